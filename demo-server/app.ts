@@ -1,0 +1,92 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Hono } from 'hono';
+import { apiPathRest, createApiRouter, type ApiRouter } from './api-router';
+import { BadBodyError } from './body';
+import { fail } from './envelope';
+import { fileInside, fileResponse, isDirectory } from './files';
+import { readSettings, type Settings } from './settings';
+import { createState, type DemoState } from './state';
+
+const serverDir = path.dirname(fileURLToPath(import.meta.url));
+
+export interface AppOptions {
+  readonly settings?: Settings;
+  /** The built app; defaults to the repository's dist/. */
+  readonly distDir?: string;
+  /** What "/data/..." serves; defaults to demo-server/static/data. */
+  readonly dataDir?: string;
+  readonly fixturesDir?: string;
+}
+
+export type DemoApp = Hono & {
+  readonly api: ApiRouter;
+  readonly state: DemoState;
+  readonly settings: Settings;
+};
+
+/** Each endpoint group registers its handlers here. */
+const endpointGroups: readonly ((api: ApiRouter) => void)[] = [];
+
+const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';
+
+export function createApp(options: AppOptions = {}): DemoApp {
+  const settings = options.settings ?? readSettings();
+  const distDir = options.distDir ?? path.join(serverDir, '..', 'dist');
+  const dataDir = options.dataDir ?? path.join(serverDir, 'static', 'data');
+  const state = createState(settings, options.fixturesDir ?? path.join(serverDir, 'fixtures'));
+  const api = createApiRouter();
+  for (const register of endpointGroups) register(api);
+
+  const app = new Hono();
+
+  app.onError((error, c) => {
+    console.error(error);
+    return apiPathRest(pathnameOf(c.req.raw)) === undefined
+      ? c.text('服务器内部错误', 500)
+      : fail('服务器内部错误', { code: 500, status: 500 });
+  });
+
+  app.use('*', async (c, next) => {
+    const request = c.req.raw;
+    const url = new URL(request.url);
+    const rest = apiPathRest(url.pathname);
+    if (rest === undefined) return next();
+    const found = api.match(request.method, rest);
+    if (!found) return fail('接口不存在', { code: 404, status: 404 });
+    try {
+      return await found.handler({
+        request,
+        params: found.params,
+        query: url.searchParams,
+        state,
+        settings,
+      });
+    } catch (error) {
+      if (!(error instanceof BadBodyError)) throw error;
+      return fail('请求内容无法解析', { code: 400, status: 400 });
+    }
+  });
+
+  app.get('/data/*', async (c) => {
+    const rest = pathnameOf(c.req.raw).slice('/data'.length);
+    return (await fileInside(dataDir, rest)) ?? c.text('文件不存在', 404);
+  });
+
+  app.get('*', async (c) => {
+    if (!(await isDirectory(distDir))) return c.text(notBuiltText, 503);
+    const rest = pathnameOf(c.req.raw);
+    const found = await fileInside(distDir, rest);
+    if (found) return found;
+    // A path that names a file (it has an extension) and is missing is a real 404; any other
+    // path is one of the app's own routes.
+    if (/\.[^/]*$/.test(rest)) return c.text('文件不存在', 404);
+    return (await fileResponse(path.join(distDir, 'index.html'))) ?? c.text(notBuiltText, 503);
+  });
+
+  return Object.assign(app, { api, state, settings });
+}
+
+function pathnameOf(request: Request): string {
+  return new URL(request.url).pathname;
+}

@@ -1,0 +1,27 @@
+export interface Settings {
+  readonly port: number;
+  readonly host: string;
+  readonly demoMobile: string;
+  readonly demoSmsCode: string;
+}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+/** Reads the server's settings from the environment; an empty variable counts as unset. */
+export function readSettings(env: Env = process.env): Settings {
+  return {
+    port: readPort(env.PORT),
+    host: env.HOST || '127.0.0.1',
+    demoMobile: env.DEMO_MOBILE || '13800138000',
+    demoSmsCode: env.DEMO_SMS_CODE || '123456',
+  };
+}
+
+function readPort(raw: string | undefined): number {
+  if (!raw) return 8787;
+  const port = Number(raw);
+  if (!/^\d+$/.test(raw) || port > 65535) {
+    throw new Error(`PORT must be an integer from 0 to 65535, got "${raw}"`);
+  }
+  return port;
+}

@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+import { errorReports, hostCalls, waitForHost } from './host';
+
+test.describe('app start', () => {
+  test('asks the host for the screen and opens the first route', async ({ page }) => {
+    await page.goto('/');
+    await waitForHost(page);
+    await expect(page.locator('.route-placeholder[data-route="splash"]')).toBeVisible();
+    const calls = await hostCalls(page);
+    expect(calls).toContainEqual(
+      expect.objectContaining({ channel: 'screen_adapter', method: 'getScreenInfo' }),
+    );
+    expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('opens the route and arguments given by the page address', async ({ page }) => {
+    await page.goto('/?route=test&args=' + encodeURIComponent('{"childId":7}'));
+    await expect(page.getByTestId('route-args')).toHaveText('{"childId":7}');
+  });
+
+  test('the host back closes the page opened by the host', async ({ page }) => {
+    await page.goto('/?route=test');
+    await expect(page.getByText('开发者页面')).toBeVisible();
+    expect(await page.evaluate(() => window.tamroHost!.back())).toBe(true);
+    await expect(page.getByText('开发者页面')).toHaveCount(0);
+  });
+});
+
+test.describe('crash reports', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/?route=test');
+    await expect(page.getByText('开发者页面')).toBeVisible();
+  });
+
+  test('an error thrown after start reaches the host once, with its message', async ({ page }) => {
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('first failure');
+      });
+      setTimeout(() => {
+        throw new Error('second failure');
+      }, 10);
+    });
+    await expect.poll(async () => (await errorReports(page)).length).toBe(2);
+    const [first, second] = await errorReports(page);
+    expect(first!.crash_message).toContain('first failure');
+    expect(first!.crash_detail).toContain('first failure');
+    expect(second!.crash_message).toContain('second failure');
+  });
+
+  test('an unhandled rejection is reported once', async ({ page }) => {
+    await page.evaluate(() => {
+      void Promise.reject(new Error('rejected later'));
+    });
+    await expect.poll(async () => (await errorReports(page)).length).toBe(1);
+    expect((await errorReports(page))[0]!.crash_message).toContain('rejected later');
+  });
+
+  test('a render error is reported once and leaves the app running', async ({ page }) => {
+    await page.getByRole('button', { name: '渲染错误' }).click();
+    await expect.poll(async () => (await errorReports(page)).length).toBe(1);
+    expect((await errorReports(page))[0]!.crash_message).toContain('测试页面渲染错误');
+    await page.waitForTimeout(200);
+    expect(await errorReports(page)).toHaveLength(1);
+    expect(await page.evaluate(() => window.tamroHost!.back())).toBe(true);
+  });
+});

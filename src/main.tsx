@@ -1,0 +1,33 @@
+import './res/app.css';
+import { linkContainerChannel } from './helpers/container-link';
+import { Initializer } from './helpers/initializer';
+import { RouterHelper } from './helpers/router/router-helper';
+import { TamroAppContainer } from './helpers/tamro-app-container';
+import { MyApp } from './my-app';
+import { installChannelBridge } from './platform/channel';
+import { createContainerStack, installContainers } from './platform/container';
+import { nativeBridgePresent } from './platform/host-info';
+import { mountRoot } from './platform/root';
+import { installSubstituteHost, type SubstituteHost } from './platform/substitute-host';
+import { ScreenUtil } from './utils/screen-util';
+import { UiUtil } from './utils/ui-util';
+
+function main(): void {
+  // In the native app the host is there before the page; elsewhere our stand-in takes its place.
+  const substituteHost: SubstituteHost | undefined = nativeBridgePresent()
+    ? undefined
+    : installSubstituteHost();
+  installChannelBridge();
+
+  TamroAppContainer.catchException(async () => {
+    Initializer.getInstance();
+    await ScreenUtil.init(UiUtil.androidScreen);
+    const stack = createContainerStack(RouterHelper.getRouterFactory);
+    installContainers(stack);
+    linkContainerChannel(stack);
+    mountRoot(<MyApp stack={stack} />);
+    await substituteHost?.start();
+  });
+}
+
+main();

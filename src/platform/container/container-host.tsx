@@ -1,0 +1,130 @@
+import { memo, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import type { ContainerRecord, ContainerStack, DialogRoute } from './container-stack';
+import { syncHistory } from './history-sync';
+import { ContainerNavigatorContext } from './navigator';
+import { PageScopeContext } from './page-scope';
+import type { PageBuilder, PageScope } from './types';
+import { watchDocumentVisibility } from './visibility';
+import './container.css';
+
+/** Renders every container stacked; those beneath stay mounted and keep their state. */
+export function ContainerHost({ stack }: { stack: ContainerStack }) {
+  const records = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  useEffect(() => {
+    const stopHistory = syncHistory(stack, window);
+    const stopVisibility = watchDocumentVisibility(document, (background) =>
+      stack.setAppInBackground(background),
+    );
+    return () => {
+      stopHistory();
+      stopVisibility();
+    };
+  }, [stack]);
+
+  const topIndex = records.length - 1;
+  const coveringIndex = records.findLastIndex((record) => record.opaque);
+  return (
+    <div className="tamro-container-host">
+      {records.map((record, index) => (
+        <ContainerView
+          key={record.uniqueId}
+          record={record}
+          isRoot={index === 0}
+          isTop={index === topIndex}
+          covered={index < coveringIndex}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface ContainerViewProps {
+  record: ContainerRecord;
+  isRoot: boolean;
+  isTop: boolean;
+  covered: boolean;
+}
+
+const ContainerView = memo(function ContainerView({
+  record,
+  isRoot,
+  isTop,
+  covered,
+}: ContainerViewProps) {
+  const classes = [
+    'tamro-container',
+    record.opaque ? 'tamro-container--opaque' : 'tamro-container--transparent',
+  ];
+  if (!isRoot) classes.push('tamro-container--enter');
+  if (covered) classes.push('tamro-container--covered');
+  const topRoute = record.routes.at(-1);
+  const lastScreenIndex = record.routes.findLastIndex((route) => route.kind === 'screen');
+  return (
+    <section
+      className={classes.join(' ')}
+      data-route={record.name}
+      aria-hidden={isTop ? undefined : true}
+      inert={!isTop}
+    >
+      <ContainerNavigatorContext.Provider value={record.navigator}>
+        <Layer
+          scope={record.scope}
+          build={record.build}
+          inert={topRoute !== undefined}
+          covered={lastScreenIndex >= 0}
+        />
+        {record.routes.map((route, index) =>
+          route.kind === 'screen' ? (
+            <Layer
+              key={route.id}
+              scope={route.scope}
+              build={route.build}
+              screen
+              inert={route !== topRoute}
+              covered={index < lastScreenIndex}
+            />
+          ) : (
+            <DialogLayer key={route.id} route={route} inert={route !== topRoute} />
+          ),
+        )}
+      </ContainerNavigatorContext.Provider>
+    </section>
+  );
+});
+
+interface LayerProps {
+  scope: PageScope;
+  build: PageBuilder;
+  screen?: boolean;
+  inert: boolean;
+  covered: boolean;
+}
+
+/** One page or pushed screen; its element is built once, so re-renders above it leave it alone. */
+const Layer = memo(function Layer({ scope, build, screen = false, inert, covered }: LayerProps) {
+  const page: ReactNode = useMemo(() => build(), [build]);
+  const classes = ['tamro-layer'];
+  if (screen) classes.push('tamro-layer--screen');
+  if (covered) classes.push('tamro-layer--covered');
+  return (
+    <div className={classes.join(' ')} inert={inert}>
+      <PageScopeContext.Provider value={scope}>{page}</PageScopeContext.Provider>
+    </div>
+  );
+});
+
+function DialogLayer({ route, inert }: { route: DialogRoute; inert: boolean }) {
+  const classes = ['tamro-dialog-barrier'];
+  if (route.transparent) classes.push('tamro-dialog-barrier--transparent');
+  return (
+    <div
+      className={classes.join(' ')}
+      inert={inert}
+      onClick={(event) => {
+        if (route.barrierDismissible && event.target === event.currentTarget) route.dismiss();
+      }}
+    >
+      {route.render()}
+    </div>
+  );
+}

@@ -1,0 +1,186 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createContainerStack, type ContainerStack } from './container-stack';
+import type { ArgMap, PageObserver } from './types';
+
+const KNOWN = new Set(['/', 'home', 'detail', 'sheet', 'other']);
+
+function setup() {
+  const received: { name: string; args: ArgMap }[] = [];
+  const stack = createContainerStack((name, args) => {
+    if (!KNOWN.has(name)) return null;
+    received.push({ name, args });
+    return () => null;
+  });
+  return { stack, received };
+}
+
+function names(stack: ContainerStack) {
+  return stack.getSnapshot().map((record) => record.name);
+}
+
+/** Renders the dialogs of the top container, as the host would, so their builders run. */
+function renderDialogs(stack: ContainerStack) {
+  for (const route of stack.getSnapshot().at(-1)!.routes)
+    if (route.kind === 'dialog') route.render();
+}
+
+describe('ContainerStack', () => {
+  it.each([{ opaque: true }, { opaque: false }])(
+    'opens a route (%o) with a fresh copy of its arguments and yields the result it closes with',
+    async ({ opaque }) => {
+      const { stack, received } = setup();
+      const args = { id: 7, tags: ['a'] };
+      const result = stack.push('detail', args, { opaque });
+
+      const page = received.at(-1)!;
+      expect(page.args).toEqual(args);
+      expect(page.args).not.toBe(args);
+      page.args.id = 8;
+      expect(args.id).toBe(7);
+      expect(stack.getSnapshot().at(-1)).toMatchObject({ name: 'detail', opaque });
+
+      expect(stack.pop({ saved: true })).toBe(true);
+      await expect(result).resolves.toEqual({ saved: true });
+      expect(names(stack)).toEqual(['/']);
+    },
+  );
+
+  it('gives each page its own map, empty when opened without arguments, and never pops the root', async () => {
+    const { stack, received } = setup();
+    const closed = stack.push('home');
+    stack.push('home');
+    expect(received[1]!.args).toEqual({});
+    expect(received[1]!.args).not.toBe(received[2]!.args);
+
+    stack.pop();
+    stack.pop();
+    await expect(closed).resolves.toBeUndefined();
+    expect(stack.pop({ x: 1 })).toBe(false);
+    expect(names(stack)).toEqual(['/']);
+  });
+
+  it('pops until the top-most container of a name and reports the top page', async () => {
+    const { stack } = setup();
+    stack.push('home');
+    const lowerDetail = stack.push('detail');
+    stack.push('detail');
+    const sheet = stack.push('sheet');
+    const other = stack.push('other');
+    expect(stack.topPageName()).toBe('other');
+
+    stack.popUntil('detail');
+    expect(names(stack)).toEqual(['/', 'home', 'detail', 'detail']);
+    expect(stack.topPage()).toMatchObject({ name: 'detail', args: {} });
+    await expect(Promise.all([sheet, other])).resolves.toEqual([undefined, undefined]);
+
+    stack.popUntil('missing');
+    stack.popUntil('detail');
+    expect(names(stack)).toEqual(['/', 'home', 'detail', 'detail']);
+
+    stack.popUntil('/');
+    expect(stack.topPageName()).toBe('/');
+    await expect(lowerDetail).resolves.toBeUndefined();
+  });
+
+  it('on back closes the top dialog first, then the screen beneath it, then the container', async () => {
+    const { stack } = setup();
+    const page = stack.push('home');
+    const navigator = stack.getSnapshot().at(-1)!.navigator;
+    const screen = navigator.push(() => null);
+    const dialog = stack.showDialog<string>(() => null);
+    expect(stack.depth()).toBe(3);
+
+    expect(stack.back()).toBe(true);
+    await expect(dialog).resolves.toBeUndefined();
+    expect(navigator.canPop()).toBe(true);
+
+    expect(stack.back()).toBe(true);
+    await expect(screen).resolves.toBeUndefined();
+    expect(navigator.canPop()).toBe(false);
+    expect(stack.topPageName()).toBe('home');
+
+    expect(stack.back()).toBe(true);
+    await expect(page).resolves.toBeUndefined();
+    expect(stack.back()).toBe(false);
+    expect(stack.depth()).toBe(0);
+  });
+
+  it('closes a dialog with its result, and the container with everything still open in it', async () => {
+    const { stack } = setup();
+    stack.push('home');
+    let close: (result?: string) => void = () => {};
+    const confirmed = stack.showDialog<string>((c) => {
+      close = c;
+      return null;
+    });
+    renderDialogs(stack);
+    close('ok');
+    close('again');
+    await expect(confirmed).resolves.toBe('ok');
+    expect(stack.closeDialog()).toBe(false);
+
+    const pending = stack.showDialog(() => null);
+    expect(stack.closeDialog('kept')).toBe(true);
+    await expect(pending).resolves.toBe('kept');
+
+    const left = stack.showDialog(() => null);
+    stack.pop();
+    await expect(left).resolves.toBeUndefined();
+  });
+
+  it('pushes nothing for an unknown route and resolves with nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { stack } = setup();
+    const listener = vi.fn();
+    stack.subscribe(listener);
+
+    await expect(stack.push('tamro://webView', { url: 'secret' })).resolves.toBeUndefined();
+    expect(names(stack)).toEqual(['/']);
+    expect(listener).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledOnce();
+    expect(warn.mock.calls[0]!.join(' ')).toContain('tamro://webView');
+    expect(warn.mock.calls[0]!.join(' ')).not.toContain('secret');
+  });
+
+  it('tells pages when they are shown, hidden, and when the app leaves and returns', () => {
+    const { stack } = setup();
+    const events: string[] = [];
+    const watch = (label: string): PageObserver => ({
+      onShow: () => events.push(`${label} show`),
+      onHide: () => events.push(`${label} hide`),
+      onBackground: () => events.push(`${label} background`),
+      onForeground: () => events.push(`${label} foreground`),
+    });
+    const scopeOfTop = () => stack.getSnapshot().at(-1)!.scope;
+
+    stack.push('home');
+    scopeOfTop().subscribe(watch('home'));
+    stack.push('detail');
+    scopeOfTop().subscribe(watch('detail'));
+    stack.push('sheet', {}, { opaque: false });
+    scopeOfTop().subscribe(watch('sheet'));
+    expect(events.splice(0)).toEqual(['home show', 'home hide', 'detail show', 'sheet show']);
+
+    // The page beneath a transparent container is still on screen.
+    stack.setAppInBackground(true);
+    stack.setAppInBackground(true);
+    stack.setAppInBackground(false);
+    expect(events.splice(0)).toEqual([
+      'sheet background',
+      'detail background',
+      'sheet foreground',
+      'detail foreground',
+    ]);
+
+    stack.pop();
+    stack.pop();
+    expect(events.splice(0)).toEqual(['sheet hide', 'detail hide', 'home show']);
+
+    stack
+      .getSnapshot()
+      .at(-1)!
+      .navigator.push(() => null);
+    stack.back();
+    expect(events.splice(0)).toEqual(['home hide', 'home show']);
+  });
+});

@@ -1,0 +1,2 @@
+export { installErrorHooks, report, rootErrorOptions, type ErrorSink } from './error-hooks';
+export { PageErrorBoundary } from './page-error-boundary';

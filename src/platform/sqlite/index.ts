@@ -1,0 +1,9 @@
+export type { Database, SqlExecutor, Transaction, TransactionMode } from './database';
+export { createDatabase } from './database';
+export { createMemoryDatabase, openMemoryConnection } from './memory-connection';
+export type { OpenDatabaseOptions } from './open-database';
+export { openDatabase } from './open-database';
+export type { ExecuteResult, Row, SqliteConnection, SqlParams, SqlValue } from './types';
+export { SqliteError } from './types';
+export type { WorkerConnection } from './worker-connection';
+export { openWorkerConnection } from './worker-connection';

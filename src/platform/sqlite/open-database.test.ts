@@ -1,0 +1,113 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { Database, Transaction } from './database';
+import { openMemoryConnection } from './memory-connection';
+import { openDatabase, type OpenDatabaseOptions } from './open-database';
+import type { SqliteConnection } from './types';
+
+/** A connection to a file that already sits at `version`, holding the table "old" when it is above 0. */
+async function existingFile(version: number): Promise<SqliteConnection> {
+  const connection = await openMemoryConnection();
+  if (version > 0) await connection.execute('CREATE TABLE old (x)', []);
+  await connection.execute(`PRAGMA user_version = ${version}`, []);
+  return connection;
+}
+
+function recordingHooks(calls: unknown[][]): Omit<OpenDatabaseOptions, 'connect'> {
+  return {
+    version: 3,
+    onConfigure: async () => void calls.push(['configure']),
+    onCreate: async (_tx, version) => void calls.push(['create', version]),
+    onUpgrade: async (_tx, from, to) => void calls.push(['upgrade', from, to]),
+    onDowngrade: async (_tx, from, to) => void calls.push(['downgrade', from, to]),
+    onOpen: async () => void calls.push(['open']),
+  };
+}
+
+describe('openDatabase', () => {
+  it.each([
+    [0, ['create', 3]],
+    [1, ['upgrade', 1, 3]],
+    [2, ['upgrade', 2, 3]],
+    [3, undefined],
+    [5, ['downgrade', 5, 3]],
+  ])('brings a file at version %s to the target with the right hook', async (start, hook) => {
+    const calls: unknown[][] = [];
+    const connection = await existingFile(start);
+    const db = await openDatabase('hooks.db', {
+      ...recordingHooks(calls),
+      connect: async () => connection,
+    });
+    expect(calls).toEqual([['configure'], ...(hook ? [hook] : []), ['open']]);
+    expect(await db.getVersion()).toBe(3);
+    await db.close();
+  });
+
+  it('rolls the whole migration back, version included, when a hook fails', async () => {
+    const connection = await existingFile(1);
+    // Kept open so that the test can look into the file afterwards.
+    const closeSpy = vi.spyOn(connection, 'close').mockResolvedValue();
+    const failure = openDatabase('failing.db', {
+      version: 3,
+      connect: async () => connection,
+      onUpgrade: async (tx) => {
+        await tx.execute('CREATE TABLE added (x)');
+        throw new Error('migration failed');
+      },
+    });
+    await expect(failure).rejects.toThrow('migration failed');
+    expect(closeSpy).toHaveBeenCalledOnce();
+    const [version] = await connection.query('PRAGMA user_version', []);
+    const tables = await connection.query(
+      "SELECT name FROM sqlite_master WHERE type = 'table'",
+      [],
+    );
+    expect(version).toEqual({ user_version: 1 });
+    expect(tables).toEqual([{ name: 'old' }]);
+  });
+
+  it('hands every caller of one name the same database until it is closed', async () => {
+    const connect = vi.fn(() => openMemoryConnection());
+    const [first, second] = await Promise.all([
+      openDatabase('shared.db', { version: 1, connect }),
+      openDatabase('shared.db', { version: 1, connect }),
+    ]);
+    expect(first).toBe(second);
+    await first.close();
+    const third = await openDatabase('shared.db', { version: 1, connect });
+    expect(third).not.toBe(first);
+    expect(connect).toHaveBeenCalledTimes(2);
+    await third.close();
+  });
+
+  it('carries an open sequence with a repair step and migrations that run in joined transactions', async () => {
+    const migrations = ['CREATE TABLE b (x)', 'CREATE TABLE c (x)'];
+    const create = async (tx: Transaction) =>
+      tx.transaction(async (inner) => {
+        for (const sql of ['CREATE TABLE old (x)', ...migrations]) await inner.execute(sql);
+      });
+    const repairVersionless = async (db: Database) => {
+      if ((await db.getVersion()) !== 0) return;
+      const found = await db.query("SELECT name FROM sqlite_master WHERE name = 'old'");
+      if (found.length > 0) await db.setVersion(1);
+    };
+    const versionless = await existingFile(0);
+    await versionless.execute('CREATE TABLE old (x)', []);
+
+    const db = await openDatabase('sequence.db', {
+      version: 3,
+      connect: async () => versionless,
+      onConfigure: repairVersionless,
+      onCreate: create,
+      onUpgrade: (tx, from, to) =>
+        tx.transaction(async (inner) => {
+          for (let v = from; v < to; v++) await inner.execute(migrations[v - 1]!);
+        }),
+    });
+    const tables = await db.query<{ name: string }>(
+      "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
+    );
+    expect(tables.map((t) => t.name)).toEqual(['b', 'c', 'old']);
+    expect(await db.getVersion()).toBe(3);
+    await db.close();
+  });
+});

@@ -1,0 +1,77 @@
+import { createDatabase, type Database, type Transaction } from './database';
+import { openMemoryConnection } from './memory-connection';
+import type { SqliteConnection } from './types';
+import { openWorkerConnection } from './worker-connection';
+
+export interface OpenDatabaseOptions {
+  /** The schema version the app expects. */
+  version: number;
+  /** Runs first, outside any transaction: the place for pragmas and repairs of old files. */
+  onConfigure?: (db: Database) => Promise<void>;
+  /** For a file at user version 0. */
+  onCreate?: (tx: Transaction, version: number) => Promise<void>;
+  /** For a file below `version`. */
+  onUpgrade?: (tx: Transaction, oldVersion: number, newVersion: number) => Promise<void>;
+  /** For a file above `version`; without it no hook runs. */
+  onDowngrade?: (tx: Transaction, oldVersion: number, newVersion: number) => Promise<void>;
+  /** Runs last, once the file is at `version`. */
+  onOpen?: (db: Database) => Promise<void>;
+  /** The backend; by default a worker in the browser and an in-memory database where there are no workers. */
+  connect?: (name: string) => Promise<SqliteConnection>;
+}
+
+const openings = new Map<string, Promise<Database>>();
+
+/**
+ * Opens the database `name` and brings it to `options.version`: `onConfigure`; then, in one
+ * exclusive transaction, the hook the file's user version calls for and the user version set to
+ * `version`; then `onOpen`. One database per name while it is open: later callers receive the
+ * same one, and their options are not used.
+ */
+export function openDatabase(name: string, options: OpenDatabaseOptions): Promise<Database> {
+  let opening = openings.get(name);
+  if (!opening) {
+    opening = openAndMigrate(name, options).then(
+      (db) => ({
+        ...db,
+        close: () => {
+          openings.delete(name);
+          return db.close();
+        },
+      }),
+      (error: unknown) => {
+        openings.delete(name);
+        throw error;
+      },
+    );
+    openings.set(name, opening);
+  }
+  return opening;
+}
+
+async function openAndMigrate(name: string, options: OpenDatabaseOptions): Promise<Database> {
+  const connect = options.connect ?? defaultConnect;
+  const db = createDatabase(await connect(name));
+  try {
+    await options.onConfigure?.(db);
+    await db.transaction(async (tx) => {
+      const current = await tx.getVersion();
+      const target = options.version;
+      if (current === 0) await options.onCreate?.(tx, target);
+      else if (current < target) await options.onUpgrade?.(tx, current, target);
+      else if (current > target) await options.onDowngrade?.(tx, current, target);
+      if (current !== target) await tx.setVersion(target);
+    }, 'exclusive');
+    await options.onOpen?.(db);
+    return db;
+  } catch (error) {
+    await db.close().catch(() => {
+      // The failure to open is what the caller must see; a failed close adds nothing to it.
+    });
+    throw error;
+  }
+}
+
+function defaultConnect(name: string): Promise<SqliteConnection> {
+  return typeof Worker === 'undefined' ? openMemoryConnection() : openWorkerConnection(name);
+}

@@ -1,0 +1,74 @@
+import type { BindingSpec, Database as OoDatabase, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { SqliteError, type ExecuteResult, type Row, type SqlParams } from './types';
+
+let loading: Promise<Sqlite3Static> | undefined;
+
+/** Loads the WebAssembly build once; imported lazily so that bundles which never open SQLite here stay small. */
+export function loadSqlite(): Promise<Sqlite3Static> {
+  loading ??= import('@sqlite.org/sqlite-wasm')
+    .then((module) => module.default())
+    .catch((error: unknown) => {
+      loading = undefined;
+      throw toSqliteError(error);
+    });
+  return loading;
+}
+
+/** A synchronous SQLite connection of this thread, shared by the worker and the in-process backend. */
+export class SqliteEngine {
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    private readonly db: OoDatabase,
+  ) {}
+
+  static async openInMemory(): Promise<SqliteEngine> {
+    const sqlite3 = await loadSqlite();
+    return new SqliteEngine(sqlite3, new sqlite3.oo1.DB(':memory:', 'c'));
+  }
+
+  execute(sql: string, params: SqlParams): ExecuteResult {
+    return guard(() => {
+      // Counted from the total so that statements without row changes report 0, not the last DML's count.
+      const before = this.db.changes(true, true);
+      this.db.exec({ sql, ...binding(params) });
+      const rowId = this.sqlite3.capi.sqlite3_last_insert_rowid(this.db);
+      return {
+        changes: Number(this.db.changes(true, true) - before),
+        lastInsertRowId: rowId <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(rowId) : rowId,
+      };
+    });
+  }
+
+  query(sql: string, params: SqlParams): Row[] {
+    return guard(() =>
+      this.db
+        .exec({ sql, ...binding(params), rowMode: 'object', returnValue: 'resultRows' })
+        .map((row) => ({ ...row }) as Row),
+    );
+  }
+
+  close(): void {
+    guard(() => this.db.close());
+  }
+}
+
+function binding(params: SqlParams): { bind?: BindingSpec } {
+  return params.length > 0 ? { bind: params } : {};
+}
+
+function guard<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    throw toSqliteError(error);
+  }
+}
+
+export function toSqliteError(error: unknown): SqliteError {
+  if (error instanceof SqliteError) return error;
+  if (error instanceof Error) {
+    const code = (error as { resultCode?: unknown }).resultCode;
+    return new SqliteError(error.message, typeof code === 'number' ? code : undefined);
+  }
+  return new SqliteError(String(error));
+}

@@ -1,0 +1,37 @@
+/** A value SQLite stores or yields: text, integer or real, bytes, or null. */
+export type SqlValue = string | number | bigint | Uint8Array | null;
+
+/** Positional parameters, bound to the `?` placeholders of the first statement of the SQL. */
+export type SqlParams = readonly SqlValue[];
+
+/** A result row: column name to value. Integers beyond the safe range come as `bigint`. */
+export type Row = Record<string, SqlValue>;
+
+export interface ExecuteResult {
+  /** Rows inserted, updated or deleted by this call. */
+  changes: number;
+  /** The connection's last inserted rowid; a `bigint` only when it exceeds the safe integer range. */
+  lastInsertRowId: number | bigint;
+}
+
+/**
+ * One open SQLite connection, whatever runs it (the worker or this thread).
+ * It runs requests in the order they are made and knows nothing of transactions.
+ */
+export interface SqliteConnection {
+  execute(sql: string, params: SqlParams): Promise<ExecuteResult>;
+  query(sql: string, params: SqlParams): Promise<Row[]>;
+  close(): Promise<void>;
+}
+
+/** Every failure of the driver; `code` is SQLite's result code when SQLite reported it. */
+export class SqliteError extends Error {
+  override readonly name = 'SqliteError';
+
+  constructor(
+    message: string,
+    readonly code?: number,
+  ) {
+    super(message);
+  }
+}

@@ -1,0 +1,33 @@
+import type { HostPlatform } from './host-settings';
+
+/** The "getArgs" answers a real host gives before anything was set. */
+export function defaultHostValues(
+  platform: HostPlatform,
+  production: '1' | '0',
+  deviceuuid: string,
+): Record<string, string | null> {
+  const android = platform === 'android';
+  return {
+    run_app_state: production,
+    service_header: JSON.stringify({
+      version: '3.2.0',
+      deviceuuid,
+      devicetype: android ? 'Xiaomi' : 'Apple',
+      channeltype: android ? '1' : '2',
+      Authorization: '',
+      deviceinfo: android ? 'Xiaomi 23127PN0CC Android 14' : 'iPhone15,2 iOS 17.5',
+      timezone: Intl.DateTimeFormat().resolvedOptions().timeZone || 'Asia/Shanghai',
+      ratetest: '',
+    }),
+    ipad_screen: '0',
+    voice_state: '0',
+    idfaStr: android ? null : advertisingId(deviceuuid),
+    pushChannelType: android ? 'xiaomi' : 'apns',
+    pushToken: `${android ? 'mi' : 'apns'}-${deviceuuid}`,
+  };
+}
+
+function advertisingId(hex: string): string {
+  const id = hex.toUpperCase();
+  return `${id.slice(0, 8)}-${id.slice(8, 12)}-${id.slice(12, 16)}-${id.slice(16, 20)}-${id.slice(20)}`;
+}

@@ -1,0 +1,130 @@
+// Stands in for the native host when the page runs without one: answers the app's calls,
+// keeps the host's values, records every call and opens the first route.
+
+import { PlatformException } from '../channel/platform-exception';
+import {
+  APP_CONTAINER_CHANNEL,
+  AppContainerMethod,
+  CONTAINER_CHANNEL,
+  ContainerMethod,
+  SCREEN_ADAPTER_CHANNEL,
+  ScreenAdapterMethod,
+  type ContainerLifecycleArgs,
+  type ContainerOpenArgs,
+} from '../channel/host-channels';
+import { NOT_IMPLEMENTED, type NativeBridge, type WireCall } from '../channel/wire';
+import { answerAppContainer } from './app-container-answers';
+import { defaultHostValues } from './default-values';
+import { deviceId } from './device-id';
+import { readHostSettings, type HostSettings } from './host-settings';
+import { HostValues } from './host-values';
+import { HostWire, notImplemented, type HostAnswer } from './host-wire';
+import {
+  createCalendarStore,
+  createOneClickScript,
+  createPermissionStates,
+  createWechatScript,
+} from './scripted-state';
+import type { HostCallRecord, TamroHost } from './tamro-host';
+
+export interface SubstituteHostOptions {
+  /** The page's query text; the page address's by default. */
+  search?: string;
+  /** How often `start` asks again while the app has not registered its container handler. */
+  startRetryMs?: number;
+  /** How long `start` keeps asking before it fails. */
+  startTimeoutMs?: number;
+}
+
+export interface SubstituteHost {
+  readonly settings: HostSettings;
+  /** Opens the first route; resolves with the app's answer. */
+  start(): Promise<unknown>;
+}
+
+let installedBridge: NativeBridge | null = null;
+
+/** Installs `window.tamroNative` and `window.tamroHost`, replacing an earlier substitute only. */
+export function installSubstituteHost(options: SubstituteHostOptions = {}): SubstituteHost {
+  if (window.tamroNative && window.tamroNative !== installedBridge) {
+    throw new Error('a native host bridge is present');
+  }
+  const settings = readHostSettings(options.search ?? window.location.search, window);
+  const values = new HostValues({
+    ...defaultHostValues(settings.platform, settings.production, deviceId()),
+    ...settings.values,
+  });
+  let records: HostCallRecord[] = [];
+
+  const answer = (call: WireCall): HostAnswer => {
+    if (call.channel === APP_CONTAINER_CHANNEL) return answerAppContainer(call, values);
+    if (
+      call.channel === SCREEN_ADAPTER_CHANNEL &&
+      call.method === ScreenAdapterMethod.getScreenInfo
+    ) {
+      return { result: settings.screen };
+    }
+    return notImplemented(call);
+  };
+  const wire = new HostWire(settings.platform, answer, ({ channel, method, args }) => {
+    records.push({ channel, method, args, at: Date.now() });
+  });
+
+  const open = (route: string, args?: Record<string, unknown>) =>
+    wire.callApp(CONTAINER_CHANNEL, ContainerMethod.open, {
+      route,
+      args: args ?? null,
+    } satisfies ContainerOpenArgs);
+  const lifecycle = (state: ContainerLifecycleArgs['state']) =>
+    wire.callApp(CONTAINER_CHANNEL, ContainerMethod.lifecycle, {
+      state,
+    } satisfies ContainerLifecycleArgs);
+
+  const host: TamroHost = {
+    calls: () => [...records],
+    clearCalls: () => {
+      records = [];
+    },
+    setArg: (key, value) => values.set(key, value),
+    callback: (json) =>
+      wire.callApp(APP_CONTAINER_CHANNEL, AppContainerMethod.nativeMethodCallback, json),
+    open,
+    back: () => wire.callApp(CONTAINER_CHANNEL, ContainerMethod.back),
+    background: () => lifecycle('background'),
+    foreground: () => lifecycle('foreground'),
+    oneClick: createOneClickScript(),
+    wechat: createWechatScript(),
+    calendar: createCalendarStore(),
+    permissions: createPermissionStates(),
+  };
+
+  installedBridge = wire.bridge;
+  window.tamroNative = wire.bridge;
+  window.tamroHost = host;
+
+  const retryMs = options.startRetryMs ?? 50;
+  const timeoutMs = options.startTimeoutMs ?? 5000;
+  return {
+    settings,
+    start: () =>
+      untilImplemented(() => open(settings.route, settings.args ?? undefined), retryMs, timeoutMs),
+  };
+}
+
+/** Repeats a call that the app answers not implemented, until it is handled or time runs out. */
+async function untilImplemented(
+  call: () => Promise<unknown>,
+  retryMs: number,
+  timeoutMs: number,
+): Promise<unknown> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      return await call();
+    } catch (error) {
+      const waiting = error instanceof PlatformException && error.code === NOT_IMPLEMENTED;
+      if (!waiting || Date.now() + retryMs > deadline) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, retryMs));
+  }
+}

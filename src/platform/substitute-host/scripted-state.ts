@@ -1,0 +1,74 @@
+// What the substitute host answers for the host's own facilities; tests and the developer set it.
+
+export type ScriptedOutcome = 'success' | 'cancel' | 'fail';
+
+export interface OneClickScript {
+  /** The code the carrier's one-click sign-in hands back; null when it fails. */
+  code: string | null;
+}
+
+export interface WechatScript {
+  /** The code WeChat sign-in returns; null when the user cancels. */
+  code: string | null;
+  payResult: ScriptedOutcome;
+  shareResult: ScriptedOutcome;
+}
+
+export interface HostCalendar {
+  id: string;
+  name: string;
+}
+
+export interface HostCalendarEvent {
+  id: string;
+  calendarId: string;
+  title: string;
+  description: string;
+  /** Milliseconds since the epoch. */
+  start: number;
+  end: number;
+}
+
+export interface CalendarStore {
+  calendars: HostCalendar[];
+  events: HostCalendarEvent[];
+  /** Back to the device's one calendar and no events. */
+  reset(): void;
+}
+
+export type HostPermissionState = 'granted' | 'denied' | 'permanentlyDenied' | 'limited';
+
+export interface PermissionStates {
+  set(name: string, state: HostPermissionState): void;
+  /** A permission never set counts as granted, as on a device where the user allowed everything. */
+  get(name: string): HostPermissionState;
+}
+
+export function createOneClickScript(): OneClickScript {
+  return { code: 'one-click-demo-code' };
+}
+
+export function createWechatScript(): WechatScript {
+  return { code: 'wx-demo-code', payResult: 'success', shareResult: 'success' };
+}
+
+export function createCalendarStore(): CalendarStore {
+  const store: CalendarStore = {
+    calendars: [],
+    events: [],
+    reset() {
+      store.calendars = [{ id: '1', name: '日历' }];
+      store.events = [];
+    },
+  };
+  store.reset();
+  return store;
+}
+
+export function createPermissionStates(): PermissionStates {
+  const states = new Map<string, HostPermissionState>();
+  return {
+    set: (name, state) => void states.set(name, state),
+    get: (name) => states.get(name) ?? 'granted',
+  };
+}
