@@ -2,10 +2,23 @@ import type { ReactNode } from 'react';
 import { Initializer } from './helpers/initializer';
 import { ContainerHost, type ContainerStack } from './platform/container';
 import { OverlayRoot } from './platform/overlay';
+import { getAppTheme } from './res/theme';
 
-/** The app-wide wrapper around the containers' root view: the overlay layer above every page. */
+/** The app-wide wrapper around the containers' root view: theme and the overlay layer. */
 function appBuilder(home: ReactNode): ReactNode {
-  return <OverlayRoot>{home}</OverlayRoot>;
+  const theme = getAppTheme();
+  return (
+    <div
+      className="tamro-app"
+      style={{
+        fontFamily: theme.fontFamily,
+        background: theme.canvasColor,
+        color: theme.colorScheme.onBackground,
+      }}
+    >
+      <OverlayRoot>{home}</OverlayRoot>
+    </div>
+  );
 }
 
 /** The root view. Every build registers the host callback again; the last registration is live. */
