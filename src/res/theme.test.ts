@@ -1,14 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ScreenAdapter, ScreenInfo } from '../utils/screen-adapter';
+import { initTestScreen } from '../test-support/screen';
 import { ScreenUtil } from '../utils/screen-util';
 import { color, linearGradient, withOpacity } from './color';
 import { getAppTheme } from './theme';
 import { TmOtherTheme } from './tm-other-theme';
 
-async function screen(answer: string, isAndroid: boolean) {
-  ScreenAdapter.instance = { getScreenInfo: async () => ScreenInfo.parse(answer) };
-  await ScreenUtil.init(isAndroid);
-}
+const screen = initTestScreen;
 
 afterEach(() => ScreenUtil.reset());
 
