@@ -7,10 +7,12 @@ import { MyApp } from './my-app';
 import { installChannelBridge } from './platform/channel';
 import { createContainerStack, installContainers } from './platform/container';
 import { nativeBridgePresent } from './platform/host-info';
+import { preferences } from './platform/prefs';
 import { mountRoot } from './platform/root';
 import { installSubstituteHost, type SubstituteHost } from './platform/substitute-host';
 import { ScreenUtil } from './utils/screen-util';
 import { UiUtil } from './utils/ui-util';
+import { installToastObserver } from './widget/toast';
 
 function main(): void {
   // In the native app the host is there before the page; elsewhere our stand-in takes its place.
@@ -21,9 +23,11 @@ function main(): void {
 
   TamroAppContainer.catchException(async () => {
     Initializer.getInstance();
+    await preferences();
     await ScreenUtil.init(UiUtil.androidScreen);
     const stack = createContainerStack(RouterHelper.getRouterFactory);
     installContainers(stack);
+    installToastObserver(stack);
     linkContainerChannel(stack);
     mountRoot(<MyApp stack={stack} />);
     await substituteHost?.start();

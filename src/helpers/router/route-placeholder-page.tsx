@@ -1,6 +1,6 @@
-import type { RoutePageProps } from './router-helper';
+import type { RoutePageProps } from './route-types';
 
-/** Stands for a page that is not built yet: shows the route name and its arguments. */
+/** Stands for every page that is not built yet: shows the route name and its arguments. */
 export function RoutePlaceholderPage({ name, args }: RoutePageProps) {
   return (
     <div className="route-placeholder" data-route={name}>

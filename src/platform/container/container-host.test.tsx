@@ -129,6 +129,18 @@ describe('ContainerHost', () => {
     expect(stack.back()).toBe(false);
   });
 
+  it('keeps a dialog that takes the back, and its history entry, on the browser back', async () => {
+    const stack = mount();
+    act(() => void stack.push('home'));
+    act(() => void stack.showDialog(() => <p>kept</p>, { backDismissible: false }));
+
+    act(() => window.history.back());
+    await waitFor(() => expect(window.history.state).toEqual({ tamroContainerDepth: 2 }));
+    expect(screen.getByText('kept')).toBeTruthy();
+    act(() => void stack.closeDialog());
+    await waitFor(() => expect(window.history.state).toEqual({ tamroContainerDepth: 1 }));
+  });
+
   it('keeps history in step when the app closes things itself, so no back press is lost or doubled', async () => {
     // Browsers traverse history after the current task, not inside `go`.
     const go = window.history.go.bind(window.history);

@@ -105,6 +105,16 @@ describe('ContainerStack', () => {
     expect(stack.depth()).toBe(0);
   });
 
+  it('takes the back without closing a dialog that keeps it, which still closes by itself', async () => {
+    const { stack } = setup();
+    stack.push('home');
+    const dialog = stack.showDialog<boolean>(() => null, { backDismissible: false });
+    expect(stack.back()).toBe(true);
+    expect(stack.depth()).toBe(2);
+    expect(stack.closeDialog(true)).toBe(true);
+    await expect(dialog).resolves.toBe(true);
+  });
+
   it('closes a dialog with its result, and the container with everything still open in it', async () => {
     const { stack } = setup();
     stack.push('home');

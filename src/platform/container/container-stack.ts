@@ -27,6 +27,7 @@ export interface DialogRoute {
   /** Closes the dialog without a result, as a tap on its barrier does. */
   readonly dismiss: () => void;
   readonly barrierDismissible: boolean;
+  readonly backDismissible: boolean;
   readonly transparent: boolean;
 }
 
@@ -114,6 +115,7 @@ export class ContainerStack {
   back(): boolean {
     const top = this.top();
     const inner = top.routes.at(-1);
+    if (inner?.kind === 'dialog' && !inner.backDismissible) return true;
     if (inner) return this.closeInner(top.uniqueId, inner.id);
     return this.pop();
   }
@@ -138,6 +140,7 @@ export class ContainerStack {
       render: () => builder(close),
       dismiss: () => close(),
       barrierDismissible: options.barrierDismissible ?? true,
+      backDismissible: options.backDismissible ?? true,
       transparent: options.transparent ?? false,
     };
     return this.addInner<T>(containerId, route);

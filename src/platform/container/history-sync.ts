@@ -56,7 +56,9 @@ export function syncHistory(stack: ContainerStack, win: Window = window): () => 
     try {
       depth = landed;
       while (stack.depth() > landed) {
-        if (!stack.back()) break;
+        const before = stack.depth();
+        // A dialog that keeps the back open leaves the depth as it was; its entry comes back below.
+        if (!stack.back() || stack.depth() === before) break;
       }
     } finally {
       closingFromBrowser = false;

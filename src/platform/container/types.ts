@@ -21,6 +21,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** No dimming behind the dialog. */
   transparent?: boolean;
+  /** False for a dialog that the system back must not close: the back is taken and nothing closes. */
+  backDismissible?: boolean;
 }
 
 export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;

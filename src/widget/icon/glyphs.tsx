@@ -26,4 +26,22 @@ export const glyphs: Readonly<Record<number, ReactNode>> = {
       fill="none"
     />
   ),
+  // Dialog close: a bold cross, legible at 12 pixels.
+  58897: (
+    <path
+      d="M5 5l14 14M19 5L5 19"
+      stroke="currentColor"
+      strokeWidth="3"
+      strokeLinecap="round"
+      fill="none"
+    />
+  ),
+  // Switch to audio: a pair of headphones.
+  58892: (
+    <g fill="none" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round">
+      <path d="M4 15v-3a8 8 0 0 1 16 0v3" />
+      <rect x="3" y="14" width="4" height="7" rx="1.5" fill="currentColor" />
+      <rect x="17" y="14" width="4" height="7" rx="1.5" fill="currentColor" />
+    </g>
+  ),
 };

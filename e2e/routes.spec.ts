@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+import { routeModules } from '../src/helpers/router/route-modules';
+import { RouteName } from '../src/helpers/router/route-names';
+import { errorReports } from './host';
+
+function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {
+  return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
+}
+
+/** The modules whose chunk the page has asked for, by the chunk's file name. */
+function watchModuleChunks(page: Page): Set<string> {
+  const modules = new Set<string>();
+  page.on('request', (request) => {
+    const match = /\/assets\/([a-z]+)-pages-[\w-]+\.js$/.exec(request.url());
+    if (match) modules.add(match[1]!);
+  });
+  return modules;
+}
+
+test.describe('route table', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/?route=test');
+    await expect(page.getByText('开发者页面')).toBeVisible();
+  });
+
+  test('every page opens by name from the host, its module loaded on demand', async ({ page }) => {
+    test.setTimeout(60_000);
+    const loaded = watchModuleChunks(page);
+    expect(loaded.size).toBe(0);
+    for (const [name, module] of Object.entries(routeModules)) {
+      await openRoute(page, name, { opened: name });
+      const placeholder = page.locator(`.route-placeholder[data-route="${name}"]`);
+      await expect(placeholder).toBeVisible();
+      await expect(placeholder).toContainText(`"opened": "${name}"`);
+      expect(loaded, `chunk of ${name}`).toContain(module);
+    }
+    expect([...loaded].sort()).toEqual([...new Set(Object.values(routeModules))].sort());
+    expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('the root opens empty, "test" shows its arguments, other names open nothing', async ({
+    page,
+  }) => {
+    const containers = page.locator('section.tamro-container');
+    await expect(containers).toHaveCount(2);
+
+    await openRoute(page, RouteName.root, {});
+    await expect(containers).toHaveCount(3);
+    await expect(containers.last()).toHaveAttribute('data-route', '/');
+    await expect(containers.last()).toBeEmpty();
+
+    await openRoute(page, RouteName.test, { childId: 7 });
+    await expect(containers).toHaveCount(4);
+    await expect(page.getByTestId('route-args').last()).toHaveText('{"childId":7}');
+
+    for (const name of ['wish_list', 'tamro://webView']) await openRoute(page, name, {});
+    await page.waitForTimeout(100);
+    await expect(containers).toHaveCount(4);
+  });
+
+  test('a shortcut of the developer page opens its route with its arguments', async ({ page }) => {
+    await page.getByRole('button', { name: '选择户外活动' }).click();
+    const placeholder = page.locator('.route-placeholder[data-route="outdoor_custom_made"]');
+    await expect(placeholder).toContainText('"childId": 1317');
+  });
+});

@@ -1,0 +1,34 @@
+/**
+ * Settings of the build, read from `VITE_` variables. The defaults are this project's own values:
+ * a build that must read preferences written by an earlier build keeps that build's key and IV.
+ */
+
+// Absent when the module runs outside Vite (the stand-in server under tsx): the defaults hold.
+const env: Partial<Record<string, unknown>> = import.meta.env ?? {};
+
+function setting(name: string, raw: unknown, fallback: string, length: number): string {
+  const value = typeof raw === 'string' && raw !== '' ? raw : fallback;
+  if (value.length !== length || !/^[\x20-\x7e]*$/.test(value)) {
+    throw new Error(`${name} must be ${length} printable ASCII characters`);
+  }
+  return value;
+}
+
+/** The 32-character key text of the preference cipher (AES-256). */
+export const PREF_KEY: string = setting(
+  'VITE_PREF_KEY',
+  env.VITE_PREF_KEY,
+  'tm7Kq2VxP9rLc4Nw8Ya3Hd6Fj1Zs5Bg0',
+  32,
+);
+
+/** The 16-character initialisation vector text of the preference cipher. */
+export const PREF_IV: string = setting('VITE_PREF_IV', env.VITE_PREF_IV, 'Rz4Lw8Qe2Tn6Yc1V', 16);
+
+/** The 10-character salt of the SMS-code ticket; the server holds the same value. */
+export const SMS_TICKET_SALT: string = setting(
+  'VITE_SMS_TICKET_SALT',
+  env.VITE_SMS_TICKET_SALT,
+  'tMr0S7kq2X',
+  10,
+);

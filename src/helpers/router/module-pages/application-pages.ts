@@ -1,0 +1,4 @@
+import type { ModulePages } from '../route-modules';
+
+/** The built pages of the application module by route name. */
+export const pages: ModulePages<'application'> = {};

@@ -1,0 +1,124 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { ArgMap } from '../../platform/container';
+import { initTestScreen } from '../../test-support/screen';
+import { RouteName } from './route-names';
+import { routeModules } from './route-modules';
+import { RouterHelper } from './router-helper';
+
+const mallPage = vi.hoisted(() => ({ constructed: 0, args: [] as ArgMap[] }));
+
+// "mall" stands for a built page: it records the map it was given.
+vi.mock('./module-pages/mall-pages', () => ({
+  pages: {
+    mall: class {
+      constructor() {
+        mallPage.constructed += 1;
+      }
+      buildPage(args: ArgMap) {
+        mallPage.args.push(args);
+        return <p>商城页</p>;
+      }
+    },
+  },
+}));
+
+const factory = RouterHelper.getRouterFactory;
+
+function open(name: string, args: ArgMap = {}) {
+  const build = factory(name, args, `container-${name}`);
+  if (!build) throw new Error(`no page for ${name}`);
+  return build;
+}
+
+describe('RouterHelper.getRouterFactory', () => {
+  beforeAll(async () => {
+    await initTestScreen();
+  });
+
+  afterEach(() => {
+    cleanup();
+    mallPage.constructed = 0;
+    mallPage.args.length = 0;
+  });
+
+  it('knows 124 distinct names and answers each with a page', () => {
+    const names = Object.values(RouteName);
+    expect(new Set(names).size).toBe(124);
+    for (const name of names) expect(factory(name, {}, 'id')).toBeTypeOf('function');
+  });
+
+  it.each(['wish_list', 'out_door_add_record', 'tamro://webView', 'appStore://x', '', 'Splash'])(
+    'answers the name %j, which is no page of the app, with nothing',
+    (name) => {
+      expect(factory(name, {}, '123')).toBeNull();
+    },
+  );
+
+  it('answers names of the object prototype with nothing', () => {
+    expect(factory('constructor', {}, '123')).toBeNull();
+    expect(factory('__proto__', {}, '123')).toBeNull();
+  });
+
+  it('shows the placeholder of every page not built yet once its module has loaded', async () => {
+    const names = Object.keys(routeModules).filter((name) => name !== RouteName.mall);
+    const { container } = render(
+      <>
+        {names.map((name) => (
+          <div key={name}>{open(name, { from: name })()}</div>
+        ))}
+      </>,
+    );
+    await waitFor(() => expect(container.querySelectorAll('.route-placeholder')).toHaveLength(121));
+    for (const name of names) {
+      const page = container.querySelector(`.route-placeholder[data-route="${name}"]`);
+      expect(page?.textContent).toContain(`"from": "${name}"`);
+    }
+  });
+
+  it('shows nothing for the root and the developer page for "test"', async () => {
+    const { container } = render(<>{open(RouteName.root)()}</>);
+    expect(container.innerHTML).toBe('');
+    render(<>{open(RouteName.test, { childId: 7 })()}</>);
+    expect(screen.getByRole('heading', { name: '开发者页面' })).toBeTruthy();
+    expect(screen.getByTestId('route-args').textContent).toBe('{"childId":7}');
+  });
+
+  it('gives every page a fresh map of its own, in the given key order', async () => {
+    const callerArgs: ArgMap = { b: 1, a: { x: 1 } };
+    const first = open(RouteName.mall, callerArgs);
+    const second = open(RouteName.mall, callerArgs);
+    const { rerender } = render(
+      <>
+        {first()}
+        {second()}
+      </>,
+    );
+    await screen.findAllByText('商城页');
+    const [firstArgs, secondArgs] = mallPage.args;
+    expect(firstArgs).toEqual(callerArgs);
+    expect(Object.keys(firstArgs!)).toEqual(['b', 'a']);
+    firstArgs!.b = 2;
+    expect(callerArgs.b).toBe(1);
+    expect(secondArgs!.b).toBe(1);
+    expect(firstArgs).not.toBe(secondArgs);
+    rerender(
+      <>
+        {first()}
+        {second()}
+      </>,
+    );
+    expect(mallPage.constructed).toBe(2);
+  });
+
+  it.each([undefined, null])('gives a page opened with %s arguments an empty map', async (args) => {
+    render(<>{factory(RouteName.mall, args as unknown as ArgMap, 'id')!()}</>);
+    await screen.findByText('商城页');
+    expect(mallPage.args).toEqual([{}]);
+  });
+
+  it.each([['text'], [[1, 2]], [7]])('fails to build a route with the arguments %j', (args) => {
+    expect(() => factory(RouteName.mall, args as unknown as ArgMap, 'id')).toThrow(TypeError);
+  });
+});

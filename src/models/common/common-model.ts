@@ -1,0 +1,118 @@
+import {
+  asObject,
+  readBool,
+  readInt,
+  readList,
+  readObject,
+  readString,
+  writeMap,
+  type JsonMap,
+  type JsonObject,
+  type ValueReader,
+} from '../../utils/json-read';
+import { JsonRecord } from '../json-record';
+
+/** Reads the payload under "data"; absent for a missing key or null. */
+export type PayloadReader<T> = (json: JsonMap, key: string) => T | undefined;
+
+/** What an envelope is made of; spelled out since a generic payload defeats `RecordFields`. */
+export interface EnvelopeFields<T> {
+  msg?: string;
+  code?: number;
+  noticeType?: number;
+  data?: T;
+}
+
+/** The envelope of every server reply: {msg, code, noticeType, data}. */
+export class CommonModel<T> extends JsonRecord implements EnvelopeFields<T> {
+  msg?: string;
+  /** 0 is success; the server's integers are 64-bit. */
+  code?: number;
+  /** How a failure's `msg` is shown: 0 a toast, 1 an alert. */
+  noticeType?: number;
+  data?: T;
+
+  constructor(init: EnvelopeFields<T> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  /** The one writer of every envelope; the payload's own writer runs when the map is encoded. */
+  override toJson(): JsonObject {
+    return writeMap({
+      msg: this.msg,
+      code: this.code,
+      noticeType: this.noticeType,
+      data: this.data,
+    });
+  }
+}
+
+/** The envelope's fields as read from a reply, with the payload read by `readData`. */
+export function readEnvelope<T>(json: JsonMap, readData: PayloadReader<T>): EnvelopeFields<T> {
+  return {
+    msg: readString(json, 'msg'),
+    code: readInt(json, 'code'),
+    noticeType: readInt(json, 'noticeType'),
+    data: readData(json, 'data'),
+  };
+}
+
+/** A payload of one record, read from a JSON object. */
+export function recordPayload<T>(fromJson: (json: JsonMap) => T): PayloadReader<T> {
+  return (json, key) => readObject(json, key, fromJson);
+}
+
+/** A payload of a list of records, read in the array's order. */
+export function listPayload<T>(fromJson: (json: JsonMap) => T): PayloadReader<T[]> {
+  const item = asObject(fromJson);
+  return (json, key) => readList(json, key, item);
+}
+
+/** A reply counts as successful only when it is present and its code is 0. */
+export function isSuccess<T extends { code?: number }>(
+  reply: T | null | undefined,
+): reply is T & { code: 0 } {
+  return reply !== null && reply !== undefined && reply.code === 0;
+}
+
+export interface ListPageFields<Item> {
+  data?: Item[];
+  maxId?: string;
+  pageSize?: number;
+  mayHasNextPage?: boolean;
+}
+
+/** One page of a paged list: the items and the cursor for the next page. */
+export class CommonListModel<Item> extends JsonRecord implements ListPageFields<Item> {
+  data?: Item[];
+  /** The cursor to ask for the next page with; a first page is asked for with "0". */
+  maxId?: string;
+  pageSize?: number;
+  mayHasNextPage?: boolean;
+
+  constructor(init: ListPageFields<Item> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  /** The four keys of every page; a subclass appends its own after them. */
+  override toJson(): JsonObject {
+    return writeMap({
+      data: this.data,
+      maxId: this.maxId,
+      pageSize: this.pageSize,
+      mayHasNextPage: this.mayHasNextPage,
+    });
+  }
+}
+
+/** The four fields of a page, its items read by `item`; a subclass then reads its own keys. */
+export function readListPage<Item>(json: JsonMap, item: ValueReader<Item>): ListPageFields<Item> {
+  return {
+    data: readList(json, 'data', item),
+    maxId: readString(json, 'maxId'),
+    pageSize: readInt(json, 'pageSize'),
+    mayHasNextPage: readBool(json, 'mayHasNextPage'),
+  };
+}

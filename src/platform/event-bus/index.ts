@@ -1,0 +1,2 @@
+export { EventBus, type EventListener, type Subscription } from './event-bus';
+export { eventBus } from './app-event-bus';

@@ -1,0 +1,87 @@
+import {
+  openDatabase,
+  type Database,
+  type SqliteConnection,
+  type Transaction,
+} from '../../platform/sqlite';
+import { BaseDBHelper } from './base-db-helper';
+import { DBInitialize } from './db-initialize';
+import { DBUpgrade } from './db-upgrade';
+
+/** Opens the backend of a database by name. */
+export type Connector = (name: string) => Promise<SqliteConnection>;
+
+/** Owns the one connection to "tamro_app.db" and brings the file to the current schema. */
+export class DBHelper extends BaseDBHelper {
+  static readonly dbName = 'tamro_app.db';
+  static readonly dbVersion = 3;
+
+  private static _instance: DBHelper | undefined;
+  private static _db: Database | undefined;
+  private static _connect: Connector | undefined;
+
+  static get instance(): DBHelper {
+    DBHelper._instance ??= new DBHelper();
+    return DBHelper._instance;
+  }
+
+  /**
+   * Closes the open connection, if any, and opens the file through `connect` on the next
+   * operation (the platform's own backend when it is undefined). Tests point it at a file of theirs.
+   */
+  static async useConnection(connect: Connector | undefined): Promise<void> {
+    const open = DBHelper._db;
+    DBHelper._db = undefined;
+    DBHelper._connect = connect;
+    await open?.close();
+  }
+
+  /**
+   * The platform keeps the file in its own storage (OPFS in the browser), so the name is the
+   * whole path. Callers that ask while the first open runs share it; a failed open is retried
+   * by the next caller.
+   */
+  async getDatabase(): Promise<Database> {
+    if (DBHelper._db) return DBHelper._db;
+    const db = await openDatabase(DBHelper.dbName, {
+      version: DBHelper.dbVersion,
+      onConfigure: (database) => this._onConfigure(database),
+      onCreate: (tx, version) => this._onCreate(tx, version),
+      onUpgrade: (tx, oldVersion, newVersion) => this._onUpgrade(tx, oldVersion, newVersion),
+      connect: DBHelper._connect,
+    });
+    DBHelper._db = db;
+    return db;
+  }
+
+  private async _onConfigure(db: Database): Promise<void> {
+    await this._tryFixDbNoVersion(db);
+  }
+
+  /** A file that lost its version but holds the first schema's table is migrated rather than created. */
+  private async _tryFixDbNoVersion(db: Database): Promise<void> {
+    if ((await db.getVersion()) !== 0) return;
+    const found = await db.query(
+      "select DISTINCT tbl_name from sqlite_master where tbl_name = 'u_outdoor_schedule'",
+    );
+    if (found.length > 0) await db.setVersion(1);
+  }
+
+  private async _onCreate(tx: Transaction, _version: number): Promise<void> {
+    await tx.transaction(async (inner) => {
+      for (const statement of DBInitialize.dbInitList) await inner.execute(statement);
+    });
+  }
+
+  private async _onUpgrade(tx: Transaction, oldVersion: number, newVersion: number): Promise<void> {
+    const steps = DBUpgrade.dbUpgradeList;
+    if (oldVersion < 0 || oldVersion > steps.length) return;
+    await tx.transaction(async (inner) => {
+      for (let version = oldVersion; version < newVersion; version++) {
+        const migration = steps[version - 1];
+        if (!migration) continue;
+        for (const statement of migration.doMigration()) await inner.execute(statement);
+      }
+    });
+  }
+}

@@ -1,0 +1,88 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Initializer } from '../../helpers/initializer';
+import { ServiceModifiedLog } from '../../models/database/service-modified-log';
+import { UserLog } from '../../models/database/user-log';
+import { openMemoryConnection } from '../../platform/sqlite';
+import { CommonDb } from './common-db';
+import { DBHelper } from './db-helper';
+import { DBSource } from './db-source';
+
+/** A sign-in record as its writer emits it. */
+const loginStage = {
+  toJson: () => ({
+    access_token: 'stage-access',
+    refresh_token: 'stage-refresh',
+    token_type: 'bearer',
+    expires_in: 3600,
+    child_id: 5,
+    isNewRegisted: false,
+    openId: null,
+    fetchDate: null,
+    lastRefreshDateStr: null,
+    mobileNo: null,
+    mobile_no: '13800138000',
+    date_time: '2024-06-01',
+    is_new_registed: 0,
+  }),
+};
+
+beforeEach(() => DBHelper.useConnection(openMemoryConnection));
+afterEach(() => {
+  Initializer.getInstance().loginStage = undefined;
+});
+afterAll(() => DBHelper.useConnection(undefined));
+
+describe('DBSource.getUserLog', () => {
+  it('rebuilds the log from a held login stage on every call', async () => {
+    await CommonDb.insertUserLog(new UserLog({ accessToken: 'stored-access' }));
+    Initializer.getInstance().loginStage = loginStage;
+    const source = new DBSource();
+
+    const first = await source.getUserLog();
+    expect(first).toEqual(
+      new UserLog({
+        accessToken: 'stage-access',
+        refreshToken: 'stage-refresh',
+        tokenType: 'bearer',
+        mobileNo: '13800138000',
+        childId: 5,
+        dateTime: '2024-06-01',
+        expiresIn: 3600,
+        isNewRegisted: 0,
+      }),
+    );
+    first!.accessToken = 'changed';
+    const second = await source.getUserLog();
+    expect(second?.accessToken).toBe('stage-access');
+    expect(source.userLog).toBe(second);
+  });
+
+  it('reads the table until it yields a row, then keeps that row', async () => {
+    const source = new DBSource();
+    expect(await source.getUserLog()).toBeUndefined();
+
+    await CommonDb.insertUserLog(new UserLog({ accessToken: 'stored-access' }));
+    expect((await source.getUserLog())?.accessToken).toBe('stored-access');
+
+    await CommonDb.clearUserLog();
+    expect((await source.getUserLog())?.accessToken).toBe('stored-access');
+
+    source.userLog = undefined;
+    expect(await source.getUserLog()).toBeUndefined();
+  });
+});
+
+describe('DBSource Last-Modified rows', () => {
+  it('loads once, an empty table included, and reloads on update', async () => {
+    const source = new DBSource();
+    expect(await source.getServiceModifiedLogs()).toEqual([]);
+
+    await CommonDb.updateServiceModifiedLog(new ServiceModifiedLog({ url: '41', modified: 'm' }));
+    expect(await source.getServiceModifiedLogs()).toEqual([]);
+
+    await source.updateServiceModified();
+    expect(await source.getServiceModifiedLogs()).toEqual([
+      new ServiceModifiedLog({ url: '41', modified: 'm' }),
+    ]);
+  });
+});

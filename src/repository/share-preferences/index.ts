@@ -1,0 +1,11 @@
+export { SpHelper } from './sp-helper';
+export { SpUtil } from './sp-util';
+export { SpKeys } from './sp-keys';
+export type {
+  AdTodayExpire,
+  AlertTask,
+  ConsultationMessage,
+  ConsultationVisit,
+  OutdoorCalendar,
+  OutdoorCalendarEvent,
+} from './pref-records';

@@ -1,0 +1,170 @@
+/**
+ * The shapes of the records that preferences keep as JSON. The records themselves belong to the
+ * features that show them; these are the fields the preferences rely on, read as strictly as the
+ * records read them, and written with the same keys in the same order.
+ */
+import { StringExtension } from '../../utils/extensions';
+import {
+  FormatError,
+  asBool,
+  asObject,
+  asString,
+  isJsonMap,
+  readBool,
+  readInt,
+  readList,
+  readRaw,
+  readString,
+  readValue,
+  writeMap,
+  type JsonMap,
+  type JsonObject,
+} from '../../utils/json-read';
+
+/** An unsent message of a consultation thread (the thread's `Items`). */
+export interface ConsultationMessage {
+  fromExpert?: boolean;
+  content?: string;
+  /** The consultation id. */
+  id?: string;
+  createTime?: string;
+  imagePics?: string[];
+}
+
+/** A row of the consultation list (`ConsultationItem`), stamped when it was last opened. */
+export interface ConsultationVisit {
+  id?: string;
+  lastContent?: string;
+  /** The coded status record, kept as the server wrote it. */
+  status?: unknown;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  lastTime?: string;
+}
+
+/** The pop-up ads shown on one day (`AdToadyExpireModel`). */
+export interface AdTodayExpire {
+  /** The moment the day's record was started. */
+  today?: Date;
+  ids: string[];
+}
+
+/** A device-calendar reminder of an outdoor plan (`CalendarEvent`). */
+export interface OutdoorCalendarEvent {
+  isOpen: boolean;
+  /** The device calendar's event id. */
+  localId: string;
+  /** The server's reminder id. */
+  remoteId: string;
+}
+
+/** The outdoor reminders in the device calendar (`OutDoorCalendar`). */
+export interface OutdoorCalendar {
+  calendarList: OutdoorCalendarEvent[];
+}
+
+/** Recommended tasks dismissed on the archive home (`AlertTaskModel`). */
+export interface AlertTask {
+  /** "yyyy-MM-dd". */
+  time?: string;
+  childId?: number;
+  ids?: string[];
+}
+
+export function readConsultationMessage(json: JsonMap): ConsultationMessage {
+  return {
+    fromExpert: readBool(json, 'fromExpert'),
+    content: readString(json, 'content'),
+    id: readString(json, 'id'),
+    createTime: readString(json, 'createTime'),
+    imagePics: readList(json, 'imagePics', asString),
+  };
+}
+
+export function writeConsultationMessage(message: ConsultationMessage): JsonObject {
+  return writeMap({
+    fromExpert: message.fromExpert,
+    content: message.content,
+    id: message.id,
+    createTime: message.createTime,
+    imagePics: message.imagePics,
+  });
+}
+
+export function readConsultationVisit(json: JsonMap): ConsultationVisit {
+  return {
+    id: readString(json, 'id'),
+    lastContent: readString(json, 'lastContent'),
+    status: readRaw(json, 'status'),
+    lastTime: readString(json, 'lastTime'),
+  };
+}
+
+export function writeConsultationVisit(visit: ConsultationVisit): JsonObject {
+  return writeMap({
+    id: visit.id,
+    lastContent: visit.lastContent,
+    status: visit.status,
+    lastTime: visit.lastTime,
+  });
+}
+
+export function readAdTodayExpire(json: JsonMap): AdTodayExpire {
+  const ids = readList(json, 'ids', asString);
+  if (ids === undefined) throw new FormatError('"ids" must be a list');
+  const today = readValue(json, 'today', (value, key) => {
+    const date = StringExtension.toDateTime(asString(value, key));
+    if (date === null) throw new FormatError(`"${key}" must be an ISO-8601 date-time`);
+    return date;
+  });
+  return { today, ids };
+}
+
+export function writeAdTodayExpire(record: AdTodayExpire): JsonObject {
+  return writeMap({ today: record.today && isoLocalText(record.today), ids: record.ids });
+}
+
+function readCalendarEvent(json: JsonMap): OutdoorCalendarEvent {
+  const required = <T>(key: string, reader: (value: unknown, key: string) => T): T => {
+    const value = readValue(json, key, reader);
+    if (value === undefined) throw new FormatError(`"${key}" is required`);
+    return value;
+  };
+  return {
+    isOpen: required('isOpen', asBool),
+    localId: required('localId', asString),
+    remoteId: required('remoteId', asString),
+  };
+}
+
+export function readOutdoorCalendar(json: unknown): OutdoorCalendar {
+  if (!isJsonMap(json)) throw new FormatError('the outdoor calendar must be an object');
+  const calendarList = readList(json, 'calendarList', asObject(readCalendarEvent));
+  if (calendarList === undefined) throw new FormatError('"calendarList" is required');
+  return { calendarList };
+}
+
+export function writeOutdoorCalendar(calendar: OutdoorCalendar): JsonObject {
+  return {
+    calendarList: calendar.calendarList.map((event) =>
+      writeMap({ isOpen: event.isOpen, localId: event.localId, remoteId: event.remoteId }),
+    ),
+  };
+}
+
+export function readAlertTask(json: JsonMap): AlertTask {
+  return {
+    time: readString(json, 'time'),
+    childId: readInt(json, 'childId'),
+    ids: readList(json, 'ids', asString),
+  };
+}
+
+/** A local date-time as ISO-8601 without a zone, to the millisecond: "2024-05-01T08:05:09.250". */
+export function isoLocalText(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
+    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}` +
+    `.${String(date.getMilliseconds()).padStart(3, '0')}`
+  );
+}

@@ -1,0 +1,46 @@
+/** Every preference key of the app: the fixed ones, and the builders of keys that pages make. */
+export const SpKeys = {
+  videoPlayHistory: 'videoPlayHistory',
+  expertQuestions: 'expert_questions',
+  appVersionUpdate: '_app_version_update',
+  expertConsultation: '_expert_consultation',
+  expertAskList: '_expertAskList',
+  homeAdvExpire: '_home_adv_expire',
+  homeAdvTodayExpire: '_home_adv_today_expire',
+  outdoorCalendar: '_outdoor_calendar',
+  userHomeArchivesDay: '_user_home_archives_day',
+  userHomeArchivesOnce: '_user_home_archives_once',
+  abOperate: '_ab_operate',
+  archiveReportReviewTip: '_archive_report_review_tip',
+  archiveReportTip: '_archive_report_tip',
+  outdoorActivityTip: '_outdoor_activity_tip',
+  eyeProtectionMaskGuide: '_eye_protection_mask_guide',
+  orderListNotification: 'user_order_list_notification_key',
+  prescriptionOptometryShow: '_prescription_optometry_show',
+  prescriptionAxisShow: '_prescription_axis_show',
+  couponListShowPoint: '_couponListShowPoint',
+  mineCouponShowPoint: '_mineCouponShowPoint',
+  userCacheProfile: '_user_cache_profile_key',
+
+  requestParent: '_requestParentKey_',
+  versionIsNewInstall: 'version_isNewInstall',
+  healthHabitLongPress: 'health_habit_long_press_key',
+  visionExamFirstTest: 'vision_exam_first_test_key',
+  mineFeedBackRecordUnread: '_mine_feed_back_record_unread',
+  mineFeedBackUnread: '_mine_feed_back_unread',
+  eyeProtectionAppUpgrade: 'eye_protection_app_upgrade',
+  homeArchivesFirstJoinShow: 'home_archives_first_join_show_key',
+  homeCouponAlertRegister: 'home_coupon_alert_register',
+
+  quickClick: (parentId: string) => `quick_click_${parentId}`,
+  /** The day the child's outdoor goal animation last ran. */
+  outdoorGoalShown: (childId: number | string) => `_${childId}`,
+  outDoorPrizeIdShow: (parentId: string) => `out_door_prize_id_show_${parentId}`,
+  visionExam: (parentId: string) => `${parentId}_vision_exam_key`,
+  /** The points alert of a paid mall order, shown once per order. */
+  orderPointsAlert: (orderNo: string) => orderNo,
+  parentIsNewRegisted: (parentId: string) => `${parentId}_parent_isNewRegisted`,
+  qrScanLogin: (parentId: string) => `qr_scan_login_${parentId}`,
+  /** The app version at which the friend-recommendation survey was shown. */
+  friendSurvey: (parentId: string) => `1:${parentId}`,
+} as const;

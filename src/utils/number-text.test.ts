@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { fixedText, realText } from './number-text';
+
+describe('realText', () => {
+  it.each<[number, string]>([
+    [2, '2.0'],
+    [23.45, '23.45'],
+    [-2, '-2.0'],
+    [0, '0.0'],
+    [-0, '-0.0'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e20, '100000000000000000000.0'],
+    [1e21, '1e+21'],
+    [1e-7, '1e-7'],
+    [NaN, 'NaN'],
+    [-Infinity, '-Infinity'],
+  ])('%d as %s', (value, text) => {
+    expect(realText(value)).toBe(text);
+  });
+});
+
+describe('fixedText', () => {
+  it.each<[number, number, string]>([
+    [1.005, 2, '1.01'],
+    [2.675, 2, '2.68'],
+    [-1.005, 2, '-1.01'],
+    [0.045, 2, '0.05'],
+    [2.5, 0, '3'],
+    [-2.5, 0, '-3'],
+    [9.995, 2, '10.00'],
+    [99.95, 1, '100.0'],
+    [1.004, 2, '1.00'],
+    [5, 3, '5.000'],
+    [0, 2, '0.00'],
+    [-0.001, 2, '0.00'],
+    [1.5e-7, 8, '0.00000015'],
+    [1e21, 1, '1000000000000000000000.0'],
+    [NaN, 2, 'NaN'],
+  ])('%d to %d places as %s', (value, places, text) => {
+    expect(fixedText(value, places)).toBe(text);
+  });
+});

@@ -1,0 +1,36 @@
+/**
+ * A real in its text form: whole values keep one decimal ("2.0"), others their shortest exact
+ * form ("23.45"), very large or small magnitudes the exponent form ("1e+21", "1e-7").
+ */
+export function realText(value: number): string {
+  if (Number.isInteger(value) && Math.abs(value) < 1e21) {
+    return `${Object.is(value, -0) ? '-0' : String(value)}.0`;
+  }
+  return String(value);
+}
+
+/** |value| as its shortest decimal form, split at the decimal point. */
+function decimalParts(value: number): { whole: string; fraction: string } {
+  const [mantissa = '', exponent = '0'] = Math.abs(value).toExponential().split('e');
+  const digits = mantissa.replace('.', '');
+  const point = Number(exponent) + 1;
+  if (point <= 0) return { whole: '0', fraction: '0'.repeat(-point) + digits };
+  return { whole: digits.slice(0, point).padEnd(point, '0'), fraction: digits.slice(point) };
+}
+
+/**
+ * `value` with exactly `fractionDigits` decimals, rounded half away from zero on its shortest
+ * decimal form, so 1.005 gives "1.01" where `toFixed` would give "1.00" from the binary value.
+ * A result that rounds to zero carries no minus sign.
+ */
+export function fixedText(value: number, fractionDigits: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  const { whole, fraction } = decimalParts(value);
+  const padded = fraction.padEnd(fractionDigits + 1, '0');
+  const roundsUp = padded.charAt(fractionDigits) >= '5';
+  const scaled = BigInt(whole + padded.slice(0, fractionDigits)) + (roundsUp ? 1n : 0n);
+  const digits = scaled.toString().padStart(fractionDigits + 1, '0');
+  const cut = digits.length - fractionDigits;
+  const text = fractionDigits > 0 ? `${digits.slice(0, cut)}.${digits.slice(cut)}` : digits;
+  return value < 0 && scaled !== 0n ? `-${text}` : text;
+}

@@ -1,0 +1,58 @@
+import type { ReactNode, Ref } from 'react';
+import { getAppTheme, type TextStyle } from '../../res/theme';
+import { defaultBtnStyle, shapeCss, type ButtonStyle } from './button-style';
+import { cssInsets, insetsAll, type Insets } from './insets';
+
+export interface TmButtonProps {
+  style?: ButtonStyle;
+  textStyle?: TextStyle;
+  children: ReactNode;
+  /** Without it the button is disabled. */
+  onPressed?: () => void;
+  padding?: Insets;
+  buttonKey?: Ref<HTMLButtonElement>;
+}
+
+/** The app's raised button; it has no minimum size and no shadow at elevation 0. */
+export function TmButton({
+  style,
+  textStyle,
+  children,
+  onPressed,
+  padding,
+  buttonKey,
+}: TmButtonProps) {
+  const theme = getAppTheme();
+  const look = style ?? defaultBtnStyle(theme.colorScheme.onPrimary, theme.colorScheme.primary);
+  const disabled = onPressed === undefined;
+  return (
+    <button
+      type="button"
+      ref={buttonKey}
+      disabled={disabled}
+      onClick={onPressed}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        minWidth: 0,
+        minHeight: 0,
+        margin: 0,
+        padding: cssInsets(padding ?? insetsAll(12)),
+        cursor: disabled ? 'default' : 'pointer',
+        boxShadow:
+          look.elevation > 0
+            ? `0 ${look.elevation / 2}px ${look.elevation}px rgba(0, 0, 0, 0.2)`
+            : 'none',
+        backgroundColor: disabled ? look.disabledBackgroundColor : look.backgroundColor,
+        ...shapeCss(look.shape),
+        ...(textStyle ?? theme.textTheme.button),
+        // The foreground colour wins over the text style's colour, in every state.
+        color: look.foregroundColor,
+      }}
+    >
+      {children}
+    </button>
+  );
+}

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { color, type Argb } from '../../res/color';
+import { containers } from '../../platform/container';
+import { overlays, type OverlayHandle } from '../../platform/overlay';
+import { TmDialog, type TmDialogProps } from './tm-dialog';
+
+export type TmDialogRouteProps = Omit<TmDialogProps, 'isOverlay'>;
+
+export interface ShowTmDialogOptions {
+  /** The host's tablet flag: on a tablet the card keeps phone width, in a box 400 wide. */
+  ipadScreen?: boolean;
+}
+
+const PHONE_WIDTH = 400;
+
+function PhoneWidthBox({ enabled, children }: { enabled: boolean; children: ReactNode }) {
+  if (!enabled) return children;
+  return (
+    <div style={{ position: 'relative', flex: 'none', width: PHONE_WIDTH, height: '100%' }}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * Shows the card as a dialog route on the current container. Resolves with true (right button
+ * with the close button shown, or the close button), false (left button), or nothing when the
+ * dialog was closed from outside. A barrier tap does not close it.
+ */
+export function showTmDialog(
+  props: TmDialogRouteProps,
+  { ipadScreen = false }: ShowTmDialogOptions = {},
+): Promise<boolean | undefined> {
+  return containers().showDialog<boolean>(
+    () => (
+      <PhoneWidthBox enabled={ipadScreen}>
+        <TmDialog {...props} />
+      </PhoneWidthBox>
+    ),
+    { barrierDismissible: false, backDismissible: false },
+  );
+}
+
+export interface ShowTmDialogOverlayOptions extends ShowTmDialogOptions {
+  /** Colour of the layer behind the card; fully transparent when absent. */
+  backgroundColor?: Argb;
+}
+
+/**
+ * Shows the card in a layer of the app's overlay: the card closes nothing itself, so its
+ * callbacks decide when to call `remove`. The layer takes every tap on the screen.
+ */
+export function showTmDialogOverlay(
+  build: (remove: () => void) => TmDialogRouteProps,
+  { backgroundColor = 0x00000000, ipadScreen = false }: ShowTmDialogOverlayOptions = {},
+): OverlayHandle {
+  const props = build(() => handle.remove());
+  const handle = overlays.show(() => (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: color(backgroundColor),
+      }}
+    >
+      <PhoneWidthBox enabled={ipadScreen}>
+        <TmDialog {...props} isOverlay />
+      </PhoneWidthBox>
+    </div>
+  ));
+  return handle;
+}

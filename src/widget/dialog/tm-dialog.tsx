@@ -1,0 +1,274 @@
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { color } from '../../res/color';
+import { getAppTheme } from '../../res/theme';
+import { TmOtherTheme } from '../../res/tm-other-theme';
+import { containers, useContainerNavigator } from '../../platform/container';
+import {
+  ButtonColorType,
+  ButtonShapeColorType,
+  ButtonTextColorType,
+} from '../button/button-color-type';
+import { insetsSymmetric } from '../button/insets';
+import { TmCornerButton } from '../button/tm-corner-button';
+import type { TmGradientButtonProps } from '../button/tm-gradient-button';
+import { Icon } from '../icon/icon';
+import { NormalDialog, WithTopImageDialog, type PreferredSizeView } from './dialog-frames';
+
+const CLOSE_GLYPH = 58897;
+const TEXT_COLOR = 0xff333333;
+
+export interface TmDialogProps {
+  title?: string;
+  /** Shown instead of the title text. */
+  titleWidget?: ReactNode;
+  message?: string;
+  /** Shown instead of the message text. */
+  contentWidget?: ReactNode;
+  /** Label of the right button; "确定" when absent. */
+  confirmTitle?: string;
+  /** Stands in the right button's place and brings its own tap action. */
+  confirmButton?: ReactElement<TmGradientButtonProps>;
+  /** Label of the left button; "取消" when absent. */
+  cancelTitle?: string;
+  /** Default true. */
+  showCancel?: boolean;
+  /** The close (×) button; it also lets the right button close a route-hosted card. Default false. */
+  showClose?: boolean;
+  /** URL of the card's background picture, drawn at the card's width from the top. */
+  backgroundImage: string;
+  /** A picture standing out above the card. */
+  topImage?: PreferredSizeView;
+  confirmCallback?: () => void;
+  cancelCallback: () => void;
+  dismissCallback: () => void;
+  /** Hosted in an overlay layer: the card closes nothing itself. Default false. */
+  isOverlay?: boolean;
+  /** Default true. */
+  showButtons?: boolean;
+}
+
+type CloseRoute = (result: boolean) => void;
+
+/**
+ * The card of the app's standard alerts. Hosted in a dialog route it closes that route with
+ * true (right button with the close button shown, close button) or false (left button).
+ */
+export function TmDialog(props: TmDialogProps) {
+  return props.isOverlay ? <TmDialogCard {...props} /> : <RouteTmDialog {...props} />;
+}
+
+function RouteTmDialog(props: TmDialogProps) {
+  const navigator = useContainerNavigator();
+  const closeRoute: CloseRoute = (result) => {
+    // A container's result is a map, so the flag cannot travel when the card is the page itself.
+    if (!navigator.pop(result)) containers().pop();
+  };
+  return <TmDialogCard {...props} closeRoute={closeRoute} />;
+}
+
+function TmDialogCard({
+  title,
+  titleWidget,
+  message,
+  contentWidget,
+  confirmTitle,
+  confirmButton,
+  cancelTitle,
+  showCancel = true,
+  showClose = false,
+  backgroundImage,
+  topImage,
+  confirmCallback,
+  cancelCallback,
+  dismissCallback,
+  showButtons = true,
+  closeRoute,
+}: TmDialogProps & { closeRoute?: CloseRoute }) {
+  const confirmDialog = () => {
+    // Without the close button the right button leaves the route open.
+    if (showClose) closeRoute?.(true);
+    confirmCallback?.();
+  };
+  const cancelDialog = () => {
+    closeRoute?.(false);
+    cancelCallback();
+  };
+  const dismissDialog = (result: boolean) => {
+    dismissCallback();
+    closeRoute?.(result);
+  };
+
+  const card = (
+    <div style={{ position: 'relative' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          backgroundImage: `url("${backgroundImage}")`,
+          backgroundSize: '100% auto',
+          backgroundPosition: 'top center',
+          backgroundRepeat: 'no-repeat',
+        }}
+      />
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        {(title !== undefined || titleWidget !== undefined) && (
+          <div style={{ alignSelf: 'stretch', paddingTop: 32, textAlign: 'center' }}>
+            {titleWidget ?? (
+              <div
+                style={{
+                  ...TmOtherTheme.size16(),
+                  fontWeight: 700,
+                  color: color(TEXT_COLOR),
+                  // An empty title still takes its line.
+                  minHeight: '1lh',
+                }}
+              >
+                {title}
+              </div>
+            )}
+          </div>
+        )}
+        {(message !== undefined || contentWidget !== undefined) && (
+          <div style={{ boxSizing: 'border-box', maxWidth: '100%', padding: '12px 16px 0' }}>
+            {contentWidget ?? (
+              <div
+                style={{
+                  ...getAppTheme().dialog.content,
+                  color: color(TEXT_COLOR),
+                  whiteSpace: 'pre-wrap',
+                  minHeight: '1lh',
+                }}
+              >
+                {message}
+              </div>
+            )}
+          </div>
+        )}
+        {showButtons && (
+          <HorizontalButtons
+            confirmTitle={confirmTitle}
+            confirmButton={confirmButton}
+            cancelTitle={cancelTitle}
+            showCancel={showCancel}
+            onConfirm={confirmDialog}
+            onCancel={cancelDialog}
+          />
+        )}
+      </div>
+      {showClose && (
+        <div
+          role="button"
+          aria-label="关闭"
+          onClick={() => dismissDialog(true)}
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            width: 40,
+            height: 40,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <Icon codePoint={CLOSE_GLYPH} size={12} color={0xffbbbbbb} />
+        </div>
+      )}
+    </div>
+  );
+
+  return (
+    // Covers the whole dialog area, so a tap beside the card never lands on the barrier.
+    <div
+      data-tm-dialog=""
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {topImage ? (
+        <WithTopImageDialog topImage={topImage}>{card}</WithTopImageDialog>
+      ) : (
+        <NormalDialog>{card}</NormalDialog>
+      )}
+    </div>
+  );
+}
+
+const oneLine: CSSProperties = {
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+
+interface HorizontalButtonsProps {
+  confirmTitle: string | undefined;
+  confirmButton: ReactElement<TmGradientButtonProps> | undefined;
+  cancelTitle: string | undefined;
+  showCancel: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+/** The button row: each button takes an equal share of the width. */
+function HorizontalButtons({
+  confirmTitle,
+  confirmButton,
+  cancelTitle,
+  showCancel,
+  onConfirm,
+  onCancel,
+}: HorizontalButtonsProps) {
+  const padding = insetsSymmetric({ horizontal: 10, vertical: 11 });
+  return (
+    <div
+      style={{
+        alignSelf: 'stretch',
+        display: 'grid',
+        gridAutoFlow: 'column',
+        gridAutoColumns: 'minmax(0, 1fr)',
+        columnGap: 20,
+        padding: '32px 20px 40px',
+      }}
+    >
+      {showCancel && (
+        <TmCornerButton
+          padding={padding}
+          colorType={ButtonColorType.clear}
+          textColorType={ButtonTextColorType.lightGrey}
+          shapeColorType={ButtonShapeColorType.lightGrey}
+          textStyle={TmOtherTheme.size14Grey()}
+          opacity={1}
+          onPressed={onCancel}
+        >
+          <span style={oneLine}>{cancelTitle ?? '取消'}</span>
+        </TmCornerButton>
+      )}
+      {confirmButton ?? (
+        <TmCornerButton
+          padding={padding}
+          colorType={ButtonColorType.main}
+          textColorType={ButtonTextColorType.white}
+          shapeColorType={ButtonShapeColorType.none}
+          textStyle={{ ...TmOtherTheme.size14Grey(), color: color(0xffffffff), fontSize: 14 }}
+          opacity={1}
+          onPressed={onConfirm}
+        >
+          <span style={oneLine}>{confirmTitle ?? '确定'}</span>
+        </TmCornerButton>
+      )}
+    </div>
+  );
+}

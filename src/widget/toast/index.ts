@@ -1,0 +1,3 @@
+export { Toast, type ToastContext } from './toast';
+export { installToastObserver } from './toast-observer';
+export { ToastOverlay, toastOverlay, type TextToastOptions } from './toast-overlay';
