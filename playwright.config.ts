@@ -45,7 +45,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx demo-server/main.ts',
     url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), DEMO_TEST_CONTROL: '1' },
     reuseExistingServer: false,
     timeout: 30_000,
   },

@@ -31,7 +31,7 @@ beforeAll(() => {
       id: params.id,
       page: query.get('page'),
       body: await readBody(request),
-      parent: state.parent,
+      parent: { mobile: state.parent.mobile, name: state.parent.name },
     }),
   );
   app.api.get('/v1/Broken', () => {

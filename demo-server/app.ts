@@ -1,12 +1,19 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
+import { ApiError } from './api-error';
 import { apiPathRest, createApiRouter, type ApiRouter } from './api-router';
 import { BadBodyError } from './body';
+import { registerAccountEndpoints } from './endpoints/account';
+import { registerConfigEndpoints } from './endpoints/config';
+import { registerFamilyEndpoints } from './endpoints/family';
 import { fail } from './envelope';
+import { dropConnection, faultReply } from './faults';
 import { fileInside, fileResponse, isDirectory } from './files';
+import { answerConditional } from './last-modified';
 import { readSettings, type Settings } from './settings';
 import { createState, type DemoState } from './state';
+import { registerTestControl, testControlPrefix } from './test-control';
 
 const serverDir = path.dirname(fileURLToPath(import.meta.url));
 
@@ -26,7 +33,11 @@ export type DemoApp = Hono & {
 };
 
 /** Each endpoint group registers its handlers here. */
-const endpointGroups: readonly ((api: ApiRouter) => void)[] = [];
+const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
+  registerAccountEndpoints,
+  registerFamilyEndpoints,
+  registerConfigEndpoints,
+];
 
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';
 
@@ -34,7 +45,8 @@ export function createApp(options: AppOptions = {}): DemoApp {
   const settings = options.settings ?? readSettings();
   const distDir = options.distDir ?? path.join(serverDir, '..', 'dist');
   const dataDir = options.dataDir ?? path.join(serverDir, 'static', 'data');
-  const state = createState(settings, options.fixturesDir ?? path.join(serverDir, 'fixtures'));
+  const fixturesDir = options.fixturesDir ?? path.join(serverDir, 'fixtures');
+  const state = createState(settings, fixturesDir);
   const api = createApiRouter();
   for (const register of endpointGroups) register(api);
 
@@ -47,6 +59,15 @@ export function createApp(options: AppOptions = {}): DemoApp {
       : fail('服务器内部错误', { code: 500, status: 500 });
   });
 
+  // Faults scripted by a test answer before anything else, the static files included.
+  app.use('*', async (c, next) => {
+    const pathname = pathnameOf(c.req.raw);
+    if (pathname.startsWith(testControlPrefix)) return next();
+    const fault = state.faults.take(c.req.method, pathname);
+    if (fault === undefined) return next();
+    return fault.networkFailure ? dropConnection(c.env) : faultReply(fault);
+  });
+
   app.use('*', async (c, next) => {
     const request = c.req.raw;
     const url = new URL(request.url);
@@ -55,22 +76,28 @@ export function createApp(options: AppOptions = {}): DemoApp {
     const found = api.match(request.method, rest);
     if (!found) return fail('接口不存在', { code: 404, status: 404 });
     try {
-      return await found.handler({
+      const reply = await found.handler({
         request,
         params: found.params,
         query: url.searchParams,
         state,
         settings,
       });
+      return request.method === 'GET' ? answerConditional(request, reply) : reply;
     } catch (error) {
-      if (!(error instanceof BadBodyError)) throw error;
-      return fail('请求内容无法解析', { code: 400, status: 400 });
+      if (error instanceof ApiError) return fail(error.msg, error.options);
+      if (error instanceof BadBodyError)
+        return fail('请求内容无法解析', { code: 400, status: 400 });
+      throw error;
     }
   });
 
+  registerTestControl(app, state, settings, fixturesDir);
+
   app.get('/data/*', async (c) => {
     const rest = pathnameOf(c.req.raw).slice('/data'.length);
-    return (await fileInside(dataDir, rest)) ?? c.text('文件不存在', 404);
+    const file = await fileInside(dataDir, rest);
+    return file ? answerConditional(c.req.raw, file) : c.text('文件不存在', 404);
   });
 
   app.get('*', async (c) => {

@@ -38,13 +38,15 @@ export async function isDirectory(dir: string): Promise<boolean> {
 
 /** The file as a response, or undefined when no regular file is there. */
 export async function fileResponse(file: string): Promise<Response | undefined> {
-  if (!(await statOrUndefined(file))?.isFile()) return undefined;
+  const found = await statOrUndefined(file);
+  if (!found?.isFile()) return undefined;
   const content = await readFile(file);
   return new Response(content, {
     headers: {
       'content-type': getMimeType(file) ?? 'application/octet-stream',
       // The demo serves fresh builds and edited fixtures; nothing may stick in a cache.
       'cache-control': 'no-cache',
+      'last-modified': found.mtime.toUTCString(),
     },
   });
 }

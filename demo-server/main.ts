@@ -11,6 +11,11 @@ const server = serve({ fetch: app.fetch, port: settings.port, hostname: settings
   console.log(`Tamro 演示服务已启动: ${base}`);
   console.log(`  请在 390 × 844 的窗口中打开（手机尺寸）；iOS 外观: ${base}?platform=ios`);
   console.log(`  演示手机号: ${settings.demoMobile}  短信验证码: ${settings.demoSmsCode}`);
+  if (settings.testControl) {
+    console.warn(
+      '  警告: 测试控制接口 /__test__/ 已开启（DEMO_TEST_CONTROL=1），只能用于自动化测试。',
+    );
+  }
 });
 
 server.on('error', (error: NodeJS.ErrnoException) => {

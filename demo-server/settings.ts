@@ -3,6 +3,10 @@ export interface Settings {
   readonly host: string;
   readonly demoMobile: string;
   readonly demoSmsCode: string;
+  /** Lifetime of a new access token; short, so that the app's refresh path gets exercised. */
+  readonly tokenTtlSeconds: number;
+  /** The "/__test__/" control routes; only for servers started by tests. */
+  readonly testControl: boolean;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -14,6 +18,8 @@ export function readSettings(env: Env = process.env): Settings {
     host: env.HOST || '127.0.0.1',
     demoMobile: env.DEMO_MOBILE || '13800138000',
     demoSmsCode: env.DEMO_SMS_CODE || '123456',
+    tokenTtlSeconds: readSeconds(env.DEMO_TOKEN_TTL_SECONDS),
+    testControl: env.DEMO_TEST_CONTROL === '1',
   };
 }
 
@@ -24,4 +30,12 @@ function readPort(raw: string | undefined): number {
     throw new Error(`PORT must be an integer from 0 to 65535, got "${raw}"`);
   }
   return port;
+}
+
+function readSeconds(raw: string | undefined): number {
+  if (!raw) return 3600;
+  if (!/^\d+$/.test(raw)) {
+    throw new Error(`DEMO_TOKEN_TTL_SECONDS must be a whole number of seconds, got "${raw}"`);
+  }
+  return Number(raw);
 }

@@ -59,8 +59,8 @@ test.describe('route table', () => {
   });
 
   test('a shortcut of the developer page opens its route with its arguments', async ({ page }) => {
-    await page.getByRole('button', { name: '选择户外活动' }).click();
-    const placeholder = page.locator('.route-placeholder[data-route="outdoor_custom_made"]');
-    await expect(placeholder).toContainText('"childId": 1317');
+    await page.getByRole('button', { name: '视频详情' }).first().click();
+    const placeholder = page.locator('.route-placeholder[data-route="tamro_mine"]');
+    await expect(placeholder).toContainText('"id": "514858758778654720"');
   });
 });

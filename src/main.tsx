@@ -1,12 +1,15 @@
 import './res/app.css';
 import { linkContainerChannel } from './helpers/container-link';
+import { GoMainHelper } from './helpers/go-main-helper';
 import { Initializer } from './helpers/initializer';
+import { appBinding } from './helpers/page-base';
 import { RouterHelper } from './helpers/router/router-helper';
 import { TamroAppContainer } from './helpers/tamro-app-container';
 import { MyApp } from './my-app';
 import { installChannelBridge } from './platform/channel';
 import { createContainerStack, installContainers } from './platform/container';
 import { nativeBridgePresent } from './platform/host-info';
+import { TamroSynchronized } from './repository/synchronized';
 import { preferences } from './platform/prefs';
 import { mountRoot } from './platform/root';
 import { installSubstituteHost, type SubstituteHost } from './platform/substitute-host';
@@ -24,10 +27,15 @@ function main(): void {
   TamroAppContainer.catchException(async () => {
     Initializer.getInstance();
     await preferences();
+    TamroSynchronized.install();
+    GoMainHelper.installSignOut();
     await ScreenUtil.init(UiUtil.androidScreen);
     const stack = createContainerStack(RouterHelper.getRouterFactory);
     installContainers(stack);
     installToastObserver(stack);
+    stack.onAppLifecycle((background) =>
+      appBinding.handleAppLifecycleStateChanged(background ? 'paused' : 'resumed'),
+    );
     linkContainerChannel(stack);
     mountRoot(<MyApp stack={stack} />);
     await substituteHost?.start();

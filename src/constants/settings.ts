@@ -32,3 +32,26 @@ export const SMS_TICKET_SALT: string = setting(
   'tMr0S7kq2X',
   10,
 );
+
+function hostSetting(raw: unknown): string {
+  return typeof raw === 'string' ? raw.trim().replace(/\/+$/, '') : '';
+}
+
+/** The production web host, such as "https://api.example.com"; empty means the page's own origin. */
+export const PROD_WEB_HOST: string = hostSetting(env.VITE_PROD_WEB_HOST);
+
+/** The test web host; empty means the page's own origin. */
+export const TEST_WEB_HOST: string = hostSetting(env.VITE_TEST_WEB_HOST);
+
+/**
+ * Request headers of a development build when the host supplies none. The bearer token is empty by
+ * default: a development token is a credential, so it is given to the build, never written here.
+ */
+export const DEV_SERVICE_HEADER = {
+  version: '3.2.0',
+  deviceuuid: '0f3c9a7e2b6d4e18a5c1f09d7b3e6a24',
+  channeltype: '1',
+  bearerToken:
+    typeof env.VITE_DEV_BEARER_TOKEN === 'string' ? env.VITE_DEV_BEARER_TOKEN.trim() : '',
+  devicetype: 'Xiaomi',
+} as const;

@@ -1,5 +1,59 @@
-import type { JsonWritable } from '../models/database/user-log';
+import { createRef, type RefObject } from 'react';
+import { JsonRecord } from '../models/json-record';
+import { UserLog } from '../models/database/user-log';
+import { asJsonMap } from '../models/database/row-reader';
+import { EventBusModel } from '../models/event-bus-model';
+import type { ChildManagerWrap } from '../models/family/child-info-bean';
+import type { ParentInfoWrap } from '../models/family/parent-info-bean';
+import type { GlobalDataWrap } from '../models/home/global-data-wrap';
+import { ScoreConfigType } from '../models/home/global-data/integral-score-item';
+import { LoginStage } from '../models/login/login-stage';
+import type { VersionIntroWrap } from '../models/login/version-intro-stage';
+import { eventBus } from '../platform/event-bus';
+import { CommonDb } from '../repository/database/common-db';
+import { DBSource } from '../repository/database/db-source';
+import { NativeProps } from '../repository/native-props';
+import {
+  CommonService,
+  NoReplyError,
+  type VideoPlayCompleteWrap,
+} from '../repository/services/common-service';
+import { SpUtil } from '../repository/share-preferences';
+import { withOpacity, type Argb } from '../res/color';
+import { DebugUtil } from '../utils/debug-util';
+import { FormatError, isJsonMap, type JsonObject } from '../utils/json-read';
+import { Toast } from '../widget/toast';
+import { GoMainHelper } from './go-main-helper';
+import { Lock } from './lock';
 import { TamroAppContainer } from './tamro-app-container';
+
+/**
+ * A reply whose record class belongs to another part of the app; held as it is given until that
+ * class exists.
+ */
+type PendingRecord = unknown;
+
+/** Marks an element that another page's guide points at. */
+export type ViewKey = RefObject<HTMLElement | null>;
+
+/** The HTTP client's optional proxy, used only when both host and port are non-empty. */
+export class ProxyConfig extends JsonRecord {
+  constructor(
+    public isSet = false,
+    public host = '',
+    public port = '',
+  ) {
+    super();
+  }
+
+  override toJson(): JsonObject {
+    return { isSet: this.isSet, host: this.host, port: this.port };
+  }
+
+  override toString(): string {
+    return `ProxyConfig{isSet: ${this.isSet}, host: ${this.host}, port: ${this.port}}`;
+  }
+}
 
 /** The app-wide state, one instance for the life of the page. */
 export class Initializer {
@@ -10,18 +64,252 @@ export class Initializer {
     return Initializer.instance;
   }
 
-  /** The signed-in parent's `LoginStage`; the user log is rebuilt from its JSON writer. */
-  loginStage: JsonWritable | undefined;
+  private constructor() {}
+
+  /** Serialises the shared loaders and the token refresh; not re-entrant. */
+  readonly lock = new Lock();
+
+  /** Something was written to the server since the home tab last reloaded. */
+  dataDirty = false;
+
+  /** A `HabitStatsWrap`. */
+  habitStats: PendingRecord;
+
+  /** The icon of the third bottom tab, for the home guide. */
+  readonly toolTabIconKey: ViewKey = createRef<HTMLElement>();
+
+  /** The first tab of the segmented tab bar, for its quick guide. */
+  readonly fastPunchKey: ViewKey = createRef<HTMLElement>();
+
+  /** Without a usable stored sign-in the splash enters guest mode while this holds. */
+  isTourist = true;
+
+  /** The week's outdoor minutes of the last eye-health-manager reply. */
+  eyeHealthWeekOutDoorMinutes: number | undefined;
+
+  /** The parent's relation to the current child. */
+  currentRelationName: string | undefined;
+
+  /** The vision archive opens the eye-axis entry with its sheet when it next opens. */
+  pendingEyeAxisEntry = false;
+
+  /** The vision archive opens the optometry entry when it next opens. */
+  pendingOptometryEntry = false;
+
+  /** After adding a child with a check sheet, the home tab opens the check list. */
+  pendingAddCheckPaper = false;
+
+  /** After adding a child, the home tab shows the prevention-plan alert once; ads wait meanwhile. */
+  preventionAlertPending = false;
+
+  /** The host's tablet flag, asked once when first needed. */
+  ipadScreen: boolean | undefined;
+
+  todayIsHoliday: boolean | undefined;
+
+  /** An `OutdoorsTypeWrap`: the outdoor activity types. */
+  outDoorsTypes: PendingRecord;
+
+  parentInfo: ParentInfoWrap | undefined;
+
+  childListWrap: ChildManagerWrap | undefined;
+
+  /** The signed-in parent's tokens; the user log is rebuilt from it while it is held. */
+  loginStage: LoginStage | undefined;
+
+  globalDataWrap: GlobalDataWrap | undefined;
+
+  /** A `VideoNoteStage`. */
+  videoNote: PendingRecord;
+
+  /** Nothing in the app sets a proxy; the field is the one place to put one while developing. */
+  readonly proxyConfig = new ProxyConfig();
+
+  versionInfo: VersionIntroWrap | undefined;
+
+  /** The sign-in data were cleared; the splash then ignores the stored user log. */
+  cachesCleared = false;
 
   /** The host's production flag: unset until its first non-empty answer, then kept for the process. */
   isProduction: boolean | undefined;
+
+  /** The selected bottom tab, 0 to 3. */
+  currentTabIndex = 0;
+
+  /** Open while no points-earning video completion report is in flight. */
+  videoScoreGate = true;
+
+  /** Open while no plain video completion report is in flight. */
+  videoCompleteGate = true;
+
+  /** Last known connectivity; Wi-Fi or mobile data count as online. */
+  networkAvailable = true;
+
+  /** Installs the points alert of finished videos; the alert belongs to the alert widgets. */
+  static setPointsAlert(alert: PointsAlert): void {
+    pointsAlert = alert;
+  }
+
+  /** The held configuration, else the server's; a failed read is stored as none and asked again. */
+  async getGlobalDataWrap(): Promise<GlobalDataWrap | undefined> {
+    if (this.globalDataWrap) return this.globalDataWrap;
+    this.globalDataWrap = (await CommonService.getGlobalData()) ?? undefined;
+    return this.globalDataWrap;
+  }
+
+  /** The points the configuration grants for an action; none without a rule for it. */
+  getIntegralScore(type: ScoreConfigType): number | undefined {
+    return this.globalDataWrap?.scoreTypeConfig?.find((item) => item.scoreType === type)?.score;
+  }
 
   /** Registers the host callback; called on every build of the root view, the last one wins. */
   registerNativeCallback(): void {
     TamroAppContainer.register((args) => this.onNativeMethodCallback(args));
   }
 
-  private onNativeMethodCallback(_args: unknown): null {
+  /**
+   * Runs the side effects that the app-wide state owns, then fires the event. Never writes the
+   * message itself to the console: it may carry tokens.
+   */
+  private onNativeMethodCallback(args: unknown): null {
+    if (typeof args !== 'string') return null;
+    console.log('nativeMethodCallback: a host message arrived');
+    let event: EventBusModel;
+    try {
+      event = EventBusModel.fromHostJson(args);
+    } catch (error) {
+      console.warn(`nativeMethodCallback: unreadable message (${errorKind(error)})`);
+      return null;
+    }
+    if (event.clearAllData === true) {
+      console.log('nativeMethodCallback: clear all data');
+      GoMainHelper.getInstance().clearCaches();
+      this.cachesCleared = true;
+    }
+    this.runHostEventCase(event);
+    eventBus.fire(event);
     return null;
   }
+
+  /** Exactly the first case that matches runs. */
+  private runHostEventCase(event: EventBusModel): void {
+    const completedId = event.playValidCountId;
+    if (event.videoGetScore === true && completedId && this.videoScoreGate) {
+      this.videoScoreGate = false;
+      start(this.reportScoredCompletion(completedId));
+    } else if (event.playCount) {
+      start(CommonService.putVideoPlayCount(event.playCount));
+    } else if (completedId) {
+      if (!this.videoCompleteGate) return;
+      this.videoCompleteGate = false;
+      start(this.reportCompletion(completedId));
+    } else if (event.couponPaySuccess === true) {
+      SpUtil.saveMineCouponSuccessState();
+      SpUtil.saveCouponListSuccessState(true);
+    } else if (event.refreshModelStr) {
+      start(this.storeHostTokens(event.refreshModelStr));
+    } else if (event.notification37Content) {
+      setTimeout(
+        () => eventBus.fire(new EventBusModel({ currentChildHasDelete: true })),
+        CHILD_DELETED_DELAY_MS,
+      );
+    }
+  }
+
+  private async reportScoredCompletion(id: string): Promise<void> {
+    let reply: VideoPlayCompleteWrap | null;
+    try {
+      reply = await CommonService.putVideoPlayComplete(id);
+    } catch (error) {
+      this.videoScoreGate = true;
+      throw error;
+    }
+    setTimeout(() => {
+      this.videoScoreGate = true;
+    }, GATE_REOPEN_MS);
+    if (reply?.data?.getScore === true) {
+      const score = this.getIntegralScore(ScoreConfigType.finished_video);
+      if (score !== undefined) showPointsAlert(score);
+    }
+    if (await NativeProps.isLogin()) {
+      eventBus.fire(new EventBusModel({ updateHealthIndexEyeTrain: true }));
+    }
+  }
+
+  private async reportCompletion(id: string): Promise<void> {
+    try {
+      await CommonService.putVideoPlayComplete(id);
+    } catch (error) {
+      this.videoCompleteGate = true;
+      throw error;
+    }
+    setTimeout(() => {
+      this.videoCompleteGate = true;
+    }, GATE_REOPEN_MS);
+  }
+
+  /** The host refreshed the tokens itself: only the two tokens are taken into the user log. */
+  private async storeHostTokens(text: string): Promise<void> {
+    const stage = readLoginStage(text);
+    const log = (await CommonDb.getUserLog()) ?? new UserLog();
+    log.accessToken = stage.access_token;
+    log.refreshToken = stage.refresh_token;
+    await CommonDb.updateUserLog(log);
+    this.loginStage = LoginStage.fromJson(asJsonMap(log.toJson()));
+    DBSource.instance.userLog = log;
+  }
+}
+
+/** Shows that a finished video earned points; its confirm button runs `onConfirm`. */
+export type PointsAlert = (alert: {
+  score: number;
+  pointsType: 'eyeMuscleTraining';
+  backgroundColor: Argb;
+  onConfirm: () => void;
+}) => void;
+
+let pointsAlert: PointsAlert | undefined;
+
+const GATE_REOPEN_MS = 1500;
+const CHILD_DELETED_DELAY_MS = 500;
+const POINTS_TOAST_MS = 2000;
+
+function showPointsAlert(score: number): void {
+  if (!pointsAlert) {
+    console.warn('nativeMethodCallback: no points alert is installed');
+    return;
+  }
+  pointsAlert({
+    score,
+    pointsType: 'eyeMuscleTraining',
+    backgroundColor: withOpacity(0xff333333, 0.7),
+    onConfirm: () =>
+      Toast.showToast(`领取成功，${score}积分已到账，可至“我的-积分中心”查看`, {
+        duration: POINTS_TOAST_MS,
+      }),
+  });
+}
+
+/** Work started and not awaited; a failed request was reported by the request layer already. */
+function start(work: Promise<unknown>): void {
+  work.catch((error: unknown) => {
+    if (!(error instanceof NoReplyError)) DebugUtil.catchError(error);
+  });
+}
+
+/** The parser's own errors may quote the text, which holds tokens; this one names no value. */
+function readLoginStage(text: string): LoginStage {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new FormatError('refreshModelStr is not JSON');
+  }
+  if (!isJsonMap(json)) throw new FormatError('refreshModelStr is not a JSON object');
+  return LoginStage.fromJson(json);
+}
+
+/** Only the kind of error: its message may quote the host's text. */
+function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ArgumentError, FormatError } from '../utils/json-read';
 import { ApplicationPageType, EventBusModel, TabBarParam } from './event-bus-model';
+import { LoginStage } from './login/login-stage';
 
 /** The fields that hold a value, so a case names only what it expects to be set. */
 function setFields(model: EventBusModel): Record<string, unknown> {
@@ -45,10 +46,16 @@ describe('EventBusModel', () => {
     expect(String(model.param)).toBe('TabBarParam{index: 1, param: {tabIndex: 2}}');
   });
 
-  it('keeps a sign-in of the app, decoded from its own map', () => {
-    expect(EventBusModel.fromJson({ loginStage: { token: 't' } }).loginStage).toEqual({
-      token: 't',
+  it('reads a sign-in of the app with the login-stage reader', () => {
+    const model = EventBusModel.fromJson({
+      loginStage: { access_token: 'a', isNewRegisted: true },
     });
+    expect(model.loginStage).toBeInstanceOf(LoginStage);
+    expect(model.loginStage).toMatchObject({ access_token: 'a', isNewRegisted: true });
+  });
+
+  it('fails the whole record on a sign-in of the wrong type', () => {
+    expect(() => EventBusModel.fromJson({ loginStage: { access_token: 1 } })).toThrow(FormatError);
   });
 
   it.each<[string, string, RegExp]>([

@@ -9,6 +9,7 @@ import {
   type JsonMap,
   type JsonObject,
 } from '../utils/json-read';
+import { LoginStage } from './login/login-stage';
 
 /** The tabs of the main shell by their code; `normal` is no tab. */
 export const ApplicationPageType = {
@@ -92,8 +93,8 @@ export class EventBusModel {
   addressBookId?: string;
   mallProductId?: string;
   checkMenuStr?: string;
-  /** A `LoginStage`; only fired inside the app, never taken from the host. */
-  loginStage?: ForeignRecord;
+  /** Only fired inside the app, never taken from the host. */
+  loginStage?: LoginStage;
   couponPaySuccess?: boolean;
   refreshModelStr?: string;
   needScrollHomeHabit?: boolean;
@@ -160,7 +161,7 @@ export class EventBusModel {
     m.addressBookId = readString(json, 'addressBookId');
     m.mallProductId = readString(json, 'mall_product_id');
     m.checkMenuStr = readString(json, 'checkMenuStr');
-    m.loginStage = readObject(json, 'loginStage', copyMap);
+    m.loginStage = readObject(json, 'loginStage', LoginStage.fromJson);
     m.couponPaySuccess = readBool(json, 'couponPaySuccess');
     m.refreshModelStr = readString(json, 'refreshModelStr');
     m.needScrollHomeHabit = readBool(json, 'needScrollHomeHabit');

@@ -2,9 +2,23 @@ import { Initializer } from '../helpers/initializer';
 import { TamroAppContainer } from '../helpers/tamro-app-container';
 import type { DataEventModel } from '../models/data-event-model';
 import type { ChildInfoBean } from '../models/family/child-info-bean';
+import type { ParentInfoBean } from '../models/family/parent-info-bean';
+import type { GlobalDataWrap } from '../models/home/global-data-wrap';
+import type { EyeDegreeBean } from '../models/home/global-data/eye-degree-bean';
+import type { AppAbItem } from '../models/home/global-data/limits-config';
+import {
+  KeyValue,
+  type ArchiveReportType,
+  type CommonMultipleList,
+} from '../models/home/global-data/option-items';
+import type { OutdoorSelectActivityBean } from '../models/home/global-data/outdoor-select-activity-bean';
+import type { SelfCheckTips } from '../models/home/global-data/science-explain';
+import type { HomePopAdvModel } from '../models/home/home-pop-adv-model';
+import type { VersionIntroWrap } from '../models/login/version-intro-stage';
 import type { RefreshTokenModel } from '../models/service/refresh-token-model';
 import { ServiceHeaderModel } from '../models/service/service-header-model';
 import type { JsonMap } from '../utils/json-read';
+import { DBSource } from './database/db-source';
 
 /** The sign-in snapshot for the host; members left out are sent as null. */
 export interface AllCacheDataJson {
@@ -15,6 +29,30 @@ export interface AllCacheDataJson {
   loginStage?: unknown;
   selectChildId?: unknown;
 }
+
+/**
+ * The owners of the app-wide data that the accessors read: the global configuration and the
+ * shared loaders of the parent, the child list and the version record. Each returns the record it
+ * holds, loading it first where its rules say so.
+ */
+export interface AppDataSources {
+  getGlobalDataWrap(): Promise<GlobalDataWrap | null | undefined>;
+  syncParentInfo(forceRefresh: boolean): Promise<ParentInfoBean | null | undefined>;
+  /** The current child: the selected one of the list. */
+  syncChildList(forceRefresh: boolean): Promise<ChildInfoBean | null | undefined>;
+  syncVersionInfo(): Promise<VersionIntroWrap | null | undefined>;
+}
+
+/** Until the loaders are set, the accessors answer what `Initializer` holds and load nothing. */
+export const heldDataSources: AppDataSources = {
+  getGlobalDataWrap: async () => Initializer.getInstance().globalDataWrap,
+  syncParentInfo: async () => Initializer.getInstance().parentInfo?.data,
+  syncChildList: async () =>
+    Initializer.getInstance().childListWrap?.data?.find((child) => child.isSelect === true),
+  syncVersionInfo: async () => Initializer.getInstance().versionInfo,
+};
+
+let sources: AppDataSources = heldDataSources;
 
 /**
  * The app's one reader of the host's values and its one sender of values, events and requests
@@ -145,6 +183,147 @@ export class NativeProps {
     return TamroAppContainer.showVoice(JSON.stringify(jsonOf(value)));
   }
 
+  /** Called once at start by the owner of the shared loaders. */
+  static setDataSources(dataSources: AppDataSources): void {
+    sources = dataSources;
+  }
+
+  static getOutDoorsItems(): Promise<OutdoorSelectActivityBean[] | null> {
+    return NativeProps.globalMember((data) => data.outDoorsItems);
+  }
+
+  static getEyesightList(): Promise<EyeDegreeBean[] | null> {
+    return NativeProps.globalMember((data) => data.eyeDegrees);
+  }
+
+  static getArchiveReportTypes(): Promise<ArchiveReportType[] | null> {
+    return NativeProps.globalMember((data) => data.archiveReportTypes);
+  }
+
+  static getCheckListTips(): Promise<SelfCheckTips[] | null> {
+    return NativeProps.globalMember((data) => data.selfCheckTips);
+  }
+
+  static getAppAbList(): Promise<AppAbItem[] | null> {
+    return NativeProps.globalMember((data) => data.ab);
+  }
+
+  static getGlobalDataCourseId(): Promise<string | null> {
+    return NativeProps.globalMember((data) => data.tabCourseId);
+  }
+
+  static async getMaxChildCount(): Promise<number> {
+    return (await NativeProps.globalMember((data) => data.maxChildCount)) ?? 6;
+  }
+
+  static async getExpertFollowAskCount(): Promise<number> {
+    return (await NativeProps.globalMember((data) => data.expertFollowAskCount)) ?? 0;
+  }
+
+  static getOrderCancelReason(): Promise<string[] | null> {
+    return NativeProps.globalMember((data) => data.storeOrderCancelReason);
+  }
+
+  static getstoreOrderRefundReasonReturnRefund(): Promise<string[] | null> {
+    return NativeProps.globalMember((data) => data.storeOrderRefundReason_ReturnRefund);
+  }
+
+  static getstoreOrderRefundReasonOnlyRefundNotReceive(): Promise<string[] | null> {
+    return NativeProps.globalMember((data) => data.storeOrderRefundReason_OnlyRefund_NotReceive);
+  }
+
+  static storeOrderRefundReasonOnlyRefundHasReceive(): Promise<string[] | null> {
+    return NativeProps.globalMember((data) => data.storeOrderRefundReason_OnlyRefund_HasReceive);
+  }
+
+  static getEyeVisionAdviceList(): Promise<CommonMultipleList[] | null> {
+    return NativeProps.globalMember((data) => unselected(data.cateItemVisionFunctionAdvises));
+  }
+
+  static getEyeAxisMeasureList(): Promise<CommonMultipleList[] | null> {
+    return NativeProps.globalMember((data) => unselected(data.cateItemControlMeasures));
+  }
+
+  static getEyeAxisHabitLifeList(): Promise<CommonMultipleList[] | null> {
+    return NativeProps.globalMember((data) => unselected(data.cateItemHabits));
+  }
+
+  static getEyeVisionOrganizationList(): Promise<KeyValue[] | null> {
+    return NativeProps.globalMember((data) => choices(data.visionFunctionCheckOrganizationTypes));
+  }
+
+  static getEyeAxisDeviceList(): Promise<KeyValue[] | null> {
+    return NativeProps.globalMember((data) => choices(data.eyeAxisDeviceList));
+  }
+
+  static getEyeAxisOrganizationList(): Promise<KeyValue[] | null> {
+    return NativeProps.globalMember((data) => choices(data.eyeAxisCheckOrganizationTypes));
+  }
+
+  static getEyesightOrganization(): Promise<KeyValue[] | null> {
+    return NativeProps.globalMember((data) => choices(data.myopiaCheckOrganizationTypes));
+  }
+
+  /** The held parent itself: a caller that changes it changes the app-wide record. */
+  static async getParentInfo({ forceRefresh = false } = {}): Promise<ParentInfoBean | null> {
+    return (await sources.syncParentInfo(forceRefresh)) ?? null;
+  }
+
+  static async getUserClientFlags(): Promise<(string | undefined)[] | null> {
+    return (await NativeProps.getParentInfo())?.clientFlags ?? null;
+  }
+
+  /** The first client flag marks the quick-recording guide as done. */
+  static async getQuickGuideState(): Promise<string | null> {
+    const flags = await NativeProps.getUserClientFlags();
+    return flags?.[0] ?? null;
+  }
+
+  static async getParentId(): Promise<string | null> {
+    return (await NativeProps.getParentInfo())?.id ?? null;
+  }
+
+  static async getExpertAskCount(): Promise<number> {
+    return (await NativeProps.getParentInfo())?.canAskExpertCount ?? 0;
+  }
+
+  static async getCurrentChild({ forceRefresh = false } = {}): Promise<ChildInfoBean | null> {
+    return (await sources.syncChildList(forceRefresh)) ?? null;
+  }
+
+  /** Loads the list first when none is held. */
+  static async getChildList(): Promise<ChildInfoBean[] | null> {
+    await NativeProps.getCurrentChild();
+    return Initializer.getInstance().childListWrap?.data ?? null;
+  }
+
+  static async appInReview(): Promise<boolean | null> {
+    await sources.syncVersionInfo();
+    return Initializer.getInstance().versionInfo?.data?.inReview ?? null;
+  }
+
+  static async getUserHomePopAd(): Promise<HomePopAdvModel[] | null> {
+    return (await sources.syncVersionInfo())?.data?.homePopAdvs ?? null;
+  }
+
+  /** Both stored tokens present and non-empty; expiry is the server's matter. */
+  static async isLogin(): Promise<boolean> {
+    const log = await DBSource.instance.getUserLog();
+    return Boolean(log?.accessToken) && Boolean(log?.refreshToken);
+  }
+
+  /** Reads only the held sign-in; loads nothing. */
+  static getIsNewRegister(): Promise<boolean> {
+    return Promise.resolve(Initializer.getInstance().loginStage?.isNewRegisted ?? false);
+  }
+
+  private static async globalMember<T>(
+    member: (data: GlobalDataWrap) => T | null | undefined,
+  ): Promise<T | null> {
+    const data = await sources.getGlobalDataWrap();
+    return (data && member(data)) ?? null;
+  }
+
   private static setArg(key: string, value: unknown): Promise<boolean | null> {
     return TamroAppContainer.setArgs(JSON.stringify({ [key]: value }));
   }
@@ -165,5 +344,21 @@ function isJsonWritable(value: unknown): value is JsonWritable {
     typeof value === 'object' &&
     value !== null &&
     typeof (value as JsonWritable).toJson === 'function'
+  );
+}
+
+/** Every editor starts with nothing chosen: the shared items lose earlier pages' choices. */
+function unselected(groups: CommonMultipleList[] | undefined): CommonMultipleList[] | undefined {
+  for (const group of groups ?? []) {
+    for (const item of group.items ?? []) item.isSelect = false;
+  }
+  return groups;
+}
+
+/** New unselected choices, so the held options stay as read; none for an empty list. */
+function choices(options: ArchiveReportType[] | undefined): KeyValue[] | undefined {
+  if (!options?.length) return undefined;
+  return options.map(
+    (option) => new KeyValue({ key: option.key, value: option.value, isSelect: false }),
   );
 }

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { containers, type ArgMap } from '../platform/container';
+import type { ArgMap } from '../platform/container';
 import { RouteName } from '../helpers/router/route-names';
+import { TamroRouter } from '../helpers/router/tamro-router';
 import type { RoutePageProps } from '../helpers/router/route-types';
 import { FontFamily } from '../res/fonts';
 import { sp, w } from '../utils/screen-util';
+import { runAlertsDemo } from './alerts-demo';
 
 function FailingView(): never {
   throw new Error('测试页面渲染错误');
@@ -51,7 +53,7 @@ const shortcuts: readonly Shortcut[] = [
 ];
 
 function openShortcut({ route, args }: Shortcut): void {
-  if (route) void containers().push(route, args);
+  if (route) void TamroRouter.open(route, { params: args });
 }
 
 /** The developer page: shortcuts into the app, its arguments, and a render error on demand. */
@@ -68,6 +70,9 @@ export function TestPage({ name, args }: RoutePageProps) {
             {shortcut.label}
           </button>
         ))}
+        <button type="button" onClick={runAlertsDemo}>
+          弹窗演示
+        </button>
         <button type="button" onClick={() => setFailing(true)}>
           渲染错误
         </button>

@@ -1,21 +1,231 @@
-import { containers, type ArgMap, type ResultMap } from '../../platform/container';
+import { EventBusModel } from '../../models/event-bus-model';
+import { containers, type ArgMap, type PageInfo, type ResultMap } from '../../platform/container';
+import { eventBus } from '../../platform/event-bus';
+import { NativeProps } from '../../repository/native-props';
+import { StringUtil } from '../../utils/string-util';
+import { UiUtil } from '../../utils/ui-util';
+import { AlertWidget } from '../../widget/alert';
+import { RouteName } from './route-names';
+import { RouterHelper } from './router-helper';
+import { GatedLinkName, hasCurrentChild, RouterUtil, type RouterModel } from './router-util';
+import { SpecialRouterKeys } from './special-router-keys';
 
 export interface OpenOptions {
+  /** False opens a transparent container, through which the page beneath stays visible. */
   opaque?: boolean;
   params?: ArgMap;
 }
 
-/** The one navigation service of the app. */
+export interface CloseOptions {
+  /** The page the iOS host pops its own stack back to. */
+  pageName?: string;
+  result?: ResultMap;
+}
+
+/** The page's result; `false` when a gate stopped the page. */
+export type OpenResult = ResultMap | false | undefined;
+
+/**
+ * What link handling needs from parts of the app that are built apart from navigation; each of
+ * them installs its own through `TamroRouter.installLinkHandlers`.
+ */
+export interface LinkHandlers {
+  /** The app's version for the store page, from the version information. */
+  versionName(): Promise<string | null | undefined>;
+  /** The light meter, behind its camera permission. */
+  openPhotometer(): void;
+  /** The add-outdoor-time dialog for a child; `onConfirm` runs once a record was added. */
+  showOutdoorDialog(childId: string, onConfirm: () => void): void;
+}
+
+/** The iOS host reads this result key to pop its own page stack back to the named page. */
+export const CLOSE_KEY = 'TM_IOS_ViewController';
+
+const TAMRO_SCHEME = 'tamro://';
+const STORE_SCHEME = 'appStore://';
+const WEB_LINK = /^https?:\/\//i;
+/** The host's own web page. */
+const HOST_WEB_PAGE = 'tamro://webView';
+
+/** Tab links and the `curIndex` (tab number 1 to 4) that the main shell switches to. */
+const TAB_LINKS: ReadonlyMap<string, number> = new Map([
+  [RouteName.eyeEncyclopedia, 2],
+  [RouteName.tamroHome, 1],
+  [RouteName.tamroMine, 4],
+]);
+
+/** Pages of the table that no link may open: the empty root and the developer page. */
+const NOT_LINKABLE: ReadonlySet<string> = new Set([RouteName.root, RouteName.test]);
+
+const defaultLinkHandlers: LinkHandlers = {
+  versionName: () => Promise.resolve(undefined),
+  // Until the permission utility installs its check, the light meter's own camera request asks.
+  openPhotometer: () => void TamroRouter.open(RouteName.photometer),
+  // The add-outdoor-time dialog installs itself; until then the link shows nothing.
+  showOutdoorDialog: () => undefined,
+};
+
+let linkHandlers: LinkHandlers = defaultLinkHandlers;
+
+function push(name: string, params: ArgMap | undefined, opaque: boolean) {
+  return containers().push(name, params ?? {}, { opaque });
+}
+
+/** The one navigation service of the app: pages open and close here, and links are followed here. */
 export class TamroRouter {
-  static open(
-    name: string,
-    { opaque = true, params }: OpenOptions = {},
-  ): Promise<ResultMap | undefined> {
-    return containers().push(name, params ?? {}, { opaque });
+  static installLinkHandlers(handlers: Partial<LinkHandlers>): void {
+    linkHandlers = { ...linkHandlers, ...handlers };
   }
 
-  /** Closes what is on top of the current container: a dialog or sheet first. */
+  /** Restores the built-in link handlers (tests). */
+  static resetLinkHandlers(): void {
+    linkHandlers = defaultLinkHandlers;
+  }
+
+  /**
+   * Opens a page in a new container, after its gate: signed out, sign-in opens with the same
+   * arguments and its result is the answer; without a current child, the add-child alert shows
+   * and the answer is `false` at once.
+   */
+  static async open(
+    name: string,
+    { opaque = true, params }: OpenOptions = {},
+  ): Promise<OpenResult> {
+    const gate = RouterUtil.cRouter.get(name);
+    if (gate?.needLogin && !(await NativeProps.isLogin())) {
+      return push(RouteName.login, params, opaque);
+    }
+    if (gate?.needChild && !hasCurrentChild(await NativeProps.getCurrentChild())) {
+      const next = gate.openAfterChildAdded ? () => void push(name, params, opaque) : undefined;
+      void AlertWidget.showAddChildAlert({ pageParams: { ...gate.addChildParams }, next });
+      return false;
+    }
+    return push(name, params, opaque);
+  }
+
+  /**
+   * Follows a link from server data. Only three forms are followed, each by the start of the link:
+   * "tamro://" naming a page or special name of the app, "appStore://", and http(s) web links;
+   * anything else is ignored. True when a page, the store or a web page was opened.
+   */
+  static async openCustomPage(link: string | null | undefined): Promise<boolean> {
+    if (!link) return false;
+    if (link.startsWith(TAMRO_SCHEME)) return TamroRouter.followTamroLink(link);
+    if (link.startsWith(STORE_SCHEME)) {
+      void linkHandlers
+        .versionName()
+        .then((version) => TamroRouter.open(link, { params: { versionName: version ?? null } }));
+      return true;
+    }
+    if (WEB_LINK.test(link)) {
+      const page = UiUtil.iOSScreen ? RouteName.customWebview : HOST_WEB_PAGE;
+      void TamroRouter.open(page, { params: { url: link } });
+      return true;
+    }
+    return false;
+  }
+
+  /** Closes the top container with `result` (an empty map when none), adding the close key for `pageName`. */
+  static close({ pageName = '', result }: CloseOptions = {}): boolean {
+    const map = result ?? {};
+    if (pageName && !Object.hasOwn(map, CLOSE_KEY)) map[CLOSE_KEY] = pageName;
+    return containers().pop(map);
+  }
+
+  /**
+   * Closes what is on top of the top container: its dialog, sheet or pushed screen with `result`;
+   * when it holds only its page, the container itself, with an empty map.
+   */
   static closeDialog(result?: unknown): boolean {
-    return containers().closeDialog(result);
+    const stack = containers();
+    if (stack.getSnapshot().at(-1)?.navigator.pop(result)) return true;
+    return stack.pop({});
+  }
+
+  /** The system back, as the app bar's back button performs it. */
+  static pressBack(): boolean {
+    return containers().back();
+  }
+
+  /**
+   * Closes pages until `name` is on top. The page stack of every platform lives in the app's own
+   * container stack, so iOS pops it here too rather than leaving it to the host.
+   */
+  static popUntil(name: string): void {
+    containers().popUntil(name);
+  }
+
+  /** Back to the report list, where the report-picture flow returns. */
+  static closeUntil(): void {
+    containers().popUntil(RouteName.archiveReport);
+  }
+
+  static topPage(): PageInfo {
+    return containers().topPage();
+  }
+
+  /**
+   * The arguments a link passes to its page: only the health-index names have any, their
+   * defaults with the link's parameter (always a text) on top. Every call makes a new map.
+   */
+  static _getValueMap(
+    name: string | null | undefined,
+    param: Readonly<Record<string, string>> | null | undefined,
+  ): ArgMap | undefined {
+    const defaults = name ? SpecialRouterKeys.map.get(name) : undefined;
+    if (!defaults) return undefined;
+    return { ...defaults, ...param };
+  }
+
+  private static async followTamroLink(link: string): Promise<boolean> {
+    // The scheme once more inside the link would decide the route: such a link is not followed.
+    if (link.includes(TAMRO_SCHEME, TAMRO_SCHEME.length)) return false;
+    const [route, param] = StringUtil.getTamroParam(link);
+    if (!route) return true;
+    const gate = RouterUtil.cRouter.get(route);
+    if (gate && !(await TamroRouter.passLinkGate(gate))) return false;
+    if (route === RouteName.photometer) {
+      linkHandlers.openPhotometer();
+      return false;
+    }
+    if (NOT_LINKABLE.has(route) || !RouterHelper.getRouterFactory(route, {}, '123')) {
+      void TamroRouter._otherPage(route);
+      return false;
+    }
+    const tab = TAB_LINKS.get(route);
+    if (tab !== undefined) {
+      TamroRouter.popUntil(RouteName.application);
+      eventBus.fire(new EventBusModel({ curIndex: tab }));
+      return false;
+    }
+    void TamroRouter.open(route, { params: TamroRouter._getValueMap(route, param) });
+    return true;
+  }
+
+  /** A link's gate: sign-in with the entry's own sign-in arguments, the add-child alert without follow-up. */
+  private static async passLinkGate(gate: RouterModel): Promise<boolean> {
+    if (gate.needLogin && !(await NativeProps.isLogin())) {
+      void TamroRouter.open(RouteName.login, { params: { ...gate.loginParams } });
+      return false;
+    }
+    if (gate.needChild && !hasCurrentChild(await NativeProps.getCurrentChild())) {
+      void AlertWidget.showAddChildAlert({ pageParams: { ...gate.addChildParams } });
+      return false;
+    }
+    return true;
+  }
+
+  /** Link names that are no page of the app. */
+  private static async _otherPage(name: string): Promise<void> {
+    if (name === GatedLinkName.wishList) {
+      void TamroRouter.open(RouteName.userWishBubble);
+      return;
+    }
+    if (name !== GatedLinkName.outDoorAddRecord) return;
+    const child = await NativeProps.getCurrentChild();
+    if (child?.id == null) return;
+    linkHandlers.showOutdoorDialog(String(child.id), () =>
+      eventBus.fire(new EventBusModel({ updateOutdoorPlan: true })),
+    );
   }
 }

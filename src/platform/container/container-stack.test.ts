@@ -105,6 +105,18 @@ describe('ContainerStack', () => {
     expect(stack.depth()).toBe(0);
   });
 
+  it('tells app lifecycle listeners of each change, once', () => {
+    const { stack } = setup();
+    const changes: boolean[] = [];
+    const stop = stack.onAppLifecycle((background) => changes.push(background));
+    stack.setAppInBackground(true);
+    stack.setAppInBackground(true);
+    stack.setAppInBackground(false);
+    stop();
+    stack.setAppInBackground(true);
+    expect(changes).toEqual([true, false]);
+  });
+
   it('takes the back without closing a dialog that keeps it, which still closes by itself', async () => {
     const { stack } = setup();
     stack.push('home');

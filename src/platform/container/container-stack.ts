@@ -124,6 +124,10 @@ export class ContainerStack {
     this.hub.setBackground(background);
   }
 
+  onAppLifecycle(listener: (background: boolean) => void): () => void {
+    return this.hub.onAppLifecycle(listener);
+  }
+
   isAppInBackground(): boolean {
     return this.hub.isInBackground();
   }

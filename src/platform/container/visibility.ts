@@ -11,6 +11,13 @@ export class VisibilityHub {
   private readonly observers = new Map<string, Set<PageObserver>>();
   private visible = new Set<string>();
   private background = false;
+  private readonly appListeners = new Set<(background: boolean) => void>();
+
+  /** Told of every change between background and foreground, whichever pages are shown. */
+  onAppLifecycle(listener: (background: boolean) => void): () => void {
+    this.appListeners.add(listener);
+    return () => this.appListeners.delete(listener);
+  }
 
   subscribe(pageId: string, observer: PageObserver): () => void {
     let set = this.observers.get(pageId);
@@ -45,6 +52,7 @@ export class VisibilityHub {
     this.background = background;
     const event = background ? 'onBackground' : 'onForeground';
     for (const id of this.visible) this.emit(id, event);
+    for (const listener of [...this.appListeners]) listener(background);
   }
 
   isInBackground(): boolean {

@@ -2,29 +2,24 @@ import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Initializer } from '../../helpers/initializer';
 import { ServiceModifiedLog } from '../../models/database/service-modified-log';
 import { UserLog } from '../../models/database/user-log';
+import { LoginStage } from '../../models/login/login-stage';
 import { openMemoryConnection } from '../../platform/sqlite';
 import { CommonDb } from './common-db';
 import { DBHelper } from './db-helper';
 import { DBSource } from './db-source';
 
-/** A sign-in record as its writer emits it. */
-const loginStage = {
-  toJson: () => ({
-    access_token: 'stage-access',
-    refresh_token: 'stage-refresh',
-    token_type: 'bearer',
-    expires_in: 3600,
-    child_id: 5,
-    isNewRegisted: false,
-    openId: null,
-    fetchDate: null,
-    lastRefreshDateStr: null,
-    mobileNo: null,
-    mobile_no: '13800138000',
-    date_time: '2024-06-01',
-    is_new_registed: 0,
-  }),
-};
+/** The sign-in held in memory. */
+const loginStage = LoginStage.fromJson({
+  access_token: 'stage-access',
+  refresh_token: 'stage-refresh',
+  token_type: 'bearer',
+  expires_in: 3600,
+  child_id: 5,
+  isNewRegisted: false,
+  mobile_no: '13800138000',
+  date_time: '2024-06-01',
+  is_new_registed: 0,
+});
 
 beforeEach(() => DBHelper.useConnection(openMemoryConnection));
 afterEach(() => {

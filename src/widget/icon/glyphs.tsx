@@ -44,4 +44,22 @@ export const glyphs: Readonly<Record<number, ReactNode>> = {
       <rect x="17" y="14" width="4" height="7" rx="1.5" fill="currentColor" />
     </g>
   ),
+  // Play: a solid triangle with softened corners, pointing right.
+  58888: (
+    <path
+      d="M7 4.5l13 7.5-13 7.5z"
+      fill="currentColor"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinejoin="round"
+    />
+  ),
+  // Clear: a filled circle with a cross cut out of it.
+  59002: (
+    <path
+      fillRule="evenodd"
+      d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-3.3 5.3a1 1 0 0 0-1.4 1.4L10.6 12l-3.3 3.3a1 1 0 1 0 1.4 1.4l3.3-3.3 3.3 3.3a1 1 0 0 0 1.4-1.4L13.4 12l3.3-3.3a1 1 0 0 0-1.4-1.4L12 10.6z"
+      fill="currentColor"
+    />
+  ),
 };

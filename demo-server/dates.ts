@@ -1,0 +1,18 @@
+/** Dates as the app's records carry them, in the server's local time. */
+
+/** Whether the text is a real calendar day written "yyyy-MM-dd". */
+export function isDateText(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number) as [number, number, number];
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+}
+
+/** Whole years from a "yyyy-MM-dd" birthday to the day of `today`. */
+export function ageOn(birthday: string, today: Date): number {
+  const [year, month, day] = birthday.split('-').map(Number) as [number, number, number];
+  const hadBirthday =
+    today.getMonth() + 1 > month || (today.getMonth() + 1 === month && today.getDate() >= day);
+  return Math.max(0, today.getFullYear() - year - (hadBirthday ? 0 : 1));
+}

@@ -1,0 +1,112 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { ApiRouter } from '../api-router';
+import { requireParent } from '../auth';
+import { readBody } from '../body';
+import { ok } from '../envelope';
+import { optionalText } from '../fields';
+
+/** Request headers that the diagnostic echoes, in the order the app sets them. */
+const echoedHeaders = [
+  'producttype',
+  'version',
+  'deviceuuid',
+  'channeltype',
+  'devicetype',
+  'deviceinfo',
+  'timezone',
+  'ratetest',
+  'page',
+  'authorization',
+];
+
+const stsLifetimeSeconds = 3600;
+
+/** Version information, A/B group, banners, device registration, upload credentials, diagnostics. */
+export function registerConfigEndpoints(api: ApiRouter): void {
+  api.get('/v1/Common/Version', ({ state }) => {
+    const { version, device } = state;
+    return ok({
+      version: version.version,
+      force: version.force,
+      notice: version.notice,
+      upgradeImgs: version.upgradeImgs,
+      appLink: version.appLink,
+      inReview: version.inReview,
+      pushTokenMd5: md5OrEmpty(device.pushToken),
+      idfaMd5: md5OrEmpty(device.idfa),
+      cocosPath: version.cocosPath,
+      isEmployee: version.isEmployee,
+      homePopAdvs: version.homePopAdvs,
+    });
+  });
+
+  // Experiment 2 has the groups "0" and "1" in the global configuration; new parents try "1".
+  api.get('/v1/AbResult/2', ({ query }) => ok(query.get('isNewRegister') === 'true' ? '1' : '0'));
+
+  api.get('/v1/Banners/:position', ({ params, state, request }) => {
+    const origin = new URL(request.url).origin;
+    const position = params.position ?? '';
+    const banners = Object.hasOwn(state.banners, position) ? state.banners[position] : undefined;
+    return ok(
+      (banners ?? []).map(({ imagePath, ...banner }) => ({
+        bannerTitle: banner.bannerTitle,
+        statisticTitle: banner.statisticTitle,
+        imageUrl: origin + imagePath,
+        validFrom: banner.validFrom,
+        validTo: banner.validTo,
+        linkUrl: banner.linkUrl,
+      })),
+    );
+  });
+
+  api.post('/v1/Common/UpdateIdfa', async ({ request, state }) => {
+    state.device.idfa = optionalText(await readBody(request), 'idfa') ?? '';
+    return ok(null);
+  });
+
+  api.post('/v2/Common/UpdatePushToken', async ({ request, state }) => {
+    const body = await readBody(request);
+    state.device.pushToken = optionalText(body, 'pushToken') ?? '';
+    state.device.pushChannelType = optionalText(body, 'pushChannelType') ?? '';
+    return ok(null);
+  });
+
+  api.get('/v1/Common/StsToken', (context) => {
+    const parent = requireParent(context);
+    // Uploads come back to this server: the bucket is a sub-host of "localhost", which browsers
+    // resolve to this machine, whether the app reached the server by name or by address.
+    const { port, protocol } = new URL(context.request.url);
+    const host = port === '' ? 'localhost' : `localhost:${port}`;
+    const bucketName = 'tamro-demo';
+    return ok({
+      accessKeyId: `STS.demo${randomBytes(8).toString('hex')}`,
+      accessKeySecret: randomBytes(20).toString('base64url'),
+      expireSeconds: stsLifetimeSeconds,
+      securityToken: randomBytes(48).toString('base64'),
+      bucketName,
+      endPoint: host,
+      region: 'oss-cn-hangzhou',
+      ossKeyPre: `app/parent/${parent.id}/`,
+      domain: `${protocol}//${bucketName}.${host}/`,
+    });
+  });
+
+  api.get('/v1/Test/Header', ({ request }) => {
+    const lines = echoedHeaders.flatMap((name) => {
+      const value = request.headers.get(name);
+      if (value === null) return [];
+      // The diagnostic is read on screen; a token has no place there.
+      return [`${name}: ${name === 'authorization' ? maskToken(value) : value}`];
+    });
+    return ok(lines.length === 0 ? '未收到请求头' : lines.join('\n'));
+  });
+}
+
+function md5OrEmpty(text: string): string {
+  return text === '' ? '' : createHash('md5').update(text).digest('hex');
+}
+
+function maskToken(value: string): string {
+  const [scheme = ''] = value.split(' ');
+  return `${scheme} ***（已隐藏，共 ${value.length} 个字符）`;
+}

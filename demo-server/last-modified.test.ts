@@ -1,0 +1,57 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerConditional, createModifiedClock, withLastModified } from './last-modified';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date('2024-10-21T01:00:00.400Z'));
+});
+afterEach(() => vi.useRealTimers());
+
+describe('createModifiedClock', () => {
+  it('moves at least a second on with every change, even within one second', () => {
+    const clock = createModifiedClock();
+    const start = clock.at;
+    expect(start).toBe(Date.parse('2024-10-21T01:00:00Z'));
+    clock.touch();
+    clock.touch();
+    expect(clock.at).toBe(start + 2000);
+    vi.advanceTimersByTime(60_000);
+    clock.touch();
+    expect(clock.at).toBe(Date.parse('2024-10-21T01:01:00Z'));
+  });
+});
+
+describe('answerConditional', () => {
+  const at = Date.parse('2024-10-21T01:00:00Z');
+  const reply = () => withLastModified(Response.json({ code: 0 }), at);
+  const ask = (since?: string) =>
+    new Request('http://localhost/x', since ? { headers: { 'if-modified-since': since } } : {});
+
+  it('marks the reply with its data time and keeps browsers from reusing it unasked', () => {
+    const marked = reply();
+    expect(marked.headers.get('last-modified')).toBe('Mon, 21 Oct 2024 01:00:00 GMT');
+    expect(marked.headers.get('cache-control')).toBe('no-cache');
+  });
+
+  it.each([
+    ['no If-Modified-Since', undefined, 200],
+    ['an older copy', 'Mon, 21 Oct 2024 00:59:59 GMT', 200],
+    ['an unreadable date', 'gestern', 200],
+    ['the same time', 'Mon, 21 Oct 2024 01:00:00 GMT', 304],
+    ['a later time', 'Tue, 22 Oct 2024 08:00:00 GMT', 304],
+  ])('answers a request with %s with %i', async (_, since, status) => {
+    const answer = answerConditional(ask(since), reply());
+    expect(answer.status).toBe(status);
+    if (status === 304) {
+      expect(await answer.text()).toBe('');
+      expect(answer.headers.get('last-modified')).toBe('Mon, 21 Oct 2024 01:00:00 GMT');
+    }
+  });
+
+  it('leaves replies without a time or with an error alone', () => {
+    const since = 'Tue, 22 Oct 2024 08:00:00 GMT';
+    expect(answerConditional(ask(since), Response.json({})).status).toBe(200);
+    const failed = withLastModified(Response.json({}, { status: 401 }), at);
+    expect(answerConditional(ask(since), failed).status).toBe(401);
+  });
+});

@@ -1,0 +1,57 @@
+/**
+ * When a piece of server data last changed, in whole seconds as HTTP dates carry it. Each
+ * change moves it at least one second on, so a change made within the second of an earlier
+ * reply is never hidden behind a 304.
+ */
+export interface ModifiedClock {
+  /** Milliseconds since the epoch, a whole number of seconds. */
+  readonly at: number;
+  touch(): void;
+}
+
+export function createModifiedClock(): ModifiedClock {
+  let at = wholeSeconds(Date.now());
+  return {
+    get at() {
+      return at;
+    },
+    touch() {
+      at = Math.max(wholeSeconds(Date.now()), at + 1000);
+    },
+  };
+}
+
+/**
+ * Marks a reply with the time of its data. "no-cache" keeps the browser from reusing it on its
+ * own guess of freshness: the app revalidates through "If-Modified-Since" itself.
+ */
+export function withLastModified(reply: Response, at: number): Response {
+  reply.headers.set('last-modified', new Date(at).toUTCString());
+  reply.headers.set('cache-control', 'no-cache');
+  return reply;
+}
+
+/** 304 with an empty body when the request already holds data as new as the reply's. */
+export function answerConditional(request: Request, reply: Response): Response {
+  if (reply.status !== 200) return reply;
+  const modified = httpDate(reply.headers.get('last-modified'));
+  const since = httpDate(request.headers.get('if-modified-since'));
+  if (modified === undefined || since === undefined || since < modified) return reply;
+  const headers = new Headers();
+  for (const name of ['last-modified', 'cache-control']) {
+    const value = reply.headers.get(name);
+    if (value !== null) headers.set(name, value);
+  }
+  return new Response(null, { status: 304, headers });
+}
+
+function httpDate(text: string | null): number | undefined {
+  if (text === null) return undefined;
+  // HTTP dates are the server's own wire format, not one of the app's date texts.
+  const time = Date.parse(text);
+  return Number.isNaN(time) ? undefined : wholeSeconds(time);
+}
+
+function wholeSeconds(time: number): number {
+  return Math.floor(time / 1000) * 1000;
+}

@@ -1,0 +1,55 @@
+import { createApp, type AppOptions, type DemoApp } from './app';
+import { issueSession } from './auth';
+import { readSettings } from './settings';
+import type { SessionTokens } from './tokens';
+
+/** Only what tests need to talk to an app in-process. */
+export interface TestClient {
+  readonly app: DemoApp;
+  /** The sign-in made when the client was created. */
+  readonly session: SessionTokens;
+  /** The bearer token that `call` sends unless told otherwise. */
+  token: string | undefined;
+  call(method: string, path: string, options?: CallOptions): Promise<Response>;
+  /** The reply's JSON as the app's record readers take it. */
+  json(method: string, path: string, options?: CallOptions): Promise<Record<string, unknown>>;
+}
+
+export interface CallOptions {
+  readonly body?: unknown;
+  readonly headers?: Record<string, string>;
+  /** Overrides the client's token; null sends none. */
+  readonly token?: string | null;
+}
+
+/** A fresh app whose demo parent is signed in; `env` holds extra settings. */
+export function createTestClient(
+  env: Record<string, string> = {},
+  options: Omit<AppOptions, 'settings'> = {},
+): TestClient {
+  const app = createApp({ ...options, settings: readSettings(env) });
+  const session = issueSession(app.state);
+  const client: TestClient = {
+    app,
+    session,
+    token: session.accessToken,
+    async call(method, path, { body, headers = {}, token } = {}) {
+      const bearer = token === undefined ? client.token : token;
+      return app.fetch(
+        new Request(`http://localhost${path}`, {
+          method,
+          headers: {
+            ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+            ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
+            ...headers,
+          },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        }),
+      );
+    },
+    async json(method, path, options) {
+      return (await (await client.call(method, path, options)).json()) as Record<string, unknown>;
+    },
+  };
+  return client;
+}

@@ -1,0 +1,175 @@
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
+import { describe, expect, it } from 'vitest';
+import { ParentInfoWrap } from '../src/models/family/parent-info-bean';
+import { SimpleModel } from '../src/models/common/simple-model';
+import { RefreshTokenModel } from '../src/models/service/refresh-token-model';
+import { VersionIntroWrap } from '../src/models/login/version-intro-stage';
+import { createTestClient, type TestClient } from './test-client';
+
+const profilePath = '/webApi/v2/ParentInfos/Profile';
+const controlled = () => createTestClient({ DEMO_TEST_CONTROL: '1' });
+
+function script(client: TestClient, fault: Record<string, unknown>) {
+  return client.call('POST', '/__test__/faults', { body: fault, token: null });
+}
+
+describe('the test control, when the server was not started for tests', () => {
+  it.each([
+    ['POST', '/__test__/faults'],
+    ['GET', '/__test__/faults'],
+    ['DELETE', '/__test__/faults'],
+    ['POST', '/__test__/token-ttl'],
+    ['POST', '/__test__/session'],
+    ['POST', '/__test__/reset'],
+  ])('answers %s %s with 404 and changes nothing', async (method, path) => {
+    const client = createTestClient();
+    const body = { method: 'GET', path: profilePath, status: 500, seconds: 0 };
+    const reply = await client.call(method, path, { body: method === 'GET' ? undefined : body });
+    expect(reply.status).toBe(404);
+    expect((await client.call('GET', profilePath)).status).toBe(200);
+  });
+});
+
+describe('scripted faults', () => {
+  it.each([
+    { status: 401, body: undefined, expected: { code: 401 } },
+    {
+      status: 404,
+      body: { msg: '当前版本不支持', code: 404 },
+      expected: { msg: '当前版本不支持' },
+    },
+    { status: 404, body: { code: 404 }, expected: { msg: undefined, code: 404 } },
+    {
+      status: 400,
+      body: { msg: '您的账号在其他设备登录', code: 811, noticeType: 1 },
+      expected: { code: 811, noticeType: 1 },
+    },
+    { status: 400, body: { code: 9999992 }, expected: { code: 9999992, msg: undefined } },
+  ])('answers the next request with $status $body, then the endpoint again', async (fault) => {
+    const client = controlled();
+    expect((await script(client, { method: 'GET', path: profilePath, ...fault })).status).toBe(200);
+    const faulty = await client.call('GET', profilePath);
+    expect(faulty.status).toBe(fault.status);
+    expect(SimpleModel.fromJson(await faulty.json())).toMatchObject(fault.expected);
+    const healthy = await client.call('GET', profilePath);
+    expect(ParentInfoWrap.fromJson(await healthy.json()).code).toBe(0);
+  });
+
+  it('answers 304 with an empty body, for static files too', async () => {
+    const client = controlled();
+    await script(client, { method: 'GET', path: '/data/cache/common/*', status: 304, times: 2 });
+    for (const path of [
+      '/data/cache/common/globaldata.json',
+      '/data/cache/common/globaldata.json',
+    ]) {
+      const reply = await client.call('GET', path);
+      expect(reply.status).toBe(304);
+      expect(await reply.text()).toBe('');
+    }
+    expect((await client.call('GET', '/data/cache/common/globaldata.json')).status).toBe(200);
+  });
+
+  it('drops the connection of a served request', async () => {
+    const client = controlled();
+    await script(client, { method: 'GET', path: profilePath, networkFailure: true });
+    expect((await client.call('GET', profilePath)).type).toBe('error');
+
+    await script(client, { method: 'GET', path: profilePath, networkFailure: true });
+    const server = serve({ fetch: client.app.fetch, port: 0, hostname: '127.0.0.1' });
+    await new Promise((resolve) => server.once('listening', resolve));
+    try {
+      const { port } = server.address() as AddressInfo;
+      const url = `http://127.0.0.1:${port}${profilePath}`;
+      const headers = { authorization: `Bearer ${client.token}` };
+      await expect(fetch(url, { headers })).rejects.toThrow();
+      expect((await fetch(url, { headers })).status).toBe(200);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+
+  it('lists and clears what is scripted', async () => {
+    const client = controlled();
+    await script(client, { method: 'GET', path: profilePath, status: 500, times: 3 });
+    const listed = await client.json('GET', '/__test__/faults');
+    expect(listed).toMatchObject({ faults: [{ path: profilePath, times: 3 }] });
+    await client.call('DELETE', '/__test__/faults');
+    expect((await client.call('GET', profilePath)).status).toBe(200);
+  });
+
+  it('answers an unknown control path with 404, not with the app', async () => {
+    expect((await controlled().call('GET', '/__test__/nothing')).status).toBe(404);
+  });
+
+  it('tells a test that got a fault wrong', async () => {
+    const reply = await script(controlled(), { method: 'GET', path: 'no-slash', status: 500 });
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toMatchObject({ error: expect.stringContaining('path') });
+  });
+});
+
+describe('sessions and token lifetimes', () => {
+  it('signs in through the control, with the lifetime it was given', async () => {
+    const client = controlled();
+    expect(await client.json('POST', '/__test__/token-ttl', { body: { seconds: 0 } })).toEqual({
+      seconds: 0,
+    });
+    const session = RefreshTokenModel.fromJson({
+      code: 0,
+      data: await client.json('POST', '/__test__/session'),
+    }).data;
+    expect(session?.expiresIn).toBe(0);
+    expect((await client.call('GET', profilePath, { token: session?.accessToken })).status).toBe(
+      401,
+    );
+  });
+
+  it('lets every access token run out, after which a refresh gets the parent back in', async () => {
+    const client = controlled();
+    await client.call('POST', '/__test__/expire-tokens');
+    expect((await client.call('GET', profilePath)).status).toBe(401);
+    const refreshed = RefreshTokenModel.fromJson(
+      await client.json('POST', '/webapi/v1/Security/RefreshTokenAutoLogin', {
+        body: { refreshToken: client.session.refreshToken },
+      }),
+    );
+    const reply = await client.call('GET', profilePath, { token: refreshed.data?.accessToken });
+    expect(reply.status).toBe(200);
+  });
+
+  it.each([{ seconds: -1 }, { seconds: 1.5 }, {}])('refuses the lifetime %o', async (body) => {
+    const reply = await controlled().call('POST', '/__test__/token-ttl', { body });
+    expect(reply.status).toBe(400);
+  });
+});
+
+describe('the version record and the reset', () => {
+  it('offers an update once told to, until the reset', async () => {
+    const client = controlled();
+    await client.call('PUT', '/__test__/version', {
+      body: { version: '3.9.0', notice: true, upgradeImgs: ['/data/images/banners/eye-class.svg'] },
+    });
+    const version = async () =>
+      VersionIntroWrap.fromJson(await client.json('GET', '/WebApi/v1/Common/Version')).data;
+    expect(await version()).toMatchObject({ version: '3.9.0', notice: true });
+
+    await client.call('DELETE', '/webapi/v1/ChildInfos/310245');
+    await client.call('POST', '/__test__/reset');
+    expect(await version()).toMatchObject({ version: '3.8.0', notice: false });
+    expect((await client.call('GET', profilePath)).status).toBe(401);
+    expect(client.app.state.children.map((child) => child.id)).toEqual([310245, 310246]);
+  });
+
+  it('never lets a copy from before the reset pass for the seeded data', async () => {
+    const client = controlled();
+    const before = await client.call('GET', '/webApi/v2/ChildInfos');
+    await client.call('POST', '/__test__/reset');
+    const session = await client.json('POST', '/__test__/session');
+    const after = await client.call('GET', '/webApi/v2/ChildInfos', {
+      token: session.access_token as string,
+      headers: { 'if-modified-since': before.headers.get('last-modified') ?? '' },
+    });
+    expect(after.status).toBe(200);
+  });
+});

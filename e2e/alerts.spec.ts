@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+import { errorReports, hostCalls, waitForHost } from './host';
+
+/** The analytics ids sent through "setArgs", in order. */
+function eventIds(calls: Awaited<ReturnType<typeof hostCalls>>): string[] {
+  return calls
+    .filter((c) => c.channel === 'tamro_app_container' && c.method === 'setArgs')
+    .map((c) => JSON.parse((c.args as { keys: string }).keys) as Record<string, unknown>)
+    .filter((sent) => 'onEvent' in sent)
+    .map((sent) => (sent['onEvent'] as { id: string }).id);
+}
+
+test.describe('shared layers', () => {
+  test('toast, loading and a standard alert whose right button reports its event first', async ({
+    page,
+  }) => {
+    await page.goto('/?route=test');
+    await waitForHost(page);
+    await expect(page.getByText('开发者页面')).toBeVisible();
+    await page.evaluate(() => window.tamroHost!.clearCalls());
+
+    await page.getByRole('button', { name: '弹窗演示' }).click();
+    // The button and the toast above the page.
+    await expect(page.getByText('弹窗演示', { exact: true })).toHaveCount(2);
+    const alert = page.locator('[data-tm-dialog]');
+    await expect(alert.getByText('删除后孩子所有信息将无法恢复，是否删除？')).toBeVisible();
+    await expect(page.getByText('加载中...')).toHaveCount(0);
+    expect(eventIds(await hostCalls(page))).toEqual([]);
+
+    await alert.getByRole('button', { name: '确定' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByText('已确认')).toBeVisible();
+
+    const calls = await hostCalls(page);
+    expect(eventIds(calls)).toEqual(['211_92']);
+    const tabletAsk = calls.findIndex(
+      (c) => c.method === 'getArgs' && (c.args as { keys: string }).keys === 'ipad_screen',
+    );
+    const report = calls.findIndex(
+      (c) => c.method === 'setArgs' && (c.args as { keys: string }).keys.includes('"onEvent"'),
+    );
+    expect(tabletAsk).toBeGreaterThanOrEqual(0);
+    expect(report).toBeGreaterThan(tabletAsk);
+    expect(await errorReports(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,122 @@
+import { EventBusModel } from '../models/event-bus-model';
+import { AllCacheData } from '../models/login/all-cache-data';
+import { eventBus } from '../platform/event-bus';
+import { CommonDb } from '../repository/database/common-db';
+import { DBHelper } from '../repository/database/db-helper';
+import { DBSource } from '../repository/database/db-source';
+import { NativeProps } from '../repository/native-props';
+import { appCache } from '../repository/services/cache';
+import { setSignOutCleanUp } from '../repository/services/interceptors/sign-out-port';
+import { SpHelper } from '../repository/share-preferences';
+import { DebugUtil } from '../utils/debug-util';
+import { UiUtil } from '../utils/ui-util';
+import { Initializer } from './initializer';
+import { RouteName } from './router/route-names';
+import { TamroRouter } from './router/tamro-router';
+
+/** Survives the "u_" clean-up, yet holds what the last parent was sent. */
+const LAST_MODIFIED_TABLE = 't_last_modified';
+
+export interface OpenMainPageOptions {
+  /** A new parent adds a check sheet with the first child. */
+  addCheckPaper?: boolean;
+  /** The child the sign-in selected; handed to the host. */
+  childId?: number | null;
+  /** The sign-in created the account: the first child is added before the tab shell opens. */
+  isNewRegisted?: boolean | null;
+  /** Guest entry: the host gets only the configuration and the version. */
+  tourists?: boolean;
+}
+
+/** Work started and not awaited: its failure goes to the crash report instead of vanishing. */
+function start(work: Promise<unknown>): void {
+  work.catch((error: unknown) => DebugUtil.catchError(error));
+}
+
+/** Hands the signed-in state to the host and enters the app; clears it all again at sign-out. */
+export class GoMainHelper {
+  private static instance: GoMainHelper | undefined;
+
+  static getInstance(): GoMainHelper {
+    GoMainHelper.instance ??= new GoMainHelper();
+    return GoMainHelper.instance;
+  }
+
+  private constructor() {}
+
+  /** Makes this clean-up the one the request layer runs when a token refresh fails. */
+  static installSignOut(): void {
+    setSignOutCleanUp(() => GoMainHelper.getInstance().clearCaches());
+  }
+
+  async openMainPage(
+    error401: boolean,
+    fromSplash: boolean,
+    { addCheckPaper = false, childId, isNewRegisted, tourists = false }: OpenMainPageOptions = {},
+  ): Promise<void> {
+    const app = Initializer.getInstance();
+    const snapshot = new AllCacheData({
+      globalData: await app.getGlobalDataWrap(),
+      versionIntroStage: app.versionInfo?.data,
+    });
+    if (!tourists) {
+      app.cachesCleared = false;
+      snapshot.parentInfoBean = app.parentInfo?.data;
+      snapshot.childList = app.childListWrap?.data;
+      snapshot.loginStage = app.loginStage;
+      snapshot.selectChildId = childId == null ? '' : String(childId);
+    }
+    console.log('GoMainHelper: handing the sign-in state to the host');
+    try {
+      await NativeProps.asyncDataToNative(snapshot);
+    } catch (error) {
+      // The host's answer is not used; a host that failed must not keep the app from opening.
+      DebugUtil.catchError(error);
+    }
+    if (isNewRegisted === true) {
+      void TamroRouter.open(RouteName.editChild, {
+        params: { fromRegister: true, addCheckPaper },
+      });
+      return;
+    }
+    app.dataDirty = false;
+    if (fromSplash || error401) {
+      void TamroRouter.open(RouteName.application);
+    } else {
+      TamroRouter.close();
+    }
+  }
+
+  /** The Android host wants the version before the stored sign-in is checked. */
+  onlySyncVersion(): void {
+    if (!UiUtil.androidScreen) return;
+    const versionIntroStage = Initializer.getInstance().versionInfo?.data;
+    start(NativeProps.asyncDataToNative(new AllCacheData({ versionIntroStage })));
+  }
+
+  /**
+   * Forgets the signed-in parent: the memory at once, the storage in the background. The host is
+   * told by the callers that sign out, not here.
+   */
+  clearCaches(): void {
+    eventBus.fire(new EventBusModel({ hasLogout: true }));
+    const app = Initializer.getInstance();
+    app.currentTabIndex = 0;
+    app.childListWrap = undefined;
+    app.parentInfo = undefined;
+    app.loginStage = undefined;
+    app.currentRelationName = undefined;
+    DBSource.instance.userLog = undefined;
+    start(SpHelper.clearUser());
+    start(CommonDb.clearAllDbs());
+    start(CommonDb.clearUserLog());
+    // Stored replies and their Last-Modified rows would answer the next parent's requests with
+    // this parent's data, so they go too.
+    start(
+      DBHelper.instance
+        .delete(LAST_MODIFIED_TABLE)
+        .then(() => DBSource.instance.updateServiceModified()),
+    );
+    start(appCache().clearAll());
+  }
+}

@@ -1,0 +1,106 @@
+import { IntSimpleModel } from '../../../models/common/simple-model';
+import { ChildManagerWrap } from '../../../models/family/child-info-bean';
+import { ChildInfoWrap } from '../../../models/family/child-info-stage';
+import { CreateResultWrap } from '../../../models/family/create-result-stage';
+import { Uri } from '../../../constants/uri';
+import { cacheOptions } from './cache-options';
+import { ServiceHelper } from '../service-helper';
+import { CACHE_FALLBACK, SHORT_FRESHNESS } from './durations';
+import { readReply } from './reply';
+
+/** The values of a new child; the optional ones are sent only when present. */
+export interface NewChildValues {
+  /** Where the adding of a child began. */
+  createChildFrom: number;
+  realName: string;
+  relationName: string;
+  gender: boolean;
+  /** "yyyy-MM-dd". */
+  birthday: string;
+  profileImage?: string | null;
+  /** The code of the chosen eye-health type. */
+  eyeHealthType: string | undefined;
+  firstEyecheckDate?: string | null;
+  firstRightDiopter?: number | null;
+  firstLeftDiopter?: number | null;
+  lastEyecheckDate?: string | null;
+  lastRightDiopter?: number | null;
+  lastLeftDiopter?: number | null;
+  wearingGlass?: boolean | null;
+  /** The code of the parents' myopia type. */
+  parentMyopiaType?: string | null;
+}
+
+const CONDITIONAL_AFTER_TYPE = [
+  'firstEyecheckDate',
+  'firstRightDiopter',
+  'firstLeftDiopter',
+  'lastEyecheckDate',
+  'lastRightDiopter',
+  'lastLeftDiopter',
+  'wearingGlass',
+  'parentMyopiaType',
+] as const;
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** Keys in the server's order; a missing photo or check value leaves its key out. */
+function newChildBody(child: NewChildValues): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    createChildFrom: child.createChildFrom,
+    realName: child.realName,
+    relationName: child.relationName,
+    gender: child.gender,
+    birthday: child.birthday,
+  };
+  if (isPresent(child.profileImage)) body.profileImage = child.profileImage;
+  body.eyeHealthType = child.eyeHealthType ?? null;
+  for (const key of CONDITIONAL_AFTER_TYPE) {
+    if (isPresent(child[key])) body[key] = child[key];
+  }
+  return body;
+}
+
+/** The child list, stored for 30 days as a fallback; `forceRefresh` skips a fresh stored reply. */
+export async function getChildList(forceRefresh: boolean): Promise<ChildManagerWrap> {
+  const options = cacheOptions(SHORT_FRESHNESS, { maxStale: CACHE_FALLBACK, forceRefresh });
+  const reply = await ServiceHelper.get('/webApi/v2/ChildInfos', { options });
+  return readReply('getChildList', reply, ChildManagerWrap.fromJson);
+}
+
+/** The request interceptor marks this path with the JSON content type. */
+export async function createChildInfo(child: NewChildValues): Promise<CreateResultWrap> {
+  const reply = await ServiceHelper.post('/webapi/v4/ChildInfos', { data: newChildBody(child) });
+  return readReply('createChildInfo', reply, CreateResultWrap.fromJson);
+}
+
+/** Unlike a new child, a missing photo is sent as the empty text. */
+export async function updateChildInfo(
+  id: string,
+  realName: string | undefined,
+  relationName: string | undefined,
+  gender: boolean | undefined,
+  birthday: string | undefined,
+  profileImage: string | undefined | null,
+  height: number | undefined | null,
+): Promise<ChildInfoWrap> {
+  const reply = await ServiceHelper.put(Uri.updateChildInfo(id), {
+    data: {
+      realName: realName ?? null,
+      relationName: relationName ?? null,
+      gender: gender ?? null,
+      birthday: birthday ?? null,
+      profileImage: profileImage ?? '',
+      height: height ?? null,
+    },
+    options: { headers: { 'Content-Type': 'application/json' } },
+  });
+  return readReply('updateChildInfo', reply, ChildInfoWrap.fromJson);
+}
+
+export async function deleteChildInfo(id: string): Promise<IntSimpleModel> {
+  const reply = await ServiceHelper.delete(Uri.getChildInfo(id));
+  return readReply('deleteChildInfo', reply, IntSimpleModel.fromJson);
+}

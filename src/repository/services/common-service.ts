@@ -1,0 +1,49 @@
+import * as account from './catalogue/account-endpoints';
+import * as config from './catalogue/config-endpoints';
+import * as family from './catalogue/family-endpoints';
+import * as video from './catalogue/video-endpoints';
+
+export { TamroLoginType } from './catalogue/account-endpoints';
+export type { MobileCodeBody, VerifyCodeBody } from './catalogue/account-endpoints';
+export type { NewChildValues } from './catalogue/family-endpoints';
+export { NoReplyError } from './catalogue/reply';
+export {
+  VideoPlayCompleteStage,
+  VideoPlayCompleteWrap,
+} from './catalogue/video-play-complete-wrap';
+
+/**
+ * The one catalogue of server operations. An operation whose reader needs a JSON object fails
+ * with a `NoReplyError` when its request failed; the pass-through ones complete with nothing.
+ */
+export class CommonService {
+  static readonly userLogin = account.userLogin;
+  static readonly sendSmsCode = account.sendSmsCode;
+  static readonly sendVerifyCode = account.sendVerifyCode;
+  static readonly sendCurrentCode = account.sendCurrentCode;
+  static readonly modifyBindMobile = account.modifyBindMobile;
+  static readonly refreshToken = account.refreshToken;
+  static readonly logout = account.logout;
+  static readonly deactivateAccount = account.deactivateAccount;
+  static readonly getTamroMine = account.getTamroMine;
+  static readonly updateProfile = account.updateProfile;
+  static readonly updateUserClientFlag = account.updateUserClientFlag;
+
+  static readonly getChildList = family.getChildList;
+  static readonly createChildInfo = family.createChildInfo;
+  static readonly updateChildInfo = family.updateChildInfo;
+  static readonly deleteChildInfo = family.deleteChildInfo;
+
+  static readonly getGlobalData = config.getGlobalData;
+  static readonly getAppVersionDetail = config.getAppVersionDetail;
+  static readonly getCityJson = config.getCityJson;
+  static readonly getAbTest = config.getAbTest;
+  static readonly getAdBanner = config.getAdBanner;
+  static readonly updateIdfa = config.updateIdfa;
+  static readonly updatePushToken = config.updatePushToken;
+  static readonly getOssStsToken = config.getOssStsToken;
+  static readonly getTestHeader = config.getTestHeader;
+
+  static readonly putVideoPlayCount = video.putVideoPlayCount;
+  static readonly putVideoPlayComplete = video.putVideoPlayComplete;
+}

@@ -1,0 +1,30 @@
+import { ServiceModifiedLog } from '../../../models/database/service-modified-log';
+import { utf8Encode } from '../../../platform/crypto';
+import type { HttpResponse, Interceptor, ResponseHandler } from '../../../platform/http';
+import { CommonDb } from '../../database/common-db';
+import { DBSource } from '../../database/db-source';
+import { pathKeyOf } from './last-modified';
+
+/** Keeps the body of every reply that names its "last-modified" time, to answer a later 304. */
+export class ResponseInterceptor implements Interceptor {
+  onResponse(response: HttpResponse, handler: ResponseHandler): void {
+    // The caller must not wait for the database; a row that fails to be written only means the
+    // next request revalidates nothing.
+    this._updateModified(response).catch(() => console.warn('Last-Modified row not stored'));
+    handler.next(response);
+  }
+
+  async _updateModified(response: HttpResponse): Promise<void> {
+    const modified = response.headers['last-modified']?.[0];
+    if (modified === undefined) return;
+    const { request, data } = response;
+    const content =
+      request.responseType === 'bytes' && data instanceof Uint8Array
+        ? data
+        : utf8Encode(JSON.stringify(data));
+    await CommonDb.updateServiceModifiedLog(
+      new ServiceModifiedLog({ url: pathKeyOf(request), modified, content }),
+    );
+    await DBSource.instance.updateServiceModified();
+  }
+}

@@ -1,0 +1,43 @@
+import { Initializer } from '../../../helpers/initializer';
+import { RouteName } from '../../../helpers/router/route-names';
+import { TamroRouter } from '../../../helpers/router/tamro-router';
+import { RefreshToken, RefreshTokenModel } from '../../../models/service/refresh-token-model';
+import { CommonDb } from '../../database/common-db';
+import { DBSource } from '../../database/db-source';
+import { NativeProps } from '../../native-props';
+
+/** Removes what belongs to the signed-in parent; must drop the tokens in memory at once. */
+export type SignOutCleanUp = () => void;
+
+/**
+ * Until the app's own sign-out clean-up is installed, at least the session itself goes: the
+ * tokens in memory and the stored user log, so that no later request carries them.
+ */
+const clearSession: SignOutCleanUp = () => {
+  Initializer.getInstance().loginStage = undefined;
+  DBSource.instance.userLog = undefined;
+  CommonDb.clearUserLog().catch(() => console.warn('stored user log not cleared'));
+};
+
+let cleanUp: SignOutCleanUp = clearSession;
+
+/** Installed at start by the owner of the sign-out clean-up (`GoMainHelper.clearCaches`). */
+export function setSignOutCleanUp(installed: SignOutCleanUp): void {
+  cleanUp = installed;
+}
+
+/**
+ * The sign-out of a session whose tokens cannot be renewed: the host learns that nobody is signed
+ * in (empty tokens), the parent's data go, and the sign-in page opens marked as such.
+ */
+export function signOutAfterRefreshFailure(): void {
+  const signedOut = new RefreshTokenModel({
+    data: new RefreshToken({ accessToken: '', refreshToken: '' }),
+  });
+  NativeProps.sendRefreshToken(signedOut).catch(() =>
+    console.warn('signed-out tokens not delivered to the host'),
+  );
+  cleanUp();
+  Initializer.getInstance().isTourist = false;
+  void TamroRouter.open(RouteName.login, { params: { error401: true } });
+}

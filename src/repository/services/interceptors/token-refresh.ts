@@ -1,0 +1,99 @@
+import { Initializer } from '../../../helpers/initializer';
+import { UserLog } from '../../../models/database/user-log';
+import { asJsonMap } from '../../../models/database/row-reader';
+import { LoginStage } from '../../../models/login/login-stage';
+import type { RefreshTokenModel } from '../../../models/service/refresh-token-model';
+import {
+  asHttpError,
+  type HttpError,
+  setHeader,
+  SKIP_ERROR_QUEUE,
+  type HttpResponse,
+  type RequestOptions,
+} from '../../../platform/http';
+import { CommonDb } from '../../database/common-db';
+import { DBSource } from '../../database/db-source';
+import { NativeProps } from '../../native-props';
+import { storedReply } from './last-modified';
+import { signOutAfterRefreshFailure } from './sign-out-port';
+
+export const REFRESH_TOKEN_PATH = '/webapi/v1/Security/RefreshTokenAutoLogin';
+
+export interface TokenRefreshDeps {
+  /** Posts the refresh token; fails or yields no data when the server refuses it. */
+  refreshToken(token: string): Promise<RefreshTokenModel | null>;
+  /** Sends a request again through the shared client. */
+  resend(options: RequestOptions): Promise<HttpResponse>;
+}
+
+/**
+ * Renews the tokens once for a request answered with 401 and sends it again. Yields the retry's
+ * reply; fails with the error to hand on: the first one when the session cannot be renewed (the
+ * parent is then signed out), the retry's own when the retry fails.
+ */
+export async function refreshAndRetry(
+  error: HttpError,
+  deps: TokenRefreshDeps,
+): Promise<HttpResponse> {
+  // The table itself: the cached log may still hold a refresh token that an earlier refresh used up.
+  const stored = await CommonDb.getUserLog();
+  const refreshToken = stored?.refreshToken;
+  if (!refreshToken) {
+    signOutAfterRefreshFailure();
+    throw error;
+  }
+  const renewed = await renewedTokens(deps, refreshToken);
+  const accessToken = renewed?.data?.accessToken;
+  if (!renewed?.data || !accessToken) {
+    signOutAfterRefreshFailure();
+    throw error;
+  }
+
+  const userLog = stored ?? new UserLog();
+  userLog.replaceRefreshTokenJson(renewed.data);
+  await CommonDb.updateUserLog(userLog);
+  Initializer.getInstance().loginStage = LoginStage.fromJson(asJsonMap(userLog.toJson()));
+  DBSource.instance.userLog = userLog;
+  NativeProps.sendRefreshToken(renewed).catch(() =>
+    console.warn('renewed tokens not delivered to the host'),
+  );
+
+  try {
+    return await deps.resend(retryOptions(error.request, accessToken));
+  } catch (retryError) {
+    const failure = asHttpError(retryError, error.request);
+    // The retry revalidates like any request, but its 304 skips the step that answers one: a
+    // request retried just after another of the same path stored the body would fail for nothing.
+    const revalidated = failure.status === 304 ? await storedReply(error.request) : undefined;
+    if (revalidated) return revalidated;
+    throw failure;
+  }
+}
+
+async function renewedTokens(
+  deps: TokenRefreshDeps,
+  refreshToken: string,
+): Promise<RefreshTokenModel | null> {
+  try {
+    return await deps.refreshToken(refreshToken);
+  } catch {
+    // A refused or failed refresh leaves nothing to renew the session with: the caller signs out.
+    return null;
+  }
+}
+
+/**
+ * The same request with the new token, as JSON, without the cache's instructions (its reply must
+ * not be stored as the original's), and marked so that its own failure skips the error queue that
+ * is waiting for it.
+ */
+function retryOptions(request: RequestOptions, accessToken: string): RequestOptions {
+  const headers = { ...request.headers };
+  setHeader(headers, 'Authorization', `Bearer ${accessToken}`);
+  setHeader(headers, 'Content-Type', 'application/json');
+  return { ...request, headers, extra: { [SKIP_ERROR_QUEUE]: true } };
+}
+
+export function isRefreshRequest(request: RequestOptions): boolean {
+  return request.path.includes(REFRESH_TOKEN_PATH);
+}

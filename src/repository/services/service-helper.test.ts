@@ -1,0 +1,468 @@
+// @vitest-environment happy-dom
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createApp, type DemoApp } from '../../../demo-server/app';
+import { issueSession, tokensJson } from '../../../demo-server/auth';
+import { ok } from '../../../demo-server/envelope';
+import { withLastModified } from '../../../demo-server/last-modified';
+import { readSettings } from '../../../demo-server/settings';
+import { Initializer } from '../../helpers/initializer';
+import { TamroAppContainer } from '../../helpers/tamro-app-container';
+import { TamroRouter } from '../../helpers/router/tamro-router';
+import { UserLog } from '../../models/database/user-log';
+import { openMemoryConnection } from '../../platform/sqlite';
+import { installSubstituteHost, type TamroHost } from '../../platform/substitute-host';
+import { AlertWidget } from '../../widget/alert';
+import { Toast } from '../../widget/toast';
+import { CommonDb } from '../database/common-db';
+import { DBHelper } from '../database/db-helper';
+import { DBSource } from '../database/db-source';
+import { CacheManager, defaultCacheConfig, DiskCacheStore, MemoryCacheStore } from './cache';
+import { ServiceHelper } from './service-helper';
+
+const PROFILE = '/webApi/v2/ParentInfos/Profile';
+const VERSION = '/WebApi/v1/Common/Version';
+const REFRESH = '/webapi/v1/Security/RefreshTokenAutoLogin';
+const CHILD_NOTE = '/WebApi/v1/Test/ChildNote';
+const ENVELOPE_200 = '/WebApi/v1/Test/AlertEnvelope';
+const NOTE_MODIFIED = Date.UTC(2024, 4, 1, 8, 0, 0);
+
+interface Sent {
+  method: string;
+  path: string;
+  search: string;
+  headers: Record<string, string>;
+}
+
+let app: DemoApp;
+let host: TamroHost;
+let sent: Sent[];
+let disk: DiskCacheStore;
+/** While set, a refresh request waits for it before it reaches the server. */
+let refreshGate: Promise<void> | undefined;
+
+function registerTestRoutes(demo: DemoApp): void {
+  // One path, one body per child, the same modification time for both: only the query tells them apart.
+  demo.api.get('/v1/Test/ChildNote', ({ query }) =>
+    withLastModified(ok({ note: `child ${query.get('childId')}` }), NOTE_MODIFIED),
+  );
+  demo.api.get('/v1/Test/AlertEnvelope', () =>
+    Response.json({ code: 5, msg: '只是一个提示', noticeType: 1, data: null }),
+  );
+  // The sign-in endpoints belong to the account group; stand-ins only where it has none yet.
+  if (!demo.api.match('POST', '/v1/Security/MobileLogin')) {
+    demo.api.post('/v1/Security/MobileLogin', ({ state }) => ok(tokensJson(issueSession(state))));
+  }
+}
+
+beforeEach(async () => {
+  installSubstituteHost({ search: '' });
+  host = window.tamroHost!;
+  const initializer = Initializer.getInstance();
+  Object.assign(initializer, {
+    isProduction: undefined,
+    loginStage: undefined,
+    networkAvailable: true,
+    dataDirty: false,
+    isTourist: true,
+  });
+  await DBHelper.useConnection(openMemoryConnection);
+  DBSource.instance.userLog = undefined;
+  await DBSource.instance.updateServiceModified();
+
+  app = createApp({ settings: readSettings({}) });
+  registerTestRoutes(app);
+  sent = [];
+  refreshGate = undefined;
+  wire();
+  vi.spyOn(TamroRouter, 'open').mockResolvedValue(undefined);
+  vi.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
+  vi.spyOn(Toast, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(Toast, 'closeLoading').mockImplementation(() => undefined);
+  vi.spyOn(AlertWidget, 'showCustomAlert').mockImplementation(() => undefined);
+  host.clearCalls();
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await disk.close();
+});
+
+afterAll(() => DBHelper.useConnection(undefined));
+
+/** The shared client on the stand-in app, recording what goes out, with an in-memory cache. */
+function wire(): void {
+  disk = new DiskCacheStore('HttpCache', { connect: () => openMemoryConnection() });
+  ServiceHelper.setWiring({
+    cache: new CacheManager(defaultCacheConfig, { memory: new MemoryCacheStore(100), disk }),
+    transport: async (request) => {
+      const url = new URL(request.url);
+      sent.push({
+        method: request.method,
+        path: url.pathname,
+        search: url.search,
+        headers: Object.fromEntries(
+          [...request.headers].map(([name, value]) => [name.toLowerCase(), value]),
+        ),
+      });
+      if (url.pathname === REFRESH && refreshGate) await refreshGate;
+      return lowerCaseHeaders(await app.fetch(request));
+    },
+  });
+}
+
+/**
+ * happy-dom's `Headers` keeps the letter case a header was set with, where a browser's fetch
+ * gives lower-case names; the reply is rebuilt the browser's way.
+ */
+function lowerCaseHeaders(reply: Response): Response {
+  const headers = new Headers();
+  reply.headers.forEach((value, name) => headers.set(name.toLowerCase(), value));
+  return new Response(reply.body, { status: reply.status, headers });
+}
+
+/** Signs the demo parent in on the server and stores the tokens as a sign-in would. */
+async function signIn(): Promise<{ accessToken: string; refreshToken: string }> {
+  const tokens = issueSession(app.state);
+  await CommonDb.insertUserLog(
+    new UserLog({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken }),
+  );
+  return tokens;
+}
+
+const to = (path: string) => sent.filter((request) => request.path === path);
+const bearerOf = (request: Sent) => request.headers.authorization;
+const hostArgs = (key: string) =>
+  host
+    .calls()
+    .filter((call) => call.method === 'setArgs')
+    .map((call) => JSON.parse((call.args as { keys: string }).keys) as Record<string, unknown>)
+    .filter((keys) => key in keys)
+    .map((keys) => keys[key]);
+const crashReports = () => host.calls().filter((call) => call.method === 'errorReport');
+const noCache = { options: {} };
+
+describe('token refresh', () => {
+  it('retries each of two requests that meet a 401 with a token of its own refresh', async () => {
+    const first = await signIn();
+    app.state.tokens.expireAll();
+
+    const replies = await Promise.all([
+      ServiceHelper.get(PROFILE, noCache),
+      ServiceHelper.get(PROFILE, noCache),
+    ]);
+
+    expect(replies.map((reply) => (reply as { code: number }).code)).toEqual([0, 0]);
+    expect(to(REFRESH)).toHaveLength(2);
+    const profiles = to(PROFILE).map(bearerOf);
+    expect(profiles.slice(0, 2)).toEqual([
+      `Bearer ${first.accessToken}`,
+      `Bearer ${first.accessToken}`,
+    ]);
+    const retried = profiles.slice(2);
+    expect(new Set(retried).size).toBe(2);
+    expect(retried).not.toContain(`Bearer ${first.accessToken}`);
+
+    const stored = await CommonDb.getUserLog();
+    expect(retried).toContain(`Bearer ${stored?.accessToken}`);
+    expect(app.state.tokens.parentOf(stored!.accessToken!)).toBe(app.state.parent.id);
+    const toHost = hostArgs('refresh_token') as { access_token: string }[];
+    expect(toHost.map((tokens) => tokens.access_token)).toEqual(
+      retried.map((bearer) => bearer!.slice('Bearer '.length)),
+    );
+    expect(crashReports()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the refresh post is refused',
+      () => new UserLog({ accessToken: 'gone', refreshToken: 'used-up' }),
+    ],
+    ['no refresh token is stored', () => new UserLog({ accessToken: 'gone' })],
+  ])('signs out when %s', async (_case, log) => {
+    await CommonDb.insertUserLog(log());
+
+    const reply = await ServiceHelper.get(PROFILE, noCache);
+
+    expect(reply).toBeNull();
+    expect(hostArgs('refresh_token')).toEqual([
+      expect.objectContaining({ access_token: '', refresh_token: '' }),
+    ]);
+    expect(TamroRouter.open).toHaveBeenCalledExactlyOnceWith('login', {
+      params: { error401: true },
+    });
+    expect(await CommonDb.getUserLog()).toBeUndefined();
+    expect(Initializer.getInstance().isTourist).toBe(false);
+    expect(crashReports().length).toBeGreaterThan(0);
+  });
+
+  it('lets new requests out and holds back other failures while a refresh runs', async () => {
+    await signIn();
+    app.state.tokens.expireAll();
+    let release!: () => void;
+    refreshGate = new Promise((resolve) => (release = resolve));
+    app.state.faults.add({
+      method: 'GET',
+      path: '/WebApi/v1/Test/Missing',
+      status: 404,
+      body: { code: 404 },
+      times: 1,
+      networkFailure: false,
+    });
+    // The shared loaders hold this lock while their requests run; the refresh must not need it.
+    let unlock!: () => void;
+    void Initializer.getInstance().lock.synchronized(() => new Promise<void>((r) => (unlock = r)));
+
+    const expired = ServiceHelper.get(PROFILE, noCache);
+    await vi.waitFor(() => expect(to(REFRESH)).toHaveLength(1));
+    let missingSettled = false;
+    const missing = ServiceHelper.get('/WebApi/v1/Test/Missing', noCache).finally(() => {
+      missingSettled = true;
+    });
+
+    const version = (await ServiceHelper.get(VERSION, noCache)) as { code: number };
+    expect(version.code).toBe(0);
+    expect(to('/WebApi/v1/Test/Missing')).toHaveLength(1);
+    expect(missingSettled).toBe(false);
+    expect(Toast.showToast).not.toHaveBeenCalled();
+
+    release();
+    expect(((await expired) as { code: number }).code).toBe(0);
+    expect(await missing).toBeNull();
+    expect(Toast.showToast).toHaveBeenCalledWith('当前版本太低，请更新app后再试');
+    unlock();
+  });
+});
+
+describe('headers and Last-Modified', () => {
+  it('answers a 304 with the stored body and sends the headers of the host and the session', async () => {
+    const { accessToken } = await signIn();
+    const first = await ServiceHelper.get(PROFILE, noCache);
+    await vi.waitFor(async () =>
+      expect(await DBSource.instance.getServiceModifiedLogs()).toHaveLength(1),
+    );
+
+    const second = await ServiceHelper.get(PROFILE, noCache);
+
+    const [, revalidated] = to(PROFILE);
+    expect(second).toEqual(first);
+    const hostHeader = JSON.parse((await TamroAppContainer.getArgs('service_header'))!) as Record<
+      string,
+      string
+    >;
+    expect(revalidated!.headers).toEqual({
+      'content-type': 'application/x-www-form-urlencoded; charset=utf-8',
+      producttype: '0',
+      version: hostHeader.version,
+      deviceuuid: hostHeader.deviceuuid,
+      channeltype: hostHeader.channeltype,
+      devicetype: hostHeader.devicetype,
+      deviceinfo: hostHeader.deviceinfo,
+      timezone: hostHeader.timezone,
+      authorization: `Bearer ${accessToken}`,
+      'if-modified-since': new Date(
+        Math.max(app.state.modified.profile.at, app.state.modified.children.at),
+      ).toUTCString(),
+    });
+    expect(crashReports()).toEqual([]);
+  });
+
+  it('never answers one query with the body stored for another', async () => {
+    const note = (childId: number) =>
+      ServiceHelper.get(CHILD_NOTE, { queryParameters: { childId }, options: {} });
+
+    expect(await note(1)).toMatchObject({ data: { note: 'child 1' } });
+    await vi.waitFor(async () =>
+      expect(await DBSource.instance.getServiceModifiedLogs()).toHaveLength(1),
+    );
+    expect(await note(2)).toMatchObject({ data: { note: 'child 2' } });
+    await vi.waitFor(async () =>
+      expect(await DBSource.instance.getServiceModifiedLogs()).toHaveLength(2),
+    );
+    expect(await note(1)).toMatchObject({ data: { note: 'child 1' } });
+
+    const sinceHeaders = to(CHILD_NOTE).map((request) => request.headers['if-modified-since']);
+    expect(sinceHeaders).toEqual([undefined, undefined, new Date(NOTE_MODIFIED).toUTCString()]);
+  });
+});
+
+describe('notices', () => {
+  it.each([
+    {
+      name: 'a 404 without msg toasts the outdated-app text',
+      fault: { status: 404, body: { code: 404 } },
+      toast: '当前版本太低，请更新app后再试',
+    },
+    {
+      name: 'noticeType 0 toasts its msg',
+      fault: { status: 500, body: { code: 7, msg: '服务器忙', noticeType: 0 } },
+      toast: '服务器忙',
+    },
+    {
+      name: 'noticeType 1 shows the alert titled 提示',
+      fault: { status: 400, body: { code: 7, msg: '孩子信息不完整', noticeType: 1 } },
+      alert: ['提示', '孩子信息不完整', '知道了'],
+    },
+  ])('$name', async ({ fault, toast, alert }) => {
+    app.state.faults.add({
+      method: 'GET',
+      path: VERSION,
+      times: 1,
+      networkFailure: false,
+      ...fault,
+    });
+
+    expect(await ServiceHelper.get(VERSION, noCache)).toBeNull();
+
+    expect(vi.mocked(Toast.showToast).mock.calls).toEqual(toast ? [[toast]] : []);
+    expect(vi.mocked(AlertWidget.showCustomAlert).mock.calls).toEqual(alert ? [alert] : []);
+  });
+
+  it('shows nothing for a 2xx reply, whatever its envelope says', async () => {
+    const reply = await ServiceHelper.get(ENVELOPE_200, noCache);
+
+    expect(reply).toMatchObject({ noticeType: 1, msg: '只是一个提示' });
+    expect(Toast.showToast).not.toHaveBeenCalled();
+    expect(AlertWidget.showCustomAlert).not.toHaveBeenCalled();
+  });
+
+  it('toasts the offline notice 300 ms after a write that failed offline', async () => {
+    await signIn();
+    Initializer.getInstance().networkAvailable = false;
+    app.state.faults.add({
+      method: 'DELETE',
+      path: '/WebApi/v1/ChildInfos/*',
+      status: 502,
+      body: '<html>bad gateway</html>',
+      times: 1,
+      networkFailure: false,
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+
+    expect(await ServiceHelper.delete('/WebApi/v1/ChildInfos/1')).toBeNull();
+
+    expect(Toast.showLoading).not.toHaveBeenCalled();
+    expect(Initializer.getInstance().dataDirty).toBe(false);
+    vi.advanceTimersByTime(299);
+    expect(Toast.showToast).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(Toast.showToast).toHaveBeenCalledExactlyOnceWith('网络未连接或不稳定，请稍候重试');
+    expect(crashReports()).toEqual([]);
+  });
+});
+
+describe('request operations', () => {
+  it('sends GETs form-encoded until the first write, and as JSON from then on', async () => {
+    await signIn();
+    await ServiceHelper.get(VERSION, noCache);
+    await ServiceHelper.post('/webapi/v1/Security/Logout', { hideLoading: true });
+    await ServiceHelper.get(VERSION, noCache);
+
+    expect(to(VERSION).map((request) => request.headers['content-type'])).toEqual([
+      'application/x-www-form-urlencoded; charset=utf-8',
+      'application/json',
+    ]);
+    expect(Toast.showLoading).not.toHaveBeenCalled();
+    expect(Initializer.getInstance().dataDirty).toBe(true);
+  });
+
+  it('shows and closes the loading of a write while online', async () => {
+    await signIn();
+    const reply = await ServiceHelper.put('/webapi/v1/ParentInfos/Profile', {
+      data: { realName: '小明妈妈' },
+    });
+
+    expect(reply).toMatchObject({ code: 0 });
+    expect(Toast.showLoading).toHaveBeenCalledOnce();
+    expect(Toast.closeLoading).toHaveBeenCalledOnce();
+    expect(to('/webapi/v1/ParentInfos/Profile')[0]!.headers['content-type']).toBe(
+      'application/json',
+    );
+  });
+
+  it('answers a repeat GET within 1.5 s from the cache', async () => {
+    await ServiceHelper.get(VERSION);
+    await ServiceHelper.get(VERSION);
+    expect(to(VERSION)).toHaveLength(1);
+  });
+
+  it('turns a JSON null body into a failure with a crash report', async () => {
+    app.state.faults.add({
+      method: 'GET',
+      path: VERSION,
+      status: 200,
+      body: null,
+      times: 1,
+      networkFailure: false,
+    });
+    expect(await ServiceHelper.get(VERSION, noCache)).toBeNull();
+    expect(crashReports()).toHaveLength(1);
+  });
+
+  it('sends ossGet without any of the request headers', async () => {
+    await signIn();
+    await ServiceHelper.ossGet(VERSION);
+    expect(to(VERSION)[0]!.headers).toEqual({
+      'content-type': 'application/x-www-form-urlencoded; charset=utf-8',
+    });
+  });
+});
+
+describe('console output', () => {
+  function captureConsole(): string[] {
+    const lines: string[] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        lines.push(args.map(String).join(' '));
+      });
+    }
+    return lines;
+  }
+
+  it('never carries a token, a code, a sign-in reply or the object-store credentials', async () => {
+    const lines = captureConsole();
+    const first = await signIn();
+    app.state.tokens.expireAll();
+
+    await ServiceHelper.get(PROFILE, noCache);
+    const renewed = (await CommonDb.getUserLog())!;
+    const sts = (await ServiceHelper.get('/webapi/v1/Common/StsToken', noCache)) as {
+      data: Record<string, string>;
+    };
+    const signedIn = (await ServiceHelper.post('/webapi/v1/Security/MobileLogin', {
+      data: { mobile: '13800138000', verifyCode: '246810' },
+    })) as { data: Record<string, string> };
+    await ServiceHelper.post('/webapi/v1/Security/ChangeMobile', {
+      data: { mobile: '13900139000', verifyCode: '135791' },
+    });
+
+    const secrets = [
+      first.accessToken,
+      first.refreshToken,
+      renewed.accessToken!,
+      renewed.refreshToken!,
+      sts.data.accessKeyId!,
+      sts.data.accessKeySecret!,
+      sts.data.securityToken!,
+      signedIn.data.access_token!,
+      signedIn.data.refresh_token!,
+      '246810',
+      '135791',
+    ];
+    const output = lines.join('\n');
+    expect(output).toContain('body:');
+    for (const secret of secrets) expect(output).not.toContain(secret);
+  });
+
+  it('writes no headers and no bodies in the production build', async () => {
+    installSubstituteHost({ search: '?production=1' });
+    Initializer.getInstance().isProduction = undefined;
+    wire();
+    const lines = captureConsole();
+
+    await ServiceHelper.get(VERSION, noCache);
+    await ServiceHelper.post('/webapi/v1/Security/Logout');
+
+    expect(lines.some((line) => line.includes(VERSION))).toBe(true);
+    expect(lines.filter((line) => /^(headers|body):/.test(line))).toEqual([]);
+  });
+});

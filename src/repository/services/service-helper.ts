@@ -1,0 +1,232 @@
+// The one HTTP client of the app and its five request operations.
+// Every operation returns the decoded reply body, or null after a failure; none throws.
+
+import { Uri } from '../../constants/uri';
+import { Initializer } from '../../helpers/initializer';
+import {
+  HttpClient,
+  platformTransport,
+  queuedInterceptor,
+  type CancelToken,
+  type HttpResponse,
+  type RequestConfig,
+  type Transport,
+} from '../../platform/http';
+import { DebugUtil } from '../../utils/debug-util';
+import { TimeUtil } from '../../utils/time-util';
+import { Toast } from '../../widget/toast';
+import { appCache, buildCacheOptions, HttpCacheManager, type CacheManager } from './cache';
+import { CommonService } from './common-service';
+import { appLoggingInterceptor } from './interceptors/logging';
+import { createQueueLockInterceptor } from './interceptors/queue-lock-interceptor';
+import { RequestInterceptor } from './interceptors/request-interceptor';
+import { ResponseInterceptor } from './interceptors/response-interceptor';
+
+export type QueryMap = Record<string, string | number | boolean>;
+export type JsonBody = Record<string, unknown> | unknown[];
+
+/** Request options such as the response cache's (`buildCacheOptions`). */
+export type RequestOptions = RequestConfig;
+
+export interface GetOptions {
+  queryParameters?: QueryMap;
+  options?: RequestOptions;
+  cancelToken?: CancelToken | AbortSignal;
+}
+
+export interface WriteOptions {
+  data?: JsonBody;
+  hideLoading?: boolean;
+}
+
+/** What the shared client is built on; tests and the demo give an in-process server and cache. */
+export interface ClientWiring {
+  transport?: Transport;
+  cache?: CacheManager;
+}
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+const JSON_CONTENT_TYPE = 'application/json';
+const TIMEOUT_MS = 30000;
+const OFFLINE_NOTICE = '网络未连接或不稳定，请稍候重试';
+const OFFLINE_NOTICE_DELAY_MS = 300;
+/** A repeat of the same GET this soon is answered from the cache. */
+const GET_MAX_AGE_MS = 1500;
+/** How old a stored GET reply may be to stand in for a failed request. */
+const GET_MAX_STALE_MS = 30 * 24 * 60 * 60 * 1000;
+
+interface WriteRequest {
+  method: 'POST' | 'PUT' | 'DELETE';
+  data?: JsonBody;
+  showLoading: boolean;
+  options?: RequestOptions;
+  /** The console markers of `put`, kept for the host developers who search the log for them. */
+  markers?: boolean;
+}
+
+export class ServiceHelper {
+  private static client: Promise<HttpClient> | undefined;
+  private static wiring: ClientWiring = {};
+
+  /** Drops the shared client; the next request builds a new one on `wiring`. */
+  static setWiring(wiring: ClientWiring): void {
+    ServiceHelper.wiring = wiring;
+    ServiceHelper.client = undefined;
+  }
+
+  /** The shared client, built on first use; its base URL and log level stay as they were then. */
+  static buildClient(): Promise<HttpClient> {
+    ServiceHelper.client ??= ServiceHelper.createClient().catch((error: unknown) => {
+      // A host that could not answer yet must not leave the app without a client for good.
+      ServiceHelper.client = undefined;
+      throw error;
+    });
+    return ServiceHelper.client;
+  }
+
+  static async get(
+    path: string,
+    { queryParameters, options, cancelToken }: GetOptions = {},
+  ): Promise<unknown> {
+    try {
+      const client = await ServiceHelper.buildClient();
+      const config = options ?? ServiceHelper._getCacheOptions(path, queryParameters ?? null);
+      const response = await client.get(path, {
+        ...config,
+        ...(queryParameters ? { queryParameters } : {}),
+        ...(cancelToken ? { cancelToken } : {}),
+      });
+      return bodyOf(response);
+    } catch (error) {
+      report(error);
+      return null;
+    }
+  }
+
+  static post(path: string, { data, hideLoading = false }: WriteOptions = {}): Promise<unknown> {
+    return ServiceHelper.write(path, { method: 'POST', data, showLoading: !hideLoading });
+  }
+
+  static put(
+    path: string,
+    { data, hideLoading = false, options }: WriteOptions & { options?: RequestOptions } = {},
+  ): Promise<unknown> {
+    return ServiceHelper.write(path, {
+      method: 'PUT',
+      data,
+      showLoading: !hideLoading,
+      options,
+      markers: true,
+    });
+  }
+
+  static delete(path: string, { data }: { data?: JsonBody } = {}): Promise<unknown> {
+    return ServiceHelper.write(path, { method: 'DELETE', data, showLoading: true });
+  }
+
+  /** GET on the production web host without interceptors. */
+  static async ossGet(path: string): Promise<unknown> {
+    try {
+      const client = new HttpClient({
+        baseUrl: Uri.productionWebHost(),
+        contentType: FORM_CONTENT_TYPE,
+        connectTimeout: TIMEOUT_MS,
+        receiveTimeout: TIMEOUT_MS,
+        transport: ServiceHelper.wiring.transport ?? platformTransport,
+      });
+      return bodyOf(await client.get(path));
+    } catch (error) {
+      report(error);
+      return null;
+    }
+  }
+
+  /**
+   * The default cache options of `get`. With a query map the sub-key carries today's date, so the
+   * fallback for a failed request only finds replies of the same day.
+   */
+  static _getCacheOptions(path: string, queryParameters: QueryMap | null): RequestOptions {
+    const subKey = queryParameters ? path + mapText(queryParameters) + TimeUtil.getFormat2() : path;
+    return buildCacheOptions(GET_MAX_AGE_MS, { maxStale: GET_MAX_STALE_MS, subKey });
+  }
+
+  private static async write(path: string, request: WriteRequest): Promise<unknown> {
+    const app = Initializer.getInstance();
+    let loadingShown = false;
+    if (app.networkAvailable) {
+      app.dataDirty = true;
+      if (request.showLoading) {
+        if (request.markers) console.log('>>>>>>>>>111');
+        Toast.showLoading();
+        loadingShown = true;
+      }
+    }
+    try {
+      const client = await ServiceHelper.buildClient();
+      // From the first write on, every request of the process goes out as JSON.
+      client.defaults.contentType = JSON_CONTENT_TYPE;
+      const response = await client.request(path, {
+        ...request.options,
+        method: request.method,
+        data: request.data,
+      });
+      const body = bodyOf(response);
+      if (loadingShown) Toast.closeLoading();
+      return body;
+    } catch (error) {
+      if (app.networkAvailable) {
+        if (loadingShown) {
+          if (request.markers) console.log('>>>>>>>>>222');
+          Toast.closeLoading();
+        }
+        report(error);
+      } else {
+        if (request.markers) console.log('>>>>>>>>>333');
+        Toast.closeLoading();
+        setTimeout(() => Toast.showToast(OFFLINE_NOTICE), OFFLINE_NOTICE_DELAY_MS);
+      }
+      return null;
+    }
+  }
+
+  private static async createClient(): Promise<HttpClient> {
+    const baseUrl = await Uri.baseUri();
+    const production = await DebugUtil.inProduction();
+    // The app's shared cache unless wired otherwise, so that sign-out empties the one in use.
+    const { transport = platformTransport, cache = appCache() } = ServiceHelper.wiring;
+    return new HttpClient({
+      baseUrl,
+      contentType: FORM_CONTENT_TYPE,
+      connectTimeout: TIMEOUT_MS,
+      receiveTimeout: TIMEOUT_MS,
+      transport,
+      interceptors: [
+        createQueueLockInterceptor({
+          refreshToken: (token) => CommonService.refreshToken(token),
+          resend: async (options) => (await ServiceHelper.buildClient()).fetch(options),
+        }),
+        queuedInterceptor(new RequestInterceptor()),
+        queuedInterceptor(new ResponseInterceptor()),
+        new HttpCacheManager(cache),
+        appLoggingInterceptor(!production),
+      ],
+    });
+  }
+}
+
+/** The reply's body; a JSON null is no answer and fails the request. */
+function bodyOf(response: HttpResponse): unknown {
+  if (response.data === null) throw new Error(`Status ${response.status}: the reply body is null`);
+  return response.data;
+}
+
+function report(error: unknown): void {
+  DebugUtil.catchError(error, error instanceof Error ? error.stack : undefined);
+}
+
+/** A query map as the sub-key writes it: "{key: value, key: value}", in insertion order. */
+function mapText(map: QueryMap): string {
+  return `{${Object.entries(map)
+    .map(([key, value]) => `${key}: ${String(value)}`)
+    .join(', ')}}`;
+}

@@ -1,0 +1,1 @@
+export { TamroSynchronized, type VersionReporters } from './tamro-synchronized';

@@ -1,0 +1,7 @@
+export { AlertUtil, type AlertButtonTitles } from './alert-util';
+export {
+  AlertWidget,
+  type AddChildAlertOptions,
+  type AlertCallbacks,
+  type CustomAlertOptions,
+} from './alert-widget';
