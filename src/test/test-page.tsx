@@ -6,6 +6,7 @@ import type { RoutePageProps } from '../helpers/router/route-types';
 import { FontFamily } from '../res/fonts';
 import { sp, w } from '../utils/screen-util';
 import { runAlertsDemo } from './alerts-demo';
+import { StorageCheck } from './storage-check';
 
 function FailingView(): never {
   throw new Error('测试页面渲染错误');
@@ -77,6 +78,7 @@ export function TestPage({ name, args }: RoutePageProps) {
           渲染错误
         </button>
       </div>
+      <StorageCheck />
       {failing && <FailingView />}
     </div>
   );

@@ -1,0 +1,6 @@
+export {
+  TOOLBAR_HEIGHT,
+  TmAppBar,
+  tmAppBarPreferredHeight,
+  type TmAppBarProps,
+} from './tm-app-bar';

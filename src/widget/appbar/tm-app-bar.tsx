@@ -1,0 +1,148 @@
+import type { ReactNode } from 'react';
+import { TamroRouter } from '../../helpers/router/tamro-router';
+import { color, type Argb } from '../../res/color';
+import { getAppTheme } from '../../res/theme';
+import { DataEventUtil } from '../../utils/data-event-util';
+import { UiUtil } from '../../utils/ui-util';
+import { Icon } from '../icon/icon';
+
+/** The bar's own height, below the status bar. */
+export const TOOLBAR_HEIGHT = 56;
+const LEADING_WIDTH = 56;
+const TITLE_SPACING = 16;
+const BACK_GLYPH = 58894;
+
+export interface TmAppBarProps {
+  title?: ReactNode;
+  actions?: readonly ReactNode[];
+  /** Replaces the default back button entirely. */
+  leading?: ReactNode;
+  /** Replaces what the default back button does. */
+  leadingAction?: () => void;
+  /** The default back glyph's colour; the bar's icon colour when absent. */
+  leadingColors?: Argb;
+  /** Analytics event id reported when the default back action runs. */
+  backEventKey?: string;
+  backgroundColor?: Argb;
+  elevation?: number;
+  /** Drawn behind the bar's content. */
+  flexibleSpace?: ReactNode;
+}
+
+/** The height a page reserves for the bar: the status bar and the toolbar. */
+export function tmAppBarPreferredHeight(): number {
+  return UiUtil.getStatusBarHeight() + TOOLBAR_HEIGHT;
+}
+
+function BackButton({
+  leadingAction,
+  leadingColors,
+  backEventKey,
+}: Pick<TmAppBarProps, 'leadingAction' | 'leadingColors' | 'backEventKey'>) {
+  const onTap = () => {
+    if (leadingAction) {
+      leadingAction();
+      return;
+    }
+    if (backEventKey) DataEventUtil.onEvent(backEventKey);
+    TamroRouter.pressBack();
+  };
+  return (
+    <button
+      type="button"
+      aria-label="返回"
+      onClick={onTap}
+      style={{
+        width: 44,
+        height: 44,
+        padding: '0 0 0 18px',
+        margin: 0,
+        border: 'none',
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        cursor: 'pointer',
+      }}
+    >
+      {leadingColors === undefined ? (
+        <Icon codePoint={BACK_GLYPH} size={18} style={{ color: getAppTheme().appBar.iconColor }} />
+      ) : (
+        <Icon codePoint={BACK_GLYPH} size={18} color={leadingColors} />
+      )}
+    </button>
+  );
+}
+
+/** The top bar of a page: centred title, actions on the right, back on the left. */
+export function TmAppBar({
+  title,
+  actions = [],
+  leading,
+  leadingAction,
+  leadingColors,
+  backEventKey,
+  backgroundColor,
+  elevation,
+  flexibleSpace,
+}: TmAppBarProps) {
+  const theme = getAppTheme().appBar;
+  const lift = elevation ?? theme.elevation;
+  return (
+    <header
+      style={{
+        position: 'relative',
+        flex: 'none',
+        paddingTop: UiUtil.getStatusBarHeight(),
+        background: backgroundColor === undefined ? theme.background : color(backgroundColor),
+        boxShadow: lift > 0 ? `0 ${lift}px ${lift * 2}px rgba(0, 0, 0, 0.2)` : 'none',
+        zIndex: 1,
+      }}
+    >
+      {flexibleSpace !== undefined && (
+        <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div>
+      )}
+      <div
+        style={{
+          position: 'relative',
+          height: TOOLBAR_HEIGHT,
+          display: 'grid',
+          // Equal side columns keep the title in the middle of the bar.
+          gridTemplateColumns: `minmax(${LEADING_WIDTH}px, 1fr) minmax(0, auto) minmax(${LEADING_WIDTH}px, 1fr)`,
+          columnGap: TITLE_SPACING,
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', maxWidth: LEADING_WIDTH }}>
+          {leading ?? (
+            <BackButton
+              leadingAction={leadingAction}
+              leadingColors={leadingColors}
+              backEventKey={backEventKey}
+            />
+          )}
+        </div>
+        <div
+          role="heading"
+          aria-level={1}
+          style={{
+            ...theme.titleText,
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+          {actions.map((action, index) => (
+            <div key={index} style={{ display: 'flex' }}>
+              {action}
+            </div>
+          ))}
+        </div>
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,1 @@
+export { TmEmptyWidget, type TmEmptyWidgetProps } from './tm-empty-widget';

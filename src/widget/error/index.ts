@@ -1,0 +1,1 @@
+export { OFFLINE_TEXT, TmErrorWidget, type TmErrorWidgetProps } from './tm-error-widget';

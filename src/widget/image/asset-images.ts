@@ -1,0 +1,32 @@
+// Every picture of the app, bundled by the build; their names are kebab-cased SVG files.
+const bundled = import.meta.glob<string>('../../assets/images/*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+const byName = new Map<string, string>(
+  Object.entries(bundled).map(([file, url]) => [file.replace(/^.*\/|\.svg$/g, ''), url]),
+);
+const bundledUrls = new Set(byName.values());
+
+/**
+ * The bundled URL of an asset path such as "assets/images/empty_box.png": the pictures are our own
+ * SVG drawings, so only the file's base name counts, with underscores read as hyphens. An unknown
+ * name keeps its path, so a missing drawing shows as a broken picture rather than nothing.
+ */
+export function assetImageUrl(path: string): string {
+  const name = path
+    .replace(/^.*\//, '')
+    .replace(/\.[^.]*$/, '')
+    .replaceAll('_', '-');
+  return byName.get(name) ?? path;
+}
+
+/**
+ * An address the build made for a bundled picture (hashed file or inlined data), which must not
+ * be sent through the object store's resize query.
+ */
+export function isBundledImageUrl(address: string): boolean {
+  return bundledUrls.has(address) || address.startsWith('data:') || address.startsWith('blob:');
+}

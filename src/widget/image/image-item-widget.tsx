@@ -1,0 +1,153 @@
+import { useState, type CSSProperties, type Ref } from 'react';
+import { rememberImageSize } from '../../platform/media/image-cache';
+import { color, withOpacity } from '../../res/color';
+import { cssBorderRadius, type BorderRadius } from '../button';
+import { Icon } from '../icon/icon';
+import { assetImageUrl, isBundledImageUrl } from './asset-images';
+import { boxFitCss, type BoxFit } from './box-fit';
+import { isAssetPath, networkImageAddress } from './image-address';
+
+const PLAY_GLYPH = 58888;
+
+export interface ImageItemWidgetProps {
+  /** An asset path ("assets/images/…") or a network address; absent counts as empty. */
+  path?: string | null;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  /** The picture is clipped to these corners; square when absent. */
+  borderRadius?: BorderRadius;
+  /** Appends the object store's resize query to a network address; banners and backgrounds opt out. */
+  needAddParam?: boolean;
+  /**
+   * Milliseconds of the placeholder's fade-out. The placeholder is empty, so nothing shows it;
+   * accepted so that callers can pass what they pass everywhere.
+   */
+  fadeOutDuration?: number;
+  /** Milliseconds of a network picture's fade-in once loaded. */
+  fadeInDuration?: number;
+  /** Draws a play badge over the picture, on a black box. */
+  showVideoPlayButton?: boolean;
+  /** The box that holds the picture when the badge is shown, so a page can find its place. */
+  videoKey?: Ref<HTMLDivElement>;
+}
+
+/** A network picture: invisible until loaded, then faded in; a failure leaves its box empty. */
+function NetworkPicture({
+  address,
+  width,
+  height,
+  fit,
+  fadeInDuration,
+}: {
+  address: string;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  fadeInDuration: number;
+}) {
+  const [loaded, setLoaded] = useState(false);
+  if (address === '') return <div style={{ width, height }} />;
+  return (
+    <img
+      src={address}
+      alt=""
+      width={width}
+      height={height}
+      data-loaded={loaded}
+      onLoad={(event) => {
+        const img = event.currentTarget;
+        rememberImageSize(address, img.naturalWidth, img.naturalHeight);
+        setLoaded(true);
+      }}
+      style={{
+        display: 'block',
+        width,
+        height,
+        ...boxFitCss(fit, { width, height }),
+        opacity: loaded ? 1 : 0,
+        transition: `opacity ${fadeInDuration}ms`,
+      }}
+    />
+  );
+}
+
+function PlayBadge() {
+  return (
+    <div
+      data-play-badge
+      style={{
+        position: 'absolute',
+        left: '50%',
+        top: '50%',
+        transform: 'translate(-50%, -50%)',
+        width: 60,
+        height: 60,
+        borderRadius: 30,
+        background: color(withOpacity(0xff333333, 0.5)),
+        boxSizing: 'border-box',
+        // The inset on the left puts the triangle's weight in the middle of the circle.
+        paddingLeft: 5,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <Icon codePoint={PLAY_GLYPH} size={26} color={0xffffffff} />
+    </div>
+  );
+}
+
+/** The one view through which the app shows pictures, from its assets or from the network. */
+export function ImageItemWidget({
+  path,
+  width,
+  height,
+  fit,
+  borderRadius = 0,
+  needAddParam = true,
+  fadeInDuration = 500,
+  showVideoPlayButton = false,
+  videoKey,
+}: ImageItemWidgetProps) {
+  const source = path ?? '';
+  const size = { width, height };
+  const bundled = isAssetPath(source)
+    ? assetImageUrl(source)
+    : isBundledImageUrl(source)
+      ? source
+      : null;
+  const picture =
+    bundled === null ? (
+      <NetworkPicture
+        key={source}
+        address={networkImageAddress(source, needAddParam)}
+        width={width}
+        height={height}
+        fit={fit}
+        fadeInDuration={fadeInDuration}
+      />
+    ) : (
+      <img
+        src={bundled}
+        alt=""
+        width={width}
+        height={height}
+        style={{ display: 'block', width, height, ...boxFitCss(fit, size) }}
+      />
+    );
+  const clip: CSSProperties = {
+    borderRadius: cssBorderRadius(borderRadius),
+    overflow: 'hidden',
+    width,
+    height,
+  };
+  if (!showVideoPlayButton) return <div style={clip}>{picture}</div>;
+  return (
+    <div style={{ ...clip, position: 'relative', background: color(0xff000000) }}>
+      <div ref={videoKey}>{picture}</div>
+      <PlayBadge />
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { LoadingState } from './loading-state';
+export { LoadingWrap, type LoadingWrapProps } from './loading-wrap';

@@ -1,0 +1,1 @@
+export { TmRadio, type TmRadioProps } from './tm-radio';

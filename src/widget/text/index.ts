@@ -1,0 +1,15 @@
+export { BannerWidget, type BannerWidgetProps } from './banner-widget';
+export { CustomDinBoldText, type CustomDinBoldTextProps } from './custom-din-bold-text';
+export { highlightParts, type HighlightParts } from './highlight-parts';
+export { HighlightedText, type HighlightedTextProps } from './highlighted-text';
+export { LineHeightText, type LineHeightTextProps } from './line-height-text';
+export { lineClamp, singleLine } from './line-clamp';
+export { nickNameParts } from './nick-name-parts';
+export { NickNameWidget, type NickNameWidgetProps } from './nick-name-widget';
+export {
+  BackdropFilterWidget,
+  CustomSliverPersistentHeaderDelegate,
+  NoRipplesOverWidget,
+  type BackdropFilterWidgetProps,
+} from './scroll-wrappers';
+export * from './spacing';

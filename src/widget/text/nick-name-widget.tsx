@@ -1,0 +1,23 @@
+import type { TextStyle } from '../../res/theme';
+import { singleLine } from './line-clamp';
+import { nickNameParts } from './nick-name-parts';
+
+export interface NickNameWidgetProps {
+  nickname?: string | null;
+  style?: TextStyle;
+  suffix?: string | null;
+  prefix?: string | null;
+}
+
+/** A child's name kept short in one row, with optional texts before and after it. */
+export function NickNameWidget({ nickname, style, suffix, prefix }: NickNameWidgetProps) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', minWidth: 0 }}>
+      {nickNameParts(nickname, prefix, suffix).map((part, index) => (
+        <span key={index} style={{ ...style, ...singleLine }}>
+          {part}
+        </span>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import type { TextEditingValue, TextInputFormatter, TextRange } from './text-editing-value';
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** Keeps only the parts of the text that match a pattern; the selection follows the kept text. */
+export class FilteringTextInputFormatter implements TextInputFormatter {
+  private constructor(private readonly pattern: RegExp) {}
+
+  static allow(pattern: RegExp): FilteringTextInputFormatter {
+    const flags = pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`;
+    return new FilteringTextInputFormatter(new RegExp(pattern.source, flags));
+  }
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const kept = [...newValue.text.matchAll(this.pattern)]
+      .filter((match) => match[0] !== '')
+      .map((match) => ({ start: match.index, end: match.index + match[0].length }));
+    // Where an index of the old text lands in the kept text.
+    const moved = (at: number): number =>
+      kept.reduce((sum, part) => sum + Math.max(0, Math.min(at, part.end) - part.start), 0);
+    const move = (range: TextRange): TextRange => ({
+      start: moved(range.start),
+      end: moved(range.end),
+    });
+    return {
+      text: kept.map((part) => newValue.text.slice(part.start, part.end)).join(''),
+      selection: move(newValue.selection),
+      composing: newValue.composing === null ? null : move(newValue.composing),
+    };
+  }
+}
+
+/** Cuts the text to at most `maxLength` characters (as a reader counts them); none means no limit. */
+export class LengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number | undefined) {}
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (this.maxLength === undefined) return newValue;
+    const parts = [...graphemes.segment(newValue.text)];
+    if (parts.length <= this.maxLength) return newValue;
+    const text = parts
+      .slice(0, this.maxLength)
+      .map((part) => part.segment)
+      .join('');
+    const clamp = (range: TextRange): TextRange => ({
+      start: Math.min(range.start, text.length),
+      end: Math.min(range.end, text.length),
+    });
+    return {
+      text,
+      selection: clamp(newValue.selection),
+      composing: newValue.composing === null ? null : clamp(newValue.composing),
+    };
+  }
+}
