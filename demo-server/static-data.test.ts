@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CityModel } from '../src/models/family/city-model';
 import { GlobalDataWrap } from '../src/models/home/global-data-wrap';
+import { VideoNoteStage } from '../src/models/home/video-note-stage';
 import { createTestClient } from './test-client';
 
 const globalDataPath = '/data/cache/common/globaldata.json';
@@ -56,4 +57,17 @@ describe('the city list', () => {
     expect(cities.find((city) => city.name === '杭州市')?.state).toBe('浙江省');
     expect(cities.every((city) => city.name && city.state)).toBe(true);
   });
+});
+
+describe('the help-note files', () => {
+  it.each(['/data/ios/note.json', '/data/android/note.json'])(
+    '%s is read by the app and names only pictures the server has',
+    async (path) => {
+      const note = VideoNoteStage.fromJson((await fetchJson(path)) as Record<string, unknown>);
+      const client = createTestClient();
+      const pictures = VideoNoteStage.keys.map((key) => note[key]).filter((v) => v !== undefined);
+      expect(pictures.length).toBeGreaterThan(0);
+      for (const picture of pictures) expect((await client.call('GET', picture!)).status).toBe(200);
+    },
+  );
 });

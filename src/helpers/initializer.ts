@@ -6,6 +6,7 @@ import { EventBusModel } from '../models/event-bus-model';
 import type { ChildManagerWrap } from '../models/family/child-info-bean';
 import type { ParentInfoWrap } from '../models/family/parent-info-bean';
 import type { GlobalDataWrap } from '../models/home/global-data-wrap';
+import type { VideoNoteStage } from '../models/home/video-note-stage';
 import { ScoreConfigType } from '../models/home/global-data/integral-score-item';
 import { LoginStage } from '../models/login/login-stage';
 import type { VersionIntroWrap } from '../models/login/version-intro-stage';
@@ -120,7 +121,7 @@ export class Initializer {
   globalDataWrap: GlobalDataWrap | undefined;
 
   /** A `VideoNoteStage`. */
-  videoNote: PendingRecord;
+  videoNote: VideoNoteStage | undefined;
 
   /** Nothing in the app sets a proxy; the field is the one place to put one while developing. */
   readonly proxyConfig = new ProxyConfig();
@@ -155,6 +156,12 @@ export class Initializer {
     if (this.globalDataWrap) return this.globalDataWrap;
     this.globalDataWrap = (await CommonService.getGlobalData()) ?? undefined;
     return this.globalDataWrap;
+  }
+
+  /** The guide note, read once; a failed read stores nothing, so the next call asks again. */
+  async getVideoNote(): Promise<VideoNoteStage> {
+    this.videoNote ??= await CommonService.getVideoNote();
+    return this.videoNote;
   }
 
   /** The points the configuration grants for an action; none without a rule for it. */

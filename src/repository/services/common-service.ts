@@ -35,6 +35,7 @@ export class CommonService {
   static readonly deleteChildInfo = family.deleteChildInfo;
 
   static readonly getGlobalData = config.getGlobalData;
+  static readonly getVideoNote = config.getVideoNote;
   static readonly getAppVersionDetail = config.getAppVersionDetail;
   static readonly getCityJson = config.getCityJson;
   static readonly getAbTest = config.getAbTest;

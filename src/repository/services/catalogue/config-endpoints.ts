@@ -2,10 +2,12 @@ import { BannerWrap } from '../../../models/common/banners';
 import { SimpleModel, StringSimpleModel } from '../../../models/common/simple-model';
 import { CityModel } from '../../../models/family/city-model';
 import { GlobalDataWrap } from '../../../models/home/global-data-wrap';
+import { VideoNoteStage } from '../../../models/home/video-note-stage';
 import { VersionIntroWrap } from '../../../models/login/version-intro-stage';
 import { StsTokenModel } from '../../../models/service/sts-token-model';
 import { Uri } from '../../../constants/uri';
 import { asObject } from '../../../utils/json-read';
+import { UiUtil } from '../../../utils/ui-util';
 import { cacheOptions } from './cache-options';
 import { ServiceHelper } from '../service-helper';
 import { STS_TOKEN_FRESHNESS, TEST_HEADER_FRESHNESS } from './durations';
@@ -15,6 +17,12 @@ import { readReply, readReplyOrNothing } from './reply';
 export async function getGlobalData(): Promise<GlobalDataWrap | null> {
   const reply = await ServiceHelper.get('/data/cache/common/globaldata.json');
   return readReplyOrNothing(reply, GlobalDataWrap.fromJson);
+}
+
+/** The help-note file of the platform, read without the shared client's interceptors. */
+export async function getVideoNote(): Promise<VideoNoteStage> {
+  const path = UiUtil.iOSScreen ? '/data/ios/note.json' : '/data/android/note.json';
+  return readReply('getVideoNote', await ServiceHelper.ossGet(path), VideoNoteStage.fromJson);
 }
 
 /** `isNewInstall`: the first version read since installation. Nothing when it cannot be read. */
