@@ -3,7 +3,8 @@ import { createApp } from './app';
 import { readSettings } from './settings';
 
 const settings = readSettings();
-const app = createApp({ settings });
+// Another build of the app can be served in its place (browser tests that build apart from each other).
+const app = createApp({ settings, distDir: process.env.APP_DIST_DIR || undefined });
 
 const server = serve({ fetch: app.fetch, port: settings.port, hostname: settings.host }, (info) => {
   const wildcard = ['127.0.0.1', '0.0.0.0', '::', '::1', 'localhost'].includes(settings.host);
