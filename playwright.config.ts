@@ -42,6 +42,12 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'app', testIgnore: /start-popups\.spec\.ts/ },
+    // These change the stand-in's one version record, which every opening of the main page reads:
+    // they run after the others, so no other test meets their update sheets.
+    { name: 'shared-version', testMatch: /start-popups\.spec\.ts/, dependencies: ['app'] },
+  ],
   webServer: {
     command: 'npx tsx demo-server/main.ts',
     url: `http://127.0.0.1:${port}/`,

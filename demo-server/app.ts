@@ -3,10 +3,13 @@ import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import { ApiError } from './api-error';
 import { apiPathRest, createApiRouter, type ApiRouter } from './api-router';
+import { familyOfRequest } from './auth';
 import { BadBodyError } from './body';
 import { registerAccountEndpoints } from './endpoints/account';
 import { registerConfigEndpoints } from './endpoints/config';
 import { registerFamilyEndpoints } from './endpoints/family';
+import { registerLoginEndpoints } from './endpoints/login';
+import { registerOutdoorEndpoints } from './endpoints/outdoor';
 import { fail } from './envelope';
 import { dropConnection, faultReply } from './faults';
 import { fileInside, fileResponse, isDirectory } from './files';
@@ -35,8 +38,10 @@ export type DemoApp = Hono & {
 /** Each endpoint group registers its handlers here. */
 const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerAccountEndpoints,
+  registerLoginEndpoints,
   registerFamilyEndpoints,
   registerConfigEndpoints,
+  registerOutdoorEndpoints,
 ];
 
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';
@@ -80,7 +85,7 @@ export function createApp(options: AppOptions = {}): DemoApp {
         request,
         params: found.params,
         query: url.searchParams,
-        state,
+        state: familyOfRequest(state, request),
         settings,
       });
       return request.method === 'GET' ? answerConditional(request, reply) : reply;

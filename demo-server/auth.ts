@@ -10,6 +10,16 @@ export function bearerToken(request: Request): string | undefined {
 }
 
 /**
+ * The state of the parent whose token the request carries, so that every endpoint answers that
+ * parent's family; without a known token, the demo family's.
+ */
+export function familyOfRequest(state: DemoState, request: Request): DemoState {
+  const token = bearerToken(request);
+  const parentId = token === undefined ? undefined : state.tokens.parentOf(token);
+  return (parentId === undefined ? undefined : state.families.get(parentId)) ?? state;
+}
+
+/**
  * The signed-in parent of the request. A missing, unknown or expired token is answered with
  * 401, which sends the app into its token refresh.
  */
@@ -25,7 +35,7 @@ export function requireParent({
   return state.parent;
 }
 
-/** Signs the demo parent in, as the sign-in endpoints and the tests do. */
+/** Signs the family's parent in (the demo parent for the server's own state). */
 export function issueSession(state: DemoState): SessionTokens {
   return state.tokens.issue(state.parent.id);
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SMS_TICKET_SALT } from '../src/constants/settings';
 import { readSettings } from './settings';
 
 describe('readSettings', () => {
@@ -8,6 +9,7 @@ describe('readSettings', () => {
       host: '127.0.0.1',
       demoMobile: '13800138000',
       demoSmsCode: '123456',
+      smsTicketSalt: SMS_TICKET_SALT,
       tokenTtlSeconds: 3600,
       testControl: false,
     };
@@ -18,6 +20,7 @@ describe('readSettings', () => {
         HOST: '',
         DEMO_MOBILE: '',
         DEMO_SMS_CODE: '',
+        VITE_SMS_TICKET_SALT: '',
         DEMO_TOKEN_TTL_SECONDS: '',
         DEMO_TEST_CONTROL: '',
       }),
@@ -31,6 +34,7 @@ describe('readSettings', () => {
         HOST: '0.0.0.0',
         DEMO_MOBILE: '13900000000',
         DEMO_SMS_CODE: '1',
+        VITE_SMS_TICKET_SALT: 'aB3dE6gH9j',
         DEMO_TOKEN_TTL_SECONDS: '5',
         DEMO_TEST_CONTROL: '1',
       }),
@@ -39,6 +43,7 @@ describe('readSettings', () => {
       host: '0.0.0.0',
       demoMobile: '13900000000',
       demoSmsCode: '1',
+      smsTicketSalt: 'aB3dE6gH9j',
       tokenTtlSeconds: 5,
       testControl: true,
     });
@@ -55,6 +60,7 @@ describe('readSettings', () => {
     ['PORT', '65536'],
     ['DEMO_TOKEN_TTL_SECONDS', '1.5'],
     ['DEMO_TOKEN_TTL_SECONDS', '-3'],
+    ['VITE_SMS_TICKET_SALT', 'tooShort'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(name);
   });

@@ -106,6 +106,14 @@ export interface DemoState {
   tokens: TokenStore;
   faults: FaultStore;
   modified: { readonly profile: ModifiedClock; readonly children: ModifiedClock };
+  /**
+   * Every parent's own state by parent id, the demo family's included. A registered parent's state
+   * shares the server-wide members (tokens, faults, version, device, banners, this map) with the
+   * demo family's and has its own parent, children and data clocks.
+   */
+  families: Map<string, DemoState>;
+  /** WeChat open ids handed out for accounts that are not bound to a mobile yet. */
+  unboundOpenIds: Set<string>;
 }
 
 export function createState(settings: Settings, fixturesDir: string): DemoState {
@@ -115,7 +123,7 @@ export function createState(settings: Settings, fixturesDir: string): DemoState 
   }
   const children = readFixture(fixturesDir, 'demo-children.json') as DemoChild[];
   if (!Array.isArray(children)) throw new Error('fixture demo-children.json must be a list');
-  return {
+  const state: DemoState = {
     parent: { ...parent, mobile: settings.demoMobile },
     children,
     nextChildId: Math.max(0, ...children.map((child) => child.id)) + 1,
@@ -127,7 +135,36 @@ export function createState(settings: Settings, fixturesDir: string): DemoState 
     tokens: createTokenStore(settings.tokenTtlSeconds),
     faults: createFaultStore(),
     modified: { profile: createModifiedClock(), children: createModifiedClock() },
+    families: new Map(),
+    unboundOpenIds: new Set(),
   };
+  state.families.set(parent.id, state);
+  return state;
+}
+
+/** The seeded demo family: the first of the families, whichever family `state` is. */
+export function demoFamily(state: DemoState): DemoState {
+  const [demo] = state.families.values();
+  if (demo === undefined) throw new Error('the families lost the demo family');
+  return demo;
+}
+
+/** The n-th registered parent's child ids start at n times this, apart from every other family's. */
+const familyChildIdStep = 1_000_000;
+
+/** A parent registered while the server runs: no children yet, signed in like the demo parent. */
+export function addFamily(state: DemoState, parent: DemoParent): DemoState {
+  const family: DemoState = {
+    ...state,
+    parent,
+    children: [],
+    nextChildId: familyChildIdStep * state.families.size,
+    historyChildCount: 0,
+    addChildScoreGranted: false,
+    modified: { profile: createModifiedClock(), children: createModifiedClock() },
+  };
+  state.families.set(parent.id, family);
+  return family;
 }
 
 /** Parsed afresh on every call, so each state owns its copy. */
@@ -136,11 +173,16 @@ export function readFixture(fixturesDir: string, name: string): unknown {
 }
 
 /**
- * Back to the seeded family, with no sign-ins and no scripted faults. The data clocks move on
+ * Back to the seeded family, with no sign-ins, no registered parents and no scripted faults. The data clocks move on
  * rather than start again, so no copy the app holds from before can be answered with a 304.
  */
 export function resetState(state: DemoState, settings: Settings, fixturesDir: string): void {
-  Object.assign(state, { ...createState(settings, fixturesDir), modified: state.modified });
+  const fresh = createState(settings, fixturesDir);
+  Object.assign(state, {
+    ...fresh,
+    modified: state.modified,
+    families: new Map([[fresh.parent.id, state]]),
+  });
   state.modified.profile.touch();
   state.modified.children.touch();
 }

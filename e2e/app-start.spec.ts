@@ -5,7 +5,14 @@ test.describe('app start', () => {
   test('asks the host for the screen and opens the first route', async ({ page }) => {
     await page.goto('/');
     await waitForHost(page);
-    await expect(page.locator('.route-placeholder[data-route="splash"]')).toBeVisible();
+    // The first route is the splash, which moves on to the main page by itself.
+    await expect(
+      page
+        .locator(
+          'section.tamro-container[data-route="splash"], section.tamro-container[data-route="application"]',
+        )
+        .first(),
+    ).toBeAttached();
     const calls = await hostCalls(page);
     expect(calls).toContainEqual(
       expect.objectContaining({ channel: 'screen_adapter', method: 'getScreenInfo' }),

@@ -3,6 +3,16 @@ import { routeModules } from '../src/helpers/router/route-modules';
 import { RouteName } from '../src/helpers/router/route-names';
 import { errorReports } from './host';
 
+/** Pages that are built: each has browser tests of its own, and some move on by themselves. */
+const builtPages = new Set<string>([
+  RouteName.splash,
+  RouteName.login,
+  RouteName.application,
+  RouteName.customWebview,
+  'bind_phone',
+  'other_login',
+]);
+
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {
   return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
 }
@@ -23,18 +33,24 @@ test.describe('route table', () => {
     await expect(page.getByText('开发者页面')).toBeVisible();
   });
 
-  test('every page opens by name from the host, its module loaded on demand', async ({ page }) => {
+  test('every page not built yet opens by name from the host, its module loaded on demand', async ({
+    page,
+  }) => {
     test.setTimeout(60_000);
     const loaded = watchModuleChunks(page);
     expect(loaded.size).toBe(0);
     for (const [name, module] of Object.entries(routeModules)) {
+      if (builtPages.has(name)) continue;
       await openRoute(page, name, { opened: name });
       const placeholder = page.locator(`.route-placeholder[data-route="${name}"]`);
       await expect(placeholder).toBeVisible();
       await expect(placeholder).toContainText(`"opened": "${name}"`);
       expect(loaded, `chunk of ${name}`).toContain(module);
     }
-    expect([...loaded].sort()).toEqual([...new Set(Object.values(routeModules))].sort());
+    const placeholderModules = Object.entries(routeModules)
+      .filter(([name]) => !builtPages.has(name))
+      .map(([, module]) => module);
+    expect([...loaded].sort()).toEqual([...new Set(placeholderModules)].sort());
     expect(await errorReports(page)).toEqual([]);
   });
 

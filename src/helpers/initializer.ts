@@ -6,6 +6,7 @@ import { EventBusModel } from '../models/event-bus-model';
 import type { ChildManagerWrap } from '../models/family/child-info-bean';
 import type { ParentInfoWrap } from '../models/family/parent-info-bean';
 import type { GlobalDataWrap } from '../models/home/global-data-wrap';
+import type { OutdoorsTypeWrap } from '../models/home/outdoors-type-wrap';
 import type { VideoNoteStage } from '../models/home/video-note-stage';
 import { ScoreConfigType } from '../models/home/global-data/integral-score-item';
 import { LoginStage } from '../models/login/login-stage';
@@ -108,8 +109,8 @@ export class Initializer {
 
   todayIsHoliday: boolean | undefined;
 
-  /** An `OutdoorsTypeWrap`: the outdoor activity types. */
-  outDoorsTypes: PendingRecord;
+  /** The outdoor activity types, for the add-outdoor dialog. */
+  outDoorsTypes: OutdoorsTypeWrap | undefined;
 
   parentInfo: ParentInfoWrap | undefined;
 

@@ -24,6 +24,20 @@ vi.mock('./module-pages/mall-pages', () => ({
   },
 }));
 
+// Every other module stands as not built yet, whichever of its pages exist by now.
+vi.mock('./module-pages/application-pages', () => ({ pages: {} }));
+vi.mock('./module-pages/archives-pages', () => ({ pages: {} }));
+vi.mock('./module-pages/encyclopedia-pages', () => ({ pages: {} }));
+vi.mock('./module-pages/example-pages', () => ({ pages: {} }));
+vi.mock('./module-pages/eye-pages', () => ({ pages: {} }));
+vi.mock('./module-pages/health-pages', () => ({ pages: {} }));
+vi.mock('./module-pages/home-pages', () => ({ pages: {} }));
+vi.mock('./module-pages/login-pages', () => ({ pages: {} }));
+vi.mock('./module-pages/mine-pages', () => ({ pages: {} }));
+vi.mock('./module-pages/video-pages', () => ({ pages: {} }));
+vi.mock('./module-pages/visual-pages', () => ({ pages: {} }));
+vi.mock('./module-pages/webview-pages', () => ({ pages: {} }));
+
 const factory = RouterHelper.getRouterFactory;
 
 function open(name: string, args: ArgMap = {}) {

@@ -26,7 +26,8 @@ export function syncHistory(stack: ContainerStack, win: Window = window): () => 
   history.replaceState(entry(depth), '');
 
   const reconcile = () => {
-    if (closingFromBrowser) return;
+    // While our own walk back is under way, a push would land before it and be walked over.
+    if (closingFromBrowser || ownTraversals > 0) return;
     const target = stack.depth();
     while (depth < target) {
       depth += 1;
@@ -43,6 +44,7 @@ export function syncHistory(stack: ContainerStack, win: Window = window): () => 
   const onPopState = (event: PopStateEvent) => {
     if (ownTraversals > 0) {
       ownTraversals -= 1;
+      reconcile();
       return;
     }
     const landed = depthOf(event.state);

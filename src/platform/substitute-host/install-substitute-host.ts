@@ -13,12 +13,14 @@ import {
   type ContainerOpenArgs,
 } from '../channel/host-channels';
 import { NOT_IMPLEMENTED, type NativeBridge, type WireCall } from '../channel/wire';
+import { ONE_CLICK_CHANNEL } from '../one-click/one-click-channel';
 import { answerAppContainer } from './app-container-answers';
 import { defaultHostValues } from './default-values';
 import { deviceId } from './device-id';
 import { readHostSettings, type HostSettings } from './host-settings';
 import { HostValues } from './host-values';
 import { HostWire, notImplemented, type HostAnswer } from './host-wire';
+import { answerOneClick } from './one-click-answers';
 import {
   createCalendarStore,
   createOneClickScript,
@@ -26,6 +28,7 @@ import {
   createWechatScript,
 } from './scripted-state';
 import type { HostCallRecord, TamroHost } from './tamro-host';
+import { playWechatLogin } from './wechat-login-sheet';
 
 export interface SubstituteHostOptions {
   /** The page's query text; the page address's by default. */
@@ -55,9 +58,14 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
     ...settings.values,
   });
   let records: HostCallRecord[] = [];
+  const oneClick = createOneClickScript();
 
   const answer = (call: WireCall): HostAnswer => {
+    if (call.channel === APP_CONTAINER_CHANNEL && call.method === AppContainerMethod.wxLogin) {
+      playWechatLogin(host.wechat, host.callback);
+    }
     if (call.channel === APP_CONTAINER_CHANNEL) return answerAppContainer(call, values);
+    if (call.channel === ONE_CLICK_CHANNEL) return answerOneClick(call, oneClick, wire);
     if (
       call.channel === SCREEN_ADAPTER_CHANNEL &&
       call.method === ScreenAdapterMethod.getScreenInfo
@@ -92,7 +100,7 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
     back: () => wire.callApp(CONTAINER_CHANNEL, ContainerMethod.back),
     background: () => lifecycle('background'),
     foreground: () => lifecycle('foreground'),
-    oneClick: createOneClickScript(),
+    oneClick,
     wechat: createWechatScript(),
     calendar: createCalendarStore(),
     permissions: createPermissionStates(),

@@ -3,8 +3,11 @@
 export type ScriptedOutcome = 'success' | 'cancel' | 'fail';
 
 export interface OneClickScript {
-  /** The code the carrier's one-click sign-in hands back; null when it fails. */
-  code: string | null;
+  /**
+   * The one-time token the carrier hands over as soon as its page is asked for; null (the
+   * default): one-click sign-in is not available on this device, and the app's own form is used.
+   */
+  token: string | null;
 }
 
 export interface WechatScript {
@@ -45,7 +48,7 @@ export interface PermissionStates {
 }
 
 export function createOneClickScript(): OneClickScript {
-  return { code: 'one-click-demo-code' };
+  return { token: null };
 }
 
 export function createWechatScript(): WechatScript {

@@ -1,6 +1,8 @@
 import * as account from './catalogue/account-endpoints';
+import { bundleJsonDecode } from './catalogue/bundle-json';
 import * as config from './catalogue/config-endpoints';
 import * as family from './catalogue/family-endpoints';
+import * as outdoor from './catalogue/outdoor-endpoints';
 import * as video from './catalogue/video-endpoints';
 
 export { TamroLoginType } from './catalogue/account-endpoints';
@@ -17,6 +19,9 @@ export {
  * with a `NoReplyError` when its request failed; the pass-through ones complete with nothing.
  */
 export class CommonService {
+  /** The JSON object of an app asset; the asset operations read through it. */
+  static readonly _bundleJsonDecode = bundleJsonDecode;
+
   static readonly userLogin = account.userLogin;
   static readonly sendSmsCode = account.sendSmsCode;
   static readonly sendVerifyCode = account.sendVerifyCode;
@@ -47,4 +52,8 @@ export class CommonService {
 
   static readonly putVideoPlayCount = video.putVideoPlayCount;
   static readonly putVideoPlayComplete = video.putVideoPlayComplete;
+
+  static readonly getOutDoorsType = outdoor.getOutDoorsType;
+  static readonly getTodayIsHoliday = outdoor.getTodayIsHoliday;
+  static readonly getOutdoorHoliday = outdoor.getOutdoorHoliday;
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, type DemoApp } from '../../../demo-server/app';
-import { issueSession, tokensJson } from '../../../demo-server/auth';
+import { issueSession } from '../../../demo-server/auth';
 import { ok } from '../../../demo-server/envelope';
 import { withLastModified } from '../../../demo-server/last-modified';
 import { readSettings } from '../../../demo-server/settings';
@@ -48,10 +48,6 @@ function registerTestRoutes(demo: DemoApp): void {
   demo.api.get('/v1/Test/AlertEnvelope', () =>
     Response.json({ code: 5, msg: '只是一个提示', noticeType: 1, data: null }),
   );
-  // The sign-in endpoints belong to the account group; stand-ins only where it has none yet.
-  if (!demo.api.match('POST', '/v1/Security/MobileLogin')) {
-    demo.api.post('/v1/Security/MobileLogin', ({ state }) => ok(tokensJson(issueSession(state))));
-  }
 }
 
 beforeEach(async () => {
@@ -429,7 +425,7 @@ describe('console output', () => {
       data: Record<string, string>;
     };
     const signedIn = (await ServiceHelper.post('/webapi/v1/Security/MobileLogin', {
-      data: { mobile: '13800138000', verifyCode: '246810' },
+      data: { mobile: '13800138000', verifyCode: app.settings.demoSmsCode },
     })) as { data: Record<string, string> };
     await ServiceHelper.post('/webapi/v1/Security/ChangeMobile', {
       data: { mobile: '13900139000', verifyCode: '135791' },
@@ -445,7 +441,7 @@ describe('console output', () => {
       sts.data.securityToken!,
       signedIn.data.access_token!,
       signedIn.data.refresh_token!,
-      '246810',
+      app.settings.demoSmsCode,
       '135791',
     ];
     const output = lines.join('\n');

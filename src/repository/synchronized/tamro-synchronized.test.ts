@@ -23,7 +23,7 @@ import { SpHelper, SpKeys } from '../share-preferences';
 import { TamroSynchronized } from './tamro-synchronized';
 
 const online = vi.hoisted(() => ({ value: true }));
-vi.mock('./connectivity', () => ({ isDeviceOnline: () => online.value }));
+vi.mock('../../platform/device/connectivity', () => ({ isDeviceOnline: () => online.value }));
 
 const parentReply = () =>
   ParentInfoWrap.fromJson({ code: 0, data: { id: 'p-1', mobile: '13800138000' } });

@@ -15,7 +15,7 @@ import { DBSource } from '../database/db-source';
 import { NativeProps } from '../native-props';
 import { CommonService, NoReplyError } from '../services/common-service';
 import { SpHelper, SpKeys } from '../share-preferences';
-import { isDeviceOnline } from './connectivity';
+import { isDeviceOnline } from '../../platform/device/connectivity';
 
 /** Reports that follow a version load: the push token and the advertising id, when changed. */
 export interface VersionReporters {

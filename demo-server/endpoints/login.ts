@@ -1,0 +1,147 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { refuse } from '../api-error';
+import type { ApiRouter } from '../api-router';
+import { issueSession, tokensJson } from '../auth';
+import { readBody, type Body } from '../body';
+import { ok } from '../envelope';
+import { optionalText, requiredText } from '../fields';
+import type { Settings } from '../settings';
+import { addFamily, demoFamily, type DemoParent, type DemoState } from '../state';
+
+/** The WeChat codes the substitute host may hand back, one per scripted WeChat account. */
+export const WechatDemoCode = {
+  /** An account bound to the demo parent's mobile: it signs the demo parent in. */
+  bound: 'wx-demo-code',
+  /** An account with no mobile yet: each sign-in with it is a new WeChat user to bind. */
+  unbound: 'wx-demo-unbound',
+} as const;
+
+/** The one-click tokens the substitute host plays: "demo-…", or "one-click-demo-…". */
+const oneClickTokenPattern = /^(one-click-)?demo-/;
+const mobilePattern = /^1[3-9]\d{9}$/;
+const demoOpenId = 'wxo_demo_parent';
+
+/** The SMS ticket the app computes: MD5 of device id, mobile and salt, lower-case hex. */
+export function smsTicket(deviceId: string, mobile: string, salt: string): string {
+  return createHash('md5').update(`${deviceId}${mobile}${salt}`).digest('hex');
+}
+
+/** SMS codes and the four ways of signing in: SMS code, one-click, WeChat and WeChat binding. */
+export function registerLoginEndpoints(api: ApiRouter): void {
+  api.post('/v2/Common/SendVerifyCode', async ({ request, settings }) => {
+    const body = await readBody(request);
+    const mobile = requiredMobile(body);
+    const deviceId = request.headers.get('deviceuuid') ?? '';
+    const ticket = optionalText(body, 'ticket') ?? '';
+    if (deviceId === '' || ticket !== smsTicket(deviceId, mobile, settings.smsTicketSalt)) {
+      throw refuse('请求校验失败，请重试');
+    }
+    return ok(null, '验证码已发送');
+  });
+
+  api.post('/v1/Security/MobileLogin', async ({ request, state, settings }) => {
+    const body = await readBody(request);
+    const mobile = requiredMobile(body);
+    requireDemoCode(body, settings);
+    const family = familyOfMobile(state, mobile);
+    if (family !== undefined) return signedIn(family);
+    return signedIn(register(state, mobile, { hasBindWeixin: false }), { isNewRegisted: true });
+  });
+
+  api.post('/v1/Security/MobileOneKeyLogin', async ({ request, state }) => {
+    const token = optionalText(await readBody(request), 'accessToken') ?? '';
+    if (!oneClickTokenPattern.test(token)) throw refuse('一键登录失败，请使用其他方式登录');
+    return signedIn(demoFamily(state));
+  });
+
+  api.post('/v2/Security/WechatLogin', ({ query, state }) => {
+    const code = query.get('code') ?? '';
+    if (code === WechatDemoCode.bound) return signedIn(demoFamily(state), { openId: demoOpenId });
+    if (code !== WechatDemoCode.unbound) throw refuse('微信授权已失效，请重新授权');
+    const openId = `wxo_${randomBytes(12).toString('base64url')}`;
+    state.unboundOpenIds.add(openId);
+    // No tokens yet: the open id is what the app hands to the phone binding.
+    return ok({ access_token: '', openId });
+  });
+
+  api.post('/v1/Security/WechatBindMobile', async ({ request, state, settings }) => {
+    const body = await readBody(request);
+    const mobile = requiredMobile(body);
+    requireDemoCode(body, settings);
+    const openId = optionalText(body, 'openId') ?? '';
+    if (!state.unboundOpenIds.has(openId)) throw refuse('微信授权已失效，请重新授权');
+    state.unboundOpenIds.delete(openId);
+    const family = familyOfMobile(state, mobile);
+    if (family === undefined) {
+      return signedIn(register(state, mobile, { hasBindWeixin: true }), {
+        isNewRegisted: true,
+        openId,
+      });
+    }
+    family.parent.hasBindWeixin = true;
+    family.modified.profile.touch();
+    return signedIn(family, { openId });
+  });
+}
+
+function requiredMobile(body: Body): string {
+  const mobile = requiredText(body, 'mobile', '请输入手机号');
+  if (!mobilePattern.test(mobile)) throw refuse('请输入正确的手机号');
+  return mobile;
+}
+
+function requireDemoCode(body: Body, settings: Settings): void {
+  const verifyCode = requiredText(body, 'verifyCode', '请输入验证码');
+  if (verifyCode !== settings.demoSmsCode) throw refuse('验证码错误，请重新输入');
+}
+
+function familyOfMobile(state: DemoState, mobile: string): DemoState | undefined {
+  return [...state.families.values()].find((family) => family.parent.mobile === mobile);
+}
+
+/** A new parent for a number the server does not know; it has no children yet. */
+function register(
+  state: DemoState,
+  mobile: string,
+  { hasBindWeixin }: { hasBindWeixin: boolean },
+): DemoState {
+  const parent: DemoParent = {
+    id: `PN${String(state.families.size).padStart(6, '0')}`,
+    mobile,
+    name: `家长${mobile.slice(-4)}`,
+    profileImageUrl: '',
+    city: '',
+    regTime: dateTimeText(new Date()),
+    hasSetPassword: false,
+    hasBindWeixin,
+    lastFeedBackFromPlatTime: null,
+    unLockType: { code: '1', str: '算术题解锁' },
+    registerGetCouponAmount: '20',
+    canAskExpertCount: 0,
+    clientFlags: [null],
+  };
+  return addFamily(state, parent);
+}
+
+/** A sign-in reply as the app reads it into its sign-in state. */
+function signedIn(
+  family: DemoState,
+  { isNewRegisted = false, openId }: { isNewRegisted?: boolean; openId?: string } = {},
+) {
+  const current = family.children.find((child) => child.isActive) ?? family.children[0];
+  return ok({
+    ...tokensJson(issueSession(family)),
+    child_id: current?.id ?? null,
+    isNewRegisted,
+    openId: openId ?? null,
+  });
+}
+
+/** "yyyy-MM-dd HH:mm:ss" in the server's local time. */
+function dateTimeText(at: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
+    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
+  );
+}

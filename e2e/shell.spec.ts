@@ -1,0 +1,153 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { errorReports, hostCalls, waitForHost } from './host';
+
+/** What the app handed the host through "setArgs" under `key`, in order. */
+async function sentValues(page: Page, key: string): Promise<unknown[]> {
+  return (await hostCalls(page))
+    .filter((call) => call.method === 'setArgs')
+    .map((call) => JSON.parse((call.args as { keys: string }).keys) as Record<string, unknown>)
+    .filter((sent) => key in sent)
+    .map((sent) => sent[key]);
+}
+
+async function tabReports(page: Page): Promise<{ pageNames: unknown[]; events: unknown[] }> {
+  return {
+    pageNames: await sentValues(page, 'pageName'),
+    events: (await sentValues(page, 'onEvent')).map((event) => (event as { id: string }).id),
+  };
+}
+
+function tab(page: Page, title: string) {
+  return page.getByRole('tab', { name: title });
+}
+
+function hostCallback(page: Page, message: Record<string, unknown>): Promise<unknown> {
+  return page.evaluate((json) => window.tamroHost!.callback(json), JSON.stringify(message));
+}
+
+/** The host hands the app the tokens of a new session of the demo parent, as after its own sign-in. */
+async function signIn(page: Page, request: APIRequestContext): Promise<void> {
+  const reply = await request.post('/__test__/session');
+  expect(reply.ok()).toBe(true);
+  const { access_token, refresh_token } = (await reply.json()) as Record<string, string>;
+  await hostCallback(page, { refreshModelStr: JSON.stringify({ access_token, refresh_token }) });
+}
+
+async function openShell(page: Page): Promise<void> {
+  await page.goto('/?route=application');
+  await waitForHost(page);
+  await expect(tab(page, '视力管家')).toHaveAttribute('aria-selected', 'true');
+}
+
+const CHILD_LIST = /\/WebApi\/v2\/ChildInfos/i;
+const CHILD_DELETED = '当前选择的孩子已被其他设备删除，请重新切换孩子～';
+
+/**
+ * Signs in, lets the app load the child list once with the stored token (no child is stored after
+ * a bare sign-in, so that load marks the first child and says so), then loads the page afresh: a
+ * signed-in start, whose first server request carries the parent's token.
+ */
+async function signedInStart(page: Page, request: APIRequestContext): Promise<void> {
+  await openShell(page);
+  await signIn(page, request);
+  const listLoaded = page.waitForRequest(
+    (sent) => CHILD_LIST.test(sent.url()) && Boolean(sent.headers()['authorization']),
+  );
+  await hostCallback(page, { currentChildHasDelete: true });
+  await listLoaded;
+  await expect(page.getByText(CHILD_DELETED)).toBeVisible();
+  const firstApiRequest = page.waitForRequest((sent) => /\/webapi\//i.test(sent.url()));
+  await openShell(page);
+  expect((await firstApiRequest).headers()['authorization']).toMatch(/^Bearer \S+$/);
+}
+
+test.describe('main tab shell', () => {
+  test('a signed-in start shows the shell on its first tab', async ({ page, request }) => {
+    await signedInStart(page, request);
+    await expect(page.locator('.route-placeholder[data-route="tamro_home"]')).toBeVisible();
+    for (const title of ['护眼百科', '常用工具', '我的']) {
+      await expect(tab(page, title)).toHaveAttribute('aria-selected', 'false');
+    }
+    expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('each tab change tells the host the page name and the analytics id', async ({ page }) => {
+    await openShell(page);
+    await page.evaluate(() => window.tamroHost!.clearCalls());
+    for (const title of ['护眼百科', '常用工具', '我的', '视力管家']) {
+      await tab(page, title).click();
+      await expect(tab(page, title)).toHaveAttribute('aria-selected', 'true');
+    }
+    await expect
+      .poll(() => tabReports(page))
+      .toEqual({
+        pageNames: ['eye_encyclopedia', 'tamro_tool_box', 'tamro_mine', 'tamro_home'],
+        events: ['41_35', '43_23', '211_284', '43_22'],
+      });
+    await expect(page.locator('.route-placeholder[data-route="tamro_mine"]')).toBeHidden();
+    expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('tapping the selected tab again sends nothing', async ({ page }) => {
+    await openShell(page);
+    await tab(page, '我的').click();
+    await expect.poll(async () => (await tabReports(page)).pageNames).toEqual(['tamro_mine']);
+    await page.evaluate(() => window.tamroHost!.clearCalls());
+    await tab(page, '我的').click();
+    await tab(page, '我的').click();
+    await page.waitForTimeout(300);
+    expect(await tabReports(page)).toEqual({ pageNames: [], events: [] });
+  });
+
+  test('the host switches the tab by its number and a number of no tab changes nothing', async ({
+    page,
+  }) => {
+    await openShell(page);
+    await hostCallback(page, { curIndex: 4 });
+    await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+    await hostCallback(page, { curIndex: 5 });
+    await hostCallback(page, { curIndex: 0 });
+    await page.waitForTimeout(300);
+    await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+    expect((await tabReports(page)).pageNames).toEqual(['tamro_mine']);
+  });
+
+  test('a child deleted on another device leads to the alert', async ({ page, request }) => {
+    await signedInStart(page, request);
+    // The other device has removed the current child: the server's list now comes without it.
+    let reloads = 0;
+    await page.route(CHILD_LIST, async (route) => {
+      reloads += 1;
+      // Asked unconditionally, so that the server answers the whole list rather than "not modified".
+      const { 'if-modified-since': _, ...headers } = route.request().headers();
+      const reply = await route.fetch({ headers });
+      const body = (await reply.json()) as { data: { id: number }[] };
+      await route.fulfill({ response: reply, json: { ...body, data: body.data.slice(1) } });
+    });
+    await hostCallback(page, { notification37Content: '孩子已被删除' });
+    const alert = page.getByText(CHILD_DELETED);
+    await expect(alert).toBeVisible();
+    expect(reloads).toBe(1);
+    await page.getByRole('button', { name: '去切换' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(tab(page, '视力管家')).toHaveAttribute('aria-selected', 'true');
+    expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('a deleted account signs out and tells the host to log out', async ({ page, request }) => {
+    await openShell(page);
+    await signIn(page, request);
+    await hostCallback(page, { accountLogout: true });
+    await expect(page.getByText('该账号已注销，停止使用')).toBeVisible();
+    expect((await hostCalls(page)).map((call) => call.method)).not.toContain('logout');
+    await page.getByRole('button', { name: '知道了' }).click();
+    await expect
+      .poll(async () => (await hostCalls(page)).map((call) => call.method))
+      .toContain('logout');
+    // Signed out, the shell listens to nothing more: the host's tab switch no longer reaches it.
+    await hostCallback(page, { curIndex: 4 });
+    await page.waitForTimeout(300);
+    await expect(tab(page, '视力管家')).toHaveAttribute('aria-selected', 'true');
+    expect(await errorReports(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+import { errorReports, hostCalls, waitForHost } from './host';
+
+const DEMO_MOBILE = '13800138000';
+const DEMO_CODE = '123456';
+
+function container(page: Page, route: string) {
+  return page.locator(`section.tamro-container[data-route="${route}"]`);
+}
+
+/** The values the host was given under `key` with "setArgs". */
+async function setArgs(page: Page, key: string): Promise<unknown[]> {
+  return (await hostCalls(page))
+    .filter((call) => call.method === 'setArgs')
+    .map((call) => JSON.parse((call.args as { keys: string }).keys) as Record<string, unknown>)
+    .filter((entry) => key in entry)
+    .map((entry) => entry[key]);
+}
+
+async function snapshots(page: Page): Promise<Record<string, unknown>[]> {
+  return (await hostCalls(page))
+    .filter((call) => call.method === 'asyncData')
+    .map((call) => JSON.parse((call.args as { data: string }).data) as Record<string, unknown>);
+}
+
+/** A number the stand-in server has not seen: each run registers its own parent. */
+function newMobile(): string {
+  return `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+}
+
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/?route=login&args={"fromSplash":true}');
+  await waitForHost(page);
+  await expect(
+    container(page, 'login').getByRole('button', { name: '登录', exact: true }),
+  ).toBeVisible();
+}
+
+function fields(page: Page) {
+  const login = container(page, 'login');
+  return {
+    mobile: login.getByRole('textbox').nth(0),
+    code: login.getByRole('textbox').nth(1),
+    signIn: login.getByRole('button', { name: '登录', exact: true }),
+    agreement: login.getByRole('checkbox', { name: '同意协议' }),
+  };
+}
+
+test.describe('sign-in by SMS code', () => {
+  test('the button waits for a mobile number and a six-digit code', async ({ page }) => {
+    await openLogin(page);
+    const form = fields(page);
+    await expect(form.signIn).toBeDisabled();
+    await form.mobile.fill(DEMO_MOBILE);
+    await form.code.fill('12345');
+    await expect(form.signIn).toBeDisabled();
+    await form.code.fill(DEMO_CODE);
+    await expect(form.signIn).toBeEnabled();
+    await form.mobile.fill('2380013800');
+    await expect(form.signIn).toBeDisabled();
+  });
+
+  test('"获取验证码" counts down from 60 once the code is sent', async ({ page }) => {
+    await page.clock.install();
+    await openLogin(page);
+    await fields(page).mobile.fill(DEMO_MOBILE);
+    const codeButton = container(page, 'login').getByTestId('code-button');
+    await codeButton.click();
+    await expect(codeButton).toHaveText('60s后重新发送');
+    await page.clock.runFor(1000);
+    await expect(codeButton).toHaveText('59s后重新发送');
+    await page.clock.runFor(59_000);
+    await expect(codeButton).toHaveText('获取验证码');
+    expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('unticked, "登录" asks for the agreement by the host toast and sends nothing', async ({
+    page,
+  }) => {
+    const signInRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/\/Security\/MobileLogin/i.test(request.url())) signInRequests.push(request.url());
+    });
+    await openLogin(page);
+    const form = fields(page);
+    await form.mobile.fill(DEMO_MOBILE);
+    await form.code.fill(DEMO_CODE);
+    await form.signIn.click();
+    await expect.poll(() => setArgs(page, 'showToast')).toEqual(['请勾选同意后再进行登录']);
+    expect(signInRequests).toEqual([]);
+    await expect(container(page, 'login')).toBeVisible();
+  });
+
+  test('ticked, signs in, hands the family to the host and opens the main page', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    const form = fields(page);
+    await form.mobile.fill(DEMO_MOBILE);
+    await form.code.fill(DEMO_CODE);
+    await form.agreement.click();
+    await form.signIn.click();
+    await expect(container(page, 'application')).toBeVisible();
+    await expect(container(page, 'login')).toHaveCount(0);
+    const family = (await snapshots(page)).filter((snapshot) => snapshot.loginStage);
+    expect(family.at(-1)).toMatchObject({
+      parentInfoBean: expect.objectContaining({ mobile: DEMO_MOBILE }),
+      childList: expect.arrayContaining([expect.objectContaining({ id: expect.anything() })]),
+    });
+    expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('a new number registers and goes on to adding the first child', async ({ page }) => {
+    await openLogin(page);
+    const form = fields(page);
+    await form.mobile.fill(newMobile());
+    await form.code.fill(DEMO_CODE);
+    await form.agreement.click();
+    await form.signIn.click();
+    const addChild = container(page, 'edit_child');
+    await expect(addChild).toBeVisible();
+    await expect(container(page, 'login')).toHaveCount(0);
+    await expect(container(page, 'application')).toHaveCount(0);
+    await expect(addChild).toContainText('"fromRegister": true');
+    await expect(addChild).toContainText('"addCheckPaper": false');
+    expect(await errorReports(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,150 @@
+import { expect, test, type Page } from '@playwright/test';
+import { errorReports, hostCalls, waitForHost } from './host';
+
+const REFRESH_PATH = /\/webapi\/v1\/Security\/RefreshTokenAutoLogin/i;
+const TODAY = new Date('2024-05-20T09:30:00+08:00');
+const YESTERDAY = new Date('2024-05-19T21:00:00+08:00');
+
+const container = (page: Page, route: string) =>
+  page.locator(`section.tamro-container[data-route="${route}"]`);
+
+/** The snapshots of the sign-in state handed to the host with "asyncData", decoded. */
+async function snapshots(page: Page): Promise<Record<string, unknown>[]> {
+  return (await hostCalls(page))
+    .filter((call) => call.method === 'asyncData')
+    .map((call) => JSON.parse((call.args as { data: string }).data) as Record<string, unknown>);
+}
+
+/** The full snapshot that opening the tab shell hands over, once it has been sent. */
+async function mainPageSnapshot(page: Page): Promise<Record<string, unknown>> {
+  let found: Record<string, unknown> | undefined;
+  await expect
+    .poll(async () => {
+      found = (await snapshots(page)).find((snapshot) => snapshot.globalData != null);
+      return found !== undefined;
+    })
+    .toBe(true);
+  return found!;
+}
+
+/** What "setArgs" handed the host under "refresh_token". */
+async function sentRefreshTokens(page: Page): Promise<unknown[]> {
+  return (await hostCalls(page))
+    .filter((call) => call.method === 'setArgs')
+    .map((call) => JSON.parse((call.args as { keys: string }).keys) as Record<string, unknown>)
+    .filter((entry) => 'refresh_token' in entry)
+    .map((entry) => entry['refresh_token']);
+}
+
+/** Counts the app's token renewals from now on. */
+function countRefreshes(page: Page): { count: number } {
+  const seen = { count: 0 };
+  page.on('request', (request) => {
+    if (REFRESH_PATH.test(request.url())) seen.count += 1;
+  });
+  return seen;
+}
+
+async function startAsGuest(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForHost(page);
+  await expect(container(page, 'application')).toBeVisible();
+}
+
+/**
+ * Signs the demo parent in the way a parent with a SIM card does: the carrier's one-click token,
+ * exchanged by the sign-in page. Done once the host has the signed-in snapshot.
+ */
+async function signInByOneClick(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.tamroHost!.oneClick.token = `demo-${Date.now()}`;
+    void window.tamroHost!.open('login');
+  });
+  await expect
+    .poll(async () => (await snapshots(page)).some((snapshot) => snapshot.loginStage != null))
+    .toBe(true);
+}
+
+test.describe('splash', () => {
+  test('a fresh start shows the splash, then enters guest mode', async ({ page }) => {
+    let release!: () => void;
+    const versionHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/WebApi\/v1\/Common\/Version/i, async (route) => {
+      await versionHeld;
+      await route.continue();
+    });
+
+    await page.goto('/');
+    await expect(container(page, 'splash')).toBeVisible();
+    release();
+
+    await expect(container(page, 'application')).toBeVisible();
+    await expect(container(page, 'splash')).toHaveCount(0);
+    expect(await mainPageSnapshot(page)).toMatchObject({
+      parentInfoBean: null,
+      childList: null,
+      loginStage: null,
+      selectChildId: null,
+      versionIntroStage: expect.objectContaining({}),
+    });
+    expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('a guest who opens a page for signed-in parents gets the sign-in page', async ({ page }) => {
+    await startAsGuest(page);
+    await page.evaluate(() => void window.tamroHost!.open('test'));
+    await page.getByRole('button', { name: '添加记录' }).click();
+
+    await expect(container(page, 'login')).toBeVisible();
+    await expect(container(page, 'edit_eye_axis')).toHaveCount(0);
+  });
+
+  test('a reload on the same day keeps the sign-in without renewing it', async ({ page }) => {
+    await startAsGuest(page);
+    await signInByOneClick(page);
+
+    const refreshes = countRefreshes(page);
+    await page.reload();
+    await expect(container(page, 'application')).toBeVisible();
+
+    const snapshot = await mainPageSnapshot(page);
+    expect(snapshot).toMatchObject({
+      loginStage: expect.objectContaining({ access_token: expect.any(String) }),
+      parentInfoBean: expect.objectContaining({ mobile: expect.any(String) }),
+    });
+    expect(refreshes.count).toBe(0);
+    expect(await sentRefreshTokens(page)).toEqual([]);
+    expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('a sign-in from yesterday is renewed once and dated today', async ({ page }) => {
+    await page.clock.install({ time: YESTERDAY });
+    await startAsGuest(page);
+    await signInByOneClick(page);
+    const signedIn = (await snapshots(page)).find((snapshot) => snapshot.loginStage != null);
+    const before = signedIn!.loginStage as Record<string, unknown>;
+
+    await page.clock.setSystemTime(TODAY);
+    const refreshes = countRefreshes(page);
+    await page.reload();
+    await expect(container(page, 'application')).toBeVisible();
+
+    const snapshot = await mainPageSnapshot(page);
+    expect(snapshot.loginStage).toMatchObject({ date_time: '2024-05-20', is_new_registed: 0 });
+    expect((snapshot.loginStage as Record<string, unknown>).access_token).not.toBe(
+      before.access_token,
+    );
+    expect(refreshes.count).toBe(1);
+    expect(await sentRefreshTokens(page)).toEqual([
+      expect.objectContaining({
+        access_token: (snapshot.loginStage as Record<string, unknown>).access_token,
+      }),
+    ]);
+
+    const later = countRefreshes(page);
+    await page.reload();
+    await expect(container(page, 'application')).toBeVisible();
+    expect((await mainPageSnapshot(page)).loginStage).toMatchObject({ date_time: '2024-05-20' });
+    expect(later.count).toBe(0);
+  });
+});

@@ -1,0 +1,113 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { versionPresets } from '../demo-server/promotions';
+import { EncryptUtils } from '../src/utils/encrypt-utils';
+import { errorReports, waitForHost } from './host';
+
+// The version record is the server's one for every client: these tests take turns with it.
+test.describe.configure({ mode: 'serial' });
+
+function setVersion(request: APIRequestContext, fields: object) {
+  return request.put('/__test__/version', { data: fields });
+}
+
+let seededVersion: object;
+
+test.beforeAll(async ({ request }) => {
+  seededVersion = (await (await setVersion(request, {})).json()) as object;
+});
+test.afterEach(async ({ request }) => {
+  await setVersion(request, seededVersion);
+});
+
+const sheet = (page: Page) => page.locator('[data-upgrade-widget]');
+
+async function openShell(page: Page): Promise<void> {
+  await page.goto('/?route=application');
+  await waitForHost(page);
+  await expect(page.getByRole('tab', { name: '视力管家' })).toBeVisible();
+}
+
+/** A number the server does not know yet, so signing in with it registers a new parent. */
+function newMobile(): string {
+  return `139${String(Date.now() % 1e8).padStart(8, '0')}`;
+}
+
+/** Signs in with the SMS code under a number the server does not know: a new parent registers. */
+async function registerNewParent(page: Page): Promise<void> {
+  await page.goto('/?route=login');
+  await waitForHost(page);
+  const login = page.locator('section.tamro-container[data-route="login"]');
+  await login.getByRole('textbox').nth(0).fill(newMobile());
+  await login.getByRole('textbox').nth(1).fill('123456');
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  // A new parent is sent on to add a child.
+  await expect(page.locator('section.tamro-container[data-route="edit_child"]')).toBeVisible();
+}
+
+test.describe('start pop-ups of the tab shell', () => {
+  test('an optional update shows once per version, and "下次再说" closes it', async ({
+    page,
+    request,
+  }) => {
+    await setVersion(request, versionPresets.optionalUpdate('9.1.0'));
+    await openShell(page);
+    await expect(sheet(page)).toHaveAttribute('data-upgrade-widget', 'optional');
+    await expect(page.getByRole('button', { name: '立即升级' })).toBeVisible();
+    await page.getByRole('button', { name: '下次再说' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+
+    await openShell(page);
+    await page.waitForLoadState('networkidle');
+    await expect(sheet(page)).toHaveCount(0);
+
+    await setVersion(request, versionPresets.optionalUpdate('9.2.0'));
+    // The app answers from its copy of the version reply while that is fresh (a second or two).
+    await expect(async () => {
+      await openShell(page);
+      await expect(page.getByRole('button', { name: '下次再说' })).toBeVisible({ timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
+    expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('a forced update cannot be dismissed', async ({ page, request }) => {
+    await setVersion(request, versionPresets.forcedUpdate('9.5.0'));
+    await openShell(page);
+    await expect(sheet(page)).toHaveAttribute('data-upgrade-widget', 'forced');
+    await expect(page.getByRole('button', { name: '下次再说' })).toHaveCount(0);
+
+    expect(await page.evaluate(() => window.tamroHost!.back())).toBe(true);
+    await page.mouse.click(195, 60);
+    await page.getByRole('button', { name: '立即升级' }).click();
+    await expect(sheet(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: '立即升级' })).toBeVisible();
+    expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('a new parent sees "恭喜完成注册" once, and its card opens the coupons', async ({
+    page,
+  }) => {
+    // The archive home's first-visit guide is done on this device.
+    const guideDone = JSON.stringify(EncryptUtils.encrypt('123'));
+    await page.addInitScript((value) => {
+      localStorage.setItem('tamro.pref.home_archives_first_join_show_key', value);
+    }, guideDone);
+    await registerNewParent(page);
+
+    await page.evaluate(() => window.tamroHost!.open('application'));
+    const card = page.getByTestId('home-coupon-card');
+    await expect(card.getByText('恭喜完成注册')).toBeVisible();
+    await expect(card).toContainText('¥ 20');
+    await expect(card).toContainText('20元代金券已发放至您账户');
+    await card.click();
+    await expect(card).toHaveCount(0);
+    await expect(page.locator('section.tamro-container[data-route="coupon"]')).toBeVisible();
+
+    // The next opening of the shell decides afresh, and this parent has had the alert.
+    await page.evaluate(() => window.tamroHost!.open('application'));
+    await expect(page.locator('section.tamro-container[data-route="application"]')).toHaveCount(2);
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('home-coupon-card')).toHaveCount(0);
+    expect(await errorReports(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,86 @@
+import { TamroRouter } from '../../../../helpers/router/tamro-router';
+import { isSuccess } from '../../../../models/common/common-model';
+import { EventBusModel } from '../../../../models/event-bus-model';
+import type { LoginStage } from '../../../../models/login/login-stage';
+import { eventBus } from '../../../../platform/event-bus';
+import { Lifecycle, type Context, type EffectMap } from '../../../../platform/page';
+import {
+  CommonService,
+  NoReplyError,
+  TamroLoginType,
+} from '../../../../repository/services/common-service';
+import { DataEventUtil } from '../../../../utils/data-event-util';
+import { StringUtil } from '../../../../utils/string-util';
+import { Toast } from '../../../../widget/toast';
+import { BindPhoneActionCreator, type BindPhoneAction } from './action';
+import type { BindPhoneState } from './state';
+
+type Ctx = Context<BindPhoneState, BindPhoneAction>;
+
+export const BIND_WRONG_MOBILE = '请输入正确的手机号码！';
+export const BIND_NO_CODE = '请输入验证码！';
+export const BIND_FAILED = '绑定异常！';
+const CODE_LENGTH = 6;
+
+export function buildEffect(): EffectMap<BindPhoneState, BindPhoneAction> {
+  return {
+    [Lifecycle.initState]: _initState,
+    onSendVerifyCodeAction: (_, ctx) => _onSendVerifyCodeAction(ctx),
+  };
+}
+
+function _initState(_: unknown, ctx: Ctx): void {
+  const phone = ctx.state.phoneController;
+  let last = phone.text;
+  const stop = phone.subscribe(() => {
+    if (phone.text === last) return;
+    last = phone.text;
+    // The code button takes the number of the last rebuild.
+    if (StringUtil.verifyPhone(phone.text)) ctx.dispatch(BindPhoneActionCreator.didRefresh());
+  });
+  ctx.registerDispose(stop);
+}
+
+/**
+ * Only a reply with code 0 and a sign-in binds: a refused reply may still carry data, and taking
+ * it would sign in with a binding the server did not make.
+ */
+async function bind(body: Record<string, string>): Promise<LoginStage | undefined> {
+  try {
+    const reply = await CommonService.userLogin(TamroLoginType.weChatBindPhone, body);
+    return isSuccess(reply) ? reply.data : undefined;
+  } catch (error) {
+    if (error instanceof NoReplyError) return undefined;
+    throw error;
+  }
+}
+
+async function _onSendVerifyCodeAction(ctx: Ctx): Promise<void> {
+  const { state } = ctx;
+  const mobile = state.phoneController.text;
+  const verifyCode = state.codeController.text;
+  if (!StringUtil.verifyPhone(mobile)) {
+    Toast.showToast(BIND_WRONG_MOBILE);
+    return;
+  }
+  if (verifyCode.length !== CODE_LENGTH) {
+    Toast.showToast(BIND_NO_CODE);
+    return;
+  }
+  if (state.binding) return;
+  state.binding = true;
+  let stage: LoginStage | undefined;
+  try {
+    stage = await bind({ mobile, verifyCode, openId: state.openId ?? '' });
+  } finally {
+    if (!stage) ctx.state.binding = false;
+  }
+  if (!stage) {
+    Toast.showToast(BIND_FAILED);
+    return;
+  }
+  DataEventUtil.onEvent('211_11');
+  // Fired before the page closes, so the sign-in page beneath takes the tokens.
+  eventBus.fire(new EventBusModel({ loginStage: stage }));
+  if (!ctx.isDisposed) TamroRouter.close();
+}

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import type { Dispatch } from '../../../../platform/page';
+import { color } from '../../../../res/color';
+import { h, sp, w } from '../../../../utils/screen-util';
+import { TmAppBar } from '../../../../widget/appbar';
+import { ButtonColorType, insetsAll, TmCornerButton } from '../../../../widget/button';
+import { TmTextField } from '../../../../widget/textfield';
+import { CodeVerifyWidget } from '../../widget/code-verify-widget';
+import { FormBox, numberFieldProps } from '../../widget/form-box';
+import { BindPhoneActionCreator, type BindPhoneAction } from './action';
+import type { BindPhoneState } from './state';
+
+export function buildView(state: BindPhoneState, dispatch: Dispatch<BindPhoneAction>): ReactNode {
+  return (
+    <div
+      data-testid="bind-phone-page"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: color(0xffffffff),
+      }}
+    >
+      <TmAppBar title="" elevation={0} backgroundColor={0xffffffff} leadingColors={0xff333333} />
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(20),
+          padding: `${h(20)}px ${w(30)}px`,
+        }}
+      >
+        <div style={{ fontSize: sp(16), fontWeight: 700, color: color(0xff333333) }}>
+          绑定手机号
+        </div>
+        <FormBox height={h(48)} radius={h(24)}>
+          <TmTextField
+            {...numberFieldProps('请输入手机号', 11)}
+            editingController={state.phoneController}
+            textInputAction="next"
+          />
+        </FormBox>
+        <FormBox height={h(48)} radius={h(24)} paddingRight={16}>
+          <TmTextField
+            {...numberFieldProps('请输入验证码', 6)}
+            editingController={state.codeController}
+          />
+          <CodeVerifyWidget mobile={state.phoneController.text} isBind />
+        </FormBox>
+        <div style={{ display: 'flex', flexDirection: 'column', height: h(48) }}>
+          <TmCornerButton
+            colorType={ButtonColorType.main}
+            padding={insetsAll(0)}
+            textStyle={{ fontSize: sp(16), lineHeight: `${h(48)}px` }}
+            onPressed={() => dispatch(BindPhoneActionCreator.onSendVerifyCodeAction())}
+          >
+            确定
+          </TmCornerButton>
+        </div>
+      </div>
+    </div>
+  );
+}

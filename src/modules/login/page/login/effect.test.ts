@@ -1,0 +1,296 @@
+// @vitest-environment happy-dom
+import {
+  afterAll,
+  afterEach,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
+import { Initializer } from '../../../../helpers/initializer';
+import { ChildManagerWrap } from '../../../../models/family/child-info-bean';
+import { ParentInfoWrap } from '../../../../models/family/parent-info-bean';
+import { GlobalDataWrap } from '../../../../models/home/global-data-wrap';
+import { EventBusModel } from '../../../../models/event-bus-model';
+import { LoginStage, LoginWrap } from '../../../../models/login/login-stage';
+import { VersionIntroWrap } from '../../../../models/login/version-intro-stage';
+import {
+  createContainerStack,
+  installContainers,
+  type ContainerStack,
+} from '../../../../platform/container';
+import { eventBus } from '../../../../platform/event-bus';
+import { PageStore } from '../../../../platform/page';
+import { MemoryPrefsBackend, setPreferenceBackend } from '../../../../platform/prefs';
+import { openMemoryConnection } from '../../../../platform/sqlite';
+import { installSubstituteHost } from '../../../../platform/substitute-host';
+import { DBHelper } from '../../../../repository/database/db-helper';
+import { DBSource } from '../../../../repository/database/db-source';
+import { CommonService, NoReplyError } from '../../../../repository/services/common-service';
+import { SpUtil } from '../../../../repository/share-preferences';
+import { initTestScreen } from '../../../../test-support/screen';
+import { Toast } from '../../../../widget/toast';
+import { TamroLoginActionCreator as Act, type TamroLoginAction } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type TamroLoginState } from './state';
+
+const MOBILE = '13800138000';
+const CODE = '123456';
+
+let stack: ContainerStack;
+let store: PageStore<TamroLoginState, TamroLoginAction> | undefined;
+let userLogin: MockInstance<typeof CommonService.userLogin>;
+let getTamroMine: MockInstance<typeof CommonService.getTamroMine>;
+let toast: MockInstance<typeof Toast.showToast>;
+
+const names = () => stack.getSnapshot().map((record) => record.name);
+
+function setArgs(key: string): unknown[] {
+  return window
+    .tamroHost!.calls()
+    .filter((call) => call.method === 'setArgs')
+    .map((call) => JSON.parse((call.args as { keys: string }).keys) as Record<string, unknown>)
+    .filter((entry) => key in entry)
+    .map((entry) => entry[key]);
+}
+
+function snapshots(): Record<string, unknown>[] {
+  return window
+    .tamroHost!.calls()
+    .filter((call) => call.method === 'asyncData')
+    .map((call) => JSON.parse((call.args as { data: string }).data) as Record<string, unknown>);
+}
+
+function loginReply(data: Record<string, unknown> | null, code = 0): LoginWrap {
+  return LoginWrap.fromJson({ code, msg: code === 0 ? '' : '验证码错误', data });
+}
+
+const tokens = { access_token: 'access-1', refresh_token: 'refresh-1', isNewRegisted: false };
+
+/** Opens the sign-in page in the stack, as the splash does, and waits for its form. */
+async function openLogin(args: Record<string, unknown> = { fromSplash: true }) {
+  void stack.push('login', args);
+  store = new PageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, args);
+  store.start();
+  await vi.waitFor(() => expect(store!.state.oneClickToken.formHidden).toBe(false));
+  return store;
+}
+
+function fill(state: TamroLoginState, mobile: string, code: string) {
+  state.phoneController.setText(mobile);
+  state.codeController.setText(code);
+}
+
+beforeEach(async () => {
+  await initTestScreen();
+  installSubstituteHost({ search: '' });
+  setPreferenceBackend(new MemoryPrefsBackend());
+  await DBHelper.useConnection(openMemoryConnection);
+  Object.assign(Initializer.getInstance(), {
+    loginStage: undefined,
+    parentInfo: undefined,
+    childListWrap: undefined,
+    globalDataWrap: GlobalDataWrap.fromJson({ maxChildCount: 4 }),
+    versionInfo: VersionIntroWrap.fromJson({ code: 0, data: { version: '3.2.0' } }),
+  });
+  DBSource.instance.userLog = undefined;
+  stack = installContainers(createContainerStack(() => () => null));
+  userLogin = vi.spyOn(CommonService, 'userLogin').mockResolvedValue(loginReply(tokens));
+  getTamroMine = vi
+    .spyOn(CommonService, 'getTamroMine')
+    .mockResolvedValue(ParentInfoWrap.fromJson({ code: 0, data: { id: 'p-1', mobile: MOBILE } }));
+  vi.spyOn(CommonService, 'getChildList').mockResolvedValue(
+    ChildManagerWrap.fromJson({ code: 0, data: [{ id: 5, relationName: '妈妈' }] }),
+  );
+  toast = vi.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  store?.dispose();
+  store = undefined;
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+afterAll(() => DBHelper.useConnection(undefined));
+
+describe('the phone-code form', () => {
+  it.each([
+    ['13800138000', '123456', false],
+    ['12345678901', '123456', false],
+    ['23800138000', '123456', true],
+    ['1380013800', '123456', true],
+    ['138001380001', '123456', true],
+    ['13800138000', '12345', true],
+    ['13800138000', '1234567', true],
+    ['', '', true],
+  ])('number %s with code %s: button disabled %s', async (mobile, code, disabled) => {
+    const page = await openLogin();
+    fill(page.state, mobile, code);
+    expect(page.state.loginDisabled).toBe(disabled);
+  });
+
+  it.each([
+    ['1380013800', CODE, '请输入正确的手机号码'],
+    [MOBILE, '12345', '验证码输入有误'],
+    [MOBILE, '1234567', '验证码输入有误'],
+  ])('refuses %s / %s with "%s" and sends nothing', async (mobile, code, text) => {
+    const page = await openLogin();
+    fill(page.state, mobile, code);
+    page.state.agreed = true;
+    page.dispatch(Act.onTapLogin());
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(userLogin).not.toHaveBeenCalled();
+  });
+
+  it('without the ticked agreement tells the host toast and sends nothing', async () => {
+    const page = await openLogin();
+    fill(page.state, MOBILE, CODE);
+    page.dispatch(Act.onTapLogin());
+    await vi.waitFor(() => expect(setArgs('showToast')).toEqual(['请勾选同意后再进行登录']));
+    expect(userLogin).not.toHaveBeenCalled();
+  });
+
+  it('refuses a second tap within 2 seconds after the reply', async () => {
+    const page = await openLogin();
+    userLogin.mockRejectedValue(new NoReplyError('userLogin'));
+    vi.useFakeTimers();
+    fill(page.state, MOBILE, CODE);
+    page.state.agreed = true;
+    page.dispatch(Act.onTapLogin());
+    await vi.advanceTimersByTimeAsync(1900);
+    page.dispatch(Act.onTapLogin());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(setArgs('showToast')).toEqual(['登录中，请稍等']);
+    await vi.advanceTimersByTimeAsync(200);
+    page.dispatch(Act.onTapLogin());
+    expect(userLogin).toHaveBeenCalledTimes(2);
+  });
+});
+
+async function signInByPhone(page: PageStore<TamroLoginState, TamroLoginAction>) {
+  fill(page.state, MOBILE, CODE);
+  page.dispatch(Act.onTapCheckBox());
+  page.dispatch(Act.onTapLogin());
+}
+
+describe('after a sign-in', () => {
+  it('hands the family to the host, opens the main page and closes the page once', async () => {
+    void stack.push('splash');
+    const page = await openLogin({ fromSplash: true });
+    await signInByPhone(page);
+    await vi.waitFor(() => expect(names()).toEqual(['/', 'splash', 'application']));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(names()).toEqual(['/', 'splash', 'application']);
+    expect(userLogin).toHaveBeenCalledWith('phoneLogin', { mobile: MOBILE, verifyCode: CODE });
+    const snapshot = snapshots().at(-1)!;
+    expect(snapshot.parentInfoBean).toMatchObject({ id: 'p-1' });
+    expect(snapshot.childList).toEqual([expect.objectContaining({ id: 5 })]);
+    expect(snapshot.selectChildId).toBe('5');
+  });
+
+  it('inside the app, returns to the page it was opened over', async () => {
+    void stack.push('mine');
+    const page = await openLogin({});
+    await signInByPhone(page);
+    await vi.waitFor(() => expect(names()).toEqual(['/', 'mine']));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(names()).toEqual(['/', 'mine']);
+  });
+
+  it.each([
+    [{ fromSplash: true }, false],
+    [{ addCheckPaper: true }, true],
+  ])('a new account opened with %o adds its first child', async (args, addCheckPaper) => {
+    userLogin.mockResolvedValue(loginReply({ ...tokens, isNewRegisted: true }));
+    const setObject = vi.spyOn(SpUtil, 'setObject');
+    void stack.push('mine');
+    const page = await openLogin(args);
+    await signInByPhone(page);
+    await vi.waitFor(() => expect(names()).toEqual(['/', 'mine', 'edit_child']));
+    expect(stack.getSnapshot().at(-1)!.args).toEqual({ fromRegister: true, addCheckPaper });
+    expect(setObject).toHaveBeenCalledWith('p-1_parent_isNewRegisted', '_parent_isNewRegisted');
+  });
+
+  it('takes a refused reply for no sign-in, even when it carries tokens', async () => {
+    userLogin.mockResolvedValue(loginReply(tokens, 1));
+    const page = await openLogin();
+    await signInByPhone(page);
+    await vi.waitFor(() => expect(userLogin).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(getTamroMine).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/', 'login']);
+  });
+
+  it.each([
+    ['the profile', () => getTamroMine.mockRejectedValueOnce(new NoReplyError('getTamroMine'))],
+    [
+      'the profile refused',
+      () =>
+        getTamroMine.mockResolvedValueOnce(ParentInfoWrap.fromJson({ code: 3, data: { id: 'p' } })),
+    ],
+    [
+      'the child list',
+      () =>
+        vi
+          .mocked(CommonService.getChildList)
+          .mockRejectedValueOnce(new NoReplyError('getChildList')),
+    ],
+  ])('tells the parent when %s does not load, and a new try gets in', async (_, fail) => {
+    fail();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const page = await openLogin();
+    await signInByPhone(page);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('家长信息获取失败，请重试'));
+    expect(names()).toEqual(['/', 'login']);
+    expect(page.state.signInRunning).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    page.dispatch(Act.onTapLogin());
+    await vi.waitFor(() => expect(names()).toEqual(['/', 'application']));
+  });
+
+  it('runs one road when the event bus and the form both deliver a sign-in', async () => {
+    const page = await openLogin();
+    const entered = vi.fn();
+    const subscription = eventBus.on((event) => {
+      if (event.isLoginSuccess) entered();
+    });
+    eventBus.fire(new EventBusModel({ loginStage: LoginStage.fromJson(tokens) }));
+    await signInByPhone(page);
+    await vi.waitFor(() => expect(names()).toEqual(['/', 'application']));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    subscription.cancel();
+    expect(entered).toHaveBeenCalledTimes(1);
+    expect(getTamroMine).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/', 'application']);
+  });
+});
+
+describe('the one-click service', () => {
+  it('signs in with the token it delivers', async () => {
+    window.tamroHost!.oneClick.token = 'demo-token';
+    void stack.push('login', { fromSplash: true });
+    store = new PageStore(
+      { initState, effect: buildEffect(), reducer: buildReducer() },
+      {
+        fromSplash: true,
+      },
+    );
+    store.start();
+    await vi.waitFor(() => expect(names()).toEqual(['/', 'application']));
+    expect(userLogin).toHaveBeenCalledWith('oneClickLogin', { accessToken: 'demo-token' });
+  });
+
+  it('shows the form again when the exchange fails', async () => {
+    userLogin.mockResolvedValue(null);
+    window.tamroHost!.oneClick.token = 'demo-token';
+    void stack.push('login', {});
+    store = new PageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, {});
+    store.start();
+    await vi.waitFor(() => expect(setArgs('showToast')).toEqual(['网络异常，请重试']));
+    expect(store.state.oneClickToken.formHidden).toBe(false);
+  });
+});

@@ -1,0 +1,420 @@
+import { GoMainHelper } from '../../../../helpers/go-main-helper';
+import { RouteName } from '../../../../helpers/router/route-names';
+import { TamroRouter, type OpenResult } from '../../../../helpers/router/tamro-router';
+import { isSuccess } from '../../../../models/common/common-model';
+import { EventBusModel } from '../../../../models/event-bus-model';
+import { LoginStage } from '../../../../models/login/login-stage';
+import { OneClickLoginModel } from '../../../../models/login/one-click-login-model';
+import { eventBus } from '../../../../platform/event-bus';
+import { Lifecycle, type Context, type EffectMap } from '../../../../platform/page';
+import { NativeProps } from '../../../../repository/native-props';
+import {
+  CommonService,
+  NoReplyError,
+  TamroLoginType,
+} from '../../../../repository/services/common-service';
+import { TamroSynchronized } from '../../../../repository/synchronized';
+import { DataEventUtil } from '../../../../utils/data-event-util';
+import { DebugUtil } from '../../../../utils/debug-util';
+import { isJsonMap, type JsonMap } from '../../../../utils/json-read';
+import { w } from '../../../../utils/screen-util';
+import { StringUtil } from '../../../../utils/string-util';
+import { UiUtil } from '../../../../utils/ui-util';
+import { TextEditingController } from '../../../../widget/textfield';
+import { Toast } from '../../../../widget/toast';
+import { OneClickAuth } from '../../../../platform/one-click';
+import { privacyAddress } from '../../models/agreement-entry';
+import { privacyPolicyLink, userAgreementLink } from '../../one-click';
+import { TamroLoginActionCreator, type AgreementTap, type TamroLoginAction } from './action';
+import { bringToTop, closePage } from './page-closer';
+import {
+  canEnterApp,
+  FAMILY_LOAD_FAILED,
+  loadSignedInFamily,
+  markNewAccount,
+} from './sign-in-road';
+import type { TamroLoginState } from './state';
+
+type Ctx = Context<TamroLoginState, TamroLoginAction>;
+
+export const SIGNING_IN = '登录中，请稍等';
+export const WRONG_MOBILE = '请输入正确的手机号码';
+export const WRONG_CODE = '验证码输入有误';
+export const AGREE_FIRST = '请勾选同意后再进行登录';
+export const ONE_CLICK_FAILED = '网络异常，请重试';
+const CODE_LENGTH = 6;
+const BUSY_AFTER_REPLY_MS = 2000;
+const QUIT_AFTER_GUEST_MS = 350;
+const CLOSE_RESULT = { isAnimated: false };
+const GUEST_CODES: ReadonlySet<string> = new Set(['700000', '700005', '700010']);
+const KEEP_TOKEN_CODES: ReadonlySet<string> = new Set(['600000', '700002']);
+
+export function buildEffect(): EffectMap<TamroLoginState, TamroLoginAction> {
+  return {
+    [Lifecycle.initState]: _initState,
+    [Lifecycle.dispose]: _dispose,
+    onTapLogin: (_, ctx) => _onTapLogin(ctx),
+    onTapOtherLogin: (action, ctx) => _onTapOtherLogin(ctx, action.payload),
+    onTapCheckBox: (_, ctx) => _onTapCheckBox(ctx),
+    onTapAgreement: (action, ctx) => _onTapAgreement(ctx, action.payload),
+    onTapTouristsLogin: (_, ctx) => _onTapTouristsLogin(ctx, { fromAuthPage: false }),
+  };
+}
+
+function refresh(ctx: Ctx): void {
+  ctx.dispatch(TamroLoginActionCreator.didRefresh());
+}
+
+async function _initState(_: unknown, ctx: Ctx): Promise<void> {
+  const { state } = ctx;
+  state.config = {
+    ...state.config,
+    appPrivacyOne: userAgreementLink(),
+    appPrivacyTwo: privacyPolicyLink(),
+    logBtnWidth: Math.trunc(w(300)),
+  };
+  state.containerId = TamroRouter.topPage().uniqueId;
+  await TamroSynchronized.syncVersionInfo();
+  if (ctx.isDisposed) return;
+  const subscription = eventBus.on((event) => _onBusEvent(ctx, event));
+  ctx.state.eventSubscription = subscription;
+  ctx.registerDispose(subscription.cancel);
+  ctx.registerDispose(OneClickAuth.listen((event) => _onEvent(ctx, event)));
+  _resetTextEditController(ctx);
+  _auth();
+}
+
+function _auth(): void {
+  // A host without the service answers with an error; the form beneath is the way in then.
+  OneClickAuth.showAuthPage().catch((error: unknown) => console.warn('one-click page:', error));
+}
+
+/** A host without the service has no page to close; the sign-in goes on regardless. */
+function quitAuthPage(animated: boolean): Promise<void> {
+  return OneClickAuth.quitAuthPage(animated).catch((error: unknown) =>
+    console.warn('one-click page:', error),
+  );
+}
+
+function _dispose(_: unknown, ctx: Ctx): void {
+  ctx.state.eventSubscription?.cancel();
+  ctx.state.releaseFields?.();
+}
+
+function _resetTextEditController(ctx: Ctx): void {
+  const { state } = ctx;
+  state.releaseFields?.();
+  const phone = new TextEditingController();
+  const code = new TextEditingController();
+  state.phoneController = phone;
+  state.codeController = code;
+  let lastPhone = '';
+  const stopPhone = phone.subscribe(() => {
+    if (phone.text === lastPhone) return;
+    lastPhone = phone.text;
+    // The code button reads the number of the last rebuild.
+    if (StringUtil.verifyPhone(phone.text)) refresh(ctx);
+    _updateButton(ctx);
+  });
+  const stopCode = code.subscribe(() => _updateButton(ctx));
+  state.releaseFields = () => {
+    stopPhone();
+    stopCode();
+  };
+}
+
+function _canEdit(state: TamroLoginState): boolean {
+  return (
+    StringUtil.verifyPhone(state.phoneController.text) &&
+    state.codeController.text.length === CODE_LENGTH
+  );
+}
+
+function _updateButton(ctx: Ctx): void {
+  const disabled = !_canEdit(ctx.state);
+  if (disabled === ctx.state.loginDisabled) return;
+  ctx.state.loginDisabled = disabled;
+  refresh(ctx);
+}
+
+async function _onTapLogin(ctx: Ctx): Promise<void> {
+  const { state } = ctx;
+  if (state.loginBusy) {
+    void NativeProps.showNativeToast(SIGNING_IN);
+    return;
+  }
+  const mobile = state.phoneController.text;
+  const verifyCode = state.codeController.text;
+  if (!StringUtil.verifyPhone(mobile)) {
+    Toast.showToast(WRONG_MOBILE);
+    return;
+  }
+  if (verifyCode.length !== CODE_LENGTH) {
+    Toast.showToast(WRONG_CODE);
+    return;
+  }
+  if (!state.agreed) {
+    void NativeProps.showNativeToast(AGREE_FIRST);
+    return;
+  }
+  state.loginBusy = true;
+  DataEventUtil.onEvent('211_7');
+  let stage: LoginStage | undefined;
+  try {
+    stage = await signIn(TamroLoginType.phoneLogin, { mobile, verifyCode });
+  } finally {
+    setTimeout(() => {
+      ctx.state.loginBusy = false;
+    }, BUSY_AFTER_REPLY_MS);
+  }
+  if (stage) await _requestParentDetail(ctx, stage);
+}
+
+/**
+ * The sign-in a reply carries. Only a reply with code 0 signs in: a refused one carries the
+ * server's message, which the network layer shows, as it reports a request that failed.
+ */
+async function signIn(
+  type: TamroLoginType,
+  body: Record<string, string>,
+): Promise<LoginStage | undefined> {
+  try {
+    const reply = await CommonService.userLogin(type, body);
+    return isSuccess(reply) ? reply.data : undefined;
+  } catch (error) {
+    if (error instanceof NoReplyError) return undefined;
+    throw error;
+  }
+}
+
+async function _oneClickLogin(ctx: Ctx, token: string | undefined): Promise<void> {
+  if (!token) return;
+  const taken = ctx.state.oneClickToken.take(token);
+  if (!taken) {
+    void NativeProps.showNativeToast(SIGNING_IN);
+    return;
+  }
+  ctx.state.oneClickToken = taken;
+  refresh(ctx);
+  let stage: LoginStage | undefined;
+  try {
+    stage = await signIn(TamroLoginType.oneClickLogin, { accessToken: token });
+  } catch (error) {
+    // Reported, and answered as any failed exchange: the form comes back.
+    DebugUtil.catchError(error);
+  }
+  if (!stage) {
+    void NativeProps.showNativeToast(ONE_CLICK_FAILED);
+    _showForm(ctx);
+    return;
+  }
+  refresh(ctx);
+  await _requestParentDetail(ctx, stage);
+}
+
+/** Drops the one-click token and shows the form with empty fields. */
+function _showForm(ctx: Ctx): void {
+  ctx.state.oneClickToken = ctx.state.oneClickToken.cleared();
+  _resetTextEditController(ctx);
+  ctx.state.loginDisabled = true;
+  refresh(ctx);
+}
+
+function readServiceEvent(event: unknown): OneClickLoginModel | undefined {
+  if (event === null || event === undefined) return undefined;
+  if (!isJsonMap(event)) throw new TypeError('one-click sign-in: an event that is not a map');
+  return OneClickLoginModel.fromCustomJson(event);
+}
+
+function _onEvent(ctx: Ctx, event: unknown): void {
+  const model = readServiceEvent(event);
+  if (!model) return;
+  const code = model.code ?? '';
+  if (!KEEP_TOKEN_CODES.has(code)) {
+    ctx.state.oneClickToken = ctx.state.oneClickToken.cleared();
+    refresh(ctx);
+  }
+  if (code === '600001') {
+    ctx.state.authPageShown = true;
+  } else if (code === '600000') {
+    DataEventUtil.onEvent('211_2');
+    void _oneClickLogin(ctx, model.data);
+  } else if (code === '700001') {
+    if (UiUtil.iOSScreen) {
+      DataEventUtil.onEvent('218_1');
+      void quitAuthPage(true);
+    } else {
+      DataEventUtil.onEvent('211_3');
+      void _onTapOtherLogin(ctx, undefined);
+    }
+  } else if (code === '700002') {
+    if (!ctx.state.agreed) void NativeProps.showNativeToast(AGREE_FIRST);
+  } else if (code === '700003') {
+    ctx.state.agreed = model.isChecked === true;
+    refresh(ctx);
+  } else if (GUEST_CODES.has(code)) {
+    DataEventUtil.onEvent('211_1');
+    void _onTapTouristsLogin(ctx, { fromAuthPage: true });
+  }
+}
+
+function _onBusEvent(ctx: Ctx, event: EventBusModel): void {
+  if (event.loginStage) void _requestParentDetail(ctx, event.loginStage);
+}
+
+/**
+ * From a sign-in to the app. Whichever listener delivers a sign-in first runs the road; a second
+ * one while it runs, or after it entered the app, is dropped. A failed load tells the parent and
+ * frees the road, so the next sign-in can try again.
+ */
+async function _requestParentDetail(ctx: Ctx, stage: LoginStage): Promise<void> {
+  const { state } = ctx;
+  if (state.signInRunning) return;
+  state.signInRunning = true;
+  const viaOneClick = state.oneClickToken.exchanging;
+  let entered = false;
+  try {
+    const family = await loadSignedInFamily(stage);
+    if (!family.loaded) {
+      tell(FAMILY_LOAD_FAILED, viaOneClick);
+      return;
+    }
+    if (stage.isNewRegisted) await markNewAccount(family.parentId);
+    entered = await _nextPage(ctx, family.childId, stage.isNewRegisted);
+  } catch (error) {
+    DebugUtil.catchError(error);
+    tell(FAMILY_LOAD_FAILED, viaOneClick);
+  } finally {
+    if (!entered) {
+      ctx.state.signInRunning = false;
+      if (viaOneClick && !ctx.isDisposed) _showForm(ctx);
+    }
+  }
+}
+
+/** Above the service's page only the host's toast shows. */
+function tell(text: string, overServicePage: boolean): void {
+  if (overServicePage) void NativeProps.showNativeToast(text);
+  else Toast.showToast(text);
+}
+
+async function _nextPage(
+  ctx: Ctx,
+  childId: number | undefined,
+  isNewRegisted: boolean,
+): Promise<boolean> {
+  if (!(await canEnterApp({ loadVersion: true }))) return false;
+  eventBus.fire(new EventBusModel({ isLoginSuccess: true }));
+  ctx.state.eventSubscription?.cancel();
+  blurFocus();
+  const { error401, fromSplash, addCheckPaper } = ctx.state;
+  await enterApp(ctx.state.containerId, fromSplash || error401 || isNewRegisted, () =>
+    GoMainHelper.getInstance().openMainPage(error401, fromSplash, {
+      childId,
+      isNewRegisted,
+      addCheckPaper,
+    }),
+  );
+  await quitAuthPage(true);
+  return true;
+}
+
+/**
+ * The main page step either opens a page over this one, or closes the top page when the sign-in
+ * was opened inside the app. So this page closes first in the one case and is brought to the top
+ * for that step in the other: it closes exactly once, and the chosen page ends on top.
+ */
+async function enterApp(
+  containerId: string,
+  opensPage: boolean,
+  openMainPage: () => Promise<void>,
+): Promise<void> {
+  if (opensPage) {
+    closePage(containerId, { ...CLOSE_RESULT });
+  } else if (!bringToTop(containerId)) {
+    // Closed by the parent meanwhile: the step would close whatever page lies beneath.
+    return;
+  }
+  await openMainPage();
+}
+
+function blurFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+async function _onTapOtherLogin(ctx: Ctx, fromForm: true | undefined): Promise<void> {
+  if (fromForm) DataEventUtil.onEvent(UiUtil.androidScreen ? '211_8' : '218_3');
+  if (UiUtil.iOSScreen) {
+    if (fromForm && ctx.state.authPageShown) _auth();
+    return;
+  }
+  const { state } = ctx;
+  const result: OpenResult = await TamroRouter.open(RouteName.otherLogin, {
+    opaque: false,
+    params: {
+      isPhoneLogin: !fromForm,
+      isPresent: true,
+      isAnimated: false,
+      checkBox: state.agreed,
+      showPhoneLogin: state.authPageShown,
+      aggree: privacyAddress(state.config.appPrivacyOne),
+      privacy: privacyAddress(state.config.appPrivacyTwo),
+    },
+  });
+  if (!isJsonMap(result)) return;
+  await _onOtherLoginResult(ctx, result, fromForm === true);
+}
+
+async function _onOtherLoginResult(ctx: Ctx, result: JsonMap, fromForm: boolean): Promise<void> {
+  const index = result.index;
+  if (index === 0) {
+    ctx.state.agreed = false;
+    if (!fromForm) {
+      DataEventUtil.onEvent('211_4');
+      void quitAuthPage(true);
+    } else {
+      DataEventUtil.onEvent('211_9');
+      if (ctx.state.authPageShown) _auth();
+    }
+    refresh(ctx);
+  } else if (index === 1) {
+    DataEventUtil.onEvent(fromForm ? '211_10' : '211_5');
+    const stage = result.loginStage;
+    if (stage instanceof LoginStage) await _requestParentDetail(ctx, stage);
+    else if (isJsonMap(stage)) await _requestParentDetail(ctx, LoginStage.fromJson(stage));
+  }
+}
+
+async function _onTapTouristsLogin(
+  ctx: Ctx,
+  { fromAuthPage }: { fromAuthPage: boolean },
+): Promise<void> {
+  const { state } = ctx;
+  if (state.loginBusy) return;
+  state.loginBusy = true;
+  if (!fromAuthPage) DataEventUtil.onEvent('211_6');
+  try {
+    if (!(await canEnterApp({ loadVersion: true }))) return;
+    const { error401, fromSplash } = state;
+    await enterApp(state.containerId, fromSplash || error401, () =>
+      GoMainHelper.getInstance().openMainPage(error401, fromSplash, { tourists: true }),
+    );
+    ctx.state.eventSubscription?.cancel();
+  } finally {
+    // Also after a stop: the close button must stay usable for another try.
+    ctx.state.loginBusy = false;
+  }
+  if (fromAuthPage) {
+    setTimeout(() => void quitAuthPage(false), QUIT_AFTER_GUEST_MS);
+  }
+}
+
+function _onTapCheckBox(ctx: Ctx): void {
+  ctx.state.agreed = !ctx.state.agreed;
+  refresh(ctx);
+}
+
+function _onTapAgreement(_ctx: Ctx, [link]: AgreementTap): void {
+  void TamroRouter.openCustomPage(link);
+}

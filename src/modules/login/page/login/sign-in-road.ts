@@ -1,0 +1,65 @@
+import { Initializer } from '../../../../helpers/initializer';
+import { isSuccess } from '../../../../models/common/common-model';
+import { UserLog } from '../../../../models/database/user-log';
+import type { LoginStage } from '../../../../models/login/login-stage';
+import { CommonDb } from '../../../../repository/database/common-db';
+import { SpUtil } from '../../../../repository/share-preferences';
+import { TamroSynchronized } from '../../../../repository/synchronized';
+import { DebugUtil } from '../../../../utils/debug-util';
+import { Toast } from '../../../../widget/toast';
+
+export const FAMILY_LOAD_FAILED = '家长信息获取失败，请重试';
+export const ENTRY_DATA_MISSING = 'globaldata数据或者version数据为空';
+const NEW_ACCOUNT_MARK = '_parent_isNewRegisted';
+
+/** The family of a new sign-in: the child the sign-in selected, or why it could not be read. */
+export type FamilyLoad =
+  | { readonly loaded: true; readonly childId: number | undefined; readonly parentId: string }
+  | { readonly loaded: false };
+
+/**
+ * Takes the sign-in, then reads the parent's profile and children afresh and stores the tokens.
+ * A profile or child list that did not arrive (or came with a code other than 0) fails the load,
+ * so the page can tell the parent and let them try again.
+ */
+export async function loadSignedInFamily(stage: LoginStage): Promise<FamilyLoad> {
+  const app = Initializer.getInstance();
+  app.loginStage = stage;
+  // A list held from an earlier sign-in would pass for this parent's when the new one fails.
+  app.childListWrap = undefined;
+  const log = stage.access_token ? UserLog.fromCustomJson(stage) : undefined;
+  Toast.showLoading();
+  try {
+    const parent = await TamroSynchronized.syncParentInfo({ forceRefresh: true });
+    if (!parent || !isSuccess(app.parentInfo)) return { loaded: false };
+    if (log) {
+      log.mobileNo = parent.mobile;
+      log.childId = stage.child_id;
+      await CommonDb.updateUserLog(log);
+    }
+    const child = await TamroSynchronized.syncChildList(true, { showEvent: false });
+    if (!isSuccess(app.childListWrap)) return { loaded: false };
+    return { loaded: true, childId: child?.id ?? log?.childId, parentId: parent.id ?? '' };
+  } finally {
+    Toast.closeLoading();
+  }
+}
+
+/** Marks the parent as new, for the pages that greet a new account. */
+export function markNewAccount(parentId: string): Promise<boolean> {
+  return SpUtil.setObject(`${parentId}${NEW_ACCOUNT_MARK}`, NEW_ACCOUNT_MARK);
+}
+
+/**
+ * The configuration and the version must be held to enter; a production build enters without
+ * them, a test build says so and stays.
+ */
+export async function canEnterApp({ loadVersion }: { loadVersion: boolean }): Promise<boolean> {
+  const app = Initializer.getInstance();
+  await app.getGlobalDataWrap();
+  if (loadVersion && !app.versionInfo) await TamroSynchronized.syncVersionInfo();
+  if (app.globalDataWrap && app.versionInfo) return true;
+  if (await DebugUtil.inProduction()) return true;
+  Toast.showToast(ENTRY_DATA_MISSING);
+  return false;
+}

@@ -1,0 +1,339 @@
+// @vitest-environment happy-dom
+import {
+  afterAll,
+  afterEach,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
+import { Initializer } from '../../../../helpers/initializer';
+import { TamroRouter } from '../../../../helpers/router/tamro-router';
+import { UserLog } from '../../../../models/database/user-log';
+import { ChildManagerWrap } from '../../../../models/family/child-info-bean';
+import { ParentInfoWrap } from '../../../../models/family/parent-info-bean';
+import { GlobalDataWrap } from '../../../../models/home/global-data-wrap';
+import { VersionIntroWrap } from '../../../../models/login/version-intro-stage';
+import { RefreshTokenModel } from '../../../../models/service/refresh-token-model';
+import { PageStore } from '../../../../platform/page';
+import { MemoryPrefsBackend, setPreferenceBackend } from '../../../../platform/prefs';
+import { openMemoryConnection } from '../../../../platform/sqlite';
+import { installSubstituteHost } from '../../../../platform/substitute-host';
+import { CommonDb } from '../../../../repository/database/common-db';
+import { DBHelper } from '../../../../repository/database/db-helper';
+import { DBSource } from '../../../../repository/database/db-source';
+import { CommonService, NoReplyError } from '../../../../repository/services/common-service';
+import { SplashPage } from './page';
+
+const TODAY = '2024-05-20';
+const YESTERDAY = '2024-05-19';
+
+type Renewal = 'renewed' | 'refused' | 'without token';
+
+const renewalReplies: Record<Renewal, () => Promise<RefreshTokenModel>> = {
+  renewed: async () =>
+    RefreshTokenModel.fromJson({
+      code: 0,
+      data: {
+        access_token: 'access-2',
+        refresh_token: 'refresh-2',
+        token_type: 'Bearer',
+        expires_in: 7200,
+      },
+    }),
+  refused: async () => Promise.reject(new NoReplyError('refreshToken')),
+  'without token': async () =>
+    RefreshTokenModel.fromJson({ code: 0, data: { access_token: '', refresh_token: 'refresh-2' } }),
+};
+
+let open: MockInstance<typeof TamroRouter.open>;
+let close: MockInstance<typeof TamroRouter.close>;
+let refresh: MockInstance<typeof CommonService.refreshToken>;
+let store: PageStore<unknown> | undefined;
+
+function resetApp(): void {
+  const app = Initializer.getInstance();
+  Object.assign(app, {
+    isTourist: true,
+    cachesCleared: false,
+    loginStage: undefined,
+    globalDataWrap: undefined,
+    versionInfo: undefined,
+    parentInfo: undefined,
+    childListWrap: undefined,
+  });
+  DBSource.instance.userLog = undefined;
+}
+
+function startSplash(): void {
+  store = new PageStore(new SplashPage().options as never);
+  store.start();
+}
+
+async function storeRow(fields: ConstructorParameters<typeof UserLog>[0]): Promise<void> {
+  await CommonDb.insertUserLog(new UserLog({ mobileNo: '13800138000', ...fields }));
+}
+
+function hostCalls(method: string) {
+  return window.tamroHost!.calls().filter((call) => call.method === method);
+}
+
+/** The values the host was sent under `key` with "setArgs". */
+function sentArgs(key: string): unknown[] {
+  return hostCalls('setArgs')
+    .map((call) => JSON.parse((call.args as { keys: string }).keys) as Record<string, unknown>)
+    .filter((entry) => key in entry)
+    .map((entry) => entry[key]);
+}
+
+function lastSnapshot(): Record<string, unknown> {
+  const call = hostCalls('asyncData').at(-1);
+  return JSON.parse((call!.args as { data: string }).data) as Record<string, unknown>;
+}
+
+/** The decision is over once a page was opened. */
+const decided = () => vi.waitFor(() => expect(open).toHaveBeenCalled());
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date(`${TODAY}T09:30:00+08:00`) });
+  installSubstituteHost({ search: '' });
+  setPreferenceBackend(new MemoryPrefsBackend());
+  await DBHelper.useConnection(openMemoryConnection);
+  resetApp();
+  open = vi.spyOn(TamroRouter, 'open').mockResolvedValue({});
+  close = vi.spyOn(TamroRouter, 'close').mockReturnValue(true);
+  vi.spyOn(TamroRouter, 'topPage').mockReturnValue({ uniqueId: 'c-1', name: 'splash', args: {} });
+  vi.spyOn(CommonService, 'getGlobalData').mockResolvedValue(
+    GlobalDataWrap.fromJson({ maxChildCount: 4 }),
+  );
+  vi.spyOn(CommonService, 'getAppVersionDetail').mockResolvedValue(
+    VersionIntroWrap.fromJson({ code: 0, data: { version: '3.2.0' } }),
+  );
+  vi.spyOn(CommonService, 'getTamroMine').mockResolvedValue(
+    ParentInfoWrap.fromJson({ code: 0, data: { id: 'p-1', mobile: '13800138000' } }),
+  );
+  vi.spyOn(CommonService, 'getChildList').mockResolvedValue(
+    ChildManagerWrap.fromJson({ code: 0, data: [{ id: 6 }, { id: 5 }] }),
+  );
+  refresh = vi.spyOn(CommonService, 'refreshToken');
+});
+
+afterEach(() => {
+  store?.dispose();
+  store = undefined;
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+afterAll(() => DBHelper.useConnection(undefined));
+
+describe('the splash decision', () => {
+  const tokens = { accessToken: 'access-1', refreshToken: 'refresh-1', childId: 5 };
+
+  it.each([
+    {
+      case: 'a sign-in of today is kept without renewal',
+      row: { ...tokens, dateTime: TODAY },
+      renewal: undefined,
+      renewed: false,
+      signedIn: true,
+      rowAfter: { access_token: 'access-1', date_time: TODAY },
+    },
+    {
+      case: 'a sign-in of yesterday is renewed once and dated today',
+      row: { ...tokens, dateTime: YESTERDAY },
+      renewal: 'renewed',
+      renewed: true,
+      signedIn: true,
+      rowAfter: {
+        access_token: 'access-2',
+        refresh_token: 'refresh-2',
+        date_time: TODAY,
+        is_new_registed: 0,
+      },
+    },
+    {
+      case: 'a sign-in without a date is renewed like an older one',
+      row: tokens,
+      renewal: 'renewed',
+      renewed: true,
+      signedIn: true,
+      rowAfter: { access_token: 'access-2', date_time: TODAY },
+    },
+    {
+      case: 'a refused renewal signs out and enters as a guest',
+      row: { ...tokens, dateTime: YESTERDAY },
+      renewal: 'refused',
+      renewed: true,
+      signedIn: false,
+      rowAfter: null,
+    },
+    {
+      case: 'a renewal without an access token signs out and enters as a guest',
+      row: { ...tokens, dateTime: YESTERDAY },
+      renewal: 'without token',
+      renewed: true,
+      signedIn: false,
+      rowAfter: null,
+    },
+    {
+      case: 'a row dated with the empty text is neither renewed nor cleared',
+      row: { ...tokens, dateTime: '' },
+      renewal: undefined,
+      renewed: false,
+      signedIn: false,
+      rowAfter: { access_token: 'access-1', date_time: '' },
+    },
+    {
+      case: 'a row without a refresh token is neither renewed nor cleared',
+      row: { accessToken: 'access-1', refreshToken: '', dateTime: YESTERDAY },
+      renewal: undefined,
+      renewed: false,
+      signedIn: false,
+      rowAfter: { access_token: 'access-1', refresh_token: '' },
+    },
+    {
+      case: 'no stored sign-in enters as a guest',
+      row: undefined,
+      renewal: undefined,
+      renewed: false,
+      signedIn: false,
+      rowAfter: null,
+    },
+  ] satisfies {
+    case: string;
+    row: ConstructorParameters<typeof UserLog>[0] | undefined;
+    renewal: Renewal | undefined;
+    renewed: boolean;
+    signedIn: boolean;
+    rowAfter: Record<string, unknown> | null;
+  }[])('$case', async ({ row, renewal, renewed, signedIn, rowAfter }) => {
+    if (row) await storeRow(row);
+    if (renewal) refresh.mockImplementation(renewalReplies[renewal]);
+
+    startSplash();
+    await decided();
+
+    expect(refresh.mock.calls).toEqual(renewed ? [['refresh-1']] : []);
+    expect(open.mock.calls).toEqual([['application']]);
+    const snapshot = lastSnapshot();
+    if (signedIn) {
+      expect(snapshot).toMatchObject({
+        parentInfoBean: { id: 'p-1' },
+        loginStage: { access_token: rowAfter?.access_token },
+        selectChildId: '5',
+      });
+    } else {
+      expect(snapshot).toMatchObject({
+        parentInfoBean: null,
+        loginStage: null,
+        selectChildId: null,
+      });
+      expect(snapshot.versionIntroStage).toMatchObject({ version: '3.2.0' });
+    }
+    await vi.waitFor(async () => {
+      const stored = await CommonDb.getUserLog();
+      if (rowAfter === null) expect(stored).toBeUndefined();
+      else expect(stored?.toJson()).toMatchObject(rowAfter);
+    });
+    expect(Initializer.getInstance().isTourist).toBe(false);
+  });
+
+  it('hands the host renewed tokens, or empty ones when the renewal is refused', async () => {
+    await storeRow({ ...tokens, dateTime: YESTERDAY });
+    refresh.mockImplementation(renewalReplies.renewed);
+    startSplash();
+    await decided();
+    expect(sentArgs('refresh_token')).toEqual([
+      {
+        access_token: 'access-2',
+        refresh_token: 'refresh-2',
+        token_type: 'Bearer',
+        expires_in: 7200,
+      },
+    ]);
+
+    store?.dispose();
+    open.mockClear();
+    window.tamroHost!.clearCalls();
+    resetApp();
+    await CommonDb.clearUserLog();
+    await storeRow({ ...tokens, dateTime: YESTERDAY });
+    refresh.mockImplementation(renewalReplies.refused);
+    startSplash();
+    await decided();
+    expect(sentArgs('refresh_token')).toEqual([
+      { access_token: '', refresh_token: '', token_type: null, expires_in: null },
+    ]);
+  });
+
+  it('ignores a stored sign-in once the caches were cleared from outside', async () => {
+    await storeRow({ ...tokens, dateTime: TODAY });
+    Initializer.getInstance().cachesCleared = true;
+
+    startSplash();
+    await decided();
+
+    expect(lastSnapshot()).toMatchObject({ loginStage: null });
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('opens sign-in instead of guest mode on a later decision of the process', async () => {
+    Initializer.getInstance().isTourist = false;
+
+    startSplash();
+    await decided();
+
+    expect(close.mock.calls).toEqual([[{ result: { isAnimated: false } }]]);
+    expect(open.mock.calls).toEqual([
+      ['login', { params: { isAnimated: false, fromSplash: true } }],
+    ]);
+    expect(hostCalls('asyncData').map((call) => call.args)).not.toContainEqual(
+      expect.objectContaining({ data: expect.stringContaining('"loginStage":{') }),
+    );
+  });
+
+  it('closes the splash before the page it opens, so the next page is the one on top', async () => {
+    const order: string[] = [];
+    close.mockImplementation(() => (order.push('close'), true));
+    open.mockImplementation(async (name) => (order.push(`open ${name}`), {}));
+
+    startSplash();
+    await decided();
+
+    expect(order).toEqual(['close', 'open application']);
+  });
+
+  it('tells the host its name and starts the one-click SDK with the page configuration', async () => {
+    startSplash();
+    await decided();
+
+    expect(sentArgs('pageName')).toEqual(['splash']);
+    const [init] = window
+      .tamroHost!.calls()
+      .filter((call) => call.channel === 'one_click_auth' && call.method === 'init');
+    expect(init?.args).toMatchObject({
+      secretKey: expect.any(String),
+      config: { logBtnText: '本机号码一键登录', navTextSize: -1, webNavReturnImgPath: null },
+    });
+  });
+
+  it('on iOS, a start that lacked its data tries again when the network returns', async () => {
+    installSubstituteHost({ search: '?platform=ios' });
+    const version = vi.spyOn(CommonService, 'getAppVersionDetail').mockResolvedValue(null);
+
+    startSplash();
+    await vi.waitFor(() => expect(version).toHaveBeenCalledTimes(2));
+    expect(open).not.toHaveBeenCalled();
+
+    version.mockResolvedValue(VersionIntroWrap.fromJson({ code: 0, data: { version: '3.2.0' } }));
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(open.mock.calls).toEqual([['application']]), { timeout: 2000 });
+    expect(lastSnapshot()).toMatchObject({
+      loginStage: null,
+      versionIntroStage: { version: '3.2.0' },
+    });
+  });
+});

@@ -1,0 +1,174 @@
+import { GoMainHelper } from '../../../../helpers/go-main-helper';
+import { Initializer } from '../../../../helpers/initializer';
+import { RouteName } from '../../../../helpers/router/route-names';
+import { TamroRouter } from '../../../../helpers/router/tamro-router';
+import type { UserLog } from '../../../../models/database/user-log';
+import { asJsonMap } from '../../../../models/database/row-reader';
+import { LoginStage } from '../../../../models/login/login-stage';
+import type { RefreshToken } from '../../../../models/service/refresh-token-model';
+import { onConnectivityChange } from '../../../../platform/device/connectivity';
+import { OneClickAuth } from '../../../../platform/one-click';
+import { Lifecycle, type Context, type EffectMap } from '../../../../platform/page';
+import { NativeProps } from '../../../../repository/native-props';
+import { CommonService } from '../../../../repository/services/common-service';
+import { DebugUtil } from '../../../../utils/debug-util';
+import { UiUtil } from '../../../../utils/ui-util';
+import { assetImageUrl, isBundledImageUrl } from '../../../../widget/image/asset-images';
+import { Toast } from '../../../../widget/toast';
+import { chooseSecretKey, ONE_CLICK_KEYS, OneClickAuthConfig } from '../../one-click';
+import type { SplashAction } from './action';
+import { ParentSideUtil } from './parent-side-util';
+import type { SplashState } from './state';
+import { checkStoredSignIn, readStoredUserLog } from './stored-sign-in';
+
+type SplashContext = Context<SplashState, SplashAction>;
+
+const MISSING_START_DATA = 'globaldata数据或者version数据为空';
+const IOS_GUEST_DELAY_MS = 500;
+/** The sign-in page shows this picture first; loading it now saves its first frame. */
+const LOGIN_LOGO = 'assets/images/login_logo.png';
+
+export function buildEffect(): EffectMap<SplashState, SplashAction> {
+  return {
+    [Lifecycle.initState]: _initState,
+    [Lifecycle.dispose]: _dispose,
+  };
+}
+
+async function _initState(_: unknown, ctx: SplashContext): Promise<void> {
+  start(NativeProps.sendPageName(RouteName.splash));
+  _precacheLoginLogo();
+  ctx.state.inProduction = await DebugUtil.inProduction();
+  const log = await readStoredUserLog();
+  // A page closed while the start was waiting has run its dispose already: nothing to cancel later.
+  if (ctx.isDisposed) return;
+  if (!log?.accessToken) {
+    ctx.state.networkSubscription = onConnectivityChange((online) => {
+      if (online) _onNetworkReturn(ctx);
+    });
+  }
+  start(_initAuth(ctx));
+  start(_checkTokenValid(ctx));
+}
+
+function _dispose(_: unknown, ctx: SplashContext): void {
+  ctx.state.networkSubscription?.cancel();
+  ctx.state.networkSubscription = undefined;
+}
+
+async function _initAuth(ctx: SplashContext): Promise<void> {
+  const secretKey = chooseSecretKey(ONE_CLICK_KEYS, {
+    ios: UiUtil.iOSScreen,
+    inProduction: ctx.state.inProduction,
+  });
+  try {
+    const result = await OneClickAuth.init(secretKey, OneClickAuthConfig.toJson(ctx.state.config));
+    console.log(`one-click init: ${codeOf(result)}`);
+  } catch (error) {
+    // Nothing depends on the initialisation; a failed one shows on the sign-in page as SDK events.
+    console.warn(`one-click init failed (${error instanceof Error ? error.name : typeof error})`);
+  }
+}
+
+async function _checkTokenValid(ctx: SplashContext): Promise<void> {
+  const app = Initializer.getInstance();
+  // Not awaited: a missing configuration is asked for again where it is needed.
+  if (!app.globalDataWrap) start(app.getGlobalDataWrap());
+  if (!app.versionInfo) await ParentSideUtil.requestAppVersionDetail();
+  start(_getUserAccount(ctx));
+}
+
+async function _getUserAccount(ctx: SplashContext): Promise<void> {
+  GoMainHelper.getInstance().onlySyncVersion();
+  const app = Initializer.getInstance();
+  const stored = await checkStoredSignIn();
+  if (stored.usable) {
+    _nextPage(ctx, stored.log, stored.renewed);
+    return;
+  }
+  if (app.isTourist) {
+    start(_onTapTouristsLogin(ctx));
+  } else {
+    _closeSplash();
+    void TamroRouter.open(RouteName.login, { params: { isAnimated: false, fromSplash: true } });
+  }
+  app.isTourist = false;
+}
+
+function _nextPage(ctx: SplashContext, log: UserLog, renewed: RefreshToken | undefined): void {
+  const app = Initializer.getInstance();
+  app.isTourist = false;
+  app.loginStage = LoginStage.fromJson(asJsonMap(log.toJson()));
+  start(
+    ParentSideUtil.getParentInfoAndChildInfo(log, undefined, renewed, (childId) => {
+      start(_openSignedIn(ctx, childId));
+    }),
+  );
+}
+
+async function _openSignedIn(ctx: SplashContext, childId: number | undefined): Promise<void> {
+  const app = Initializer.getInstance();
+  if (!ParentSideUtil.allowEnterApp) {
+    if (!ctx.state.inProduction) Toast.showToast(MISSING_START_DATA);
+    if (!app.globalDataWrap)
+      app.globalDataWrap = (await CommonService.getGlobalData()) ?? undefined;
+  }
+  _closeSplash();
+  await GoMainHelper.getInstance().openMainPage(false, true, { childId });
+}
+
+async function _onTapTouristsLogin(ctx: SplashContext): Promise<void> {
+  if (ctx.state.guestBusy) return;
+  ctx.state.guestBusy = true;
+  const app = Initializer.getInstance();
+  if (!app.globalDataWrap) await app.getGlobalDataWrap();
+  if (!app.versionInfo) await ParentSideUtil.requestAppVersionDetail();
+  if (!ParentSideUtil.allowEnterApp && !(await DebugUtil.inProduction())) {
+    // `guestBusy` stays set: only the network's return starts the road again.
+    Toast.showToast(MISSING_START_DATA);
+    return;
+  }
+  if (UiUtil.iOSScreen) await delay(IOS_GUEST_DELAY_MS);
+  _closeSplash();
+  await GoMainHelper.getInstance().openMainPage(false, true, { tourists: true });
+  ctx.state.guestBusy = false;
+}
+
+/** On iOS a start that lacked its data because the network was off tries again when it returns. */
+function _onNetworkReturn(ctx: SplashContext): void {
+  if (ParentSideUtil.allowEnterApp || !UiUtil.iOSScreen) return;
+  ctx.state.guestBusy = false;
+  Initializer.getInstance().isTourist = true;
+  start(_checkTokenValid(ctx));
+}
+
+/**
+ * Closes the splash while it is the top page, before the next page opens: the container stack
+ * closes only its top, so closing afterwards would close the page just opened, and a splash left
+ * beneath the tab shell would be what the system back uncovers.
+ */
+function _closeSplash(): void {
+  if (TamroRouter.topPage().name === RouteName.splash) {
+    TamroRouter.close({ result: { isAnimated: false } });
+  }
+}
+
+function _precacheLoginLogo(): void {
+  const url = assetImageUrl(LOGIN_LOGO);
+  if (isBundledImageUrl(url)) new Image().src = url;
+}
+
+function codeOf(result: unknown): string {
+  const code =
+    typeof result === 'object' && result !== null ? (result as { code?: unknown }).code : null;
+  return typeof code === 'string' ? code : 'no code';
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Roads started and not awaited: a fault in one goes to the crash report instead of vanishing. */
+function start(work: Promise<unknown>): void {
+  work.catch((error: unknown) => DebugUtil.catchError(error));
+}

@@ -1,0 +1,22 @@
+import type { Subscription } from '../../../../platform/event-bus';
+import type { Cloneable, PageArgs } from '../../../../platform/page';
+import { getConfig, type OneClickAuthConfig } from '../../one-click';
+
+export class SplashState implements Cloneable<SplashState> {
+  /** The page configuration handed to the one-click SDK. */
+  config: OneClickAuthConfig = getConfig();
+  /** The host runs the production build; known once the start has asked. */
+  inProduction = false;
+  /** Stops watching for the network's return; set only when no sign-in is stored. */
+  networkSubscription: Subscription | undefined;
+  /** The guest road is running. */
+  guestBusy = false;
+
+  clone(): SplashState {
+    return Object.assign(new SplashState(), this);
+  }
+}
+
+export function initState(_args: PageArgs): SplashState {
+  return new SplashState();
+}

@@ -1,0 +1,65 @@
+import { GoMainHelper } from '../../../../helpers/go-main-helper';
+import { Initializer } from '../../../../helpers/initializer';
+import type { UserLog } from '../../../../models/database/user-log';
+import { RefreshToken, RefreshTokenModel } from '../../../../models/service/refresh-token-model';
+import { CommonDb } from '../../../../repository/database/common-db';
+import { NativeProps } from '../../../../repository/native-props';
+import { NoReplyError } from '../../../../repository/services/common-service';
+import { TamroSynchronized } from '../../../../repository/synchronized';
+import { DebugUtil } from '../../../../utils/debug-util';
+import { TimeUtil } from '../../../../utils/time-util';
+
+/** What the stored sign-in allows: going on as that parent, with renewed tokens if any, or not. */
+export type StoredSignIn =
+  | { readonly usable: true; readonly log: UserLog; readonly renewed?: RefreshToken }
+  | { readonly usable: false };
+
+const NONE: StoredSignIn = { usable: false };
+
+/** The first row of "u_user", read afresh; none once the caches were cleared from outside. */
+export async function readStoredUserLog(): Promise<UserLog | undefined> {
+  if (Initializer.getInstance().cachesCleared) return undefined;
+  return CommonDb.getUserLog();
+}
+
+/**
+ * Keeps a sign-in of today, renews an older one once, and signs out one whose renewal is refused.
+ * A row dated with the empty text is neither renewed nor cleared: it stays for the next start.
+ */
+export async function checkStoredSignIn(): Promise<StoredSignIn> {
+  const log = await readStoredUserLog();
+  if (!log?.accessToken || !log.refreshToken || log.dateTime === '') return NONE;
+  if (log.dateTime === TimeUtil.getFormat2()) return { usable: true, log };
+
+  const reply = await renew(log.refreshToken);
+  const renewed = reply?.data;
+  if (reply && renewed?.accessToken) {
+    log.replaceRefreshTokenJson(renewed);
+    start(NativeProps.sendRefreshToken(reply));
+    return { usable: true, log, renewed };
+  }
+  start(NativeProps.sendRefreshToken(signedOutTokens()));
+  GoMainHelper.getInstance().clearCaches();
+  return NONE;
+}
+
+async function renew(refreshToken: string): Promise<RefreshTokenModel | undefined> {
+  try {
+    return await TamroSynchronized.syncRefreshToken(refreshToken);
+  } catch (error) {
+    // A refused renewal (the request layer reported it already) or an unreadable reply both
+    // leave nothing to sign in with; only the second is a fault worth a report.
+    if (!(error instanceof NoReplyError)) DebugUtil.catchError(error);
+    return undefined;
+  }
+}
+
+/** Empty tokens tell the host that nobody is signed in. */
+function signedOutTokens(): RefreshTokenModel {
+  return new RefreshTokenModel({ data: new RefreshToken({ accessToken: '', refreshToken: '' }) });
+}
+
+/** Host calls are started, not awaited: the start goes on whatever the host answers. */
+function start(work: Promise<unknown>): void {
+  work.catch((error: unknown) => DebugUtil.catchError(error));
+}

@@ -1,0 +1,100 @@
+import { TamroRouter } from '../../../helpers/router/tamro-router';
+import { color } from '../../../res/color';
+import { sp, w } from '../../../utils/screen-util';
+import { ButtonColorType, insetsSymmetric, TmCornerButton } from '../../../widget/button';
+import { Icon } from '../../../widget/icon/icon';
+import { AgreementLinks } from './agreement-links';
+
+const CLOSE_GLYPH = 58936;
+
+export interface LoginAgreeWidgetProps {
+  onAgree: () => void;
+  onDisagree: () => void;
+  onTapUserAgreement: () => void;
+  onTapPrivacy: () => void;
+}
+
+/** The bottom sheet that asks for the agreement before a WeChat sign-in. */
+export function LoginAgreeWidget({
+  onAgree,
+  onDisagree,
+  onTapUserAgreement,
+  onTapPrivacy,
+}: LoginAgreeWidgetProps) {
+  // The sheet closes first, so that what the callback opens lands above the page, not the sheet.
+  const closeThen = (callback: () => void) => () => {
+    TamroRouter.closeDialog();
+    callback();
+  };
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        boxSizing: 'border-box',
+        padding: 40,
+        background: color(0xffffffff),
+        borderRadius: '12px 12px 0 0',
+      }}
+    >
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={() => TamroRouter.closeDialog()}
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          padding: w(12),
+          margin: 0,
+          border: 'none',
+          background: 'transparent',
+          display: 'flex',
+          cursor: 'pointer',
+        }}
+      >
+        <Icon codePoint={CLOSE_GLYPH} size={14} color={0xffbbbbbb} />
+      </button>
+      <div style={{ fontSize: sp(16), fontWeight: 600, color: color(0xff333333) }}>
+        登录前请阅读并同意以下协议
+      </div>
+      <div style={{ margin: '20px 0', fontSize: sp(12) }}>
+        <AgreementLinks
+          userAgreementText="《用户协议》"
+          privacyText="《隐私政策》"
+          onTapUserAgreement={onTapUserAgreement}
+          onTapPrivacy={onTapPrivacy}
+        />
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <TmCornerButton
+          colorType={ButtonColorType.main}
+          padding={insetsSymmetric({ vertical: 12 })}
+          textStyle={{ fontSize: sp(16) }}
+          onPressed={closeThen(onAgree)}
+        >
+          同意并继续
+        </TmCornerButton>
+      </div>
+      <button
+        type="button"
+        onClick={closeThen(onDisagree)}
+        style={{
+          display: 'block',
+          width: '100%',
+          marginTop: 20,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          fontSize: sp(14),
+          color: color(0xff999999),
+          cursor: 'pointer',
+        }}
+      >
+        不同意
+      </button>
+    </div>
+  );
+}

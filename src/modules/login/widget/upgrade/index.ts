@@ -1,0 +1,2 @@
+export { showUpgradeSheet } from './show-upgrade-sheet';
+export { ApplicationUpgradeWidget, type ApplicationUpgradeWidgetProps } from './upgrade-widget';

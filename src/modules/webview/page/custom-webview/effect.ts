@@ -1,0 +1,63 @@
+import { copyText } from '../../../../platform/device/clipboard';
+import { Lifecycle, type Context, type EffectMap } from '../../../../platform/page';
+import { DebugUtil } from '../../../../utils/debug-util';
+import { WxUtil } from '../../../../utils/wx-util';
+import { Toast } from '../../../../widget/toast';
+import { showWebShareSheet, WebShareChoice } from '../../widget/web-share-sheet';
+import { CustomWebViewActionCreator, type CustomWebViewAction } from './action';
+import type { CustomWebViewState } from './state';
+
+type Ctx = Context<CustomWebViewState, CustomWebViewAction>;
+
+const SHAREABLE_MARK = 'canShare=1';
+const SCENE_BY_CHOICE: Partial<Record<WebShareChoice, number>> = {
+  [WebShareChoice.weChat]: 1,
+  [WebShareChoice.moments]: 2,
+};
+
+export function buildEffect(): EffectMap<CustomWebViewState, CustomWebViewAction> {
+  return {
+    [Lifecycle.initState]: (_, ctx) => _initState(ctx),
+    onProgress: ({ payload }, ctx) => _onProgress(payload, ctx),
+    onPageFinished: ({ payload }, ctx) => _onPageFinished(payload, ctx),
+    onTitleAction: ({ payload }, ctx) => _onTitleAction(payload, ctx),
+    onTapShare: (_, ctx) => _onTapShare(ctx),
+  };
+}
+
+/** Decided once from the opening address; later pages never change the share button. */
+function _initState(ctx: Ctx): void {
+  if (!ctx.state.url?.includes(SHAREABLE_MARK)) return;
+  ctx.state.canShare = true;
+  ctx.dispatch(CustomWebViewActionCreator.didRefresh());
+}
+
+function _onProgress(progress: number, ctx: Ctx): void {
+  ctx.dispatch(CustomWebViewActionCreator.didProgressAction(progress));
+}
+
+function _onPageFinished(address: string, ctx: Ctx): void {
+  ctx.dispatch(CustomWebViewActionCreator.didPageFinishedAction(address));
+}
+
+/** The opener's title always wins; otherwise the first non-empty document title stays. */
+function _onTitleAction(title: string | undefined, ctx: Ctx): void {
+  if (ctx.state.title || !title) return;
+  ctx.state.title = title;
+  ctx.dispatch(CustomWebViewActionCreator.didRefresh());
+}
+
+async function _onTapShare(ctx: Ctx): Promise<void> {
+  const { url } = ctx.state;
+  if (url === undefined) return;
+  const choice = await showWebShareSheet();
+  if (choice === undefined || choice === WebShareChoice.cancel) return;
+  const scene = SCENE_BY_CHOICE[choice];
+  if (scene !== undefined) {
+    WxUtil.shareArticle(ctx.state.title, url, scene);
+    return;
+  }
+  Toast.showToast('已复制到剪贴板');
+  // The toast has promised the copy; a refused clipboard is a fault worth a crash report.
+  copyText(url).catch((error: unknown) => DebugUtil.catchError(error));
+}

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { color, type Argb } from '../../../res/color';
+import { toastOverlay } from '../../toast';
+
+/** The kind of points entry of a shop order: its pop-up goes by itself. */
+export const MALL_ORDER_SCORE_TYPE = 'mallOrder';
+const MALL_ORDER_SHOWN_MS = 2000;
+
+/** What the points card is given: the values it shows and its two actions. */
+export interface IntegralCardProps {
+  score: string;
+  scoreType: string;
+  clockInCount: number;
+  topTitle: string;
+  virtualImageUrl?: string;
+  /** The card's main button. */
+  confirm: () => void;
+  /** The card's close glyph. */
+  close: () => void;
+}
+
+export interface IntegralExchangeAlertOptions {
+  /** The points card that the layer holds. */
+  card: (props: IntegralCardProps) => ReactNode;
+  /** The days kept, shown by the habit clock-in card. */
+  clockInCount?: number;
+  confirmCallback?: () => void;
+  /** The title of an exchange confirmation. */
+  topTitle?: string;
+  /** The picture of the exchanged product. */
+  virtualImageUrl?: string;
+}
+
+/**
+ * The points pop-up: a layer of the toast overlay that fills the screen with `backgroundColor`
+ * and holds the points card. It stays until the card acts, except after a shop order.
+ */
+export function showIntegralExchangeCustomAlert(
+  score: string,
+  scoreType: string,
+  backgroundColor: Argb,
+  {
+    card,
+    clockInCount = 0,
+    confirmCallback,
+    topTitle = '',
+    virtualImageUrl,
+  }: IntegralExchangeAlertOptions,
+): void {
+  const remove = toastOverlay.showLayer((close) => (
+    <div
+      data-integral-alert=""
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: color(backgroundColor),
+      }}
+    >
+      {card({
+        score,
+        scoreType,
+        clockInCount,
+        topTitle,
+        virtualImageUrl,
+        confirm: () => {
+          confirmCallback?.();
+          close();
+        },
+        close,
+      })}
+    </div>
+  ));
+  if (scoreType === MALL_ORDER_SCORE_TYPE) setTimeout(remove, MALL_ORDER_SHOWN_MS);
+}

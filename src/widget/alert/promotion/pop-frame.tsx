@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { containers } from '../../../platform/container';
+import { w } from '../../../utils/screen-util';
+import { Icon } from '../../icon/icon';
+
+const CLOSE_GLYPH = 0xe615;
+const SIDE_MARGIN = 50;
+const BOTTOM_MARGIN = 80;
+
+export interface PopFrameParts {
+  /** Closes the pop-up with true, then runs what the control does. */
+  closeThen: (next?: () => void) => () => void;
+}
+
+/**
+ * Shows a pop-up route with the close glyph above its content at the top right. Only its own
+ * controls close it: the barrier does not.
+ */
+export function showPopFrame(
+  content: (parts: PopFrameParts) => ReactNode,
+  onClose?: () => void,
+): void {
+  void containers().showDialog<boolean>(
+    (close) => {
+      const closeThen = (next?: () => void) => () => {
+        close(true);
+        next?.();
+      };
+      return (
+        <div
+          data-pop-frame=""
+          style={{
+            boxSizing: 'border-box',
+            width: '100%',
+            padding: `0 ${w(SIDE_MARGIN)}px ${w(BOTTOM_MARGIN)}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <div
+            role="button"
+            aria-label="关闭"
+            tabIndex={0}
+            onClick={closeThen(onClose)}
+            style={{
+              alignSelf: 'flex-end',
+              width: w(100),
+              display: 'flex',
+              justifyContent: 'flex-end',
+              cursor: 'pointer',
+            }}
+          >
+            <Icon codePoint={CLOSE_GLYPH} size={w(24)} color={0xffffffff} />
+          </div>
+          {content({ closeThen })}
+        </div>
+      );
+    },
+    { barrierDismissible: false },
+  );
+}
