@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { errorReports } from './host';
+import { errorReports, hostCalls } from './host';
 
 const AGREEMENT = '/data/web/agreement.html';
 
@@ -36,17 +36,20 @@ test.describe('in-app web page', () => {
     expect(await errorReports(page)).toEqual([]);
   });
 
-  test('a WeChat link stays on the page and asks for the store page', async ({ page, baseURL }) => {
-    const unserved: string[] = [];
-    page.on('console', (message) => {
-      if (message.text().includes('no page for route')) unserved.push(message.text());
-    });
+  test('a WeChat link stays on the page and asks the host for the store page', async ({
+    page,
+    baseURL,
+  }) => {
     await openWebPage(page, { url: `${baseURL}${AGREEMENT}`, title: '服务协议' });
     const agreement = page.frameLocator('iframe');
     await agreement.getByRole('link', { name: '打开微信' }).click();
     await expect
-      .poll(() => unserved)
-      .toEqual(['container: no page for route "appStore://weixin://"']);
+      .poll(async () =>
+        (await hostCalls(page))
+          .filter((call) => call.method === 'openNativePage')
+          .map((call) => (call.args as { route: string }).route),
+      )
+      .toEqual(['appStore://weixin://']);
     await expect(agreement.getByRole('heading', { name: '用户服务协议' })).toBeVisible();
     await expect(appBarTitle(page)).toHaveText('服务协议');
   });

@@ -4,12 +4,26 @@ import {
   ContainerMethod,
   type ContainerLifecycleArgs,
   type ContainerOpenArgs,
+  type NativePageArgs,
 } from '../platform/channel/host-channels';
-import type { ContainerStack } from '../platform/container';
+import type { ArgMap, ContainerStack, ResultMap } from '../platform/container';
+
+const channel = new MethodChannel(CONTAINER_CHANNEL);
+
+/** Opens a page that the host serves; completes with its result map when the host gives one. */
+export async function openNativePage(route: string, args: ArgMap): Promise<ResultMap | undefined> {
+  const result = await channel.invokeMethod<unknown>(ContainerMethod.openNativePage, {
+    route,
+    args,
+  } satisfies NativePageArgs);
+  return typeof result === 'object' && result !== null && !Array.isArray(result)
+    ? (result as ResultMap)
+    : undefined;
+}
 
 /** Lets the host open pages, press back and report the app's lifecycle to the container stack. */
 export function linkContainerChannel(stack: ContainerStack): void {
-  new MethodChannel(CONTAINER_CHANNEL).setMethodCallHandler((method, args) => {
+  channel.setMethodCallHandler((method, args) => {
     switch (method) {
       case ContainerMethod.open: {
         const { route, args: routeArgs } = (args ?? {}) as Partial<ContainerOpenArgs>;

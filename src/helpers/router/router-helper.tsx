@@ -78,4 +78,10 @@ export class RouterHelper {
     routerMap ??= buildRouterMap();
     return routerMap.get(name)?.(name, args) ?? null;
   };
+
+  /** True for a name of the route table; any other name is a page that the host serves. */
+  static isAppRoute(name: string): boolean {
+    routerMap ??= buildRouterMap();
+    return routerMap.has(name);
+  }
 }

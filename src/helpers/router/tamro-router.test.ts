@@ -11,6 +11,7 @@ import {
 import { eventBus } from '../../platform/event-bus';
 import { UiUtil } from '../../utils/ui-util';
 import { RouterHelper } from './router-helper';
+import { openNativePage } from '../container-link';
 import { TamroRouter } from './tamro-router';
 
 const host = vi.hoisted(() => ({
@@ -23,17 +24,26 @@ const host = vi.hoisted(() => ({
 vi.mock('../../repository/native-props', () => ({
   NativeProps: { isLogin: host.isLogin, getCurrentChild: host.getCurrentChild },
 }));
+vi.mock('../container-link', () => ({ openNativePage: vi.fn(async () => undefined) }));
 vi.mock('../../widget/alert', () => ({
   AlertWidget: { showAddChildAlert: host.showAddChildAlert },
 }));
 
 let stack: ContainerStack;
 
-/** Every push into a new container: name, arguments and opacity. */
+/** Every page opened: name, arguments and opacity; the host's own pages count as opaque. */
 function pushes(): [string, ArgMap, boolean][] {
-  return vi
+  const ours = vi
     .mocked(stack.push)
-    .mock.calls.map(([name, args, options]) => [name, args ?? {}, options?.opaque ?? true]);
+    .mock.calls.map(([name, args, options]): [string, ArgMap, boolean] => [
+      name,
+      args ?? {},
+      options?.opaque ?? true,
+    ]);
+  const native = vi
+    .mocked(openNativePage)
+    .mock.calls.map(([name, args]): [string, ArgMap, boolean] => [name, args, true]);
+  return [...ours, ...native];
 }
 
 function names(): string[] {

@@ -1,3 +1,4 @@
+import { openNativePage } from '../container-link';
 import { EventBusModel } from '../../models/event-bus-model';
 import { containers, type ArgMap, type PageInfo, type ResultMap } from '../../platform/container';
 import { eventBus } from '../../platform/event-bus';
@@ -67,7 +68,9 @@ const defaultLinkHandlers: LinkHandlers = {
 
 let linkHandlers: LinkHandlers = defaultLinkHandlers;
 
+/** Pages of the route table open in a container of ours; every other name goes to the host. */
 function push(name: string, params: ArgMap | undefined, opaque: boolean) {
+  if (!RouterHelper.isAppRoute(name)) return openNativePage(name, params ?? {});
   return containers().push(name, params ?? {}, { opaque });
 }
 

@@ -31,7 +31,15 @@ export const ContainerMethod = {
   open: 'open',
   back: 'back',
   lifecycle: 'lifecycle',
+  /** App to host: a page that the host serves ("tamro://webView", "appStore://…" and the like). */
+  openNativePage: 'openNativePage',
 } as const;
+
+/** Arguments of `ContainerMethod.openNativePage`. */
+export interface NativePageArgs {
+  route: string;
+  args: Record<string, unknown>;
+}
 
 /** Arguments of `ContainerMethod.open`; `args` is null when the route is opened without any. */
 export interface ContainerOpenArgs {

@@ -66,6 +66,10 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
     }
     if (call.channel === APP_CONTAINER_CHANNEL) return answerAppContainer(call, values);
     if (call.channel === ONE_CLICK_CHANNEL) return answerOneClick(call, oneClick, wire);
+    // Its own pages (web page, store, contact) are the native host's: recorded, answered at once.
+    if (call.channel === CONTAINER_CHANNEL && call.method === ContainerMethod.openNativePage) {
+      return { result: null };
+    }
     if (
       call.channel === SCREEN_ADAPTER_CHANNEL &&
       call.method === ScreenAdapterMethod.getScreenInfo
