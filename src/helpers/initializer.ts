@@ -181,7 +181,6 @@ export class Initializer {
    */
   private onNativeMethodCallback(args: unknown): null {
     if (typeof args !== 'string') return null;
-    console.log('nativeMethodCallback: a host message arrived');
     let event: EventBusModel;
     try {
       event = EventBusModel.fromHostJson(args);
