@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 export interface RecordedCall {
   channel: string;
@@ -22,4 +22,30 @@ export async function errorReports(page: Page): Promise<Record<string, string>[]
   return calls
     .filter((c) => c.method === 'errorReport')
     .map((c) => c.args as Record<string, string>);
+}
+
+/** The container the stack shows for `route`. */
+export function container(page: Page, route: string): Locator {
+  return page.locator(`section.tamro-container[data-route="${route}"]`);
+}
+
+/** The values the app handed the host through "setArgs" under `key`, in order. */
+export async function setArgs(page: Page, key: string): Promise<unknown[]> {
+  return (await hostCalls(page))
+    .filter((call) => call.method === 'setArgs')
+    .map((call) => JSON.parse((call.args as { keys: string }).keys) as Record<string, unknown>)
+    .filter((entry) => key in entry)
+    .map((entry) => entry[key]);
+}
+
+/** The snapshots of the sign-in state handed to the host with "asyncData", decoded. */
+export async function snapshots(page: Page): Promise<Record<string, unknown>[]> {
+  return (await hostCalls(page))
+    .filter((call) => call.method === 'asyncData')
+    .map((call) => JSON.parse((call.args as { data: string }).data) as Record<string, unknown>);
+}
+
+/** A mobile number the stand-in server has not seen, so signing in with it registers a new parent. */
+export function newMobile(): string {
+  return `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
 }

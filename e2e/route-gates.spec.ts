@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { errorReports } from './host';
+import { container, errorReports } from './host';
 
 test.describe('route gates', () => {
   test.beforeEach(async ({ page }) => {
@@ -14,8 +14,8 @@ test.describe('route gates', () => {
   ] as const) {
     test(`signed out, "${shortcut}" opens sign-in instead of ${gated}`, async ({ page }) => {
       await page.getByRole('button', { name: shortcut }).click();
-      await expect(page.locator('section.tamro-container[data-route="login"]')).toBeVisible();
-      await expect(page.locator(`section.tamro-container[data-route="${gated}"]`)).toHaveCount(0);
+      await expect(container(page, 'login')).toBeVisible();
+      await expect(container(page, gated)).toHaveCount(0);
       expect(await errorReports(page)).toEqual([]);
     });
   }
@@ -24,6 +24,6 @@ test.describe('route gates', () => {
     await page.getByRole('button', { name: '视频详情' }).first().click();
     const mine = page.locator('.route-placeholder[data-route="tamro_mine"]');
     await expect(mine).toContainText('"id": "514858758778654720"');
-    await expect(page.locator('section.tamro-container[data-route="login"]')).toHaveCount(0);
+    await expect(container(page, 'login')).toHaveCount(0);
   });
 });

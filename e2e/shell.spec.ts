@@ -1,19 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { errorReports, hostCalls, waitForHost } from './host';
-
-/** What the app handed the host through "setArgs" under `key`, in order. */
-async function sentValues(page: Page, key: string): Promise<unknown[]> {
-  return (await hostCalls(page))
-    .filter((call) => call.method === 'setArgs')
-    .map((call) => JSON.parse((call.args as { keys: string }).keys) as Record<string, unknown>)
-    .filter((sent) => key in sent)
-    .map((sent) => sent[key]);
-}
+import { errorReports, hostCalls, setArgs, waitForHost } from './host';
 
 async function tabReports(page: Page): Promise<{ pageNames: unknown[]; events: unknown[] }> {
   return {
-    pageNames: await sentValues(page, 'pageName'),
-    events: (await sentValues(page, 'onEvent')).map((event) => (event as { id: string }).id),
+    pageNames: await setArgs(page, 'pageName'),
+    events: (await setArgs(page, 'onEvent')).map((event) => (event as { id: string }).id),
   };
 }
 

@@ -1,32 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { errorReports, hostCalls, waitForHost } from './host';
+import { container, errorReports, newMobile, setArgs, snapshots, waitForHost } from './host';
 
 const DEMO_MOBILE = '13800138000';
 const DEMO_CODE = '123456';
-
-function container(page: Page, route: string) {
-  return page.locator(`section.tamro-container[data-route="${route}"]`);
-}
-
-/** The values the host was given under `key` with "setArgs". */
-async function setArgs(page: Page, key: string): Promise<unknown[]> {
-  return (await hostCalls(page))
-    .filter((call) => call.method === 'setArgs')
-    .map((call) => JSON.parse((call.args as { keys: string }).keys) as Record<string, unknown>)
-    .filter((entry) => key in entry)
-    .map((entry) => entry[key]);
-}
-
-async function snapshots(page: Page): Promise<Record<string, unknown>[]> {
-  return (await hostCalls(page))
-    .filter((call) => call.method === 'asyncData')
-    .map((call) => JSON.parse((call.args as { data: string }).data) as Record<string, unknown>);
-}
-
-/** A number the stand-in server has not seen: each run registers its own parent. */
-function newMobile(): string {
-  return `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-}
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/?route=login&args={"fromSplash":true}');

@@ -1,19 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { errorReports, hostCalls, waitForHost } from './host';
+import { container, errorReports, setArgs, snapshots, waitForHost } from './host';
 
 const REFRESH_PATH = /\/webapi\/v1\/Security\/RefreshTokenAutoLogin/i;
 const TODAY = new Date('2024-05-20T09:30:00+08:00');
 const YESTERDAY = new Date('2024-05-19T21:00:00+08:00');
-
-const container = (page: Page, route: string) =>
-  page.locator(`section.tamro-container[data-route="${route}"]`);
-
-/** The snapshots of the sign-in state handed to the host with "asyncData", decoded. */
-async function snapshots(page: Page): Promise<Record<string, unknown>[]> {
-  return (await hostCalls(page))
-    .filter((call) => call.method === 'asyncData')
-    .map((call) => JSON.parse((call.args as { data: string }).data) as Record<string, unknown>);
-}
 
 /** The full snapshot that opening the tab shell hands over, once it has been sent. */
 async function mainPageSnapshot(page: Page): Promise<Record<string, unknown>> {
@@ -25,15 +15,6 @@ async function mainPageSnapshot(page: Page): Promise<Record<string, unknown>> {
     })
     .toBe(true);
   return found!;
-}
-
-/** What "setArgs" handed the host under "refresh_token". */
-async function sentRefreshTokens(page: Page): Promise<unknown[]> {
-  return (await hostCalls(page))
-    .filter((call) => call.method === 'setArgs')
-    .map((call) => JSON.parse((call.args as { keys: string }).keys) as Record<string, unknown>)
-    .filter((entry) => 'refresh_token' in entry)
-    .map((entry) => entry['refresh_token']);
 }
 
 /** Counts the app's token renewals from now on. */
@@ -113,7 +94,7 @@ test.describe('splash', () => {
       parentInfoBean: expect.objectContaining({ mobile: expect.any(String) }),
     });
     expect(refreshes.count).toBe(0);
-    expect(await sentRefreshTokens(page)).toEqual([]);
+    expect(await setArgs(page, 'refresh_token')).toEqual([]);
     expect(await errorReports(page)).toEqual([]);
   });
 
@@ -135,7 +116,7 @@ test.describe('splash', () => {
       before.access_token,
     );
     expect(refreshes.count).toBe(1);
-    expect(await sentRefreshTokens(page)).toEqual([
+    expect(await setArgs(page, 'refresh_token')).toEqual([
       expect.objectContaining({
         access_token: (snapshot.loginStage as Record<string, unknown>).access_token,
       }),

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { versionPresets } from '../demo-server/promotions';
 import { EncryptUtils } from '../src/utils/encrypt-utils';
-import { errorReports, waitForHost } from './host';
+import { container, errorReports, newMobile, waitForHost } from './host';
 
 // The version record is the server's one for every client: these tests take turns with it.
 test.describe.configure({ mode: 'serial' });
@@ -27,22 +27,17 @@ async function openShell(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: '视力管家' })).toBeVisible();
 }
 
-/** A number the server does not know yet, so signing in with it registers a new parent. */
-function newMobile(): string {
-  return `139${String(Date.now() % 1e8).padStart(8, '0')}`;
-}
-
 /** Signs in with the SMS code under a number the server does not know: a new parent registers. */
 async function registerNewParent(page: Page): Promise<void> {
   await page.goto('/?route=login');
   await waitForHost(page);
-  const login = page.locator('section.tamro-container[data-route="login"]');
+  const login = container(page, 'login');
   await login.getByRole('textbox').nth(0).fill(newMobile());
   await login.getByRole('textbox').nth(1).fill('123456');
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await login.getByRole('button', { name: '登录', exact: true }).click();
   // A new parent is sent on to add a child.
-  await expect(page.locator('section.tamro-container[data-route="edit_child"]')).toBeVisible();
+  await expect(container(page, 'edit_child')).toBeVisible();
 }
 
 test.describe('start pop-ups of the tab shell', () => {
@@ -101,11 +96,11 @@ test.describe('start pop-ups of the tab shell', () => {
     await expect(card).toContainText('20元代金券已发放至您账户');
     await card.click();
     await expect(card).toHaveCount(0);
-    await expect(page.locator('section.tamro-container[data-route="coupon"]')).toBeVisible();
+    await expect(container(page, 'coupon')).toBeVisible();
 
     // The next opening of the shell decides afresh, and this parent has had the alert.
     await page.evaluate(() => window.tamroHost!.open('application'));
-    await expect(page.locator('section.tamro-container[data-route="application"]')).toHaveCount(2);
+    await expect(container(page, 'application')).toHaveCount(2);
     await page.waitForLoadState('networkidle');
     await expect(page.getByTestId('home-coupon-card')).toHaveCount(0);
     expect(await errorReports(page)).toEqual([]);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { errorReports, hostCalls } from './host';
+import { container, errorReports, hostCalls } from './host';
 
 const AGREEMENT = '/data/web/agreement.html';
 
@@ -8,8 +8,7 @@ function openWebPage(page: Page, args: Record<string, string>): Promise<unknown>
   return page.goto(`/?${query}`);
 }
 
-const webPage = (page: Page) =>
-  page.locator('section.tamro-container[data-route="custom_webview"]');
+const webPage = (page: Page) => container(page, 'custom_webview');
 const appBarTitle = (page: Page) => webPage(page).getByRole('heading');
 
 test.describe('in-app web page', () => {

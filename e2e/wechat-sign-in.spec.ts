@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { errorReports, waitForHost } from './host';
+import { container, errorReports, waitForHost } from './host';
 
 /** The stand-in server's WeChat code for an account that has no mobile yet. */
 const UNBOUND_CODE = 'wx-demo-unbound';
-
-function container(page: Page, route: string) {
-  return page.locator(`section.tamro-container[data-route="${route}"]`);
-}
 
 /** Taps the WeChat row and lets the host's own sheet allow the authorisation. */
 async function signInWithWechat(page: Page): Promise<void> {

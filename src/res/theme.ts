@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { h, r, sp, w } from '../utils/screen-util';
 import { color, type Argb } from './color';
+import { AppColors } from './common-colors';
 import { FontFamily } from './fonts';
 
 /** A text style is a set of CSS text properties; sizes are already in pixels. */
@@ -24,7 +25,7 @@ export interface Swatch {
 }
 
 export const primarySwatch: Swatch = {
-  main: 0xff64dcdb,
+  main: AppColors.primary,
   50: 0xffe8f8f2,
   100: 0xffc7eddf,
   200: 0xffa1e2ca,
@@ -51,12 +52,12 @@ export const secondarySwatch: Swatch = {
   900: 0xffff9025,
 };
 
-const TEXT = 0xff333333;
-const HINT = 0xff999999;
+const TEXT = AppColors.text333;
+const HINT = AppColors.text999;
+const WHITE = AppColors.white;
 const BACKGROUND = 0xfff6f8fa;
 const ERROR = 0xfff17d7d;
 const DISABLED = 0xffe5ecf3;
-const WHITE = 0xffffffff;
 
 export interface TextTheme {
   headline1: TextStyle;

@@ -7,6 +7,7 @@ import {
 } from 'react';
 import type { TextStyle } from '../res/theme';
 import { md5Hex } from '../platform/crypto';
+import { localDate, utcDate } from './calendar-date';
 
 const INTEGER = /^\s*[+-]?\d+\s*$/;
 const VALID_PHONE = /^1[3-9]\d{9}$/;
@@ -44,17 +45,10 @@ export class StringExtension {
       Number(match[i] ?? '0'),
     ) as [number, number, number, number, number, number];
     const millis = Math.floor(Number(`0.${match[7] ?? '0'}`) * 1000);
-    if (hour > 23 || minute > 59 || second > 59) return null;
-    if (match[8] === undefined) {
-      const local = new Date(2000, 0, 1, hour, minute, second, millis);
-      local.setFullYear(year, month - 1, day);
-      // A month or day out of range rolls over; such a text names no real date.
-      return local.getMonth() === month - 1 && local.getDate() === day ? local : null;
-    }
-    const utc = new Date(Date.UTC(2000, 0, 1, hour, minute, second, millis));
-    utc.setUTCFullYear(year, month - 1, day);
-    if (utc.getUTCMonth() !== month - 1 || utc.getUTCDate() !== day) return null;
-    if (match[9] === undefined) return utc;
+    const fields = [year, month, day, hour, minute, second, millis] as const;
+    if (match[8] === undefined) return localDate(...fields);
+    const utc = utcDate(...fields);
+    if (utc === null || match[9] === undefined) return utc;
     const offset = (Number(match[10]) * 60 + Number(match[11] ?? '0')) * 60_000;
     return new Date(utc.getTime() - (match[9] === '-' ? -offset : offset));
   }

@@ -1,4 +1,5 @@
 import { StringExtension } from './extensions';
+import { localDate } from './calendar-date';
 
 /** A text that does not fit the date pattern it is read by. */
 export class FormatException extends Error {
@@ -97,10 +98,8 @@ export function parseDate(text: string, pattern: DatePattern): Date {
     at += digits.length;
   });
   const { yyyy, MM, dd, HH, mm, ss } = values;
-  const date = new Date(2000, 0, 1, HH, mm, ss);
-  date.setFullYear(yyyy, MM - 1, dd);
-  const fits = date.getMonth() === MM - 1 && date.getDate() === dd && HH < 24 && mm < 60 && ss < 60;
-  if (!fits) throw new FormatException(text, pattern);
+  const date = localDate(yyyy, MM, dd, HH, mm, ss);
+  if (date === null) throw new FormatException(text, pattern);
   return date;
 }
 

@@ -40,7 +40,7 @@ export interface LinkHandlers {
 }
 
 /** The iOS host reads this result key to pop its own page stack back to the named page. */
-export const CLOSE_KEY = 'TM_IOS_ViewController';
+const CLOSE_KEY = 'TM_IOS_ViewController';
 
 const TAMRO_SCHEME = 'tamro://';
 const STORE_SCHEME = 'appStore://';

@@ -1,5 +1,5 @@
 export { aesCtr } from './aes-ctr';
-export { AES_BLOCK_SIZE, pkcs7Pad, pkcs7Unpad } from './pkcs7';
+export { pkcs7Pad, pkcs7Unpad } from './pkcs7';
 export { base64Decode, base64Encode } from './base64';
 export { hmacSha1, md5Hex, sha1Digest } from './digest';
 export { utf8Decode, utf8Encode } from './utf8';

@@ -1,8 +1,8 @@
-export const AES_BLOCK_SIZE = 16;
+const AES_BLOCK_SIZE = 16;
 
 /** Pads to whole blocks; a full block of padding when the length is already a multiple. */
-export function pkcs7Pad(data: Uint8Array, blockSize = AES_BLOCK_SIZE): Uint8Array {
-  const fill = blockSize - (data.length % blockSize);
+export function pkcs7Pad(data: Uint8Array): Uint8Array {
+  const fill = AES_BLOCK_SIZE - (data.length % AES_BLOCK_SIZE);
   const padded = new Uint8Array(data.length + fill);
   padded.set(data);
   padded.fill(fill, data.length);
@@ -10,9 +10,9 @@ export function pkcs7Pad(data: Uint8Array, blockSize = AES_BLOCK_SIZE): Uint8Arr
 }
 
 /** Checks and removes the padding; throws when it does not check. */
-export function pkcs7Unpad(data: Uint8Array, blockSize = AES_BLOCK_SIZE): Uint8Array {
+export function pkcs7Unpad(data: Uint8Array): Uint8Array {
   const fill = data[data.length - 1];
-  if (data.length === 0 || data.length % blockSize !== 0 || !fill || fill > blockSize) {
+  if (data.length === 0 || data.length % AES_BLOCK_SIZE !== 0 || !fill || fill > AES_BLOCK_SIZE) {
     throw new Error('Invalid PKCS7 padding');
   }
   for (let i = data.length - fill; i < data.length; i++) {

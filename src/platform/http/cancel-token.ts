@@ -6,10 +6,6 @@ export class CancelToken {
     return this.controller.signal;
   }
 
-  get isCancelled(): boolean {
-    return this.controller.signal.aborted;
-  }
-
   cancel(reason?: string): void {
     this.controller.abort(reason ?? 'cancelled');
   }

@@ -1,7 +1,7 @@
 import { utf8Decode } from '../crypto';
 import { signalOf } from './cancel-token';
 import { getHeader } from './headers';
-import { HttpError } from './http-error';
+import { asHttpError, HttpError } from './http-error';
 import type { HttpResponse, RequestOptions, ResponseHeaders, ResponseType } from './types';
 
 /** Sends one request; the platform `fetch` by default, `app.fetch` of a Hono app in tests. */
@@ -41,10 +41,10 @@ export async function dispatch(
   const failure = (error: unknown): HttpError => {
     if (cancel?.aborted) return new HttpError('cancel', options, 'The request was cancelled');
     if (timedOut) return new HttpError('timeout', options, 'The request timed out');
-    if (error instanceof HttpError) return error;
-    const kind = error instanceof TypeError ? 'connection' : 'unknown';
-    const message = error instanceof Error ? error.message : String(error);
-    return new HttpError(kind, options, message, undefined, { cause: error });
+    if (error instanceof TypeError) {
+      return new HttpError('connection', options, error.message, undefined, { cause: error });
+    }
+    return asHttpError(error, options);
   };
   const watch = (milliseconds: number): (() => void) => {
     if (!(milliseconds > 0 && Number.isFinite(milliseconds))) return () => undefined;

@@ -16,7 +16,7 @@ export function setHeader(headers: RequestHeaders, name: string, value: string):
   headers[name] = value;
 }
 
-export function removeHeader(headers: RequestHeaders, name: string): void {
+function removeHeader(headers: RequestHeaders, name: string): void {
   const wanted = name.toLowerCase();
   for (const key of Object.keys(headers)) {
     if (key.toLowerCase() === wanted) delete headers[key];

@@ -93,14 +93,6 @@ export class HttpClient {
     return this.request<T>(path, { ...config, method: 'POST' });
   }
 
-  put<T = unknown>(path: string, config: RequestConfig = {}): Promise<HttpResponse<T>> {
-    return this.request<T>(path, { ...config, method: 'PUT' });
-  }
-
-  delete<T = unknown>(path: string, config: RequestConfig = {}): Promise<HttpResponse<T>> {
-    return this.request<T>(path, { ...config, method: 'DELETE' });
-  }
-
   /**
    * Runs a request with complete options through the whole chain; how an interceptor sends a
    * request again. The options are copied, so the caller's stay as they were.

@@ -1,11 +1,10 @@
 export { CancelToken } from './cancel-token';
 export { platformTransport, requestUrl, type Transport } from './dispatch';
-export { getHeader, removeHeader, setHeader } from './headers';
+export { setHeader } from './headers';
 export { HttpClient, type ClientDefaults, type HttpClientOptions } from './http-client';
 export { asHttpError, HttpError, type HttpErrorKind } from './http-error';
 export type { ErrorHandler, Interceptor, RequestHandler, ResponseHandler } from './interceptor';
 export { loggingInterceptor, type LoggingOptions } from './logging-interceptor';
-export { MASK, maskBody, maskHeaders } from './mask';
 export {
   queuedInterceptor,
   SKIP_ERROR_QUEUE,

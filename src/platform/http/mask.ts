@@ -5,7 +5,7 @@ export const MASK = '******';
 // Keys that name a secret of the parent's session or account, matched anywhere in the key.
 const SECRET_KEY = /token|code|password|accesskey|secret/i;
 
-export function isSecretKey(key: string): boolean {
+function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 

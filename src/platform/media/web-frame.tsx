@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /** What the app can learn of the page inside a frame. */
 export interface WebFrameController {
@@ -13,7 +13,6 @@ export interface WebFrameProps {
   src: string;
   /** The frame's accessible name. */
   label?: string;
-  style?: CSSProperties;
   /** Once, when the frame element exists. */
   onCreated?(controller: WebFrameController): void;
   /** Each time a page inside the frame has finished loading. */
@@ -61,7 +60,7 @@ function linkAround(target: EventTarget | null): HTMLAnchorElement | null {
 }
 
 /** A sandboxed `<iframe>` that shows one web page. */
-export function WebFrame({ src, label, style, onCreated, onLoad, onLinkRequest }: WebFrameProps) {
+export function WebFrame({ src, label, onCreated, onLoad, onLinkRequest }: WebFrameProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [firstSrc] = useState(src);
   const lastAddress = useRef(src);
@@ -105,7 +104,7 @@ export function WebFrame({ src, label, style, onCreated, onLoad, onLinkRequest }
       sandbox={frameSandbox(firstSrc)}
       referrerPolicy="strict-origin-when-cross-origin"
       onLoad={onFrameLoad}
-      style={{ border: 'none', display: 'block', width: '100%', height: '100%', ...style }}
+      style={{ border: 'none', display: 'block', width: '100%', height: '100%' }}
     />
   );
 }

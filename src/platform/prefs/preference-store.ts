@@ -20,10 +20,6 @@ export class PreferenceStore {
     return [...this.values.keys()];
   }
 
-  containsKey(key: string): boolean {
-    return this.values.has(key);
-  }
-
   /** Null when absent or when the key holds a list. */
   getString(key: string): string | null {
     const value = this.values.get(key);

@@ -6,13 +6,13 @@ export abstract class Migration {
   abstract doMigration(): readonly string[];
 }
 
-export class Migration1To2 extends Migration {
+class Migration1To2 extends Migration {
   doMigration(): readonly string[] {
     return [DBInitialize.createUser];
   }
 }
 
-export class Migration2To3 extends Migration {
+class Migration2To3 extends Migration {
   doMigration(): readonly string[] {
     return [DBInitialize.createKnowledgeSearchLog];
   }

@@ -25,12 +25,9 @@ import { ResponseInterceptor } from './interceptors/response-interceptor';
 export type QueryMap = Record<string, string | number | boolean>;
 export type JsonBody = Record<string, unknown> | unknown[];
 
-/** Request options such as the response cache's (`buildCacheOptions`). */
-export type RequestOptions = RequestConfig;
-
 export interface GetOptions {
   queryParameters?: QueryMap;
-  options?: RequestOptions;
+  options?: RequestConfig;
   cancelToken?: CancelToken | AbortSignal;
 }
 
@@ -59,7 +56,7 @@ interface WriteRequest {
   method: 'POST' | 'PUT' | 'DELETE';
   data?: JsonBody;
   showLoading: boolean;
-  options?: RequestOptions;
+  options?: RequestConfig;
   /** The console markers of `put`, kept for the host developers who search the log for them. */
   markers?: boolean;
 }
@@ -109,7 +106,7 @@ export class ServiceHelper {
 
   static put(
     path: string,
-    { data, hideLoading = false, options }: WriteOptions & { options?: RequestOptions } = {},
+    { data, hideLoading = false, options }: WriteOptions & { options?: RequestConfig } = {},
   ): Promise<unknown> {
     return ServiceHelper.write(path, {
       method: 'PUT',
@@ -145,7 +142,7 @@ export class ServiceHelper {
    * The default cache options of `get`. With a query map the sub-key carries today's date, so the
    * fallback for a failed request only finds replies of the same day.
    */
-  static _getCacheOptions(path: string, queryParameters: QueryMap | null): RequestOptions {
+  static _getCacheOptions(path: string, queryParameters: QueryMap | null): RequestConfig {
     const subKey = queryParameters ? path + mapText(queryParameters) + TimeUtil.getFormat2() : path;
     return buildCacheOptions(GET_MAX_AGE_MS, { maxStale: GET_MAX_STALE_MS, subKey });
   }

@@ -4,6 +4,7 @@
  * records read them, and written with the same keys in the same order.
  */
 import { StringExtension } from '../../utils/extensions';
+import { DateFormat, formatDate } from '../../utils/time-util';
 import {
   FormatError,
   asBool,
@@ -160,11 +161,7 @@ export function readAlertTask(json: JsonMap): AlertTask {
 }
 
 /** A local date-time as ISO-8601 without a zone, to the millisecond: "2024-05-01T08:05:09.250". */
-export function isoLocalText(date: Date): string {
-  const two = (value: number) => String(value).padStart(2, '0');
-  return (
-    `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
-    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}` +
-    `.${String(date.getMilliseconds()).padStart(3, '0')}`
-  );
+function isoLocalText(date: Date): string {
+  const milliseconds = String(date.getMilliseconds()).padStart(3, '0');
+  return `${formatDate(date, DateFormat.format4).replace(' ', 'T')}.${milliseconds}`;
 }

@@ -1,23 +1,13 @@
 // @vitest-environment happy-dom
-import { act, cleanup } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ALERT_TYPES, AlertType } from '../../constants/alert-type';
-import { overlays } from '../../platform/overlay';
-import { installSubstituteHost } from '../../platform/substitute-host';
-import { initTestScreen } from '../../test-support/screen';
-import { mountApp, reportedEvents, shownAlert, tap } from './alert-test-kit';
+import { reportedEvents } from '../../test-support/host-calls';
+import { mountAppPerTest, shownAlert, tap } from './alert-test-kit';
 import { AlertUtil } from './alert-util';
 import { AlertWidget } from './alert-widget';
 
-beforeAll(() => initTestScreen());
-beforeEach(() => {
-  installSubstituteHost({ search: '' });
-  mountApp();
-});
-afterEach(() => {
-  cleanup();
-  act(() => overlays.removeAll());
-});
+mountAppPerTest();
 
 type Ids = readonly [confirm: string | null, cancel: string | null, close: string | null];
 type Row = readonly [

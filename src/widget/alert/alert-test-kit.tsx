@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import {
   ContainerHost,
   createContainerStack,
@@ -6,7 +7,9 @@ import {
   type ContainerStack,
   type PageBuilder,
 } from '../../platform/container';
-import { OverlayRoot } from '../../platform/overlay';
+import { OverlayRoot, overlays } from '../../platform/overlay';
+import { installSubstituteHost } from '../../platform/substitute-host';
+import { initTestScreen } from '../../test-support/screen';
 
 /** Mounts a container stack under the overlay root, with the given pages beside the home page. */
 export function mountApp(pages: Record<string, PageBuilder> = {}): ContainerStack {
@@ -19,6 +22,24 @@ export function mountApp(pages: Record<string, PageBuilder> = {}): ContainerStac
     </OverlayRoot>,
   );
   return stack;
+}
+
+/**
+ * For every test of the file: a fresh stand-in host and the app mounted before it, the app and
+ * any overlay gone after it. Returns the current test's stack.
+ */
+export function mountAppPerTest(): () => ContainerStack {
+  let stack: ContainerStack | undefined;
+  beforeAll(() => initTestScreen());
+  beforeEach(() => {
+    installSubstituteHost({ search: '' });
+    stack = mountApp();
+  });
+  afterEach(() => {
+    cleanup();
+    act(() => overlays.removeAll());
+  });
+  return () => stack!;
 }
 
 export interface ShownAlert {
@@ -43,14 +64,4 @@ export function shownAlert(): ShownAlert | null {
 
 export function tap(name: string): void {
   act(() => fireEvent.click(screen.getByRole('button', { name })));
-}
-
-/** The analytics ids the app has sent to the host so far, in order. */
-export function reportedEvents(): string[] {
-  return window
-    .tamroHost!.calls()
-    .filter((c) => c.method === 'setArgs')
-    .map((c) => JSON.parse((c.args as { keys: string }).keys) as Record<string, unknown>)
-    .filter((sent) => 'onEvent' in sent)
-    .map((sent) => (sent['onEvent'] as { id: string }).id);
 }

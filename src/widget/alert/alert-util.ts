@@ -116,44 +116,19 @@ const CATALOGUE: readonly Row[] = [
   [AlertType.cancelOrderRefund, '提示', '是否确定取消售后？', ['我再想想', '确定']],
 ];
 
-interface Tables {
-  readonly titles: ReadonlyMap<AlertType, string>;
-  readonly messages: ReadonlyMap<AlertType, string>;
-  readonly buttonTitles: ReadonlyMap<AlertType, AlertButtonTitles>;
-}
-
-function buildTables(): Tables {
-  const titles = new Map<AlertType, string>();
-  const messages = new Map<AlertType, string>();
-  const buttonTitles = new Map<AlertType, AlertButtonTitles>();
-  for (const [type, title, message, buttons] of CATALOGUE) {
-    titles.set(type, title);
-    if (message !== null) messages.set(type, message);
-    if (buttons !== null) buttonTitles.set(type, buttons);
-  }
-  return { titles, messages, buttonTitles };
-}
-
 /** The texts of the standard confirmations; pages name a kind and never spell them. */
 export class AlertUtil {
-  private static tables: Tables | undefined;
-
-  private static get built(): Tables {
-    AlertUtil.tables ??= buildTables();
-    return AlertUtil.tables;
-  }
-
-  static get alertTitleMap(): ReadonlyMap<AlertType, string> {
-    return AlertUtil.built.titles;
-  }
+  static readonly alertTitleMap: ReadonlyMap<AlertType, string> = new Map(
+    CATALOGUE.map(([type, title]) => [type, title]),
+  );
 
   /** Kinds without an entry show no message line. */
-  static get alertMessageMap(): ReadonlyMap<AlertType, string> {
-    return AlertUtil.built.messages;
-  }
+  static readonly alertMessageMap: ReadonlyMap<AlertType, string> = new Map(
+    CATALOGUE.flatMap(([type, , message]) => (message === null ? [] : [[type, message]])),
+  );
 
   /** Only the kinds that name their buttons; the others get "取消" / "确定". */
-  static get alertButtonTitleMap(): ReadonlyMap<AlertType, AlertButtonTitles> {
-    return AlertUtil.built.buttonTitles;
-  }
+  static readonly alertButtonTitleMap: ReadonlyMap<AlertType, AlertButtonTitles> = new Map(
+    CATALOGUE.flatMap(([type, , , buttons]) => (buttons === null ? [] : [[type, buttons]])),
+  );
 }

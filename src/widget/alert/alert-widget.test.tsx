@@ -1,39 +1,18 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import {
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AlertType } from '../../constants/alert-type';
 import { TamroRouter, type OpenResult } from '../../helpers/router/tamro-router';
-import type { ContainerStack } from '../../platform/container';
 import { overlays } from '../../platform/overlay';
-import { installSubstituteHost } from '../../platform/substitute-host';
-import { initTestScreen } from '../../test-support/screen';
-import { mountApp, reportedEvents, shownAlert, tap } from './alert-test-kit';
+import { reportedEvents } from '../../test-support/host-calls';
+import { mountAppPerTest, shownAlert, tap } from './alert-test-kit';
 import { AlertWidget } from './alert-widget';
 
-let stack: ContainerStack;
-
-beforeAll(() => initTestScreen());
-beforeEach(() => {
-  installSubstituteHost({ search: '' });
-  stack = mountApp();
-});
-afterEach(() => {
-  cleanup();
-  act(() => overlays.removeAll());
-  vi.useRealTimers();
-});
+const stack = mountAppPerTest();
+afterEach(() => vi.useRealTimers());
 
 const isOpen = () => shownAlert() !== null;
-const routes = () => stack.getSnapshot()[0]!.routes.length;
+const routes = () => stack().getSnapshot()[0]!.routes.length;
 
 describe('AlertWidget.showAlert', () => {
   // delete_axis reports 220_10 / 220_9 / 220_8 for its right, left and close buttons.
@@ -79,7 +58,7 @@ describe('AlertWidget.showAlert', () => {
     await act(() => AlertWidget.showAlert(AlertType.logout));
     window.tamroHost!.clearCalls();
     act(() => {
-      stack.back();
+      stack().back();
     });
     fireEvent.click(document.querySelector('.tamro-dialog-barrier')!);
     expect(isOpen()).toBe(true);

@@ -1,4 +1,5 @@
 import { color, type Argb } from '../../res/color';
+import { AppColors } from '../../res/common-colors';
 import { getAppTheme, primarySwatch } from '../../res/theme';
 import type { ButtonShape } from './button-style';
 
@@ -37,11 +38,11 @@ const CORNER_RADIUS = 22;
 
 const backgroundColors: Record<ButtonColorType, Argb> = {
   blue: 0xff4cd7d6,
-  clear: 0x00000000,
-  main: 0xff0bb9b9,
-  amber: 0xffffaa4d,
+  clear: AppColors.transparent,
+  main: AppColors.accent,
+  amber: AppColors.makeUpOrange,
   green: 0xff43bd6f,
-  white: 0xffffffff,
+  white: AppColors.white,
   brown: 0xffffe0ba,
 };
 
@@ -55,8 +56,8 @@ const textColors: Record<ButtonTextColorType, Argb | 'onPrimary' | 'hint'> = {
   lightGrey: 'hint',
   brown: 0xff7a4915,
   lightBrown: 0xffffe0ba,
-  main: 0xff0bb9b9,
-  black: 0xff333333,
+  main: AppColors.accent,
+  black: AppColors.text333,
   brown1: 0xff5e5e7e,
 };
 
@@ -71,14 +72,14 @@ export function getButtonTextColor(type: ButtonTextColorType | undefined): strin
 
 const borders: Record<Exclude<ButtonShapeColorType, 'none'>, ButtonShape['border']> = {
   lightGrey: { color: 0x1a333333, width: 0.5 },
-  main: { color: 0xff0bb9b9, width: 0.5 },
+  main: { color: AppColors.accent, width: 0.5 },
   grey: { color: 0xffbfbfbf, width: 1 },
-  white: { color: 0xffffffff, width: 1 },
+  white: { color: AppColors.white, width: 1 },
 };
 
 /** No shape for `none`, so the corner style's plain shape applies; without a type a transparent line. */
 export function getButtonShape(type: ButtonShapeColorType | undefined): ButtonShape | undefined {
   if (type === ButtonShapeColorType.none) return undefined;
-  const border = type === undefined ? { color: 0x00000000, width: 0.5 } : borders[type];
+  const border = type === undefined ? { color: AppColors.transparent, width: 0.5 } : borders[type];
   return { radius: CORNER_RADIUS, border };
 }

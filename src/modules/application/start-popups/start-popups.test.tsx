@@ -13,8 +13,9 @@ import { installSubstituteHost } from '../../../platform/substitute-host';
 import { SpHelper, SpKeys, SpUtil } from '../../../repository/share-preferences';
 import { TamroSynchronized } from '../../../repository/synchronized';
 import type { RecordFields } from '../../../models/record-fields';
+import { reportedEvents } from '../../../test-support/host-calls';
 import { initTestScreen } from '../../../test-support/screen';
-import { mountApp, reportedEvents } from '../../../widget/alert/alert-test-kit';
+import { mountApp } from '../../../widget/alert/alert-test-kit';
 import { runStartPopups } from './index';
 
 let stack: ContainerStack;

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { SimpleModel } from '../../../models/common/simple-model';
 import { installSubstituteHost } from '../../../platform/substitute-host';
 import { CommonService, NoReplyError } from '../../../repository/services/common-service';
+import { reportedEvents } from '../../../test-support/host-calls';
 import { initTestScreen } from '../../../test-support/screen';
 import { StringUtil } from '../../../utils/string-util';
 import { Toast } from '../../../widget/toast';
@@ -20,15 +21,6 @@ async function tap() {
     fireEvent.click(button());
     await vi.advanceTimersByTimeAsync(0);
   });
-}
-
-function analytics(): string[] {
-  return window
-    .tamroHost!.calls()
-    .filter((call) => call.method === 'setArgs')
-    .map((call) => JSON.parse((call.args as { keys: string }).keys) as Record<string, unknown>)
-    .filter((entry) => 'onEvent' in entry)
-    .map((entry) => (entry.onEvent as { id: string }).id);
 }
 
 beforeEach(async () => {
@@ -70,7 +62,7 @@ describe('CodeVerifyWidget', () => {
     await tap();
     await tap();
     expect(send).toHaveBeenCalledTimes(1);
-    expect(analytics()).toEqual(['218_4']);
+    expect(reportedEvents()).toEqual(['218_4']);
   });
 
   it.each([
@@ -94,7 +86,7 @@ describe('CodeVerifyWidget', () => {
       await tap();
       expect(toast).toHaveBeenCalledWith('请输入正确的手机号码');
       expect(send).not.toHaveBeenCalled();
-      expect(analytics()).toEqual(['218_2']);
+      expect(reportedEvents()).toEqual(['218_2']);
     },
   );
 

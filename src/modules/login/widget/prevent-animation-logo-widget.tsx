@@ -8,8 +8,8 @@ const INSET_SMOOTHING_MS = 400;
 const SIDE_MARGIN = 28;
 const BADGE_WIDTH = 82;
 const BADGE_TOP = 20;
-/** 113 / 334: the banner picture's height to its width. */
-const BANNER_RATIO = 0.3383233532934132;
+/** The banner picture's height to its width. */
+const BANNER_RATIO = 113 / 334;
 
 export interface PreventLogoLayout {
   bannerWidth: number;

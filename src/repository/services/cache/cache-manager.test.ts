@@ -1,30 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openMemoryConnection } from '../../../platform/sqlite';
-import { defaultCacheConfig } from './cache-config';
-import { CacheManager, hashKey } from './cache-manager';
+import { describe, expect, it, vi } from 'vitest';
+import { hashKey } from './cache-manager';
 import { CacheObj } from './cache-obj';
-import { DiskCacheStore } from './disk-cache-store';
-import { MemoryCacheStore } from './memory-cache-store';
+import { withCacheStores } from './cache-test-kit';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 
-let disk: DiskCacheStore;
-let memory: MemoryCacheStore;
-let cache: CacheManager;
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2024-05-01T09:00:00+08:00'));
-  disk = new DiskCacheStore('HttpCache', { connect: () => openMemoryConnection() });
-  memory = new MemoryCacheStore(100);
-  cache = new CacheManager(defaultCacheConfig, { memory, disk });
-});
-
-afterEach(async () => {
-  vi.useRealTimers();
-  await disk.close();
-});
+const stores = withCacheStores();
 
 const body = new TextEncoder().encode('{"code":0}');
 
@@ -34,15 +16,15 @@ function entry(key: string, fields: { maxAge?: number; maxStale?: number } = {})
 
 async function inStores(key: string) {
   const [inMemory, onDisk] = await Promise.all([
-    memory.getCacheObj(hashKey(key), hashKey('sub')),
-    disk.getCacheObj(hashKey(key), hashKey('sub')),
+    stores.memory.getCacheObj(hashKey(key), hashKey('sub')),
+    stores.disk.getCacheObj(hashKey(key), hashKey('sub')),
   ]);
   return { inMemory: inMemory !== null, onDisk: onDisk !== null };
 }
 
 describe('CacheManager', () => {
   it('stores entries under 32-character upper-case MD5 keys in both stores', async () => {
-    expect(await cache.pushToCache(entry('GET-api.test/a', { maxAge: HOUR }))).toBe(true);
+    expect(await stores.cache.pushToCache(entry('GET-api.test/a', { maxAge: HOUR }))).toBe(true);
     expect(hashKey('GET-api.test/a')).toMatch(/^[0-9A-F]{32}$/);
     expect(await inStores('GET-api.test/a')).toEqual({ inMemory: true, onDisk: true });
   });
@@ -89,12 +71,12 @@ describe('CacheManager', () => {
       kept: true,
     },
   ])('$name', async ({ fields, after, fresh, stale, kept }) => {
-    await cache.pushToCache(entry('K', fields));
+    await stores.cache.pushToCache(entry('K', fields));
     vi.advanceTimersByTime(after);
-    expect(await cache.pullFromCacheBeforeMaxAge('K', 'sub')).toEqual(
+    expect(await stores.cache.pullFromCacheBeforeMaxAge('K', 'sub')).toEqual(
       fresh ? expect.anything() : null,
     );
-    expect(await cache.pullFromCacheBeforeMaxStale('K', 'sub')).toEqual(
+    expect(await stores.cache.pullFromCacheBeforeMaxStale('K', 'sub')).toEqual(
       stale ? expect.anything() : null,
     );
     expect(await inStores('K')).toEqual({ inMemory: kept, onDisk: kept });
@@ -102,27 +84,27 @@ describe('CacheManager', () => {
 
   it('lets the 101st entry push the least recently used out of memory, and reloads it from disk', async () => {
     for (let index = 0; index < 101; index++) {
-      await cache.pushToCache(entry(`K${index}`, { maxAge: HOUR }));
+      await stores.cache.pushToCache(entry(`K${index}`, { maxAge: HOUR }));
     }
     expect(await inStores('K0')).toEqual({ inMemory: false, onDisk: true });
     expect(await inStores('K1')).toEqual({ inMemory: true, onDisk: true });
-    expect(await cache.pullFromCacheBeforeMaxAge('K0', 'sub')).not.toBeNull();
+    expect(await stores.cache.pullFromCacheBeforeMaxAge('K0', 'sub')).not.toBeNull();
     expect(await inStores('K0')).toEqual({ inMemory: true, onDisk: true });
   });
 
   it('keeps memory-only entries out of the disk store', async () => {
-    await cache.pushToCache(entry('STS', { maxAge: HOUR }), { memoryOnly: true });
+    await stores.cache.pushToCache(entry('STS', { maxAge: HOUR }), { memoryOnly: true });
     expect(await inStores('STS')).toEqual({ inMemory: true, onDisk: false });
     expect(
-      await cache.pullFromCacheBeforeMaxAge('STS', 'sub', { memoryOnly: true }),
+      await stores.cache.pullFromCacheBeforeMaxAge('STS', 'sub', { memoryOnly: true }),
     ).not.toBeNull();
   });
 
   it('deletes a key with all its sub-keys from both stores', async () => {
-    await cache.pushToCache(entry('K', { maxAge: HOUR }));
-    await cache.pushToCache(CacheObj.create('K', body, { subKey: 'other', maxAge: HOUR }));
-    expect(await cache.delete('K')).toBe(true);
+    await stores.cache.pushToCache(entry('K', { maxAge: HOUR }));
+    await stores.cache.pushToCache(CacheObj.create('K', body, { subKey: 'other', maxAge: HOUR }));
+    expect(await stores.cache.delete('K')).toBe(true);
     expect(await inStores('K')).toEqual({ inMemory: false, onDisk: false });
-    expect(await cache.pullFromCacheBeforeMaxStale('K', 'other')).toBeNull();
+    expect(await stores.cache.pullFromCacheBeforeMaxStale('K', 'other')).toBeNull();
   });
 });

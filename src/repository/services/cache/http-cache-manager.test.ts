@@ -1,34 +1,18 @@
 import { Hono } from 'hono';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpClient, type HttpError, type Interceptor } from '../../../platform/http';
-import { openMemoryConnection } from '../../../platform/sqlite';
 import { defaultCacheConfig } from './cache-config';
 import { DATA_SOURCE_HEADER, FROM_CACHE } from './cache-extra-keys';
 import { CacheManager } from './cache-manager';
 import { buildCacheOptions } from './cache-options';
-import { DiskCacheStore } from './disk-cache-store';
+import { withCacheStores } from './cache-test-kit';
 import { HttpCacheManager } from './http-cache-manager';
 import { MemoryCacheStore } from './memory-cache-store';
 
 const SECOND = 1000;
 const DAY = 24 * 60 * 60 * SECOND;
 
-let disk: DiskCacheStore;
-let memory: MemoryCacheStore;
-let cache: CacheManager;
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2024-05-01T09:00:00+08:00'));
-  disk = new DiskCacheStore('HttpCache', { connect: () => openMemoryConnection() });
-  memory = new MemoryCacheStore(100);
-  cache = new CacheManager(defaultCacheConfig, { memory, disk });
-});
-
-afterEach(async () => {
-  vi.useRealTimers();
-  await disk.close();
-});
+const stores = withCacheStores();
 
 /** A server whose answers a test can change; `hits` counts the requests that reached it. */
 function setUp(extraInterceptors: Interceptor[] = []) {
@@ -44,7 +28,7 @@ function setUp(extraInterceptors: Interceptor[] = []) {
       if (server.down) throw new TypeError('fetch failed');
       return app.fetch(request);
     },
-    interceptors: [...extraInterceptors, new HttpCacheManager(cache)],
+    interceptors: [...extraInterceptors, new HttpCacheManager(stores.cache)],
   });
   return { server, client };
 }
@@ -148,7 +132,7 @@ describe('HttpCacheManager', () => {
       },
     };
     const { client } = setUp([recorder]);
-    const push = vi.spyOn(cache, 'pushToCache');
+    const push = vi.spyOn(stores.cache, 'pushToCache');
     const options = buildCacheOptions(DAY);
     await client.get('/api/main', options);
     await client.get('/api/main', options);
@@ -167,7 +151,7 @@ describe('HttpCacheManager', () => {
       queryParameters: { day: 1 },
       data: method === 'POST' ? { a: 1 } : undefined,
     });
-    expect(await cache.pullFromCacheBeforeMaxAge(key, subKey)).not.toBeNull();
+    expect(await stores.cache.pullFromCacheBeforeMaxAge(key, subKey)).not.toBeNull();
   });
 
   it('keeps memory-only replies (temporary credentials) off the disk', async () => {
@@ -180,8 +164,13 @@ describe('HttpCacheManager', () => {
     expect((await client.get('/api/sts', options)).headers[DATA_SOURCE_HEADER]).toEqual([
       FROM_CACHE,
     ]);
-    expect(await cache.pullFromCacheBeforeMaxAge('GET-api.test/api/plain', 'plain')).not.toBeNull();
-    const diskOnly = new CacheManager(defaultCacheConfig, { memory: new MemoryCacheStore(), disk });
+    expect(
+      await stores.cache.pullFromCacheBeforeMaxAge('GET-api.test/api/plain', 'plain'),
+    ).not.toBeNull();
+    const diskOnly = new CacheManager(defaultCacheConfig, {
+      memory: new MemoryCacheStore(),
+      disk: stores.disk,
+    });
     expect(await diskOnly.pullFromCacheBeforeMaxAge('GET-api.test/api/sts', 'sts')).toBeNull();
     expect(
       await diskOnly.pullFromCacheBeforeMaxAge('GET-api.test/api/plain', 'plain'),
@@ -190,7 +179,9 @@ describe('HttpCacheManager', () => {
 
   it('sends the request to the server when the cache cannot be read', async () => {
     const { server, client } = setUp();
-    vi.spyOn(cache, 'pullFromCacheBeforeMaxAge').mockRejectedValue(new Error('disk I/O error'));
+    vi.spyOn(stores.cache, 'pullFromCacheBeforeMaxAge').mockRejectedValue(
+      new Error('disk I/O error'),
+    );
     const reply = await client.get('/api/main', buildCacheOptions(DAY));
     expect(reply.data).toEqual({ code: 0, data: 'first' });
     expect(server.hits).toBe(1);

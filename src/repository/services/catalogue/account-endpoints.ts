@@ -4,7 +4,7 @@ import type { UpdateProfileModel } from '../../../models/family/update-profile-m
 import { LoginWrap } from '../../../models/login/login-stage';
 import { RefreshTokenModel } from '../../../models/service/refresh-token-model';
 import { Uri } from '../../../constants/uri';
-import { cacheOptions } from './cache-options';
+import { buildCacheOptions } from '../cache';
 import { NativeProps } from '../../native-props';
 import { ServiceHelper, type JsonBody } from '../service-helper';
 import { CACHE_FALLBACK, SHORT_FRESHNESS } from './durations';
@@ -101,7 +101,7 @@ export async function getTamroMine(
   forceRefresh: boolean,
   { subKey }: { subKey?: string } = {},
 ): Promise<ParentInfoWrap> {
-  const options = cacheOptions(SHORT_FRESHNESS, {
+  const options = buildCacheOptions(SHORT_FRESHNESS, {
     maxStale: CACHE_FALLBACK,
     subKey,
     forceRefresh,

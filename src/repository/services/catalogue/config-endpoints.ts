@@ -8,7 +8,7 @@ import { StsTokenModel } from '../../../models/service/sts-token-model';
 import { Uri } from '../../../constants/uri';
 import { asObject } from '../../../utils/json-read';
 import { UiUtil } from '../../../utils/ui-util';
-import { cacheOptions } from './cache-options';
+import { buildCacheOptions } from '../cache';
 import { ServiceHelper } from '../service-helper';
 import { STS_TOKEN_FRESHNESS, TEST_HEADER_FRESHNESS } from './durations';
 import { readReply, readReplyOrNothing } from './reply';
@@ -76,14 +76,14 @@ export async function updatePushToken(
 
 /** Temporary object-store credentials, reused for 50 minutes; kept off the disk as secrets. */
 export async function getOssStsToken(): Promise<StsTokenModel> {
-  const options = cacheOptions(STS_TOKEN_FRESHNESS, { memoryOnly: true });
+  const options = buildCacheOptions(STS_TOKEN_FRESHNESS, { memoryOnly: true });
   const reply = await ServiceHelper.get('/webapi/v1/Common/StsToken', { options });
   return readReply('getOssStsToken', reply, StsTokenModel.fromJson);
 }
 
 /** The diagnostic echo of the request headers; always asks the server. */
 export async function getTestHeader(): Promise<StringSimpleModel> {
-  const options = cacheOptions(TEST_HEADER_FRESHNESS, { forceRefresh: true });
+  const options = buildCacheOptions(TEST_HEADER_FRESHNESS, { forceRefresh: true });
   const reply = await ServiceHelper.get('/WebApi/v1/Test/Header', { options });
   return readReply('getTestHeader', reply, StringSimpleModel.fromJson);
 }

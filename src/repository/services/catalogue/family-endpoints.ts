@@ -3,7 +3,7 @@ import { ChildManagerWrap } from '../../../models/family/child-info-bean';
 import { ChildInfoWrap } from '../../../models/family/child-info-stage';
 import { CreateResultWrap } from '../../../models/family/create-result-stage';
 import { Uri } from '../../../constants/uri';
-import { cacheOptions } from './cache-options';
+import { buildCacheOptions } from '../cache';
 import { ServiceHelper } from '../service-helper';
 import { CACHE_FALLBACK, SHORT_FRESHNESS } from './durations';
 import { readReply } from './reply';
@@ -65,7 +65,7 @@ function newChildBody(child: NewChildValues): Record<string, unknown> {
 
 /** The child list, stored for 30 days as a fallback; `forceRefresh` skips a fresh stored reply. */
 export async function getChildList(forceRefresh: boolean): Promise<ChildManagerWrap> {
-  const options = cacheOptions(SHORT_FRESHNESS, { maxStale: CACHE_FALLBACK, forceRefresh });
+  const options = buildCacheOptions(SHORT_FRESHNESS, { maxStale: CACHE_FALLBACK, forceRefresh });
   const reply = await ServiceHelper.get('/webApi/v2/ChildInfos', { options });
   return readReply('getChildList', reply, ChildManagerWrap.fromJson);
 }

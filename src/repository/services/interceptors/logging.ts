@@ -12,7 +12,7 @@ const SECRET_PATHS = [
   /\/Common\/StsToken/i,
 ];
 
-export function hidesBodies(request: RequestOptions): boolean {
+function hidesBodies(request: RequestOptions): boolean {
   return isRefreshRequest(request) || SECRET_PATHS.some((pattern) => pattern.test(request.path));
 }
 

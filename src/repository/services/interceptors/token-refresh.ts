@@ -17,7 +17,7 @@ import { NativeProps } from '../../native-props';
 import { storedReply } from './last-modified';
 import { signOutAfterRefreshFailure } from './sign-out-port';
 
-export const REFRESH_TOKEN_PATH = '/webapi/v1/Security/RefreshTokenAutoLogin';
+const REFRESH_TOKEN_PATH = '/webapi/v1/Security/RefreshTokenAutoLogin';
 
 export interface TokenRefreshDeps {
   /** Posts the refresh token; fails or yields no data when the server refuses it. */

@@ -1,12 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomePopAdvModel } from '../../../models/home/home-pop-adv-model';
-import type { ContainerStack } from '../../../platform/container';
-import { overlays } from '../../../platform/overlay';
-import { installSubstituteHost } from '../../../platform/substitute-host';
-import { initTestScreen } from '../../../test-support/screen';
-import { mountApp } from '../alert-test-kit';
+import { mountAppPerTest } from '../alert-test-kit';
 import { adPictureCache } from './ad-picture-cache';
 import {
   showAdAlert,
@@ -16,18 +12,11 @@ import {
   type IntegralCardProps,
 } from './index';
 
-let stack: ContainerStack;
-const dialogs = () => stack.getSnapshot()[0]!.routes.length;
+const stack = mountAppPerTest();
+const dialogs = () => stack().getSnapshot()[0]!.routes.length;
 const errorReports = () => window.tamroHost!.calls().filter((c) => c.method === 'errorReport');
 
-beforeAll(() => initTestScreen());
-beforeEach(() => {
-  installSubstituteHost({ search: '' });
-  stack = mountApp();
-});
 afterEach(() => {
-  cleanup();
-  act(() => overlays.removeAll());
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   vi.useRealTimers();

@@ -15,8 +15,9 @@ import { installSubstituteHost } from '../../../../platform/substitute-host';
 import { DBHelper } from '../../../../repository/database/db-helper';
 import { NativeProps } from '../../../../repository/native-props';
 import { CommonService, NoReplyError } from '../../../../repository/services/common-service';
+import { reportedEvents, sentArgs } from '../../../../test-support/host-calls';
 import { initTestScreen } from '../../../../test-support/screen';
-import { mountApp, reportedEvents, shownAlert, tap } from '../../../../widget/alert/alert-test-kit';
+import { mountApp, shownAlert, tap } from '../../../../widget/alert/alert-test-kit';
 import { ApplicationPage } from './page';
 
 // The pop-ups have their own tests; here they must neither show nor ask the server.
@@ -30,14 +31,7 @@ let fired: EventBusModel[];
 let stopListening: () => void;
 
 /** The page names the host was told, in order. */
-function pageNames(): unknown[] {
-  return window
-    .tamroHost!.calls()
-    .filter((call) => call.method === 'setArgs')
-    .map((call) => JSON.parse((call.args as { keys: string }).keys) as Record<string, unknown>)
-    .filter((sent) => 'pageName' in sent)
-    .map((sent) => sent['pageName']);
-}
+const pageNames = () => sentArgs('pageName');
 
 function errorReports(): unknown[] {
   return window

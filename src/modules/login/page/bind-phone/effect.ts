@@ -1,17 +1,13 @@
 import { TamroRouter } from '../../../../helpers/router/tamro-router';
-import { isSuccess } from '../../../../models/common/common-model';
 import { EventBusModel } from '../../../../models/event-bus-model';
 import type { LoginStage } from '../../../../models/login/login-stage';
 import { eventBus } from '../../../../platform/event-bus';
 import { Lifecycle, type Context, type EffectMap } from '../../../../platform/page';
-import {
-  CommonService,
-  NoReplyError,
-  TamroLoginType,
-} from '../../../../repository/services/common-service';
+import { TamroLoginType } from '../../../../repository/services/common-service';
 import { DataEventUtil } from '../../../../utils/data-event-util';
 import { StringUtil } from '../../../../utils/string-util';
 import { Toast } from '../../../../widget/toast';
+import { requestSignIn } from '../login/sign-in-road';
 import { BindPhoneActionCreator, type BindPhoneAction } from './action';
 import type { BindPhoneState } from './state';
 
@@ -41,20 +37,6 @@ function _initState(_: unknown, ctx: Ctx): void {
   ctx.registerDispose(stop);
 }
 
-/**
- * Only a reply with code 0 and a sign-in binds: a refused reply may still carry data, and taking
- * it would sign in with a binding the server did not make.
- */
-async function bind(body: Record<string, string>): Promise<LoginStage | undefined> {
-  try {
-    const reply = await CommonService.userLogin(TamroLoginType.weChatBindPhone, body);
-    return isSuccess(reply) ? reply.data : undefined;
-  } catch (error) {
-    if (error instanceof NoReplyError) return undefined;
-    throw error;
-  }
-}
-
 async function _onSendVerifyCodeAction(ctx: Ctx): Promise<void> {
   const { state } = ctx;
   const mobile = state.phoneController.text;
@@ -71,7 +53,11 @@ async function _onSendVerifyCodeAction(ctx: Ctx): Promise<void> {
   state.binding = true;
   let stage: LoginStage | undefined;
   try {
-    stage = await bind({ mobile, verifyCode, openId: state.openId ?? '' });
+    stage = await requestSignIn(TamroLoginType.weChatBindPhone, {
+      mobile,
+      verifyCode,
+      openId: state.openId ?? '',
+    });
   } finally {
     if (!stage) ctx.state.binding = false;
   }

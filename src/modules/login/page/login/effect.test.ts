@@ -30,6 +30,7 @@ import { DBHelper } from '../../../../repository/database/db-helper';
 import { DBSource } from '../../../../repository/database/db-source';
 import { CommonService, NoReplyError } from '../../../../repository/services/common-service';
 import { SpUtil } from '../../../../repository/share-preferences';
+import { sentArgs, sentSnapshots } from '../../../../test-support/host-calls';
 import { initTestScreen } from '../../../../test-support/screen';
 import { Toast } from '../../../../widget/toast';
 import { TamroLoginActionCreator as Act, type TamroLoginAction } from './action';
@@ -47,22 +48,6 @@ let getTamroMine: MockInstance<typeof CommonService.getTamroMine>;
 let toast: MockInstance<typeof Toast.showToast>;
 
 const names = () => stack.getSnapshot().map((record) => record.name);
-
-function setArgs(key: string): unknown[] {
-  return window
-    .tamroHost!.calls()
-    .filter((call) => call.method === 'setArgs')
-    .map((call) => JSON.parse((call.args as { keys: string }).keys) as Record<string, unknown>)
-    .filter((entry) => key in entry)
-    .map((entry) => entry[key]);
-}
-
-function snapshots(): Record<string, unknown>[] {
-  return window
-    .tamroHost!.calls()
-    .filter((call) => call.method === 'asyncData')
-    .map((call) => JSON.parse((call.args as { data: string }).data) as Record<string, unknown>);
-}
 
 function loginReply(data: Record<string, unknown> | null, code = 0): LoginWrap {
   return LoginWrap.fromJson({ code, msg: code === 0 ? '' : '验证码错误', data });
@@ -150,7 +135,7 @@ describe('the phone-code form', () => {
     const page = await openLogin();
     fill(page.state, MOBILE, CODE);
     page.dispatch(Act.onTapLogin());
-    await vi.waitFor(() => expect(setArgs('showToast')).toEqual(['请勾选同意后再进行登录']));
+    await vi.waitFor(() => expect(sentArgs('showToast')).toEqual(['请勾选同意后再进行登录']));
     expect(userLogin).not.toHaveBeenCalled();
   });
 
@@ -164,7 +149,7 @@ describe('the phone-code form', () => {
     await vi.advanceTimersByTimeAsync(1900);
     page.dispatch(Act.onTapLogin());
     await vi.advanceTimersByTimeAsync(0);
-    expect(setArgs('showToast')).toEqual(['登录中，请稍等']);
+    expect(sentArgs('showToast')).toEqual(['登录中，请稍等']);
     await vi.advanceTimersByTimeAsync(200);
     page.dispatch(Act.onTapLogin());
     expect(userLogin).toHaveBeenCalledTimes(2);
@@ -186,7 +171,7 @@ describe('after a sign-in', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(names()).toEqual(['/', 'splash', 'application']);
     expect(userLogin).toHaveBeenCalledWith('phoneLogin', { mobile: MOBILE, verifyCode: CODE });
-    const snapshot = snapshots().at(-1)!;
+    const snapshot = sentSnapshots().at(-1)!;
     expect(snapshot.parentInfoBean).toMatchObject({ id: 'p-1' });
     expect(snapshot.childList).toEqual([expect.objectContaining({ id: 5 })]);
     expect(snapshot.selectChildId).toBe('5');
@@ -290,7 +275,7 @@ describe('the one-click service', () => {
     void stack.push('login', {});
     store = new PageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, {});
     store.start();
-    await vi.waitFor(() => expect(setArgs('showToast')).toEqual(['网络异常，请重试']));
+    await vi.waitFor(() => expect(sentArgs('showToast')).toEqual(['网络异常，请重试']));
     expect(store.state.oneClickToken.formHidden).toBe(false);
   });
 });

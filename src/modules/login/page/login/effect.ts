@@ -1,18 +1,13 @@
 import { GoMainHelper } from '../../../../helpers/go-main-helper';
 import { RouteName } from '../../../../helpers/router/route-names';
 import { TamroRouter, type OpenResult } from '../../../../helpers/router/tamro-router';
-import { isSuccess } from '../../../../models/common/common-model';
 import { EventBusModel } from '../../../../models/event-bus-model';
 import { LoginStage } from '../../../../models/login/login-stage';
 import { OneClickLoginModel } from '../../../../models/login/one-click-login-model';
 import { eventBus } from '../../../../platform/event-bus';
 import { Lifecycle, type Context, type EffectMap } from '../../../../platform/page';
 import { NativeProps } from '../../../../repository/native-props';
-import {
-  CommonService,
-  NoReplyError,
-  TamroLoginType,
-} from '../../../../repository/services/common-service';
+import { TamroLoginType } from '../../../../repository/services/common-service';
 import { TamroSynchronized } from '../../../../repository/synchronized';
 import { DataEventUtil } from '../../../../utils/data-event-util';
 import { DebugUtil } from '../../../../utils/debug-util';
@@ -32,6 +27,7 @@ import {
   FAMILY_LOAD_FAILED,
   loadSignedInFamily,
   markNewAccount,
+  requestSignIn,
 } from './sign-in-road';
 import type { TamroLoginState } from './state';
 
@@ -161,30 +157,13 @@ async function _onTapLogin(ctx: Ctx): Promise<void> {
   DataEventUtil.onEvent('211_7');
   let stage: LoginStage | undefined;
   try {
-    stage = await signIn(TamroLoginType.phoneLogin, { mobile, verifyCode });
+    stage = await requestSignIn(TamroLoginType.phoneLogin, { mobile, verifyCode });
   } finally {
     setTimeout(() => {
       ctx.state.loginBusy = false;
     }, BUSY_AFTER_REPLY_MS);
   }
   if (stage) await _requestParentDetail(ctx, stage);
-}
-
-/**
- * The sign-in a reply carries. Only a reply with code 0 signs in: a refused one carries the
- * server's message, which the network layer shows, as it reports a request that failed.
- */
-async function signIn(
-  type: TamroLoginType,
-  body: Record<string, string>,
-): Promise<LoginStage | undefined> {
-  try {
-    const reply = await CommonService.userLogin(type, body);
-    return isSuccess(reply) ? reply.data : undefined;
-  } catch (error) {
-    if (error instanceof NoReplyError) return undefined;
-    throw error;
-  }
 }
 
 async function _oneClickLogin(ctx: Ctx, token: string | undefined): Promise<void> {
@@ -198,7 +177,7 @@ async function _oneClickLogin(ctx: Ctx, token: string | undefined): Promise<void
   refresh(ctx);
   let stage: LoginStage | undefined;
   try {
-    stage = await signIn(TamroLoginType.oneClickLogin, { accessToken: token });
+    stage = await requestSignIn(TamroLoginType.oneClickLogin, { accessToken: token });
   } catch (error) {
     // Reported, and answered as any failed exchange: the form comes back.
     DebugUtil.catchError(error);

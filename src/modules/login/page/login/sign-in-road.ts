@@ -3,6 +3,11 @@ import { isSuccess } from '../../../../models/common/common-model';
 import { UserLog } from '../../../../models/database/user-log';
 import type { LoginStage } from '../../../../models/login/login-stage';
 import { CommonDb } from '../../../../repository/database/common-db';
+import {
+  CommonService,
+  NoReplyError,
+  type TamroLoginType,
+} from '../../../../repository/services/common-service';
 import { SpUtil } from '../../../../repository/share-preferences';
 import { TamroSynchronized } from '../../../../repository/synchronized';
 import { DebugUtil } from '../../../../utils/debug-util';
@@ -11,6 +16,24 @@ import { Toast } from '../../../../widget/toast';
 export const FAMILY_LOAD_FAILED = '家长信息获取失败，请重试';
 export const ENTRY_DATA_MISSING = 'globaldata数据或者version数据为空';
 const NEW_ACCOUNT_MARK = '_parent_isNewRegisted';
+
+/**
+ * The sign-in a reply carries. Only a reply with code 0 signs in: a refused one may still carry
+ * data, which would sign in with what the server did not grant; its message the network layer
+ * shows, as it reports a request that failed.
+ */
+export async function requestSignIn(
+  type: TamroLoginType,
+  body: Record<string, string>,
+): Promise<LoginStage | undefined> {
+  try {
+    const reply = await CommonService.userLogin(type, body);
+    return isSuccess(reply) ? reply.data : undefined;
+  } catch (error) {
+    if (error instanceof NoReplyError) return undefined;
+    throw error;
+  }
+}
 
 /** The family of a new sign-in: the child the sign-in selected, or why it could not be read. */
 export type FamilyLoad =

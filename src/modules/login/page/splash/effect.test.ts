@@ -25,6 +25,7 @@ import { CommonDb } from '../../../../repository/database/common-db';
 import { DBHelper } from '../../../../repository/database/db-helper';
 import { DBSource } from '../../../../repository/database/db-source';
 import { CommonService, NoReplyError } from '../../../../repository/services/common-service';
+import { sentArgs, sentSnapshots } from '../../../../test-support/host-calls';
 import { SplashPage } from './page';
 
 const TODAY = '2024-05-20';
@@ -80,18 +81,7 @@ function hostCalls(method: string) {
   return window.tamroHost!.calls().filter((call) => call.method === method);
 }
 
-/** The values the host was sent under `key` with "setArgs". */
-function sentArgs(key: string): unknown[] {
-  return hostCalls('setArgs')
-    .map((call) => JSON.parse((call.args as { keys: string }).keys) as Record<string, unknown>)
-    .filter((entry) => key in entry)
-    .map((entry) => entry[key]);
-}
-
-function lastSnapshot(): Record<string, unknown> {
-  const call = hostCalls('asyncData').at(-1);
-  return JSON.parse((call!.args as { data: string }).data) as Record<string, unknown>;
-}
+const lastSnapshot = () => sentSnapshots().at(-1)!;
 
 /** The decision is over once a page was opened. */
 const decided = () => vi.waitFor(() => expect(open).toHaveBeenCalled());
