@@ -31,6 +31,12 @@ export const OneClickCode = {
   authPageShown: '600001',
   /** No mobile data or no SIM: the SDK shows no page, the app's own form is the way in. */
   unavailable: '600008',
+  /** The user tapped "other ways to sign in" on the SDK's page. */
+  otherWays: '700001',
+  /** The user tapped the sign-in button of the SDK's page. */
+  signInTapped: '700002',
+  /** The agreement box of the SDK's page changed; "isChecked" tells how. */
+  agreementChanged: '700003',
 } as const;
 
 export interface OneClickInitArgs {

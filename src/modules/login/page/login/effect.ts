@@ -17,7 +17,7 @@ import { StringUtil } from '../../../../utils/string-util';
 import { UiUtil } from '../../../../utils/ui-util';
 import { TextEditingController } from '../../../../widget/textfield';
 import { Toast } from '../../../../widget/toast';
-import { OneClickAuth } from '../../../../platform/one-click';
+import { OneClickAuth, OneClickCode } from '../../../../platform/one-click';
 import { privacyAddress } from '../../models/agreement-entry';
 import { privacyPolicyLink, userAgreementLink } from '../../one-click';
 import { TamroLoginActionCreator, type AgreementTap, type TamroLoginAction } from './action';
@@ -43,7 +43,10 @@ const BUSY_AFTER_REPLY_MS = 2000;
 const QUIT_AFTER_GUEST_MS = 350;
 const CLOSE_RESULT = { isAnimated: false };
 const GUEST_CODES: ReadonlySet<string> = new Set(['700000', '700005', '700010']);
-const KEEP_TOKEN_CODES: ReadonlySet<string> = new Set(['600000', '700002']);
+const KEEP_TOKEN_CODES: ReadonlySet<string> = new Set([
+  OneClickCode.token,
+  OneClickCode.signInTapped,
+]);
 
 export function buildEffect(): EffectMap<TamroLoginState, TamroLoginAction> {
   return {
@@ -213,12 +216,12 @@ function _onEvent(ctx: Ctx, event: unknown): void {
     ctx.state.oneClickToken = ctx.state.oneClickToken.cleared();
     refresh(ctx);
   }
-  if (code === '600001') {
+  if (code === OneClickCode.authPageShown) {
     ctx.state.authPageShown = true;
-  } else if (code === '600000') {
+  } else if (code === OneClickCode.token) {
     DataEventUtil.onEvent('211_2');
     void _oneClickLogin(ctx, model.data);
-  } else if (code === '700001') {
+  } else if (code === OneClickCode.otherWays) {
     if (UiUtil.iOSScreen) {
       DataEventUtil.onEvent('218_1');
       void quitAuthPage(true);
@@ -226,9 +229,9 @@ function _onEvent(ctx: Ctx, event: unknown): void {
       DataEventUtil.onEvent('211_3');
       void _onTapOtherLogin(ctx, undefined);
     }
-  } else if (code === '700002') {
+  } else if (code === OneClickCode.signInTapped) {
     if (!ctx.state.agreed) void NativeProps.showNativeToast(AGREE_FIRST);
-  } else if (code === '700003') {
+  } else if (code === OneClickCode.agreementChanged) {
     ctx.state.agreed = model.isChecked === true;
     refresh(ctx);
   } else if (GUEST_CODES.has(code)) {
