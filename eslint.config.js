@@ -18,6 +18,13 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': 'off',
+      // Imports that climb out of a folder's neighbourhood use the #/ alias for src/.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ regex: '^(\\.\\./){3,}(?!demo-server/)', message: "Import through '#/…'." }],
+        },
+      ],
     },
   },
   {

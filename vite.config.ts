@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 const demoPort = Number(process.env.PORT ?? 8787);
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   server: {
     proxy: {
       '/WebApi': `http://localhost:${demoPort}`,

@@ -1,4 +1,4 @@
-import type { AppLifecycleState } from '../../platform/page';
+import type { AppLifecycleState } from '#/platform/page';
 
 /** What a live page hears from the app as a whole; every member is optional. */
 export interface AppBindingObserver {

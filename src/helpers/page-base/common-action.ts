@@ -1,4 +1,4 @@
-import { createAction, type Action, type ActionsOf } from '../../platform/page';
+import { createAction, type Action, type ActionsOf } from '#/platform/page';
 
 /** The action kinds that every page shares. */
 export const CommonAction = {

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContainerHost, createContainerStack, type ContainerStack } from '../../platform/container';
-import { Lifecycle, Page, type EffectMap, type PageExtension } from '../../platform/page';
+import { ContainerHost, createContainerStack, type ContainerStack } from '#/platform/container';
+import { Lifecycle, Page, type EffectMap, type PageExtension } from '#/platform/page';
 import { appBinding } from './app-binding';
 import { CommonAction } from './common-action';
 import { TamroTickerProviderAndWidgetsBindingMixin } from './tamro-ticker-provider-and-widgets-binding-mixin';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { usePageVisibility } from '../../platform/container';
+import { usePageVisibility } from '#/platform/container';
 import {
   createAction,
   Lifecycle,
   type AppLifecycleState,
   type PageExtension,
   type PageHandle,
-} from '../../platform/page';
+} from '#/platform/page';
 import { appBinding } from './app-binding';
 import { CommonAction, CommonActionCreator } from './common-action';
 

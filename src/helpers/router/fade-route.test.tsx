@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { ContainerHost, createContainerStack } from '../../platform/container';
+import { ContainerHost, createContainerStack } from '#/platform/container';
 import { FadeRoute } from './fade-route';
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageBuilder } from '../../platform/container';
+import type { PageBuilder } from '#/platform/container';
 
 /**
  * A screen for a container's own navigator (`useContainerNavigator().push`): it opens inside the

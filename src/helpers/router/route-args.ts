@@ -1,4 +1,4 @@
-import type { ArgMap } from '../../platform/container';
+import type { ArgMap } from '#/platform/container';
 
 /**
  * The page's own copy of the arguments it was opened with, in their key order, so that a page

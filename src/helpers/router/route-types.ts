@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ArgMap } from '../../platform/container';
+import type { ArgMap } from '#/platform/container';
 
 /** What the route table hands a page: its route name and its own argument map. */
 export interface RoutePageProps {

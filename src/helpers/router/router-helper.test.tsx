@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ArgMap } from '../../platform/container';
-import { initTestScreen } from '../../test-support/screen';
+import type { ArgMap } from '#/platform/container';
+import { initTestScreen } from '#/test-support/screen';
 import { RouteName } from './route-names';
 import { routeModules } from './route-modules';
 import { RouterHelper } from './router-helper';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import type { ArgMap, PageBuilder, RouteFactory } from '../../platform/container';
-import { PageErrorBoundary } from '../../platform/errors';
-import { TestPage } from '../../test/test-page';
+import type { ArgMap, PageBuilder, RouteFactory } from '#/platform/container';
+import { PageErrorBoundary } from '#/platform/errors';
+import { TestPage } from '#/test/test-page';
 import { copyRouteArgs } from './route-args';
 import { moduleLoaders, routeModules, type AppModule } from './route-modules';
 import { RouteName } from './route-names';

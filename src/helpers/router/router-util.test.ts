@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { containers, createContainerStack, installContainers } from '../../platform/container';
+import { containers, createContainerStack, installContainers } from '#/platform/container';
 import { RouteName } from './route-names';
 import { RouterUtil } from './router-util';
 
@@ -9,10 +9,10 @@ const host = vi.hoisted(() => ({
   showAddChildAlert: vi.fn(),
 }));
 
-vi.mock('../../repository/native-props', () => ({
+vi.mock('#/repository/native-props', () => ({
   NativeProps: { isLogin: host.isLogin, getCurrentChild: host.getCurrentChild },
 }));
-vi.mock('../../widget/alert', () => ({
+vi.mock('#/widget/alert', () => ({
   AlertWidget: { showAddChildAlert: host.showAddChildAlert },
 }));
 

@@ -1,6 +1,6 @@
-import type { ArgMap } from '../../platform/container';
-import { NativeProps } from '../../repository/native-props';
-import { AlertWidget } from '../../widget/alert';
+import type { ArgMap } from '#/platform/container';
+import { NativeProps } from '#/repository/native-props';
+import { AlertWidget } from '#/widget/alert';
 import { RouteName } from './route-names';
 import { TamroRouter } from './tamro-router';
 

@@ -1,4 +1,4 @@
-import type { ArgMap } from '../../platform/container';
+import type { ArgMap } from '#/platform/container';
 import { RouteName } from './route-names';
 
 type Defaults = ReadonlyMap<string, Readonly<ArgMap>>;

@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { EventBusModel } from '../../models/event-bus-model';
+import type { EventBusModel } from '#/models/event-bus-model';
 import {
   containers,
   createContainerStack,
   installContainers,
   type ArgMap,
   type ContainerStack,
-} from '../../platform/container';
-import { eventBus } from '../../platform/event-bus';
-import { UiUtil } from '../../utils/ui-util';
+} from '#/platform/container';
+import { eventBus } from '#/platform/event-bus';
+import { UiUtil } from '#/utils/ui-util';
 import { RouterHelper } from './router-helper';
 import { openNativePage } from '../container-link';
 import { TamroRouter } from './tamro-router';
@@ -21,11 +21,11 @@ const host = vi.hoisted(() => ({
 }));
 
 // Stand-ins until the account accessors and the add-child alert are in place.
-vi.mock('../../repository/native-props', () => ({
+vi.mock('#/repository/native-props', () => ({
   NativeProps: { isLogin: host.isLogin, getCurrentChild: host.getCurrentChild },
 }));
 vi.mock('../container-link', () => ({ openNativePage: vi.fn(async () => undefined) }));
-vi.mock('../../widget/alert', () => ({
+vi.mock('#/widget/alert', () => ({
   AlertWidget: { showAddChildAlert: host.showAddChildAlert },
 }));
 

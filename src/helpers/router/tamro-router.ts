@@ -1,11 +1,11 @@
 import { openNativePage } from '../container-link';
-import { EventBusModel } from '../../models/event-bus-model';
-import { containers, type ArgMap, type PageInfo, type ResultMap } from '../../platform/container';
-import { eventBus } from '../../platform/event-bus';
-import { NativeProps } from '../../repository/native-props';
-import { StringUtil } from '../../utils/string-util';
-import { UiUtil } from '../../utils/ui-util';
-import { AlertWidget } from '../../widget/alert';
+import { EventBusModel } from '#/models/event-bus-model';
+import { containers, type ArgMap, type PageInfo, type ResultMap } from '#/platform/container';
+import { eventBus } from '#/platform/event-bus';
+import { NativeProps } from '#/repository/native-props';
+import { StringUtil } from '#/utils/string-util';
+import { UiUtil } from '#/utils/ui-util';
+import { AlertWidget } from '#/widget/alert';
 import { RouteName } from './route-names';
 import { RouterHelper } from './router-helper';
 import { GatedLinkName, hasCurrentChild, RouterUtil, type RouterModel } from './router-util';

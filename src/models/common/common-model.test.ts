@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asObject, FormatError, readString, writeMap, type JsonMap } from '../../utils/json-read';
+import { asObject, FormatError, readString, writeMap, type JsonMap } from '#/utils/json-read';
 import { CommonEnum } from './common-enum';
 import { CommonItem } from './common-item';
 import { CommonListModel, isSuccess, readListPage, type ListPageFields } from './common-model';

@@ -9,7 +9,7 @@ import {
   type JsonMap,
   type JsonObject,
   type ValueReader,
-} from '../../utils/json-read';
+} from '#/utils/json-read';
 import { JsonRecord } from '../json-record';
 
 /** Reads the payload under "data"; absent for a missing key or null. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError, type JsonMap } from '../../utils/json-read';
+import { FormatError, type JsonMap } from '#/utils/json-read';
 import { BannerModel, BannerWrap } from './banners';
 import { CommonEnum } from './common-enum';
 import { CommonItem } from './common-item';

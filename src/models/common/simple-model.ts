@@ -6,7 +6,7 @@ import {
   writeMap,
   type JsonMap,
   type JsonObject,
-} from '../../utils/json-read';
+} from '#/utils/json-read';
 import { JsonRecord } from '../json-record';
 import type { RecordFields } from '../record-fields';
 import { CommonEnum } from './common-enum';

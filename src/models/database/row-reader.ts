@@ -1,4 +1,4 @@
-import { FormatError, readValue, type JsonMap, type ValueReader } from '../../utils/json-read';
+import { FormatError, readValue, type JsonMap, type ValueReader } from '#/utils/json-read';
 
 /** Views a record's JSON writer output as a map; a writer always returns a plain object. */
 export function asJsonMap(value: object): JsonMap {

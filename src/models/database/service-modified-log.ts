@@ -1,4 +1,4 @@
-import { readString, type JsonMap } from '../../utils/json-read';
+import { readString, type JsonMap } from '#/utils/json-read';
 import type { RecordFields } from '../record-fields';
 import { readBytes } from './row-reader';
 

@@ -1,4 +1,4 @@
-import { readInt, readString, type JsonMap } from '../../utils/json-read';
+import { readInt, readString, type JsonMap } from '#/utils/json-read';
 import type { RecordFields } from '../record-fields';
 
 export type UserKnowledgeSearchLogRow = { key_wrod: string | null; time: number | null };

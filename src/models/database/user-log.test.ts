@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UiUtil } from '../../utils/ui-util';
+import { UiUtil } from '#/utils/ui-util';
 import { RefreshToken } from '../service/refresh-token-model';
 import { UserLog } from './user-log';
 

@@ -1,6 +1,6 @@
-import { readBool, readInt, readString, type JsonMap } from '../../utils/json-read';
-import { TimeUtil } from '../../utils/time-util';
-import { UiUtil } from '../../utils/ui-util';
+import { readBool, readInt, readString, type JsonMap } from '#/utils/json-read';
+import { TimeUtil } from '#/utils/time-util';
+import { UiUtil } from '#/utils/ui-util';
 import type { RecordFields } from '../record-fields';
 import type { RefreshToken } from '../service/refresh-token-model';
 import { asJsonMap } from './row-reader';

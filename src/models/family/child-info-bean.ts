@@ -6,7 +6,7 @@ import {
   writeMap,
   type JsonMap,
   type JsonObject,
-} from '../../utils/json-read';
+} from '#/utils/json-read';
 import { CommonEnum } from '../common/common-enum';
 import { CommonModel, listPayload, readEnvelope } from '../common/common-model';
 import { JsonRecord } from '../json-record';

@@ -1,10 +1,4 @@
-import {
-  readInt,
-  readString,
-  writeMap,
-  type JsonMap,
-  type JsonObject,
-} from '../../utils/json-read';
+import { readInt, readString, writeMap, type JsonMap, type JsonObject } from '#/utils/json-read';
 import { JsonRecord } from '../json-record';
 import type { RecordFields } from '../record-fields';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError, type JsonMap } from '../../utils/json-read';
+import { FormatError, type JsonMap } from '#/utils/json-read';
 import { CommonEnum } from '../common/common-enum';
 import { ChildInfoBean, ChildManagerWrap } from './child-info-bean';
 import { ChildInfoStage, ChildInfoWrap } from './child-info-stage';

@@ -9,7 +9,7 @@ import {
   writeMap,
   type JsonMap,
   type JsonObject,
-} from '../../utils/json-read';
+} from '#/utils/json-read';
 import { CommonEnum } from '../common/common-enum';
 import { CommonModel, readEnvelope, recordPayload } from '../common/common-model';
 import { JsonRecord } from '../json-record';

@@ -1,4 +1,4 @@
-import { writeMap, type JsonObject } from '../../utils/json-read';
+import { writeMap, type JsonObject } from '#/utils/json-read';
 import { JsonRecord } from '../json-record';
 import type { RecordFields } from '../record-fields';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ArgumentError, FormatError, type JsonMap } from '../../utils/json-read';
+import { ArgumentError, FormatError, type JsonMap } from '#/utils/json-read';
 import { GlobalDataWrap } from './global-data-wrap';
 import { ScoreConfigType } from './global-data/integral-score-item';
 import { ArchiveReportType, KeyValue } from './global-data/option-items';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError, type JsonMap } from '../../utils/json-read';
+import { FormatError, type JsonMap } from '#/utils/json-read';
 import { HomePopAdvModel } from './home-pop-adv-model';
 
 const encoded = (record: unknown): JsonMap => JSON.parse(JSON.stringify(record));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '../../utils/json-read';
+import { FormatError } from '#/utils/json-read';
 import { OutdoorHolidayBean } from './outdoor-holiday-bean';
 
 describe('OutdoorHolidayBean', () => {

@@ -8,7 +8,7 @@ import {
   writeMap,
   type JsonMap,
   type JsonObject,
-} from '../../utils/json-read';
+} from '#/utils/json-read';
 import { JsonRecord } from '../json-record';
 import type { RecordFields } from '../record-fields';
 

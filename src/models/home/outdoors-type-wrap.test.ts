@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '../../utils/json-read';
+import { FormatError } from '#/utils/json-read';
 import { OutdoorsTypeWrap } from './outdoors-type-wrap';
 
 const kind = { id: 3, text: '散步', assetPathSelect: 'a_select.png', assetPathNormal: 'a.png' };

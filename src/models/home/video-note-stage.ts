@@ -1,4 +1,4 @@
-import { readString, writeMap, type JsonMap, type JsonObject } from '../../utils/json-read';
+import { readString, writeMap, type JsonMap, type JsonObject } from '#/utils/json-read';
 import { JsonRecord } from '../json-record';
 import type { RecordFields } from '../record-fields';
 

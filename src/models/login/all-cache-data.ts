@@ -1,4 +1,4 @@
-import { writeMap, type JsonObject } from '../../utils/json-read';
+import { writeMap, type JsonObject } from '#/utils/json-read';
 import type { ChildInfoBean } from '../family/child-info-bean';
 import type { ParentInfoBean } from '../family/parent-info-bean';
 import type { GlobalDataWrap } from '../home/global-data-wrap';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError, type JsonMap } from '../../utils/json-read';
+import { FormatError, type JsonMap } from '#/utils/json-read';
 import { ChildInfoBean } from '../family/child-info-bean';
 import { GlobalDataWrap } from '../home/global-data-wrap';
 import { AllCacheData } from './all-cache-data';

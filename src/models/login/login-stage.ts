@@ -5,7 +5,7 @@ import {
   writeMap,
   type JsonMap,
   type JsonObject,
-} from '../../utils/json-read';
+} from '#/utils/json-read';
 import { CommonModel, readEnvelope, recordPayload } from '../common/common-model';
 import { JsonRecord } from '../json-record';
 import type { RecordFields } from '../record-fields';

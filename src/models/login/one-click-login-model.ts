@@ -1,10 +1,4 @@
-import {
-  readBool,
-  readString,
-  writeMap,
-  type JsonMap,
-  type JsonObject,
-} from '../../utils/json-read';
+import { readBool, readString, writeMap, type JsonMap, type JsonObject } from '#/utils/json-read';
 import { JsonRecord } from '../json-record';
 import type { RecordFields } from '../record-fields';
 

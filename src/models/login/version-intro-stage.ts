@@ -7,7 +7,7 @@ import {
   writeMap,
   type JsonMap,
   type JsonObject,
-} from '../../utils/json-read';
+} from '#/utils/json-read';
 import { CommonModel, readEnvelope, recordPayload } from '../common/common-model';
 import { HomePopAdvModel } from '../home/home-pop-adv-model';
 import { JsonRecord } from '../json-record';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError, type JsonMap } from '../../utils/json-read';
+import { FormatError, type JsonMap } from '#/utils/json-read';
 import { RefreshToken, RefreshTokenModel } from './refresh-token-model';
 import { ServiceHeaderModel } from './service-header-model';
 import { StsTokenData, StsTokenModel } from './sts-token-model';

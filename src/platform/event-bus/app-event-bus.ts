@@ -1,4 +1,4 @@
-import type { EventBusModel } from '../../models/event-bus-model';
+import type { EventBusModel } from '#/models/event-bus-model';
 import { EventBus } from './event-bus';
 
 /** The app-wide bus: pages tell one another, and the host callback tells them, what happened. */

@@ -1,4 +1,4 @@
-import type { Database, Row, Transaction } from '../../platform/sqlite';
+import type { Database, Row, Transaction } from '#/platform/sqlite';
 import {
   deleteRows,
   insertRow,

@@ -1,10 +1,10 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OutDoorScheduleLog } from '../../models/database/out-door-schedule-log';
-import { ServiceModifiedLog } from '../../models/database/service-modified-log';
-import { UserKnowledgeSearchLog } from '../../models/database/user-knowledge-search-log';
-import type { RecordFields } from '../../models/record-fields';
-import { UserLog } from '../../models/database/user-log';
-import { openMemoryConnection } from '../../platform/sqlite';
+import { OutDoorScheduleLog } from '#/models/database/out-door-schedule-log';
+import { ServiceModifiedLog } from '#/models/database/service-modified-log';
+import { UserKnowledgeSearchLog } from '#/models/database/user-knowledge-search-log';
+import type { RecordFields } from '#/models/record-fields';
+import { UserLog } from '#/models/database/user-log';
+import { openMemoryConnection } from '#/platform/sqlite';
 import { CommonDb } from './common-db';
 import { DBHelper } from './db-helper';
 

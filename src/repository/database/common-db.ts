@@ -1,8 +1,8 @@
-import { OutDoorScheduleLog } from '../../models/database/out-door-schedule-log';
-import { ServiceModifiedLog } from '../../models/database/service-modified-log';
-import { UserKnowledgeSearchLog } from '../../models/database/user-knowledge-search-log';
-import { UserLog } from '../../models/database/user-log';
-import { DebugUtil } from '../../utils/debug-util';
+import { OutDoorScheduleLog } from '#/models/database/out-door-schedule-log';
+import { ServiceModifiedLog } from '#/models/database/service-modified-log';
+import { UserKnowledgeSearchLog } from '#/models/database/user-knowledge-search-log';
+import { UserLog } from '#/models/database/user-log';
+import { DebugUtil } from '#/utils/debug-util';
 import { DBHelper } from './db-helper';
 import {
   deleteRows,

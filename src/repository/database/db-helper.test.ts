@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { openMemoryConnection, type SqliteConnection } from '../../platform/sqlite';
+import { openMemoryConnection, type SqliteConnection } from '#/platform/sqlite';
 import { DBHelper, type Connector } from './db-helper';
 import { DBInitialize } from './db-initialize';
 

@@ -3,7 +3,7 @@ import {
   type Database,
   type SqliteConnection,
   type Transaction,
-} from '../../platform/sqlite';
+} from '#/platform/sqlite';
 import { BaseDBHelper } from './base-db-helper';
 import { DBInitialize } from './db-initialize';
 import { DBUpgrade } from './db-upgrade';

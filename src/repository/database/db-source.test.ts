@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Initializer } from '../../helpers/initializer';
-import { ServiceModifiedLog } from '../../models/database/service-modified-log';
-import { UserLog } from '../../models/database/user-log';
-import { LoginStage } from '../../models/login/login-stage';
-import { openMemoryConnection } from '../../platform/sqlite';
+import { Initializer } from '#/helpers/initializer';
+import { ServiceModifiedLog } from '#/models/database/service-modified-log';
+import { UserLog } from '#/models/database/user-log';
+import { LoginStage } from '#/models/login/login-stage';
+import { openMemoryConnection } from '#/platform/sqlite';
 import { CommonDb } from './common-db';
 import { DBHelper } from './db-helper';
 import { DBSource } from './db-source';

@@ -1,7 +1,7 @@
-import { Initializer } from '../../helpers/initializer';
-import type { ServiceModifiedLog } from '../../models/database/service-modified-log';
-import { UserLog } from '../../models/database/user-log';
-import { asJsonMap } from '../../models/database/row-reader';
+import { Initializer } from '#/helpers/initializer';
+import type { ServiceModifiedLog } from '#/models/database/service-modified-log';
+import { UserLog } from '#/models/database/user-log';
+import { asJsonMap } from '#/models/database/row-reader';
 import { CommonDb } from './common-db';
 
 /** The process-wide cache of what every server request reads: the user log and the Last-Modified rows. */

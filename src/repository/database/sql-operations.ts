@@ -1,4 +1,4 @@
-import type { Row, SqlExecutor, SqlParams, SqlValue } from '../../platform/sqlite';
+import type { Row, SqlExecutor, SqlParams, SqlValue } from '#/platform/sqlite';
 
 /** A row to store: column name to value. */
 export type RowValues = Readonly<Record<string, SqlValue>>;

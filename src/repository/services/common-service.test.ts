@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChildInfoBean } from '../../models/family/child-info-bean';
-import { UserLog } from '../../models/database/user-log';
-import { UpdateProfileModel } from '../../models/family/update-profile-model';
-import { FormatError } from '../../utils/json-read';
+import { ChildInfoBean } from '#/models/family/child-info-bean';
+import { UserLog } from '#/models/database/user-log';
+import { UpdateProfileModel } from '#/models/family/update-profile-model';
+import { FormatError } from '#/utils/json-read';
 import { DBSource } from '../database/db-source';
 import { buildCacheOptions } from './cache';
 import { NativeProps } from '../native-props';

@@ -1,8 +1,8 @@
 // The one HTTP client of the app and its five request operations.
 // Every operation returns the decoded reply body, or null after a failure; none throws.
 
-import { Uri } from '../../constants/uri';
-import { Initializer } from '../../helpers/initializer';
+import { Uri } from '#/constants/uri';
+import { Initializer } from '#/helpers/initializer';
 import {
   HttpClient,
   platformTransport,
@@ -11,10 +11,10 @@ import {
   type HttpResponse,
   type RequestConfig,
   type Transport,
-} from '../../platform/http';
-import { DebugUtil } from '../../utils/debug-util';
-import { TimeUtil } from '../../utils/time-util';
-import { Toast } from '../../widget/toast';
+} from '#/platform/http';
+import { DebugUtil } from '#/utils/debug-util';
+import { TimeUtil } from '#/utils/time-util';
+import { Toast } from '#/widget/toast';
 import { appCache, buildCacheOptions, HttpCacheManager, type CacheManager } from './cache';
 import { CommonService } from './common-service';
 import { appLoggingInterceptor } from './interceptors/logging';

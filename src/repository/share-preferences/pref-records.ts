@@ -3,8 +3,8 @@
  * features that show them; these are the fields the preferences rely on, read as strictly as the
  * records read them, and written with the same keys in the same order.
  */
-import { StringExtension } from '../../utils/extensions';
-import { DateFormat, formatDate } from '../../utils/time-util';
+import { StringExtension } from '#/utils/extensions';
+import { DateFormat, formatDate } from '#/utils/time-util';
 import {
   FormatError,
   asBool,
@@ -20,7 +20,7 @@ import {
   writeMap,
   type JsonMap,
   type JsonObject,
-} from '../../utils/json-read';
+} from '#/utils/json-read';
 
 /** An unsent message of a consultation thread (the thread's `Items`). */
 export interface ConsultationMessage {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPrefsBackend, preferences, setPreferenceBackend } from '../../platform/prefs';
-import { EncryptUtils } from '../../utils/encrypt-utils';
+import { MemoryPrefsBackend, preferences, setPreferenceBackend } from '#/platform/prefs';
+import { EncryptUtils } from '#/utils/encrypt-utils';
 import { SpHelper } from './sp-helper';
 
 let backend: MemoryPrefsBackend;

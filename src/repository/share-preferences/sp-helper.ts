@@ -1,5 +1,5 @@
-import { preferences } from '../../platform/prefs';
-import { EncryptUtils } from '../../utils/encrypt-utils';
+import { preferences } from '#/platform/prefs';
+import { EncryptUtils } from '#/utils/encrypt-utils';
 import { SpKeys } from './sp-keys';
 
 /** The one plain (unencrypted) list: ids of pop-up ads already shown in their window. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPrefsBackend, setPreferenceBackend } from '../../platform/prefs';
-import { EncryptUtils } from '../../utils/encrypt-utils';
+import { MemoryPrefsBackend, setPreferenceBackend } from '#/platform/prefs';
+import { EncryptUtils } from '#/utils/encrypt-utils';
 import { SpUtil } from './sp-util';
 
 let backend: MemoryPrefsBackend;

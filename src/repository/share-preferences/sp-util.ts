@@ -1,5 +1,5 @@
-import { TimeUtil } from '../../utils/time-util';
-import { FormatError, isJsonMap, type JsonMap, type JsonObject } from '../../utils/json-read';
+import { TimeUtil } from '#/utils/time-util';
+import { FormatError, isJsonMap, type JsonMap, type JsonObject } from '#/utils/json-read';
 import {
   readAdTodayExpire,
   readAlertTask,

@@ -1,18 +1,18 @@
 // @vitest-environment happy-dom
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Initializer } from '../../helpers/initializer';
-import { UserLog } from '../../models/database/user-log';
-import { EventBusModel } from '../../models/event-bus-model';
-import { ChildManagerWrap } from '../../models/family/child-info-bean';
-import { ParentInfoWrap } from '../../models/family/parent-info-bean';
-import { LoginStage } from '../../models/login/login-stage';
-import { VersionIntroWrap } from '../../models/login/version-intro-stage';
-import { RefreshTokenModel } from '../../models/service/refresh-token-model';
-import { eventBus } from '../../platform/event-bus';
-import { HttpError, type HttpResponse, type RequestOptions } from '../../platform/http';
-import { MemoryPrefsBackend, setPreferenceBackend } from '../../platform/prefs';
-import { openMemoryConnection } from '../../platform/sqlite';
-import { installSubstituteHost } from '../../platform/substitute-host';
+import { Initializer } from '#/helpers/initializer';
+import { UserLog } from '#/models/database/user-log';
+import { EventBusModel } from '#/models/event-bus-model';
+import { ChildManagerWrap } from '#/models/family/child-info-bean';
+import { ParentInfoWrap } from '#/models/family/parent-info-bean';
+import { LoginStage } from '#/models/login/login-stage';
+import { VersionIntroWrap } from '#/models/login/version-intro-stage';
+import { RefreshTokenModel } from '#/models/service/refresh-token-model';
+import { eventBus } from '#/platform/event-bus';
+import { HttpError, type HttpResponse, type RequestOptions } from '#/platform/http';
+import { MemoryPrefsBackend, setPreferenceBackend } from '#/platform/prefs';
+import { openMemoryConnection } from '#/platform/sqlite';
+import { installSubstituteHost } from '#/platform/substitute-host';
 import { CommonDb } from '../database/common-db';
 import { DBHelper } from '../database/db-helper';
 import { DBSource } from '../database/db-source';
@@ -23,7 +23,7 @@ import { SpHelper, SpKeys } from '../share-preferences';
 import { TamroSynchronized } from './tamro-synchronized';
 
 const online = vi.hoisted(() => ({ value: true }));
-vi.mock('../../platform/device/connectivity', () => ({ isDeviceOnline: () => online.value }));
+vi.mock('#/platform/device/connectivity', () => ({ isDeviceOnline: () => online.value }));
 
 const parentReply = () =>
   ParentInfoWrap.fromJson({ code: 0, data: { id: 'p-1', mobile: '13800138000' } });

@@ -1,21 +1,21 @@
-import { Initializer } from '../../helpers/initializer';
-import { isSuccess } from '../../models/common/common-model';
-import type { UserLog } from '../../models/database/user-log';
-import { EventBusModel } from '../../models/event-bus-model';
-import type { ChildInfoBean, ChildManagerWrap } from '../../models/family/child-info-bean';
-import type { ParentInfoBean, ParentInfoWrap } from '../../models/family/parent-info-bean';
-import { AllCacheData } from '../../models/login/all-cache-data';
-import type { VersionIntroWrap } from '../../models/login/version-intro-stage';
-import type { RefreshTokenModel } from '../../models/service/refresh-token-model';
-import { eventBus } from '../../platform/event-bus';
-import { DebugUtil } from '../../utils/debug-util';
-import { TimeUtil } from '../../utils/time-util';
+import { Initializer } from '#/helpers/initializer';
+import { isSuccess } from '#/models/common/common-model';
+import type { UserLog } from '#/models/database/user-log';
+import { EventBusModel } from '#/models/event-bus-model';
+import type { ChildInfoBean, ChildManagerWrap } from '#/models/family/child-info-bean';
+import type { ParentInfoBean, ParentInfoWrap } from '#/models/family/parent-info-bean';
+import { AllCacheData } from '#/models/login/all-cache-data';
+import type { VersionIntroWrap } from '#/models/login/version-intro-stage';
+import type { RefreshTokenModel } from '#/models/service/refresh-token-model';
+import { eventBus } from '#/platform/event-bus';
+import { DebugUtil } from '#/utils/debug-util';
+import { TimeUtil } from '#/utils/time-util';
 import { CommonDb } from '../database/common-db';
 import { DBSource } from '../database/db-source';
 import { NativeProps } from '../native-props';
 import { CommonService, NoReplyError } from '../services/common-service';
 import { SpHelper, SpKeys } from '../share-preferences';
-import { isDeviceOnline } from '../../platform/device/connectivity';
+import { isDeviceOnline } from '#/platform/device/connectivity';
 
 /** Reports that follow a version load: the push token and the advertising id, when changed. */
 export interface VersionReporters {

@@ -6,10 +6,10 @@ import {
   installContainers,
   type ContainerStack,
   type PageBuilder,
-} from '../../platform/container';
-import { OverlayRoot, overlays } from '../../platform/overlay';
-import { installSubstituteHost } from '../../platform/substitute-host';
-import { initTestScreen } from '../../test-support/screen';
+} from '#/platform/container';
+import { OverlayRoot, overlays } from '#/platform/overlay';
+import { installSubstituteHost } from '#/platform/substitute-host';
+import { initTestScreen } from '#/test-support/screen';
 
 /** Mounts a container stack under the overlay root, with the given pages beside the home page. */
 export function mountApp(pages: Record<string, PageBuilder> = {}): ContainerStack {

@@ -1,4 +1,4 @@
-import { AlertType } from '../../constants/alert-type';
+import { AlertType } from '#/constants/alert-type';
 
 /** (left, right): the left button cancels, the right one confirms. */
 export type AlertButtonTitles = readonly [left: string, right: string];

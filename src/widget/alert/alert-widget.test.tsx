@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AlertType } from '../../constants/alert-type';
-import { TamroRouter, type OpenResult } from '../../helpers/router/tamro-router';
-import { overlays } from '../../platform/overlay';
-import { reportedEvents } from '../../test-support/host-calls';
+import { AlertType } from '#/constants/alert-type';
+import { TamroRouter, type OpenResult } from '#/helpers/router/tamro-router';
+import { overlays } from '#/platform/overlay';
+import { reportedEvents } from '#/test-support/host-calls';
 import { mountAppPerTest, shownAlert, tap } from './alert-test-kit';
 import { AlertWidget } from './alert-widget';
 

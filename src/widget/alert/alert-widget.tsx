@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import alertBg from '../../assets/images/alert-bg.svg';
-import imageAddChild from '../../assets/images/image-add-child.svg';
-import type { AlertType } from '../../constants/alert-type';
-import { DataEventKeys } from '../../constants/data-event-keys';
-import { RouteName } from '../../helpers/router/route-names';
-import { TamroRouter } from '../../helpers/router/tamro-router';
-import type { ArgMap } from '../../platform/container';
-import type { Argb } from '../../res/color';
-import { DataEventUtil } from '../../utils/data-event-util';
-import { DebugUtil } from '../../utils/debug-util';
-import { h } from '../../utils/screen-util';
-import { UiUtil } from '../../utils/ui-util';
+import alertBg from '#/assets/images/alert-bg.svg';
+import imageAddChild from '#/assets/images/image-add-child.svg';
+import type { AlertType } from '#/constants/alert-type';
+import { DataEventKeys } from '#/constants/data-event-keys';
+import { RouteName } from '#/helpers/router/route-names';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import type { ArgMap } from '#/platform/container';
+import type { Argb } from '#/res/color';
+import { DataEventUtil } from '#/utils/data-event-util';
+import { DebugUtil } from '#/utils/debug-util';
+import { h } from '#/utils/screen-util';
+import { UiUtil } from '#/utils/ui-util';
 import { showTmDialog, showTmDialogOverlay } from '../dialog';
 import { AlertUtil, type AlertButtonTitles } from './alert-util';
 

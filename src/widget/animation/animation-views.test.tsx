@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initTestScreen } from '../../test-support/screen';
+import { initTestScreen } from '#/test-support/screen';
 import { AlignAnimationWidget } from './align-animation-widget';
 import { Ball } from './ball';
 import { BallOpacityLoading } from './ball-opacity-loading';

@@ -1,4 +1,4 @@
-import type { Argb } from '../../res/color';
+import type { Argb } from '#/res/color';
 
 export const BallType = { solid: 'solid' } as const;
 export type BallType = (typeof BallType)[keyof typeof BallType];

@@ -1,4 +1,4 @@
-import { color } from '../../res/color';
+import { color } from '#/res/color';
 import { type BallStyle, ballDefaults } from './ball-style';
 
 /** One round ball of the waiting dots. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppColors } from '../../res/common-colors';
-import { color } from '../../res/color';
+import { AppColors } from '#/res/common-colors';
+import { color } from '#/res/color';
 import { BallOpacityLoading } from './ball-opacity-loading';
 import { BallStyle } from './ball-style';
 import { playAnimation } from './play-animation';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { color, withOpacity, type Argb } from '../../res/color';
-import { TmOtherTheme } from '../../res/tm-other-theme';
+import { color, withOpacity, type Argb } from '#/res/color';
+import { TmOtherTheme } from '#/res/tm-other-theme';
 import { playAnimation } from './play-animation';
 
 export interface TextAnimationWidgetProps {

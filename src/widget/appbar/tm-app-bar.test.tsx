@@ -10,9 +10,9 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
-import { TamroRouter } from '../../helpers/router/tamro-router';
-import { initTestScreen } from '../../test-support/screen';
-import { DataEventUtil } from '../../utils/data-event-util';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import { initTestScreen } from '#/test-support/screen';
+import { DataEventUtil } from '#/utils/data-event-util';
 import { TmAppBar, type TmAppBarProps } from './tm-app-bar';
 
 let pressBack: MockInstance<typeof TamroRouter.pressBack>;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { TamroRouter } from '../../helpers/router/tamro-router';
-import { color, type Argb } from '../../res/color';
-import { getAppTheme } from '../../res/theme';
-import { DataEventUtil } from '../../utils/data-event-util';
-import { UiUtil } from '../../utils/ui-util';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import { color, type Argb } from '#/res/color';
+import { getAppTheme } from '#/res/theme';
+import { DataEventUtil } from '#/utils/data-event-util';
+import { UiUtil } from '#/utils/ui-util';
 import { Icon } from '../icon/icon';
 
 /** The bar's own height, below the status bar. */

@@ -1,6 +1,6 @@
-import { color, type Argb } from '../../res/color';
-import { AppColors } from '../../res/common-colors';
-import { getAppTheme, primarySwatch } from '../../res/theme';
+import { color, type Argb } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
+import { getAppTheme, primarySwatch } from '#/res/theme';
 import type { ButtonShape } from './button-style';
 
 export const ButtonColorType = {

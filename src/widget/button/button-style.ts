@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { color, type Argb } from '../../res/color';
+import { color, type Argb } from '#/res/color';
 
 export const DISABLED_BACKGROUND: Argb = 0xffe5ecf3;
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initTestScreen } from '../../test-support/screen';
+import { initTestScreen } from '#/test-support/screen';
 import { defaultBtnStyle } from './button-style';
 import { insetsSymmetric } from './insets';
 import { TmButton } from './tm-button';

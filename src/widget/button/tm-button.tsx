@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { getAppTheme, type TextStyle } from '../../res/theme';
+import { getAppTheme, type TextStyle } from '#/res/theme';
 import { defaultBtnStyle, shapeCss, type ButtonStyle } from './button-style';
 import { cssInsets, insetsAll, type Insets } from './insets';
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initTestScreen } from '../../test-support/screen';
+import { initTestScreen } from '#/test-support/screen';
 import { ButtonColorType, ButtonShapeColorType, ButtonTextColorType } from './button-color-type';
 import { TmCornerButton, type TmCornerButtonProps } from './tm-corner-button';
 

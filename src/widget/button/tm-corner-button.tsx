@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
-import { color, withOpacity } from '../../res/color';
-import type { TextStyle } from '../../res/theme';
+import { color, withOpacity } from '#/res/color';
+import type { TextStyle } from '#/res/theme';
 import {
   ButtonColorType,
   getButtonBackgroundColor,

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { linearGradient, type Argb } from '../../res/color';
+import { linearGradient, type Argb } from '#/res/color';
 import { cssInsets, type Insets } from './insets';
 
 export const GradientColorType = {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initTestScreen } from '../../test-support/screen';
+import { initTestScreen } from '#/test-support/screen';
 import { TmVoiceCornerButton } from './tm-voice-corner-button';
 
 beforeAll(() => initTestScreen());

@@ -1,5 +1,5 @@
-import { color } from '../../res/color';
-import { getAppTheme } from '../../res/theme';
+import { color } from '#/res/color';
+import { getAppTheme } from '#/res/theme';
 import { Icon } from '../icon/icon';
 
 const SWITCH_AUDIO_GLYPH = 58892;

@@ -6,8 +6,8 @@ import {
   createContainerStack,
   installContainers,
   type ContainerStack,
-} from '../../platform/container';
-import { initTestScreen } from '../../test-support/screen';
+} from '#/platform/container';
+import { initTestScreen } from '#/test-support/screen';
 import { showBottomDialog, type BottomDialogOptions, type BottomSheetView } from './bottom-sheet';
 
 beforeAll(() => initTestScreen());

@@ -1,7 +1,7 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { color, type Argb } from '../../res/color';
-import { getAppTheme } from '../../res/theme';
-import { containers } from '../../platform/container';
+import { color, type Argb } from '#/res/color';
+import { getAppTheme } from '#/res/theme';
+import { containers } from '#/platform/container';
 import './bottom-sheet.css';
 
 export interface BottomDialogOptions {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { getAppTheme } from '../../res/theme';
+import { getAppTheme } from '#/res/theme';
 import { cssInsets } from '../button/insets';
 import { dialogInsetPadding } from './dialog-inset';
 

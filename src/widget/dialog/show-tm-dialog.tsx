@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { color, type Argb } from '../../res/color';
-import { containers } from '../../platform/container';
-import { overlays, type OverlayHandle } from '../../platform/overlay';
+import { color, type Argb } from '#/res/color';
+import { containers } from '#/platform/container';
+import { overlays, type OverlayHandle } from '#/platform/overlay';
 import { TmDialog, type TmDialogProps } from './tm-dialog';
 
 export type TmDialogRouteProps = Omit<TmDialogProps, 'isOverlay'>;

@@ -6,9 +6,9 @@ import {
   createContainerStack,
   installContainers,
   type ContainerStack,
-} from '../../platform/container';
-import { OverlayRoot, overlays } from '../../platform/overlay';
-import { initTestScreen } from '../../test-support/screen';
+} from '#/platform/container';
+import { OverlayRoot, overlays } from '#/platform/overlay';
+import { initTestScreen } from '#/test-support/screen';
 import { GradientColorType, TmGradientButton } from '../button/tm-gradient-button';
 import { showTmDialog, showTmDialogOverlay, type TmDialogRouteProps } from './show-tm-dialog';
 

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { color } from '../../res/color';
-import { getAppTheme } from '../../res/theme';
-import { TmOtherTheme } from '../../res/tm-other-theme';
-import { containers, useContainerNavigator } from '../../platform/container';
+import { color } from '#/res/color';
+import { getAppTheme } from '#/res/theme';
+import { TmOtherTheme } from '#/res/tm-other-theme';
+import { containers, useContainerNavigator } from '#/platform/container';
 import {
   ButtonColorType,
   ButtonShapeColorType,

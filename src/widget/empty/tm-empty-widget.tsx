@@ -1,6 +1,6 @@
-import { color } from '../../res/color';
-import { TmOtherTheme } from '../../res/tm-other-theme';
-import { h } from '../../utils/screen-util';
+import { color } from '#/res/color';
+import { TmOtherTheme } from '#/res/tm-other-theme';
+import { h } from '#/utils/screen-util';
 import { cssInsets, insetsOnly, type Insets } from '../button';
 import { ImageItemWidget } from '../image';
 

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Initializer } from '../../helpers/initializer';
-import { OverlayRoot } from '../../platform/overlay';
-import { initTestScreen } from '../../test-support/screen';
+import { Initializer } from '#/helpers/initializer';
+import { OverlayRoot } from '#/platform/overlay';
+import { initTestScreen } from '#/test-support/screen';
 import { toastOverlay } from '../toast';
 import { TmErrorWidget } from './tm-error-widget';
-import emptyBox from '../../assets/images/empty-box.svg';
+import emptyBox from '#/assets/images/empty-box.svg';
 
 const onRetry = vi.fn();
 

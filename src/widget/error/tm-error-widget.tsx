@@ -1,7 +1,7 @@
-import { Initializer } from '../../helpers/initializer';
-import { color } from '../../res/color';
-import { TmOtherTheme } from '../../res/tm-other-theme';
-import { h, w } from '../../utils/screen-util';
+import { Initializer } from '#/helpers/initializer';
+import { color } from '#/res/color';
+import { TmOtherTheme } from '#/res/tm-other-theme';
+import { h, w } from '#/utils/screen-util';
 import {
   ButtonColorType,
   ButtonShapeColorType,

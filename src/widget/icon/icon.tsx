@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { color, type Argb } from '../../res/color';
+import { color, type Argb } from '#/res/color';
 import { glyphs } from './glyphs';
 
 export interface IconProps {

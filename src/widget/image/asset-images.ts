@@ -1,5 +1,5 @@
 // Every picture of the app, bundled by the build; their names are kebab-cased SVG files.
-const bundled = import.meta.glob<string>('../../assets/images/*.svg', {
+const bundled = import.meta.glob<string>('/src/assets/images/*.svg', {
   eager: true,
   query: '?url',
   import: 'default',

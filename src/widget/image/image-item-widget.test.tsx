@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { cachedImageSize } from '../../platform/media/image-cache';
-import { initTestScreen } from '../../test-support/screen';
+import { cachedImageSize } from '#/platform/media/image-cache';
+import { initTestScreen } from '#/test-support/screen';
 import { ImageItemWidget } from './image-item-widget';
-import emptyBox from '../../assets/images/empty-box.svg';
+import emptyBox from '#/assets/images/empty-box.svg';
 
 beforeAll(() => initTestScreen());
 afterEach(cleanup);

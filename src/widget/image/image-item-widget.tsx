@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type Ref } from 'react';
-import { rememberImageSize } from '../../platform/media/image-cache';
-import { color, withOpacity } from '../../res/color';
+import { rememberImageSize } from '#/platform/media/image-cache';
+import { color, withOpacity } from '#/res/color';
 import { cssBorderRadius, type BorderRadius } from '../button';
 import { Icon } from '../icon/icon';
 import { assetImageUrl, isBundledImageUrl } from './asset-images';

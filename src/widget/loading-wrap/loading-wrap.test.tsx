@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { initTestScreen } from '../../test-support/screen';
+import { initTestScreen } from '#/test-support/screen';
 import { LoadingState } from './loading-state';
 import { LoadingWrap, type LoadingWrapProps } from './loading-wrap';
-import emptyBox from '../../assets/images/empty-box.svg';
-import loadingEye from '../../assets/images/loading-eye.svg';
+import emptyBox from '#/assets/images/empty-box.svg';
+import loadingEye from '#/assets/images/loading-eye.svg';
 
 beforeAll(() => initTestScreen());
 afterEach(cleanup);

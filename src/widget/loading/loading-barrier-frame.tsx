@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { color } from '../../res/color';
+import { color } from '#/res/color';
 
 /**
  * The frame of a blocking wait: a see-through barrier over the safe area that takes every tap,

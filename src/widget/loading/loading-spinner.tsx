@@ -1,5 +1,5 @@
-import loadingBg from '../../assets/images/loading-bg.svg';
-import loadingEye from '../../assets/images/loading-eye.svg';
+import loadingBg from '#/assets/images/loading-bg.svg';
+import loadingEye from '#/assets/images/loading-eye.svg';
 import { RotationWidget } from '../animation';
 
 /** The ring picture with the eye picture spinning on top of it, both `size` square. */

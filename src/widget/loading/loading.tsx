@@ -1,5 +1,5 @@
-import { color as css, type Argb } from '../../res/color';
-import { getAppTheme } from '../../res/theme';
+import { color as css, type Argb } from '#/res/color';
+import { getAppTheme } from '#/res/theme';
 import { RotationWidget } from '../animation';
 import { LoadingBarrierFrame } from './loading-barrier-frame';
 import { LoadingSpinner } from './loading-spinner';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { color } from '../../res/color';
-import { TmOtherTheme } from '../../res/tm-other-theme';
+import { color } from '#/res/color';
+import { TmOtherTheme } from '#/res/tm-other-theme';
 import { LoadingBarrierFrame } from './loading-barrier-frame';
 import { LoadingSpinner } from './loading-spinner';
 

@@ -1,5 +1,5 @@
-import { color, type Argb } from '../../res/color';
-import { getAppTheme, primarySwatch } from '../../res/theme';
+import { color, type Argb } from '#/res/color';
+import { getAppTheme, primarySwatch } from '#/res/theme';
 
 export interface TmRadioProps<T> {
   value: T;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { color, type Argb } from '../../res/color';
+import { color, type Argb } from '#/res/color';
 
 export interface ToggleSwitchProps {
   value: boolean;

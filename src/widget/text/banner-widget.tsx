@@ -1,4 +1,4 @@
-import type { BannerModel } from '../../models/common/banners';
+import type { BannerModel } from '#/models/common/banners';
 import { cssInsets, insetsAll, type Insets } from '../button';
 import { BoxFit, ImageItemWidget } from '../image';
 

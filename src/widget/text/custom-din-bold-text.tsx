@@ -1,4 +1,4 @@
-import type { TextStyle } from '../../res/theme';
+import type { TextStyle } from '#/res/theme';
 
 export interface CustomDinBoldTextProps {
   text: string;

@@ -1,4 +1,4 @@
-import type { TextStyle } from '../../res/theme';
+import type { TextStyle } from '#/res/theme';
 import { highlightParts } from './highlight-parts';
 import { lineClamp } from './line-clamp';
 

@@ -1,4 +1,4 @@
-import { color, type Argb } from '../../res/color';
+import { color, type Argb } from '#/res/color';
 
 export interface LineHeightTextProps {
   text: string;

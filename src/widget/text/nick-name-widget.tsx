@@ -1,4 +1,4 @@
-import type { TextStyle } from '../../res/theme';
+import type { TextStyle } from '#/res/theme';
 import { singleLine } from './line-clamp';
 import { nickNameParts } from './nick-name-parts';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { h, w } from '../../utils/screen-util';
+import { h, w } from '#/utils/screen-util';
 
 /** An empty box `units` design units high. */
 export function verticalSpace(units: number): ReactElement {

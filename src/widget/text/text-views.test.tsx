@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BannerModel } from '../../models/common/banners';
-import { initTestScreen } from '../../test-support/screen';
+import { BannerModel } from '#/models/common/banners';
+import { initTestScreen } from '#/test-support/screen';
 import { BannerWidget } from './banner-widget';
 import { highlightParts } from './highlight-parts';
 import { HighlightedText } from './highlighted-text';

@@ -10,9 +10,9 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { color, type Argb } from '../../res/color';
-import type { TextStyle } from '../../res/theme';
-import { TmOtherTheme } from '../../res/tm-other-theme';
+import { color, type Argb } from '#/res/color';
+import type { TextStyle } from '#/res/theme';
+import { TmOtherTheme } from '#/res/tm-other-theme';
 import { cssInsets, type Insets } from '../button';
 import { Icon } from '../icon/icon';
 import { FocusNode } from './focus-node';

@@ -1,4 +1,4 @@
-import type { ContainerRecord, ContainerStack } from '../../platform/container';
+import type { ContainerRecord, ContainerStack } from '#/platform/container';
 import { toastOverlay, type ToastOverlay } from './toast-overlay';
 
 /** What is on top: the top container and its top-most screen or dialog. */

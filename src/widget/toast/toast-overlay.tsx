@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { color, type Argb } from '../../res/color';
-import { overlays, type OverlayHandle, type OverlayStore } from '../../platform/overlay';
+import { color, type Argb } from '#/res/color';
+import { overlays, type OverlayHandle, type OverlayStore } from '#/platform/overlay';
 import type { Alignment } from '../animation';
 
 export interface TextToastOptions {

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createContainerStack, type ContainerStack } from '../../platform/container';
-import { OverlayRoot, overlays } from '../../platform/overlay';
-import { initTestScreen } from '../../test-support/screen';
+import { createContainerStack, type ContainerStack } from '#/platform/container';
+import { OverlayRoot, overlays } from '#/platform/overlay';
+import { initTestScreen } from '#/test-support/screen';
 import { Toast } from './toast';
 import { installToastObserver } from './toast-observer';
 import { toastOverlay } from './toast-overlay';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import type { OverlayHandle, OverlayStore } from '../../platform/overlay';
-import { color } from '../../res/color';
+import type { OverlayHandle, OverlayStore } from '#/platform/overlay';
+import { color } from '#/res/color';
 import { Loading, TimerLoading } from '../loading';
 import { toastOverlay } from './toast-overlay';
 

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../platform/media/web-frame';
+import { isWebAddress } from '#/platform/media/web-frame';
 
 /** Links to WeChat are not followed; the host opens this store page in their place. */
 export const WEIXIN_STORE_ROUTE = 'appStore://weixin://';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TamroRouter } from '../../helpers/router/tamro-router';
+import { TamroRouter } from '#/helpers/router/tamro-router';
 import { WebViewWidget } from './web-view-widget';
 
 const APP_PAGE = `${window.location.origin}/data/web/agreement.html`;

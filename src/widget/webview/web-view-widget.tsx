@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { TamroRouter } from '../../helpers/router/tamro-router';
-import { WebFrame, type WebFrameController } from '../../platform/media/web-frame';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import { WebFrame, type WebFrameController } from '#/platform/media/web-frame';
 import { decideNavigation, WEIXIN_STORE_ROUTE } from './navigation-rule';
 
 /** The frame reports no progress of its own: its load is the whole of it. */

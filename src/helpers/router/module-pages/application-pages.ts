@@ -1,4 +1,4 @@
-import { ApplicationPage } from '../../../modules/application/page/application/page';
+import { ApplicationPage } from '#/modules/application/page/application/page';
 import type { ModulePages } from '../route-modules';
 
 /** The built pages of the application module by route name. */

@@ -1,7 +1,7 @@
-import { SplashPage } from '../../../modules/login/page/splash/page';
-import { BindPhonePage } from '../../../modules/login/page/bind-phone/page';
-import { TamroLoginPage } from '../../../modules/login/page/login/page';
-import { OtherLoginPage } from '../../../modules/login/page/other-login/page';
+import { SplashPage } from '#/modules/login/page/splash/page';
+import { BindPhonePage } from '#/modules/login/page/bind-phone/page';
+import { TamroLoginPage } from '#/modules/login/page/login/page';
+import { OtherLoginPage } from '#/modules/login/page/other-login/page';
 import type { ModulePages } from '../route-modules';
 
 /** The built pages of the login module by route name. */

@@ -1,4 +1,4 @@
-import { CustomWebViewPage } from '../../../modules/webview/page/custom-webview/page';
+import { CustomWebViewPage } from '#/modules/webview/page/custom-webview/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 

@@ -1,12 +1,6 @@
-import {
-  readInt,
-  readString,
-  writeMap,
-  type JsonMap,
-  type JsonObject,
-} from '../../../utils/json-read';
-import { JsonRecord } from '../../json-record';
-import type { RecordFields } from '../../record-fields';
+import { readInt, readString, writeMap, type JsonMap, type JsonObject } from '#/utils/json-read';
+import { JsonRecord } from '#/models/json-record';
+import type { RecordFields } from '#/models/record-fields';
 
 /** One acuity value that the editors offer and the charts and the self-test are given. */
 export class EyeDegreeBean extends JsonRecord {

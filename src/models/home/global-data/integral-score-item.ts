@@ -5,9 +5,9 @@ import {
   writeMap,
   type JsonMap,
   type JsonObject,
-} from '../../../utils/json-read';
-import { JsonRecord } from '../../json-record';
-import type { RecordFields } from '../../record-fields';
+} from '#/utils/json-read';
+import { JsonRecord } from '#/models/json-record';
+import type { RecordFields } from '#/models/record-fields';
 
 /** The actions that earn points, by the server's codes. */
 export const ScoreConfigType = {

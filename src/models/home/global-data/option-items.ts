@@ -7,9 +7,9 @@ import {
   writeMap,
   type JsonMap,
   type JsonObject,
-} from '../../../utils/json-read';
-import { JsonRecord } from '../../json-record';
-import type { RecordFields } from '../../record-fields';
+} from '#/utils/json-read';
+import { JsonRecord } from '#/models/json-record';
+import type { RecordFields } from '#/models/record-fields';
 
 /**
  * One option of a kind list (devices, organisations, report kinds). A page-built option starts

@@ -6,9 +6,9 @@ import {
   writeMap,
   type JsonMap,
   type JsonObject,
-} from '../../../utils/json-read';
-import { JsonRecord } from '../../json-record';
-import type { RecordFields } from '../../record-fields';
+} from '#/utils/json-read';
+import { JsonRecord } from '#/models/json-record';
+import type { RecordFields } from '#/models/record-fields';
 
 /** One illustrated entry of a popular-science explanation. */
 export class Details extends JsonRecord {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { RouteName, type PageRouteName } from '../../../helpers/router/route-names';
-import { RoutePlaceholderPage } from '../../../helpers/router/route-placeholder-page';
-import { ApplicationPageType } from '../../../models/event-bus-model';
+import { RouteName, type PageRouteName } from '#/helpers/router/route-names';
+import { RoutePlaceholderPage } from '#/helpers/router/route-placeholder-page';
+import { ApplicationPageType } from '#/models/event-bus-model';
 
 /** One entry of the bottom bar: asset paths of its two icons and its label. */
 export class TabModule {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HomePopAdvModel } from '../../../models/home/home-pop-adv-model';
+import { HomePopAdvModel } from '#/models/home/home-pop-adv-model';
 import { chooseAd, type ShownAds } from './ad-choice';
 
 const NOW = new Date(2024, 5, 15, 12, 0, 0);

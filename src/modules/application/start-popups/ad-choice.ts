@@ -1,5 +1,5 @@
-import type { HomePopAdvModel } from '../../../models/home/home-pop-adv-model';
-import { NullTextExtension } from '../../../utils/extensions';
+import type { HomePopAdvModel } from '#/models/home/home-pop-adv-model';
+import { NullTextExtension } from '#/utils/extensions';
 
 /** `bannerShowTimesType` of an ad shown at most once a day; any other value means once in its window. */
 const ONCE_A_DAY = 1;

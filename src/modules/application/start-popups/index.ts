@@ -1,4 +1,4 @@
-import { DebugUtil } from '../../../utils/debug-util';
+import { DebugUtil } from '#/utils/debug-util';
 import { appUpgrade } from './app-upgrade';
 import { requestAd } from './request-ad';
 

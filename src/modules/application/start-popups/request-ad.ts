@@ -1,12 +1,12 @@
-import { Initializer } from '../../../helpers/initializer';
-import { RouteName } from '../../../helpers/router/route-names';
-import { TamroRouter } from '../../../helpers/router/tamro-router';
-import { NativeProps } from '../../../repository/native-props';
-import { SpHelper, SpKeys, SpUtil } from '../../../repository/share-preferences';
-import { TamroSynchronized } from '../../../repository/synchronized';
-import { DataEventUtil } from '../../../utils/data-event-util';
-import { UiUtil } from '../../../utils/ui-util';
-import { showAdAlert, showHomeCouponAlert } from '../../../widget/alert/promotion';
+import { Initializer } from '#/helpers/initializer';
+import { RouteName } from '#/helpers/router/route-names';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import { NativeProps } from '#/repository/native-props';
+import { SpHelper, SpKeys, SpUtil } from '#/repository/share-preferences';
+import { TamroSynchronized } from '#/repository/synchronized';
+import { DataEventUtil } from '#/utils/data-event-util';
+import { UiUtil } from '#/utils/ui-util';
+import { showAdAlert, showHomeCouponAlert } from '#/widget/alert/promotion';
 import { chooseAd, type AdChoice } from './ad-choice';
 
 const AD_TAP_EVENT = '41_23';

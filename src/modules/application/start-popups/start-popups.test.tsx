@@ -1,21 +1,21 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Initializer } from '../../../helpers/initializer';
-import { TamroRouter } from '../../../helpers/router/tamro-router';
-import { ParentInfoBean, ParentInfoWrap } from '../../../models/family/parent-info-bean';
-import { HomePopAdvModel } from '../../../models/home/home-pop-adv-model';
-import { VersionIntroStage, VersionIntroWrap } from '../../../models/login/version-intro-stage';
-import type { ContainerStack } from '../../../platform/container';
-import { overlays } from '../../../platform/overlay';
-import { MemoryPrefsBackend, setPreferenceBackend } from '../../../platform/prefs';
-import { installSubstituteHost } from '../../../platform/substitute-host';
-import { SpHelper, SpKeys, SpUtil } from '../../../repository/share-preferences';
-import { TamroSynchronized } from '../../../repository/synchronized';
-import type { RecordFields } from '../../../models/record-fields';
-import { reportedEvents } from '../../../test-support/host-calls';
-import { initTestScreen } from '../../../test-support/screen';
-import { mountApp } from '../../../widget/alert/alert-test-kit';
+import { Initializer } from '#/helpers/initializer';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import { ParentInfoBean, ParentInfoWrap } from '#/models/family/parent-info-bean';
+import { HomePopAdvModel } from '#/models/home/home-pop-adv-model';
+import { VersionIntroStage, VersionIntroWrap } from '#/models/login/version-intro-stage';
+import type { ContainerStack } from '#/platform/container';
+import { overlays } from '#/platform/overlay';
+import { MemoryPrefsBackend, setPreferenceBackend } from '#/platform/prefs';
+import { installSubstituteHost } from '#/platform/substitute-host';
+import { SpHelper, SpKeys, SpUtil } from '#/repository/share-preferences';
+import { TamroSynchronized } from '#/repository/synchronized';
+import type { RecordFields } from '#/models/record-fields';
+import { reportedEvents } from '#/test-support/host-calls';
+import { initTestScreen } from '#/test-support/screen';
+import { mountApp } from '#/widget/alert/alert-test-kit';
 import { runStartPopups } from './index';
 
 let stack: ContainerStack;

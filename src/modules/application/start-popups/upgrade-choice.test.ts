@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VersionIntroStage } from '../../../models/login/version-intro-stage';
+import { VersionIntroStage } from '#/models/login/version-intro-stage';
 import { chooseUpgrade } from './upgrade-choice';
 
 const pictures = ['https://cdn.example/a.png', '', 'https://cdn.example/b.png'];

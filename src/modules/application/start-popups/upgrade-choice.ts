@@ -1,4 +1,4 @@
-import type { VersionIntroStage } from '../../../models/login/version-intro-stage';
+import type { VersionIntroStage } from '#/models/login/version-intro-stage';
 
 export interface UpgradeChoice {
   /** The non-empty picture addresses, in order. */

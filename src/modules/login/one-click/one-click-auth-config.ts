@@ -1,10 +1,4 @@
-import {
-  readBool,
-  readInt,
-  readString,
-  type JsonMap,
-  type JsonObject,
-} from '../../../utils/json-read';
+import { readBool, readInt, readString, type JsonMap, type JsonObject } from '#/utils/json-read';
 
 type FieldKind = 'text' | 'int' | 'bool';
 type KindValue = { text: string; int: number; bool: boolean };

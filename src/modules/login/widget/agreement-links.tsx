@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { color } from '../../../res/color';
+import { color } from '#/res/color';
 
 const LINK_COLOR = 0xff0bb9b9;
 const TEXT_COLOR = 0xff666666;

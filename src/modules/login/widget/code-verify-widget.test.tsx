@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { SimpleModel } from '../../../models/common/simple-model';
-import { installSubstituteHost } from '../../../platform/substitute-host';
-import { CommonService, NoReplyError } from '../../../repository/services/common-service';
-import { reportedEvents } from '../../../test-support/host-calls';
-import { initTestScreen } from '../../../test-support/screen';
-import { StringUtil } from '../../../utils/string-util';
-import { Toast } from '../../../widget/toast';
+import { SimpleModel } from '#/models/common/simple-model';
+import { installSubstituteHost } from '#/platform/substitute-host';
+import { CommonService, NoReplyError } from '#/repository/services/common-service';
+import { reportedEvents } from '#/test-support/host-calls';
+import { initTestScreen } from '#/test-support/screen';
+import { StringUtil } from '#/utils/string-util';
+import { Toast } from '#/widget/toast';
 import { CodeVerifyWidget } from './code-verify-widget';
 
 const MOBILE = '13800138000';

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { isSuccess } from '../../../models/common/common-model';
-import { color } from '../../../res/color';
-import { CommonService, NoReplyError } from '../../../repository/services/common-service';
-import { sp } from '../../../utils/screen-util';
-import { DataEventUtil } from '../../../utils/data-event-util';
-import { StringUtil } from '../../../utils/string-util';
-import { Toast } from '../../../widget/toast';
+import { isSuccess } from '#/models/common/common-model';
+import { color } from '#/res/color';
+import { CommonService, NoReplyError } from '#/repository/services/common-service';
+import { sp } from '#/utils/screen-util';
+import { DataEventUtil } from '#/utils/data-event-util';
+import { StringUtil } from '#/utils/string-util';
+import { Toast } from '#/widget/toast';
 import { useCountdown } from './countdown';
 
 export const CODE_SECONDS = 60;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { color } from '../../../res/color';
-import { sp } from '../../../utils/screen-util';
-import type { TmTextFieldProps } from '../../../widget/textfield';
+import { color } from '#/res/color';
+import { sp } from '#/utils/screen-util';
+import type { TmTextFieldProps } from '#/widget/textfield';
 
 export const FIELD_BORDER = 0xffeeeeee;
 

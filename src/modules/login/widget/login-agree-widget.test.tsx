@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TamroRouter } from '../../../helpers/router/tamro-router';
-import { initTestScreen } from '../../../test-support/screen';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import { initTestScreen } from '#/test-support/screen';
 import { LoginAgreeWidget } from './login-agree-widget';
 
 const order: string[] = [];

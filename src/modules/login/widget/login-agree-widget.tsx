@@ -1,8 +1,8 @@
-import { TamroRouter } from '../../../helpers/router/tamro-router';
-import { color } from '../../../res/color';
-import { sp, w } from '../../../utils/screen-util';
-import { ButtonColorType, insetsSymmetric, TmCornerButton } from '../../../widget/button';
-import { Icon } from '../../../widget/icon/icon';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import { color } from '#/res/color';
+import { sp, w } from '#/utils/screen-util';
+import { ButtonColorType, insetsSymmetric, TmCornerButton } from '#/widget/button';
+import { Icon } from '#/widget/icon/icon';
 import { AgreementLinks } from './agreement-links';
 
 const CLOSE_GLYPH = 58936;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ImageItemWidget } from '../../../widget/image';
+import { ImageItemWidget } from '#/widget/image';
 
 /** The change between the two forms; a change asked for meanwhile waits until it ends. */
 export const LOGO_CHANGE_MS = 150;

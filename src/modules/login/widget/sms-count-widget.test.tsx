@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { initTestScreen } from '../../../test-support/screen';
-import { Toast } from '../../../widget/toast';
+import { initTestScreen } from '#/test-support/screen';
+import { Toast } from '#/widget/toast';
 import { SmsCountWidget } from './sms-count-widget';
 
 let toast: MockInstance<typeof Toast.showToast>;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { color } from '../../../res/color';
-import { TmOtherTheme } from '../../../res/tm-other-theme';
-import { Toast } from '../../../widget/toast';
+import { color } from '#/res/color';
+import { TmOtherTheme } from '#/res/tm-other-theme';
+import { Toast } from '#/widget/toast';
 import { useCountdown } from './countdown';
 
 export interface SmsCountWidgetProps {

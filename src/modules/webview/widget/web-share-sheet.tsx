@@ -1,6 +1,6 @@
-import { AppColors, color } from '../../../res/common-colors';
-import { h, sp } from '../../../utils/screen-util';
-import { showBottomDialog } from '../../../widget/dialog';
+import { AppColors, color } from '#/res/common-colors';
+import { h, sp } from '#/utils/screen-util';
+import { showBottomDialog } from '#/widget/dialog';
 
 export const WebShareChoice = {
   weChat: 'weChat',

@@ -1,4 +1,4 @@
-import type { ResponseHeaders } from '../../../platform/http';
+import type { ResponseHeaders } from '#/platform/http';
 
 export interface Freshness {
   /** Milliseconds. */

@@ -1,4 +1,4 @@
-import { requestUrl, type RequestOptions } from '../../../platform/http';
+import { requestUrl, type RequestOptions } from '#/platform/http';
 import { CacheExtraKeys } from './cache-extra-keys';
 
 /**

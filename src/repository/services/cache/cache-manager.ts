@@ -1,4 +1,4 @@
-import { md5Hex } from '../../../platform/crypto';
+import { md5Hex } from '#/platform/crypto';
 import { defaultCacheConfig, type CacheConfig } from './cache-config';
 import type { CacheObj } from './cache-obj';
 import type { CacheStore } from './cache-store';

@@ -1,4 +1,4 @@
-import type { RequestConfig } from '../../../platform/http';
+import type { RequestConfig } from '#/platform/http';
 import { CacheExtraKeys } from './cache-extra-keys';
 
 export interface CacheOptionFlags {

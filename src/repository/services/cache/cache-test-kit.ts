@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { openMemoryConnection } from '../../../platform/sqlite';
+import { openMemoryConnection } from '#/platform/sqlite';
 import { defaultCacheConfig } from './cache-config';
 import { CacheManager } from './cache-manager';
 import { DiskCacheStore } from './disk-cache-store';

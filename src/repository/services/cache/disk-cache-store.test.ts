@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openMemoryConnection, type SqliteConnection } from '../../../platform/sqlite';
+import { openMemoryConnection, type SqliteConnection } from '#/platform/sqlite';
 import { CacheObj } from './cache-obj';
 import { DiskCacheStore } from './disk-cache-store';
 

@@ -4,7 +4,7 @@ import {
   type Row,
   type SqliteConnection,
   type SqlExecutor,
-} from '../../../platform/sqlite';
+} from '#/platform/sqlite';
 import { CacheObj } from './cache-obj';
 import type { CacheStore } from './cache-store';
 

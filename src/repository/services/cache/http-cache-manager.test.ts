@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { describe, expect, it, vi } from 'vitest';
-import { HttpClient, type HttpError, type Interceptor } from '../../../platform/http';
+import { HttpClient, type HttpError, type Interceptor } from '#/platform/http';
 import { defaultCacheConfig } from './cache-config';
 import { DATA_SOURCE_HEADER, FROM_CACHE } from './cache-extra-keys';
 import { CacheManager } from './cache-manager';

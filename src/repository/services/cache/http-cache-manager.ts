@@ -7,8 +7,8 @@ import type {
   RequestOptions,
   ResponseHandler,
   ResponseHeaders,
-} from '../../../platform/http';
-import { utf8Decode, utf8Encode } from '../../../platform/crypto';
+} from '#/platform/http';
+import { utf8Decode, utf8Encode } from '#/platform/crypto';
 import { freshnessFromHeaders } from './cache-control';
 import {
   CACHE_ONLY_MISS_STATUS,

@@ -1,11 +1,11 @@
-import { SimpleModel } from '../../../models/common/simple-model';
-import { ParentInfoWrap } from '../../../models/family/parent-info-bean';
-import type { UpdateProfileModel } from '../../../models/family/update-profile-model';
-import { LoginWrap } from '../../../models/login/login-stage';
-import { RefreshTokenModel } from '../../../models/service/refresh-token-model';
-import { Uri } from '../../../constants/uri';
+import { SimpleModel } from '#/models/common/simple-model';
+import { ParentInfoWrap } from '#/models/family/parent-info-bean';
+import type { UpdateProfileModel } from '#/models/family/update-profile-model';
+import { LoginWrap } from '#/models/login/login-stage';
+import { RefreshTokenModel } from '#/models/service/refresh-token-model';
+import { Uri } from '#/constants/uri';
 import { buildCacheOptions } from '../cache';
-import { NativeProps } from '../../native-props';
+import { NativeProps } from '#/repository/native-props';
 import { ServiceHelper, type JsonBody } from '../service-helper';
 import { CACHE_FALLBACK, SHORT_FRESHNESS } from './durations';
 import { readReply, readReplyOrNothing } from './reply';

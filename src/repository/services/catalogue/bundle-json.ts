@@ -1,7 +1,7 @@
-import { FormatError, isJsonMap, type JsonMap } from '../../../utils/json-read';
+import { FormatError, isJsonMap, type JsonMap } from '#/utils/json-read';
 
 // Each JSON asset is its own chunk, loaded the first time it is read.
-const bundled = import.meta.glob<unknown>('../../../assets/json/*.json', { import: 'default' });
+const bundled = import.meta.glob<unknown>('/src/assets/json/*.json', { import: 'default' });
 
 const loaders = new Map(
   Object.entries(bundled).map(([file, load]) => [file.replace(/^.*\/assets\//, 'assets/'), load]),

@@ -1,8 +1,8 @@
-import { IntSimpleModel } from '../../../models/common/simple-model';
-import { ChildManagerWrap } from '../../../models/family/child-info-bean';
-import { ChildInfoWrap } from '../../../models/family/child-info-stage';
-import { CreateResultWrap } from '../../../models/family/create-result-stage';
-import { Uri } from '../../../constants/uri';
+import { IntSimpleModel } from '#/models/common/simple-model';
+import { ChildManagerWrap } from '#/models/family/child-info-bean';
+import { ChildInfoWrap } from '#/models/family/child-info-stage';
+import { CreateResultWrap } from '#/models/family/create-result-stage';
+import { Uri } from '#/constants/uri';
 import { buildCacheOptions } from '../cache';
 import { ServiceHelper } from '../service-helper';
 import { CACHE_FALLBACK, SHORT_FRESHNESS } from './durations';

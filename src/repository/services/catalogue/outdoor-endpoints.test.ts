@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import asset from '../../../assets/json/outdoors_type.json';
+import asset from '#/assets/json/outdoors_type.json';
 import { CommonService, NoReplyError } from '../common-service';
 import { ServiceHelper } from '../service-helper';
 

@@ -1,6 +1,6 @@
-import { BoolSimpleModel } from '../../../models/common/simple-model';
-import { OutdoorHolidayBean } from '../../../models/home/outdoor-holiday-bean';
-import { OutdoorsTypeWrap } from '../../../models/home/outdoors-type-wrap';
+import { BoolSimpleModel } from '#/models/common/simple-model';
+import { OutdoorHolidayBean } from '#/models/home/outdoor-holiday-bean';
+import { OutdoorsTypeWrap } from '#/models/home/outdoors-type-wrap';
 import { ServiceHelper } from '../service-helper';
 import { bundleJsonDecode } from './bundle-json';
 import { readReply } from './reply';

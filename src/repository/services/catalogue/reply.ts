@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../utils/json-read';
+import { isJsonMap, type JsonMap } from '#/utils/json-read';
 
 /** The request of an operation whose reader needs a JSON object yielded nothing usable. */
 export class NoReplyError extends Error {

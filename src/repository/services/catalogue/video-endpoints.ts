@@ -1,6 +1,6 @@
-import { SimpleModel } from '../../../models/common/simple-model';
-import { Uri } from '../../../constants/uri';
-import { NativeProps } from '../../native-props';
+import { SimpleModel } from '#/models/common/simple-model';
+import { Uri } from '#/constants/uri';
+import { NativeProps } from '#/repository/native-props';
 import { ServiceHelper } from '../service-helper';
 import { readReply } from './reply';
 import { VideoPlayCompleteWrap } from './video-play-complete-wrap';

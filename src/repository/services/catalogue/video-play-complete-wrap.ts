@@ -1,7 +1,7 @@
-import { readBool, writeMap, type JsonMap, type JsonObject } from '../../../utils/json-read';
-import { CommonModel, readEnvelope, recordPayload } from '../../../models/common/common-model';
-import { JsonRecord } from '../../../models/json-record';
-import type { RecordFields } from '../../../models/record-fields';
+import { readBool, writeMap, type JsonMap, type JsonObject } from '#/utils/json-read';
+import { CommonModel, readEnvelope, recordPayload } from '#/models/common/common-model';
+import { JsonRecord } from '#/models/json-record';
+import type { RecordFields } from '#/models/record-fields';
 
 /** The outcome of a finished eye-training video. */
 export class VideoPlayCompleteStage extends JsonRecord {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { EventBusModel } from '../../../models/event-bus-model';
-import { eventBus } from '../../../platform/event-bus';
-import { AlertWidget } from '../../../widget/alert';
-import { Toast, toastOverlay } from '../../../widget/toast';
+import type { EventBusModel } from '#/models/event-bus-model';
+import { eventBus } from '#/platform/event-bus';
+import { AlertWidget } from '#/widget/alert';
+import { Toast, toastOverlay } from '#/widget/toast';
 import { noticeFor, showNotice } from './error-notice';
 
 afterEach(() => vi.useRealTimers());

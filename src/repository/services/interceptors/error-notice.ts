@@ -1,9 +1,9 @@
-import { SimpleModel } from '../../../models/common/simple-model';
-import { EventBusModel } from '../../../models/event-bus-model';
-import { eventBus } from '../../../platform/event-bus';
-import { isJsonMap } from '../../../utils/json-read';
-import { AlertWidget } from '../../../widget/alert';
-import { Toast, toastOverlay } from '../../../widget/toast';
+import { SimpleModel } from '#/models/common/simple-model';
+import { EventBusModel } from '#/models/event-bus-model';
+import { eventBus } from '#/platform/event-bus';
+import { isJsonMap } from '#/utils/json-read';
+import { AlertWidget } from '#/widget/alert';
+import { Toast, toastOverlay } from '#/widget/toast';
 
 /** What the user is shown for a failed reply. */
 export type ErrorNotice =

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HttpClient } from '../../../platform/http';
+import { HttpClient } from '#/platform/http';
 import { pathKeyOf, toHexKey } from './last-modified';
 
 const client = new HttpClient({ baseUrl: 'http://api.test/base' });

@@ -1,7 +1,7 @@
-import type { ServiceModifiedLog } from '../../../models/database/service-modified-log';
-import { utf8Decode } from '../../../platform/crypto';
-import { requestUrl, type HttpResponse, type RequestOptions } from '../../../platform/http';
-import { DBSource } from '../../database/db-source';
+import type { ServiceModifiedLog } from '#/models/database/service-modified-log';
+import { utf8Decode } from '#/platform/crypto';
+import { requestUrl, type HttpResponse, type RequestOptions } from '#/platform/http';
+import { DBSource } from '#/repository/database/db-source';
 
 /**
  * The Last-Modified key of a request: its encoded path and query as upper-case hexadecimal, two

@@ -1,4 +1,4 @@
-import { loggingInterceptor, type Interceptor, type RequestOptions } from '../../../platform/http';
+import { loggingInterceptor, type Interceptor, type RequestOptions } from '#/platform/http';
 import { isRefreshRequest } from './token-refresh';
 
 /**

@@ -6,7 +6,7 @@ import {
   type ErrorHandler,
   type Interceptor,
   type RequestOptions,
-} from '../../../platform/http';
+} from '#/platform/http';
 import { noticeFor, showNotice } from './error-notice';
 import { storedReply } from './last-modified';
 import { isRefreshRequest, refreshAndRetry, type TokenRefreshDeps } from './token-refresh';

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { Initializer } from '../../../helpers/initializer';
-import { ServiceModifiedLog } from '../../../models/database/service-modified-log';
-import { UserLog } from '../../../models/database/user-log';
-import { HttpClient, type RequestHandler, type RequestOptions } from '../../../platform/http';
-import { openMemoryConnection } from '../../../platform/sqlite';
-import { installSubstituteHost, type TamroHost } from '../../../platform/substitute-host';
-import { CommonDb } from '../../database/common-db';
-import { DBHelper } from '../../database/db-helper';
-import { DBSource } from '../../database/db-source';
+import { Initializer } from '#/helpers/initializer';
+import { ServiceModifiedLog } from '#/models/database/service-modified-log';
+import { UserLog } from '#/models/database/user-log';
+import { HttpClient, type RequestHandler, type RequestOptions } from '#/platform/http';
+import { openMemoryConnection } from '#/platform/sqlite';
+import { installSubstituteHost, type TamroHost } from '#/platform/substitute-host';
+import { CommonDb } from '#/repository/database/common-db';
+import { DBHelper } from '#/repository/database/db-helper';
+import { DBSource } from '#/repository/database/db-source';
 import { pathKeyOf } from './last-modified';
 import { RequestInterceptor } from './request-interceptor';
 

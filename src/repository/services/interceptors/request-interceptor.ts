@@ -1,13 +1,13 @@
-import { DEV_SERVICE_HEADER } from '../../../constants/settings';
+import { DEV_SERVICE_HEADER } from '#/constants/settings';
 import {
   setHeader,
   type Interceptor,
   type RequestHandler,
   type RequestOptions,
-} from '../../../platform/http';
-import { DebugUtil } from '../../../utils/debug-util';
-import { DBSource } from '../../database/db-source';
-import { NativeProps } from '../../native-props';
+} from '#/platform/http';
+import { DebugUtil } from '#/utils/debug-util';
+import { DBSource } from '#/repository/database/db-source';
+import { NativeProps } from '#/repository/native-props';
 import { modifiedLogOf, pathKeyOf } from './last-modified';
 
 /** Paths the server reads only as JSON, whatever the client's default content type is. */

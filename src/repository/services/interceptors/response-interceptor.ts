@@ -1,8 +1,8 @@
-import { ServiceModifiedLog } from '../../../models/database/service-modified-log';
-import { utf8Encode } from '../../../platform/crypto';
-import type { HttpResponse, Interceptor, ResponseHandler } from '../../../platform/http';
-import { CommonDb } from '../../database/common-db';
-import { DBSource } from '../../database/db-source';
+import { ServiceModifiedLog } from '#/models/database/service-modified-log';
+import { utf8Encode } from '#/platform/crypto';
+import type { HttpResponse, Interceptor, ResponseHandler } from '#/platform/http';
+import { CommonDb } from '#/repository/database/common-db';
+import { DBSource } from '#/repository/database/db-source';
 import { pathKeyOf } from './last-modified';
 
 /** Keeps the body of every reply that names its "last-modified" time, to answer a later 304. */

@@ -1,10 +1,10 @@
-import { Initializer } from '../../../helpers/initializer';
-import { RouteName } from '../../../helpers/router/route-names';
-import { TamroRouter } from '../../../helpers/router/tamro-router';
-import { RefreshToken, RefreshTokenModel } from '../../../models/service/refresh-token-model';
-import { CommonDb } from '../../database/common-db';
-import { DBSource } from '../../database/db-source';
-import { NativeProps } from '../../native-props';
+import { Initializer } from '#/helpers/initializer';
+import { RouteName } from '#/helpers/router/route-names';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import { RefreshToken, RefreshTokenModel } from '#/models/service/refresh-token-model';
+import { CommonDb } from '#/repository/database/common-db';
+import { DBSource } from '#/repository/database/db-source';
+import { NativeProps } from '#/repository/native-props';
 
 /** Removes what belongs to the signed-in parent; must drop the tokens in memory at once. */
 export type SignOutCleanUp = () => void;

@@ -1,8 +1,8 @@
-import { Initializer } from '../../../helpers/initializer';
-import { UserLog } from '../../../models/database/user-log';
-import { asJsonMap } from '../../../models/database/row-reader';
-import { LoginStage } from '../../../models/login/login-stage';
-import type { RefreshTokenModel } from '../../../models/service/refresh-token-model';
+import { Initializer } from '#/helpers/initializer';
+import { UserLog } from '#/models/database/user-log';
+import { asJsonMap } from '#/models/database/row-reader';
+import { LoginStage } from '#/models/login/login-stage';
+import type { RefreshTokenModel } from '#/models/service/refresh-token-model';
 import {
   asHttpError,
   type HttpError,
@@ -10,10 +10,10 @@ import {
   SKIP_ERROR_QUEUE,
   type HttpResponse,
   type RequestOptions,
-} from '../../../platform/http';
-import { CommonDb } from '../../database/common-db';
-import { DBSource } from '../../database/db-source';
-import { NativeProps } from '../../native-props';
+} from '#/platform/http';
+import { CommonDb } from '#/repository/database/common-db';
+import { DBSource } from '#/repository/database/db-source';
+import { NativeProps } from '#/repository/native-props';
 import { storedReply } from './last-modified';
 import { signOutAfterRefreshFailure } from './sign-out-port';
 

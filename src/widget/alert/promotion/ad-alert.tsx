@@ -1,7 +1,7 @@
-import type { HomePopAdvModel } from '../../../models/home/home-pop-adv-model';
-import { DebugUtil } from '../../../utils/debug-util';
-import { w } from '../../../utils/screen-util';
-import { ImageItemWidget, isAssetPath } from '../../image';
+import type { HomePopAdvModel } from '#/models/home/home-pop-adv-model';
+import { DebugUtil } from '#/utils/debug-util';
+import { w } from '#/utils/screen-util';
+import { ImageItemWidget, isAssetPath } from '#/widget/image';
 import { adPictureCache, pictureCacheKey } from './ad-picture-cache';
 import { showPopFrame } from './pop-frame';
 import './promotion.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { containers } from '../../../platform/container';
+import { containers } from '#/platform/container';
 
 /** What the note form is given: submit hands the text on and closes, close only closes. */
 export interface FeedbackNoteFormActions {

@@ -1,8 +1,8 @@
-import { NativeProps } from '../../../repository/native-props';
-import { color } from '../../../res/color';
-import { TmOtherTheme } from '../../../res/tm-other-theme';
-import { sp, w } from '../../../utils/screen-util';
-import { ImageItemWidget } from '../../image';
+import { NativeProps } from '#/repository/native-props';
+import { color } from '#/res/color';
+import { TmOtherTheme } from '#/res/tm-other-theme';
+import { sp, w } from '#/utils/screen-util';
+import { ImageItemWidget } from '#/widget/image';
 import { showPopFrame } from './pop-frame';
 
 const CARD_WIDTH = 273;

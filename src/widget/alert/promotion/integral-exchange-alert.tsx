@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { color, type Argb } from '../../../res/color';
-import { toastOverlay } from '../../toast';
+import { color, type Argb } from '#/res/color';
+import { toastOverlay } from '#/widget/toast';
 
 /** The kind of points entry of a shop order: its pop-up goes by itself. */
 export const MALL_ORDER_SCORE_TYPE = 'mallOrder';

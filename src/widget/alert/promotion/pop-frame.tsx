@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { containers } from '../../../platform/container';
-import { w } from '../../../utils/screen-util';
-import { Icon } from '../../icon/icon';
+import { containers } from '#/platform/container';
+import { w } from '#/utils/screen-util';
+import { Icon } from '#/widget/icon/icon';
 
 const CLOSE_GLYPH = 0xe615;
 const SIDE_MARGIN = 50;

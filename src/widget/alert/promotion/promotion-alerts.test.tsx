@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HomePopAdvModel } from '../../../models/home/home-pop-adv-model';
+import { HomePopAdvModel } from '#/models/home/home-pop-adv-model';
 import { mountAppPerTest } from '../alert-test-kit';
 import { adPictureCache } from './ad-picture-cache';
 import {

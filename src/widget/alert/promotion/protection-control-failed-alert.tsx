@@ -1,7 +1,7 @@
-import { color } from '../../../res/color';
-import { sp, w } from '../../../utils/screen-util';
+import { color } from '#/res/color';
+import { sp, w } from '#/utils/screen-util';
 import { AlertWidget } from '../alert-widget';
-import { ImageItemWidget } from '../../image';
+import { ImageItemWidget } from '#/widget/image';
 
 const DARK_GREY = 0xff333333;
 

@@ -1,4 +1,4 @@
-import { createAction, type ActionsOf } from '../../../../platform/page';
+import { createAction, type ActionsOf } from '#/platform/page';
 
 export const ApplicationActionCreator = {
   /** A tap on the bottom bar, or a tab switch asked for on the event bus. */

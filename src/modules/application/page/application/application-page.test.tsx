@@ -1,27 +1,27 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Initializer } from '../../../../helpers/initializer';
-import { RouteName } from '../../../../helpers/router/route-names';
-import { BoolSimpleModel } from '../../../../models/common/simple-model';
-import { ApplicationPageType, EventBusModel } from '../../../../models/event-bus-model';
-import { OutdoorsTypeWrap } from '../../../../models/home/outdoors-type-wrap';
-import type { ContainerStack } from '../../../../platform/container';
-import { eventBus } from '../../../../platform/event-bus';
-import { overlays } from '../../../../platform/overlay';
-import { MemoryPrefsBackend, setPreferenceBackend } from '../../../../platform/prefs';
-import { openMemoryConnection } from '../../../../platform/sqlite';
-import { installSubstituteHost } from '../../../../platform/substitute-host';
-import { DBHelper } from '../../../../repository/database/db-helper';
-import { NativeProps } from '../../../../repository/native-props';
-import { CommonService, NoReplyError } from '../../../../repository/services/common-service';
-import { reportedEvents, sentArgs } from '../../../../test-support/host-calls';
-import { initTestScreen } from '../../../../test-support/screen';
-import { mountApp, shownAlert, tap } from '../../../../widget/alert/alert-test-kit';
+import { Initializer } from '#/helpers/initializer';
+import { RouteName } from '#/helpers/router/route-names';
+import { BoolSimpleModel } from '#/models/common/simple-model';
+import { ApplicationPageType, EventBusModel } from '#/models/event-bus-model';
+import { OutdoorsTypeWrap } from '#/models/home/outdoors-type-wrap';
+import type { ContainerStack } from '#/platform/container';
+import { eventBus } from '#/platform/event-bus';
+import { overlays } from '#/platform/overlay';
+import { MemoryPrefsBackend, setPreferenceBackend } from '#/platform/prefs';
+import { openMemoryConnection } from '#/platform/sqlite';
+import { installSubstituteHost } from '#/platform/substitute-host';
+import { DBHelper } from '#/repository/database/db-helper';
+import { NativeProps } from '#/repository/native-props';
+import { CommonService, NoReplyError } from '#/repository/services/common-service';
+import { reportedEvents, sentArgs } from '#/test-support/host-calls';
+import { initTestScreen } from '#/test-support/screen';
+import { mountApp, shownAlert, tap } from '#/widget/alert/alert-test-kit';
 import { ApplicationPage } from './page';
 
 // The pop-ups have their own tests; here they must neither show nor ask the server.
-vi.mock('../../start-popups', () => ({ runStartPopups: () => Promise.resolve() }));
+vi.mock('#/modules/application/start-popups', () => ({ runStartPopups: () => Promise.resolve() }));
 
 const app = Initializer.getInstance();
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -1,4 +1,4 @@
-import { Page } from '../../../../platform/page';
+import { Page } from '#/platform/page';
 import type { ApplicationAction } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';

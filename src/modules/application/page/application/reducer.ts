@@ -1,4 +1,4 @@
-import type { ReducerMap } from '../../../../platform/page';
+import type { ReducerMap } from '#/platform/page';
 import type { ApplicationAction } from './action';
 import type { ApplicationState } from './state';
 

@@ -1,5 +1,5 @@
-import type { Subscription } from '../../../../platform/event-bus';
-import type { Cloneable, PageArgs } from '../../../../platform/page';
+import type { Subscription } from '#/platform/event-bus';
+import type { Cloneable, PageArgs } from '#/platform/page';
 
 export class ApplicationState implements Cloneable<ApplicationState> {
   /** The selected tab, 0 to 3. */

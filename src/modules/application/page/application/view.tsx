@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Dispatch } from '../../../../platform/page';
-import { ApplicationModule } from '../../models/application';
+import type { Dispatch } from '#/platform/page';
+import { ApplicationModule } from '#/modules/application/models/application';
 import { ApplicationActionCreator, type ApplicationAction } from './action';
 import { BottomBar } from './components/bottom-bar';
 import type { ApplicationState } from './state';

@@ -1,4 +1,4 @@
-import { createAction, type ActionsOf } from '../../../../platform/page';
+import { createAction, type ActionsOf } from '#/platform/page';
 
 export const BindPhoneActionCreator = {
   action: () => createAction('action'),

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { TamroRouter } from '../../../../helpers/router/tamro-router';
-import type { EventBusModel } from '../../../../models/event-bus-model';
-import { LoginWrap } from '../../../../models/login/login-stage';
-import { eventBus } from '../../../../platform/event-bus';
-import { PageStore } from '../../../../platform/page';
-import { installSubstituteHost } from '../../../../platform/substitute-host';
-import { CommonService, NoReplyError } from '../../../../repository/services/common-service';
-import { Toast } from '../../../../widget/toast';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import type { EventBusModel } from '#/models/event-bus-model';
+import { LoginWrap } from '#/models/login/login-stage';
+import { eventBus } from '#/platform/event-bus';
+import { PageStore } from '#/platform/page';
+import { installSubstituteHost } from '#/platform/substitute-host';
+import { CommonService, NoReplyError } from '#/repository/services/common-service';
+import { Toast } from '#/widget/toast';
 import { BindPhoneActionCreator as Act, type BindPhoneAction } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';

@@ -1,4 +1,4 @@
-import { Page } from '../../../../platform/page';
+import { Page } from '#/platform/page';
 import type { BindPhoneAction } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';

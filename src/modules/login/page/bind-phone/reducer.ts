@@ -1,4 +1,4 @@
-import type { ReducerMap } from '../../../../platform/page';
+import type { ReducerMap } from '#/platform/page';
 import type { BindPhoneAction } from './action';
 import type { BindPhoneState } from './state';
 

@@ -1,5 +1,5 @@
-import type { Cloneable, PageArgs } from '../../../../platform/page';
-import { TextEditingController } from '../../../../widget/textfield';
+import type { Cloneable, PageArgs } from '#/platform/page';
+import { TextEditingController } from '#/widget/textfield';
 
 export class BindPhoneState implements Cloneable<BindPhoneState> {
   openId: string | undefined;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import type { Dispatch } from '../../../../platform/page';
-import { color } from '../../../../res/color';
-import { h, sp, w } from '../../../../utils/screen-util';
-import { TmAppBar } from '../../../../widget/appbar';
-import { ButtonColorType, insetsAll, TmCornerButton } from '../../../../widget/button';
-import { TmTextField } from '../../../../widget/textfield';
-import { CodeVerifyWidget } from '../../widget/code-verify-widget';
-import { FormBox, numberFieldProps } from '../../widget/form-box';
+import type { Dispatch } from '#/platform/page';
+import { color } from '#/res/color';
+import { h, sp, w } from '#/utils/screen-util';
+import { TmAppBar } from '#/widget/appbar';
+import { ButtonColorType, insetsAll, TmCornerButton } from '#/widget/button';
+import { TmTextField } from '#/widget/textfield';
+import { CodeVerifyWidget } from '#/modules/login/widget/code-verify-widget';
+import { FormBox, numberFieldProps } from '#/modules/login/widget/form-box';
 import { BindPhoneActionCreator, type BindPhoneAction } from './action';
 import type { BindPhoneState } from './state';
 

@@ -1,4 +1,4 @@
-import { createAction, type ActionsOf } from '../../../../platform/page';
+import { createAction, type ActionsOf } from '#/platform/page';
 
 /** A tapped agreement link: its address, and true for the user agreement, false for the privacy policy. */
 export type AgreementTap = readonly [link: string, isUserAgreement: boolean];

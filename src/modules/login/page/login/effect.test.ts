@@ -9,30 +9,26 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
-import { Initializer } from '../../../../helpers/initializer';
-import { ChildManagerWrap } from '../../../../models/family/child-info-bean';
-import { ParentInfoWrap } from '../../../../models/family/parent-info-bean';
-import { GlobalDataWrap } from '../../../../models/home/global-data-wrap';
-import { EventBusModel } from '../../../../models/event-bus-model';
-import { LoginStage, LoginWrap } from '../../../../models/login/login-stage';
-import { VersionIntroWrap } from '../../../../models/login/version-intro-stage';
-import {
-  createContainerStack,
-  installContainers,
-  type ContainerStack,
-} from '../../../../platform/container';
-import { eventBus } from '../../../../platform/event-bus';
-import { PageStore } from '../../../../platform/page';
-import { MemoryPrefsBackend, setPreferenceBackend } from '../../../../platform/prefs';
-import { openMemoryConnection } from '../../../../platform/sqlite';
-import { installSubstituteHost } from '../../../../platform/substitute-host';
-import { DBHelper } from '../../../../repository/database/db-helper';
-import { DBSource } from '../../../../repository/database/db-source';
-import { CommonService, NoReplyError } from '../../../../repository/services/common-service';
-import { SpUtil } from '../../../../repository/share-preferences';
-import { sentArgs, sentSnapshots } from '../../../../test-support/host-calls';
-import { initTestScreen } from '../../../../test-support/screen';
-import { Toast } from '../../../../widget/toast';
+import { Initializer } from '#/helpers/initializer';
+import { ChildManagerWrap } from '#/models/family/child-info-bean';
+import { ParentInfoWrap } from '#/models/family/parent-info-bean';
+import { GlobalDataWrap } from '#/models/home/global-data-wrap';
+import { EventBusModel } from '#/models/event-bus-model';
+import { LoginStage, LoginWrap } from '#/models/login/login-stage';
+import { VersionIntroWrap } from '#/models/login/version-intro-stage';
+import { createContainerStack, installContainers, type ContainerStack } from '#/platform/container';
+import { eventBus } from '#/platform/event-bus';
+import { PageStore } from '#/platform/page';
+import { MemoryPrefsBackend, setPreferenceBackend } from '#/platform/prefs';
+import { openMemoryConnection } from '#/platform/sqlite';
+import { installSubstituteHost } from '#/platform/substitute-host';
+import { DBHelper } from '#/repository/database/db-helper';
+import { DBSource } from '#/repository/database/db-source';
+import { CommonService, NoReplyError } from '#/repository/services/common-service';
+import { SpUtil } from '#/repository/share-preferences';
+import { sentArgs, sentSnapshots } from '#/test-support/host-calls';
+import { initTestScreen } from '#/test-support/screen';
+import { Toast } from '#/widget/toast';
 import { TamroLoginActionCreator as Act, type TamroLoginAction } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';

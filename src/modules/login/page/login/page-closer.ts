@@ -1,5 +1,5 @@
-import { TamroRouter } from '../../../../helpers/router/tamro-router';
-import { containers, type ResultMap } from '../../../../platform/container';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import { containers, type ResultMap } from '#/platform/container';
 
 function isOpen(containerId: string): boolean {
   return containers()

@@ -1,4 +1,4 @@
-import type { ReducerMap } from '../../../../platform/page';
+import type { ReducerMap } from '#/platform/page';
 import type { TamroLoginAction } from './action';
 import type { TamroLoginState } from './state';
 

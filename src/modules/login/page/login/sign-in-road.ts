@@ -1,17 +1,17 @@
-import { Initializer } from '../../../../helpers/initializer';
-import { isSuccess } from '../../../../models/common/common-model';
-import { UserLog } from '../../../../models/database/user-log';
-import type { LoginStage } from '../../../../models/login/login-stage';
-import { CommonDb } from '../../../../repository/database/common-db';
+import { Initializer } from '#/helpers/initializer';
+import { isSuccess } from '#/models/common/common-model';
+import { UserLog } from '#/models/database/user-log';
+import type { LoginStage } from '#/models/login/login-stage';
+import { CommonDb } from '#/repository/database/common-db';
 import {
   CommonService,
   NoReplyError,
   type TamroLoginType,
-} from '../../../../repository/services/common-service';
-import { SpUtil } from '../../../../repository/share-preferences';
-import { TamroSynchronized } from '../../../../repository/synchronized';
-import { DebugUtil } from '../../../../utils/debug-util';
-import { Toast } from '../../../../widget/toast';
+} from '#/repository/services/common-service';
+import { SpUtil } from '#/repository/share-preferences';
+import { TamroSynchronized } from '#/repository/synchronized';
+import { DebugUtil } from '#/utils/debug-util';
+import { Toast } from '#/widget/toast';
 
 export const FAMILY_LOAD_FAILED = '家长信息获取失败，请重试';
 export const ENTRY_DATA_MISSING = 'globaldata数据或者version数据为空';

@@ -1,7 +1,7 @@
-import type { Subscription } from '../../../../platform/event-bus';
-import type { Cloneable, PageArgs } from '../../../../platform/page';
-import { TextEditingController } from '../../../../widget/textfield';
-import { getConfig, OneClickTokenSlot, type OneClickAuthConfig } from '../../one-click';
+import type { Subscription } from '#/platform/event-bus';
+import type { Cloneable, PageArgs } from '#/platform/page';
+import { TextEditingController } from '#/widget/textfield';
+import { getConfig, OneClickTokenSlot, type OneClickAuthConfig } from '#/modules/login/one-click';
 
 export class TamroLoginState implements Cloneable<TamroLoginState> {
   /** The form is drawn from the one-click page's values, so that it looks like that page. */

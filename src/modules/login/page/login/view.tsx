@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import type { Dispatch } from '../../../../platform/page';
-import { color } from '../../../../res/color';
-import { sp } from '../../../../utils/screen-util';
-import { UiUtil } from '../../../../utils/ui-util';
-import { TmAppBar } from '../../../../widget/appbar';
-import { ButtonColorType, insetsAll, TmCornerButton } from '../../../../widget/button';
-import { ImageItemWidget } from '../../../../widget/image';
-import { TmTextField } from '../../../../widget/textfield';
-import { privacyAddress, privacyTitle } from '../../models/agreement-entry';
-import { AgreementLinks } from '../../widget/agreement-links';
-import { CodeVerifyWidget } from '../../widget/code-verify-widget';
-import { FormBox, numberFieldProps } from '../../widget/form-box';
+import type { Dispatch } from '#/platform/page';
+import { color } from '#/res/color';
+import { sp } from '#/utils/screen-util';
+import { UiUtil } from '#/utils/ui-util';
+import { TmAppBar } from '#/widget/appbar';
+import { ButtonColorType, insetsAll, TmCornerButton } from '#/widget/button';
+import { ImageItemWidget } from '#/widget/image';
+import { TmTextField } from '#/widget/textfield';
+import { privacyAddress, privacyTitle } from '#/modules/login/models/agreement-entry';
+import { AgreementLinks } from '#/modules/login/widget/agreement-links';
+import { CodeVerifyWidget } from '#/modules/login/widget/code-verify-widget';
+import { FormBox, numberFieldProps } from '#/modules/login/widget/form-box';
 import { TamroLoginActionCreator, type TamroLoginAction } from './action';
 import type { TamroLoginState } from './state';
 

@@ -2,18 +2,18 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { TamroRouter } from '../../../../helpers/router/tamro-router';
-import { EventBusModel } from '../../../../models/event-bus-model';
-import { LoginWrap } from '../../../../models/login/login-stage';
-import { eventBus } from '../../../../platform/event-bus';
-import { PageStore, type PageArgs } from '../../../../platform/page';
-import { NativeProps } from '../../../../repository/native-props';
-import { CommonService } from '../../../../repository/services/common-service';
-import { showBottomDialog } from '../../../../widget/dialog';
-import type { LoginAgreeWidgetProps } from '../../widget/login-agree-widget';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import { EventBusModel } from '#/models/event-bus-model';
+import { LoginWrap } from '#/models/login/login-stage';
+import { eventBus } from '#/platform/event-bus';
+import { PageStore, type PageArgs } from '#/platform/page';
+import { NativeProps } from '#/repository/native-props';
+import { CommonService } from '#/repository/services/common-service';
+import { showBottomDialog } from '#/widget/dialog';
+import type { LoginAgreeWidgetProps } from '#/modules/login/widget/login-agree-widget';
 import { OtherLoginPage } from './page';
 
-vi.mock('../../../../widget/dialog', () => ({
+vi.mock('#/widget/dialog', () => ({
   showBottomDialog: vi.fn(() => Promise.resolve(undefined)),
 }));
 

@@ -1,15 +1,15 @@
 import { createElement } from 'react';
-import { RouteName } from '../../../../helpers/router/route-names';
-import { TamroRouter } from '../../../../helpers/router/tamro-router';
-import { isSuccess } from '../../../../models/common/common-model';
-import type { EventBusModel } from '../../../../models/event-bus-model';
-import { eventBus } from '../../../../platform/event-bus';
-import { Lifecycle, type Action, type Context, type EffectMap } from '../../../../platform/page';
-import { NativeProps } from '../../../../repository/native-props';
-import { TamroLoginType } from '../../../../repository/services/catalogue/account-endpoints';
-import { CommonService } from '../../../../repository/services/common-service';
-import { showBottomDialog } from '../../../../widget/dialog';
-import { LoginAgreeWidget } from '../../widget/login-agree-widget';
+import { RouteName } from '#/helpers/router/route-names';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import { isSuccess } from '#/models/common/common-model';
+import type { EventBusModel } from '#/models/event-bus-model';
+import { eventBus } from '#/platform/event-bus';
+import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
+import { NativeProps } from '#/repository/native-props';
+import { TamroLoginType } from '#/repository/services/catalogue/account-endpoints';
+import { CommonService } from '#/repository/services/common-service';
+import { showBottomDialog } from '#/widget/dialog';
+import { LoginAgreeWidget } from '#/modules/login/widget/login-agree-widget';
 import { OtherLoginActionCreator, type OtherLoginAction } from './action';
 import { OtherLoginRow, rowTitles, type OtherLoginState } from './state';
 

@@ -1,4 +1,4 @@
-import type { ReducerMap } from '../../../../platform/page';
+import type { ReducerMap } from '#/platform/page';
 import type { OtherLoginAction } from './action';
 import type { OtherLoginState } from './state';
 

@@ -1,5 +1,5 @@
-import type { Subscription } from '../../../../platform/event-bus';
-import type { Cloneable, PageArgs } from '../../../../platform/page';
+import type { Subscription } from '#/platform/event-bus';
+import type { Cloneable, PageArgs } from '#/platform/page';
 
 /** The rows as they are created; the first changes with the screen beneath. */
 const ROW_TITLES = ['其他手机号登陆', '微信登陆', '取消'] as const;

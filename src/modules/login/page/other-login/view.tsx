@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { color } from '../../../../res/color';
-import type { Dispatch } from '../../../../platform/page';
-import { assetImageUrl } from '../../../../widget/image/asset-images';
+import { color } from '#/res/color';
+import type { Dispatch } from '#/platform/page';
+import { assetImageUrl } from '#/widget/image/asset-images';
 import { OtherLoginActionCreator, type OtherLoginAction } from './action';
 import { OtherLoginRow, rowIndex, type OtherLoginState } from './state';
 

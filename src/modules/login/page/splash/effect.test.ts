@@ -9,23 +9,23 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
-import { Initializer } from '../../../../helpers/initializer';
-import { TamroRouter } from '../../../../helpers/router/tamro-router';
-import { UserLog } from '../../../../models/database/user-log';
-import { ChildManagerWrap } from '../../../../models/family/child-info-bean';
-import { ParentInfoWrap } from '../../../../models/family/parent-info-bean';
-import { GlobalDataWrap } from '../../../../models/home/global-data-wrap';
-import { VersionIntroWrap } from '../../../../models/login/version-intro-stage';
-import { RefreshTokenModel } from '../../../../models/service/refresh-token-model';
-import { PageStore } from '../../../../platform/page';
-import { MemoryPrefsBackend, setPreferenceBackend } from '../../../../platform/prefs';
-import { openMemoryConnection } from '../../../../platform/sqlite';
-import { installSubstituteHost } from '../../../../platform/substitute-host';
-import { CommonDb } from '../../../../repository/database/common-db';
-import { DBHelper } from '../../../../repository/database/db-helper';
-import { DBSource } from '../../../../repository/database/db-source';
-import { CommonService, NoReplyError } from '../../../../repository/services/common-service';
-import { sentArgs, sentSnapshots } from '../../../../test-support/host-calls';
+import { Initializer } from '#/helpers/initializer';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import { UserLog } from '#/models/database/user-log';
+import { ChildManagerWrap } from '#/models/family/child-info-bean';
+import { ParentInfoWrap } from '#/models/family/parent-info-bean';
+import { GlobalDataWrap } from '#/models/home/global-data-wrap';
+import { VersionIntroWrap } from '#/models/login/version-intro-stage';
+import { RefreshTokenModel } from '#/models/service/refresh-token-model';
+import { PageStore } from '#/platform/page';
+import { MemoryPrefsBackend, setPreferenceBackend } from '#/platform/prefs';
+import { openMemoryConnection } from '#/platform/sqlite';
+import { installSubstituteHost } from '#/platform/substitute-host';
+import { CommonDb } from '#/repository/database/common-db';
+import { DBHelper } from '#/repository/database/db-helper';
+import { DBSource } from '#/repository/database/db-source';
+import { CommonService, NoReplyError } from '#/repository/services/common-service';
+import { sentArgs, sentSnapshots } from '#/test-support/host-calls';
 import { SplashPage } from './page';
 
 const TODAY = '2024-05-20';

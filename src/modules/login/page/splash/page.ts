@@ -1,5 +1,5 @@
-import { TamroTickerProviderAndWidgetsBindingMixin } from '../../../../helpers/page-base';
-import { Page } from '../../../../platform/page';
+import { TamroTickerProviderAndWidgetsBindingMixin } from '#/helpers/page-base';
+import { Page } from '#/platform/page';
 import type { SplashAction } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';

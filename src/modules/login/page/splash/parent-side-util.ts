@@ -1,11 +1,11 @@
-import { Initializer } from '../../../../helpers/initializer';
-import { UserLog } from '../../../../models/database/user-log';
-import type { LoginStage } from '../../../../models/login/login-stage';
-import type { RefreshToken } from '../../../../models/service/refresh-token-model';
-import { CommonDb } from '../../../../repository/database/common-db';
-import { TamroSynchronized } from '../../../../repository/synchronized';
-import { DebugUtil } from '../../../../utils/debug-util';
-import { Toast } from '../../../../widget/toast';
+import { Initializer } from '#/helpers/initializer';
+import { UserLog } from '#/models/database/user-log';
+import type { LoginStage } from '#/models/login/login-stage';
+import type { RefreshToken } from '#/models/service/refresh-token-model';
+import { CommonDb } from '#/repository/database/common-db';
+import { TamroSynchronized } from '#/repository/synchronized';
+import { DebugUtil } from '#/utils/debug-util';
+import { Toast } from '#/widget/toast';
 
 /** The loads that follow once a parent is known: the profile and the child list. */
 export class ParentSideUtil {

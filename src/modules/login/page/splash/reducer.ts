@@ -1,4 +1,4 @@
-import type { ReducerMap } from '../../../../platform/page';
+import type { ReducerMap } from '#/platform/page';
 import type { SplashAction } from './action';
 import type { SplashState } from './state';
 

@@ -1,6 +1,6 @@
-import type { Subscription } from '../../../../platform/event-bus';
-import type { Cloneable, PageArgs } from '../../../../platform/page';
-import { getConfig, type OneClickAuthConfig } from '../../one-click';
+import type { Subscription } from '#/platform/event-bus';
+import type { Cloneable, PageArgs } from '#/platform/page';
+import { getConfig, type OneClickAuthConfig } from '#/modules/login/one-click';
 
 export class SplashState implements Cloneable<SplashState> {
   /** The page configuration handed to the one-click SDK. */

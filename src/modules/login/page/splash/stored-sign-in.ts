@@ -1,13 +1,13 @@
-import { GoMainHelper } from '../../../../helpers/go-main-helper';
-import { Initializer } from '../../../../helpers/initializer';
-import type { UserLog } from '../../../../models/database/user-log';
-import { RefreshToken, RefreshTokenModel } from '../../../../models/service/refresh-token-model';
-import { CommonDb } from '../../../../repository/database/common-db';
-import { NativeProps } from '../../../../repository/native-props';
-import { NoReplyError } from '../../../../repository/services/common-service';
-import { TamroSynchronized } from '../../../../repository/synchronized';
-import { DebugUtil } from '../../../../utils/debug-util';
-import { TimeUtil } from '../../../../utils/time-util';
+import { GoMainHelper } from '#/helpers/go-main-helper';
+import { Initializer } from '#/helpers/initializer';
+import type { UserLog } from '#/models/database/user-log';
+import { RefreshToken, RefreshTokenModel } from '#/models/service/refresh-token-model';
+import { CommonDb } from '#/repository/database/common-db';
+import { NativeProps } from '#/repository/native-props';
+import { NoReplyError } from '#/repository/services/common-service';
+import { TamroSynchronized } from '#/repository/synchronized';
+import { DebugUtil } from '#/utils/debug-util';
+import { TimeUtil } from '#/utils/time-util';
 
 /** What the stored sign-in allows: going on as that parent, with renewed tokens if any, or not. */
 export type StoredSignIn =

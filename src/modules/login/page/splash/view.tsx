@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { Dispatch, ViewService } from '../../../../platform/page';
-import { linearGradient } from '../../../../res/color';
-import { UiUtil } from '../../../../utils/ui-util';
-import { BoxFit, ImageItemWidget } from '../../../../widget/image';
+import type { Dispatch, ViewService } from '#/platform/page';
+import { linearGradient } from '#/res/color';
+import { UiUtil } from '#/utils/ui-util';
+import { BoxFit, ImageItemWidget } from '#/widget/image';
 import type { SplashAction } from './action';
 import type { SplashState } from './state';
 

@@ -1,4 +1,4 @@
-import { containers } from '../../../../platform/container';
+import { containers } from '#/platform/container';
 import { ApplicationUpgradeWidget, type ApplicationUpgradeWidgetProps } from './upgrade-widget';
 
 /**

@@ -1,6 +1,6 @@
-import { TamroRouter } from '../../../../helpers/router/tamro-router';
-import { color, linearGradient } from '../../../../res/color';
-import { assetImageUrl, ImageItemWidget } from '../../../../widget/image';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import { color, linearGradient } from '#/res/color';
+import { assetImageUrl, ImageItemWidget } from '#/widget/image';
 import './upgrade-widget.css';
 
 export interface ApplicationUpgradeWidgetProps {

@@ -1,9 +1,9 @@
-import { copyText } from '../../../../platform/device/clipboard';
-import { Lifecycle, type Context, type EffectMap } from '../../../../platform/page';
-import { DebugUtil } from '../../../../utils/debug-util';
-import { WxUtil } from '../../../../utils/wx-util';
-import { Toast } from '../../../../widget/toast';
-import { showWebShareSheet, WebShareChoice } from '../../widget/web-share-sheet';
+import { copyText } from '#/platform/device/clipboard';
+import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
+import { DebugUtil } from '#/utils/debug-util';
+import { WxUtil } from '#/utils/wx-util';
+import { Toast } from '#/widget/toast';
+import { showWebShareSheet, WebShareChoice } from '#/modules/webview/widget/web-share-sheet';
 import { CustomWebViewActionCreator, type CustomWebViewAction } from './action';
 import type { CustomWebViewState } from './state';
 

@@ -1,18 +1,18 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { copyText } from '../../../../platform/device/clipboard';
-import { initTestScreen } from '../../../../test-support/screen';
-import { WxUtil } from '../../../../utils/wx-util';
-import { Toast } from '../../../../widget/toast';
-import { showWebShareSheet, type WebShareChoice } from '../../widget/web-share-sheet';
+import { copyText } from '#/platform/device/clipboard';
+import { initTestScreen } from '#/test-support/screen';
+import { WxUtil } from '#/utils/wx-util';
+import { Toast } from '#/widget/toast';
+import { showWebShareSheet, type WebShareChoice } from '#/modules/webview/widget/web-share-sheet';
 import { CustomWebViewPage } from './page';
 
-vi.mock('../../widget/web-share-sheet', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../widget/web-share-sheet')>()),
+vi.mock('#/modules/webview/widget/web-share-sheet', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('#/modules/webview/widget/web-share-sheet')>()),
   showWebShareSheet: vi.fn(),
 }));
-vi.mock('../../../../platform/device/clipboard', () => ({ copyText: vi.fn() }));
+vi.mock('#/platform/device/clipboard', () => ({ copyText: vi.fn() }));
 
 const APP_PAGE = `${window.location.origin}/data/web/agreement.html`;
 

@@ -1,4 +1,4 @@
-import type { ReducerMap } from '../../../../platform/page';
+import type { ReducerMap } from '#/platform/page';
 import type { CustomWebViewAction } from './action';
 import type { CustomWebViewState } from './state';
 

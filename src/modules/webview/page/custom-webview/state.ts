@@ -1,4 +1,4 @@
-import type { Cloneable, PageArgs } from '../../../../platform/page';
+import type { Cloneable, PageArgs } from '#/platform/page';
 
 export class CustomWebViewState implements Cloneable<CustomWebViewState> {
   /** The opening address: the one shown first, shared and copied. */

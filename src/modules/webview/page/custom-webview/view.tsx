@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { Dispatch } from '../../../../platform/page';
-import { AppColors, color } from '../../../../res/common-colors';
-import { TmAppBar } from '../../../../widget/appbar';
-import { Icon } from '../../../../widget/icon/icon';
-import { WebViewWidget } from '../../../../widget/webview';
+import type { Dispatch } from '#/platform/page';
+import { AppColors, color } from '#/res/common-colors';
+import { TmAppBar } from '#/widget/appbar';
+import { Icon } from '#/widget/icon/icon';
+import { WebViewWidget } from '#/widget/webview';
 import { CustomWebViewActionCreator, type CustomWebViewAction } from './action';
 import type { CustomWebViewState } from './state';
 

@@ -1,10 +1,10 @@
-import { Initializer } from '../../../../../helpers/initializer';
-import { color } from '../../../../../res/color';
-import { AppColors } from '../../../../../res/common-colors';
-import { TmOtherTheme } from '../../../../../res/tm-other-theme';
-import { h, sp, w } from '../../../../../utils/screen-util';
-import { assetImageUrl } from '../../../../../widget/image/asset-images';
-import { ApplicationModule } from '../../../models/application';
+import { Initializer } from '#/helpers/initializer';
+import { color } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
+import { TmOtherTheme } from '#/res/tm-other-theme';
+import { h, sp, w } from '#/utils/screen-util';
+import { assetImageUrl } from '#/widget/image/asset-images';
+import { ApplicationModule } from '#/modules/application/models/application';
 
 /** The tab whose unselected icon the home guide points at. */
 const TOOL_TAB_INDEX = 2;
