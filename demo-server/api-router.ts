@@ -8,6 +8,7 @@ export interface ApiContext {
   /** Values of the path's ":name" segments, percent-decoded, letter case kept. */
   readonly params: Readonly<Record<string, string>>;
   readonly query: URLSearchParams;
+  /** The whole server's; a handler reaches the parent's family through the rules of auth.ts. */
   readonly state: DemoState;
   readonly settings: Settings;
 }

@@ -6,6 +6,7 @@ import { createApp, type DemoApp } from './app';
 import { readBody } from './body';
 import { ok } from './envelope';
 import { readSettings } from './settings';
+import { demoFamily } from './state';
 
 const settings = readSettings({ DEMO_MOBILE: '13911112222' });
 let root: string;
@@ -31,7 +32,7 @@ beforeAll(() => {
       id: params.id,
       page: query.get('page'),
       body: await readBody(request),
-      parent: { mobile: state.parent.mobile, name: state.parent.name },
+      parent: { mobile: demoFamily(state).parent.mobile, name: demoFamily(state).parent.name },
     }),
   );
   app.api.get('/v1/Broken', () => {
@@ -114,8 +115,8 @@ describe('REST API', () => {
 
   it('keeps its state per app', () => {
     const other = createApp({ settings, distDir: path.join(root, 'dist') });
-    other.state.parent.name = '改过的名字';
-    expect(app.state.parent.name).toBe('林晓雯');
+    demoFamily(other.state).parent.name = '改过的名字';
+    expect(demoFamily(app.state).parent.name).toBe('林晓雯');
   });
 });
 

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import { ApiError } from './api-error';
 import { apiPathRest, createApiRouter, type ApiRouter } from './api-router';
-import { familyOfRequest } from './auth';
+import { tokenOwner } from './auth';
 import { BadBodyError } from './body';
 import { registerAccountEndpoints } from './endpoints/account';
 import { registerConfigEndpoints } from './endpoints/config';
@@ -26,7 +26,6 @@ export interface AppOptions {
   readonly distDir?: string;
   /** What "/data/..." serves; defaults to demo-server/static/data. */
   readonly dataDir?: string;
-  readonly fixturesDir?: string;
 }
 
 export type DemoApp = Hono & {
@@ -50,8 +49,7 @@ export function createApp(options: AppOptions = {}): DemoApp {
   const settings = options.settings ?? readSettings();
   const distDir = options.distDir ?? path.join(serverDir, '..', 'dist');
   const dataDir = options.dataDir ?? path.join(serverDir, 'static', 'data');
-  const fixturesDir = options.fixturesDir ?? path.join(serverDir, 'fixtures');
-  const state = createState(settings, fixturesDir);
+  const state = createState(settings);
   const api = createApiRouter();
   for (const register of endpointGroups) register(api);
 
@@ -64,11 +62,14 @@ export function createApp(options: AppOptions = {}): DemoApp {
       : fail('服务器内部错误', { code: 500, status: 500 });
   });
 
-  // Faults scripted by a test answer before anything else, the static files included.
+  // Delays and faults scripted by a test come before anything else, the static files included.
   app.use('*', async (c, next) => {
     const pathname = pathnameOf(c.req.raw);
     if (pathname.startsWith(testControlPrefix)) return next();
-    const fault = state.faults.take(c.req.method, pathname);
+    const parentId = tokenOwner(state, c.req.raw);
+    const delay = state.delays.take(c.req.method, pathname, parentId);
+    if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delay.ms));
+    const fault = state.faults.take(c.req.method, pathname, parentId);
     if (fault === undefined) return next();
     return fault.networkFailure ? dropConnection(c.env) : faultReply(fault);
   });
@@ -85,7 +86,7 @@ export function createApp(options: AppOptions = {}): DemoApp {
         request,
         params: found.params,
         query: url.searchParams,
-        state: familyOfRequest(state, request),
+        state,
         settings,
       });
       return request.method === 'GET' ? answerConditional(request, reply) : reply;
@@ -97,7 +98,7 @@ export function createApp(options: AppOptions = {}): DemoApp {
     }
   });
 
-  registerTestControl(app, state, settings, fixturesDir);
+  registerTestControl(app, state, settings);
 
   app.get('/data/*', async (c) => {
     const rest = pathnameOf(c.req.raw).slice('/data'.length);

@@ -1,7 +1,15 @@
 import type { ApiContext } from './api-router';
 import { ApiError } from './api-error';
-import type { DemoParent, DemoState } from './state';
+import type { ChildArea, ChildRoom, Family, StoredRecord } from './family-store';
+import type { DemoState } from './state';
 import type { SessionTokens } from './tokens';
+
+/*
+ * Who may reach what, in one place: a request without a live sign-in is answered 401 (the app then
+ * renews its token); a child that is not one of the signed-in parent's, whether another family's
+ * or gone, answers as a deleted child; a record that is not of one of the parent's children
+ * answers "记录不存在".
+ */
 
 /** The bearer token of a request, if it carries one. */
 export function bearerToken(request: Request): string | undefined {
@@ -9,35 +17,73 @@ export function bearerToken(request: Request): string | undefined {
   return match?.[1];
 }
 
-/**
- * The state of the parent whose token the request carries, so that every endpoint answers that
- * parent's family; without a known token, the demo family's.
- */
-export function familyOfRequest(state: DemoState, request: Request): DemoState {
+/** The parent whose token the request carries, expired or not; scripted faults are scoped by it. */
+export function tokenOwner(state: DemoState, request: Request): string | undefined {
   const token = bearerToken(request);
-  const parentId = token === undefined ? undefined : state.tokens.parentOf(token);
-  return (parentId === undefined ? undefined : state.families.get(parentId)) ?? state;
+  return token === undefined ? undefined : state.tokens.issuedTo(token);
 }
 
 /**
- * The signed-in parent of the request. A missing, unknown or expired token is answered with
- * 401, which sends the app into its token refresh.
+ * The family of the signed-in parent. A missing, unknown or expired token is answered with 401,
+ * which sends the app into its token refresh.
  */
-export function requireParent({
-  request,
-  state,
-}: Pick<ApiContext, 'request' | 'state'>): DemoParent {
+export function requireFamily({ request, state }: Pick<ApiContext, 'request' | 'state'>): Family {
   const token = bearerToken(request);
   const parentId = token === undefined ? undefined : state.tokens.parentOf(token);
-  if (parentId === undefined || parentId !== state.parent.id) {
+  const family = parentId === undefined ? undefined : state.families.get(parentId);
+  if (family === undefined) {
     throw new ApiError('登录已失效，请重新登录', { code: 401, status: 401 });
   }
-  return state.parent;
+  return family;
 }
 
-/** Signs the family's parent in (the demo parent for the server's own state). */
-export function issueSession(state: DemoState): SessionTokens {
-  return state.tokens.issue(state.parent.id);
+/** The answer for a child id that is not one of the parent's: the app drops the child it holds. */
+export const childGone = () => new ApiError('该孩子已被删除', { code: 9999992, status: 400 });
+
+/** The answer for a record id that is not one of the parent's. */
+export const recordGone = () => new ApiError('记录不存在', { code: 1, status: 400 });
+
+/**
+ * The signed-in parent's child whose id `childId` holds (a number, or its digits as a path or
+ * query text).
+ */
+export function requireChild(
+  context: Pick<ApiContext, 'request' | 'state'>,
+  childId: unknown,
+): { family: Family; room: ChildRoom } {
+  const family = requireFamily(context);
+  const id = idOf(childId);
+  const room = family.rooms.find((candidate) => candidate.child.id === id);
+  if (room === undefined) throw childGone();
+  return { family, room };
+}
+
+/** The record of `area` whose id `recordId` holds, among those of the signed-in parent's children. */
+export function requireRecord<T extends StoredRecord>(
+  context: Pick<ApiContext, 'request' | 'state'>,
+  area: ChildArea<readonly T[]>,
+  recordId: unknown,
+): { family: Family; room: ChildRoom; record: T } {
+  const family = requireFamily(context);
+  const id = idOf(recordId);
+  for (const room of family.rooms) {
+    const list = room.areas.get(area.name) as readonly T[] | undefined;
+    const record = list?.find((candidate) => candidate.id === id);
+    if (record !== undefined) return { family, room, record };
+  }
+  throw recordGone();
+}
+
+/** An id as a whole number; anything else names nothing. */
+function idOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : Number.NaN;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
+  return Number.NaN;
+}
+
+/** Signs the family's parent in. */
+export function issueSession(state: DemoState, family: Family): SessionTokens {
+  return state.tokens.issue(family.parent.id);
 }
 
 /** The tokens under the keys that the app's token records read. */

@@ -1,70 +1,117 @@
 import { BadBodyError, type Body } from './body';
 
-/** A scripted failure for the next requests that match it. */
-export interface Fault {
+/** What a scripted fault or delay applies to: the next requests that match it. */
+export interface RequestScript {
   /** "GET", "POST", … or "*" for any; compared without regard to case. */
   readonly method: string;
   /** The path without query, letter case ignored; a trailing "*" matches every path it begins. */
   readonly path: string;
+  /**
+   * Only requests that carry a token of this parent (expired ones included); without it, every
+   * request, which only tests that run alone may script.
+   */
+  readonly parentId?: string;
+  /** How many matching requests it still applies to. */
+  times: number;
+}
+
+/** A scripted failure for the next requests that match it. */
+export interface Fault extends RequestScript {
   readonly status: number;
   /** The reply body, usually an envelope; absent gives the default envelope (none for 304). */
   readonly body?: unknown;
-  /** How many matching requests it still answers. */
-  times: number;
   /** Drop the connection instead of answering. */
   readonly networkFailure: boolean;
 }
 
-export interface FaultStore {
-  add(fault: Fault): void;
-  clear(): void;
-  pending(): readonly Fault[];
-  /** The first fault that matches, counted as used. */
-  take(method: string, pathname: string): Fault | undefined;
+/** Holds the next matching requests for a while; then they are answered as usual. */
+export interface Delay extends RequestScript {
+  readonly ms: number;
 }
 
-export function createFaultStore(): FaultStore {
-  let faults: Fault[] = [];
+export interface ScriptStore<T extends RequestScript> {
+  add(script: T): void;
+  /** Those of one parent, or all. */
+  clear(parentId?: string): void;
+  pending(parentId?: string): readonly T[];
+  /** The first script that matches a request of `parentId` (undefined: of no known parent), counted as used. */
+  take(method: string, pathname: string, parentId?: string): T | undefined;
+}
+
+export function createScriptStore<T extends RequestScript>(): ScriptStore<T> {
+  let scripts: T[] = [];
+  const ofParent = (parentId: string | undefined) => (script: T) =>
+    parentId === undefined || script.parentId === parentId;
   return {
-    add(fault) {
-      faults.push(fault);
+    add(script) {
+      scripts.push(script);
     },
-    clear() {
-      faults = [];
+    clear(parentId) {
+      const cleared = ofParent(parentId);
+      scripts = scripts.filter((script) => !cleared(script));
     },
-    pending() {
-      return faults;
+    pending(parentId) {
+      return scripts.filter(ofParent(parentId));
     },
-    take(method, pathname) {
-      const fault = faults.find((candidate) => matches(candidate, method, pathname));
-      if (fault === undefined) return undefined;
-      fault.times -= 1;
-      if (fault.times <= 0) faults = faults.filter((candidate) => candidate !== fault);
-      return fault;
+    take(method, pathname, parentId) {
+      const script = scripts.find(
+        (candidate) =>
+          (candidate.parentId === undefined || candidate.parentId === parentId) &&
+          matches(candidate, method, pathname),
+      );
+      if (script === undefined) return undefined;
+      script.times -= 1;
+      if (script.times <= 0) scripts = scripts.filter((candidate) => candidate !== script);
+      return script;
     },
   };
 }
 
-/** Reads a fault from the control's request body. */
-export function parseFault(body: Body): Fault {
-  const { method, path, status, times = 1, networkFailure = false } = body;
+/** The longest a scripted delay may hold a request, so that a test's mistake cannot hang the server. */
+const maxDelayMs = 30_000;
+
+/** The fields every script shares, read from the control's request body. */
+function parseScript(body: Body): RequestScript {
+  const { method, path, times = 1, parentId } = body;
   if (typeof method !== 'string' || method === '') throw new BadBodyError('"method" is required');
   if (typeof path !== 'string' || !path.startsWith('/')) {
     throw new BadBodyError('"path" must start with "/"');
   }
-  if (typeof networkFailure !== 'boolean') throw new BadBodyError('"networkFailure" is a flag');
-  if (!networkFailure && !(Number.isInteger(status) && isStatus(status as number))) {
-    throw new BadBodyError('"status" must be an HTTP status from 200 to 599');
-  }
   if (!Number.isInteger(times) || (times as number) < 1) {
     throw new BadBodyError('"times" must be a whole number from 1');
+  }
+  if (parentId !== undefined && (typeof parentId !== 'string' || parentId === '')) {
+    throw new BadBodyError('"parentId" must be a parent id');
   }
   return {
     method: method.toUpperCase(),
     path,
+    ...(parentId === undefined ? {} : { parentId }),
+    times: times as number,
+  };
+}
+
+/** Reads a delay from the control's request body. */
+export function parseDelay(body: Body): Delay {
+  const { ms } = body;
+  if (!Number.isInteger(ms) || (ms as number) < 0 || (ms as number) > maxDelayMs) {
+    throw new BadBodyError(`"ms" must be a whole number from 0 to ${maxDelayMs}`);
+  }
+  return { ...parseScript(body), ms: ms as number };
+}
+
+/** Reads a fault from the control's request body. */
+export function parseFault(body: Body): Fault {
+  const script = parseScript(body);
+  const { status, networkFailure = false } = body;
+  if (typeof networkFailure !== 'boolean') throw new BadBodyError('"networkFailure" is a flag');
+  if (!networkFailure && !(Number.isInteger(status) && isStatus(status as number))) {
+    throw new BadBodyError('"status" must be an HTTP status from 200 to 599');
+  }
+  return {
+    ...script,
     status: networkFailure ? 0 : (status as number),
     ...('body' in body ? { body: body.body } : {}),
-    times: times as number,
     networkFailure,
   };
 }
@@ -82,10 +129,10 @@ function defaultBody(status: number) {
   return { msg: '演示服务模拟的错误', code: status, noticeType: 0, data: null };
 }
 
-function matches(fault: Fault, method: string, pathname: string): boolean {
-  if (fault.method !== '*' && fault.method !== method.toUpperCase()) return false;
+function matches(script: RequestScript, method: string, pathname: string): boolean {
+  if (script.method !== '*' && script.method !== method.toUpperCase()) return false;
   const target = trimSlash(pathname).toLowerCase();
-  const pattern = fault.path.toLowerCase();
+  const pattern = script.path.toLowerCase();
   return pattern.endsWith('*')
     ? target.startsWith(pattern.slice(0, -1))
     : target === trimSlash(pattern);

@@ -1,64 +1,14 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { createFaultStore, type FaultStore } from './faults';
-import { createModifiedClock, type ModifiedClock } from './last-modified';
+import { createScriptStore, type ScriptStore, type Delay, type Fault } from './faults';
+import { newFamily, type ChildRoom, type DemoParent, type Family } from './family-store';
+import {
+  demoParentId,
+  familyIdBlock,
+  keepFixtureIds,
+  readFixture,
+  seedDemoFamily,
+} from './fixtures/demo-family';
 import type { Settings } from './settings';
 import { createTokenStore, type TokenStore } from './tokens';
-
-/** A coded value as the app's records carry it. */
-export interface CodedValue {
-  code: string;
-  str: string;
-}
-
-export interface DemoParent {
-  id: string;
-  /** The mobile number that signs in; a setting, so that it can be printed and changed. */
-  mobile: string;
-  name: string;
-  profileImageUrl: string;
-  city: string;
-  regTime: string;
-  hasSetPassword: boolean;
-  hasBindWeixin: boolean;
-  lastFeedBackFromPlatTime: string | null;
-  unLockType: CodedValue;
-  registerGetCouponAmount: string;
-  canAskExpertCount: number;
-  clientFlags: (string | null)[];
-}
-
-/** What the add-child wizard asked about the child's eyes. */
-export interface ChildArchive {
-  eyeHealthType: CodedValue | null;
-  parentMyopiaType: CodedValue | null;
-  firstEyecheckDate: string | null;
-  firstRightDiopter: number | null;
-  firstLeftDiopter: number | null;
-  lastEyecheckDate: string | null;
-  lastRightDiopter: number | null;
-  lastLeftDiopter: number | null;
-  wearingGlass: boolean | null;
-}
-
-export interface DemoChild {
-  id: number;
-  realName: string;
-  relationName: string;
-  /** True for a boy. */
-  gender: boolean;
-  /** "yyyy-MM-dd". */
-  birthday: string;
-  profileImage: string;
-  /** Whole centimetres. */
-  height: number | null;
-  isActive: boolean;
-  deviceType: string | null;
-  lastNewsDateTime: string | null;
-  outDoorsPlanStep: CodedValue | null;
-  openOutDoorsPlanDate: string | null;
-  archive: ChildArchive;
-}
 
 /** The app-version record, apart from the two digests that follow the registered device. */
 export interface VersionRecord {
@@ -89,100 +39,84 @@ export interface DeviceRegistration {
   pushChannelType: string;
 }
 
-/** Everything the stand-in server remembers; one per app, so tests never share it. */
+/**
+ * Everything the stand-in server remembers, one per app, so tests never share it: the families,
+ * each with its own parent, children and records, and what is the same for every client.
+ */
 export interface DemoState {
-  parent: DemoParent;
-  children: DemoChild[];
-  /** Ids of new children continue from here. */
-  nextChildId: number;
-  /** Children the parent has ever added, the seeded ones included. */
-  historyChildCount: number;
-  /** Points for adding a child are granted once. */
-  addChildScoreGranted: boolean;
+  /** Every family by parent id, the seeded demo family first. */
+  families: Map<string, Family>;
+  /** How many families were added while the server runs; numbers their parent ids and id blocks. */
+  addedFamilies: number;
   version: VersionRecord;
   device: DeviceRegistration;
   /** Banners by position. */
   banners: Record<string, BannerRecord[]>;
   tokens: TokenStore;
-  faults: FaultStore;
-  modified: { readonly profile: ModifiedClock; readonly children: ModifiedClock };
-  /**
-   * Every parent's own state by parent id, the demo family's included. A registered parent's state
-   * shares the server-wide members (tokens, faults, version, device, banners, this map) with the
-   * demo family's and has its own parent, children and data clocks.
-   */
-  families: Map<string, DemoState>;
+  /** Scripted by tests; each may be scoped to one parent. */
+  faults: ScriptStore<Fault>;
+  delays: ScriptStore<Delay>;
   /** WeChat open ids handed out for accounts that are not bound to a mobile yet. */
   unboundOpenIds: Set<string>;
 }
 
-export function createState(settings: Settings, fixturesDir: string): DemoState {
-  const parent = readFixture(fixturesDir, 'demo-parent.json') as Omit<DemoParent, 'mobile'>;
-  if (typeof parent.name !== 'string' || typeof parent.id !== 'string') {
-    throw new Error('fixture demo-parent.json needs a text "id" and "name"');
-  }
-  const children = readFixture(fixturesDir, 'demo-children.json') as DemoChild[];
-  if (!Array.isArray(children)) throw new Error('fixture demo-children.json must be a list');
-  const state: DemoState = {
-    parent: { ...parent, mobile: settings.demoMobile },
-    children,
-    nextChildId: Math.max(0, ...children.map((child) => child.id)) + 1,
-    historyChildCount: children.length,
-    addChildScoreGranted: false,
-    version: readFixture(fixturesDir, 'version.json') as VersionRecord,
+export function createState(settings: Settings): DemoState {
+  const seed = seedDemoFamily({ id: demoParentId, mobile: settings.demoMobile }, keepFixtureIds);
+  const demo = newFamily(seed.parent, seed.rooms, seed.lastId + 1);
+  return {
+    families: new Map([[demo.parent.id, demo]]),
+    addedFamilies: 0,
+    version: readFixture('version.json') as VersionRecord,
     device: { idfa: '', pushToken: '', pushChannelType: '' },
-    banners: readFixture(fixturesDir, 'banners.json') as Record<string, BannerRecord[]>,
+    banners: readFixture('banners.json') as Record<string, BannerRecord[]>,
     tokens: createTokenStore(settings.tokenTtlSeconds),
-    faults: createFaultStore(),
-    modified: { profile: createModifiedClock(), children: createModifiedClock() },
-    families: new Map(),
+    faults: createScriptStore<Fault>(),
+    delays: createScriptStore<Delay>(),
     unboundOpenIds: new Set(),
   };
-  state.families.set(parent.id, state);
-  return state;
 }
 
-/** The seeded demo family: the first of the families, whichever family `state` is. */
-export function demoFamily(state: DemoState): DemoState {
-  const [demo] = state.families.values();
+/** The seeded demo family. */
+export function demoFamily(state: DemoState): Family {
+  const demo = state.families.get(demoParentId);
   if (demo === undefined) throw new Error('the families lost the demo family');
   return demo;
 }
 
-/** The n-th registered parent's child ids start at n times this, apart from every other family's. */
-const familyChildIdStep = 1_000_000;
+export function familyByMobile(state: DemoState, mobile: string): Family | undefined {
+  return [...state.families.values()].find((family) => family.parent.mobile === mobile);
+}
 
-/** A parent registered while the server runs: no children yet, signed in like the demo parent. */
-export function addFamily(state: DemoState, parent: DemoParent): DemoState {
-  const family: DemoState = {
-    ...state,
-    parent,
-    children: [],
-    nextChildId: familyChildIdStep * state.families.size,
-    historyChildCount: 0,
-    addChildScoreGranted: false,
-    modified: { profile: createModifiedClock(), children: createModifiedClock() },
-  };
-  state.families.set(parent.id, family);
+/** A new family's parent and children, given the parent's id and the family's source of ids. */
+export type FamilyBuilder = (
+  parentId: string,
+  ids: () => number,
+) => { readonly parent: DemoParent; readonly rooms: ChildRoom[] };
+
+/**
+ * A family added while the server runs: a parent registered by signing in, or one a test made.
+ * Its ids come from a block of its own, apart from every other family's.
+ */
+export function addFamily(state: DemoState, build: FamilyBuilder): Family {
+  state.addedFamilies += 1;
+  const parentId = `PN${String(state.addedFamilies).padStart(6, '0')}`;
+  let nextId = familyIdBlock * state.addedFamilies;
+  const { parent, rooms } = build(parentId, () => nextId++);
+  const family = newFamily({ ...parent, id: parentId }, rooms, nextId);
+  state.families.set(parentId, family);
   return family;
 }
 
-/** Parsed afresh on every call, so each state owns its copy. */
-export function readFixture(fixturesDir: string, name: string): unknown {
-  return JSON.parse(readFileSync(path.join(fixturesDir, name), 'utf8'));
-}
-
 /**
- * Back to the seeded family, with no sign-ins, no registered parents and no scripted faults. The data clocks move on
- * rather than start again, so no copy the app holds from before can be answered with a 304.
+ * Back to the seeded family, with no sign-ins, no added families and no scripted faults. The demo
+ * family's data clocks move on rather than start again, so no copy the app holds from before can
+ * be answered with a 304.
  */
-export function resetState(state: DemoState, settings: Settings, fixturesDir: string): void {
-  const fresh = createState(settings, fixturesDir);
-  Object.assign(state, {
-    ...fresh,
-    modified: state.modified,
-    families: new Map([[fresh.parent.id, state]]),
-  });
-  state.modified.profile.touch();
-  state.modified.children.touch();
+export function resetState(state: DemoState, settings: Settings): void {
+  const before = demoFamily(state).modified;
+  Object.assign(state, createState(settings));
+  const demo = demoFamily(state);
+  Object.assign(demo, { modified: before });
+  before.profile.touch();
+  before.children.touch();
 }

@@ -1,11 +1,15 @@
 import { createApp, type AppOptions, type DemoApp } from './app';
 import { issueSession } from './auth';
+import type { Family } from './family-store';
 import { readSettings } from './settings';
+import { demoFamily } from './state';
 import type { SessionTokens } from './tokens';
 
 /** Only what tests need to talk to an app in-process. */
 export interface TestClient {
   readonly app: DemoApp;
+  /** The demo family, whose parent the client signed in. */
+  readonly family: Family;
   /** The sign-in made when the client was created. */
   readonly session: SessionTokens;
   /** The bearer token that `call` sends unless told otherwise. */
@@ -28,9 +32,13 @@ export function createTestClient(
   options: Omit<AppOptions, 'settings'> = {},
 ): TestClient {
   const app = createApp({ ...options, settings: readSettings(env) });
-  const session = issueSession(app.state);
+  const session = issueSession(app.state, demoFamily(app.state));
   const client: TestClient = {
     app,
+    // Read afresh: a reset replaces the family.
+    get family() {
+      return demoFamily(app.state);
+    },
     session,
     token: session.accessToken,
     async call(method, path, { body, headers = {}, token } = {}) {

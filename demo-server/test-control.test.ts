@@ -5,6 +5,7 @@ import { ParentInfoWrap } from '../src/models/family/parent-info-bean';
 import { SimpleModel } from '../src/models/common/simple-model';
 import { RefreshTokenModel } from '../src/models/service/refresh-token-model';
 import { VersionIntroWrap } from '../src/models/login/version-intro-stage';
+import { childrenOf } from './family-store';
 import { createTestClient, type TestClient } from './test-client';
 
 const profilePath = '/webApi/v2/ParentInfos/Profile';
@@ -158,7 +159,7 @@ describe('the version record and the reset', () => {
     await client.call('POST', '/__test__/reset');
     expect(await version()).toMatchObject({ version: '3.8.0', notice: false });
     expect((await client.call('GET', profilePath)).status).toBe(401);
-    expect(client.app.state.children.map((child) => child.id)).toEqual([310245, 310246]);
+    expect(childrenOf(client.family).map((child) => child.id)).toEqual([310245, 310246]);
   });
 
   it('never lets a copy from before the reset pass for the seeded data', async () => {

@@ -1,47 +1,92 @@
 import type { Context, Hono } from 'hono';
 import { issueSession, tokensJson } from './auth';
-import { BadBodyError, readBody } from './body';
-import { parseFault } from './faults';
+import { BadBodyError, readBody, type Body } from './body';
+import { isDateText } from './dates';
+import { parseDelay, parseFault, type RequestScript, type ScriptStore } from './faults';
+import { optionalBool, optionalInt, optionalText } from './fields';
+import { childrenOf, newRoom, type DemoChild, type Family } from './family-store';
+import { demoParentProfile, freshIds, seedDemoFamily } from './fixtures/demo-family';
 import type { Settings } from './settings';
-import { resetState, type DemoState, type VersionRecord } from './state';
+import {
+  addFamily,
+  demoFamily,
+  familyByMobile,
+  resetState,
+  type DemoState,
+  type VersionRecord,
+} from './state';
 
 export const testControlPrefix = '/__test__';
 
 /**
- * Routes with which browser tests script the server: faults, token lifetimes, sessions, the
- * version record and a reset. They exist only when the server was started for tests; otherwise
- * every path under the prefix is an ordinary 404.
+ * Routes with which browser tests script the server: families of their own, faults, delays, token
+ * lifetimes, sessions, the version record and a reset. They exist only when the server was
+ * started for tests; otherwise every path under the prefix is an ordinary 404.
+ *
+ * Tests that run side by side each make a family and scope what they script to its parent; what
+ * is the same for every client (the version record, the token lifetime, unscoped faults, the
+ * reset) is scripted only by tests that run alone.
  */
-export function registerTestControl(
-  app: Hono,
-  state: DemoState,
-  settings: Settings,
-  fixturesDir: string,
-): void {
+export function registerTestControl(app: Hono, state: DemoState, settings: Settings): void {
   const control = app.basePath(testControlPrefix);
-  if (settings.testControl) registerControlRoutes(control, state, settings, fixturesDir);
+  if (settings.testControl) registerControlRoutes(control, state, settings);
   // Anything else under the prefix is neither a control route nor one of the app's pages.
   control.all('*', (c) => c.text('文件不存在', 404));
 }
 
-function registerControlRoutes(
-  control: Hono,
-  state: DemoState,
-  settings: Settings,
-  fixturesDir: string,
-): void {
-  control.get('/faults', (c) => c.json({ faults: state.faults.pending() }));
+function registerControlRoutes(control: Hono, state: DemoState, settings: Settings): void {
+  /** A parent id the body names, which must be a family's; undefined when it names none. */
+  const scopeOf = (value: unknown): string | undefined => {
+    if (value === undefined || value === null || value === '') return undefined;
+    if (typeof value !== 'string' || !state.families.has(value)) {
+      throw new BadBodyError('"parentId" names no family');
+    }
+    return value;
+  };
+  const scopeOfQuery = (c: Context) => scopeOf(c.req.query('parentId'));
+
   control.post(
-    '/faults',
+    '/family',
     guarded(async (c) => {
-      state.faults.add(parseFault(await readBody(c.req.raw)));
-      return c.json({ faults: state.faults.pending() });
+      const body = await readBody(c.req.raw);
+      const family = createFamily(state, body);
+      return c.json({
+        parentId: family.parent.id,
+        mobile: family.parent.mobile,
+        tokens: tokensJson(issueSession(state, family)),
+        childIds: childrenOf(family).map((child) => child.id),
+      });
     }),
   );
-  control.delete('/faults', (c) => {
-    state.faults.clear();
-    return c.json({ faults: [] });
-  });
+
+  const scripts = <T extends RequestScript>(
+    name: string,
+    store: ScriptStore<T>,
+    parse: (body: Body) => T,
+  ) => {
+    control.get(
+      `/${name}`,
+      guarded(async (c) => c.json({ [name]: store.pending(scopeOfQuery(c)) })),
+    );
+    control.post(
+      `/${name}`,
+      guarded(async (c) => {
+        const body = await readBody(c.req.raw);
+        const parentId = scopeOf(body.parentId);
+        store.add(parse(body));
+        return c.json({ [name]: store.pending(parentId) });
+      }),
+    );
+    control.delete(
+      `/${name}`,
+      guarded(async (c) => {
+        store.clear(scopeOfQuery(c));
+        return c.json({ [name]: [] });
+      }),
+    );
+  };
+  scripts('faults', state.faults, parseFault);
+  scripts('delays', state.delays, parseDelay);
 
   control.post(
     '/token-ttl',
@@ -54,11 +99,21 @@ function registerControlRoutes(
       return c.json({ seconds });
     }),
   );
-  control.post('/expire-tokens', (c) => {
-    state.tokens.expireAll();
-    return c.json({ expired: true });
-  });
-  control.post('/session', (c) => c.json(tokensJson(issueSession(state))));
+  control.post(
+    '/expire-tokens',
+    guarded(async (c) => {
+      state.tokens.expireAll(scopeOf((await readBody(c.req.raw)).parentId));
+      return c.json({ expired: true });
+    }),
+  );
+  control.post(
+    '/session',
+    guarded(async (c) => {
+      const parentId = scopeOf((await readBody(c.req.raw)).parentId);
+      const family = parentId === undefined ? demoFamily(state) : state.families.get(parentId);
+      return c.json(tokensJson(issueSession(state, family!)));
+    }),
+  );
 
   control.put(
     '/version',
@@ -69,9 +124,71 @@ function registerControlRoutes(
   );
 
   control.post('/reset', (c) => {
-    resetState(state, settings, fixturesDir);
+    resetState(state, settings);
     return c.json({ reset: true });
   });
+}
+
+/**
+ * A family for one test, under a mobile of its own: a copy of the demo family with its records,
+ * or, when the body lists "children", those children without records.
+ */
+function createFamily(state: DemoState, body: Body): Family {
+  const mobile = unusedMobile(state);
+  const { children } = body;
+  if (children === undefined || children === null) {
+    return addFamily(state, (id, ids) => seedDemoFamily({ id, mobile }, freshIds(ids)));
+  }
+  if (!Array.isArray(children)) throw new BadBodyError('"children" must be a list');
+  const details = children.map(readChild);
+  return addFamily(state, (id, ids) => ({
+    parent: demoParentProfile({ id, mobile }),
+    rooms: details.map((child) => newRoom({ ...child, id: ids() })),
+  }));
+}
+
+/** Test families sign in under numbers from 170…, which no demo number uses. */
+function unusedMobile(state: DemoState): string {
+  for (let n = state.families.size; ; n += 1) {
+    const mobile = `170${String(n).padStart(8, '0')}`;
+    if (familyByMobile(state, mobile) === undefined) return mobile;
+  }
+}
+
+/** A child of a test family: a name, and whatever else the test cares about. */
+function readChild(value: unknown): Omit<DemoChild, 'id'> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new BadBodyError('each child must be an object');
+  }
+  const body = value as Body;
+  const realName = optionalText(body, 'realName');
+  if (!realName) throw new BadBodyError('each child needs a "realName"');
+  const birthday = optionalText(body, 'birthday') ?? '2018-03-09';
+  if (!isDateText(birthday)) throw new BadBodyError('"birthday" must be "yyyy-MM-dd"');
+  return {
+    realName,
+    relationName: optionalText(body, 'relationName') ?? '妈妈',
+    gender: optionalBool(body, 'gender') ?? true,
+    birthday,
+    profileImage: '',
+    height: optionalInt(body, 'height') ?? null,
+    isActive: true,
+    deviceType: null,
+    lastNewsDateTime: null,
+    outDoorsPlanStep: null,
+    openOutDoorsPlanDate: null,
+    archive: {
+      eyeHealthType: null,
+      parentMyopiaType: null,
+      firstEyecheckDate: null,
+      firstRightDiopter: null,
+      firstLeftDiopter: null,
+      lastEyecheckDate: null,
+      lastRightDiopter: null,
+      lastLeftDiopter: null,
+      wearingGlass: null,
+    },
+  };
 }
 
 /** A control request the test got wrong is told so, rather than answered like a server fault. */

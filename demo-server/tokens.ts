@@ -15,6 +15,8 @@ export interface TokenStore {
   issue(parentId: string): SessionTokens;
   /** The parent an access token belongs to, while it is known and unexpired. */
   parentOf(accessToken: string): string | undefined;
+  /** The parent an access token was issued to, expired or not, while the server knows it. */
+  issuedTo(accessToken: string): string | undefined;
   /**
    * A new pair for a known, unexpired refresh token, which is used up by it. The old access
    * token keeps working until it expires, so requests already on their way are not refused.
@@ -23,8 +25,8 @@ export interface TokenStore {
   /** Forgets the sign-in of this access token, its refresh token included. */
   revoke(accessToken: string): void;
   revokeParent(parentId: string): void;
-  /** Lets every access token run out now; refresh tokens stay good. */
-  expireAll(): void;
+  /** Lets every access token run out now, or only the parent's; refresh tokens stay good. */
+  expireAll(parentId?: string): void;
 }
 
 interface Session {
@@ -64,6 +66,9 @@ export function createTokenStore(ttlSeconds: number): TokenStore {
       if (session === undefined || session.expiresAt <= Date.now()) return undefined;
       return session.parentId;
     },
+    issuedTo(accessToken) {
+      return sessions.get(accessToken)?.parentId;
+    },
     refresh(refreshToken) {
       const renewal = renewals.get(refreshToken);
       if (renewal === undefined) return undefined;
@@ -85,9 +90,12 @@ export function createTokenStore(ttlSeconds: number): TokenStore {
         if (renewal.parentId === parentId) renewals.delete(token);
       }
     },
-    expireAll() {
+    expireAll(parentId) {
       const now = Date.now();
-      for (const session of sessions.values()) session.expiresAt = Math.min(session.expiresAt, now);
+      for (const session of sessions.values()) {
+        if (parentId !== undefined && session.parentId !== parentId) continue;
+        session.expiresAt = Math.min(session.expiresAt, now);
+      }
     },
   };
   return store;

@@ -103,7 +103,7 @@ describe('signing out', () => {
 
   it('deactivation ends every sign-in of the parent', async () => {
     const client = createTestClient();
-    const other = client.app.state.tokens.issue(client.app.state.parent.id);
+    const other = client.app.state.tokens.issue(client.family.parent.id);
     expect((await client.call('POST', '/webapi/v1/Security/DeactivateAccount')).status).toBe(200);
     expect((await client.call('GET', profilePath, { token: other.accessToken })).status).toBe(401);
   });

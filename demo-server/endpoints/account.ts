@@ -1,6 +1,6 @@
 import { ApiError, refuse } from '../api-error';
 import type { ApiRouter } from '../api-router';
-import { bearerToken, requireParent, tokensJson } from '../auth';
+import { bearerToken, requireFamily, tokensJson } from '../auth';
 import { readBody } from '../body';
 import { ok } from '../envelope';
 import { optionalInt, optionalText, requiredText } from '../fields';
@@ -30,18 +30,19 @@ export function registerAccountEndpoints(api: ApiRouter): void {
   });
 
   api.post('/v1/Security/DeactivateAccount', (context) => {
-    const parent = requireParent(context);
+    const { parent } = requireFamily(context);
     context.state.tokens.revokeParent(parent.id);
     return ok(null, '账号已注销');
   });
 
   api.post('/v2/Common/SendVerifyCodeCurrent', (context) => {
-    requireParent(context);
+    requireFamily(context);
     return ok(null, '验证码已发送');
   });
 
   api.post('/v1/Security/ChangeMobile', async (context) => {
-    const parent = requireParent(context);
+    const family = requireFamily(context);
+    const { parent } = family;
     const body = await readBody(context.request);
     const mobile = requiredText(body, 'mobile', '请输入手机号');
     const verifyCode = requiredText(body, 'verifyCode', '请输入验证码');
@@ -49,32 +50,33 @@ export function registerAccountEndpoints(api: ApiRouter): void {
     if (verifyCode !== context.settings.demoSmsCode) throw refuse('验证码错误，请重新输入');
     if (mobile === parent.mobile) throw refuse('新手机号不能与当前绑定的手机号相同');
     parent.mobile = mobile;
-    context.state.modified.profile.touch();
+    family.modified.profile.touch();
     return ok(null, '手机号已更换');
   });
 
   api.get('/v2/ParentInfos/Profile', (context) => {
-    requireParent(context);
-    const { state } = context;
+    const family = requireFamily(context);
     // The profile lists the children's pictures, so a change of a child changes it too.
-    const at = Math.max(state.modified.profile.at, state.modified.children.at);
-    return withLastModified(ok(parentJson(state)), at);
+    const at = Math.max(family.modified.profile.at, family.modified.children.at);
+    return withLastModified(ok(parentJson(family)), at);
   });
 
   api.put('/v1/ParentInfos/Profile', async (context) => {
-    const parent = requireParent(context);
+    const family = requireFamily(context);
+    const { parent } = family;
     const body = await readBody(context.request);
     const realName = requiredText(body, 'realName', '请输入昵称');
     if ([...realName].length > 20) throw refuse('昵称不能超过20个字');
     parent.name = realName;
     parent.city = optionalText(body, 'city') ?? '';
     parent.profileImageUrl = optionalText(body, 'profileImageUrl') ?? '';
-    context.state.modified.profile.touch();
+    family.modified.profile.touch();
     return ok(null, '保存成功');
   });
 
   api.put('/v1/ParentInfos/ClientFlag', async (context) => {
-    const parent = requireParent(context);
+    const family = requireFamily(context);
+    const { parent } = family;
     const body = await readBody(context.request);
     const index = optionalInt(body, 'index');
     const flag = optionalText(body, 'flag');
@@ -83,7 +85,7 @@ export function registerAccountEndpoints(api: ApiRouter): void {
     }
     while (parent.clientFlags.length <= index) parent.clientFlags.push(null);
     parent.clientFlags[index] = flag;
-    context.state.modified.profile.touch();
+    family.modified.profile.touch();
     return ok(null);
   });
 }

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { ApiRouter } from '../api-router';
-import { requireParent } from '../auth';
+import { requireFamily } from '../auth';
 import { readBody } from '../body';
 import { ok } from '../envelope';
 import { optionalText } from '../fields';
@@ -72,7 +72,7 @@ export function registerConfigEndpoints(api: ApiRouter): void {
   });
 
   api.get('/v1/Common/StsToken', (context) => {
-    const parent = requireParent(context);
+    const { parent } = requireFamily(context);
     // Uploads come back to this server: the bucket is a sub-host of "localhost", which browsers
     // resolve to this machine, whether the app reached the server by name or by address.
     const { port, protocol } = new URL(context.request.url);

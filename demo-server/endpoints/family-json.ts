@@ -1,9 +1,10 @@
 import { ageOn } from '../dates';
-import type { DemoChild, DemoState } from '../state';
+import { childrenOf, type DemoChild, type Family } from '../family-store';
 
 /** The parent as the profile reply carries it. */
-export function parentJson(state: DemoState) {
-  const { parent, children } = state;
+export function parentJson(family: Family) {
+  const { parent } = family;
+  const children = childrenOf(family);
   return {
     id: parent.id,
     profileImageUrl: parent.profileImageUrl,

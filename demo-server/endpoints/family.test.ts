@@ -4,6 +4,7 @@ import { ChildInfoWrap } from '../../src/models/family/child-info-stage';
 import { CreateResultWrap } from '../../src/models/family/create-result-stage';
 import { ParentInfoWrap } from '../../src/models/family/parent-info-bean';
 import { IntSimpleModel, SimpleModel } from '../../src/models/common/simple-model';
+import { childrenOf } from '../family-store';
 import { createTestClient, type TestClient } from '../test-client';
 
 const listPath = '/webApi/v2/ChildInfos';
@@ -127,7 +128,7 @@ describe('adding a child', () => {
       parentMyopiaType: '2',
     };
     const created = CreateResultWrap.fromJson(await client.json('POST', createPath, { body }));
-    const child = client.app.state.children.find(({ id }) => id === created.data?.childId);
+    const child = childrenOf(client.family).find(({ id }) => id === created.data?.childId);
     expect(child?.archive).toEqual({
       eyeHealthType: { code: '2', str: '已近视' },
       parentMyopiaType: { code: '2', str: '双方都是近视' },
@@ -160,7 +161,7 @@ describe('adding a child', () => {
     const reply = await client.call('POST', createPath, { body: { ...minimalChild, ...change } });
     expect(reply.status).toBe(status);
     expect(SimpleModel.fromJson(await reply.json()).msg).toBe(msg);
-    expect(client.app.state.children).toHaveLength(2);
+    expect(client.family.rooms).toHaveLength(2);
   });
 
   it('refuses a seventh child with an alert', async () => {

@@ -1,6 +1,6 @@
-import { ApiError, refuse } from '../api-error';
-import type { ApiContext, ApiRouter } from '../api-router';
-import { requireParent } from '../auth';
+import { refuse } from '../api-error';
+import type { ApiRouter } from '../api-router';
+import { requireChild, requireFamily } from '../auth';
 import { readBody, type Body } from '../body';
 import { isDateText } from '../dates';
 import { ok } from '../envelope';
@@ -13,7 +13,7 @@ import {
   requiredText,
 } from '../fields';
 import { withLastModified } from '../last-modified';
-import type { CodedValue, DemoChild } from '../state';
+import { childrenOf, newRoom, takeId, type CodedValue, type DemoChild } from '../family-store';
 import { childJson, childStageJson } from './family-json';
 
 /** The same limit as "maxChildCount" of the global configuration file. */
@@ -35,26 +35,24 @@ const parentMyopiaTypes: Readonly<Record<string, string>> = {
 /** The child list and adding, changing and removing a child. */
 export function registerFamilyEndpoints(api: ApiRouter): void {
   api.get('/v2/ChildInfos', (context) => {
-    requireParent(context);
-    const { state } = context;
+    const family = requireFamily(context);
     const today = new Date();
-    const list = state.children.map((child) => childJson(child, today));
-    return withLastModified(ok(list), state.modified.children.at);
+    const list = childrenOf(family).map((child) => childJson(child, today));
+    return withLastModified(ok(list), family.modified.children.at);
   });
 
   api.post('/v4/ChildInfos', async (context) => {
-    requireParent(context);
-    const { state } = context;
+    const family = requireFamily(context);
     const body = await readBody(context.request);
     optionalInt(body, 'createChildFrom');
     const details = readChildDetails(body);
     const eyeHealthCode = requiredText(body, 'eyeHealthType', '请选择孩子当前的眼部健康情况');
     const parentMyopiaCode = optionalText(body, 'parentMyopiaType');
-    if (state.children.length >= maxChildCount) {
+    if (family.rooms.length >= maxChildCount) {
       throw refuse(`最多只能添加${maxChildCount}个孩子`, { noticeType: 1 });
     }
     const child: DemoChild = {
-      id: state.nextChildId,
+      id: takeId(family),
       ...details,
       profileImage: optionalText(body, 'profileImage') ?? '',
       height: null,
@@ -78,17 +76,16 @@ export function registerFamilyEndpoints(api: ApiRouter): void {
         wearingGlass: optionalBool(body, 'wearingGlass') ?? null,
       },
     };
-    state.children.push(child);
-    state.nextChildId += 1;
-    state.historyChildCount += 1;
-    const getScore = !state.addChildScoreGranted;
-    state.addChildScoreGranted = true;
-    state.modified.children.touch();
+    family.rooms.push(newRoom(child));
+    family.historyChildCount += 1;
+    const getScore = !family.addChildScoreGranted;
+    family.addChildScoreGranted = true;
+    family.modified.children.touch();
     const { age } = childJson(child, new Date());
     return ok(
       {
         childId: child.id,
-        historyChildCount: state.historyChildCount,
+        historyChildCount: family.historyChildCount,
         profileImage: child.profileImage,
         age,
         getScore,
@@ -98,8 +95,8 @@ export function registerFamilyEndpoints(api: ApiRouter): void {
   });
 
   api.put('/v3/ChildInfos/:id', async (context) => {
-    requireParent(context);
-    const child = childOf(context);
+    const { family, room } = requireChild(context, context.params.id);
+    const { child } = room;
     const body = await readBody(context.request);
     const details = readChildDetails(body);
     const height = optionalInt(body, 'height');
@@ -108,18 +105,16 @@ export function registerFamilyEndpoints(api: ApiRouter): void {
       profileImage: optionalText(body, 'profileImage') ?? '',
       height: height ?? child.height,
     });
-    context.state.modified.children.touch();
+    family.modified.children.touch();
     return ok(childStageJson(child, new Date()), '保存成功');
   });
 
   api.delete('/v1/ChildInfos/:id', (context) => {
-    requireParent(context);
-    const child = childOf(context);
-    const { state } = context;
-    state.children = state.children.filter((candidate) => candidate !== child);
-    state.modified.children.touch();
+    const { family, room } = requireChild(context, context.params.id);
+    family.rooms = family.rooms.filter((candidate) => candidate !== room);
+    family.modified.children.touch();
     // The reply's number is how many children the parent has left.
-    return ok(state.children.length, '删除成功');
+    return ok(family.rooms.length, '删除成功');
   });
 }
 
@@ -133,16 +128,6 @@ function readChildDetails(body: Body) {
   if (!isDateText(birthday)) throw refuse('孩子生日不正确');
   if (new Date(`${birthday}T00:00:00`) > new Date()) throw refuse('孩子生日不能晚于今天');
   return { realName, relationName, gender, birthday };
-}
-
-/** The parent's child named by the path; one that is gone tells the app to drop it. */
-function childOf({ params, state }: ApiContext): DemoChild {
-  const id = /^\d+$/.test(params.id ?? '') ? Number(params.id) : Number.NaN;
-  const child = state.children.find((candidate) => candidate.id === id);
-  if (child === undefined) {
-    throw new ApiError('该孩子已被删除', { code: 9999992, status: 400 });
-  }
-  return child;
 }
 
 function coded(table: Readonly<Record<string, string>>, code: string, wrong: string): CodedValue {

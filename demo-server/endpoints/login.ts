@@ -6,7 +6,8 @@ import { readBody, type Body } from '../body';
 import { ok } from '../envelope';
 import { optionalText, requiredText } from '../fields';
 import type { Settings } from '../settings';
-import { addFamily, demoFamily, type DemoParent, type DemoState } from '../state';
+import { childrenOf, type Family } from '../family-store';
+import { addFamily, demoFamily, familyByMobile, type DemoState } from '../state';
 
 /** The WeChat codes the substitute host may hand back, one per scripted WeChat account. */
 export const WechatDemoCode = {
@@ -43,20 +44,24 @@ export function registerLoginEndpoints(api: ApiRouter): void {
     const body = await readBody(request);
     const mobile = requiredMobile(body);
     requireDemoCode(body, settings);
-    const family = familyOfMobile(state, mobile);
-    if (family !== undefined) return signedIn(family);
-    return signedIn(register(state, mobile, { hasBindWeixin: false }), { isNewRegisted: true });
+    const family = familyByMobile(state, mobile);
+    if (family !== undefined) return signedIn(state, family);
+    return signedIn(state, register(state, mobile, { hasBindWeixin: false }), {
+      isNewRegisted: true,
+    });
   });
 
   api.post('/v1/Security/MobileOneKeyLogin', async ({ request, state }) => {
     const token = optionalText(await readBody(request), 'accessToken') ?? '';
     if (!oneClickTokenPattern.test(token)) throw refuse('一键登录失败，请使用其他方式登录');
-    return signedIn(demoFamily(state));
+    return signedIn(state, demoFamily(state));
   });
 
   api.post('/v2/Security/WechatLogin', ({ query, state }) => {
     const code = query.get('code') ?? '';
-    if (code === WechatDemoCode.bound) return signedIn(demoFamily(state), { openId: demoOpenId });
+    if (code === WechatDemoCode.bound) {
+      return signedIn(state, demoFamily(state), { openId: demoOpenId });
+    }
     if (code !== WechatDemoCode.unbound) throw refuse('微信授权已失效，请重新授权');
     const openId = `wxo_${randomBytes(12).toString('base64url')}`;
     state.unboundOpenIds.add(openId);
@@ -71,16 +76,16 @@ export function registerLoginEndpoints(api: ApiRouter): void {
     const openId = optionalText(body, 'openId') ?? '';
     if (!state.unboundOpenIds.has(openId)) throw refuse('微信授权已失效，请重新授权');
     state.unboundOpenIds.delete(openId);
-    const family = familyOfMobile(state, mobile);
+    const family = familyByMobile(state, mobile);
     if (family === undefined) {
-      return signedIn(register(state, mobile, { hasBindWeixin: true }), {
+      return signedIn(state, register(state, mobile, { hasBindWeixin: true }), {
         isNewRegisted: true,
         openId,
       });
     }
     family.parent.hasBindWeixin = true;
     family.modified.profile.touch();
-    return signedIn(family, { openId });
+    return signedIn(state, family, { openId });
   });
 }
 
@@ -95,42 +100,42 @@ function requireDemoCode(body: Body, settings: Settings): void {
   if (verifyCode !== settings.demoSmsCode) throw refuse('验证码错误，请重新输入');
 }
 
-function familyOfMobile(state: DemoState, mobile: string): DemoState | undefined {
-  return [...state.families.values()].find((family) => family.parent.mobile === mobile);
-}
-
 /** A new parent for a number the server does not know; it has no children yet. */
 function register(
   state: DemoState,
   mobile: string,
   { hasBindWeixin }: { hasBindWeixin: boolean },
-): DemoState {
-  const parent: DemoParent = {
-    id: `PN${String(state.families.size).padStart(6, '0')}`,
-    mobile,
-    name: `家长${mobile.slice(-4)}`,
-    profileImageUrl: '',
-    city: '',
-    regTime: dateTimeText(new Date()),
-    hasSetPassword: false,
-    hasBindWeixin,
-    lastFeedBackFromPlatTime: null,
-    unLockType: { code: '1', str: '算术题解锁' },
-    registerGetCouponAmount: '20',
-    canAskExpertCount: 0,
-    clientFlags: [null],
-  };
-  return addFamily(state, parent);
+): Family {
+  return addFamily(state, (id) => ({
+    parent: {
+      id,
+      mobile,
+      name: `家长${mobile.slice(-4)}`,
+      profileImageUrl: '',
+      city: '',
+      regTime: dateTimeText(new Date()),
+      hasSetPassword: false,
+      hasBindWeixin,
+      lastFeedBackFromPlatTime: null,
+      unLockType: { code: '1', str: '算术题解锁' },
+      registerGetCouponAmount: '20',
+      canAskExpertCount: 0,
+      clientFlags: [null],
+    },
+    rooms: [],
+  }));
 }
 
 /** A sign-in reply as the app reads it into its sign-in state. */
 function signedIn(
-  family: DemoState,
+  state: DemoState,
+  family: Family,
   { isNewRegisted = false, openId }: { isNewRegisted?: boolean; openId?: string } = {},
 ) {
-  const current = family.children.find((child) => child.isActive) ?? family.children[0];
+  const children = childrenOf(family);
+  const current = children.find((child) => child.isActive) ?? children[0];
   return ok({
-    ...tokensJson(issueSession(family)),
+    ...tokensJson(issueSession(state, family)),
     child_id: current?.id ?? null,
     isNewRegisted,
     openId: openId ?? null,

@@ -5,6 +5,7 @@ import { issueSession } from '../../../demo-server/auth';
 import { ok } from '../../../demo-server/envelope';
 import { withLastModified } from '../../../demo-server/last-modified';
 import { readSettings } from '../../../demo-server/settings';
+import { demoFamily } from '../../../demo-server/state';
 import { Initializer } from '#/helpers/initializer';
 import { TamroAppContainer } from '#/helpers/tamro-app-container';
 import { TamroRouter } from '#/helpers/router/tamro-router';
@@ -118,7 +119,7 @@ function lowerCaseHeaders(reply: Response): Response {
 
 /** Signs the demo parent in on the server and stores the tokens as a sign-in would. */
 async function signIn(): Promise<{ accessToken: string; refreshToken: string }> {
-  const tokens = issueSession(app.state);
+  const tokens = issueSession(app.state, demoFamily(app.state));
   await CommonDb.insertUserLog(
     new UserLog({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken }),
   );
@@ -160,7 +161,7 @@ describe('token refresh', () => {
 
     const stored = await CommonDb.getUserLog();
     expect(retried).toContain(`Bearer ${stored?.accessToken}`);
-    expect(app.state.tokens.parentOf(stored!.accessToken!)).toBe(app.state.parent.id);
+    expect(app.state.tokens.parentOf(stored!.accessToken!)).toBe(demoFamily(app.state).parent.id);
     const toHost = hostArgs('refresh_token') as { access_token: string }[];
     expect(toHost.map((tokens) => tokens.access_token)).toEqual(
       retried.map((bearer) => bearer!.slice('Bearer '.length)),
@@ -256,7 +257,10 @@ describe('headers and Last-Modified', () => {
       timezone: hostHeader.timezone,
       authorization: `Bearer ${accessToken}`,
       'if-modified-since': new Date(
-        Math.max(app.state.modified.profile.at, app.state.modified.children.at),
+        Math.max(
+          demoFamily(app.state).modified.profile.at,
+          demoFamily(app.state).modified.children.at,
+        ),
       ).toUTCString(),
     });
     expect(crashReports()).toEqual([]);
