@@ -1,7 +1,9 @@
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { describe, expect, it } from 'vitest';
+import { ChildManagerWrap } from '../src/models/family/child-info-bean';
 import { ParentInfoWrap } from '../src/models/family/parent-info-bean';
+import { LoginWrap } from '../src/models/login/login-stage';
 import { SimpleModel } from '../src/models/common/simple-model';
 import { RefreshTokenModel } from '../src/models/service/refresh-token-model';
 import { VersionIntroWrap } from '../src/models/login/version-intro-stage';
@@ -23,6 +25,8 @@ describe('the test control, when the server was not started for tests', () => {
     ['POST', '/__test__/token-ttl'],
     ['POST', '/__test__/session'],
     ['POST', '/__test__/reset'],
+    ['POST', '/__test__/family'],
+    ['POST', '/__test__/delays'],
   ])('answers %s %s with 404 and changes nothing', async (method, path) => {
     const client = createTestClient();
     const body = { method: 'GET', path: profilePath, status: 500, seconds: 0 };
@@ -172,5 +176,170 @@ describe('the version record and the reset', () => {
       headers: { 'if-modified-since': before.headers.get('last-modified') ?? '' },
     });
     expect(after.status).toBe(200);
+  });
+});
+
+describe('families of their own', () => {
+  interface MadeFamily {
+    parentId: string;
+    mobile: string;
+    tokens: { access_token: string; refresh_token: string };
+    childIds: number[];
+  }
+
+  async function makeFamily(client: TestClient, body?: unknown): Promise<MadeFamily> {
+    const reply = await client.call('POST', '/__test__/family', { body, token: null });
+    expect(reply.status).toBe(200);
+    return (await reply.json()) as MadeFamily;
+  }
+
+  const childNames = async (client: TestClient, token: string) =>
+    (
+      ChildManagerWrap.fromJson(await client.json('GET', '/webApi/v2/ChildInfos', { token }))
+        .data ?? []
+    ).map((child) => child.realName);
+
+  it('copies the demo family under a mobile, a parent and child ids of its own', async () => {
+    const client = controlled();
+    const [first, second] = [await makeFamily(client), await makeFamily(client)];
+    expect(first.mobile).toMatch(/^1[3-9]\d{9}$/);
+    expect(new Set([first.mobile, second.mobile, '13800138000']).size).toBe(3);
+    expect(first.childIds).toHaveLength(2);
+    expect(first.childIds).not.toEqual(expect.arrayContaining([310245]));
+    expect(first.childIds.some((id) => second.childIds.includes(id))).toBe(false);
+
+    const token = first.tokens.access_token;
+    const profile = ParentInfoWrap.fromJson(await client.json('GET', profilePath, { token }));
+    expect(profile.data).toMatchObject({ id: first.parentId, mobile: first.mobile });
+    expect(profile.data?.realName).toBe('林晓雯');
+    expect(await childNames(client, token)).toEqual(['陈子轩', '陈语桐']);
+
+    // What one family writes stays in that family.
+    const removed = await client.call('DELETE', `/webapi/v1/ChildInfos/${first.childIds[0]}`, {
+      token,
+    });
+    expect(removed.status).toBe(200);
+    expect(await childNames(client, token)).toEqual(['陈语桐']);
+    expect(await childNames(client, second.tokens.access_token)).toEqual(['陈子轩', '陈语桐']);
+    expect(await childNames(client, client.session.accessToken)).toEqual(['陈子轩', '陈语桐']);
+  });
+
+  it('makes a family of the children the body names, and signs it in by its mobile', async () => {
+    const client = controlled();
+    const made = await makeFamily(client, {
+      children: [{ realName: '小满', gender: false, birthday: '2020-02-02' }, { realName: '小北' }],
+    });
+    expect(await childNames(client, made.tokens.access_token)).toEqual(['小满', '小北']);
+
+    const signIn = LoginWrap.fromJson(
+      await client.json('POST', '/webapi/v1/Security/MobileLogin', {
+        body: { mobile: made.mobile, verifyCode: '123456' },
+        token: null,
+      }),
+    );
+    expect(signIn.data).toMatchObject({ isNewRegisted: false, child_id: made.childIds[0] });
+    expect(await childNames(client, signIn.data!.access_token!)).toEqual(['小满', '小北']);
+    expect((await makeFamily(client, { children: [] })).childIds).toEqual([]);
+  });
+
+  it('refuses the children of another family as deleted ones', async () => {
+    const client = controlled();
+    const other = await makeFamily(client);
+    for (const [method, path] of [
+      ['PUT', `/webapi/v3/ChildInfos/${other.childIds[0]}`],
+      ['DELETE', `/webapi/v1/ChildInfos/${other.childIds[1]}`],
+    ] as const) {
+      const reply = await client.call(method, path, {
+        body: { realName: '轩轩', relationName: '爸爸', gender: true, birthday: '2016-05-12' },
+      });
+      expect(await reply.json()).toMatchObject({ code: 9999992, msg: '该孩子已被删除' });
+    }
+    expect(await childNames(client, other.tokens.access_token)).toEqual(['陈子轩', '陈语桐']);
+  });
+
+  it.each([
+    { children: 'two' },
+    { children: [{}] },
+    { children: [{ realName: '小满', birthday: '2020-2-2' }] },
+    { children: [{ realName: '小满', gender: 'yes' }] },
+  ])('tells the test that got the family %o wrong', async (body) => {
+    const reply = await controlled().call('POST', '/__test__/family', { body });
+    expect(reply.status).toBe(400);
+  });
+
+  it('scopes faults to one parent and clears one parent’s alone', async () => {
+    const client = controlled();
+    const [mine, theirs] = [await makeFamily(client), await makeFamily(client)];
+    await script(client, {
+      method: 'GET',
+      path: profilePath,
+      status: 500,
+      parentId: mine.parentId,
+    });
+    await script(client, {
+      method: 'GET',
+      path: profilePath,
+      status: 502,
+      parentId: theirs.parentId,
+    });
+    expect((await client.call('GET', profilePath)).status).toBe(200);
+    expect((await client.call('GET', profilePath, { token: null })).status).toBe(401);
+    expect(
+      (await client.call('GET', profilePath, { token: mine.tokens.access_token })).status,
+    ).toBe(500);
+    expect(await client.json('GET', `/__test__/faults?parentId=${theirs.parentId}`)).toMatchObject({
+      faults: [{ status: 502 }],
+    });
+    await client.call('DELETE', `/__test__/faults?parentId=${theirs.parentId}`);
+    expect(
+      (await client.call('GET', profilePath, { token: theirs.tokens.access_token })).status,
+    ).toBe(200);
+
+    const unknown = await script(client, {
+      method: 'GET',
+      path: profilePath,
+      status: 500,
+      parentId: 'PN999',
+    });
+    expect(unknown.status).toBe(400);
+  });
+
+  it('holds a request of the parent for the scripted while, then answers it', async () => {
+    const client = controlled();
+    const mine = await makeFamily(client);
+    const delay = { method: 'GET', path: profilePath, ms: 200, parentId: mine.parentId };
+    expect((await client.call('POST', '/__test__/delays', { body: delay })).status).toBe(200);
+
+    const answered: string[] = [];
+    const timed = async (name: string, token: string) => {
+      const started = performance.now();
+      const reply = await client.call('GET', profilePath, { token });
+      answered.push(name);
+      return { status: reply.status, ms: performance.now() - started };
+    };
+    const [held] = await Promise.all([
+      timed('held', mine.tokens.access_token),
+      timed('other parent', client.session.accessToken),
+    ]);
+    expect(held.status).toBe(200);
+    expect(held.ms).toBeGreaterThanOrEqual(190);
+    expect(answered).toEqual(['other parent', 'held']);
+    expect(await client.json('GET', '/__test__/delays')).toEqual({ delays: [] });
+  });
+
+  it('signs a family in again and lets only its tokens run out', async () => {
+    const client = controlled();
+    const mine = await makeFamily(client);
+    const session = await client.json('POST', '/__test__/session', {
+      body: { parentId: mine.parentId },
+    });
+    const token = session.access_token as string;
+    expect(ParentInfoWrap.fromJson(await client.json('GET', profilePath, { token })).data?.id).toBe(
+      mine.parentId,
+    );
+
+    await client.call('POST', '/__test__/expire-tokens', { body: { parentId: mine.parentId } });
+    expect((await client.call('GET', profilePath, { token })).status).toBe(401);
+    expect((await client.call('GET', profilePath)).status).toBe(200);
   });
 });
