@@ -43,10 +43,17 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'app', testIgnore: /start-popups\.spec\.ts/ },
-    // These change the stand-in's one version record, which every opening of the main page reads:
-    // they run after the others, so no other test meets their update sheets.
-    { name: 'shared-version', testMatch: /start-popups\.spec\.ts/, dependencies: ['app'] },
+    // Each test that writes or scripts faults does so on a family of its own, so these run side by side.
+    { name: 'app', testIgnore: /\.server-wide\.spec\.ts$/ },
+    // These script what the stand-in has once for every client (the version record, unscoped
+    // faults, the token lifetime, the reset): one at a time, after the others.
+    {
+      name: 'server-wide',
+      testMatch: /\.server-wide\.spec\.ts$/,
+      dependencies: ['app'],
+      fullyParallel: false,
+      workers: 1,
+    },
   ],
   webServer: {
     command: 'npx tsx demo-server/main.ts',

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { createFamily, signInAs } from './family';
 import { errorReports, hostCalls, setArgs, waitForHost } from './host';
 
 async function tabReports(page: Page): Promise<{ pageNames: unknown[]; events: unknown[] }> {
@@ -104,17 +105,18 @@ test.describe('main tab shell', () => {
   });
 
   test('a child deleted on another device leads to the alert', async ({ page, request }) => {
-    await signedInStart(page, request);
-    // The other device has removed the current child: the server's list now comes without it.
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    await expect(tab(page, '视力管家')).toHaveAttribute('aria-selected', 'true');
     let reloads = 0;
-    await page.route(CHILD_LIST, async (route) => {
-      reloads += 1;
-      // Asked unconditionally, so that the server answers the whole list rather than "not modified".
-      const { 'if-modified-since': _, ...headers } = route.request().headers();
-      const reply = await route.fetch({ headers });
-      const body = (await reply.json()) as { data: { id: number }[] };
-      await route.fulfill({ response: reply, json: { ...body, data: body.data.slice(1) } });
+    page.on('request', (sent) => {
+      if (CHILD_LIST.test(sent.url())) reloads += 1;
     });
+    // The other device removes the current child, the first one.
+    const removed = await request.delete(`/webapi/v1/ChildInfos/${family.childIds[0]}`, {
+      headers: { authorization: `Bearer ${family.tokens.access_token}` },
+    });
+    expect(removed.ok()).toBe(true);
     await hostCallback(page, { notification37Content: '孩子已被删除' });
     const alert = page.getByText(CHILD_DELETED);
     await expect(alert).toBeVisible();

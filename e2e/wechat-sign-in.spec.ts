@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { createFamily } from './family';
 import { container, errorReports, waitForHost } from './host';
 
 /** The stand-in server's WeChat code for an account that has no mobile yet. */
@@ -26,7 +27,12 @@ test.describe('WeChat sign-in', () => {
     expect(await errorReports(page)).toEqual([]);
   });
 
-  test('from the sign-in page: binding the demo mobile opens the main page', async ({ page }) => {
+  test('from the sign-in page: binding a known mobile opens the main page', async ({
+    page,
+    request,
+  }) => {
+    // Binding marks the parent as bound to WeChat: a family of this test's own.
+    const family = await createFamily(request);
     await page.goto('/?route=login&args={"fromSplash":true}');
     await waitForHost(page);
     await page.evaluate((code) => (window.tamroHost!.wechat.code = code), UNBOUND_CODE);
@@ -37,7 +43,7 @@ test.describe('WeChat sign-in', () => {
     const binding = container(page, 'bind_phone');
     await expect(binding).toBeVisible();
     // The fields' hints are drawn beside them: mobile first, then the code.
-    await binding.getByRole('textbox').nth(0).fill('13800138000');
+    await binding.getByRole('textbox').nth(0).fill(family.mobile);
     await binding.getByRole('textbox').nth(1).fill('123456');
     await binding.getByRole('button', { name: '确定' }).click();
     await expect(container(page, 'application')).toBeVisible();

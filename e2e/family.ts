@@ -1,0 +1,44 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { container, waitForHost } from './host';
+
+/** A family the stand-in server made for one test, as `POST /__test__/family` answers it. */
+export interface TestFamily {
+  readonly parentId: string;
+  readonly mobile: string;
+  readonly tokens: { readonly access_token: string; readonly refresh_token: string };
+  readonly childIds: readonly number[];
+}
+
+/** A child of a family made with named children; the server fills in the rest. */
+export interface TestChild {
+  readonly realName: string;
+  readonly gender?: boolean;
+  readonly birthday?: string;
+}
+
+/**
+ * A family of the test's own, so that what it writes or scripts (scoped by `parentId`) meets no
+ * other test: a copy of the demo family with its records, or the children given, without records.
+ */
+export async function createFamily(
+  request: APIRequestContext,
+  children?: readonly TestChild[],
+): Promise<TestFamily> {
+  const reply = await request.post('/__test__/family', {
+    data: children === undefined ? {} : { children },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  return (await reply.json()) as TestFamily;
+}
+
+/** The family's parent signs in on the sign-in page with the SMS code and reaches the main page. */
+export async function signInAs(page: Page, family: TestFamily): Promise<void> {
+  await page.goto('/?route=login&args={"fromSplash":true}');
+  await waitForHost(page);
+  const login = container(page, 'login');
+  await login.getByRole('textbox').nth(0).fill(family.mobile);
+  await login.getByRole('textbox').nth(1).fill('123456');
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(container(page, 'application')).toBeVisible();
+}
