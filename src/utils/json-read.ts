@@ -101,13 +101,29 @@ export function readObject<T>(
 
 /**
  * A list, element by element in order, into a new list. Each element goes through `item`, so a
- * null element fails unless `item` is `asNullable(...)`. A missing or null list is absent, not empty.
+ * null element fails unless `item` is `asNullable(...)`; the key of an element is "key[index]".
  */
+export function asList<T>(item: ValueReader<T>): ValueReader<T[]> {
+  return (value, key) => {
+    if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
+    return value.map((element, index) => item(element, `${key}[${index}]`));
+  };
+}
+
+/** An object of values, entry by entry in the JSON's order, each through `item` ("key.entry"). */
+export function asMap<T>(item: ValueReader<T>): ValueReader<Record<string, T>> {
+  return (value, key) => {
+    if (!isJsonMap(value)) throw wrongType(key, 'an object', value);
+    const map: Record<string, T> = {};
+    for (const [entry, element] of Object.entries(value))
+      map[entry] = item(element, `${key}.${entry}`);
+    return map;
+  };
+}
+
+/** A list as `asList` reads it; a missing or null list is absent, not empty. */
 export function readList<T>(json: JsonMap, key: string, item: ValueReader<T>): T[] | undefined {
-  return readValue(json, key, (value, name) => {
-    if (!Array.isArray(value)) throw wrongType(name, 'a list', value);
-    return value.map((element, index) => item(element, `${name}[${index}]`));
-  });
+  return readValue(json, key, asList(item));
 }
 
 /** The value as it is, of any JSON type; null reads as absent like everywhere else. */
@@ -120,18 +136,22 @@ export function readRaw(json: JsonMap, key: string): unknown {
  * An enumeration sent as its code: the value must be one of `codes`, else an `ArgumentError`
  * whose message lists the codes, as the server's own decoder words it.
  */
-export function readCode<T extends number>(
-  json: JsonMap,
-  key: string,
-  codes: readonly T[],
-): T | undefined {
-  return readValue(json, key, (value) => {
+export function asCode<T extends number>(codes: readonly T[]): ValueReader<T> {
+  return (value) => {
     const code = codes.find((candidate) => candidate === value);
     if (code !== undefined) return code;
     throw new ArgumentError(
       `\`${String(value)}\` is not one of the supported values: ${codes.join(', ')}`,
     );
-  });
+  };
+}
+
+export function readCode<T extends number>(
+  json: JsonMap,
+  key: string,
+  codes: readonly T[],
+): T | undefined {
+  return readValue(json, key, asCode(codes));
 }
 
 /** A writer's map: every key kept in the given order, absent values written as null. */

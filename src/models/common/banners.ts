@@ -1,46 +1,21 @@
-import { readString, writeMap, type JsonMap, type JsonObject } from '#/utils/json-read';
-import { JsonRecord } from '../json-record';
-import type { RecordFields } from '../record-fields';
-import { CommonModel, listPayload, readEnvelope } from './common-model';
+import type { JsonMap } from '#/utils/json-read';
+import { record } from '../json-record';
+import { list, nested, text } from '../record-fields';
+import { reply } from './common-model';
 
-export class BannerModel extends JsonRecord {
-  bannerTitle?: string;
+export class BannerModel extends record({
+  bannerTitle: text,
   /** The name under which a tap is recorded as an analytics event. */
-  statisticTitle?: string;
-  imageUrl?: string;
+  statisticTitle: text,
+  imageUrl: text,
   /** Date and time from which the banner shows. */
-  validFrom?: string;
+  validFrom: text,
   /** Date and time until which the banner shows. */
-  validTo?: string;
+  validTo: text,
   /** A "tamro://" route, a web address or an "appStore://" link. */
-  linkUrl?: string;
-
-  constructor(init: RecordFields<BannerModel> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): BannerModel {
-    return new BannerModel({
-      bannerTitle: readString(json, 'bannerTitle'),
-      statisticTitle: readString(json, 'statisticTitle'),
-      imageUrl: readString(json, 'imageUrl'),
-      validFrom: readString(json, 'validFrom'),
-      validTo: readString(json, 'validTo'),
-      linkUrl: readString(json, 'linkUrl'),
-    });
-  }
-
-  override toJson(): JsonObject {
-    return writeMap({
-      bannerTitle: this.bannerTitle,
-      statisticTitle: this.statisticTitle,
-      imageUrl: this.imageUrl,
-      validFrom: this.validFrom,
-      validTo: this.validTo,
-      linkUrl: this.linkUrl,
-    });
-  }
+  linkUrl: text,
+}) {
+  declare static fromJson: (json: JsonMap) => BannerModel;
 
   override toString(): string {
     return (
@@ -50,8 +25,4 @@ export class BannerModel extends JsonRecord {
   }
 }
 
-export class BannerWrap extends CommonModel<BannerModel[]> {
-  static fromJson(json: JsonMap): BannerWrap {
-    return new BannerWrap(readEnvelope(json, listPayload(BannerModel.fromJson)));
-  }
-}
+export class BannerWrap extends reply(list(nested(BannerModel))) {}

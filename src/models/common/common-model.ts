@@ -1,16 +1,24 @@
 import {
-  asObject,
-  readBool,
   readInt,
-  readList,
-  readObject,
   readString,
+  readValue,
   writeMap,
   type JsonMap,
   type JsonObject,
   type ValueReader,
 } from '#/utils/json-read';
-import { JsonRecord } from '../json-record';
+import { JsonRecord, readerOf } from '../json-record';
+import {
+  bool,
+  field,
+  int,
+  list,
+  raw,
+  readFields,
+  text,
+  writeFields,
+  type Field,
+} from '../record-fields';
 
 /** Reads the payload under "data"; absent for a missing key or null. */
 export type PayloadReader<T> = (json: JsonMap, key: string) => T | undefined;
@@ -58,15 +66,24 @@ export function readEnvelope<T>(json: JsonMap, readData: PayloadReader<T>): Enve
   };
 }
 
-/** A payload of one record, read from a JSON object. */
-export function recordPayload<T>(fromJson: (json: JsonMap) => T): PayloadReader<T> {
-  return (json, key) => readObject(json, key, fromJson);
+/** A class built by `reply`. */
+export interface ReplyClass<T> {
+  new (init?: EnvelopeFields<T>): CommonModel<T>;
+  fromJson(json: JsonMap): CommonModel<T>;
 }
 
-/** A payload of a list of records, read in the array's order. */
-export function listPayload<T>(fromJson: (json: JsonMap) => T): PayloadReader<T[]> {
-  const item = asObject(fromJson);
-  return (json, key) => readList(json, key, item);
+/**
+ * The base class of a reply whose "data" is read by `data`, a field of a record table:
+ * `class ChildInfoWrap extends reply(nested(ChildInfoStage)) {}`.
+ */
+export function reply<T>(data: Field<T, unknown>): ReplyClass<T> {
+  const readData: PayloadReader<T> = (json, key) => readValue(json, key, data.read);
+  class Reply extends CommonModel<T> {
+    static get fromJson(): (json: JsonMap) => Reply {
+      return readerOf(this, (json) => readEnvelope(json, readData));
+    }
+  }
+  return Reply;
 }
 
 /** A reply counts as successful only when it is present and its code is 0. */
@@ -98,21 +115,19 @@ export class CommonListModel<Item> extends JsonRecord implements ListPageFields<
 
   /** The four keys of every page; a subclass appends its own after them. */
   override toJson(): JsonObject {
-    return writeMap({
-      data: this.data,
-      maxId: this.maxId,
-      pageSize: this.pageSize,
-      mayHasNextPage: this.mayHasNextPage,
-    });
+    return writeFields(pageFields(raw), this);
   }
+}
+
+/**
+ * The four fields of a page, its items read by `item`, in their order: a paged record's table
+ * spreads them before its own keys.
+ */
+export function pageFields<Item>(item: Field<Item, unknown>) {
+  return { data: list(item), maxId: text, pageSize: int, mayHasNextPage: bool };
 }
 
 /** The four fields of a page, its items read by `item`; a subclass then reads its own keys. */
 export function readListPage<Item>(json: JsonMap, item: ValueReader<Item>): ListPageFields<Item> {
-  return {
-    data: readList(json, 'data', item),
-    maxId: readString(json, 'maxId'),
-    pageSize: readInt(json, 'pageSize'),
-    mayHasNextPage: readBool(json, 'mayHasNextPage'),
-  };
+  return readFields(pageFields(field(item)), json);
 }

@@ -1,83 +1,32 @@
-import {
-  asObject,
-  asString,
-  readBool,
-  readList,
-  readString,
-  writeMap,
-  type JsonMap,
-  type JsonObject,
-} from '#/utils/json-read';
-import { CommonModel, readEnvelope, recordPayload } from '../common/common-model';
+import { reply } from '../common/common-model';
 import { HomePopAdvModel } from '../home/home-pop-adv-model';
-import { JsonRecord } from '../json-record';
-import type { RecordFields } from '../record-fields';
+import { record } from '../json-record';
+import { bool, list, nested, text } from '../record-fields';
 
 /** The app-version record. */
-export class VersionIntroStage extends JsonRecord {
+export class VersionIntroStage extends record({
   /** The newest version of the app. */
-  version?: string;
+  version: text,
   /** With pictures to show: the update prompt is forced. */
-  force?: boolean;
+  force: bool,
   /** With pictures and a version not prompted before: the update prompt is offered. */
-  notice?: boolean;
+  notice: bool,
   /** Pictures of the update prompt. */
-  upgradeImgs?: string[];
+  upgradeImgs: list(text),
   /** The store address that the update button opens. */
-  appLink?: string;
+  appLink: text,
   /** The build is under the store's review. */
-  inReview?: boolean;
+  inReview: bool,
   /** MD5 of the push token that the server holds. */
-  pushTokenMd5?: string;
+  pushTokenMd5: text,
   /** MD5 of the iOS advertising id that the server holds. */
-  idfaMd5?: string;
+  idfaMd5: text,
   /** Carried to the host unchanged. */
-  cocosPath?: string;
+  cocosPath: text,
   /** Carried to the host unchanged. */
-  isEmployee?: boolean;
-  homePopAdvs?: HomePopAdvModel[];
-
-  constructor(init: RecordFields<VersionIntroStage> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): VersionIntroStage {
-    return new VersionIntroStage({
-      version: readString(json, 'version'),
-      force: readBool(json, 'force'),
-      notice: readBool(json, 'notice'),
-      upgradeImgs: readList(json, 'upgradeImgs', asString),
-      appLink: readString(json, 'appLink'),
-      inReview: readBool(json, 'inReview'),
-      pushTokenMd5: readString(json, 'pushTokenMd5'),
-      idfaMd5: readString(json, 'idfaMd5'),
-      cocosPath: readString(json, 'cocosPath'),
-      isEmployee: readBool(json, 'isEmployee'),
-      homePopAdvs: readList(json, 'homePopAdvs', asObject(HomePopAdvModel.fromJson)),
-    });
-  }
-
-  override toJson(): JsonObject {
-    return writeMap({
-      version: this.version,
-      force: this.force,
-      notice: this.notice,
-      upgradeImgs: this.upgradeImgs,
-      appLink: this.appLink,
-      inReview: this.inReview,
-      pushTokenMd5: this.pushTokenMd5,
-      idfaMd5: this.idfaMd5,
-      cocosPath: this.cocosPath,
-      isEmployee: this.isEmployee,
-      homePopAdvs: this.homePopAdvs,
-    });
-  }
-}
+  isEmployee: bool,
+  homePopAdvs: list(nested(HomePopAdvModel)),
+}) {}
 
 /** The reply of the version request. */
-export class VersionIntroWrap extends CommonModel<VersionIntroStage> {
-  static fromJson(json: JsonMap): VersionIntroWrap {
-    return new VersionIntroWrap(readEnvelope(json, recordPayload(VersionIntroStage.fromJson)));
-  }
-}
+export class VersionIntroWrap extends reply(nested(VersionIntroStage)) {}

@@ -1,13 +1,5 @@
-import {
-  readCode,
-  readInt,
-  readString,
-  writeMap,
-  type JsonMap,
-  type JsonObject,
-} from '#/utils/json-read';
-import { JsonRecord } from '#/models/json-record';
-import type { RecordFields } from '#/models/record-fields';
+import { record } from '#/models/json-record';
+import { code, int, text } from '#/models/record-fields';
 
 /** The actions that earn points, by the server's codes. */
 export const ScoreConfigType = {
@@ -25,42 +17,13 @@ export type ScoreConfigType = (typeof ScoreConfigType)[keyof typeof ScoreConfigT
 const scoreConfigCodes: readonly ScoreConfigType[] = Object.values(ScoreConfigType);
 
 /** One points rule: how many points an action earns and how often. */
-export class IntegralScoreItem extends JsonRecord {
-  score?: number;
-  scoreType?: ScoreConfigType;
+export class IntegralScoreItem extends record({
+  score: int,
+  scoreType: code(scoreConfigCodes),
   /** The kind of limit on how often the points are earned, as the server codes it. */
-  scoreLimitType?: number;
-  scoreLimitCount?: number;
-  title?: string;
-  subTitle?: string;
-  icon?: string;
-
-  constructor(init: RecordFields<IntegralScoreItem> = {}) {
-    super();
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): IntegralScoreItem {
-    return new IntegralScoreItem({
-      score: readInt(json, 'score'),
-      scoreType: readCode(json, 'scoreType', scoreConfigCodes),
-      scoreLimitType: readInt(json, 'scoreLimitType'),
-      scoreLimitCount: readInt(json, 'scoreLimitCount'),
-      title: readString(json, 'title'),
-      subTitle: readString(json, 'subTitle'),
-      icon: readString(json, 'icon'),
-    });
-  }
-
-  override toJson(): JsonObject {
-    return writeMap({
-      score: this.score,
-      scoreType: this.scoreType,
-      scoreLimitType: this.scoreLimitType,
-      scoreLimitCount: this.scoreLimitCount,
-      title: this.title,
-      subTitle: this.subTitle,
-      icon: this.icon,
-    });
-  }
-}
+  scoreLimitType: int,
+  scoreLimitCount: int,
+  title: text,
+  subTitle: text,
+  icon: text,
+}) {}
