@@ -14,6 +14,12 @@ import {
   type ValueReader,
 } from '#/utils/json-read';
 
+/*
+ * The kinds of field of a record table (`int`, `text`, `list(nested(CommonEnum))`, `view(false)`,
+ * …) and the reader and writer that a table makes; `record` in `json-record.ts` builds a record
+ * class from a table and shows how one is declared.
+ */
+
 /** The data fields of a record class, each optional: what its constructor accepts. */
 export type RecordFields<T> = {
   [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];

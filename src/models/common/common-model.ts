@@ -1,12 +1,4 @@
-import {
-  readInt,
-  readString,
-  readValue,
-  writeMap,
-  type JsonMap,
-  type JsonObject,
-  type ValueReader,
-} from '#/utils/json-read';
+import type { JsonMap, JsonObject, ValueReader } from '#/utils/json-read';
 import { JsonRecord, readerOf } from '../json-record';
 import {
   bool,
@@ -19,9 +11,6 @@ import {
   writeFields,
   type Field,
 } from '../record-fields';
-
-/** Reads the payload under "data"; absent for a missing key or null. */
-export type PayloadReader<T> = (json: JsonMap, key: string) => T | undefined;
 
 /** What an envelope is made of; spelled out since a generic payload defeats `RecordFields`. */
 export interface EnvelopeFields<T> {
@@ -47,23 +36,18 @@ export class CommonModel<T> extends JsonRecord implements EnvelopeFields<T> {
 
   /** The one writer of every envelope; the payload's own writer runs when the map is encoded. */
   override toJson(): JsonObject {
-    return writeMap({
-      msg: this.msg,
-      code: this.code,
-      noticeType: this.noticeType,
-      data: this.data,
-    });
+    return writeFields(envelopeFields(raw), this);
   }
 }
 
-/** The envelope's fields as read from a reply, with the payload read by `readData`. */
-export function readEnvelope<T>(json: JsonMap, readData: PayloadReader<T>): EnvelopeFields<T> {
-  return {
-    msg: readString(json, 'msg'),
-    code: readInt(json, 'code'),
-    noticeType: readInt(json, 'noticeType'),
-    data: readData(json, 'data'),
-  };
+/** The four keys of every reply, in order, "data" read by `data`. */
+function envelopeFields<T>(data: Field<T>) {
+  return { msg: text, code: int, noticeType: int, data };
+}
+
+/** The envelope's fields as read from a reply, with the payload read by `data`. */
+export function readEnvelope<T>(json: JsonMap, data: Field<T>): EnvelopeFields<T> {
+  return readFields(envelopeFields(data), json);
 }
 
 /** A class built by `reply`. */
@@ -76,11 +60,10 @@ export interface ReplyClass<T> {
  * The base class of a reply whose "data" is read by `data`, a field of a record table:
  * `class ChildInfoWrap extends reply(nested(ChildInfoStage)) {}`.
  */
-export function reply<T>(data: Field<T, unknown>): ReplyClass<T> {
-  const readData: PayloadReader<T> = (json, key) => readValue(json, key, data.read);
+export function reply<T>(data: Field<T>): ReplyClass<T> {
   class Reply extends CommonModel<T> {
     static get fromJson(): (json: JsonMap) => Reply {
-      return readerOf(this, (json) => readEnvelope(json, readData));
+      return readerOf(this, (json) => readEnvelope(json, data));
     }
   }
   return Reply;
