@@ -1,6 +1,6 @@
 import './res/app.css';
+import { installAppPorts } from './app-wiring';
 import { linkContainerChannel } from './helpers/container-link';
-import { GoMainHelper } from './helpers/go-main-helper';
 import { Initializer } from './helpers/initializer';
 import { appBinding } from './helpers/page-base';
 import { RouterHelper } from './helpers/router/router-helper';
@@ -12,7 +12,6 @@ import { nativeBridgePresent } from './platform/host-info';
 import { preferences } from './platform/prefs';
 import { mountRoot } from './platform/root';
 import { installSubstituteHost, type SubstituteHost } from './platform/substitute-host';
-import { TamroSynchronized } from './repository/synchronized';
 import { ScreenUtil } from './utils/screen-util';
 import { UiUtil } from './utils/ui-util';
 import { installToastObserver } from './widget/toast';
@@ -27,8 +26,7 @@ function main(): void {
   TamroAppContainer.catchException(async () => {
     Initializer.getInstance();
     await preferences();
-    TamroSynchronized.install();
-    GoMainHelper.installSignOut();
+    installAppPorts();
     await ScreenUtil.init(UiUtil.androidScreen);
     const stack = createContainerStack(RouterHelper.getRouterFactory);
     installContainers(stack);

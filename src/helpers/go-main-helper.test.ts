@@ -9,6 +9,7 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
+import { TamroSynchronized } from '#/repository/synchronized';
 import { OutDoorScheduleLog } from '../models/database/out-door-schedule-log';
 import { ServiceModifiedLog } from '../models/database/service-modified-log';
 import { UserKnowledgeSearchLog } from '../models/database/user-knowledge-search-log';
@@ -19,7 +20,7 @@ import { ParentInfoWrap } from '../models/family/parent-info-bean';
 import { GlobalDataWrap } from '../models/home/global-data-wrap';
 import { LoginStage } from '../models/login/login-stage';
 import { VersionIntroWrap } from '../models/login/version-intro-stage';
-import { eventBus } from '../platform/event-bus';
+import { eventBus } from '#/helpers/app-event-bus';
 import { MemoryPrefsBackend, setPreferenceBackend } from '../platform/prefs';
 import { openMemoryConnection } from '../platform/sqlite';
 import { installSubstituteHost } from '../platform/substitute-host';
@@ -142,6 +143,7 @@ describe('openMainPage', () => {
   });
 
   it('loads the configuration when none is held', async () => {
+    TamroSynchronized.install();
     Initializer.getInstance().globalDataWrap = undefined;
     const load = vi
       .spyOn(CommonService, 'getGlobalData')

@@ -1,12 +1,15 @@
 import { EventBusModel } from '../models/event-bus-model';
 import { AllCacheData } from '../models/login/all-cache-data';
-import { eventBus } from '../platform/event-bus';
+import { eventBus } from '#/helpers/app-event-bus';
 import { CommonDb } from '../repository/database/common-db';
 import { DBHelper } from '../repository/database/db-helper';
 import { DBSource } from '../repository/database/db-source';
 import { NativeProps } from '../repository/native-props';
 import { appCache } from '../repository/services/cache';
-import { setSignOutCleanUp } from '../repository/services/interceptors/sign-out-port';
+import {
+  setSignInOpener,
+  setSignOutCleanUp,
+} from '../repository/services/interceptors/sign-out-port';
 import { SpHelper } from '../repository/share-preferences';
 import { DebugUtil } from '../utils/debug-util';
 import { UiUtil } from '../utils/ui-util';
@@ -44,9 +47,10 @@ export class GoMainHelper {
 
   private constructor() {}
 
-  /** Makes this clean-up the one the request layer runs when a token refresh fails. */
+  /** Makes this clean-up, and the sign-in page, what the request layer uses when a token refresh fails. */
   static installSignOut(): void {
     setSignOutCleanUp(() => GoMainHelper.getInstance().clearCaches());
+    setSignInOpener((params) => void TamroRouter.open(RouteName.login, { params }));
   }
 
   async openMainPage(

@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServiceHelper } from '../repository/services/service-helper';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceHelper } from '#/repository/services/service-helper';
+import { TamroSynchronized } from '#/repository/synchronized';
 import { UiUtil } from '../utils/ui-util';
 import { Initializer } from './initializer';
+
+beforeEach(() => TamroSynchronized.install());
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,31 +1,17 @@
 import { createRef, type RefObject } from 'react';
-import { JsonRecord } from '../models/json-record';
-import { UserLog } from '../models/database/user-log';
-import { asJsonMap } from '../models/database/row-reader';
-import { EventBusModel } from '../models/event-bus-model';
-import type { ChildManagerWrap } from '../models/family/child-info-bean';
-import type { ParentInfoWrap } from '../models/family/parent-info-bean';
-import type { GlobalDataWrap } from '../models/home/global-data-wrap';
-import type { OutdoorsTypeWrap } from '../models/home/outdoors-type-wrap';
-import type { VideoNoteStage } from '../models/home/video-note-stage';
-import { ScoreConfigType } from '../models/home/global-data/integral-score-item';
-import { LoginStage } from '../models/login/login-stage';
-import type { VersionIntroWrap } from '../models/login/version-intro-stage';
-import { eventBus } from '../platform/event-bus';
-import { CommonDb } from '../repository/database/common-db';
-import { DBSource } from '../repository/database/db-source';
-import { NativeProps } from '../repository/native-props';
-import {
-  CommonService,
-  NoReplyError,
-  type VideoPlayCompleteWrap,
-} from '../repository/services/common-service';
-import { SpUtil } from '../repository/share-preferences';
-import { withOpacity, type Argb } from '../res/color';
-import { DebugUtil } from '../utils/debug-util';
-import { FormatError, isJsonMap, type JsonObject } from '../utils/json-read';
-import { Toast } from '../widget/toast';
-import { GoMainHelper } from './go-main-helper';
+import { JsonRecord } from '#/models/json-record';
+import { EventBusModel } from '#/models/event-bus-model';
+import type { ChildManagerWrap } from '#/models/family/child-info-bean';
+import type { ParentInfoWrap } from '#/models/family/parent-info-bean';
+import type { GlobalDataWrap } from '#/models/home/global-data-wrap';
+import type { OutdoorsTypeWrap } from '#/models/home/outdoors-type-wrap';
+import type { VideoNoteStage } from '#/models/home/video-note-stage';
+import type { ScoreConfigType } from '#/models/home/global-data/integral-score-item';
+import type { LoginStage } from '#/models/login/login-stage';
+import type { VersionIntroWrap } from '#/models/login/version-intro-stage';
+import type { Argb } from '#/res/color';
+import type { JsonObject } from '#/utils/json-read';
+import { eventBus } from './app-event-bus';
 import { Lock } from './lock';
 import { TamroAppContainer } from './tamro-app-container';
 
@@ -152,16 +138,31 @@ export class Initializer {
     pointsAlert = alert;
   }
 
+  /** The installed points alert; none until the alert widgets install theirs. */
+  static get pointsAlert(): PointsAlert | undefined {
+    return pointsAlert;
+  }
+
+  /** Installs what the state loads from the server; the data layer installs it at start. */
+  static installLoaders(installed: InitializerLoaders): void {
+    loaders = installed;
+  }
+
+  /** Installs the work a host event does before it is broadcast; the app installs it at start. */
+  static installHostEventWork(work: HostEventWork): void {
+    hostEventWork = work;
+  }
+
   /** The held configuration, else the server's; a failed read is stored as none and asked again. */
   async getGlobalDataWrap(): Promise<GlobalDataWrap | undefined> {
     if (this.globalDataWrap) return this.globalDataWrap;
-    this.globalDataWrap = (await CommonService.getGlobalData()) ?? undefined;
+    this.globalDataWrap = (await loaders.getGlobalData()) ?? undefined;
     return this.globalDataWrap;
   }
 
   /** The guide note, read once; a failed read stores nothing, so the next call asks again. */
   async getVideoNote(): Promise<VideoNoteStage> {
-    this.videoNote ??= await CommonService.getVideoNote();
+    this.videoNote ??= await loaders.getVideoNote();
     return this.videoNote;
   }
 
@@ -188,82 +189,9 @@ export class Initializer {
       console.warn(`nativeMethodCallback: unreadable message (${errorKind(error)})`);
       return null;
     }
-    if (event.clearAllData === true) {
-      console.log('nativeMethodCallback: clear all data');
-      GoMainHelper.getInstance().clearCaches();
-      this.cachesCleared = true;
-    }
-    this.runHostEventCase(event);
+    hostEventWork(event);
     eventBus.fire(event);
     return null;
-  }
-
-  /** Exactly the first case that matches runs. */
-  private runHostEventCase(event: EventBusModel): void {
-    const completedId = event.playValidCountId;
-    if (event.videoGetScore === true && completedId && this.videoScoreGate) {
-      this.videoScoreGate = false;
-      start(this.reportScoredCompletion(completedId));
-    } else if (event.playCount) {
-      start(CommonService.putVideoPlayCount(event.playCount));
-    } else if (completedId) {
-      if (!this.videoCompleteGate) return;
-      this.videoCompleteGate = false;
-      start(this.reportCompletion(completedId));
-    } else if (event.couponPaySuccess === true) {
-      SpUtil.saveMineCouponSuccessState();
-      SpUtil.saveCouponListSuccessState(true);
-    } else if (event.refreshModelStr) {
-      start(this.storeHostTokens(event.refreshModelStr));
-    } else if (event.notification37Content) {
-      setTimeout(
-        () => eventBus.fire(new EventBusModel({ currentChildHasDelete: true })),
-        CHILD_DELETED_DELAY_MS,
-      );
-    }
-  }
-
-  private async reportScoredCompletion(id: string): Promise<void> {
-    let reply: VideoPlayCompleteWrap | null;
-    try {
-      reply = await CommonService.putVideoPlayComplete(id);
-    } catch (error) {
-      this.videoScoreGate = true;
-      throw error;
-    }
-    setTimeout(() => {
-      this.videoScoreGate = true;
-    }, GATE_REOPEN_MS);
-    if (reply?.data?.getScore === true) {
-      const score = this.getIntegralScore(ScoreConfigType.finished_video);
-      if (score !== undefined) showPointsAlert(score);
-    }
-    if (await NativeProps.isLogin()) {
-      eventBus.fire(new EventBusModel({ updateHealthIndexEyeTrain: true }));
-    }
-  }
-
-  private async reportCompletion(id: string): Promise<void> {
-    try {
-      await CommonService.putVideoPlayComplete(id);
-    } catch (error) {
-      this.videoCompleteGate = true;
-      throw error;
-    }
-    setTimeout(() => {
-      this.videoCompleteGate = true;
-    }, GATE_REOPEN_MS);
-  }
-
-  /** The host refreshed the tokens itself: only the two tokens are taken into the user log. */
-  private async storeHostTokens(text: string): Promise<void> {
-    const stage = readLoginStage(text);
-    const log = (await CommonDb.getUserLog()) ?? new UserLog();
-    log.accessToken = stage.access_token;
-    log.refreshToken = stage.refresh_token;
-    await CommonDb.updateUserLog(log);
-    this.loginStage = LoginStage.fromJson(asJsonMap(log.toJson()));
-    DBSource.instance.userLog = log;
   }
 }
 
@@ -277,44 +205,22 @@ export type PointsAlert = (alert: {
 
 let pointsAlert: PointsAlert | undefined;
 
-const GATE_REOPEN_MS = 1500;
-const CHILD_DELETED_DELAY_MS = 500;
-const POINTS_TOAST_MS = 2000;
-
-function showPointsAlert(score: number): void {
-  if (!pointsAlert) {
-    console.warn('nativeMethodCallback: no points alert is installed');
-    return;
-  }
-  pointsAlert({
-    score,
-    pointsType: 'eyeMuscleTraining',
-    backgroundColor: withOpacity(0xff333333, 0.7),
-    onConfirm: () =>
-      Toast.showToast(`领取成功，${score}积分已到账，可至“我的-积分中心”查看`, {
-        duration: POINTS_TOAST_MS,
-      }),
-  });
+/** What the app-wide state loads from the server. */
+export interface InitializerLoaders {
+  getGlobalData(): Promise<GlobalDataWrap | null>;
+  getVideoNote(): Promise<VideoNoteStage>;
 }
 
-/** Work started and not awaited; a failed request was reported by the request layer already. */
-function start(work: Promise<unknown>): void {
-  work.catch((error: unknown) => {
-    if (!(error instanceof NoReplyError)) DebugUtil.catchError(error);
-  });
-}
+/** Until the loaders are installed there is no server to ask: nothing is held, the note fails. */
+let loaders: InitializerLoaders = {
+  getGlobalData: () => Promise.resolve(null),
+  getVideoNote: () => Promise.reject(new Error('getVideoNote: no loader installed')),
+};
 
-/** The parser's own errors may quote the text, which holds tokens; this one names no value. */
-function readLoginStage(text: string): LoginStage {
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    throw new FormatError('refreshModelStr is not JSON');
-  }
-  if (!isJsonMap(json)) throw new FormatError('refreshModelStr is not a JSON object');
-  return LoginStage.fromJson(json);
-}
+/** What a host event does before it is broadcast; runs synchronously, in the host's order. */
+export type HostEventWork = (event: EventBusModel) => void;
+
+let hostEventWork: HostEventWork = () => undefined;
 
 /** Only the kind of error: its message may quote the host's text. */
 function errorKind(error: unknown): string {

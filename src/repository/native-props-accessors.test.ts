@@ -56,6 +56,7 @@ beforeEach(async () => {
     syncParentInfo: vi.fn(heldDataSources.syncParentInfo),
     syncChildList: vi.fn(heldDataSources.syncChildList),
     syncVersionInfo: vi.fn(heldDataSources.syncVersionInfo),
+    isLogin: vi.fn(() => DBSource.instance.isLogin()),
   };
   NativeProps.setDataSources(sources);
 });

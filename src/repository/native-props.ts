@@ -1,5 +1,5 @@
-import { Initializer } from '../helpers/initializer';
-import { TamroAppContainer } from '../helpers/tamro-app-container';
+import { Initializer } from '#/helpers/initializer';
+import { TamroAppContainer } from '#/helpers/tamro-app-container';
 import type { DataEventModel } from '../models/data-event-model';
 import type { ChildInfoBean } from '../models/family/child-info-bean';
 import type { ParentInfoBean } from '../models/family/parent-info-bean';
@@ -18,7 +18,6 @@ import type { VersionIntroWrap } from '../models/login/version-intro-stage';
 import type { RefreshTokenModel } from '../models/service/refresh-token-model';
 import { ServiceHeaderModel } from '../models/service/service-header-model';
 import type { JsonMap } from '../utils/json-read';
-import { DBSource } from './database/db-source';
 
 /** The sign-in snapshot for the host; members left out are sent as null. */
 export interface AllCacheDataJson {
@@ -41,6 +40,8 @@ export interface AppDataSources {
   /** The current child: the selected one of the list. */
   syncChildList(forceRefresh: boolean): Promise<ChildInfoBean | null | undefined>;
   syncVersionInfo(): Promise<VersionIntroWrap | null | undefined>;
+  /** Both stored tokens present and non-empty; expiry is the server's matter. */
+  isLogin(): Promise<boolean>;
 }
 
 /** Until the loaders are set, the accessors answer what `Initializer` holds and load nothing. */
@@ -50,6 +51,10 @@ export const heldDataSources: AppDataSources = {
   syncChildList: async () =>
     Initializer.getInstance().childListWrap?.data?.find((child) => child.isSelect === true),
   syncVersionInfo: async () => Initializer.getInstance().versionInfo,
+  isLogin: async () => {
+    const stage = Initializer.getInstance().loginStage;
+    return Boolean(stage?.access_token) && Boolean(stage?.refresh_token);
+  },
 };
 
 let sources: AppDataSources = heldDataSources;
@@ -307,9 +312,8 @@ export class NativeProps {
   }
 
   /** Both stored tokens present and non-empty; expiry is the server's matter. */
-  static async isLogin(): Promise<boolean> {
-    const log = await DBSource.instance.getUserLog();
-    return Boolean(log?.accessToken) && Boolean(log?.refreshToken);
+  static isLogin(): Promise<boolean> {
+    return sources.isLogin();
   }
 
   /** Reads only the held sign-in; loads nothing. */

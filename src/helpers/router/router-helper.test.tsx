@@ -95,7 +95,10 @@ describe('RouterHelper.getRouterFactory', () => {
     const { container } = render(<>{open(RouteName.root)()}</>);
     expect(container.innerHTML).toBe('');
     render(<>{open(RouteName.test, { childId: 7 })()}</>);
-    expect(screen.getByRole('heading', { name: '开发者页面' })).toBeTruthy();
+    // The developer page is a chunk of its own.
+    expect(
+      await screen.findByRole('heading', { name: '开发者页面' }, { timeout: 5000 }),
+    ).toBeTruthy();
     expect(screen.getByTestId('route-args').textContent).toBe('{"childId":7}');
   });
 

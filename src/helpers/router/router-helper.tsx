@@ -1,7 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import type { ArgMap, PageBuilder, RouteFactory } from '#/platform/container';
 import { PageErrorBoundary } from '#/platform/errors';
-import { TestPage } from '#/test/test-page';
 import { copyRouteArgs } from './route-args';
 import { moduleLoaders, routeModules, type AppModule } from './route-modules';
 import { RouteName } from './route-names';
@@ -34,6 +33,9 @@ function moduleRoute(module: AppModule): ComponentType<RoutePageProps> {
     };
   });
 }
+
+/** The developer page, a chunk of its own: no user ever opens it. */
+const TestPage = lazy(async () => ({ default: (await import('#/test/test-page')).TestPage }));
 
 function framed(page: ReactNode): ReactNode {
   return (

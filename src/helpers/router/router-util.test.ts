@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { containers, createContainerStack, installContainers } from '#/platform/container';
 import { RouteName } from './route-names';
 import { RouterUtil } from './router-util';
+import { TamroRouter } from './tamro-router';
 
 const host = vi.hoisted(() => ({
   isLogin: vi.fn<() => Promise<boolean>>(),
@@ -11,9 +12,6 @@ const host = vi.hoisted(() => ({
 
 vi.mock('#/repository/native-props', () => ({
   NativeProps: { isLogin: host.isLogin, getCurrentChild: host.getCurrentChild },
-}));
-vi.mock('#/widget/alert', () => ({
-  AlertWidget: { showAddChildAlert: host.showAddChildAlert },
 }));
 
 type Row = [
@@ -99,6 +97,7 @@ describe('gate table', () => {
 describe('canNext', () => {
   beforeEach(() => {
     vi.resetAllMocks();
+    TamroRouter.installLinkHandlers({ showAddChildAlert: host.showAddChildAlert });
     installContainers(createContainerStack(() => () => null));
   });
 

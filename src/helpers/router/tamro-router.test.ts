@@ -8,7 +8,7 @@ import {
   type ArgMap,
   type ContainerStack,
 } from '#/platform/container';
-import { eventBus } from '#/platform/event-bus';
+import { eventBus } from '#/helpers/app-event-bus';
 import { UiUtil } from '#/utils/ui-util';
 import { RouterHelper } from './router-helper';
 import { openNativePage } from '../container-link';
@@ -20,14 +20,11 @@ const host = vi.hoisted(() => ({
   showAddChildAlert: vi.fn<(options: { pageParams: ArgMap; next?: () => void }) => void>(),
 }));
 
-// Stand-ins until the account accessors and the add-child alert are in place.
+// Stand-ins for the account accessors.
 vi.mock('#/repository/native-props', () => ({
   NativeProps: { isLogin: host.isLogin, getCurrentChild: host.getCurrentChild },
 }));
 vi.mock('../container-link', () => ({ openNativePage: vi.fn(async () => undefined) }));
-vi.mock('#/widget/alert', () => ({
-  AlertWidget: { showAddChildAlert: host.showAddChildAlert },
-}));
 
 let stack: ContainerStack;
 
@@ -63,6 +60,7 @@ function signIn(signedIn: boolean, child: { id?: number } | null = { id: 7 }) {
 beforeEach(() => {
   vi.resetAllMocks();
   TamroRouter.resetLinkHandlers();
+  TamroRouter.installLinkHandlers({ showAddChildAlert: host.showAddChildAlert });
   stack = installContainers(createContainerStack(RouterHelper.getRouterFactory));
   vi.spyOn(stack, 'push');
 });

@@ -1,14 +1,12 @@
 import { openNativePage } from '../container-link';
+import { eventBus } from '#/helpers/app-event-bus';
 import { EventBusModel } from '#/models/event-bus-model';
 import { containers, type ArgMap, type PageInfo, type ResultMap } from '#/platform/container';
-import { eventBus } from '#/platform/event-bus';
 import { NativeProps } from '#/repository/native-props';
 import { StringUtil } from '#/utils/string-util';
 import { UiUtil } from '#/utils/ui-util';
-import { AlertWidget } from '#/widget/alert';
+import { GatedLinkName, hasCurrentChild, routeGates, type RouterModel } from './route-gates';
 import { RouteName } from './route-names';
-import { RouterHelper } from './router-helper';
-import { GatedLinkName, hasCurrentChild, RouterUtil, type RouterModel } from './router-util';
 import { SpecialRouterKeys } from './special-router-keys';
 
 export interface OpenOptions {
@@ -37,6 +35,8 @@ export interface LinkHandlers {
   openPhotometer(): void;
   /** The add-outdoor-time dialog for a child; `onConfirm` runs once a record was added. */
   showOutdoorDialog(childId: string, onConfirm: () => void): void;
+  /** The prompt of a gate whose page needs a current child; `next` runs once a child was added. */
+  showAddChildAlert(options: { pageParams: ArgMap; next?: () => void }): void;
 }
 
 /** The iOS host reads this result key to pop its own page stack back to the named page. */
@@ -64,20 +64,28 @@ const defaultLinkHandlers: LinkHandlers = {
   openPhotometer: () => void TamroRouter.open(RouteName.photometer),
   // The add-outdoor-time dialog installs itself; until then the link shows nothing.
   showOutdoorDialog: () => undefined,
+  // The alert widgets install the add-child alert at start.
+  showAddChildAlert: () => console.warn('no add-child alert is installed'),
 };
 
 let linkHandlers: LinkHandlers = defaultLinkHandlers;
 
 /** Pages of the route table open in a container of ours; every other name goes to the host. */
 function push(name: string, params: ArgMap | undefined, opaque: boolean) {
-  if (!RouterHelper.isAppRoute(name)) return openNativePage(name, params ?? {});
-  return containers().push(name, params ?? {}, { opaque });
+  const stack = containers();
+  if (!stack.canOpen(name)) return openNativePage(name, params ?? {});
+  return stack.push(name, params ?? {}, { opaque });
 }
 
 /** The one navigation service of the app: pages open and close here, and links are followed here. */
 export class TamroRouter {
   static installLinkHandlers(handlers: Partial<LinkHandlers>): void {
     linkHandlers = { ...linkHandlers, ...handlers };
+  }
+
+  /** The installed add-child alert, for the gates outside link handling. */
+  static showAddChildAlert(options: { pageParams: ArgMap; next?: () => void }): void {
+    linkHandlers.showAddChildAlert(options);
   }
 
   /** Restores the built-in link handlers (tests). */
@@ -94,13 +102,13 @@ export class TamroRouter {
     name: string,
     { opaque = true, params }: OpenOptions = {},
   ): Promise<OpenResult> {
-    const gate = RouterUtil.cRouter.get(name);
+    const gate = routeGates().get(name);
     if (gate?.needLogin && !(await NativeProps.isLogin())) {
       return push(RouteName.login, params, opaque);
     }
     if (gate?.needChild && !hasCurrentChild(await NativeProps.getCurrentChild())) {
       const next = gate.openAfterChildAdded ? () => void push(name, params, opaque) : undefined;
-      void AlertWidget.showAddChildAlert({ pageParams: { ...gate.addChildParams }, next });
+      linkHandlers.showAddChildAlert({ pageParams: { ...gate.addChildParams }, next });
       return false;
     }
     return push(name, params, opaque);
@@ -185,13 +193,13 @@ export class TamroRouter {
     if (link.includes(TAMRO_SCHEME, TAMRO_SCHEME.length)) return false;
     const [route, param] = StringUtil.getTamroParam(link);
     if (!route) return true;
-    const gate = RouterUtil.cRouter.get(route);
+    const gate = routeGates().get(route);
     if (gate && !(await TamroRouter.passLinkGate(gate))) return false;
     if (route === RouteName.photometer) {
       linkHandlers.openPhotometer();
       return false;
     }
-    if (NOT_LINKABLE.has(route) || !RouterHelper.getRouterFactory(route, {}, '123')) {
+    if (NOT_LINKABLE.has(route) || !containers().canOpen(route)) {
       void TamroRouter._otherPage(route);
       return false;
     }
@@ -212,7 +220,7 @@ export class TamroRouter {
       return false;
     }
     if (gate.needChild && !hasCurrentChild(await NativeProps.getCurrentChild())) {
-      void AlertWidget.showAddChildAlert({ pageParams: { ...gate.addChildParams } });
+      linkHandlers.showAddChildAlert({ pageParams: { ...gate.addChildParams } });
       return false;
     }
     return true;

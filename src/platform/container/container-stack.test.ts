@@ -25,6 +25,15 @@ function renderDialogs(stack: ContainerStack) {
 }
 
 describe('ContainerStack', () => {
+  it('says whether its route factory has a page for a name, opening nothing', () => {
+    const { stack } = setup();
+    const listener = vi.fn();
+    stack.subscribe(listener);
+    expect([stack.canOpen('detail'), stack.canOpen('native_only')]).toEqual([true, false]);
+    expect(names(stack)).toEqual(['/']);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
   it.each([{ opaque: true }, { opaque: false }])(
     'opens a route (%o) with a fresh copy of its arguments and yields the result it closes with',
     async ({ opaque }) => {

@@ -89,6 +89,11 @@ export class ContainerStack {
     return closed;
   }
 
+  /** True when the route factory has a page for `name`; nothing is built or shown. */
+  canOpen(name: string): boolean {
+    return this.factory(name, {}, 'probe') !== null;
+  }
+
   /** Closes the top container; the root container never closes. */
   pop(result?: ResultMap): boolean {
     if (this.records.length <= 1) return false;

@@ -1,2 +1,1 @@
 export { EventBus, type EventListener, type Subscription } from './event-bus';
-export { eventBus } from './app-event-bus';

@@ -32,6 +32,12 @@ export class DBSource {
     return this.userLog;
   }
 
+  /** Both stored tokens present and non-empty; expiry is the server's matter. */
+  async isLogin(): Promise<boolean> {
+    const log = await this.getUserLog();
+    return Boolean(log?.accessToken) && Boolean(log?.refreshToken);
+  }
+
   async getServiceModifiedLogs(): Promise<ServiceModifiedLog[]> {
     this.serviceModifiedLogs ??= await CommonDb.getAllServiceModified();
     return this.serviceModifiedLogs;

@@ -5,7 +5,7 @@ import { UpdateProfileModel } from '#/models/family/update-profile-model';
 import { FormatError } from '#/utils/json-read';
 import { DBSource } from '../database/db-source';
 import { buildCacheOptions } from './cache';
-import { NativeProps } from '../native-props';
+import { heldDataSources, NativeProps } from '../native-props';
 import { CommonService, NoReplyError, TamroLoginType } from './common-service';
 import { ServiceHelper } from './service-helper';
 
@@ -32,6 +32,7 @@ function signIn(tokens: { accessToken?: string; refreshToken?: string } | undefi
 }
 
 beforeEach(() => {
+  NativeProps.setDataSources({ ...heldDataSources, isLogin: () => DBSource.instance.isLogin() });
   replyBody = null;
   for (const method of METHODS) {
     vi.spyOn(ServiceHelper, method).mockImplementation(async () => replyBody);

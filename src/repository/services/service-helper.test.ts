@@ -12,12 +12,15 @@ import { TamroRouter } from '#/helpers/router/tamro-router';
 import { UserLog } from '#/models/database/user-log';
 import { openMemoryConnection } from '#/platform/sqlite';
 import { installSubstituteHost, type TamroHost } from '#/platform/substitute-host';
-import { AlertWidget } from '#/widget/alert';
+import { AlertWidget, widgetServiceNotices } from '#/widget/alert';
 import { Toast } from '#/widget/toast';
 import { CommonDb } from '../database/common-db';
 import { DBHelper } from '../database/db-helper';
 import { DBSource } from '../database/db-source';
 import { CacheManager, defaultCacheConfig, DiskCacheStore, MemoryCacheStore } from './cache';
+import { CommonService } from './common-service';
+import { setSignInOpener } from './interceptors/sign-out-port';
+import { installServiceNotices } from './notice-port';
 import { ServiceHelper } from './service-helper';
 
 const PROFILE = '/webApi/v2/ParentInfos/Profile';
@@ -71,6 +74,9 @@ beforeEach(async () => {
   sent = [];
   refreshGate = undefined;
   wire();
+  installServiceNotices(widgetServiceNotices);
+  ServiceHelper.installTokenRefresh((token) => CommonService.refreshToken(token));
+  setSignInOpener((params) => void TamroRouter.open('login', { params }));
   vi.spyOn(TamroRouter, 'open').mockResolvedValue(undefined);
   vi.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
   vi.spyOn(Toast, 'showLoading').mockImplementation(() => undefined);

@@ -14,13 +14,13 @@ import {
 } from '#/platform/http';
 import { DebugUtil } from '#/utils/debug-util';
 import { TimeUtil } from '#/utils/time-util';
-import { Toast } from '#/widget/toast';
 import { appCache, buildCacheOptions, HttpCacheManager, type CacheManager } from './cache';
-import { CommonService } from './common-service';
 import { appLoggingInterceptor } from './interceptors/logging';
 import { createQueueLockInterceptor } from './interceptors/queue-lock-interceptor';
 import { RequestInterceptor } from './interceptors/request-interceptor';
 import { ResponseInterceptor } from './interceptors/response-interceptor';
+import type { TokenRefreshDeps } from './interceptors/token-refresh';
+import { serviceNotices } from './notice-port';
 
 export type QueryMap = Record<string, string | number | boolean>;
 export type JsonBody = Record<string, unknown> | unknown[];
@@ -64,6 +64,13 @@ interface WriteRequest {
 export class ServiceHelper {
   private static client: Promise<HttpClient> | undefined;
   private static wiring: ClientWiring = {};
+  /** Until the catalogue installs its refresh, a 401 cannot be renewed and signs out. */
+  private static refreshToken: TokenRefreshDeps['refreshToken'] = () => Promise.resolve(null);
+
+  /** Installs the catalogue's token refresh, which itself requests through this client. */
+  static installTokenRefresh(refreshToken: TokenRefreshDeps['refreshToken']): void {
+    ServiceHelper.refreshToken = refreshToken;
+  }
 
   /** Drops the shared client; the next request builds a new one on `wiring`. */
   static setWiring(wiring: ClientWiring): void {
@@ -154,7 +161,7 @@ export class ServiceHelper {
       app.dataDirty = true;
       if (request.showLoading) {
         if (request.markers) console.log('>>>>>>>>>111');
-        Toast.showLoading();
+        serviceNotices().showLoading();
         loadingShown = true;
       }
     }
@@ -168,19 +175,19 @@ export class ServiceHelper {
         data: request.data,
       });
       const body = bodyOf(response);
-      if (loadingShown) Toast.closeLoading();
+      if (loadingShown) serviceNotices().closeLoading();
       return body;
     } catch (error) {
       if (app.networkAvailable) {
         if (loadingShown) {
           if (request.markers) console.log('>>>>>>>>>222');
-          Toast.closeLoading();
+          serviceNotices().closeLoading();
         }
         report(error);
       } else {
         if (request.markers) console.log('>>>>>>>>>333');
-        Toast.closeLoading();
-        setTimeout(() => Toast.showToast(OFFLINE_NOTICE), OFFLINE_NOTICE_DELAY_MS);
+        serviceNotices().closeLoading();
+        setTimeout(() => serviceNotices().showToast(OFFLINE_NOTICE), OFFLINE_NOTICE_DELAY_MS);
       }
       return null;
     }
@@ -199,7 +206,7 @@ export class ServiceHelper {
       transport,
       interceptors: [
         createQueueLockInterceptor({
-          refreshToken: (token) => CommonService.refreshToken(token),
+          refreshToken: (token) => ServiceHelper.refreshToken(token),
           resend: async (options) => (await ServiceHelper.buildClient()).fetch(options),
         }),
         queuedInterceptor(new RequestInterceptor()),

@@ -8,7 +8,7 @@ import { ParentInfoWrap } from '#/models/family/parent-info-bean';
 import { LoginStage } from '#/models/login/login-stage';
 import { VersionIntroWrap } from '#/models/login/version-intro-stage';
 import { RefreshTokenModel } from '#/models/service/refresh-token-model';
-import { eventBus } from '#/platform/event-bus';
+import { eventBus } from '#/helpers/app-event-bus';
 import { HttpError, type HttpResponse, type RequestOptions } from '#/platform/http';
 import { MemoryPrefsBackend, setPreferenceBackend } from '#/platform/prefs';
 import { openMemoryConnection } from '#/platform/sqlite';

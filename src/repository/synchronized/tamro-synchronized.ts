@@ -7,7 +7,7 @@ import type { ParentInfoBean, ParentInfoWrap } from '#/models/family/parent-info
 import { AllCacheData } from '#/models/login/all-cache-data';
 import type { VersionIntroWrap } from '#/models/login/version-intro-stage';
 import type { RefreshTokenModel } from '#/models/service/refresh-token-model';
-import { eventBus } from '#/platform/event-bus';
+import { eventBus } from '#/helpers/app-event-bus';
 import { DebugUtil } from '#/utils/debug-util';
 import { TimeUtil } from '#/utils/time-util';
 import { CommonDb } from '../database/common-db';
@@ -59,11 +59,16 @@ export class TamroSynchronized {
   /** Hands the loaders to the readers that need them; called once at start. */
   static install({ reporters }: { reporters?: VersionReporters } = {}): void {
     versionReporters = reporters;
+    Initializer.installLoaders({
+      getGlobalData: () => CommonService.getGlobalData(),
+      getVideoNote: () => CommonService.getVideoNote(),
+    });
     NativeProps.setDataSources({
       getGlobalDataWrap: () => Initializer.getInstance().getGlobalDataWrap(),
       syncParentInfo: (forceRefresh) => TamroSynchronized.syncParentInfo({ forceRefresh }),
       syncChildList: (forceRefresh) => TamroSynchronized.syncChildList(forceRefresh),
       syncVersionInfo: () => TamroSynchronized.syncVersionInfo(),
+      isLogin: () => DBSource.instance.isLogin(),
     });
   }
 

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ALERT_TYPES, AlertType } from '#/constants/alert-type';
 import { reportedEvents } from '#/test-support/host-calls';
-import { mountAppPerTest, shownAlert, tap } from './alert-test-kit';
+import { mountAppPerTest, shownAlert, tap } from '#/test-support/alert-test-kit';
 import { AlertUtil } from './alert-util';
 import { AlertWidget } from './alert-widget';
 

@@ -5,7 +5,7 @@ import { AlertType } from '#/constants/alert-type';
 import { TamroRouter, type OpenResult } from '#/helpers/router/tamro-router';
 import { overlays } from '#/platform/overlay';
 import { reportedEvents } from '#/test-support/host-calls';
-import { mountAppPerTest, shownAlert, tap } from './alert-test-kit';
+import { mountAppPerTest, shownAlert, tap } from '#/test-support/alert-test-kit';
 import { AlertWidget } from './alert-widget';
 
 const stack = mountAppPerTest();

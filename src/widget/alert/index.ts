@@ -5,3 +5,4 @@ export {
   type AlertCallbacks,
   type CustomAlertOptions,
 } from './alert-widget';
+export { widgetServiceNotices } from './service-notices';

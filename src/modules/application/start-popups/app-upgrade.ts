@@ -1,7 +1,7 @@
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { SpUtil } from '#/repository/share-preferences';
 import { TamroSynchronized } from '#/repository/synchronized';
-import { showUpgradeSheet } from '#/modules/login/widget/upgrade';
+import { showUpgradeSheet } from '#/widget/upgrade';
 import { chooseUpgrade } from './upgrade-choice';
 
 const STORE_SCHEME = 'appStore://';

@@ -15,7 +15,7 @@ import { TamroSynchronized } from '#/repository/synchronized';
 import type { RecordFields } from '#/models/record-fields';
 import { reportedEvents } from '#/test-support/host-calls';
 import { initTestScreen } from '#/test-support/screen';
-import { mountApp } from '#/widget/alert/alert-test-kit';
+import { mountApp } from '#/test-support/alert-test-kit';
 import { runStartPopups } from './index';
 
 let stack: ContainerStack;

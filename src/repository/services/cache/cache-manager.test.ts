@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { hashKey } from './cache-manager';
 import { CacheObj } from './cache-obj';
-import { withCacheStores } from './cache-test-kit';
+import { withCacheStores } from '#/test-support/cache-test-kit';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;

@@ -5,7 +5,7 @@ import { defaultCacheConfig } from './cache-config';
 import { DATA_SOURCE_HEADER, FROM_CACHE } from './cache-extra-keys';
 import { CacheManager } from './cache-manager';
 import { buildCacheOptions } from './cache-options';
-import { withCacheStores } from './cache-test-kit';
+import { withCacheStores } from '#/test-support/cache-test-kit';
 import { HttpCacheManager } from './http-cache-manager';
 import { MemoryCacheStore } from './memory-cache-store';
 

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EventBusModel } from '#/models/event-bus-model';
-import { eventBus } from '#/platform/event-bus';
-import { AlertWidget } from '#/widget/alert';
+import { eventBus } from '#/helpers/app-event-bus';
+import { AlertWidget, widgetServiceNotices } from '#/widget/alert';
 import { Toast, toastOverlay } from '#/widget/toast';
+import { installServiceNotices } from '../notice-port';
 import { noticeFor, showNotice } from './error-notice';
 
 afterEach(() => vi.useRealTimers());
@@ -53,6 +54,8 @@ describe('noticeFor', () => {
 });
 
 describe('showNotice', () => {
+  beforeEach(() => installServiceNotices(widgetServiceNotices));
+
   it('clears every layer before the alert that must be confirmed', () => {
     const cleanAll = vi.spyOn(toastOverlay, 'cleanAll').mockImplementation(() => undefined);
     const alert = vi.spyOn(AlertWidget, 'showCustomAlert').mockImplementation(() => {

@@ -1,9 +1,8 @@
 import { SimpleModel } from '#/models/common/simple-model';
 import { EventBusModel } from '#/models/event-bus-model';
-import { eventBus } from '#/platform/event-bus';
+import { eventBus } from '#/helpers/app-event-bus';
 import { isJsonMap } from '#/utils/json-read';
-import { AlertWidget } from '#/widget/alert';
-import { Toast, toastOverlay } from '#/widget/toast';
+import { serviceNotices } from '../notice-port';
 
 /** What the user is shown for a failed reply. */
 export type ErrorNotice =
@@ -53,10 +52,10 @@ export function showNotice(notice: ErrorNotice): void {
     case 'none':
       return;
     case 'toast':
-      return Toast.showToast(notice.text);
+      return serviceNotices().showToast(notice.text);
     case 'alert':
-      if (notice.clearFirst) toastOverlay.cleanAll();
-      return AlertWidget.showCustomAlert('提示', notice.message, notice.button);
+      if (notice.clearFirst) serviceNotices().cleanAll();
+      return serviceNotices().showAlert('提示', notice.message, notice.button);
     case 'childDeleted':
       setTimeout(
         () => eventBus.fire(new EventBusModel({ currentChildHasDelete: true })),

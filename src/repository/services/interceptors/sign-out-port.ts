@@ -1,6 +1,4 @@
 import { Initializer } from '#/helpers/initializer';
-import { RouteName } from '#/helpers/router/route-names';
-import { TamroRouter } from '#/helpers/router/tamro-router';
 import { RefreshToken, RefreshTokenModel } from '#/models/service/refresh-token-model';
 import { CommonDb } from '#/repository/database/common-db';
 import { DBSource } from '#/repository/database/db-source';
@@ -26,6 +24,16 @@ export function setSignOutCleanUp(installed: SignOutCleanUp): void {
   cleanUp = installed;
 }
 
+/** Opens the sign-in page after a sign-out; `error401` marks it as a session that ended. */
+export type SignInOpener = (params: { error401: boolean }) => void;
+
+let openSignIn: SignInOpener = () => console.warn('no sign-in opener is installed');
+
+/** Installed at start by the navigation layer, which owns the sign-in route. */
+export function setSignInOpener(installed: SignInOpener): void {
+  openSignIn = installed;
+}
+
 /**
  * The sign-out of a session whose tokens cannot be renewed: the host learns that nobody is signed
  * in (empty tokens), the parent's data go, and the sign-in page opens marked as such.
@@ -39,5 +47,5 @@ export function signOutAfterRefreshFailure(): void {
   );
   cleanUp();
   Initializer.getInstance().isTourist = false;
-  void TamroRouter.open(RouteName.login, { params: { error401: true } });
+  openSignIn({ error401: true });
 }

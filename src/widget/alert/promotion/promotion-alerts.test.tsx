@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomePopAdvModel } from '#/models/home/home-pop-adv-model';
-import { mountAppPerTest } from '../alert-test-kit';
+import { mountAppPerTest } from '#/test-support/alert-test-kit';
 import { adPictureCache } from './ad-picture-cache';
 import {
   showAdAlert,

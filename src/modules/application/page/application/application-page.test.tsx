@@ -7,7 +7,7 @@ import { BoolSimpleModel } from '#/models/common/simple-model';
 import { ApplicationPageType, EventBusModel } from '#/models/event-bus-model';
 import { OutdoorsTypeWrap } from '#/models/home/outdoors-type-wrap';
 import type { ContainerStack } from '#/platform/container';
-import { eventBus } from '#/platform/event-bus';
+import { eventBus } from '#/helpers/app-event-bus';
 import { overlays } from '#/platform/overlay';
 import { MemoryPrefsBackend, setPreferenceBackend } from '#/platform/prefs';
 import { openMemoryConnection } from '#/platform/sqlite';
@@ -17,7 +17,7 @@ import { NativeProps } from '#/repository/native-props';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';
 import { reportedEvents, sentArgs } from '#/test-support/host-calls';
 import { initTestScreen } from '#/test-support/screen';
-import { mountApp, shownAlert, tap } from '#/widget/alert/alert-test-kit';
+import { mountApp, shownAlert, tap } from '#/test-support/alert-test-kit';
 import { ApplicationPage } from './page';
 
 // The pop-ups have their own tests; here they must neither show nor ask the server.

@@ -5,7 +5,7 @@ import { TamroRouter } from '#/helpers/router/tamro-router';
 import { isSuccess } from '#/models/common/common-model';
 import { EventBusModel } from '#/models/event-bus-model';
 import { isDeviceOnline, onConnectivityChange } from '#/platform/device/connectivity';
-import { eventBus } from '#/platform/event-bus';
+import { eventBus } from '#/helpers/app-event-bus';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import type { EventBusModel } from '#/models/event-bus-model';
 import { LoginWrap } from '#/models/login/login-stage';
-import { eventBus } from '#/platform/event-bus';
+import { eventBus } from '#/helpers/app-event-bus';
 import { PageStore } from '#/platform/page';
 import { installSubstituteHost } from '#/platform/substitute-host';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';

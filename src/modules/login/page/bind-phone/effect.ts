@@ -1,7 +1,7 @@
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { EventBusModel } from '#/models/event-bus-model';
 import type { LoginStage } from '#/models/login/login-stage';
-import { eventBus } from '#/platform/event-bus';
+import { eventBus } from '#/helpers/app-event-bus';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { TamroLoginType } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';

@@ -17,7 +17,7 @@ import { EventBusModel } from '#/models/event-bus-model';
 import { LoginStage, LoginWrap } from '#/models/login/login-stage';
 import { VersionIntroWrap } from '#/models/login/version-intro-stage';
 import { createContainerStack, installContainers, type ContainerStack } from '#/platform/container';
-import { eventBus } from '#/platform/event-bus';
+import { eventBus } from '#/helpers/app-event-bus';
 import { PageStore } from '#/platform/page';
 import { MemoryPrefsBackend, setPreferenceBackend } from '#/platform/prefs';
 import { openMemoryConnection } from '#/platform/sqlite';

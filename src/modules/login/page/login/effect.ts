@@ -4,7 +4,7 @@ import { TamroRouter, type OpenResult } from '#/helpers/router/tamro-router';
 import { EventBusModel } from '#/models/event-bus-model';
 import { LoginStage } from '#/models/login/login-stage';
 import { OneClickLoginModel } from '#/models/login/one-click-login-model';
-import { eventBus } from '#/platform/event-bus';
+import { eventBus } from '#/helpers/app-event-bus';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { TamroLoginType } from '#/repository/services/common-service';

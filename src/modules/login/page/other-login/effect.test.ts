@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { EventBusModel } from '#/models/event-bus-model';
 import { LoginWrap } from '#/models/login/login-stage';
-import { eventBus } from '#/platform/event-bus';
+import { eventBus } from '#/helpers/app-event-bus';
 import { PageStore, type PageArgs } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';

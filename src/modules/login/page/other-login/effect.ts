@@ -3,7 +3,7 @@ import { RouteName } from '#/helpers/router/route-names';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { isSuccess } from '#/models/common/common-model';
 import type { EventBusModel } from '#/models/event-bus-model';
-import { eventBus } from '#/platform/event-bus';
+import { eventBus } from '#/helpers/app-event-bus';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { TamroLoginType } from '#/repository/services/catalogue/account-endpoints';

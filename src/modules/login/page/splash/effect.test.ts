@@ -25,6 +25,7 @@ import { CommonDb } from '#/repository/database/common-db';
 import { DBHelper } from '#/repository/database/db-helper';
 import { DBSource } from '#/repository/database/db-source';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';
+import { TamroSynchronized } from '#/repository/synchronized';
 import { sentArgs, sentSnapshots } from '#/test-support/host-calls';
 import { SplashPage } from './page';
 
@@ -92,6 +93,7 @@ beforeEach(async () => {
   setPreferenceBackend(new MemoryPrefsBackend());
   await DBHelper.useConnection(openMemoryConnection);
   resetApp();
+  TamroSynchronized.install();
   open = vi.spyOn(TamroRouter, 'open').mockResolvedValue({});
   close = vi.spyOn(TamroRouter, 'close').mockReturnValue(true);
   vi.spyOn(TamroRouter, 'topPage').mockReturnValue({ uniqueId: 'c-1', name: 'splash', args: {} });

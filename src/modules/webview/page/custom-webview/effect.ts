@@ -1,7 +1,7 @@
 import { copyText } from '#/platform/device/clipboard';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { DebugUtil } from '#/utils/debug-util';
-import { WxUtil } from '#/utils/wx-util';
+import { WxUtil } from '#/widget/share/wx-util';
 import { Toast } from '#/widget/toast';
 import { showWebShareSheet, WebShareChoice } from '#/modules/webview/widget/web-share-sheet';
 import { CustomWebViewActionCreator, type CustomWebViewAction } from './action';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyText } from '#/platform/device/clipboard';
 import { initTestScreen } from '#/test-support/screen';
-import { WxUtil } from '#/utils/wx-util';
+import { WxUtil } from '#/widget/share/wx-util';
 import { Toast } from '#/widget/toast';
 import { showWebShareSheet, type WebShareChoice } from '#/modules/webview/widget/web-share-sheet';
 import { CustomWebViewPage } from './page';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppAbItem } from '../models/home/global-data/limits-config';
-import { StringSimpleModel } from '../models/common/simple-model';
-import { NativeProps } from '../repository/native-props';
-import { CommonService } from '../repository/services/common-service';
-import { SpUtil } from '../repository/share-preferences/sp-util';
+import { AppAbItem } from '#/models/home/global-data/limits-config';
+import { StringSimpleModel } from '#/models/common/simple-model';
+import { NativeProps } from '#/repository/native-props';
+import { CommonService } from '#/repository/services/common-service';
+import { SpUtil } from '#/repository/share-preferences/sp-util';
 import { AbOperateUtil } from './ab-util';
 
 interface Case {

@@ -1,27 +1,29 @@
 // @vitest-environment happy-dom
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBusModel } from '../models/event-bus-model';
-import { ParentInfoWrap } from '../models/family/parent-info-bean';
-import { GlobalDataWrap } from '../models/home/global-data-wrap';
-import { ScoreConfigType } from '../models/home/global-data/integral-score-item';
-import { LoginStage } from '../models/login/login-stage';
-import { eventBus } from '../platform/event-bus';
-import { MemoryPrefsBackend, setPreferenceBackend } from '../platform/prefs';
-import { openMemoryConnection } from '../platform/sqlite';
-import { installSubstituteHost } from '../platform/substitute-host';
-import { CommonDb } from '../repository/database/common-db';
-import { DBHelper } from '../repository/database/db-helper';
-import { DBSource } from '../repository/database/db-source';
+import { EventBusModel } from '#/models/event-bus-model';
+import { ParentInfoWrap } from '#/models/family/parent-info-bean';
+import { GlobalDataWrap } from '#/models/home/global-data-wrap';
+import { ScoreConfigType } from '#/models/home/global-data/integral-score-item';
+import { LoginStage } from '#/models/login/login-stage';
+import { eventBus } from '#/helpers/app-event-bus';
+import { MemoryPrefsBackend, setPreferenceBackend } from '#/platform/prefs';
+import { openMemoryConnection } from '#/platform/sqlite';
+import { installSubstituteHost } from '#/platform/substitute-host';
+import { CommonDb } from '#/repository/database/common-db';
+import { DBHelper } from '#/repository/database/db-helper';
+import { DBSource } from '#/repository/database/db-source';
 import {
   CommonService,
   NoReplyError,
   VideoPlayCompleteWrap,
-} from '../repository/services/common-service';
-import { SimpleModel } from '../models/common/simple-model';
-import { SpHelper, SpKeys } from '../repository/share-preferences';
-import { withOpacity } from '../res/color';
-import { Toast } from '../widget/toast';
-import { Initializer, type PointsAlert } from './initializer';
+} from '#/repository/services/common-service';
+import { SimpleModel } from '#/models/common/simple-model';
+import { SpHelper, SpKeys } from '#/repository/share-preferences';
+import { TamroSynchronized } from '#/repository/synchronized';
+import { withOpacity } from '#/res/color';
+import { Toast } from '#/widget/toast';
+import { Initializer, type PointsAlert } from '#/helpers/initializer';
+import { installHostEventWork } from './host-events';
 
 const app = Initializer.getInstance();
 const send = (message: unknown) => window.tamroHost!.callback(message as string);
@@ -56,6 +58,7 @@ beforeEach(async () => {
   setPreferenceBackend(new MemoryPrefsBackend());
   await DBHelper.useConnection(openMemoryConnection);
   app.registerNativeCallback();
+  installHostEventWork();
   app.videoScoreGate = true;
   app.videoCompleteGate = true;
   app.cachesCleared = false;
@@ -258,6 +261,8 @@ describe('getIntegralScore', () => {
 });
 
 describe('getGlobalDataWrap', () => {
+  beforeEach(() => TamroSynchronized.install());
+
   it('asks again after a failed read', async () => {
     app.globalDataWrap = undefined;
     const load = vi

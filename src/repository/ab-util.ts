@@ -1,6 +1,6 @@
-import { NativeProps } from '../repository/native-props';
-import { CommonService } from '../repository/services/common-service';
-import { SpUtil } from '../repository/share-preferences/sp-util';
+import { NativeProps } from '#/repository/native-props';
+import { CommonService } from '#/repository/services/common-service';
+import { SpUtil } from '#/repository/share-preferences/sp-util';
 
 /** The experiment whose group the outdoor assistant follows. */
 const EXPERIMENT_ID = 2;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { openMemoryConnection } from '#/platform/sqlite';
-import { defaultCacheConfig } from './cache-config';
-import { CacheManager } from './cache-manager';
-import { DiskCacheStore } from './disk-cache-store';
-import { MemoryCacheStore } from './memory-cache-store';
+import { defaultCacheConfig } from '#/repository/services/cache/cache-config';
+import { CacheManager } from '#/repository/services/cache/cache-manager';
+import { DiskCacheStore } from '#/repository/services/cache/disk-cache-store';
+import { MemoryCacheStore } from '#/repository/services/cache/memory-cache-store';
 
 export interface CacheStores {
   disk: DiskCacheStore;

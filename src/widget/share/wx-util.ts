@@ -1,8 +1,8 @@
-import { SHARE_ICON_URL } from '../constants/share-settings';
-import { WxShareBean } from '../models/wx-share-bean';
-import { NativeProps } from '../repository/native-props';
-import { Toast } from '../widget/toast';
-import { DebugUtil } from './debug-util';
+import { SHARE_ICON_URL } from '#/constants/share-settings';
+import { WxShareBean } from '#/models/wx-share-bean';
+import { NativeProps } from '#/repository/native-props';
+import { Toast } from '#/widget/toast';
+import { DebugUtil } from '#/utils/debug-util';
 
 type Text = string | null | undefined;
 

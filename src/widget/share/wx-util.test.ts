@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SHARE_ICON_URL } from '../constants/share-settings';
-import { installSubstituteHost, type TamroHost } from '../platform/substitute-host';
-import { Toast } from '../widget/toast';
+import { SHARE_ICON_URL } from '#/constants/share-settings';
+import { installSubstituteHost, type TamroHost } from '#/platform/substitute-host';
+import { Toast } from '#/widget/toast';
 import { WxUtil } from './wx-util';
 
-vi.mock('../widget/toast', () => ({ Toast: { showToast: vi.fn() } }));
+vi.mock('#/widget/toast', () => ({ Toast: { showToast: vi.fn() } }));
 
 let host: TamroHost;
 

@@ -1,0 +1,148 @@
+// What a host event does before the app-wide bus broadcasts it. Installed into `Initializer` at
+// start; it reaches the catalogue, the database, the preferences and the toasts, which the
+// app-wide state below them may not import.
+
+import { eventBus } from '#/helpers/app-event-bus';
+import { GoMainHelper } from '#/helpers/go-main-helper';
+import { Initializer } from '#/helpers/initializer';
+import { UserLog } from '#/models/database/user-log';
+import { asJsonMap } from '#/models/database/row-reader';
+import { EventBusModel } from '#/models/event-bus-model';
+import { ScoreConfigType } from '#/models/home/global-data/integral-score-item';
+import { LoginStage } from '#/models/login/login-stage';
+import { CommonDb } from '#/repository/database/common-db';
+import { DBSource } from '#/repository/database/db-source';
+import { NativeProps } from '#/repository/native-props';
+import {
+  CommonService,
+  NoReplyError,
+  type VideoPlayCompleteWrap,
+} from '#/repository/services/common-service';
+import { SpUtil } from '#/repository/share-preferences';
+import { withOpacity } from '#/res/color';
+import { DebugUtil } from '#/utils/debug-util';
+import { FormatError, isJsonMap } from '#/utils/json-read';
+import { Toast } from '#/widget/toast';
+
+const GATE_REOPEN_MS = 1500;
+const CHILD_DELETED_DELAY_MS = 500;
+const POINTS_TOAST_MS = 2000;
+
+/** Installs the host-event work into the app-wide state. */
+export function installHostEventWork(): void {
+  Initializer.installHostEventWork(runHostEventWork);
+}
+
+function runHostEventWork(event: EventBusModel): void {
+  const app = Initializer.getInstance();
+  if (event.clearAllData === true) {
+    console.log('nativeMethodCallback: clear all data');
+    GoMainHelper.getInstance().clearCaches();
+    app.cachesCleared = true;
+  }
+  runHostEventCase(app, event);
+}
+
+/** Exactly the first case that matches runs. */
+function runHostEventCase(app: Initializer, event: EventBusModel): void {
+  const completedId = event.playValidCountId;
+  if (event.videoGetScore === true && completedId && app.videoScoreGate) {
+    app.videoScoreGate = false;
+    start(reportScoredCompletion(app, completedId));
+  } else if (event.playCount) {
+    start(CommonService.putVideoPlayCount(event.playCount));
+  } else if (completedId) {
+    if (!app.videoCompleteGate) return;
+    app.videoCompleteGate = false;
+    start(reportCompletion(app, completedId));
+  } else if (event.couponPaySuccess === true) {
+    SpUtil.saveMineCouponSuccessState();
+    SpUtil.saveCouponListSuccessState(true);
+  } else if (event.refreshModelStr) {
+    start(storeHostTokens(app, event.refreshModelStr));
+  } else if (event.notification37Content) {
+    setTimeout(
+      () => eventBus.fire(new EventBusModel({ currentChildHasDelete: true })),
+      CHILD_DELETED_DELAY_MS,
+    );
+  }
+}
+
+async function reportScoredCompletion(app: Initializer, id: string): Promise<void> {
+  let reply: VideoPlayCompleteWrap | null;
+  try {
+    reply = await CommonService.putVideoPlayComplete(id);
+  } catch (error) {
+    app.videoScoreGate = true;
+    throw error;
+  }
+  setTimeout(() => {
+    app.videoScoreGate = true;
+  }, GATE_REOPEN_MS);
+  if (reply?.data?.getScore === true) {
+    const score = app.getIntegralScore(ScoreConfigType.finished_video);
+    if (score !== undefined) showPointsAlert(score);
+  }
+  if (await NativeProps.isLogin()) {
+    eventBus.fire(new EventBusModel({ updateHealthIndexEyeTrain: true }));
+  }
+}
+
+async function reportCompletion(app: Initializer, id: string): Promise<void> {
+  try {
+    await CommonService.putVideoPlayComplete(id);
+  } catch (error) {
+    app.videoCompleteGate = true;
+    throw error;
+  }
+  setTimeout(() => {
+    app.videoCompleteGate = true;
+  }, GATE_REOPEN_MS);
+}
+
+/** The host refreshed the tokens itself: only the two tokens are taken into the user log. */
+async function storeHostTokens(app: Initializer, text: string): Promise<void> {
+  const stage = readLoginStage(text);
+  const log = (await CommonDb.getUserLog()) ?? new UserLog();
+  log.accessToken = stage.access_token;
+  log.refreshToken = stage.refresh_token;
+  await CommonDb.updateUserLog(log);
+  app.loginStage = LoginStage.fromJson(asJsonMap(log.toJson()));
+  DBSource.instance.userLog = log;
+}
+
+function showPointsAlert(score: number): void {
+  const pointsAlert = Initializer.pointsAlert;
+  if (!pointsAlert) {
+    console.warn('nativeMethodCallback: no points alert is installed');
+    return;
+  }
+  pointsAlert({
+    score,
+    pointsType: 'eyeMuscleTraining',
+    backgroundColor: withOpacity(0xff333333, 0.7),
+    onConfirm: () =>
+      Toast.showToast(`领取成功，${score}积分已到账，可至“我的-积分中心”查看`, {
+        duration: POINTS_TOAST_MS,
+      }),
+  });
+}
+
+/** Work started and not awaited; a failed request was reported by the request layer already. */
+function start(work: Promise<unknown>): void {
+  work.catch((error: unknown) => {
+    if (!(error instanceof NoReplyError)) DebugUtil.catchError(error);
+  });
+}
+
+/** The parser's own errors may quote the text, which holds tokens; this one names no value. */
+function readLoginStage(text: string): LoginStage {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new FormatError('refreshModelStr is not JSON');
+  }
+  if (!isJsonMap(json)) throw new FormatError('refreshModelStr is not a JSON object');
+  return LoginStage.fromJson(json);
+}
