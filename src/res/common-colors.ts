@@ -1,6 +1,9 @@
 import { color, linearGradient, type Argb } from './color';
 
-/** Shared colours and gradients; lists are a gradient's colours in order. */
+/**
+ * Shared colours and gradients; lists are a gradient's colours in order.
+ * @public the home, archive and mall pages draw with them
+ */
 export class CommonColors {
   static readonly healthIndexGradientColors: readonly Argb[] = [0xff0bb9b9, 0xfff6f8fa];
   static readonly EyeHealthGradientCyan: readonly Argb[] = [0xff03e6e6, 0xff0bb9b9];

@@ -4,8 +4,6 @@ import { hasCurrentChild, routeGates, type RouterModel } from './route-gates';
 import { RouteName } from './route-names';
 import { TamroRouter } from './tamro-router';
 
-export { GatedLinkName, hasCurrentChild, type RouterModel } from './route-gates';
-
 export class RouterUtil {
   /** The gate table: the routes that need a signed-in parent, a current child, or both. */
   static get cRouter(): ReadonlyMap<string, RouterModel> {

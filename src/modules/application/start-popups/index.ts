@@ -2,11 +2,6 @@ import { DebugUtil } from '#/utils/debug-util';
 import { appUpgrade } from './app-upgrade';
 import { requestAd } from './request-ad';
 
-export { chooseAd, isWithinWindow, type AdChoice, type ShownAds } from './ad-choice';
-export { appUpgrade } from './app-upgrade';
-export { requestAd } from './request-ad';
-export { chooseUpgrade, type UpgradeChoice } from './upgrade-choice';
-
 /**
  * The pop-ups of one opening of the tab shell: the update sheet first, and only without it the
  * coupon alert or one ad, so that one visit brings at most one pop-up. Resolves when the decision
