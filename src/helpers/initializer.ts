@@ -177,7 +177,7 @@ export class Initializer {
   }
 
   /**
-   * Runs the side effects that the app-wide state owns, then fires the event. Never writes the
+   * Runs the installed host-event work, then fires the event. Never writes the
    * message itself to the console: it may carry tokens.
    */
   private onNativeMethodCallback(args: unknown): null {
