@@ -13,7 +13,7 @@ import { registerOutdoorEndpoints } from './endpoints/outdoor';
 import { fail } from './envelope';
 import { dropConnection, faultReply } from './faults';
 import { fileInside, fileResponse, isDirectory } from './files';
-import { answerConditional } from './last-modified';
+import { answerConditional, type SentDates } from './last-modified';
 import { readSettings, type Settings } from './settings';
 import { createState, type DemoState } from './state';
 import { registerTestControl, testControlPrefix } from './test-control';
@@ -54,6 +54,13 @@ export function createApp(options: AppOptions = {}): DemoApp {
   for (const register of endpointGroups) register(api);
 
   const app = new Hono();
+  // What each parent was sent, so that a 304 only confirms that parent's own copy.
+  const sentDates = new Map<string, SentDates>();
+  const sentDatesOf = (parentId: string): SentDates => {
+    let sent = sentDates.get(parentId);
+    if (sent === undefined) sentDates.set(parentId, (sent = new Map()));
+    return sent;
+  };
 
   app.onError((error, c) => {
     console.error(error);
@@ -89,7 +96,9 @@ export function createApp(options: AppOptions = {}): DemoApp {
         state,
         settings,
       });
-      return request.method === 'GET' ? answerConditional(request, reply) : reply;
+      return request.method === 'GET'
+        ? answerConditional(request, reply, sentDatesOf(tokenOwner(state, request) ?? ''))
+        : reply;
     } catch (error) {
       if (error instanceof ApiError) return fail(error.msg, error.options);
       if (error instanceof BadBodyError)

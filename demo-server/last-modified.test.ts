@@ -30,7 +30,8 @@ describe('answerConditional', () => {
   it('marks the reply with its data time and keeps browsers from reusing it unasked', () => {
     const marked = reply();
     expect(marked.headers.get('last-modified')).toBe('Mon, 21 Oct 2024 01:00:00 GMT');
-    expect(marked.headers.get('cache-control')).toBe('no-cache');
+    expect(marked.headers.get('cache-control')).toBe('private, no-cache');
+    expect(marked.headers.get('vary')).toBe('Authorization');
   });
 
   it.each([

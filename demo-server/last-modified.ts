@@ -23,22 +23,40 @@ export function createModifiedClock(): ModifiedClock {
 
 /**
  * Marks a reply with the time of its data. "no-cache" keeps the browser from reusing it on its
- * own guess of freshness: the app revalidates through "If-Modified-Since" itself.
+ * own guess of freshness: the app revalidates through "If-Modified-Since" itself. The data is one
+ * parent's: no shared cache may keep it, and a copy kept for one token never answers another.
  */
 export function withLastModified(reply: Response, at: number): Response {
   reply.headers.set('last-modified', new Date(at).toUTCString());
-  reply.headers.set('cache-control', 'no-cache');
+  reply.headers.set('cache-control', 'private, no-cache');
+  reply.headers.set('vary', 'Authorization');
   return reply;
 }
 
-/** 304 with an empty body when the request already holds data as new as the reply's. */
-export function answerConditional(request: Request, reply: Response): Response {
+/**
+ * The data times one reader (a family) was sent, by path and query. A date alone does not say
+ * whose copy the asker holds: another parent's data of the same age would pass for it.
+ */
+export type SentDates = Map<string, number>;
+
+/**
+ * 304 with an empty body when the request already holds data as new as the reply's. With `sent`,
+ * only the copy this reader was sent is confirmed; every full reply is noted there.
+ */
+export function answerConditional(request: Request, reply: Response, sent?: SentDates): Response {
   if (reply.status !== 200) return reply;
   const modified = httpDate(reply.headers.get('last-modified'));
+  if (modified === undefined) return reply;
+  const url = new URL(request.url);
+  const key = url.pathname + url.search;
   const since = httpDate(request.headers.get('if-modified-since'));
-  if (modified === undefined || since === undefined || since < modified) return reply;
+  const holdsCopy = sent === undefined || sent.get(key) === modified;
+  if (since === undefined || since < modified || !holdsCopy) {
+    sent?.set(key, modified);
+    return reply;
+  }
   const headers = new Headers();
-  for (const name of ['last-modified', 'cache-control']) {
+  for (const name of ['last-modified', 'cache-control', 'vary']) {
     const value = reply.headers.get(name);
     if (value !== null) headers.set(name, value);
   }

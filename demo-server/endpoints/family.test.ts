@@ -88,6 +88,30 @@ describe('the child list', () => {
   });
 });
 
+describe('revalidation per parent', () => {
+  it("never confirms another parent's copy with a 304, and keeps each reply out of shared caches", async () => {
+    const client = createTestClient();
+    const first = await client.call('GET', listPath);
+    expect(first.headers.get('cache-control')).toBe('private, no-cache');
+    expect(first.headers.get('vary')).toBe('Authorization');
+    const signIn = await client.json('POST', '/webapi/v1/Security/MobileLogin', {
+      body: { mobile: '13912345670', verifyCode: '123456' },
+      token: null,
+    });
+    const other = (signIn.data as { access_token: string }).access_token;
+    // A date as new as anything: only the copy this parent was sent may be confirmed.
+    const since = { 'if-modified-since': 'Fri, 01 Jan 2100 00:00:00 GMT' };
+
+    const stranger = await client.call('GET', listPath, { headers: since, token: other });
+    expect(stranger.status).toBe(200);
+    expect(ChildManagerWrap.fromJson(await stranger.json()).data).toEqual([]);
+
+    const own = { 'if-modified-since': stranger.headers.get('last-modified') ?? '' };
+    expect((await client.call('GET', listPath, { headers: own, token: other })).status).toBe(304);
+    expect((await client.call('GET', listPath, { headers: since })).status).toBe(304);
+  });
+});
+
 describe('adding a child', () => {
   it('adds a child from the six keys and grants the points once', async () => {
     const client = createTestClient();

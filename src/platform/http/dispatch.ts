@@ -107,7 +107,15 @@ function buildRequest(options: RequestOptions, signal: AbortSignal): Request {
     method === 'GET' || method === 'HEAD'
       ? undefined
       : encodeBody(options.data, getHeader(options.headers, 'content-type') ?? '');
-  return new Request(requestUrl(options), { method, headers: options.headers, body, signal });
+  // The app keeps its own cache and Last-Modified table; the browser's would revalidate on its own
+  // and hand one parent's stored reply to the next parent as a fresh one.
+  return new Request(requestUrl(options), {
+    method,
+    headers: options.headers,
+    body,
+    signal,
+    cache: 'no-store',
+  });
 }
 
 function encodeBody(data: unknown, contentType: string): BodyInit | undefined {

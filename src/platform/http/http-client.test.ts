@@ -87,6 +87,22 @@ describe('HttpClient requests', () => {
   });
 });
 
+describe('HttpClient and the browser cache', () => {
+  it('sends every request past the browser cache, so no stored reply revalidates on its own', async () => {
+    const seen: RequestCache[] = [];
+    const client = new HttpClient({
+      baseUrl: 'http://api.test',
+      transport: async (request) => {
+        seen.push(request.cache);
+        return Response.json({ code: 0 });
+      },
+    });
+    await client.get('/profile');
+    await client.post('/write', { data: { a: 1 } });
+    expect(seen).toEqual(['no-store', 'no-store']);
+  });
+});
+
 describe('HttpClient failures', () => {
   const hanging: Transport = (request) =>
     new Promise((_resolve, reject) =>
