@@ -10,6 +10,7 @@ import {
   setSignInOpener,
   setSignOutCleanUp,
 } from '../repository/services/interceptors/sign-out-port';
+import { endSessionEpoch } from '../repository/services/session-epoch';
 import { SpHelper } from '../repository/share-preferences';
 import { DebugUtil } from '../utils/debug-util';
 import { UiUtil } from '../utils/ui-util';
@@ -50,7 +51,7 @@ export class GoMainHelper {
   /** Makes this clean-up, and the sign-in page, what the request layer uses when a token refresh fails. */
   static installSignOut(): void {
     setSignOutCleanUp(() => GoMainHelper.getInstance().clearCaches());
-    setSignInOpener((params) => void TamroRouter.open(RouteName.login, { params }));
+    setSignInOpener((params) => void TamroRouter.openSignIn(params));
   }
 
   async openMainPage(
@@ -103,6 +104,8 @@ export class GoMainHelper {
    * told by the callers that sign out, not here.
    */
   clearCaches(): void {
+    // First, so that no reply still on its way stores this parent's data for the next one.
+    endSessionEpoch();
     eventBus.fire(new EventBusModel({ hasLogout: true }));
     const app = Initializer.getInstance();
     app.currentTabIndex = 0;

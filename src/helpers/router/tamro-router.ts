@@ -70,6 +70,9 @@ const defaultLinkHandlers: LinkHandlers = {
 
 let linkHandlers: LinkHandlers = defaultLinkHandlers;
 
+/** The sign-in page that `openSignIn` opened, until it closes. */
+let signInPage: Promise<OpenResult> | undefined;
+
 /** Pages of the route table open in a container of ours; every other name goes to the host. */
 function push(name: string, params: ArgMap | undefined, opaque: boolean) {
   const stack = containers();
@@ -112,6 +115,34 @@ export class TamroRouter {
       return false;
     }
     return push(name, params, opaque);
+  }
+
+  /**
+   * Opens the sign-in page unless one is open already: roads that each meet a signed-out parent
+   * (a 401, the splash) must not stack a page each. False when one was open.
+   */
+  static openSignIn(params: ArgMap): boolean {
+    if (TamroRouter.signInOpen()) return false;
+    const page = TamroRouter.open(RouteName.login, { params });
+    signInPage = page;
+    const forget = () => {
+      if (signInPage === page) signInPage = undefined;
+    };
+    page.then(forget, forget);
+    return true;
+  }
+
+  /** A sign-in page is open anywhere in the stack, or on its way there. */
+  static signInOpen(): boolean {
+    if (signInPage) return true;
+    try {
+      return containers()
+        .getSnapshot()
+        .some((record) => record.name === RouteName.login);
+    } catch {
+      // No stack yet: nothing is open.
+      return false;
+    }
   }
 
   /**

@@ -22,6 +22,7 @@ import { CommonService } from './common-service';
 import { setSignInOpener } from './interceptors/sign-out-port';
 import { installServiceNotices } from './notice-port';
 import { ServiceHelper } from './service-helper';
+import { endSessionEpoch } from './session-epoch';
 
 const PROFILE = '/webApi/v2/ParentInfos/Profile';
 const VERSION = '/WebApi/v1/Common/Version';
@@ -43,6 +44,8 @@ let sent: Sent[];
 let disk: DiskCacheStore;
 /** While set, a refresh request waits for it before it reaches the server. */
 let refreshGate: Promise<void> | undefined;
+/** While set, a profile reply waits for it before it reaches the app. */
+let profileGate: Promise<void> | undefined;
 
 function registerTestRoutes(demo: DemoApp): void {
   // One path, one body per child, the same modification time for both: only the query tells them apart.
@@ -73,6 +76,7 @@ beforeEach(async () => {
   registerTestRoutes(app);
   sent = [];
   refreshGate = undefined;
+  profileGate = undefined;
   wire();
   installServiceNotices(widgetServiceNotices);
   ServiceHelper.installTokenRefresh((token) => CommonService.refreshToken(token));
@@ -108,7 +112,9 @@ function wire(): void {
         ),
       });
       if (url.pathname === REFRESH && refreshGate) await refreshGate;
-      return lowerCaseHeaders(await app.fetch(request));
+      const reply = lowerCaseHeaders(await app.fetch(request));
+      if (url.pathname === PROFILE && profileGate) await profileGate;
+      return reply;
     },
   });
 }
@@ -198,6 +204,51 @@ describe('token refresh', () => {
     expect(crashReports().length).toBeGreaterThan(0);
   });
 
+  it('signs out once for the 401s of one sign-in; the later ones only fail', async () => {
+    await CommonDb.insertUserLog(new UserLog({ accessToken: 'gone', refreshToken: 'used-up' }));
+
+    const replies = await Promise.all([
+      ServiceHelper.get(PROFILE, noCache),
+      ServiceHelper.get(PROFILE, noCache),
+      ServiceHelper.get(PROFILE, noCache),
+    ]);
+
+    expect(replies).toEqual([null, null, null]);
+    expect(TamroRouter.open).toHaveBeenCalledOnce();
+    expect(hostArgs('refresh_token')).toHaveLength(1);
+  });
+
+  it('opens no second sign-in page while one is open', async () => {
+    vi.spyOn(TamroRouter, 'signInOpen').mockReturnValue(true);
+
+    expect(await ServiceHelper.get(PROFILE, noCache)).toBeNull();
+
+    expect(TamroRouter.open).not.toHaveBeenCalled();
+    expect(hostArgs('refresh_token')).toHaveLength(1);
+  });
+
+  it('takes a refresh refused with code other than 0 for a failed one, whatever tokens it carries', async () => {
+    await CommonDb.insertUserLog(new UserLog({ accessToken: 'gone', refreshToken: 'good' }));
+    app.state.faults.add({
+      method: 'POST',
+      path: REFRESH,
+      status: 200,
+      body: { code: 1, msg: '', data: { access_token: 'refused', refresh_token: 'refused' } },
+      times: 1,
+      networkFailure: false,
+    });
+
+    expect(await ServiceHelper.get(PROFILE, noCache)).toBeNull();
+
+    expect(to(PROFILE).map(bearerOf)).not.toContain('Bearer refused');
+    expect(hostArgs('refresh_token')).toEqual([
+      expect.objectContaining({ access_token: '', refresh_token: '' }),
+    ]);
+    expect(TamroRouter.open).toHaveBeenCalledExactlyOnceWith('login', {
+      params: { error401: true },
+    });
+  });
+
   it('lets new requests out and holds back other failures while a refresh runs', async () => {
     await signIn();
     app.state.tokens.expireAll();
@@ -270,6 +321,25 @@ describe('headers and Last-Modified', () => {
       ).toUTCString(),
     });
     expect(crashReports()).toEqual([]);
+  });
+
+  it('stores nothing of a reply to a request sent before a sign-out', async () => {
+    await signIn();
+    let release!: () => void;
+    profileGate = new Promise((resolve) => (release = resolve));
+    const late = ServiceHelper.get(PROFILE);
+    await vi.waitFor(() => expect(to(PROFILE)).toHaveLength(1));
+    endSessionEpoch();
+    release();
+    profileGate = undefined;
+    expect(await late).toMatchObject({ code: 0 });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(await DBSource.instance.getServiceModifiedLogs()).toEqual([]);
+    // Within the cache's 1.5 s a stored reply would answer this one.
+    await ServiceHelper.get(PROFILE);
+    expect(to(PROFILE)).toHaveLength(2);
+    expect(to(PROFILE)[1]!.headers['if-modified-since']).toBeUndefined();
   });
 
   it('never answers one query with the body stored for another', async () => {

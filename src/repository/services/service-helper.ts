@@ -17,6 +17,7 @@ import { TimeUtil } from '#/utils/time-util';
 import { appCache, buildCacheOptions, HttpCacheManager, type CacheManager } from './cache';
 import { appLoggingInterceptor } from './interceptors/logging';
 import { createQueueLockInterceptor } from './interceptors/queue-lock-interceptor';
+import { currentSessionEpoch, SESSION_EPOCH } from './session-epoch';
 import { RequestInterceptor } from './interceptors/request-interceptor';
 import { ResponseInterceptor } from './interceptors/response-interceptor';
 import type { TokenRefreshDeps } from './interceptors/token-refresh';
@@ -96,7 +97,7 @@ export class ServiceHelper {
       const client = await ServiceHelper.buildClient();
       const config = options ?? ServiceHelper._getCacheOptions(path, queryParameters ?? null);
       const response = await client.get(path, {
-        ...config,
+        ...underCurrentSignIn(config),
         ...(queryParameters ? { queryParameters } : {}),
         ...(cancelToken ? { cancelToken } : {}),
       });
@@ -170,7 +171,7 @@ export class ServiceHelper {
       // From the first write on, every request of the process goes out as JSON.
       client.defaults.contentType = JSON_CONTENT_TYPE;
       const response = await client.request(path, {
-        ...request.options,
+        ...underCurrentSignIn(request.options),
         method: request.method,
         data: request.data,
       });
@@ -216,6 +217,11 @@ export class ServiceHelper {
       ],
     });
   }
+}
+
+/** Tags a request with the sign-in it is sent under, taken before it waits in any queue. */
+function underCurrentSignIn(config: RequestConfig = {}): RequestConfig {
+  return { ...config, extra: { ...config.extra, [SESSION_EPOCH]: currentSessionEpoch() } };
 }
 
 /** The reply's body; a JSON null is no answer and fails the request. */

@@ -19,6 +19,7 @@ import {
 import { primaryKeyOf, subKeyOf } from './cache-keys';
 import type { CacheManager, CacheScope } from './cache-manager';
 import { CacheObj } from './cache-obj';
+import { sentBeforeSignOut } from '../session-epoch';
 
 /**
  * The response cache as a (plain) interceptor. It acts only on requests whose extras carry
@@ -101,6 +102,8 @@ export class HttpCacheManager implements Interceptor {
   private async push(response: HttpResponse): Promise<void> {
     const { request } = response;
     if (response.data === null || response.data === undefined) return;
+    // The signed-out parent's data would answer the next parent's requests.
+    if (sentBeforeSignOut(request)) return;
     let maxAge = numberOrNull(request.extra[CacheExtraKeys.maxAge]);
     let maxStale = numberOrNull(request.extra[CacheExtraKeys.maxStale]);
     if (maxAge === null) {

@@ -3,6 +3,7 @@ import { utf8Encode } from '#/platform/crypto';
 import type { HttpResponse, Interceptor, ResponseHandler } from '#/platform/http';
 import { CommonDb } from '#/repository/database/common-db';
 import { DBSource } from '#/repository/database/db-source';
+import { sentBeforeSignOut } from '../session-epoch';
 import { pathKeyOf } from './last-modified';
 
 /** Keeps the body of every reply that names its "last-modified" time, to answer a later 304. */
@@ -16,7 +17,8 @@ export class ResponseInterceptor implements Interceptor {
 
   async _updateModified(response: HttpResponse): Promise<void> {
     const modified = response.headers['last-modified']?.[0];
-    if (modified === undefined) return;
+    // A row of the signed-out parent would answer the next parent's 304 with this body.
+    if (modified === undefined || sentBeforeSignOut(response.request)) return;
     const { request, data } = response;
     const content =
       request.responseType === 'bytes' && data instanceof Uint8Array

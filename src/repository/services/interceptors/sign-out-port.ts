@@ -3,6 +3,8 @@ import { RefreshToken, RefreshTokenModel } from '#/models/service/refresh-token-
 import { CommonDb } from '#/repository/database/common-db';
 import { DBSource } from '#/repository/database/db-source';
 import { NativeProps } from '#/repository/native-props';
+import type { RequestOptions } from '#/platform/http';
+import { endSessionEpoch, sentBeforeSignOut } from '../session-epoch';
 
 /** Removes what belongs to the signed-in parent; must drop the tokens in memory at once. */
 export type SignOutCleanUp = () => void;
@@ -12,6 +14,7 @@ export type SignOutCleanUp = () => void;
  * tokens in memory and the stored user log, so that no later request carries them.
  */
 const clearSession: SignOutCleanUp = () => {
+  endSessionEpoch();
   Initializer.getInstance().loginStage = undefined;
   DBSource.instance.userLog = undefined;
   CommonDb.clearUserLog().catch(() => console.warn('stored user log not cleared'));
@@ -36,9 +39,12 @@ export function setSignInOpener(installed: SignInOpener): void {
 
 /**
  * The sign-out of a session whose tokens cannot be renewed: the host learns that nobody is signed
- * in (empty tokens), the parent's data go, and the sign-in page opens marked as such.
+ * in (empty tokens), the parent's data go, and the sign-in page opens marked as such, unless one
+ * is open already. A request sent before an earlier sign-out belonged to a sign-in that is gone
+ * already: it only fails, so many 401s of one sign-in sign out once.
  */
-export function signOutAfterRefreshFailure(): void {
+export function signOutAfterRefreshFailure(request?: RequestOptions): void {
+  if (request && sentBeforeSignOut(request)) return;
   const signedOut = new RefreshTokenModel({
     data: new RefreshToken({ accessToken: '', refreshToken: '' }),
   });

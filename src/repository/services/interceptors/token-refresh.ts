@@ -1,4 +1,5 @@
 import { Initializer } from '#/helpers/initializer';
+import { isSuccess } from '#/models/common/common-model';
 import { UserLog } from '#/models/database/user-log';
 import { asJsonMap } from '#/models/database/row-reader';
 import { LoginStage } from '#/models/login/login-stage';
@@ -14,6 +15,7 @@ import {
 import { CommonDb } from '#/repository/database/common-db';
 import { DBSource } from '#/repository/database/db-source';
 import { NativeProps } from '#/repository/native-props';
+import { SESSION_EPOCH } from '../session-epoch';
 import { storedReply } from './last-modified';
 import { signOutAfterRefreshFailure } from './sign-out-port';
 
@@ -39,13 +41,14 @@ export async function refreshAndRetry(
   const stored = await CommonDb.getUserLog();
   const refreshToken = stored?.refreshToken;
   if (!refreshToken) {
-    signOutAfterRefreshFailure();
+    signOutAfterRefreshFailure(error.request);
     throw error;
   }
   const renewed = await renewedTokens(deps, refreshToken);
   const accessToken = renewed?.data?.accessToken;
-  if (!renewed?.data || !accessToken) {
-    signOutAfterRefreshFailure();
+  // A refused refresh may still carry tokens; taking them would overwrite the good refresh token.
+  if (!isSuccess(renewed) || !renewed.data || !accessToken) {
+    signOutAfterRefreshFailure(error.request);
     throw error;
   }
 
@@ -84,14 +87,15 @@ async function renewedTokens(
 
 /**
  * The same request with the new token, as JSON, without the cache's instructions (its reply must
- * not be stored as the original's), and marked so that its own failure skips the error queue that
- * is waiting for it.
+ * not be stored as the original's), marked so that its own failure skips the error queue that is
+ * waiting for it, and still under the sign-in the original was sent under.
  */
 function retryOptions(request: RequestOptions, accessToken: string): RequestOptions {
   const headers = { ...request.headers };
   setHeader(headers, 'Authorization', `Bearer ${accessToken}`);
   setHeader(headers, 'Content-Type', 'application/json');
-  return { ...request, headers, extra: { [SKIP_ERROR_QUEUE]: true } };
+  const extra = { [SKIP_ERROR_QUEUE]: true, [SESSION_EPOCH]: request.extra[SESSION_EPOCH] };
+  return { ...request, headers, extra };
 }
 
 export function isRefreshRequest(request: RequestOptions): boolean {

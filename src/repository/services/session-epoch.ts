@@ -1,0 +1,25 @@
+import type { RequestOptions } from '#/platform/http';
+
+/** The request extra that names the sign-in a request was sent under. */
+export const SESSION_EPOCH = 'tamro_session_epoch';
+
+let epoch = 0;
+
+/** The sign-in of the requests sent now; moves on with every sign-out. */
+export function currentSessionEpoch(): number {
+  return epoch;
+}
+
+/**
+ * Ends the sign-in of every request in flight: their replies may still reach their callers, but
+ * nothing of them is stored where the next parent's requests would find it.
+ */
+export function endSessionEpoch(): void {
+  epoch += 1;
+}
+
+/** The request was sent before the last sign-out. An untagged request belongs to no sign-in. */
+export function sentBeforeSignOut(request: RequestOptions): boolean {
+  const tag = request.extra[SESSION_EPOCH];
+  return typeof tag === 'number' && tag !== epoch;
+}
