@@ -266,6 +266,61 @@ describe('syncVersionInfo', () => {
   });
 });
 
+describe('replies that cannot be used', () => {
+  // Each reply has a field of the wrong type, so its reader fails as it would on the wire.
+  it.each([
+    [
+      'version',
+      () =>
+        vi
+          .spyOn(CommonService, 'getAppVersionDetail')
+          .mockImplementation(async () => VersionIntroWrap.fromJson({ code: '0' })),
+      () => TamroSynchronized.syncVersionInfo(),
+    ],
+    [
+      'parent',
+      () =>
+        vi
+          .spyOn(CommonService, 'getTamroMine')
+          .mockImplementation(async () => ParentInfoWrap.fromJson({ code: '0' })),
+      () => TamroSynchronized.syncParentInfo({ forceRefresh: true }),
+    ],
+    [
+      'child list',
+      () =>
+        vi
+          .spyOn(CommonService, 'getChildList')
+          .mockImplementation(async () => ChildManagerWrap.fromJson({ code: 0, data: {} })),
+      () => TamroSynchronized.syncChildList(true),
+    ],
+  ])('treats an unreadable %s reply as a missing one', async (_, answer, load) => {
+    await signIn(1);
+    answer();
+
+    await expect(load()).resolves.toBeUndefined();
+    const app = Initializer.getInstance();
+    expect([app.versionInfo, app.parentInfo, app.childListWrap]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('neither holds nor hands the host a profile refused with a code other than 0', async () => {
+    await signIn();
+    vi.spyOn(CommonService, 'getTamroMine').mockResolvedValue(
+      ParentInfoWrap.fromJson({ code: 3, msg: '账号异常', data: { id: 'p-1' } }),
+    );
+
+    expect(await TamroSynchronized.syncParentInfo({ forceRefresh: true })).toBeUndefined();
+    await settle();
+
+    expect(Initializer.getInstance().parentInfo).toBeUndefined();
+    const handOff = window.tamroHost!.calls().find((call) => call.method === 'asyncData');
+    expect(JSON.parse((handOff?.args as { data: string }).data).parentInfoBean).toBeNull();
+  });
+});
+
 describe('install', () => {
   it('makes the accessors load through the loaders', async () => {
     await signIn(2);

@@ -9,6 +9,7 @@ import type { VersionIntroWrap } from '#/models/login/version-intro-stage';
 import type { RefreshTokenModel } from '#/models/service/refresh-token-model';
 import { eventBus } from '#/helpers/app-event-bus';
 import { DebugUtil } from '#/utils/debug-util';
+import { ArgumentError, FormatError } from '#/utils/json-read';
 import { TimeUtil } from '#/utils/time-util';
 import { CommonDb } from '../database/common-db';
 import { DBSource } from '../database/db-source';
@@ -31,14 +32,19 @@ function start(work: Promise<unknown>): void {
 }
 
 /**
- * A failed request has already been reported by the request layer and yields no reply; any other
- * error is a fault and reaches the caller.
+ * A failed request has already been reported by the request layer and yields no reply. A reply
+ * that cannot be read (a field of the wrong type) is reported here and counts as none too: the
+ * start must go on as it does for a missing record. Any other error is a fault for the caller.
  */
 async function replyOrNothing<T>(request: Promise<T>): Promise<T | undefined> {
   try {
     return await request;
   } catch (error) {
     if (error instanceof NoReplyError) return undefined;
+    if (error instanceof FormatError || error instanceof ArgumentError) {
+      DebugUtil.catchError(error);
+      return undefined;
+    }
     throw error;
   }
 }
@@ -78,7 +84,7 @@ export class TamroSynchronized {
       const app = Initializer.getInstance();
       if (app.versionInfo) return app.versionInfo;
       const isNewInstall = (await SpHelper.getString(SpKeys.versionIsNewInstall)) === '';
-      const reply = await CommonService.getAppVersionDetail(isNewInstall);
+      const reply = await replyOrNothing(CommonService.getAppVersionDetail(isNewInstall));
       app.versionInfo = reply ?? undefined;
       // Only a version the server accepted ends the new install: a failed one is asked again as new.
       if (isSuccess(reply)) start(SpHelper.putString(SpKeys.versionIsNewInstall, 'YES'));
@@ -106,9 +112,11 @@ export class TamroSynchronized {
         }),
       );
       await SpHelper.putString(SpKeys.requestParent, today);
-      app.parentInfo = reply;
-      start(NativeProps.asyncDataToNative(new AllCacheData({ parentInfoBean: reply?.data })));
-      return reply?.data;
+      // A refused reply may carry a profile; held or handed to the host it would pass for the parent.
+      const parent = isSuccess(reply) ? reply : undefined;
+      app.parentInfo = parent;
+      start(NativeProps.asyncDataToNative(new AllCacheData({ parentInfoBean: parent?.data })));
+      return parent?.data;
     });
   }
 
