@@ -27,12 +27,13 @@ import { DBSource } from '#/repository/database/db-source';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { sentArgs, sentSnapshots } from '#/test-support/host-calls';
+import { Toast } from '#/widget/toast';
 import { SplashPage } from './page';
 
 const TODAY = '2024-05-20';
 const YESTERDAY = '2024-05-19';
 
-type Renewal = 'renewed' | 'refused' | 'without token';
+type Renewal = 'renewed' | 'refused' | 'without token' | 'refused by code';
 
 const renewalReplies: Record<Renewal, () => Promise<RefreshTokenModel>> = {
   renewed: async () =>
@@ -48,6 +49,11 @@ const renewalReplies: Record<Renewal, () => Promise<RefreshTokenModel>> = {
   refused: async () => Promise.reject(new NoReplyError('refreshToken')),
   'without token': async () =>
     RefreshTokenModel.fromJson({ code: 0, data: { access_token: '', refresh_token: 'refresh-2' } }),
+  'refused by code': async () =>
+    RefreshTokenModel.fromJson({
+      code: 401,
+      data: { access_token: 'access-2', refresh_token: 'refresh-2' },
+    }),
 };
 
 let open: MockInstance<typeof TamroRouter.open>;
@@ -171,6 +177,14 @@ describe('the splash decision', () => {
       rowAfter: null,
     },
     {
+      case: 'a renewal refused by its code signs out, whatever tokens it carries',
+      row: { ...tokens, dateTime: YESTERDAY },
+      renewal: 'refused by code',
+      renewed: true,
+      signedIn: false,
+      rowAfter: null,
+    },
+    {
       case: 'a row dated with the empty text is neither renewed nor cleared',
       row: { ...tokens, dateTime: '' },
       renewal: undefined,
@@ -285,6 +299,34 @@ describe('the splash decision', () => {
     expect(hostCalls('asyncData').map((call) => call.args)).not.toContainEqual(
       expect.objectContaining({ data: expect.stringContaining('"loginStage":{') }),
     );
+  });
+
+  it.each([
+    ['is not answered', () => Promise.reject(new NoReplyError('getTamroMine'))],
+    ['cannot be read', async () => ParentInfoWrap.fromJson({ code: 0, data: { id: 7 } })],
+  ])('a signed-in start whose profile %s says so and opens sign-in', async (_, profile) => {
+    await storeRow({ ...tokens, dateTime: TODAY });
+    vi.spyOn(CommonService, 'getTamroMine').mockImplementation(profile);
+    const toast = vi.spyOn(Toast, 'showToast');
+
+    startSplash();
+    await decided();
+
+    expect(toast).toHaveBeenCalledWith('家长信息获取失败，请重试');
+    expect(close.mock.calls).toEqual([[{ result: { isAnimated: false } }]]);
+    expect(open.mock.calls).toEqual([
+      ['login', { params: { isAnimated: false, fromSplash: true } }],
+    ]);
+  });
+
+  it('opens no sign-in page of its own while one is open', async () => {
+    Initializer.getInstance().isTourist = false;
+    vi.spyOn(TamroRouter, 'signInOpen').mockReturnValue(true);
+
+    startSplash();
+    await vi.waitFor(() => expect(close).toHaveBeenCalled());
+
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('closes the splash before the page it opens, so the next page is the one on top', async () => {

@@ -16,6 +16,7 @@ import { UiUtil } from '#/utils/ui-util';
 import { assetImageUrl, isBundledImageUrl } from '#/widget/image/asset-images';
 import { Toast } from '#/widget/toast';
 import { chooseSecretKey, ONE_CLICK_KEYS, OneClickAuthConfig } from '#/modules/login/one-click';
+import { FAMILY_LOAD_FAILED } from '#/modules/login/page/login/sign-in-road';
 import type { SplashAction } from './action';
 import { ParentSideUtil } from './parent-side-util';
 import type { SplashState } from './state';
@@ -89,10 +90,15 @@ async function _getUserAccount(ctx: SplashContext): Promise<void> {
   if (app.isTourist) {
     start(_onTapTouristsLogin(ctx));
   } else {
-    _closeSplash();
-    void TamroRouter.open(RouteName.login, { params: { isAnimated: false, fromSplash: true } });
+    _openSignIn();
   }
   app.isTourist = false;
+}
+
+/** A 401 on the way may have opened the sign-in page already: one is enough. */
+function _openSignIn(): void {
+  _closeSplash();
+  TamroRouter.openSignIn({ isAnimated: false, fromSplash: true });
 }
 
 function _nextPage(ctx: SplashContext, log: UserLog, renewed: RefreshToken | undefined): void {
@@ -102,6 +108,11 @@ function _nextPage(ctx: SplashContext, log: UserLog, renewed: RefreshToken | und
   start(
     ParentSideUtil.getParentInfoAndChildInfo(log, undefined, renewed, (childId) => {
       start(_openSignedIn(ctx, childId));
+    }).then((loaded) => {
+      // Without the profile the start cannot go on as this parent; signing in again is the way on.
+      if (loaded) return;
+      Toast.showToast(FAMILY_LOAD_FAILED);
+      _openSignIn();
     }),
   );
 }

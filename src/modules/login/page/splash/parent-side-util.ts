@@ -4,7 +4,6 @@ import type { LoginStage } from '#/models/login/login-stage';
 import type { RefreshToken } from '#/models/service/refresh-token-model';
 import { CommonDb } from '#/repository/database/common-db';
 import { TamroSynchronized } from '#/repository/synchronized';
-import { DebugUtil } from '#/utils/debug-util';
 import { Toast } from '#/widget/toast';
 
 /** The loads that follow once a parent is known: the profile and the child list. */
@@ -22,14 +21,14 @@ export class ParentSideUtil {
   /**
    * Loads the parent (forced) and the children under the loading layer, storing the user log
    * when new tokens came, then calls `onLoaded` with the current child's id. Without a parent it
-   * stops: `onLoaded` never runs.
+   * stops: `onLoaded` never runs and the answer is false, for the caller to find a way on.
    */
   static async getParentInfoAndChildInfo(
     userLog: UserLog | undefined,
     loginStage: LoginStage | undefined,
     renewed: RefreshToken | undefined,
     onLoaded: (childId: number | undefined) => void,
-  ): Promise<void> {
+  ): Promise<boolean> {
     let log = userLog;
     if (loginStage?.access_token) log = UserLog.fromCustomJson(loginStage);
     if (renewed?.accessToken) {
@@ -40,10 +39,7 @@ export class ParentSideUtil {
     Toast.showLoading();
     try {
       const parent = await TamroSynchronized.syncParentInfo({ forceRefresh: true });
-      if (!parent) {
-        if (!(await DebugUtil.inProduction())) Toast.showToast('家长信息获取失败，请重试');
-        return;
-      }
+      if (!parent) return false;
       if (log) {
         log.mobileNo = parent.mobile;
         if (newTokens && log.accessToken) await CommonDb.updateUserLog(log);
@@ -51,6 +47,7 @@ export class ParentSideUtil {
       // The list may choose another child than the stored one, when that one is gone.
       const child = await TamroSynchronized.syncChildList(true, { showEvent: false });
       onLoaded(child?.id ?? log?.childId);
+      return true;
     } finally {
       Toast.closeLoading();
     }

@@ -1,5 +1,6 @@
 import { GoMainHelper } from '#/helpers/go-main-helper';
 import { Initializer } from '#/helpers/initializer';
+import { isSuccess } from '#/models/common/common-model';
 import type { UserLog } from '#/models/database/user-log';
 import { RefreshToken, RefreshTokenModel } from '#/models/service/refresh-token-model';
 import { CommonDb } from '#/repository/database/common-db';
@@ -33,7 +34,8 @@ export async function checkStoredSignIn(): Promise<StoredSignIn> {
 
   const reply = await renew(log.refreshToken);
   const renewed = reply?.data;
-  if (reply && renewed?.accessToken) {
+  // A refused renewal may still carry tokens; only a granted one is taken.
+  if (isSuccess(reply) && renewed?.accessToken) {
     log.replaceRefreshTokenJson(renewed);
     start(NativeProps.sendRefreshToken(reply));
     return { usable: true, log, renewed };
