@@ -22,6 +22,7 @@ import { PageStore } from '#/platform/page';
 import { MemoryPrefsBackend, setPreferenceBackend } from '#/platform/prefs';
 import { openMemoryConnection } from '#/platform/sqlite';
 import { installSubstituteHost } from '#/platform/substitute-host';
+import { CommonDb } from '#/repository/database/common-db';
 import { DBHelper } from '#/repository/database/db-helper';
 import { DBSource } from '#/repository/database/db-source';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';
@@ -231,6 +232,24 @@ describe('after a sign-in', () => {
     await vi.advanceTimersByTimeAsync(2000);
     page.dispatch(Act.onTapLogin());
     await vi.waitFor(() => expect(names()).toEqual(['/', 'application']));
+  });
+
+  it('leaves as a guest without the sign-in whose family did not load', async () => {
+    vi.mocked(CommonService.getChildList).mockRejectedValueOnce(new NoReplyError('getChildList'));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const page = await openLogin();
+    await signInByPhone(page);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('家长信息获取失败，请重试'));
+    // The profile loaded, so the sign-in was stored before the list failed.
+    expect(await CommonDb.getUserLog()).toBeDefined();
+    await vi.advanceTimersByTimeAsync(2000);
+
+    page.dispatch(Act.onTapTouristsLogin());
+    await vi.waitFor(() => expect(names()).toEqual(['/', 'application']));
+
+    expect(Initializer.getInstance().loginStage).toBeUndefined();
+    await vi.waitFor(async () => expect(await CommonDb.getUserLog()).toBeUndefined());
+    expect(sentSnapshots().at(-1)).toMatchObject({ loginStage: null, parentInfoBean: null });
   });
 
   it('runs one road when the event bus and the form both deliver a sign-in', async () => {

@@ -24,6 +24,7 @@ import { TamroLoginActionCreator, type AgreementTap, type TamroLoginAction } fro
 import { bringToTop, closePage } from './page-closer';
 import {
   canEnterApp,
+  dropUnfinishedSignIn,
   FAMILY_LOAD_FAILED,
   loadSignedInFamily,
   markNewAccount,
@@ -378,6 +379,7 @@ async function _onTapTouristsLogin(
   if (!fromAuthPage) DataEventUtil.onEvent('211_6');
   try {
     if (!(await canEnterApp({ loadVersion: true }))) return;
+    await dropUnfinishedSignIn();
     const { error401, fromSplash } = state;
     await enterApp(state.containerId, fromSplash || error401, () =>
       GoMainHelper.getInstance().openMainPage(error401, fromSplash, { tourists: true }),

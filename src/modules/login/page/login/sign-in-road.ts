@@ -1,3 +1,4 @@
+import { GoMainHelper } from '#/helpers/go-main-helper';
 import { Initializer } from '#/helpers/initializer';
 import { isSuccess } from '#/models/common/common-model';
 import { UserLog } from '#/models/database/user-log';
@@ -65,6 +66,18 @@ export async function loadSignedInFamily(stage: LoginStage): Promise<FamilyLoad>
     return { loaded: true, childId: child?.id ?? log?.childId, parentId: parent.id ?? '' };
   } finally {
     Toast.closeLoading();
+  }
+}
+
+/**
+ * A guest leaves no sign-in behind. One whose family did not load still holds its login stage
+ * and may have stored its user log: gated pages would open as that parent, and the next start
+ * would sign in, while the host was told "guest".
+ */
+export async function dropUnfinishedSignIn(): Promise<void> {
+  const stored = await CommonDb.getUserLog();
+  if (Initializer.getInstance().loginStage || stored?.accessToken) {
+    GoMainHelper.getInstance().clearCaches();
   }
 }
 
