@@ -268,18 +268,20 @@ describe('NativeProps parent, children, version and sign-in', () => {
   it('reads the review flag and the pop-up ads after the version loader', async () => {
     sources.syncVersionInfo.mockImplementation(async () => {
       app.versionInfo = VersionIntroWrap.fromJson({
-        data: { inReview: true, homePopAdvs: [{ id: 'ad1' }] },
+        data: { inReview: true, homePopAdvs: [{ id: 'ad1' }], version: '3.8.0' },
       });
       return app.versionInfo;
     });
     expect(await NativeProps.appInReview()).toBe(true);
     expect(await NativeProps.getUserHomePopAd()).toBe(app.versionInfo?.data?.homePopAdvs);
-    expect(sources.syncVersionInfo).toHaveBeenCalledTimes(2);
+    expect(await NativeProps.getVersionName()).toBe('3.8.0');
+    expect(sources.syncVersionInfo).toHaveBeenCalledTimes(3);
   });
 
-  it('gives no review flag and no ads without a version record', async () => {
+  it('gives no review flag, no ads and no version name without a version record', async () => {
     expect(await NativeProps.appInReview()).toBeNull();
     expect(await NativeProps.getUserHomePopAd()).toBeNull();
+    expect(await NativeProps.getVersionName()).toBeNull();
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([

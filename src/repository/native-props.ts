@@ -307,6 +307,11 @@ export class NativeProps {
     return Initializer.getInstance().versionInfo?.data?.inReview ?? null;
   }
 
+  /** The app's newest version as the version information names it; loads it when none is held. */
+  static async getVersionName(): Promise<string | null> {
+    return (await sources.syncVersionInfo())?.data?.version ?? null;
+  }
+
   static async getUserHomePopAd(): Promise<HomePopAdvModel[] | null> {
     return (await sources.syncVersionInfo())?.data?.homePopAdvs ?? null;
   }

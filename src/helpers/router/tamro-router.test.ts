@@ -17,12 +17,17 @@ import { TamroRouter } from './tamro-router';
 const host = vi.hoisted(() => ({
   isLogin: vi.fn<() => Promise<boolean>>(),
   getCurrentChild: vi.fn<() => Promise<{ id?: number } | null>>(),
+  getVersionName: vi.fn<() => Promise<string | null>>(),
   showAddChildAlert: vi.fn<(options: { pageParams: ArgMap; next?: () => void }) => void>(),
 }));
 
 // Stand-ins for the account accessors.
 vi.mock('#/repository/native-props', () => ({
-  NativeProps: { isLogin: host.isLogin, getCurrentChild: host.getCurrentChild },
+  NativeProps: {
+    isLogin: host.isLogin,
+    getCurrentChild: host.getCurrentChild,
+    getVersionName: host.getVersionName,
+  },
 }));
 vi.mock('../container-link', () => ({ openNativePage: vi.fn(async () => undefined) }));
 
@@ -63,6 +68,23 @@ beforeEach(() => {
   TamroRouter.installLinkHandlers({ showAddChildAlert: host.showAddChildAlert });
   stack = installContainers(createContainerStack(RouterHelper.getRouterFactory));
   vi.spyOn(stack, 'push');
+});
+
+describe('openSignIn', () => {
+  it('opens the sign-in page only while none is open', async () => {
+    expect(TamroRouter.openSignIn({ error401: true })).toBe(true);
+    expect(TamroRouter.openSignIn({ error401: true })).toBe(false);
+    expect(names()).toEqual(['/', 'login']);
+    TamroRouter.close();
+    await settle();
+    expect(TamroRouter.openSignIn({ fromSplash: true })).toBe(true);
+    void stack.push('login');
+    TamroRouter.close();
+    await settle();
+    expect(TamroRouter.signInOpen()).toBe(true);
+    expect(TamroRouter.openSignIn({})).toBe(false);
+    expect(names()).toEqual(['/', 'login']);
+  });
 });
 
 describe('open', () => {
@@ -210,6 +232,13 @@ describe('openCustomPage', () => {
     const [[, args]] = pushes() as [[string, ArgMap, boolean]];
     expect(Object.getPrototypeOf(args)).toBe(Object.prototype);
     expect(Object.hasOwn(args, '__proto__')).toBe(true);
+  });
+
+  it('sends the version of the version information to the store page, with nothing installed', async () => {
+    host.getVersionName.mockResolvedValue('3.8.0');
+    await TamroRouter.openCustomPage('appStore://id1234');
+    await settle();
+    expect(pushes()).toEqual([['appStore://id1234', { versionName: '3.8.0' }, true]]);
   });
 
   it('sends the version to the store page', async () => {

@@ -59,7 +59,7 @@ const TAB_LINKS: ReadonlyMap<string, number> = new Map([
 const NOT_LINKABLE: ReadonlySet<string> = new Set([RouteName.root, RouteName.test]);
 
 const defaultLinkHandlers: LinkHandlers = {
-  versionName: () => Promise.resolve(undefined),
+  versionName: async () => NativeProps.getVersionName(),
   // Until the permission utility installs its check, the light meter's own camera request asks.
   openPhotometer: () => void TamroRouter.open(RouteName.photometer),
   // The add-outdoor-time dialog installs itself; until then the link shows nothing.
