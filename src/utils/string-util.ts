@@ -4,7 +4,8 @@ import { StringExtension } from './extensions';
 import { fixedText } from './number-text';
 
 const NUMBER = /^-?[0-9.]+$/;
-const CHINA_MOBILE = /^(?:13[0-9]|15[^4]|166|17[0-8]|18[0-9]|19[89]|14[57])\d{8}$/;
+// The third character is a digit too: "15a12345678" is no number.
+const CHINA_MOBILE = /^(?:13[0-9]|15[0-35-9]|166|17[0-8]|18[0-9]|19[89]|14[57])\d{8}$/;
 const SCHEME = 'tamro://';
 
 /** A route and its one optional parameter, read from an in-app link. */

@@ -1,4 +1,5 @@
 import { copyText } from '#/platform/device/clipboard';
+import { isWebAddress } from '#/platform/media/web-frame';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { DebugUtil } from '#/utils/debug-util';
 import { WxUtil } from '#/widget/share/wx-util';
@@ -25,9 +26,13 @@ export function buildEffect(): EffectMap<CustomWebViewState, CustomWebViewAction
   };
 }
 
-/** Decided once from the opening address; later pages never change the share button. */
+/**
+ * Decided once from the opening address; later pages never change the share button. An address
+ * the frame would not load is never offered for sharing either.
+ */
 function _initState(ctx: Ctx): void {
-  if (!ctx.state.url?.includes(SHAREABLE_MARK)) return;
+  const url = ctx.state.url;
+  if (!isWebAddress(url) || !url.includes(SHAREABLE_MARK)) return;
   ctx.state.canShare = true;
   ctx.dispatch(CustomWebViewActionCreator.didRefresh());
 }

@@ -52,6 +52,9 @@ describe('CustomWebViewPage share button', () => {
     [`${APP_PAGE}?canShare=0`, false],
     [APP_PAGE, false],
     [undefined, false],
+    ['javascript:alert(1)//?canShare=1', false],
+    ['tamro://home?canShare=1', false],
+    ['/relative/page?canShare=1', false],
   ])('%s shows it: %s', (url, shown) => {
     openPage({ url });
     expect(shareButton() !== null).toBe(shown);
