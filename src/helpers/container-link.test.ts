@@ -33,4 +33,15 @@ describe('the container channel', () => {
     await expect(host.back()).resolves.toBe(true);
     await expect(host.back()).resolves.toBe(false);
   });
+
+  it.each([
+    ['a text', 'abc'],
+    ['a list', [1, 2]],
+    ['a number', 3],
+  ])('opens nothing for arguments that are %s, and tells the host', async (_, routeArgs) => {
+    const stack = createContainerStack((name) => (name === 'mall' ? () => null : null));
+    linkContainerChannel(stack);
+    await expect(host.open('mall', routeArgs as never)).rejects.toThrow();
+    expect(stack.topPage().name).toBe('/');
+  });
 });

@@ -7,6 +7,7 @@ import {
   type NativePageArgs,
 } from '../platform/channel/host-channels';
 import type { ArgMap, ContainerStack, ResultMap } from '../platform/container';
+import { isJsonMap } from '#/utils/json-read';
 
 const channel = new MethodChannel(CONTAINER_CHANNEL);
 
@@ -28,6 +29,9 @@ export function linkContainerChannel(stack: ContainerStack): void {
       case ContainerMethod.open: {
         const { route, args: routeArgs } = (args ?? {}) as Partial<ContainerOpenArgs>;
         if (typeof route !== 'string') throw new Error('open needs a route name');
+        // A text or a list spread into a page's arguments would give it keys nobody sent.
+        if (routeArgs != null && !isJsonMap(routeArgs))
+          throw new Error('open needs an argument map');
         // The page's result belongs to whoever opened it inside the app; the host only opens.
         void stack.push(route, routeArgs ?? {});
         return null;
