@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createApp, type DemoApp } from './app';
-import { readBody } from './body';
+import { readBody, TEXT_BODY_LIMIT } from './body';
 import { ok } from './envelope';
 import { readSettings } from './settings';
 import { demoFamily } from './state';
@@ -99,6 +99,18 @@ describe('REST API', () => {
     expect(await reply.json()).toMatchObject({ code: 400, msg: '请求内容无法解析' });
   });
 
+  it('answers a body past its limit with a 413 envelope', async () => {
+    const reply = await app.fetch(
+      new Request('http://localhost/WebApi/v1/Echo/1', {
+        method: 'POST',
+        body: JSON.stringify({ name: 'x'.repeat(TEXT_BODY_LIMIT) }),
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
+    expect(reply.status).toBe(413);
+    expect(await reply.json()).toMatchObject({ code: 413, msg: '请求内容过大' });
+  });
+
   it('answers a failing handler with a 500 envelope', async () => {
     const errors: unknown[] = [];
     const original = console.error;
@@ -143,6 +155,8 @@ describe('static data files', () => {
     '/data/%00secret.txt',
     '/data/',
     '/data/cache/common/missing.json',
+    `/data/${'a'.repeat(256)}.json`,
+    `/data/cache/${'%E5%B0%8F'.repeat(90)}`,
   ])('refuses %s', async (pathname) => {
     const reply = await get(app, pathname);
     expect(reply.status).toBe(404);

@@ -4,7 +4,7 @@ import { Hono } from 'hono';
 import { ApiError } from './api-error';
 import { apiPathRest, createApiRouter, type ApiRouter } from './api-router';
 import { tokenOwner } from './auth';
-import { BadBodyError } from './body';
+import { BadBodyError, BodyTooLargeError } from './body';
 import { registerAccountEndpoints } from './endpoints/account';
 import { registerConfigEndpoints } from './endpoints/config';
 import { registerFamilyEndpoints } from './endpoints/family';
@@ -101,6 +101,8 @@ export function createApp(options: AppOptions = {}): DemoApp {
         : reply;
     } catch (error) {
       if (error instanceof ApiError) return fail(error.msg, error.options);
+      if (error instanceof BodyTooLargeError)
+        return fail('请求内容过大', { code: 413, status: 413 });
       if (error instanceof BadBodyError)
         return fail('请求内容无法解析', { code: 400, status: 400 });
       throw error;

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { BadBodyError, readBody } from './body';
+import {
+  BadBodyError,
+  BodyTooLargeError,
+  FILE_BODY_LIMIT,
+  readBody,
+  TEXT_BODY_LIMIT,
+} from './body';
 
 const url = 'http://localhost/webapi/v1/Anything';
 
@@ -51,5 +57,48 @@ describe('readBody', () => {
 
   it.each(['{"childId":', '[1,2]', '"text"', 'null'])('refuses the JSON body %s', async (text) => {
     await expect(readBody(post(text, 'application/json'))).rejects.toBeInstanceOf(BadBodyError);
+  });
+});
+
+describe('body limits', () => {
+  const endless = (chunk: number, count: number) =>
+    new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (count-- <= 0) controller.close();
+        else controller.enqueue(new Uint8Array(chunk).fill(0x20));
+      },
+    });
+  const streamed = (body: ReadableStream<Uint8Array>, contentType: string) =>
+    new Request(url, {
+      method: 'POST',
+      body,
+      headers: { 'content-type': contentType },
+      duplex: 'half',
+    } as RequestInit);
+
+  it.each([
+    ['JSON past 1 MB', () => post(`{"a":"${'x'.repeat(TEXT_BODY_LIMIT)}"}`, 'application/json')],
+    [
+      'a form past 1 MB',
+      () => post(`a=${'x'.repeat(TEXT_BODY_LIMIT)}`, 'application/x-www-form-urlencoded'),
+    ],
+    ['a JSON stream without a length', () => streamed(endless(64 * 1024, 64), 'application/json')],
+    [
+      'files past their own limit',
+      () => {
+        const form = new FormData();
+        form.append('photo', new File([new Uint8Array(FILE_BODY_LIMIT + 1)], 'p.png'));
+        return new Request(url, { method: 'POST', body: form });
+      },
+    ],
+  ])('refuses %s', async (_, request) => {
+    await expect(readBody(request())).rejects.toBeInstanceOf(BodyTooLargeError);
+  });
+
+  it('reads files larger than a JSON body may be', async () => {
+    const form = new FormData();
+    form.append('photo', new File([new Uint8Array(TEXT_BODY_LIMIT * 2)], 'p.png'));
+    const body = await readBody(new Request(url, { method: 'POST', body: form }));
+    expect((body.photo as File).size).toBe(TEXT_BODY_LIMIT * 2);
   });
 });

@@ -58,6 +58,8 @@ async function statOrUndefined(target: string) {
     // A missing path is an ordinary answer here; anything else is a real fault.
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
     if ((error as NodeJS.ErrnoException).code === 'ENOTDIR') return undefined;
+    // A name longer than the file system allows names no file either.
+    if ((error as NodeJS.ErrnoException).code === 'ENAMETOOLONG') return undefined;
     throw error;
   }
 }

@@ -49,6 +49,30 @@ describe('the version record', () => {
   });
 });
 
+describe('push token registration', () => {
+  const report = (client: ReturnType<typeof createTestClient>, pushToken: string, token?: null) =>
+    client.call('POST', '/webapi/v2/Common/UpdatePushToken', {
+      body: { pushToken, pushChannelType: '' },
+      token,
+    });
+  const registered = async (client: ReturnType<typeof createTestClient>) =>
+    VersionIntroWrap.fromJson(await client.json('GET', versionPath)).data?.pushTokenMd5;
+
+  it("accepts a guest's report, but never over a parent's registration", async () => {
+    const client = createTestClient();
+    expect((await report(client, 'guest-1', null)).status).toBe(200);
+    expect(await registered(client)).toBe(md5('guest-1'));
+
+    await report(client, 'parent-1');
+    const guest = await report(client, '', null);
+    expect(guest.status).toBe(200);
+    expect(await registered(client)).toBe(md5('parent-1'));
+
+    await report(client, 'parent-2');
+    expect(await registered(client)).toBe(md5('parent-2'));
+  });
+});
+
 describe('banners', () => {
   it.each([
     ['62', 1],

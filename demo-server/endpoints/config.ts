@@ -1,9 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { ApiRouter } from '../api-router';
-import { requireFamily } from '../auth';
+import { requireFamily, tokenOwner } from '../auth';
 import { readBody } from '../body';
 import { ok } from '../envelope';
 import { optionalText } from '../fields';
+import type { DeviceRegistration } from '../state';
 
 /** Request headers that the diagnostic echoes, in the order the app sets them. */
 const echoedHeaders = [
@@ -20,6 +21,9 @@ const echoedHeaders = [
 ];
 
 const stsLifetimeSeconds = 3600;
+
+/** Registrations last written by a signed-in parent; a guest's report never replaces those. */
+const parentRegistrations = new WeakSet<DeviceRegistration>();
 
 /** Version information, A/B group, banners, device registration, upload credentials, diagnostics. */
 export function registerConfigEndpoints(api: ApiRouter): void {
@@ -64,8 +68,14 @@ export function registerConfigEndpoints(api: ApiRouter): void {
     return ok(null);
   });
 
+  // Guests report too, after every version load: accepted, but one registration serves every
+  // parent, and a guest's report must not take it from the parent who registered the device.
   api.post('/v2/Common/UpdatePushToken', async ({ request, state }) => {
     const body = await readBody(request);
+    const byParent = tokenOwner(state, request) !== undefined;
+    if (!byParent && parentRegistrations.has(state.device)) return ok(null);
+    if (byParent) parentRegistrations.add(state.device);
+    else parentRegistrations.delete(state.device);
     state.device.pushToken = optionalText(body, 'pushToken') ?? '';
     state.device.pushChannelType = optionalText(body, 'pushChannelType') ?? '';
     return ok(null);
