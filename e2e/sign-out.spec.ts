@@ -1,0 +1,135 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { container, newMobile, snapshots, waitForHost } from './host';
+
+const DEMO_CODE = '123456';
+const PROFILE = /\/webApi\/v2\/ParentInfos\/Profile/i;
+const VERSION = /\/WebApi\/v1\/Common\/Version/i;
+
+interface Parent {
+  mobile: string;
+  childName: string;
+}
+
+/** Registers a parent on the stand-in with one child, so that the app's sign-in is not a new one. */
+async function registerParent(request: APIRequestContext, childName: string): Promise<Parent> {
+  const mobile = newMobile();
+  const signIn = await request.post('/webapi/v1/Security/MobileLogin', {
+    data: { mobile, verifyCode: DEMO_CODE },
+  });
+  const { data } = (await signIn.json()) as { data: { access_token: string } };
+  const added = await request.post('/webapi/v4/ChildInfos', {
+    headers: { authorization: `Bearer ${data.access_token}` },
+    data: {
+      createChildFrom: 1,
+      realName: childName,
+      relationName: '妈妈',
+      gender: false,
+      birthday: '2018-03-09',
+      eyeHealthType: '0',
+    },
+  });
+  expect(added.ok()).toBe(true);
+  return { mobile, childName };
+}
+
+async function signInByForm(page: Page, mobile: string): Promise<void> {
+  const login = container(page, 'login');
+  const signIn = login.getByRole('button', { name: '登录', exact: true });
+  await expect(signIn).toBeVisible();
+  await login.getByRole('textbox').nth(0).fill(mobile);
+  await login.getByRole('textbox').nth(1).fill(DEMO_CODE);
+  await login.getByRole('checkbox', { name: '同意协议' }).click();
+  await signIn.click();
+  // A sign-in page opened over the shell opens a new shell over it.
+  await expect(container(page, 'application').last()).toBeVisible();
+  await expect(container(page, 'login')).toHaveCount(0);
+}
+
+/** The host signs the parent out and opens the sign-in page, as its own account page does. */
+async function signOutByHost(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await window.tamroHost!.callback(JSON.stringify({ clearAllData: true }));
+    void window.tamroHost!.open('login', { fromSplash: true });
+  });
+}
+
+/** The family the app handed the host last, with its parent's mobile and children's names. */
+async function lastFamily(page: Page) {
+  const family = (await snapshots(page)).filter((snapshot) => snapshot.loginStage).at(-1);
+  const parent = family?.parentInfoBean as { mobile?: string } | null | undefined;
+  const children = (family?.childList ?? []) as { realName?: string }[];
+  return { mobile: parent?.mobile, children: children.map((child) => child.realName) };
+}
+
+test.describe('signing out and in as another parent', () => {
+  test('parent B sees only their own profile and children after parent A signed out', async ({
+    page,
+    request,
+  }) => {
+    const parentB = await registerParent(request, '小乙');
+    // Registered and changed last, so A's data are at least as new as B's: a date alone would
+    // let A's copy pass for B's.
+    const parentA = await registerParent(request, '小甲');
+
+    await page.goto('/?route=login&args={"fromSplash":true}');
+    await waitForHost(page);
+    await signInByForm(page, parentA.mobile);
+    expect(await lastFamily(page)).toEqual({ mobile: parentA.mobile, children: ['小甲'] });
+
+    await signOutByHost(page);
+    await signInByForm(page, parentB.mobile);
+
+    expect(await lastFamily(page)).toEqual({ mobile: parentB.mobile, children: ['小乙'] });
+  });
+
+  test('a reply of parent A that lands after the sign-out never answers parent B', async ({
+    page,
+    request,
+  }) => {
+    const parentB = await registerParent(request, '小丙');
+    const parentA = await registerParent(request, '小丁');
+    await page.goto('/?route=login&args={"fromSplash":true}');
+    await waitForHost(page);
+    await signInByForm(page, parentA.mobile);
+
+    // A new start of the app as A, whose profile reply is held until A has been signed out.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let holding = true;
+    await page.route(PROFILE, async (route) => {
+      if (holding) await held;
+      await route.continue();
+    });
+    const profileSent = page.waitForRequest(PROFILE);
+    await page.goto('/');
+    await waitForHost(page);
+    await profileSent;
+    await page.evaluate(() => window.tamroHost!.callback(JSON.stringify({ clearAllData: true })));
+    holding = false;
+    release();
+    await page.waitForResponse(PROFILE);
+    // The start that was under way goes on to the shell; the sign-in page opens over it.
+    await expect(container(page, 'application')).toBeVisible();
+    await page.evaluate(() => void window.tamroHost!.open('login', { fromSplash: true }));
+    await signInByForm(page, parentB.mobile);
+
+    expect(await lastFamily(page)).toEqual({ mobile: parentB.mobile, children: ['小丙'] });
+  });
+});
+
+test.describe('a version request answered with 401', () => {
+  test('a guest start shows one sign-in page, not one per request', async ({ page }) => {
+    await page.route(VERSION, (route) =>
+      route.fulfill({
+        status: 401,
+        json: { code: 401, msg: '登录已失效，请重新登录', noticeType: 0, data: null },
+      }),
+    );
+    await page.goto('/');
+    await waitForHost(page);
+    await expect(container(page, 'login')).toHaveCount(1);
+    // Long enough for a loop of sign-in pages to stack dozens.
+    await page.waitForTimeout(3000);
+    await expect(container(page, 'login')).toHaveCount(1);
+  });
+});
