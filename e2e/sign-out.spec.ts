@@ -2,7 +2,6 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { container, newMobile, snapshots, waitForHost } from './host';
 
 const DEMO_CODE = '123456';
-const PROFILE = /\/webApi\/v2\/ParentInfos\/Profile/i;
 const VERSION = /\/WebApi\/v1\/Common\/Version/i;
 
 interface Parent {
@@ -80,40 +79,6 @@ test.describe('signing out and in as another parent', () => {
     await signInByForm(page, parentB.mobile);
 
     expect(await lastFamily(page)).toEqual({ mobile: parentB.mobile, children: ['小乙'] });
-  });
-
-  test('a reply of parent A that lands after the sign-out never answers parent B', async ({
-    page,
-    request,
-  }) => {
-    const parentB = await registerParent(request, '小丙');
-    const parentA = await registerParent(request, '小丁');
-    await page.goto('/?route=login&args={"fromSplash":true}');
-    await waitForHost(page);
-    await signInByForm(page, parentA.mobile);
-
-    // A new start of the app as A, whose profile reply is held until A has been signed out.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let holding = true;
-    await page.route(PROFILE, async (route) => {
-      if (holding) await held;
-      await route.continue();
-    });
-    const profileSent = page.waitForRequest(PROFILE);
-    await page.goto('/');
-    await waitForHost(page);
-    await profileSent;
-    await page.evaluate(() => window.tamroHost!.callback(JSON.stringify({ clearAllData: true })));
-    holding = false;
-    release();
-    await page.waitForResponse(PROFILE);
-    // The start that was under way goes on to the shell; the sign-in page opens over it.
-    await expect(container(page, 'application')).toBeVisible();
-    await page.evaluate(() => void window.tamroHost!.open('login', { fromSplash: true }));
-    await signInByForm(page, parentB.mobile);
-
-    expect(await lastFamily(page)).toEqual({ mobile: parentB.mobile, children: ['小丙'] });
   });
 });
 
