@@ -1,35 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { container, newMobile, snapshots, waitForHost } from './host';
+import { expect, test, type Page } from '@playwright/test';
+import { createFamily } from './family';
+import { container, snapshots, waitForHost } from './host';
 
 const DEMO_CODE = '123456';
 const VERSION = /\/WebApi\/v1\/Common\/Version/i;
-
-interface Parent {
-  mobile: string;
-  childName: string;
-}
-
-/** Registers a parent on the stand-in with one child, so that the app's sign-in is not a new one. */
-async function registerParent(request: APIRequestContext, childName: string): Promise<Parent> {
-  const mobile = newMobile();
-  const signIn = await request.post('/webapi/v1/Security/MobileLogin', {
-    data: { mobile, verifyCode: DEMO_CODE },
-  });
-  const { data } = (await signIn.json()) as { data: { access_token: string } };
-  const added = await request.post('/webapi/v4/ChildInfos', {
-    headers: { authorization: `Bearer ${data.access_token}` },
-    data: {
-      createChildFrom: 1,
-      realName: childName,
-      relationName: '妈妈',
-      gender: false,
-      birthday: '2018-03-09',
-      eyeHealthType: '0',
-    },
-  });
-  expect(added.ok()).toBe(true);
-  return { mobile, childName };
-}
 
 async function signInByForm(page: Page, mobile: string): Promise<void> {
   const login = container(page, 'login');
@@ -65,10 +39,10 @@ test.describe('signing out and in as another parent', () => {
     page,
     request,
   }) => {
-    const parentB = await registerParent(request, '小乙');
-    // Registered and changed last, so A's data are at least as new as B's: a date alone would
-    // let A's copy pass for B's.
-    const parentA = await registerParent(request, '小甲');
+    const parentB = await createFamily(request, [{ realName: '小乙' }]);
+    // Made last, so A's data are at least as new as B's: a date alone would let A's copy pass
+    // for B's.
+    const parentA = await createFamily(request, [{ realName: '小甲' }]);
 
     await page.goto('/?route=login&args={"fromSplash":true}');
     await waitForHost(page);
