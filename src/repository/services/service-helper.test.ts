@@ -80,7 +80,7 @@ beforeEach(async () => {
   wire();
   installServiceNotices(widgetServiceNotices);
   ServiceHelper.installTokenRefresh((token) => CommonService.refreshToken(token));
-  setSignInOpener((params) => void TamroRouter.open('login', { params }));
+  setSignInOpener((params) => void TamroRouter.openSignIn(params));
   vi.spyOn(TamroRouter, 'open').mockResolvedValue(undefined);
   vi.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
   vi.spyOn(Toast, 'showLoading').mockImplementation(() => undefined);
