@@ -9,29 +9,35 @@ export interface Dependent<S> {
   render(state: S, dispatch: Dispatch): ReactNode;
 }
 
-export interface Dependencies<S> {
-  readonly slots?: Readonly<Record<string, Dependent<S>>>;
-  readonly adapters?: Readonly<Record<string, Dependent<S>>>;
+/** A page's slots (components) and adapters (lists) by name. */
+export interface Dependencies<S, C extends string = string, L extends string = string> {
+  readonly slots?: Readonly<Record<C, Dependent<S>>>;
+  readonly adapters?: Readonly<Record<L, Dependent<S>>>;
 }
 
-/** Builds a page's slots and adapters inside its view. */
-export interface ViewService {
-  buildComponent(name: string): ReactNode;
-  buildAdapter(name: string): ReactNode;
+/**
+ * Builds a page's slots and adapters inside its view. `C` names the slots and `L` the adapters
+ * the page declares, so that a view can ask only for those.
+ */
+export interface ViewService<C extends string = never, L extends string = never> {
+  buildComponent(name: C): ReactNode;
+  buildAdapter(name: L): ReactNode;
 }
 
-export function dependentsOf<S>(dependencies: Dependencies<S> | undefined): Dependent<S>[] {
+export function dependentsOf<S>(
+  dependencies: Dependencies<S, string, string> | undefined,
+): Dependent<S>[] {
   return [
-    ...Object.values(dependencies?.slots ?? {}),
-    ...Object.values(dependencies?.adapters ?? {}),
+    ...Object.values<Dependent<S>>(dependencies?.slots ?? {}),
+    ...Object.values<Dependent<S>>(dependencies?.adapters ?? {}),
   ];
 }
 
-export function createViewService<S>(
-  dependencies: Dependencies<S> | undefined,
+export function createViewService<S, C extends string, L extends string>(
+  dependencies: Dependencies<S, C, L> | undefined,
   state: S,
   dispatch: Dispatch,
-): ViewService {
+): ViewService<C, L> {
   const build = (group: Readonly<Record<string, Dependent<S>>> | undefined, name: string) => {
     const dependent = group && Object.hasOwn(group, name) ? group[name] : undefined;
     if (!dependent) throw new Error(`No dependency named "${name}" on this page`);

@@ -20,7 +20,9 @@
  * };
  * export type ChildListAction = ActionsOf<typeof ChildListActionCreator>;
  *
- * // effect.ts — the only place with I/O; a handled action never reaches the reducer
+ * // effect.ts — the only place with I/O; a handled action never reaches the reducer.
+ * // Handlers take `(action, ctx)` and are named in the map directly. After an `await` they read
+ * // `ctx.state` afresh: a state read before it may have been replaced (and frozen) meanwhile.
  * export function buildEffect(): EffectMap<ChildListState, ChildListAction> {
  *   return { [Lifecycle.initState]: _initState, onTapSubmit: _onTapSubmit };
  * }
@@ -39,13 +41,13 @@
  * export function buildView(
  *   state: ChildListState,
  *   dispatch: Dispatch<ChildListAction>,
- *   viewService: ViewService,
+ *   viewService: ViewService<'header', 'list'>,
  * ): ReactNode {
  *   return <>{viewService.buildComponent('header')}{viewService.buildAdapter('list')}</>;
  * }
  *
  * // page.ts
- * export class ChildListPage extends Page<ChildListState, ChildListAction> {
+ * export class ChildListPage extends Page<ChildListState, ChildListAction, 'header', 'list'> {
  *   constructor() {
  *     super({
  *       initState,
@@ -64,8 +66,10 @@
  *
  * Components (`new Component({view, effect, reducer})`) and list adapters
  * (`new ListAdapter({key, view, reducer})`) follow the same pattern in `components/` and
- * `adapters/`. Lifecycle events arrive as `Lifecycle` actions at every effect of the page and its
- * components. Extensions forward outside events (app lifecycle, visibility) as actions.
+ * `adapters/`; their sub-states and items are read-only, and each redraws only when its sub-state
+ * or item is another object. Lifecycle events arrive as `Lifecycle` actions at every effect of
+ * the page and its components. Extensions forward outside events (app lifecycle, visibility) as
+ * actions.
  */
 export {
   createAction,

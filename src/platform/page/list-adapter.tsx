@@ -1,28 +1,32 @@
-import type { Key, ReactNode } from 'react';
+import { memo, type Key, type ReactNode } from 'react';
 import type { Action, Dispatch } from './action';
 import type { Connector } from './connector';
 import type { Dependent } from './dependent';
 import { hasReducer, reduceWith, type ReducerMap } from './reducer';
 
 export type ItemView<T, A extends Action> = (
-  item: T,
+  item: Readonly<T>,
   dispatch: Dispatch<A>,
   index: number,
 ) => ReactNode;
 
+/**
+ * List items are read-only everywhere: an item's view redraws only when the list holds another
+ * object in its place (or its index changed), so a change must come as a new item from a reducer.
+ */
 export interface ListAdapterOptions<T, A extends Action> {
   /** A key stable across reorders, so that React keeps each item's view with its item. */
-  readonly key: (item: T, index: number) => Key;
+  readonly key: (item: Readonly<T>, index: number) => Key;
   readonly view: ItemView<T, A>;
   /** Runs on every element; an element it returns unchanged stays as it is. */
-  readonly reducer?: ReducerMap<T, A>;
+  readonly reducer?: ReducerMap<Readonly<T>, A>;
 }
 
 /** One item view per element of a list in the page state. */
 export class ListAdapter<T, A extends Action = Action> {
   constructor(private readonly options: ListAdapterOptions<T, A>) {}
 
-  connect<S>(connector: Connector<S, readonly T[]>): Dependent<S> {
+  connect<S>(connector: Connector<S, readonly Readonly<T>[]>): Dependent<S> {
     const { key, view, reducer } = this.options;
     return {
       effectFor: () => undefined,
@@ -38,8 +42,8 @@ export class ListAdapter<T, A extends Action = Action> {
           .map((item, index) => (
             <ItemHost
               key={key(item, index)}
-              view={view}
-              item={item}
+              view={view as ItemView<unknown, Action>}
+              item={item as Readonly<unknown>}
               index={index}
               dispatch={dispatch}
             />
@@ -48,14 +52,15 @@ export class ListAdapter<T, A extends Action = Action> {
   }
 }
 
-interface ItemHostProps<T, A extends Action> {
-  readonly view: ItemView<T, A>;
-  readonly item: T;
+interface ItemHostProps {
+  readonly view: ItemView<unknown, Action>;
+  readonly item: Readonly<unknown>;
   readonly index: number;
-  readonly dispatch: Dispatch<A>;
+  readonly dispatch: Dispatch;
 }
 
-// Each item gets a host element so that an item view may use hooks.
-function ItemHost<T, A extends Action>({ view, item, index, dispatch }: ItemHostProps<T, A>) {
+// Each item gets a host element so that an item view may use hooks; memoised, so that a change
+// of one item redraws that item alone.
+const ItemHost = memo(function ItemHost({ view, item, index, dispatch }: ItemHostProps) {
   return view(item, dispatch, index);
-}
+});

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Lifecycle } from './action';
 import { Component } from './component';
 import { fieldConnector } from './connector';
+import { createViewService } from './dependent';
 import type { Context } from './effect';
 import { ListAdapter } from './list-adapter';
 import { Page, type PageExtension } from './page';
@@ -150,7 +151,7 @@ describe('Page dependencies', () => {
       },
       reducer: { rename: (_, { payload }) => ({ title: payload }) },
     });
-    const page = new Page<FormState>({
+    const page = new Page<FormState, HeaderAction, 'header'>({
       initState: () => new FormState(),
       view: (state, _, viewService) => (
         <>
@@ -180,7 +181,7 @@ describe('Page dependencies', () => {
         toggle: (item, { payload }) => (item.id === payload ? { ...item, done: !item.done } : item),
       },
     });
-    const page = new Page<FormState, ItemAction>({
+    const page = new Page<FormState, ItemAction, never, 'list'>({
       initState: () =>
         Object.assign(new FormState(), {
           items: ['甲', '乙', '丙'].map((name, id) => ({ id, name, done: false })),
@@ -207,6 +208,79 @@ describe('Page dependencies', () => {
       '乙✓',
       '甲',
     ]);
+  });
+});
+
+describe('Page dependencies redraw', () => {
+  type RedrawAction = { type: 'toggle'; payload: number } | { type: 'increment' };
+  type Item = FormState['items'][number];
+
+  function renderCountedPage() {
+    const itemView = vi.fn((item: Readonly<Item>) => (
+      <li>
+        {item.name}
+        {item.done ? '✓' : ''}
+      </li>
+    ));
+    const headerView = vi.fn((state: Readonly<{ title: string }>) => <h1>{state.title}</h1>);
+    const adapter = new ListAdapter<Item, RedrawAction>({
+      key: (item) => item.id,
+      view: itemView,
+      reducer: {
+        toggle: (item, { payload }) => (item.id === payload ? { ...item, done: !item.done } : item),
+      },
+    });
+    const header = new Component<{ title: string }, RedrawAction>({ view: headerView });
+    let dispatch!: (a: RedrawAction) => void;
+    const page = new Page<FormState, RedrawAction, 'header', 'list'>({
+      initState: () =>
+        Object.assign(new FormState(), {
+          items: Array.from({ length: 100 }, (_, id) => ({ id, name: `项${id}`, done: false })),
+        }),
+      reducer,
+      effect: { [Lifecycle.initState]: (_, ctx) => void (dispatch = ctx.dispatch) },
+      view: (state, _, viewService) => (
+        <>
+          {viewService.buildComponent('header')}
+          <p>{state.count}</p>
+          <ul>{viewService.buildAdapter('list')}</ul>
+        </>
+      ),
+      dependencies: {
+        slots: { header: header.connect(fieldConnector('header')) },
+        adapters: { list: adapter.connect(fieldConnector('items')) },
+      },
+    });
+    render(page.buildPage());
+    return { itemView, headerView, dispatch: (a: RedrawAction) => act(() => dispatch(a)) };
+  }
+
+  it('redraws only the item that changed, and no component whose sub-state stayed', () => {
+    const { itemView, headerView, dispatch } = renderCountedPage();
+    expect(itemView).toHaveBeenCalledTimes(100);
+    itemView.mockClear();
+    headerView.mockClear();
+
+    dispatch({ type: 'toggle', payload: 42 });
+    expect(itemView.mock.calls.map(([item]) => item.id)).toEqual([42]);
+    expect(screen.getByText('项42✓')).toBeTruthy();
+
+    dispatch({ type: 'increment' });
+    expect(itemView).toHaveBeenCalledOnce();
+    expect(headerView).not.toHaveBeenCalled();
+    expect(screen.getByText('1')).toBeTruthy();
+  });
+
+  it('lets a view build only the slots and adapters its page declares', () => {
+    const viewService = createViewService<FormState, 'header', 'list'>(
+      {},
+      new FormState(),
+      () => undefined,
+    );
+    // @ts-expect-error a slot the page does not declare
+    expect(() => viewService.buildComponent('footer')).toThrow('No dependency named "footer"');
+    // @ts-expect-error an adapter name is not a slot name
+    expect(() => viewService.buildComponent('list')).toThrow();
   });
 });
 

@@ -6,14 +6,15 @@ import {
   type ReactNode,
 } from 'react';
 import type { Action, Dispatch } from './action';
-import { createViewService, type ViewService } from './dependent';
+import { createViewService, type Dependencies, type ViewService } from './dependent';
 import type { PageArgs, PageHandle } from './effect';
 import { PageStore, type StoreOptions } from './store';
 
-export type PageView<S, A extends Action> = (
+/** `C` and `L` name the page's slots and adapters. */
+export type PageView<S, A extends Action, C extends string = never, L extends string = never> = (
   state: S,
   dispatch: Dispatch<A>,
-  viewService: ViewService,
+  viewService: ViewService<C, L>,
 ) => ReactNode;
 
 /**
@@ -24,8 +25,14 @@ export interface PageExtension<S> {
   use(page: PageHandle<S>): void;
 }
 
-export interface PageOptions<S, A extends Action> extends StoreOptions<S, A> {
-  readonly view: PageView<S, A>;
+export interface PageOptions<
+  S,
+  A extends Action,
+  C extends string = never,
+  L extends string = never,
+> extends StoreOptions<S, A> {
+  readonly view: PageView<S, A, C, L>;
+  readonly dependencies?: Dependencies<S, C, L>;
   readonly extensions?: readonly PageExtension<S>[];
 }
 
@@ -34,11 +41,16 @@ export interface PageProps {
 }
 
 /** A page: its store is created when it mounts and disposed when it unmounts. */
-export class Page<S, A extends Action = Action> {
+export class Page<
+  S,
+  A extends Action = Action,
+  C extends string = never,
+  L extends string = never,
+> {
   /** Reads `args` once, when it mounts. */
   readonly Component: (props: PageProps) => ReactNode;
 
-  constructor(readonly options: PageOptions<S, A>) {
+  constructor(readonly options: PageOptions<S, A, C, L>) {
     const PageComponent = ({ args }: PageProps) => <PageHost options={options} args={args} />;
     this.Component = PageComponent;
   }
@@ -48,12 +60,15 @@ export class Page<S, A extends Action = Action> {
   }
 }
 
-interface PageHostProps<S, A extends Action> {
-  readonly options: PageOptions<S, A>;
+interface PageHostProps<S, A extends Action, C extends string, L extends string> {
+  readonly options: PageOptions<S, A, C, L>;
   readonly args: Readonly<PageArgs> | undefined;
 }
 
-function PageHost<S, A extends Action>({ options, args }: PageHostProps<S, A>) {
+function PageHost<S, A extends Action, C extends string, L extends string>({
+  options,
+  args,
+}: PageHostProps<S, A, C, L>) {
   const [store] = useState(() => new PageStore(options, args));
   const state = useSyncExternalStore(store.subscribe, store.getState);
   // A layout effect, so that the lifecycle start reaches the effects before any passive effect

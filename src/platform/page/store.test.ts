@@ -142,6 +142,53 @@ describe('PageStore lifecycle', () => {
   });
 });
 
+describe('PageStore superseded states', () => {
+  it('freezes a state once a reducer has replaced it, so a late write fails loudly', async () => {
+    let finish!: () => void;
+    const loaded = new Promise<void>((resolve) => (finish = resolve));
+    let lateWrite: unknown;
+    const store = startedStore({
+      effect: {
+        onLoad: async ({ payload }, ctx) => {
+          const { state } = ctx;
+          await payload;
+          try {
+            // eslint-disable-next-line local/no-state-across-await -- the fault under test
+            state.count = 99;
+          } catch (error) {
+            lateWrite = error;
+          }
+        },
+      },
+    });
+    const first = store.state;
+    store.dispatch({ type: 'onLoad', payload: loaded });
+    store.dispatch({ type: 'increment' });
+    finish();
+    await loaded;
+    await Promise.resolve();
+    expect(lateWrite).toBeInstanceOf(TypeError);
+    expect(Object.isFrozen(first)).toBe(true);
+    expect(first.count).toBe(0);
+    expect(store.state.count).toBe(1);
+  });
+
+  it('leaves the current state writable for effects, and the fields it shares with the old one', () => {
+    const store = startedStore({
+      effect: {
+        onTapIncrement: (_, ctx) => {
+          ctx.state.header.title = 'b';
+          ctx.state.count = 5;
+        },
+      },
+    });
+    store.dispatch({ type: 'increment' });
+    store.dispatch({ type: 'onTapIncrement' });
+    expect(Object.isFrozen(store.state)).toBe(false);
+    expect(store.state).toMatchObject({ count: 5, header: { title: 'b' } });
+  });
+});
+
 describe('PageStore components', () => {
   it('writes a component reducer result back only when it changed', () => {
     const set = vi.fn((state: CounterState, header: { title: string }) =>

@@ -145,9 +145,23 @@ export class PageStore<S, A extends Action = Action> {
       reduceWith(this.options.reducer, this.current, action),
     );
     if (next === this.current) return;
+    const superseded = this.current;
     this.current = next;
+    if (FREEZE_SUPERSEDED) freezeSuperseded(superseded);
     this.listeners.forEach((listener) => listener());
   }
+}
+
+/**
+ * Development and test builds freeze a state once a reducer has replaced it, so that an effect
+ * still writing into a copy it read before an `await` fails loudly instead of writing into a
+ * state nobody reads any more. Production builds skip the cost.
+ */
+const FREEZE_SUPERSEDED = import.meta.env?.DEV === true;
+
+function freezeSuperseded(state: unknown): void {
+  // Shallow: the next state shares its fields' objects, which stay writable through it.
+  if (typeof state === 'object' && state !== null) Object.freeze(state);
 }
 
 function run<S>(effect: BoundEffect<S>, action: Action, ctx: Context<S>): void {
