@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import local from './eslint-rules/index.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
@@ -9,7 +10,7 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, local },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -26,6 +27,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Page effects: a state read before an await may have been replaced by then.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'local/no-state-across-await': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

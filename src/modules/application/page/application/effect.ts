@@ -6,7 +6,7 @@ import { isSuccess } from '#/models/common/common-model';
 import { EventBusModel } from '#/models/event-bus-model';
 import { isDeviceOnline, onConnectivityChange } from '#/platform/device/connectivity';
 import { eventBus } from '#/helpers/app-event-bus';
-import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
+import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
@@ -30,13 +30,13 @@ function start(work: Promise<unknown>): void {
 export function buildEffect(): EffectMap<ApplicationState, ApplicationAction> {
   return {
     [Lifecycle.initState]: _initState,
-    [Lifecycle.dispose]: (_, ctx) => _cancelStreams(ctx.state),
-    onTapBottomBar: ({ payload }, ctx) => _onTapBottomBar(payload, ctx),
+    [Lifecycle.dispose]: _dispose,
+    onTapBottomBar: _onTapBottomBar,
   };
 }
 
 /** The shell is usable at once: nothing of its start-up work is waited for. */
-function _initState(_: unknown, ctx: ApplicationContext): void {
+function _initState(_: Action, ctx: ApplicationContext): void {
   Initializer.getInstance().currentTabIndex = ctx.state.currentIndex;
   _addStream(ctx);
   start(runStartPopups());
@@ -51,6 +51,10 @@ function _addStream(ctx: ApplicationContext): void {
   ctx.state.netSubscription = onConnectivityChange((online) => {
     app.networkAvailable = online;
   });
+}
+
+function _dispose(_: Action, ctx: ApplicationContext): void {
+  _cancelStreams(ctx.state);
 }
 
 function _cancelStreams(state: ApplicationState): void {
@@ -82,7 +86,7 @@ function _onEvent(event: EventBusModel, ctx: ApplicationContext): void {
  * Compared with the shell's own selection rather than the app-wide index, which sign-out resets
  * to 0 while this shell may still show another tab: a tap on the first tab must still work then.
  */
-function _onTapBottomBar(index: number, ctx: ApplicationContext): void {
+function _onTapBottomBar({ payload: index }: { payload: number }, ctx: ApplicationContext): void {
   if (index === ctx.state.currentIndex) return;
   Initializer.getInstance().currentTabIndex = index;
   _event(index);

@@ -2,7 +2,7 @@ import { TamroRouter } from '#/helpers/router/tamro-router';
 import { EventBusModel } from '#/models/event-bus-model';
 import type { LoginStage } from '#/models/login/login-stage';
 import { eventBus } from '#/helpers/app-event-bus';
-import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
+import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { TamroLoginType } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { StringUtil } from '#/utils/string-util';
@@ -21,11 +21,11 @@ const CODE_LENGTH = 6;
 export function buildEffect(): EffectMap<BindPhoneState, BindPhoneAction> {
   return {
     [Lifecycle.initState]: _initState,
-    onSendVerifyCodeAction: (_, ctx) => _onSendVerifyCodeAction(ctx),
+    onSendVerifyCodeAction: _onSendVerifyCodeAction,
   };
 }
 
-function _initState(_: unknown, ctx: Ctx): void {
+function _initState(_: Action, ctx: Ctx): void {
   const phone = ctx.state.phoneController;
   let last = phone.text;
   const stop = phone.subscribe(() => {
@@ -37,7 +37,7 @@ function _initState(_: unknown, ctx: Ctx): void {
   ctx.registerDispose(stop);
 }
 
-async function _onSendVerifyCodeAction(ctx: Ctx): Promise<void> {
+async function _onSendVerifyCodeAction(_: Action, ctx: Ctx): Promise<void> {
   const { state } = ctx;
   const mobile = state.phoneController.text;
   const verifyCode = state.codeController.text;

@@ -5,7 +5,7 @@ import { EventBusModel } from '#/models/event-bus-model';
 import { LoginStage } from '#/models/login/login-stage';
 import { OneClickLoginModel } from '#/models/login/one-click-login-model';
 import { eventBus } from '#/helpers/app-event-bus';
-import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
+import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { TamroLoginType } from '#/repository/services/common-service';
 import { TamroSynchronized } from '#/repository/synchronized';
@@ -53,11 +53,11 @@ export function buildEffect(): EffectMap<TamroLoginState, TamroLoginAction> {
   return {
     [Lifecycle.initState]: _initState,
     [Lifecycle.dispose]: _dispose,
-    onTapLogin: (_, ctx) => _onTapLogin(ctx),
-    onTapOtherLogin: (action, ctx) => _onTapOtherLogin(ctx, action.payload),
-    onTapCheckBox: (_, ctx) => _onTapCheckBox(ctx),
-    onTapAgreement: (action, ctx) => _onTapAgreement(ctx, action.payload),
-    onTapTouristsLogin: (_, ctx) => _onTapTouristsLogin(ctx, { fromAuthPage: false }),
+    onTapLogin: _onTapLogin,
+    onTapOtherLogin: _onTapOtherLogin,
+    onTapCheckBox: _onTapCheckBox,
+    onTapAgreement: _onTapAgreement,
+    onTapTouristsLogin: _onTapTouristsLogin,
   };
 }
 
@@ -65,7 +65,7 @@ function refresh(ctx: Ctx): void {
   ctx.dispatch(TamroLoginActionCreator.didRefresh());
 }
 
-async function _initState(_: unknown, ctx: Ctx): Promise<void> {
+async function _initState(_: Action, ctx: Ctx): Promise<void> {
   const { state } = ctx;
   state.config = {
     ...state.config,
@@ -96,7 +96,7 @@ function quitAuthPage(animated: boolean): Promise<void> {
   );
 }
 
-function _dispose(_: unknown, ctx: Ctx): void {
+function _dispose(_: Action, ctx: Ctx): void {
   ctx.state.eventSubscription?.cancel();
   ctx.state.releaseFields?.();
 }
@@ -137,7 +137,7 @@ function _updateButton(ctx: Ctx): void {
   refresh(ctx);
 }
 
-async function _onTapLogin(ctx: Ctx): Promise<void> {
+async function _onTapLogin(_: Action, ctx: Ctx): Promise<void> {
   const { state } = ctx;
   if (state.loginBusy) {
     void NativeProps.showNativeToast(SIGNING_IN);
@@ -228,7 +228,7 @@ function _onEvent(ctx: Ctx, event: unknown): void {
       void quitAuthPage(true);
     } else {
       DataEventUtil.onEvent('211_3');
-      void _onTapOtherLogin(ctx, undefined);
+      void _onTapOtherLogin({}, ctx);
     }
   } else if (code === OneClickCode.signInTapped) {
     if (!ctx.state.agreed) void NativeProps.showNativeToast(AGREE_FIRST);
@@ -237,7 +237,7 @@ function _onEvent(ctx: Ctx, event: unknown): void {
     refresh(ctx);
   } else if (GUEST_CODES.has(code)) {
     DataEventUtil.onEvent('211_1');
-    void _onTapTouristsLogin(ctx, { fromAuthPage: true });
+    void _enterAsGuest(ctx, { fromAuthPage: true });
   }
 }
 
@@ -326,7 +326,11 @@ function blurFocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-async function _onTapOtherLogin(ctx: Ctx, fromForm: true | undefined): Promise<void> {
+/** From the form's switch text with `true`; the service's own page asks without a payload. */
+async function _onTapOtherLogin(
+  { payload: fromForm }: { payload?: true },
+  ctx: Ctx,
+): Promise<void> {
   if (fromForm) DataEventUtil.onEvent(UiUtil.androidScreen ? '211_8' : '218_3');
   if (UiUtil.iOSScreen) {
     if (fromForm && ctx.state.authPageShown) _auth();
@@ -369,10 +373,11 @@ async function _onOtherLoginResult(ctx: Ctx, result: JsonMap, fromForm: boolean)
   }
 }
 
-async function _onTapTouristsLogin(
-  ctx: Ctx,
-  { fromAuthPage }: { fromAuthPage: boolean },
-): Promise<void> {
+function _onTapTouristsLogin(_: Action, ctx: Ctx): Promise<void> {
+  return _enterAsGuest(ctx, { fromAuthPage: false });
+}
+
+async function _enterAsGuest(ctx: Ctx, { fromAuthPage }: { fromAuthPage: boolean }): Promise<void> {
   const { state } = ctx;
   if (state.loginBusy) return;
   state.loginBusy = true;
@@ -380,8 +385,8 @@ async function _onTapTouristsLogin(
   try {
     if (!(await canEnterApp({ loadVersion: true }))) return;
     await dropUnfinishedSignIn();
-    const { error401, fromSplash } = state;
-    await enterApp(state.containerId, fromSplash || error401, () =>
+    const { error401, fromSplash, containerId } = ctx.state;
+    await enterApp(containerId, fromSplash || error401, () =>
       GoMainHelper.getInstance().openMainPage(error401, fromSplash, { tourists: true }),
     );
     ctx.state.eventSubscription?.cancel();
@@ -394,11 +399,11 @@ async function _onTapTouristsLogin(
   }
 }
 
-function _onTapCheckBox(ctx: Ctx): void {
+function _onTapCheckBox(_: Action, ctx: Ctx): void {
   ctx.state.agreed = !ctx.state.agreed;
   refresh(ctx);
 }
 
-function _onTapAgreement(_ctx: Ctx, [link]: AgreementTap): void {
+function _onTapAgreement({ payload: [link] }: { payload: AgreementTap }): void {
   void TamroRouter.openCustomPage(link);
 }

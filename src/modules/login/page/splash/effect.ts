@@ -8,7 +8,7 @@ import { LoginStage } from '#/models/login/login-stage';
 import type { RefreshToken } from '#/models/service/refresh-token-model';
 import { onConnectivityChange } from '#/platform/device/connectivity';
 import { OneClickAuth } from '#/platform/one-click';
-import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
+import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { DebugUtil } from '#/utils/debug-util';
@@ -36,7 +36,7 @@ export function buildEffect(): EffectMap<SplashState, SplashAction> {
   };
 }
 
-async function _initState(_: unknown, ctx: SplashContext): Promise<void> {
+async function _initState(_: Action, ctx: SplashContext): Promise<void> {
   start(NativeProps.sendPageName(RouteName.splash));
   _precacheLoginLogo();
   ctx.state.inProduction = await DebugUtil.inProduction();
@@ -52,7 +52,7 @@ async function _initState(_: unknown, ctx: SplashContext): Promise<void> {
   start(_checkTokenValid(ctx));
 }
 
-function _dispose(_: unknown, ctx: SplashContext): void {
+function _dispose(_: Action, ctx: SplashContext): void {
   ctx.state.networkSubscription?.cancel();
   ctx.state.networkSubscription = undefined;
 }

@@ -1,6 +1,6 @@
 import { copyText } from '#/platform/device/clipboard';
 import { isWebAddress } from '#/platform/media/web-frame';
-import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
+import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { DebugUtil } from '#/utils/debug-util';
 import { WxUtil } from '#/widget/share/wx-util';
 import { Toast } from '#/widget/toast';
@@ -18,11 +18,11 @@ const SCENE_BY_CHOICE: Partial<Record<WebShareChoice, number>> = {
 
 export function buildEffect(): EffectMap<CustomWebViewState, CustomWebViewAction> {
   return {
-    [Lifecycle.initState]: (_, ctx) => _initState(ctx),
-    onProgress: ({ payload }, ctx) => _onProgress(payload, ctx),
-    onPageFinished: ({ payload }, ctx) => _onPageFinished(payload, ctx),
-    onTitleAction: ({ payload }, ctx) => _onTitleAction(payload, ctx),
-    onTapShare: (_, ctx) => _onTapShare(ctx),
+    [Lifecycle.initState]: _initState,
+    onProgress: _onProgress,
+    onPageFinished: _onPageFinished,
+    onTitleAction: _onTitleAction,
+    onTapShare: _onTapShare,
   };
 }
 
@@ -30,29 +30,29 @@ export function buildEffect(): EffectMap<CustomWebViewState, CustomWebViewAction
  * Decided once from the opening address; later pages never change the share button. An address
  * the frame would not load is never offered for sharing either.
  */
-function _initState(ctx: Ctx): void {
+function _initState(_: Action, ctx: Ctx): void {
   const url = ctx.state.url;
   if (!isWebAddress(url) || !url.includes(SHAREABLE_MARK)) return;
   ctx.state.canShare = true;
   ctx.dispatch(CustomWebViewActionCreator.didRefresh());
 }
 
-function _onProgress(progress: number, ctx: Ctx): void {
+function _onProgress({ payload: progress }: { payload: number }, ctx: Ctx): void {
   ctx.dispatch(CustomWebViewActionCreator.didProgressAction(progress));
 }
 
-function _onPageFinished(address: string, ctx: Ctx): void {
+function _onPageFinished({ payload: address }: { payload: string }, ctx: Ctx): void {
   ctx.dispatch(CustomWebViewActionCreator.didPageFinishedAction(address));
 }
 
 /** The opener's title always wins; otherwise the first non-empty document title stays. */
-function _onTitleAction(title: string | undefined, ctx: Ctx): void {
+function _onTitleAction({ payload: title }: { payload: string | undefined }, ctx: Ctx): void {
   if (ctx.state.title || !title) return;
   ctx.state.title = title;
   ctx.dispatch(CustomWebViewActionCreator.didRefresh());
 }
 
-async function _onTapShare(ctx: Ctx): Promise<void> {
+async function _onTapShare(_: Action, ctx: Ctx): Promise<void> {
   const { url } = ctx.state;
   if (url === undefined) return;
   const choice = await showWebShareSheet();

@@ -1,0 +1,6 @@
+import noStateAcrossAwait from './no-state-across-await.js';
+
+/** The project's own lint rules, used in eslint.config.js under the prefix "local/". */
+export default {
+  rules: { 'no-state-across-await': noStateAcrossAwait },
+};
