@@ -1,3 +1,4 @@
+import { RequestHeader } from '../src/constants/request-headers';
 import type { ApiContext } from './api-router';
 import { ApiError } from './api-error';
 import type { ChildArea, ChildRoom, Family, StoredRecord } from './family-store';
@@ -13,7 +14,7 @@ import type { SessionTokens } from './tokens';
 
 /** The bearer token of a request, if it carries one. */
 export function bearerToken(request: Request): string | undefined {
-  const match = /^Bearer\s+(\S+)\s*$/i.exec(request.headers.get('authorization') ?? '');
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(request.headers.get(RequestHeader.authorization) ?? '');
   return match?.[1];
 }
 

@@ -1,3 +1,5 @@
+import { RequestHeader } from '../src/constants/request-headers';
+
 /**
  * When a piece of server data last changed, in whole seconds as HTTP dates carry it. Each
  * change moves it at least one second on, so a change made within the second of an earlier
@@ -49,7 +51,7 @@ export function answerConditional(request: Request, reply: Response, sent?: Sent
   if (modified === undefined) return reply;
   const url = new URL(request.url);
   const key = url.pathname + url.search;
-  const since = httpDate(request.headers.get('if-modified-since'));
+  const since = httpDate(request.headers.get(RequestHeader.ifModifiedSince));
   const holdsCopy = sent === undefined || sent.get(key) === modified;
   if (since === undefined || since < modified || !holdsCopy) {
     sent?.set(key, modified);

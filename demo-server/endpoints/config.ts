@@ -1,24 +1,11 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { REQUEST_HEADER_NAMES, RequestHeader } from '../../src/constants/request-headers';
 import type { ApiRouter } from '../api-router';
 import { requireFamily, tokenOwner } from '../auth';
 import { readBody } from '../body';
 import { ok } from '../envelope';
 import { optionalText } from '../fields';
 import type { DeviceRegistration } from '../state';
-
-/** Request headers that the diagnostic echoes, in the order the app sets them. */
-const echoedHeaders = [
-  'producttype',
-  'version',
-  'deviceuuid',
-  'channeltype',
-  'devicetype',
-  'deviceinfo',
-  'timezone',
-  'ratetest',
-  'page',
-  'authorization',
-];
 
 const stsLifetimeSeconds = 3600;
 
@@ -102,11 +89,13 @@ export function registerConfigEndpoints(api: ApiRouter): void {
   });
 
   api.get('/v1/Test/Header', ({ request }) => {
-    const lines = echoedHeaders.flatMap((name) => {
+    // The headers the app sets, in its order.
+    const lines = REQUEST_HEADER_NAMES.flatMap((name) => {
       const value = request.headers.get(name);
       if (value === null) return [];
       // The diagnostic is read on screen; a token has no place there.
-      return [`${name}: ${name === 'authorization' ? maskToken(value) : value}`];
+      const shown = name === RequestHeader.authorization ? maskToken(value) : value;
+      return [`${name.toLowerCase()}: ${shown}`];
     });
     return ok(lines.length === 0 ? '未收到请求头' : lines.join('\n'));
   });

@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { RequestHeader } from '../../src/constants/request-headers';
 import { refuse } from '../api-error';
 import type { ApiRouter } from '../api-router';
 import { issueSession, tokensJson } from '../auth';
@@ -32,7 +33,7 @@ export function registerLoginEndpoints(api: ApiRouter): void {
   api.post('/v2/Common/SendVerifyCode', async ({ request, settings }) => {
     const body = await readBody(request);
     const mobile = requiredMobile(body);
-    const deviceId = request.headers.get('deviceuuid') ?? '';
+    const deviceId = request.headers.get(RequestHeader.deviceUuid) ?? '';
     const ticket = optionalText(body, 'ticket') ?? '';
     if (deviceId === '' || ticket !== smsTicket(deviceId, mobile, settings.smsTicketSalt)) {
       throw refuse('请求校验失败，请重试');

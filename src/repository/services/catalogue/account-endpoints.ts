@@ -4,6 +4,7 @@ import type { UpdateProfileModel } from '#/models/family/update-profile-model';
 import { LoginWrap } from '#/models/login/login-stage';
 import { RefreshTokenModel } from '#/models/service/refresh-token-model';
 import { Uri } from '#/constants/uri';
+import { REFRESH_TOKEN_PATH } from '#/constants/service-paths';
 import { buildCacheOptions } from '../cache';
 import { NativeProps } from '#/repository/native-props';
 import { ServiceHelper, type JsonBody } from '../service-helper';
@@ -77,7 +78,7 @@ export async function modifyBindMobile(data: MobileCodeBody): Promise<SimpleMode
 
 /** The request interceptor marks this path with the JSON content type. */
 export async function refreshToken(token: string): Promise<RefreshTokenModel> {
-  const reply = await ServiceHelper.post('/webapi/v1/Security/RefreshTokenAutoLogin', {
+  const reply = await ServiceHelper.post(REFRESH_TOKEN_PATH, {
     data: { refreshToken: token },
   });
   return readReply('refreshToken', reply, RefreshTokenModel.fromJson);

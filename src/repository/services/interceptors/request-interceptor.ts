@@ -1,3 +1,5 @@
+import { HOST_HEADER_NAMES, RequestHeader } from '#/constants/request-headers';
+import { REFRESH_TOKEN_PATH } from '#/constants/service-paths';
 import { DEV_SERVICE_HEADER } from '#/constants/settings';
 import {
   setHeader,
@@ -13,20 +15,9 @@ import { modifiedLogOf, pathKeyOf } from './last-modified';
 /** Paths the server reads only as JSON, whatever the client's default content type is. */
 const JSON_PATHS = [
   '/webapi/v1/ParentInfos/MyopiaSelfCheck',
-  '/webapi/v1/Security/RefreshTokenAutoLogin',
+  REFRESH_TOKEN_PATH,
   '/WebApi/v1/ChildDayCanUses/NeedCheckSetting',
   '/webapi/v4/ChildInfos',
-] as const;
-
-/** The host's values sent under their own names, in this order, when non-empty. */
-const HOST_HEADERS = [
-  'version',
-  'deviceuuid',
-  'channeltype',
-  'devicetype',
-  'deviceinfo',
-  'timezone',
-  'ratetest',
 ] as const;
 
 /** Puts every request into the server's dialect: product, device, token and revalidation headers. */
@@ -41,30 +32,30 @@ export class RequestInterceptor implements Interceptor {
     const modifiedLogs = await DBSource.instance.getServiceModifiedLogs();
     const accessToken = userLog?.accessToken ?? '';
 
-    setHeader(headers, 'producttype', '0');
+    setHeader(headers, RequestHeader.productType, '0');
     if (!hostHeader) {
       if (!(await DebugUtil.inProduction())) {
-        setHeader(headers, 'version', DEV_SERVICE_HEADER.version);
-        setHeader(headers, 'deviceuuid', DEV_SERVICE_HEADER.deviceuuid);
-        setHeader(headers, 'channeltype', DEV_SERVICE_HEADER.channeltype);
+        setHeader(headers, RequestHeader.version, DEV_SERVICE_HEADER.version);
+        setHeader(headers, RequestHeader.deviceUuid, DEV_SERVICE_HEADER.deviceuuid);
+        setHeader(headers, RequestHeader.channelType, DEV_SERVICE_HEADER.channeltype);
         // Without a configured development token the signed-in parent's own one is the only one
         // that can work; sending none would turn every request into a 401 and a sign-out.
         const bearer = DEV_SERVICE_HEADER.bearerToken || accessToken;
-        if (bearer) setHeader(headers, 'Authorization', `Bearer ${bearer}`);
-        setHeader(headers, 'devicetype', DEV_SERVICE_HEADER.devicetype);
+        if (bearer) setHeader(headers, RequestHeader.authorization, `Bearer ${bearer}`);
+        setHeader(headers, RequestHeader.deviceType, DEV_SERVICE_HEADER.devicetype);
       }
     } else {
-      for (const name of HOST_HEADERS) {
+      for (const name of HOST_HEADER_NAMES) {
         const value = hostHeader[name];
         if (value) setHeader(headers, name, value);
       }
-      if (accessToken) setHeader(headers, 'Authorization', `Bearer ${accessToken}`);
-      if (hostHeader.page !== undefined) setHeader(headers, 'page', hostHeader.page);
+      if (accessToken) setHeader(headers, RequestHeader.authorization, `Bearer ${accessToken}`);
+      if (hostHeader.page !== undefined) setHeader(headers, RequestHeader.page, hostHeader.page);
     }
 
     if (modifiedLogs.length > 0) {
       const modified = modifiedLogOf(modifiedLogs, pathKeyOf(request))?.modified;
-      if (modified) setHeader(headers, 'If-Modified-Since', modified);
+      if (modified) setHeader(headers, RequestHeader.ifModifiedSince, modified);
     }
     handler.next(request);
   }

@@ -19,7 +19,8 @@ import { SESSION_EPOCH } from '../session-epoch';
 import { storedReply } from './last-modified';
 import { signOutAfterRefreshFailure } from './sign-out-port';
 
-const REFRESH_TOKEN_PATH = '/webapi/v1/Security/RefreshTokenAutoLogin';
+import { RequestHeader } from '#/constants/request-headers';
+import { REFRESH_TOKEN_PATH } from '#/constants/service-paths';
 
 export interface TokenRefreshDeps {
   /** Posts the refresh token; fails or yields no data when the server refuses it. */
@@ -92,7 +93,7 @@ async function renewedTokens(
  */
 function retryOptions(request: RequestOptions, accessToken: string): RequestOptions {
   const headers = { ...request.headers };
-  setHeader(headers, 'Authorization', `Bearer ${accessToken}`);
+  setHeader(headers, RequestHeader.authorization, `Bearer ${accessToken}`);
   setHeader(headers, 'Content-Type', 'application/json');
   const extra = { [SKIP_ERROR_QUEUE]: true, [SESSION_EPOCH]: request.extra[SESSION_EPOCH] };
   return { ...request, headers, extra };
