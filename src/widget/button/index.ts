@@ -27,3 +27,4 @@ export {
   type TmGradientButtonProps,
 } from './tm-gradient-button';
 export { TmVoiceCornerButton, type TmVoiceCornerButtonProps } from './tm-voice-corner-button';
+export { TapArea, type TapAreaProps } from './tap-area';

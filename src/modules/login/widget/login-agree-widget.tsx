@@ -1,7 +1,7 @@
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { color } from '#/res/color';
 import { sp, w } from '#/utils/screen-util';
-import { ButtonColorType, insetsSymmetric, TmCornerButton } from '#/widget/button';
+import { ButtonColorType, insetsSymmetric, TapArea, TmCornerButton } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { AgreementLinks } from './agreement-links';
 
@@ -39,24 +39,13 @@ export function LoginAgreeWidget({
         borderRadius: '12px 12px 0 0',
       }}
     >
-      <button
-        type="button"
+      <TapArea
         aria-label="关闭"
-        onClick={() => TamroRouter.closeDialog()}
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          padding: w(12),
-          margin: 0,
-          border: 'none',
-          background: 'transparent',
-          display: 'flex',
-          cursor: 'pointer',
-        }}
+        onTap={() => TamroRouter.closeDialog()}
+        style={{ position: 'absolute', top: 0, right: 0, padding: w(12), display: 'flex' }}
       >
         <Icon codePoint={CLOSE_GLYPH} size={14} color={0xffbbbbbb} />
-      </button>
+      </TapArea>
       <div style={{ fontSize: sp(16), fontWeight: 600, color: color(0xff333333) }}>
         登录前请阅读并同意以下协议
       </div>
@@ -78,23 +67,18 @@ export function LoginAgreeWidget({
           同意并继续
         </TmCornerButton>
       </div>
-      <button
-        type="button"
-        onClick={closeThen(onDisagree)}
+      <TapArea
+        onTap={closeThen(onDisagree)}
         style={{
           display: 'block',
           width: '100%',
           marginTop: 20,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
           fontSize: sp(14),
           color: color(0xff999999),
-          cursor: 'pointer',
         }}
       >
         不同意
-      </button>
+      </TapArea>
     </div>
   );
 }

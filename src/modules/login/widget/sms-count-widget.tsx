@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
+import { TapArea } from '#/widget/button';
 import { Toast } from '#/widget/toast';
 import { useCountdown } from './countdown';
 
@@ -35,22 +36,18 @@ export function SmsCountWidget({ seconds, onSend, canSend }: SmsCountWidgetProps
       ? '重新获取'
       : '获取验证码';
   return (
-    <button
-      type="button"
+    <TapArea
       data-testid="sms-count"
-      onClick={onTap}
+      onTap={onTap}
       style={{
         ...TmOtherTheme.size14(),
         color: color(countdown.running ? 0xffbbbbbb : 0xff0bb9b9),
-        margin: 0,
         padding: '8px 0',
-        border: 'none',
-        background: 'transparent',
         cursor: countdown.running ? 'default' : 'pointer',
         whiteSpace: 'nowrap',
       }}
     >
       {text}
-    </button>
+    </TapArea>
   );
 }

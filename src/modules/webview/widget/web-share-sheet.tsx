@@ -1,5 +1,7 @@
 import { AppColors, color } from '#/res/common-colors';
 import { h, sp } from '#/utils/screen-util';
+import { column } from '#/res/atoms';
+import { TapArea } from '#/widget/button';
 import { showBottomDialog } from '#/widget/dialog';
 
 export const WebShareChoice = {
@@ -26,28 +28,24 @@ const ENTRIES: readonly (readonly [WebShareChoice, string])[] = [
 export function showWebShareSheet(): Promise<WebShareChoice | undefined> {
   return showBottomDialog<WebShareChoice>(
     (close) => (
-      <div role="menu" aria-label="分享" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div role="menu" aria-label="分享" style={column}>
         {ENTRIES.map(([choice, text]) => (
-          <button
+          <TapArea
             key={choice}
-            type="button"
             role="menuitem"
-            onClick={() => close(choice)}
+            onTap={() => close(choice)}
             style={{
               height: h(52),
-              border: 'none',
               borderTop:
                 choice === WebShareChoice.cancel
                   ? `${h(8)}px solid ${color(CANCEL_GAP_COLOR)}`
                   : 'none',
-              background: 'transparent',
               fontSize: sp(16),
               color: color(AppColors.text333),
-              cursor: 'pointer',
             }}
           >
             {text}
-          </button>
+          </TapArea>
         ))}
       </div>
     ),

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { column } from '#/res/atoms';
 import type { Dispatch } from '#/platform/page';
 import { color } from '#/res/color';
 import { h, sp, w } from '#/utils/screen-util';
@@ -10,29 +11,21 @@ import { FormBox, numberFieldProps } from '#/modules/login/widget/form-box';
 import { BindPhoneActionCreator, type BindPhoneAction } from './action';
 import type { BindPhoneState } from './state';
 
+const PAGE: CSSProperties = { ...column, height: '100%', background: color(0xffffffff) };
+const TITLE: CSSProperties = { fontWeight: 700, color: color(0xff333333) };
+
 export function buildView(state: BindPhoneState, dispatch: Dispatch<BindPhoneAction>): ReactNode {
   return (
-    <div
-      data-testid="bind-phone-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: color(0xffffffff),
-      }}
-    >
+    <div data-testid="bind-phone-page" style={PAGE}>
       <TmAppBar title="" elevation={0} backgroundColor={0xffffffff} leadingColors={0xff333333} />
       <div
         style={{
-          display: 'flex',
-          flexDirection: 'column',
+          ...column,
           gap: h(20),
           padding: `${h(20)}px ${w(30)}px`,
         }}
       >
-        <div style={{ fontSize: sp(16), fontWeight: 700, color: color(0xff333333) }}>
-          绑定手机号
-        </div>
+        <div style={{ ...TITLE, fontSize: sp(16) }}>绑定手机号</div>
         <FormBox height={h(48)} radius={h(24)}>
           <TmTextField
             {...numberFieldProps('请输入手机号', 11)}
@@ -47,7 +40,7 @@ export function buildView(state: BindPhoneState, dispatch: Dispatch<BindPhoneAct
           />
           <CodeVerifyWidget mobile={state.phoneController.text} isBind />
         </FormBox>
-        <div style={{ display: 'flex', flexDirection: 'column', height: h(48) }}>
+        <div style={{ ...column, height: h(48) }}>
           <TmCornerButton
             colorType={ButtonColorType.main}
             padding={insetsAll(0)}

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch } from '#/platform/page';
+import { center, column } from '#/res/atoms';
 import { color } from '#/res/color';
 import { sp } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { TmAppBar } from '#/widget/appbar';
-import { ButtonColorType, insetsAll, TmCornerButton } from '#/widget/button';
+import { ButtonColorType, insetsAll, TapArea, TmCornerButton } from '#/widget/button';
 import { ImageItemWidget } from '#/widget/image';
 import { TmTextField } from '#/widget/textfield';
 import { privacyAddress, privacyTitle } from '#/modules/login/models/agreement-entry';
@@ -18,19 +19,31 @@ const FIELD_HEIGHT = 48;
 const FIELD_RADIUS = 24;
 const HIDDEN_FORM_HEIGHT = 400;
 
+const PAGE: CSSProperties = {
+  ...column,
+  height: '100%',
+  overflow: 'hidden',
+  background: color(0xffffffff),
+};
+const BODY: CSSProperties = { flex: 1, overflowY: 'auto' };
+const HIDDEN_FORM: CSSProperties = { height: HIDDEN_FORM_HEIGHT, background: color(0xffffffff) };
+const CLOSE_BUTTON: CSSProperties = {
+  width: 50,
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+};
+const LOGO_ROW: CSSProperties = { display: 'flex', justifyContent: 'center' };
+const FORM: CSSProperties = { ...column, alignItems: 'center' };
+const BUTTON_CELL: CSSProperties = { ...column, flex: 1 };
+const CHECK_BOX: CSSProperties = { display: 'flex', margin: '0 3px 0 0' };
+const gap = (height: number): CSSProperties => ({ height });
+const GAP_24 = gap(24);
+
 export function buildView(state: TamroLoginState, dispatch: Dispatch<TamroLoginAction>): ReactNode {
   const formHidden = state.oneClickToken.formHidden;
   return (
-    <div
-      data-testid="login-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        overflow: 'hidden',
-        background: color(0xffffffff),
-      }}
-    >
+    <div data-testid="login-page" style={PAGE}>
       <TmAppBar
         elevation={0}
         backgroundColor={0xffffffff}
@@ -38,18 +51,14 @@ export function buildView(state: TamroLoginState, dispatch: Dispatch<TamroLoginA
         leading={formHidden ? undefined : _buildCloseButton(state, dispatch)}
       />
       <div
-        style={{ flex: 1, overflowY: 'auto' }}
+        style={BODY}
         onPointerDown={(event) => {
           // A tap on an empty spot takes the keyboard away, as the native form does.
           if (event.target === event.currentTarget) blurActive();
         }}
       >
         {_buildLogo(state)}
-        {formHidden ? (
-          <div style={{ height: HIDDEN_FORM_HEIGHT, background: color(0xffffffff) }} />
-        ) : (
-          _buildForm(state, dispatch)
-        )}
+        {formHidden ? <div style={HIDDEN_FORM} /> : _buildForm(state, dispatch)}
       </div>
     </div>
   );
@@ -64,25 +73,13 @@ function _buildCloseButton(state: TamroLoginState, dispatch: Dispatch<TamroLogin
   const ios = UiUtil.iOSScreen;
   const width = (state.config.navReturnImgWidth ?? 0) * (ios ? 2 : 1);
   return (
-    <button
-      type="button"
+    <TapArea
       aria-label="关闭"
-      onClick={() => dispatch(TamroLoginActionCreator.onTapTouristsLogin())}
-      style={{
-        width: 50,
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        margin: 0,
-        padding: `0 0 ${ios ? 10 : 3}px ${ios ? 18 : 14}px`,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
+      onTap={() => dispatch(TamroLoginActionCreator.onTapTouristsLogin())}
+      style={{ ...CLOSE_BUTTON, padding: `0 0 ${ios ? 10 : 3}px ${ios ? 18 : 14}px` }}
     >
       <ImageItemWidget path={state.config.navReturnImgPath} width={width} />
-    </button>
+    </TapArea>
   );
 }
 
@@ -91,8 +88,7 @@ function _buildLogo(state: TamroLoginState) {
   return (
     <div
       style={{
-        display: 'flex',
-        justifyContent: 'center',
+        ...LOGO_ROW,
         paddingTop: (config.logoOffsetY ?? 0) - (UiUtil.iOSScreen ? 12 : 0),
       }}
     >
@@ -108,8 +104,8 @@ function _buildLogo(state: TamroLoginState) {
 function _buildForm(state: TamroLoginState, dispatch: Dispatch<TamroLoginAction>) {
   const { config } = state;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ height: 52 }} />
+    <div style={FORM}>
+      <div style={gap(52)} />
       <FormBox width={config.logBtnWidth} height={FIELD_HEIGHT} radius={FIELD_RADIUS}>
         <TmTextField
           {...numberFieldProps('请输入手机号', 11)}
@@ -117,7 +113,7 @@ function _buildForm(state: TamroLoginState, dispatch: Dispatch<TamroLoginAction>
           textInputAction="next"
         />
       </FormBox>
-      <div style={{ height: 24 }} />
+      <div style={GAP_24} />
       <FormBox
         width={config.logBtnWidth}
         height={FIELD_HEIGHT}
@@ -130,11 +126,11 @@ function _buildForm(state: TamroLoginState, dispatch: Dispatch<TamroLoginAction>
         />
         <CodeVerifyWidget mobile={state.phoneController.text} isBind={false} />
       </FormBox>
-      <div style={{ height: 24 }} />
+      <div style={GAP_24} />
       {_buildAgreement(state, dispatch)}
-      <div style={{ height: 40 }} />
+      <div style={gap(40)} />
       <div style={{ display: 'flex', width: config.logBtnWidth, height: config.logBtnHeight }}>
-        <div style={{ display: 'flex', flex: 1, flexDirection: 'column' }}>
+        <div style={BUTTON_CELL}>
           <TmCornerButton
             colorType={ButtonColorType.main}
             disabled={state.loginDisabled}
@@ -146,22 +142,13 @@ function _buildForm(state: TamroLoginState, dispatch: Dispatch<TamroLoginAction>
           </TmCornerButton>
         </div>
       </div>
-      <div style={{ height: 24 }} />
-      <button
-        type="button"
-        onClick={() => dispatch(TamroLoginActionCreator.onTapOtherLogin())}
-        style={{
-          margin: 0,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          fontSize: config.changeBtnTitleSize,
-          color: color(0xff666666),
-          cursor: 'pointer',
-        }}
+      <div style={GAP_24} />
+      <TapArea
+        onTap={() => dispatch(TamroLoginActionCreator.onTapOtherLogin())}
+        style={{ fontSize: config.changeBtnTitleSize, color: color(0xff666666) }}
       >
         {UiUtil.iOSScreen ? config.logBtnText : config.changeBtnTitle}
-      </button>
+      </TapArea>
     </div>
   );
 }
@@ -169,30 +156,20 @@ function _buildForm(state: TamroLoginState, dispatch: Dispatch<TamroLoginAction>
 function _buildAgreement(state: TamroLoginState, dispatch: Dispatch<TamroLoginAction>) {
   const { config } = state;
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(12) }}
-    >
-      <button
-        type="button"
+    <div style={{ ...center, fontSize: sp(12) }}>
+      <TapArea
         role="checkbox"
         aria-checked={state.agreed}
         aria-label="同意协议"
-        onClick={() => dispatch(TamroLoginActionCreator.onTapCheckBox())}
-        style={{
-          display: 'flex',
-          margin: '0 3px 0 0',
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
+        onTap={() => dispatch(TamroLoginActionCreator.onTapCheckBox())}
+        style={CHECK_BOX}
       >
         <ImageItemWidget
           path={state.agreed ? config.checkedImgPath : config.uncheckedImgPath}
           width={config.checkBoxWH}
           height={config.checkBoxWH}
         />
-      </button>
+      </TapArea>
       <AgreementLinks
         before={config.privacyBefore}
         userAgreementText={privacyTitle(config.appPrivacyOne)}

@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { center, column, fill } from '#/res/atoms';
 import { color } from '#/res/color';
 import type { Dispatch } from '#/platform/page';
+import { TapArea } from '#/widget/button';
 import { assetImageUrl } from '#/widget/image/asset-images';
 import { OtherLoginActionCreator, type OtherLoginAction } from './action';
 import { OtherLoginRow, rowIndex, type OtherLoginState } from './state';
@@ -15,19 +17,27 @@ const ROW_ICONS: Readonly<Partial<Record<number, string>>> = {
   [OtherLoginRow.wechat]: 'icon_wechat_login',
 };
 
+const BARRIER: CSSProperties = {
+  ...fill,
+  ...column,
+  justifyContent: 'flex-end',
+  background: 'rgba(0, 0, 0, 0.5)',
+};
+const SHEET: CSSProperties = { background: color(0xfff6f8fa) };
+const ROW: CSSProperties = {
+  ...center,
+  gap: 8,
+  width: '100%',
+  background: color(0xffffffff),
+  fontSize: 16,
+  fontWeight: 400,
+  color: color(0xff666666),
+};
+
 export function buildView(state: OtherLoginState, dispatch: Dispatch<OtherLoginAction>): ReactNode {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        background: 'rgba(0, 0, 0, 0.5)',
-      }}
-    >
-      <div style={{ background: color(0xfff6f8fa) }}>
+    <div style={BARRIER}>
+      <div style={SHEET}>
         {state.titles.map((title, position) =>
           _buildRow(title, rowIndex(state, position), dispatch),
         )}
@@ -40,25 +50,13 @@ function _buildRow(title: string, index: number, dispatch: Dispatch<OtherLoginAc
   const icon = ROW_ICONS[index];
   const gap = index === OtherLoginRow.wechat ? 1 : index === OtherLoginRow.cancel ? 7 : 0;
   return (
-    <button
+    <TapArea
       key={index}
-      type="button"
-      onClick={() => dispatch(OtherLoginActionCreator.onTapBottomSheet(index))}
+      onTap={() => dispatch(OtherLoginActionCreator.onTapBottomSheet(index))}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        width: '100%',
+        ...ROW,
         height: index === OtherLoginRow.cancel ? CANCEL_ROW_HEIGHT : ROW_HEIGHT,
         marginTop: gap,
-        padding: 0,
-        border: 'none',
-        background: color(0xffffffff),
-        fontSize: 16,
-        fontWeight: 400,
-        color: color(0xff666666),
-        cursor: 'pointer',
       }}
     >
       {icon === undefined ? null : (
@@ -70,6 +68,6 @@ function _buildRow(title: string, index: number, dispatch: Dispatch<OtherLoginAc
         />
       )}
       {title}
-    </button>
+    </TapArea>
   );
 }

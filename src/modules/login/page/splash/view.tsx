@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { fill } from '#/res/atoms';
 import type { Dispatch, ViewService } from '#/platform/page';
 import { linearGradient } from '#/res/color';
 import { UiUtil } from '#/utils/ui-util';
@@ -7,6 +8,11 @@ import type { SplashAction } from './action';
 import type { SplashState } from './state';
 
 const BACKGROUND = [0xff09b0b0, 0xff19b7b6, 0xffa6f1e7] as const;
+const LAYER: CSSProperties = {
+  ...fill,
+  overflow: 'hidden',
+  background: linearGradient(BACKGROUND),
+};
 
 export function buildView(
   _state: SplashState,
@@ -20,14 +26,7 @@ export function buildView(
 function _buildBody(): ReactNode {
   const { width, height } = UiUtil.getDisplaySize();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        background: linearGradient(BACKGROUND),
-      }}
-    >
+    <div style={LAYER}>
       <ImageItemWidget
         path="assets/images/parent_logo.png"
         width={width}

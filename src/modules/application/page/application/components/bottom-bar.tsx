@@ -1,13 +1,17 @@
+import type { CSSProperties } from 'react';
 import { Initializer } from '#/helpers/initializer';
+import { center, column } from '#/res/atoms';
 import { color } from '#/res/color';
 import { AppColors } from '#/res/common-colors';
 import { TmOtherTheme } from '#/res/tm-other-theme';
 import { h, sp, w } from '#/utils/screen-util';
+import { TapArea } from '#/widget/button';
 import { assetImageUrl } from '#/widget/image/asset-images';
 import { ApplicationModule } from '#/modules/application/models/application';
 
 /** The tab whose unselected icon the home guide points at. */
 const TOOL_TAB_INDEX = 2;
+const TAB: CSSProperties = { ...center, ...column, flex: 1 };
 
 export interface BottomBarProps {
   readonly currentIndex: number;
@@ -49,24 +53,15 @@ export function BottomBar({ currentIndex, onTap }: BottomBarProps) {
           <TabIcon path={tab.normalIcon} />
         );
         return (
-          <button
+          <TapArea
             key={tab.title}
-            type="button"
             role="tab"
             aria-selected={selected}
-            onClick={() => onTap(index)}
+            onTap={() => onTap(index)}
             style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...TAB,
               gap: h(2),
               minHeight: h(56),
-              padding: 0,
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
             }}
           >
             {icon}
@@ -79,7 +74,7 @@ export function BottomBar({ currentIndex, onTap }: BottomBarProps) {
             >
               {tab.title}
             </span>
-          </button>
+          </TapArea>
         );
       })}
     </nav>
