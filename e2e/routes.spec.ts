@@ -11,6 +11,7 @@ const builtPages = new Set<string>([
   RouteName.customWebview,
   'bind_phone',
   'other_login',
+  RouteName.appUpdate,
 ]);
 
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {
@@ -51,6 +52,15 @@ test.describe('route table', () => {
       .filter(([name]) => !builtPages.has(name))
       .map(([, module]) => module);
     expect([...loaded].sort()).toEqual([...new Set(placeholderModules)].sort());
+    expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('"app_update" opens by name as an empty page, without the placeholder', async ({ page }) => {
+    await openRoute(page, RouteName.appUpdate, { force: true });
+    const container = page.locator('section.tamro-container[data-route="app_update"]');
+    await expect(container.getByTestId('app-update-page')).toBeAttached();
+    await expect(container.getByTestId('app-update-page')).toBeEmpty();
+    await expect(container.locator('.route-placeholder')).toHaveCount(0);
     expect(await errorReports(page)).toEqual([]);
   });
 
