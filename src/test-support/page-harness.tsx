@@ -61,7 +61,9 @@ export function openPage<S, A extends Action>(
   store.start();
   return {
     store,
-    host: currentHost(),
+    get host() {
+      return currentHost();
+    },
     get state() {
       return store.state;
     },
@@ -87,7 +89,13 @@ export function renderPage<S, A extends Action, C extends string, L extends stri
   const result = render(new Page(options).buildPage(args));
   const live = handle;
   if (!live) throw new Error('the page did not draw');
-  return { ...result, page: live, host: currentHost() };
+  return {
+    ...result,
+    page: live,
+    get host() {
+      return currentHost();
+    },
+  };
 }
 
 /** Ends every page opened with `openPage` that is still open. */
@@ -108,6 +116,7 @@ export interface ResetOptions {
 export async function resetAppState({ search = '' }: ResetOptions = {}): Promise<TamroHost> {
   installSubstituteHost({ search });
   setPreferenceBackend(new MemoryPrefsBackend());
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a database call named like a hook
   await DBHelper.useConnection(openMemoryConnection);
   DBSource.instance.userLog = undefined;
   resetInitializer();

@@ -4,18 +4,16 @@ import { TamroRouter } from '#/helpers/router/tamro-router';
 import type { EventBusModel } from '#/models/event-bus-model';
 import { LoginWrap } from '#/models/login/login-stage';
 import { eventBus } from '#/helpers/app-event-bus';
-import { PageStore } from '#/platform/page';
-import { installSubstituteHost } from '#/platform/substitute-host';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';
+import { openPage, resetAppState, type OpenedPage } from '#/test-support/page-harness';
 import { Toast } from '#/widget/toast';
 import { BindPhoneActionCreator as Act, type BindPhoneAction } from './action';
-import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
-import { initState, type BindPhoneState } from './state';
+import { BindPhonePage } from './page';
+import type { BindPhoneState } from './state';
 
 const MOBILE = '13800138000';
 const tokens = { access_token: 'access-1', refresh_token: 'refresh-1' };
-let store: PageStore<BindPhoneState, BindPhoneAction>;
+let store: OpenedPage<BindPhoneState, BindPhoneAction>;
 let userLogin: MockInstance<typeof CommonService.userLogin>;
 let toast: MockInstance<typeof Toast.showToast>;
 const order: string[] = [];
@@ -27,8 +25,8 @@ function confirm(mobile: string, code: string) {
   store.dispatch(Act.onSendVerifyCodeAction());
 }
 
-beforeEach(() => {
-  installSubstituteHost({ search: '' });
+beforeEach(async () => {
+  await resetAppState();
   order.length = 0;
   events = [];
   userLogin = vi
@@ -45,18 +43,11 @@ beforeEach(() => {
     fire(event);
   });
   const subscription = eventBus.on((event) => events.push(event));
-  store = new PageStore(
-    { initState, effect: buildEffect(), reducer: buildReducer() },
-    { openId: 'wxo_1' },
-  );
-  store.start();
+  store = openPage(new BindPhonePage(), { openId: 'wxo_1' });
   return () => subscription.cancel();
 });
 
-afterEach(() => {
-  store.dispose();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('the binding', () => {
   it.each([

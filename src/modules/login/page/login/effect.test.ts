@@ -18,28 +18,23 @@ import { LoginStage, LoginWrap } from '#/models/login/login-stage';
 import { VersionIntroWrap } from '#/models/login/version-intro-stage';
 import { createContainerStack, installContainers, type ContainerStack } from '#/platform/container';
 import { eventBus } from '#/helpers/app-event-bus';
-import { PageStore } from '#/platform/page';
-import { MemoryPrefsBackend, setPreferenceBackend } from '#/platform/prefs';
-import { openMemoryConnection } from '#/platform/sqlite';
-import { installSubstituteHost } from '#/platform/substitute-host';
+import type { PageStore } from '#/platform/page';
 import { CommonDb } from '#/repository/database/common-db';
 import { DBHelper } from '#/repository/database/db-helper';
-import { DBSource } from '#/repository/database/db-source';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';
 import { SpUtil } from '#/repository/share-preferences';
 import { sentArgs, sentSnapshots } from '#/test-support/host-calls';
+import { openPage, resetAppState } from '#/test-support/page-harness';
 import { initTestScreen } from '#/test-support/screen';
 import { Toast } from '#/widget/toast';
 import { TamroLoginActionCreator as Act, type TamroLoginAction } from './action';
-import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
-import { initState, type TamroLoginState } from './state';
+import { TamroLoginPage } from './page';
+import type { TamroLoginState } from './state';
 
 const MOBILE = '13800138000';
 const CODE = '123456';
 
 let stack: ContainerStack;
-let store: PageStore<TamroLoginState, TamroLoginAction> | undefined;
 let userLogin: MockInstance<typeof CommonService.userLogin>;
 let getTamroMine: MockInstance<typeof CommonService.getTamroMine>;
 let toast: MockInstance<typeof Toast.showToast>;
@@ -55,9 +50,8 @@ const tokens = { access_token: 'access-1', refresh_token: 'refresh-1', isNewRegi
 /** Opens the sign-in page in the stack, as the splash does, and waits for its form. */
 async function openLogin(args: Record<string, unknown> = { fromSplash: true }) {
   void stack.push('login', args);
-  store = new PageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, args);
-  store.start();
-  await vi.waitFor(() => expect(store!.state.oneClickToken.formHidden).toBe(false));
+  const { store } = openPage(new TamroLoginPage(), args);
+  await vi.waitFor(() => expect(store.state.oneClickToken.formHidden).toBe(false));
   return store;
 }
 
@@ -68,17 +62,11 @@ function fill(state: TamroLoginState, mobile: string, code: string) {
 
 beforeEach(async () => {
   await initTestScreen();
-  installSubstituteHost({ search: '' });
-  setPreferenceBackend(new MemoryPrefsBackend());
-  await DBHelper.useConnection(openMemoryConnection);
+  await resetAppState();
   Object.assign(Initializer.getInstance(), {
-    loginStage: undefined,
-    parentInfo: undefined,
-    childListWrap: undefined,
     globalDataWrap: GlobalDataWrap.fromJson({ maxChildCount: 4 }),
     versionInfo: VersionIntroWrap.fromJson({ code: 0, data: { version: '3.2.0' } }),
   });
-  DBSource.instance.userLog = undefined;
   stack = installContainers(createContainerStack(() => () => null));
   userLogin = vi.spyOn(CommonService, 'userLogin').mockResolvedValue(loginReply(tokens));
   getTamroMine = vi
@@ -91,8 +79,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  store?.dispose();
-  store = undefined;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -273,13 +259,7 @@ describe('the one-click service', () => {
   it('signs in with the token it delivers', async () => {
     window.tamroHost!.oneClick.token = 'demo-token';
     void stack.push('login', { fromSplash: true });
-    store = new PageStore(
-      { initState, effect: buildEffect(), reducer: buildReducer() },
-      {
-        fromSplash: true,
-      },
-    );
-    store.start();
+    openPage(new TamroLoginPage(), { fromSplash: true });
     await vi.waitFor(() => expect(names()).toEqual(['/', 'application']));
     expect(userLogin).toHaveBeenCalledWith('oneClickLogin', { accessToken: 'demo-token' });
   });
@@ -288,9 +268,8 @@ describe('the one-click service', () => {
     userLogin.mockResolvedValue(null);
     window.tamroHost!.oneClick.token = 'demo-token';
     void stack.push('login', {});
-    store = new PageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, {});
-    store.start();
+    const page = openPage(new TamroLoginPage());
     await vi.waitFor(() => expect(sentArgs('showToast')).toEqual(['网络异常，请重试']));
-    expect(store.state.oneClickToken.formHidden).toBe(false);
+    expect(page.state.oneClickToken.formHidden).toBe(false);
   });
 });

@@ -6,9 +6,9 @@ import { TamroRouter } from '#/helpers/router/tamro-router';
 import { EventBusModel } from '#/models/event-bus-model';
 import { LoginWrap } from '#/models/login/login-stage';
 import { eventBus } from '#/helpers/app-event-bus';
-import { PageStore, type PageArgs } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
+import { openPage } from '#/test-support/page-harness';
 import { showBottomDialog } from '#/widget/dialog';
 import type { LoginAgreeWidgetProps } from '#/modules/login/widget/login-agree-widget';
 import { OtherLoginPage } from './page';
@@ -21,14 +21,7 @@ let close: MockInstance<typeof TamroRouter.close>;
 let open: MockInstance<typeof TamroRouter.open>;
 let wxLogin: MockInstance<typeof NativeProps.wxLogin>;
 let userLogin: MockInstance<typeof CommonService.userLogin>;
-let store: PageStore<unknown> | undefined;
-
-function start(args: PageArgs = {}) {
-  const page = new PageStore(new OtherLoginPage().options, args);
-  store = page as PageStore<unknown>;
-  page.start();
-  return page;
-}
+const start = (args = {}) => openPage(new OtherLoginPage(), args).store;
 
 function reply(json: Record<string, unknown>): LoginWrap {
   return LoginWrap.fromJson({ msg: '', noticeType: 0, ...json });
@@ -51,8 +44,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  store?.dispose();
-  store = undefined;
   vi.mocked(showBottomDialog).mockClear();
   vi.restoreAllMocks();
 });

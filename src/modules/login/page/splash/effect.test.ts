@@ -17,16 +17,12 @@ import { ParentInfoWrap } from '#/models/family/parent-info-bean';
 import { GlobalDataWrap } from '#/models/home/global-data-wrap';
 import { VersionIntroWrap } from '#/models/login/version-intro-stage';
 import { RefreshTokenModel } from '#/models/service/refresh-token-model';
-import { PageStore } from '#/platform/page';
-import { MemoryPrefsBackend, setPreferenceBackend } from '#/platform/prefs';
-import { openMemoryConnection } from '#/platform/sqlite';
-import { installSubstituteHost } from '#/platform/substitute-host';
 import { CommonDb } from '#/repository/database/common-db';
 import { DBHelper } from '#/repository/database/db-helper';
-import { DBSource } from '#/repository/database/db-source';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { sentArgs, sentSnapshots } from '#/test-support/host-calls';
+import { openPage, resetAppState } from '#/test-support/page-harness';
 import { Toast } from '#/widget/toast';
 import { SplashPage } from './page';
 
@@ -59,26 +55,8 @@ const renewalReplies: Record<Renewal, () => Promise<RefreshTokenModel>> = {
 let open: MockInstance<typeof TamroRouter.open>;
 let close: MockInstance<typeof TamroRouter.close>;
 let refresh: MockInstance<typeof CommonService.refreshToken>;
-let store: PageStore<unknown> | undefined;
 
-function resetApp(): void {
-  const app = Initializer.getInstance();
-  Object.assign(app, {
-    isTourist: true,
-    cachesCleared: false,
-    loginStage: undefined,
-    globalDataWrap: undefined,
-    versionInfo: undefined,
-    parentInfo: undefined,
-    childListWrap: undefined,
-  });
-  DBSource.instance.userLog = undefined;
-}
-
-function startSplash(): void {
-  store = new PageStore(new SplashPage().options as never);
-  store.start();
-}
+const startSplash = () => openPage(new SplashPage()).store;
 
 async function storeRow(fields: ConstructorParameters<typeof UserLog>[0]): Promise<void> {
   await CommonDb.insertUserLog(new UserLog({ mobileNo: '13800138000', ...fields }));
@@ -95,10 +73,7 @@ const decided = () => vi.waitFor(() => expect(open).toHaveBeenCalled());
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'], now: new Date(`${TODAY}T09:30:00+08:00`) });
-  installSubstituteHost({ search: '' });
-  setPreferenceBackend(new MemoryPrefsBackend());
-  await DBHelper.useConnection(openMemoryConnection);
-  resetApp();
+  await resetAppState();
   TamroSynchronized.install();
   open = vi.spyOn(TamroRouter, 'open').mockResolvedValue({});
   close = vi.spyOn(TamroRouter, 'close').mockReturnValue(true);
@@ -119,8 +94,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  store?.dispose();
-  store = undefined;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -250,7 +223,7 @@ describe('the splash decision', () => {
   it('hands the host renewed tokens, or empty ones when the renewal is refused', async () => {
     await storeRow({ ...tokens, dateTime: YESTERDAY });
     refresh.mockImplementation(renewalReplies.renewed);
-    startSplash();
+    const first = startSplash();
     await decided();
     expect(sentArgs('refresh_token')).toEqual([
       {
@@ -261,11 +234,9 @@ describe('the splash decision', () => {
       },
     ]);
 
-    store?.dispose();
+    first.dispose();
     open.mockClear();
-    window.tamroHost!.clearCalls();
-    resetApp();
-    await CommonDb.clearUserLog();
+    await resetAppState();
     await storeRow({ ...tokens, dateTime: YESTERDAY });
     refresh.mockImplementation(renewalReplies.refused);
     startSplash();
@@ -355,7 +326,7 @@ describe('the splash decision', () => {
   });
 
   it('on iOS, a start that lacked its data tries again when the network returns', async () => {
-    installSubstituteHost({ search: '?platform=ios' });
+    await resetAppState({ search: '?platform=ios' });
     const version = vi.spyOn(CommonService, 'getAppVersionDetail').mockResolvedValue(null);
 
     startSplash();
