@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { TamroRouter } from '#/helpers/router/tamro-router';
+import { fill, row } from '#/res/atoms';
 import { color, type Argb } from '#/res/color';
 import { getAppTheme } from '#/res/theme';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { UiUtil } from '#/utils/ui-util';
+import { TapArea } from '../button/tap-area';
 import { Icon } from '../icon/icon';
 
 /** The bar's own height, below the status bar. */
@@ -11,6 +13,32 @@ export const TOOLBAR_HEIGHT = 56;
 const LEADING_WIDTH = 56;
 const TITLE_SPACING = 16;
 const BACK_GLYPH = 58894;
+
+const BACK_BUTTON: CSSProperties = {
+  ...row,
+  width: 44,
+  height: 44,
+  padding: '0 0 0 18px',
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+};
+const TOOLBAR: CSSProperties = {
+  position: 'relative',
+  height: TOOLBAR_HEIGHT,
+  display: 'grid',
+  // Equal side columns keep the title in the middle of the bar.
+  gridTemplateColumns: `minmax(${LEADING_WIDTH}px, 1fr) minmax(0, auto) minmax(${LEADING_WIDTH}px, 1fr)`,
+  columnGap: TITLE_SPACING,
+  alignItems: 'center',
+};
+const LEADING: CSSProperties = { ...row, alignItems: 'center', maxWidth: LEADING_WIDTH };
+const TITLE: CSSProperties = {
+  textAlign: 'center',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+const ACTIONS: CSSProperties = { ...row, justifyContent: 'flex-end', alignItems: 'center' };
 
 export interface TmAppBarProps {
   title?: ReactNode;
@@ -48,29 +76,13 @@ function BackButton({
     TamroRouter.pressBack();
   };
   return (
-    <button
-      type="button"
-      aria-label="返回"
-      onClick={onTap}
-      style={{
-        width: 44,
-        height: 44,
-        padding: '0 0 0 18px',
-        margin: 0,
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        cursor: 'pointer',
-      }}
-    >
+    <TapArea aria-label="返回" onTap={onTap} style={BACK_BUTTON}>
       {leadingColors === undefined ? (
         <Icon codePoint={BACK_GLYPH} size={18} style={{ color: getAppTheme().appBar.iconColor }} />
       ) : (
         <Icon codePoint={BACK_GLYPH} size={18} color={leadingColors} />
       )}
-    </button>
+    </TapArea>
   );
 }
 
@@ -99,21 +111,9 @@ export function TmAppBar({
         zIndex: 1,
       }}
     >
-      {flexibleSpace !== undefined && (
-        <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div>
-      )}
-      <div
-        style={{
-          position: 'relative',
-          height: TOOLBAR_HEIGHT,
-          display: 'grid',
-          // Equal side columns keep the title in the middle of the bar.
-          gridTemplateColumns: `minmax(${LEADING_WIDTH}px, 1fr) minmax(0, auto) minmax(${LEADING_WIDTH}px, 1fr)`,
-          columnGap: TITLE_SPACING,
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', maxWidth: LEADING_WIDTH }}>
+      {flexibleSpace !== undefined && <div style={fill}>{flexibleSpace}</div>}
+      <div style={TOOLBAR}>
+        <div style={LEADING}>
           {leading ?? (
             <BackButton
               leadingAction={leadingAction}
@@ -122,22 +122,12 @@ export function TmAppBar({
             />
           )}
         </div>
-        <div
-          role="heading"
-          aria-level={1}
-          style={{
-            ...theme.titleText,
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <div role="heading" aria-level={1} style={{ ...theme.titleText, ...TITLE }}>
           {title}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+        <div style={ACTIONS}>
           {actions.map((action, index) => (
-            <div key={index} style={{ display: 'flex' }}>
+            <div key={index} style={row}>
               {action}
             </div>
           ))}

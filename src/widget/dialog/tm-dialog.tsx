@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { center, centeredLayer, column, fill } from '#/res/atoms';
 import { color } from '#/res/color';
 import { getAppTheme } from '#/res/theme';
 import { TmOtherTheme } from '#/res/tm-other-theme';
@@ -9,6 +10,7 @@ import {
   ButtonTextColorType,
 } from '../button/button-color-type';
 import { insetsSymmetric } from '../button/insets';
+import { TapArea } from '../button/tap-area';
 import { TmCornerButton } from '../button/tm-corner-button';
 import type { TmGradientButtonProps } from '../button/tm-gradient-button';
 import { Icon } from '../icon/icon';
@@ -16,6 +18,48 @@ import { NormalDialog, WithTopImageDialog, type PreferredSizeView } from './dial
 
 const CLOSE_GLYPH = 58897;
 const TEXT_COLOR = 0xff333333;
+
+const CARD: CSSProperties = { position: 'relative' };
+const BACKGROUND: CSSProperties = {
+  ...fill,
+  backgroundSize: '100% auto',
+  backgroundPosition: 'top center',
+  backgroundRepeat: 'no-repeat',
+};
+const CONTENT: CSSProperties = { ...column, position: 'relative', alignItems: 'center' };
+const TITLE_ROW: CSSProperties = { alignSelf: 'stretch', paddingTop: 32, textAlign: 'center' };
+const TITLE: CSSProperties = {
+  fontWeight: 700,
+  color: color(TEXT_COLOR),
+  // An empty title still takes its line.
+  minHeight: '1lh',
+};
+const MESSAGE_ROW: CSSProperties = {
+  boxSizing: 'border-box',
+  maxWidth: '100%',
+  padding: '12px 16px 0',
+};
+const MESSAGE: CSSProperties = {
+  color: color(TEXT_COLOR),
+  whiteSpace: 'pre-wrap',
+  minHeight: '1lh',
+};
+const CLOSE_BUTTON: CSSProperties = {
+  ...center,
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  width: 40,
+  height: 40,
+};
+const BUTTON_ROW: CSSProperties = {
+  alignSelf: 'stretch',
+  display: 'grid',
+  gridAutoFlow: 'column',
+  gridAutoColumns: 'minmax(0, 1fr)',
+  columnGap: 20,
+  padding: '32px 20px 40px',
+};
 
 export interface TmDialogProps {
   title?: string;
@@ -99,55 +143,18 @@ function TmDialogCard({
   };
 
   const card = (
-    <div style={{ position: 'relative' }}>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          backgroundImage: `url("${backgroundImage}")`,
-          backgroundSize: '100% auto',
-          backgroundPosition: 'top center',
-          backgroundRepeat: 'no-repeat',
-        }}
-      />
-      <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
+    <div style={CARD}>
+      <div style={{ ...BACKGROUND, backgroundImage: `url("${backgroundImage}")` }} />
+      <div style={CONTENT}>
         {(title !== undefined || titleWidget !== undefined) && (
-          <div style={{ alignSelf: 'stretch', paddingTop: 32, textAlign: 'center' }}>
-            {titleWidget ?? (
-              <div
-                style={{
-                  ...TmOtherTheme.size16(),
-                  fontWeight: 700,
-                  color: color(TEXT_COLOR),
-                  // An empty title still takes its line.
-                  minHeight: '1lh',
-                }}
-              >
-                {title}
-              </div>
-            )}
+          <div style={TITLE_ROW}>
+            {titleWidget ?? <div style={{ ...TmOtherTheme.size16(), ...TITLE }}>{title}</div>}
           </div>
         )}
         {(message !== undefined || contentWidget !== undefined) && (
-          <div style={{ boxSizing: 'border-box', maxWidth: '100%', padding: '12px 16px 0' }}>
+          <div style={MESSAGE_ROW}>
             {contentWidget ?? (
-              <div
-                style={{
-                  ...getAppTheme().dialog.content,
-                  color: color(TEXT_COLOR),
-                  whiteSpace: 'pre-wrap',
-                  minHeight: '1lh',
-                }}
-              >
-                {message}
-              </div>
+              <div style={{ ...getAppTheme().dialog.content, ...MESSAGE }}>{message}</div>
             )}
           </div>
         )}
@@ -163,40 +170,16 @@ function TmDialogCard({
         )}
       </div>
       {showClose && (
-        <div
-          role="button"
-          aria-label="关闭"
-          onClick={() => dismissDialog(true)}
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: 40,
-            height: 40,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
-        >
+        <TapArea aria-label="关闭" onTap={() => dismissDialog(true)} style={CLOSE_BUTTON}>
           <Icon codePoint={CLOSE_GLYPH} size={12} color={0xffbbbbbb} />
-        </div>
+        </TapArea>
       )}
     </div>
   );
 
   return (
     // Covers the whole dialog area, so a tap beside the card never lands on the barrier.
-    <div
-      data-tm-dialog=""
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-tm-dialog="" style={centeredLayer}>
       {topImage ? (
         <WithTopImageDialog topImage={topImage}>{card}</WithTopImageDialog>
       ) : (
@@ -233,16 +216,7 @@ function HorizontalButtons({
 }: HorizontalButtonsProps) {
   const padding = insetsSymmetric({ horizontal: 10, vertical: 11 });
   return (
-    <div
-      style={{
-        alignSelf: 'stretch',
-        display: 'grid',
-        gridAutoFlow: 'column',
-        gridAutoColumns: 'minmax(0, 1fr)',
-        columnGap: 20,
-        padding: '32px 20px 40px',
-      }}
-    >
+    <div style={BUTTON_ROW}>
       {showCancel && (
         <TmCornerButton
           padding={padding}
