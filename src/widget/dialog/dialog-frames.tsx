@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { column } from '#/res/atoms';
 import { getAppTheme } from '#/res/theme';
 import { cssInsets } from '../button/insets';
 import { dialogInsetPadding } from './dialog-inset';
@@ -11,6 +12,32 @@ export interface PreferredSizeView {
 
 const CARD_RADIUS = 20;
 
+const INSET: CSSProperties = { boxSizing: 'border-box', width: '100%' };
+const CARD: CSSProperties = {
+  position: 'relative',
+  minWidth: 280,
+  overflow: 'hidden',
+  borderRadius: CARD_RADIUS,
+};
+const STACK: CSSProperties = { display: 'grid', placeItems: 'center' };
+const CARD_UNDER_PICTURE: CSSProperties = {
+  gridArea: '1 / 1',
+  position: 'relative',
+  boxSizing: 'border-box',
+  width: '100%',
+  maxWidth: 320,
+  padding: 0,
+  overflow: 'hidden',
+  borderRadius: CARD_RADIUS,
+};
+const PICTURE: CSSProperties = {
+  ...column,
+  gridArea: '1 / 1',
+  alignItems: 'center',
+  paddingBottom: 300,
+  pointerEvents: 'none',
+};
+
 function shadow(elevation: number): string {
   return elevation > 0 ? `0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.2)` : 'none';
 }
@@ -19,15 +46,10 @@ function shadow(elevation: number): string {
 export function NormalDialog({ children }: { children: ReactNode }) {
   const dialog = getAppTheme().dialog;
   return (
-    <div
-      style={{ boxSizing: 'border-box', width: '100%', padding: cssInsets(dialogInsetPadding()) }}
-    >
+    <div style={{ ...INSET, padding: cssInsets(dialogInsetPadding()) }}>
       <div
         style={{
-          position: 'relative',
-          minWidth: 280,
-          overflow: 'hidden',
-          borderRadius: CARD_RADIUS,
+          ...CARD,
           backgroundColor: dialog.background,
           boxShadow: shadow(dialog.elevation),
         }}
@@ -53,38 +75,18 @@ export function WithTopImageDialog({
   const dialog = getAppTheme().dialog;
   const height = topImage.preferredHeight;
   return (
-    <div
-      style={{ boxSizing: 'border-box', width: '100%', padding: cssInsets(dialogInsetPadding()) }}
-    >
-      <div style={{ display: 'grid', placeItems: 'center' }}>
+    <div style={{ ...INSET, padding: cssInsets(dialogInsetPadding()) }}>
+      <div style={STACK}>
         <div
           style={{
-            gridArea: '1 / 1',
-            position: 'relative',
-            boxSizing: 'border-box',
-            width: '100%',
-            maxWidth: 320,
+            ...CARD_UNDER_PICTURE,
             margin: `${height}px 0`,
-            padding: 0,
-            overflow: 'hidden',
-            borderRadius: CARD_RADIUS,
             backgroundColor: dialog.background,
           }}
         >
           {children}
         </div>
-        <div
-          style={{
-            gridArea: '1 / 1',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            paddingBottom: 300,
-            pointerEvents: 'none',
-          }}
-        >
-          {topImage.child}
-        </div>
+        <div style={PICTURE}>{topImage.child}</div>
       </div>
     </div>
   );

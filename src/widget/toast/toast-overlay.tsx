@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { column, fill, row } from '#/res/atoms';
 import { color, type Argb } from '#/res/color';
 import { overlays, type OverlayHandle, type OverlayStore } from '#/platform/overlay';
 import type { Alignment } from '../animation';
@@ -14,6 +15,9 @@ export interface TextToastOptions {
   duration: number;
 }
 
+const SCREEN: CSSProperties = { ...fill, ...column, pointerEvents: 'none' };
+const TOAST_BOX: CSSProperties = { borderRadius: 8 };
+
 /**
  * Places its child at `alignment` of the screen, as an aligner does: spacers on each side grow
  * in the ratio of the alignment, so the child keeps the full screen width to wrap in.
@@ -21,17 +25,9 @@ export interface TextToastOptions {
 function AlignedOnScreen({ alignment, children }: { alignment: Alignment; children: ReactNode }) {
   const { x, y } = alignment;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        pointerEvents: 'none',
-      }}
-    >
+    <div style={SCREEN}>
       <div style={{ flexGrow: y + 1 }} />
-      <div style={{ display: 'flex' }}>
+      <div style={row}>
         <div style={{ flexGrow: x + 1 }} />
         {children}
         <div style={{ flexGrow: 1 - x }} />
@@ -49,8 +45,8 @@ function TextToastView({ options }: { options: TextToastOptions }) {
       <div
         role="status"
         style={{
+          ...TOAST_BOX,
           background: color(background),
-          borderRadius: 8,
           padding: `${padding.vertical}px ${padding.horizontal}px`,
           ...textStyle,
         }}
@@ -63,7 +59,7 @@ function TextToastView({ options }: { options: TextToastOptions }) {
 
 /** A loading layer covers the whole screen so that the page below gets no taps. */
 function LoadingLayer({ children }: { children: ReactNode }) {
-  return <div style={{ position: 'absolute', inset: 0 }}>{children}</div>;
+  return <div style={fill}>{children}</div>;
 }
 
 /**
