@@ -1,5 +1,8 @@
+import type { CSSProperties } from 'react';
 import { TamroRouter } from '#/helpers/router/tamro-router';
+import { center, column } from '#/res/atoms';
 import { color, linearGradient } from '#/res/color';
+import { TapArea } from '#/widget/button';
 import { assetImageUrl, ImageItemWidget } from '#/widget/image';
 import './upgrade-widget.css';
 
@@ -18,6 +21,53 @@ const ROCKET_HEIGHT = 148;
 const ROCKET_TOP = 70;
 const NOTES_GAP = 20;
 
+const FRAME: CSSProperties = {
+  ...column,
+  boxSizing: 'border-box',
+  height: '100%',
+  paddingTop: TOP_BAND,
+  justifyContent: 'flex-end',
+  pointerEvents: 'none',
+};
+const SHEET: CSSProperties = {
+  ...column,
+  minHeight: 0,
+  alignItems: 'center',
+  paddingTop: ROCKET_TOP,
+  backgroundSize: '100% 100%',
+  pointerEvents: 'auto',
+};
+const ROCKET: CSSProperties = { display: 'block', flex: 'none', height: ROCKET_HEIGHT };
+const NOTES: CSSProperties = {
+  boxSizing: 'border-box',
+  alignSelf: 'stretch',
+  minHeight: 0,
+  flex: '0 1 auto',
+  overflowY: 'auto',
+  padding: `${NOTES_GAP}px 0`,
+};
+const UPDATE_BUTTON: CSSProperties = {
+  ...center,
+  flex: 'none',
+  width: 260,
+  height: 56,
+  borderRadius: 28,
+  background: linearGradient([0xff0bb9b9, 0xff22bdff], 'to right'),
+  color: color(0xffffffff),
+  fontSize: 22,
+  fontWeight: 700,
+};
+const LATER_LINK: CSSProperties = {
+  display: 'flex',
+  flex: 'none',
+  width: 200,
+  height: 70,
+  justifyContent: 'center',
+  alignItems: 'flex-start',
+  fontSize: 16,
+  color: color(0xff999999),
+};
+
 /** The prompt to install a newer version; its callers decide when and whether it is forced. */
 export function ApplicationUpgradeWidget({
   pictures,
@@ -25,94 +75,29 @@ export function ApplicationUpgradeWidget({
   confirm,
 }: ApplicationUpgradeWidgetProps) {
   return (
-    <div
-      data-upgrade-widget={forced ? 'forced' : 'optional'}
-      style={{
-        boxSizing: 'border-box',
-        height: '100%',
-        paddingTop: TOP_BAND,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        pointerEvents: 'none',
-      }}
-    >
+    <div data-upgrade-widget={forced ? 'forced' : 'optional'} style={FRAME}>
       <div
         className="tm-upgrade-sheet"
         style={{
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          paddingTop: ROCKET_TOP,
+          ...SHEET,
           backgroundImage: `url("${assetImageUrl('assets/images/app_gradient_bg.png')}")`,
-          backgroundSize: '100% 100%',
-          pointerEvents: 'auto',
         }}
       >
-        <img
-          src={assetImageUrl('assets/images/app_feichuan.png')}
-          alt=""
-          style={{ display: 'block', flex: 'none', height: ROCKET_HEIGHT }}
-        />
+        <img src={assetImageUrl('assets/images/app_feichuan.png')} alt="" style={ROCKET} />
         {pictures.length > 0 && (
-          <div
-            className="tm-upgrade-notes"
-            data-testid="upgrade-notes"
-            style={{
-              boxSizing: 'border-box',
-              alignSelf: 'stretch',
-              minHeight: 0,
-              flex: '0 1 auto',
-              overflowY: 'auto',
-              padding: `${NOTES_GAP}px 0`,
-            }}
-          >
+          <div className="tm-upgrade-notes" data-testid="upgrade-notes" style={NOTES}>
             {pictures.map((picture, index) => (
               <ImageItemWidget key={`${index}:${picture}`} path={picture} />
             ))}
           </div>
         )}
-        <div
-          role="button"
-          tabIndex={0}
-          onClick={confirm}
-          style={{
-            flex: 'none',
-            width: 260,
-            height: 56,
-            borderRadius: 28,
-            marginBottom: forced ? 86 : 24,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: linearGradient([0xff0bb9b9, 0xff22bdff], 'to right'),
-            color: color(0xffffffff),
-            fontSize: 22,
-            fontWeight: 700,
-            cursor: 'pointer',
-          }}
-        >
+        <TapArea onTap={confirm} style={{ ...UPDATE_BUTTON, marginBottom: forced ? 86 : 24 }}>
           立即升级
-        </div>
+        </TapArea>
         {!forced && (
-          <div
-            role="button"
-            tabIndex={0}
-            onClick={() => TamroRouter.closeDialog()}
-            style={{
-              flex: 'none',
-              width: 200,
-              height: 70,
-              display: 'flex',
-              justifyContent: 'center',
-              fontSize: 16,
-              color: color(0xff999999),
-              cursor: 'pointer',
-            }}
-          >
+          <TapArea onTap={() => TamroRouter.closeDialog()} style={LATER_LINK}>
             下次再说
-          </div>
+          </TapArea>
         )}
       </div>
     </div>
