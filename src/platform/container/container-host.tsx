@@ -1,4 +1,11 @@
-import { memo, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { ContainerRecord, ContainerStack, DialogRoute } from './container-stack';
 import { syncHistory } from './history-sync';
 import { ContainerNavigatorContext } from './navigator';
@@ -6,6 +13,19 @@ import { PageScopeContext } from './page-scope';
 import type { PageBuilder, PageScope } from './types';
 import { watchDocumentVisibility } from './visibility';
 import './container.css';
+
+// The layout is inline; the stylesheet holds only the animations of entering and covering.
+const FILL: CSSProperties = { position: 'absolute', inset: 0 };
+const HOST: CSSProperties = { ...FILL, overflow: 'hidden' };
+const OPAQUE: CSSProperties = { ...FILL, background: '#fff' };
+const BARRIER: CSSProperties = {
+  ...FILL,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: 'rgb(0 0 0 / 54%)',
+};
+const CLEAR_BARRIER: CSSProperties = { ...BARRIER, background: 'transparent' };
 
 /** Renders every container stacked; those beneath stay mounted and keep their state. */
 export function ContainerHost({ stack }: { stack: ContainerStack }) {
@@ -24,7 +44,7 @@ export function ContainerHost({ stack }: { stack: ContainerStack }) {
   const topIndex = records.length - 1;
   const coveringIndex = records.findLastIndex((record) => record.opaque);
   return (
-    <div className="tamro-container-host">
+    <div className="tamro-container-host" style={HOST}>
       {records.map((record, index) => (
         <ContainerView
           key={record.uniqueId}
@@ -62,6 +82,7 @@ const ContainerView = memo(function ContainerView({
   return (
     <section
       className={classes.join(' ')}
+      style={record.opaque ? OPAQUE : FILL}
       data-route={record.name}
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
@@ -107,7 +128,7 @@ const Layer = memo(function Layer({ scope, build, screen = false, inert, covered
   if (screen) classes.push('tamro-layer--screen');
   if (covered) classes.push('tamro-layer--covered');
   return (
-    <div className={classes.join(' ')} inert={inert}>
+    <div className={classes.join(' ')} style={screen ? OPAQUE : FILL} inert={inert}>
       <PageScopeContext.Provider value={scope}>{page}</PageScopeContext.Provider>
     </div>
   );
@@ -119,6 +140,7 @@ function DialogLayer({ route, inert }: { route: DialogRoute; inert: boolean }) {
   return (
     <div
       className={classes.join(' ')}
+      style={route.transparent ? CLEAR_BARRIER : BARRIER}
       inert={inert}
       onClick={(event) => {
         if (route.barrierDismissible && event.target === event.currentTarget) route.dismiss();
