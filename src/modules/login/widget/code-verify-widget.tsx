@@ -1,10 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { isSuccess } from '#/models/common/common-model';
+import { center } from '#/res/atoms';
 import { color } from '#/res/color';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';
 import { sp } from '#/utils/screen-util';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { StringUtil } from '#/utils/string-util';
+import { TapArea } from '#/widget/button';
 import { Toast } from '#/widget/toast';
 import { useCountdown } from './countdown';
 
@@ -64,26 +66,14 @@ export function CodeVerifyWidget({ mobile, isBind }: CodeVerifyWidgetProps) {
     );
   }
   return (
-    <button
-      type="button"
+    <TapArea
       data-testid="code-button"
-      onClick={() => void sendVerifyCode()}
-      style={{ ...box, ...textStyle, color: color(IDLE_COLOR), cursor: 'pointer' }}
+      onTap={() => void sendVerifyCode()}
+      style={{ ...box, ...textStyle, color: color(IDLE_COLOR) }}
     >
       获取验证码
-    </button>
+    </TapArea>
   );
 }
 
-const box = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  height: 45,
-  flex: 'none',
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  whiteSpace: 'nowrap',
-} as const;
+const box: CSSProperties = { ...center, height: 45, flex: 'none', whiteSpace: 'nowrap' };

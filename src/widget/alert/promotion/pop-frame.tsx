@@ -1,11 +1,25 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { containers } from '#/platform/container';
 import { w } from '#/utils/screen-util';
+import { TapArea } from '#/widget/button/tap-area';
 import { Icon } from '#/widget/icon/icon';
 
 const CLOSE_GLYPH = 0xe615;
 const SIDE_MARGIN = 50;
 const BOTTOM_MARGIN = 80;
+
+const FRAME: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  boxSizing: 'border-box',
+  width: '100%',
+};
+const CLOSE_BUTTON: CSSProperties = {
+  alignSelf: 'flex-end',
+  display: 'flex',
+  justifyContent: 'flex-end',
+};
 
 export interface PopFrameParts {
   /** Closes the pop-up with true, then runs what the control does. */
@@ -29,30 +43,15 @@ export function showPopFrame(
       return (
         <div
           data-pop-frame=""
-          style={{
-            boxSizing: 'border-box',
-            width: '100%',
-            padding: `0 ${w(SIDE_MARGIN)}px ${w(BOTTOM_MARGIN)}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
+          style={{ ...FRAME, padding: `0 ${w(SIDE_MARGIN)}px ${w(BOTTOM_MARGIN)}px` }}
         >
-          <div
-            role="button"
+          <TapArea
             aria-label="关闭"
-            tabIndex={0}
-            onClick={closeThen(onClose)}
-            style={{
-              alignSelf: 'flex-end',
-              width: w(100),
-              display: 'flex',
-              justifyContent: 'flex-end',
-              cursor: 'pointer',
-            }}
+            onTap={closeThen(onClose)}
+            style={{ ...CLOSE_BUTTON, width: w(100) }}
           >
             <Icon codePoint={CLOSE_GLYPH} size={w(24)} color={0xffffffff} />
-          </div>
+          </TapArea>
           {content({ closeThen })}
         </div>
       );
