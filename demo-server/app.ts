@@ -9,7 +9,11 @@ import { registerAccountEndpoints } from './endpoints/account';
 import { registerConfigEndpoints } from './endpoints/config';
 import { registerFamilyEndpoints } from './endpoints/family';
 import { registerLoginEndpoints } from './endpoints/login';
-import { registerOutdoorEndpoints } from './endpoints/outdoor';
+import { registerEyeRecordEndpoints } from './endpoints/eye-records';
+import { registerHabitEndpoints } from './endpoints/habits';
+import { registerKnowledgeEndpoints } from './endpoints/knowledge';
+import { registerOutdoorEndpoints, registerOutdoorRecordEndpoints } from './endpoints/outdoor';
+import { registerSelfTestEndpoints } from './endpoints/self-test';
 import { fail } from './envelope';
 import { dropConnection, faultReply } from './faults';
 import { fileInside, fileResponse, isDirectory } from './files';
@@ -41,6 +45,11 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerFamilyEndpoints,
   registerConfigEndpoints,
   registerOutdoorEndpoints,
+  registerOutdoorRecordEndpoints,
+  registerEyeRecordEndpoints,
+  registerSelfTestEndpoints,
+  registerHabitEndpoints,
+  registerKnowledgeEndpoints,
 ];
 
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';

@@ -56,9 +56,9 @@ export interface DemoChild {
 }
 
 /**
- * A kind of data kept per child (eye records, outdoor days, habits, …). The area's endpoints
- * declare it once with `childArea`; the demo family's seed fills it, and every other child starts
- * with `empty()`.
+ * A kind of data kept per child (eye records, outdoor days, habits, …) or, with `familyArea`, once
+ * per family (outdoor reminders, the parent's check list). The area's endpoints declare it once;
+ * the demo family's seed fills it, and every other child or family starts with `empty()`.
  */
 export interface ChildArea<T> {
   readonly name: string;
@@ -68,6 +68,11 @@ export interface ChildArea<T> {
 /** Every stored record has an id; ids are unique within a family (see `Family.nextId`). */
 export interface StoredRecord {
   readonly id: number;
+}
+
+/** Whatever keeps data by area name: a child's room or a family. */
+export interface AreaHolder {
+  readonly areas: Map<string, unknown>;
 }
 
 /** One child and everything the server keeps for it. */
@@ -88,6 +93,8 @@ export interface Family {
   historyChildCount: number;
   /** Points for adding a child are granted once. */
   addChildScoreGranted: boolean;
+  /** The family's own data (not a child's) by area name. */
+  readonly areas: Map<string, unknown>;
   readonly modified: { readonly profile: ModifiedClock; readonly children: ModifiedClock };
 }
 
@@ -100,23 +107,34 @@ export function childArea<T>(name: string, empty: () => T): ChildArea<T> {
   return { name, empty };
 }
 
-/** The child's data of `area`, created empty on first use, so later writes keep to it. */
-export function areaOf<T>(room: ChildRoom, area: ChildArea<T>): T {
-  if (!room.areas.has(area.name)) room.areas.set(area.name, area.empty());
-  return room.areas.get(area.name) as T;
+/** A per-family area; its names share one table with the child areas'. */
+export function familyArea<T>(name: string, empty: () => T): ChildArea<T> {
+  return childArea(name, empty);
+}
+
+/** The data of `area` kept by a child's room or a family, created empty on first use, so later writes keep to it. */
+export function areaOf<T>(holder: AreaHolder, area: ChildArea<T>): T {
+  if (!holder.areas.has(area.name)) holder.areas.set(area.name, area.empty());
+  return holder.areas.get(area.name) as T;
 }
 
 export function newRoom(child: DemoChild): ChildRoom {
   return { child, areas: new Map() };
 }
 
-export function newFamily(parent: DemoParent, rooms: ChildRoom[], nextId: number): Family {
+export function newFamily(
+  parent: DemoParent,
+  rooms: ChildRoom[],
+  nextId: number,
+  areas: Map<string, unknown> = new Map(),
+): Family {
   return {
     parent,
     rooms,
     nextId,
     historyChildCount: rooms.length,
     addChildScoreGranted: false,
+    areas,
     modified: { profile: createModifiedClock(), children: createModifiedClock() },
   };
 }

@@ -7,6 +7,7 @@ import {
   readFixture,
   seedDemoFamily,
 } from './fixtures/demo-family';
+import { readHomeContent, type HomeContent } from './fixtures/home';
 import type { Settings } from './settings';
 import { createTokenStore, type TokenStore } from './tokens';
 
@@ -58,11 +59,13 @@ export interface DemoState {
   delays: ScriptStore<Delay>;
   /** WeChat open ids handed out for accounts that are not bound to a mobile yet. */
   unboundOpenIds: Set<string>;
+  /** Articles, courses and banners of the home module, the same for every family. */
+  homeContent: HomeContent;
 }
 
 export function createState(settings: Settings): DemoState {
   const seed = seedDemoFamily({ id: demoParentId, mobile: settings.demoMobile }, keepFixtureIds);
-  const demo = newFamily(seed.parent, seed.rooms, seed.lastId + 1);
+  const demo = newFamily(seed.parent, seed.rooms, seed.lastId + 1, seed.areas);
   return {
     families: new Map([[demo.parent.id, demo]]),
     addedFamilies: 0,
@@ -73,6 +76,7 @@ export function createState(settings: Settings): DemoState {
     faults: createScriptStore<Fault>(),
     delays: createScriptStore<Delay>(),
     unboundOpenIds: new Set(),
+    homeContent: readHomeContent(),
   };
 }
 
@@ -91,7 +95,12 @@ export function familyByMobile(state: DemoState, mobile: string): Family | undef
 export type FamilyBuilder = (
   parentId: string,
   ids: () => number,
-) => { readonly parent: DemoParent; readonly rooms: ChildRoom[] };
+) => {
+  readonly parent: DemoParent;
+  readonly rooms: ChildRoom[];
+  /** The family's own areas; none when absent. */
+  readonly areas?: Map<string, unknown>;
+};
 
 /**
  * A family added while the server runs: a parent registered by signing in, or one a test made.
@@ -101,8 +110,8 @@ export function addFamily(state: DemoState, build: FamilyBuilder): Family {
   state.addedFamilies += 1;
   const parentId = `PN${String(state.addedFamilies).padStart(6, '0')}`;
   let nextId = familyIdBlock * state.addedFamilies;
-  const { parent, rooms } = build(parentId, () => nextId++);
-  const family = newFamily({ ...parent, id: parentId }, rooms, nextId);
+  const { parent, rooms, areas } = build(parentId, () => nextId++);
+  const family = newFamily({ ...parent, id: parentId }, rooms, nextId, areas);
   state.families.set(parentId, family);
   return family;
 }

@@ -1,0 +1,218 @@
+import type { ApiContext, ApiRouter } from '../api-router';
+import { requireChild, requireRecord } from '../auth';
+import { isDateText } from '../dates';
+import { areaOf, type ChildRoom } from '../family-store';
+import { habitStats, habits, promisedRewards, wishes, type StoredItem } from '../home-areas';
+import {
+  badQuery,
+  habitNotCompletedCount,
+  listPage,
+  okWithAddresses,
+  pick,
+  queryValue,
+} from './home-common';
+
+/** The child's habits with their clock-ins, the wishes and the rewards the parent promised. */
+
+const inProgress = '1';
+
+interface HabitLog {
+  date: string;
+  isReissuedClockIn: boolean;
+}
+
+const logsOf = (habit: StoredItem) => (habit.habitLogs as HabitLog[] | null) ?? [];
+const statusOf = (habit: StoredItem) => (habit.habitStatus as { code?: string } | null)?.code;
+const withTextId = (item: StoredItem) => ({ ...item, id: String(item.id) });
+const byIdNewestFirst = (items: readonly StoredItem[]) => [...items].sort((a, b) => b.id - a.id);
+
+const listKeys = [
+  'habitName',
+  'id',
+  'needDays',
+  'hasDays',
+  'hasClock',
+  'habitLife',
+  'noticeTimes',
+  'title',
+  'expireSeconds',
+];
+const treeKeys = [
+  'id',
+  'habitName',
+  'needDays',
+  'hasDays',
+  'notReceiveDays',
+  'habitLife',
+  'noticeTimes',
+  'rewardHabitCoin',
+  'habitStatus',
+  'habitTreeStatus',
+  'receiveHabitCoinTime',
+  'hasClock',
+];
+const detailKeys = [
+  'child',
+  'habitType',
+  'clockInBeginDate',
+  'canUnlockLife',
+  'canEdit',
+  'habitModeType',
+  'isGiveUp',
+  'habitLogs',
+  ...treeKeys,
+];
+const wishKeys = [
+  'id',
+  'title',
+  'audioUrl',
+  'audioSeconds',
+  'tags',
+  'needHabitCoin',
+  'lackHabitCoin',
+  'habitWishStatus',
+  'createTime',
+];
+const rewardKeys = ['id', 'title', 'needHabitCoin', 'isRealize', 'childID', 'note'];
+
+const childOf = (context: ApiContext, key = 'childId') =>
+  requireChild(context, queryValue(context.query, key));
+
+/** The last day that any habit of the child was clocked in: the end of its calendar. */
+function lastLogDay(all: readonly StoredItem[]): string {
+  return all
+    .flatMap(logsOf)
+    .map((log) => log.date)
+    .reduce((last, date) => (date > last ? date : last), '');
+}
+
+/** Whether the habit ran on `day`: from its first day to its last clock-in, or on while in progress. */
+function ranOn(habit: StoredItem, day: string, calendarEnd: string): boolean {
+  const begin = String(habit.clockInBeginDate ?? '');
+  const logs = logsOf(habit).map((log) => log.date);
+  const end = statusOf(habit) === inProgress ? calendarEnd : (logs.at(-1) ?? begin);
+  return begin !== '' && begin <= day && day <= end;
+}
+
+/** Each day of the month on which a habit ran: 1 none clocked in, 2 some, 3 all. */
+function monthReport(all: readonly StoredItem[], month: string) {
+  const [year, monthNo] = month.split('-').map(Number) as [number, number];
+  const days = new Date(year, monthNo, 0).getDate();
+  const calendarEnd = lastLogDay(all);
+  const report: { date: string; status: number }[] = [];
+  for (let day = 1; day <= days; day += 1) {
+    const date = `${month}-${String(day).padStart(2, '0')}`;
+    if (date > calendarEnd) break;
+    const running = all.filter((habit) => ranOn(habit, date, calendarEnd));
+    if (running.length === 0) continue;
+    const clocked = running.filter((habit) => logsOf(habit).some((log) => log.date === date));
+    const status = clocked.length === 0 ? 1 : clocked.length < running.length ? 2 : 3;
+    report.push({ date, status });
+  }
+  return report;
+}
+
+function habitDetail(habit: StoredItem, room: ChildRoom) {
+  const { child } = room;
+  return pick(
+    {
+      ...withTextId(habit),
+      child: { id: child.id, name: child.realName, icon: child.profileImage },
+    },
+    detailKeys,
+  );
+}
+
+export function registerHabitEndpoints(api: ApiRouter): void {
+  api.get('/v2/Habits/CreateCheck', (context) => {
+    const { room } = childOf(context);
+    const open = areaOf(room, habits).filter((habit) => statusOf(habit) === inProgress);
+    return okWithAddresses(context, { canCreate: open.length < habitNotCompletedCount });
+  });
+
+  api.get('/v1/Habits', (context) => {
+    const { room } = childOf(context, 'ChildID');
+    const status = queryValue(context.query, 'HabitStatus');
+    const listed = byIdNewestFirst(areaOf(room, habits)).filter(
+      (habit) => !status || statusOf(habit) === status,
+    );
+    const page = listPage(listed, context.query, (habit) => String(habit.id));
+    return okWithAddresses(context, {
+      ...page,
+      data: page.data.map((habit) => pick(withTextId(habit), listKeys)),
+    });
+  });
+
+  api.get('/v2/Habits/:id', (context) => {
+    const { room, record } = requireRecord(context, habits, context.params.id);
+    return okWithAddresses(context, habitDetail(record, room));
+  });
+
+  api.get('/v1/Habits/ClockInDate', (context) => {
+    const { room } = childOf(context);
+    const date = queryValue(context.query, 'date') ?? '';
+    if (!isDateText(date)) throw badQuery();
+    const all = areaOf(room, habits);
+    const calendarEnd = lastLogDay(all);
+    const day = byIdNewestFirst(all)
+      .filter((habit) => ranOn(habit, date, date > calendarEnd ? date : calendarEnd))
+      .map((habit) =>
+        pick(
+          {
+            ...withTextId(habit),
+            hasClock: logsOf(habit).some((log) => log.date === date),
+          },
+          treeKeys,
+        ),
+      );
+    return okWithAddresses(context, {
+      banners: context.state.homeContent.habitBanners,
+      habits: day,
+    });
+  });
+
+  api.get('/v1/Habits/ClockInReport/Month', (context) => {
+    const { room } = childOf(context);
+    const month = queryValue(context.query, 'month') ?? '';
+    if (!isDateText(`${month}-01`)) throw badQuery();
+    return okWithAddresses(context, monthReport(areaOf(room, habits), month));
+  });
+
+  api.get('/v1/Habits/Stats', (context) => {
+    const { room } = childOf(context);
+    return okWithAddresses(context, { ...areaOf(room, habitStats) });
+  });
+
+  api.get('/v1/HabitWishes', (context) => {
+    const { room } = childOf(context, 'ChildID');
+    const status = queryValue(context.query, 'HabitWishStatus') || '0';
+    const listed = [...areaOf(room, wishes)]
+      .filter((wish) => (wish.habitWishStatus as { code?: string } | null)?.code === status)
+      .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)) || b.id - a.id);
+    const page = listPage(listed, context.query, (wish) => String(wish.id));
+    return okWithAddresses(context, {
+      ...page,
+      data: page.data.map((wish) => pick(withTextId(wish), wishKeys)),
+    });
+  });
+
+  api.get('/v1/HabitAppointmentRewards', (context) => {
+    const { room } = childOf(context, 'ChildID');
+    const page = listPage(byIdNewestFirst(areaOf(room, promisedRewards)), context.query, (reward) =>
+      String(reward.id),
+    );
+    return okWithAddresses(context, {
+      ...page,
+      data: page.data.map((reward) => rewardJson(reward, room)),
+    });
+  });
+
+  api.get('/v1/HabitAppointmentRewards/:id', (context) => {
+    const { room, record } = requireRecord(context, promisedRewards, context.params.id);
+    return okWithAddresses(context, rewardJson(record, room));
+  });
+}
+
+function rewardJson(reward: StoredItem, room: ChildRoom) {
+  return pick({ ...withTextId(reward), childID: room.child.id }, rewardKeys);
+}

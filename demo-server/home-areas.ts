@@ -1,0 +1,125 @@
+import { childArea, familyArea, type StoredRecord } from './family-store';
+
+/*
+ * What the server keeps of the home module, per child and per family. Stored records carry their
+ * id as a number (so the ownership rule of auth.ts can find them); replies write it as the text
+ * the app's records read. Eye values are kept as the editors send them: spheres and cylinders in
+ * dioptres.
+ */
+
+/** A JSON object as a fixture or a request gives it. */
+export type JsonObject = Record<string, unknown>;
+
+/** A stored record that is otherwise the JSON of its reply item, its id as a number. */
+export type StoredItem = StoredRecord & JsonObject;
+
+export interface EyeValues {
+  smallDS: number | null;
+  bigDS: number | null;
+  dc: number | null;
+  iop: number | null;
+  al: number | null;
+  k1: number | null;
+  k2: number | null;
+  ad: number | null;
+  lt: number | null;
+}
+
+/** An eye-axis and optometry check. */
+export interface EyeAxisRecord extends StoredRecord {
+  date: string;
+  eyeAxisCheckOrganizationType: number | null;
+  eyeAxisDeviceType: number | null;
+  eyeAxisDeviceStr: string | null;
+  isAl: boolean | null;
+  height: number | null;
+  weight: number | null;
+  left: EyeValues | null;
+  right: EyeValues | null;
+  habitIdStr: string | null;
+  controlMeasureIdStr: string | null;
+  reportUrls: string[] | null;
+  eyeAxisFromOcr: boolean | null;
+  optometryFromOcr: boolean | null;
+}
+
+/** An acuity check; the acuities are ids of the global acuity list. */
+export interface AcuityRecord extends StoredRecord {
+  date: string;
+  myopiaCheckOrganizationType: number | null;
+  leftEye: number | null;
+  rightEye: number | null;
+  leftCorrect: number | null;
+  rightCorrect: number | null;
+}
+
+/** A visual-function check, its keys as the editor sends them (the child's id apart). */
+export type VisionFunctionRecord = StoredRecord & { date: string } & JsonObject;
+
+/** A self-test with the tumbling E; the acuities are ids of the global acuity list. */
+export interface SelfTestRecord extends StoredRecord {
+  checkTime: string;
+  isWearGlasses: boolean;
+  leftEye: number | null;
+  rightEye: number | null;
+}
+
+export interface OutdoorDay {
+  dateStr: string;
+  hours: number;
+  minutes: number;
+}
+
+/** A month of the punch challenge, without the week chart and the summary that replies add. */
+export type PunchMonth = { month: number } & JsonObject;
+
+export interface OutdoorData {
+  /** Oldest first, the current week last; today's day is labelled "今日". */
+  weeks: OutdoorDay[][];
+  todayRecords: StoredItem[];
+  punchMonths: PunchMonth[];
+  /** School minutes Monday to Friday. */
+  curriculum: number[];
+}
+
+export interface HabitStats {
+  [key: string]: number;
+}
+
+export const eyeAxisRecords = childArea<EyeAxisRecord[]>('eye-axis-records', () => []);
+export const acuityRecords = childArea<AcuityRecord[]>('acuity-records', () => []);
+export const visionFunctionRecords = childArea<VisionFunctionRecord[]>(
+  'vision-function-records',
+  () => [],
+);
+export const selfTestRecords = childArea<SelfTestRecord[]>('self-test-records', () => []);
+export const outdoorData = childArea<OutdoorData>('outdoor', () => ({
+  weeks: [],
+  todayRecords: [],
+  punchMonths: [],
+  curriculum: [],
+}));
+/** Planned outdoor activities, each with its schedule. */
+export const outdoorPlans = childArea<StoredItem[]>('outdoor-plans', () => []);
+/** The habits with their logs, in the union of the keys that the habit replies carry. */
+export const habits = childArea<StoredItem[]>('habits', () => []);
+export const habitStats = childArea<HabitStats>('habit-stats', () => ({
+  leftReissuedClockInCount: 0,
+  habitCoinHistory: 0,
+  habitCoin: 0,
+  habitAdvRewardCoin: 0,
+  habitAppointmentRewardCount: 0,
+  canExchangeAppointmentRewardCount: 0,
+  canExchangeWishCount: 0,
+  activeHabitCount: 0,
+  receivedCoinHabitCount: 0,
+  inProgressHabitCount: 0,
+  notDeleteWishCount: 0,
+}));
+export const wishes = childArea<StoredItem[]>('wishes', () => []);
+/** Rewards the parent promised the child. */
+export const promisedRewards = childArea<StoredItem[]>('promised-rewards', () => []);
+
+export const outdoorReminders = familyArea<StoredItem[]>('outdoor-reminders', () => []);
+/** The ids of the check-list statements the parent ticked. */
+export const checkedListIds = familyArea<number[]>('checked-list-ids', () => []);
