@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixedText, realText } from './number-text';
+import { fixedText, parseDecimal, realText } from './number-text';
 
 describe('realText', () => {
   it.each<[number, string]>([
@@ -38,5 +38,29 @@ describe('fixedText', () => {
     [NaN, 2, 'NaN'],
   ])('%d to %d places as %s', (value, places, text) => {
     expect(fixedText(value, places)).toBe(text);
+  });
+});
+
+describe('parseDecimal', () => {
+  it.each<[string | null, number | null]>([
+    ['24.35', 24.35],
+    [' -1.25 ', -1.25],
+    ['+0.5', 0.5],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['1e3', 1000],
+    ['2.5E-1', 0.25],
+    ['24.35mm', null],
+    ['1.2.3', null],
+    ['', null],
+    ['  ', null],
+    ['-', null],
+    ['.', null],
+    ['Infinity', null],
+    ['0x10', null],
+    ['1e', null],
+    [null, null],
+  ])('%j as %j', (text, value) => {
+    expect(parseDecimal(text)).toBe(value);
   });
 });

@@ -34,3 +34,16 @@ export function fixedText(value: number, fractionDigits: number): string {
   const text = fractionDigits > 0 ? `${digits.slice(0, cut)}.${digits.slice(cut)}` : digits;
   return value < 0 && scaled !== 0n ? `-${text}` : text;
 }
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * A decimal number written by a person or read off a sheet: an optional sign, digits with at
+ * most one point, an optional exponent, blanks around it allowed. Anything else is no number and
+ * gives null, so "24.35mm", "", "Infinity" and "0x10" are null.
+ */
+export function parseDecimal(text: string | null | undefined): number | null {
+  if (text == null) return null;
+  const trimmed = text.trim();
+  return DECIMAL.test(trimmed) ? Number(trimmed) : null;
+}

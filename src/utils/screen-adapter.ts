@@ -1,5 +1,6 @@
 import { MethodChannel } from '../platform/channel';
 import { SCREEN_ADAPTER_CHANNEL } from '../platform/channel/host-channels';
+import { parseDecimal } from './number-text';
 
 /** The screen as the host reports it: device pixel ratio and size in device pixels. */
 export class ScreenInfo {
@@ -16,17 +17,15 @@ export class ScreenInfo {
     if (text == null || text === '') return ScreenInfo.empty;
     const parts = text.split(',');
     if (parts.length < 3) throw new Error(`Screen information has fewer than three parts: ${text}`);
-    const [ratio, width, height] = parts.slice(0, 3).map(parseDecimal) as [number, number, number];
+    const [ratio, width, height] = parts.slice(0, 3).map(decimalPart) as [number, number, number];
     return new ScreenInfo(ratio, width, height);
   }
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-function parseDecimal(part: string): number {
-  const trimmed = part.trim();
-  if (!DECIMAL.test(trimmed)) throw new Error(`Not a decimal number: ${part}`);
-  return Number(trimmed);
+function decimalPart(part: string): number {
+  const value = parseDecimal(part);
+  if (value === null) throw new Error(`Not a decimal number: ${part}`);
+  return value;
 }
 
 /** Where the screen information comes from; tests and other hosts can install their own. */

@@ -3,12 +3,11 @@
  * features that show them; these are the fields the preferences rely on, read as strictly as the
  * records read them, and written with the same keys in the same order.
  */
+import { CalendarEvent, OutDoorCalendar } from '#/models/home/outdoor-calendar-sp';
 import { StringExtension } from '#/utils/extensions';
 import { DateFormat, formatDate } from '#/utils/time-util';
 import {
   FormatError,
-  asBool,
-  asObject,
   asString,
   isJsonMap,
   readBool,
@@ -50,13 +49,7 @@ export interface AdTodayExpire {
 }
 
 /** A device-calendar reminder of an outdoor plan (`CalendarEvent`). */
-export interface OutdoorCalendarEvent {
-  isOpen: boolean;
-  /** The device calendar's event id. */
-  localId: string;
-  /** The server's reminder id. */
-  remoteId: string;
-}
+export type OutdoorCalendarEvent = Pick<CalendarEvent, 'isOpen' | 'localId' | 'remoteId'>;
 
 /** The outdoor reminders in the device calendar (`OutDoorCalendar`). */
 export interface OutdoorCalendar {
@@ -124,32 +117,16 @@ export function writeAdTodayExpire(record: AdTodayExpire): JsonObject {
   return writeMap({ today: record.today && isoLocalText(record.today), ids: record.ids });
 }
 
-function readCalendarEvent(json: JsonMap): OutdoorCalendarEvent {
-  const required = <T>(key: string, reader: (value: unknown, key: string) => T): T => {
-    const value = readValue(json, key, reader);
-    if (value === undefined) throw new FormatError(`"${key}" is required`);
-    return value;
-  };
-  return {
-    isOpen: required('isOpen', asBool),
-    localId: required('localId', asString),
-    remoteId: required('remoteId', asString),
-  };
-}
-
+/** Read by the record's own reader, so the preference and the record agree on every key. */
 export function readOutdoorCalendar(json: unknown): OutdoorCalendar {
   if (!isJsonMap(json)) throw new FormatError('the outdoor calendar must be an object');
-  const calendarList = readList(json, 'calendarList', asObject(readCalendarEvent));
-  if (calendarList === undefined) throw new FormatError('"calendarList" is required');
-  return { calendarList };
+  return OutDoorCalendar.fromJson(json);
 }
 
 export function writeOutdoorCalendar(calendar: OutdoorCalendar): JsonObject {
-  return {
-    calendarList: calendar.calendarList.map((event) =>
-      writeMap({ isOpen: event.isOpen, localId: event.localId, remoteId: event.remoteId }),
-    ),
-  };
+  return new OutDoorCalendar(
+    calendar.calendarList.map((event) => new CalendarEvent(event)),
+  ).toJson();
 }
 
 export function readAlertTask(json: JsonMap): AlertTask {
