@@ -15,7 +15,12 @@ export class WxPayResultBean extends record({
   timestamp: text,
 }) {}
 
-const fields = {
+/**
+ * What the host's payment needs. The server sends Alipay's text or WeChat's parameters under
+ * one key, "data"; the record writes them apart as "alipay" and "weChat", so its written form
+ * is not its read form.
+ */
+export class PayOrderResultBean extends record({
   orderId: text,
   /** The signed Alipay order text; empty when the payment goes through WeChat. */
   alipay: text,
@@ -23,14 +28,7 @@ const fields = {
   outOrderNo: text,
   /** None when the payment goes through Alipay. */
   weChat: nested(WxPayResultBean),
-};
-
-/**
- * What the host's payment needs. The server sends Alipay's text or WeChat's parameters under
- * one key, "data"; the record writes them apart as "alipay" and "weChat", so its written form
- * is not its read form.
- */
-export class PayOrderResultBean extends record(fields) {
+}) {
   static override fromJson(json: JsonMap): PayOrderResultBean {
     const data = json['data'];
     const { outTradeNo, outOrderNo, orderId } = readFields(
