@@ -24,6 +24,11 @@ interface HabitLog {
 const logsOf = (habit: StoredItem) => (habit.habitLogs as HabitLog[] | null) ?? [];
 const statusOf = (habit: StoredItem) => (habit.habitStatus as { code?: string } | null)?.code;
 const withTextId = (item: StoredItem) => ({ ...item, id: String(item.id) });
+/** The life as a habit of the list carries it: name before id. */
+const listLife = (life: unknown) =>
+  life === null || typeof life !== 'object'
+    ? null
+    : pick(life as Record<string, unknown>, lifeListKeys);
 const byIdNewestFirst = (items: readonly StoredItem[]) => [...items].sort((a, b) => b.id - a.id);
 
 const listKeys = [
@@ -37,6 +42,7 @@ const listKeys = [
   'title',
   'expireSeconds',
 ];
+const lifeListKeys = ['name', 'id', 'icon'];
 const treeKeys = [
   'id',
   'habitName',
@@ -139,7 +145,9 @@ export function registerHabitEndpoints(api: ApiRouter): void {
     const page = listPage(listed, context.query, (habit) => String(habit.id));
     return okWithAddresses(context, {
       ...page,
-      data: page.data.map((habit) => pick(withTextId(habit), listKeys)),
+      data: page.data.map((habit) =>
+        pick({ ...withTextId(habit), habitLife: listLife(habit.habitLife) }, listKeys),
+      ),
     });
   });
 

@@ -382,7 +382,7 @@ const rows: [string, Scope, Shape][] = [
         needDays: int,
         hasDays: int,
         hasClock: bool,
-        habitLife,
+        habitLife: obj({ name: text, id: text, icon: text }),
         noticeTimes: text,
         title: text,
         expireSeconds: int,
