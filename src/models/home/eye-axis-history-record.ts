@@ -8,5 +8,8 @@ export class EyeAxisHistoryRecordStage extends record(pageFields(nested(LastEyeA
 
 export class EyeAxisHistoryRecordWrap extends reply(nested(EyeAxisHistoryRecordStage)) {}
 
-/** What an eye-axis editor hands back under "model". */
+/**
+ * What an eye-axis editor hands back under "model".
+ * @public the eye-axis history reads it
+ */
 export class EyeAxisHistoryBackWrap extends reply(nested(LastEyeAxisExplain)) {}

@@ -40,7 +40,10 @@ export class HabitTaskDetailStage extends record({
 
 export class HabitTaskDetailWrap extends reply(nested(HabitTaskDetailStage)) {}
 
-/** One row of the summary at the top of the habit detail page; built by the page. */
+/**
+ * One row of the summary at the top of the habit detail page; built by the page.
+ * @public the habit detail page builds it
+ */
 export class HabitTopDetailItem {
   constructor(
     readonly title: string,

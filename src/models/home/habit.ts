@@ -78,6 +78,7 @@ export class HabitAddNewOneStage extends record({
   getScore: bool,
 }) {}
 
+/** @public the habit creation page reads it */
 export class HabitAddNewOneWrap extends reply(nested(HabitAddNewOneStage)) {}
 
 export class HabitCreateCheckStage extends record({ canCreate: bool }) {}

@@ -26,6 +26,10 @@ export class HomeHabitItem extends record({
   expireSeconds: int,
 }) {}
 
+/**
+ * A course card of the home pages.
+ * @public the home pages read it
+ */
 export class HomeCourseItem extends record({
   mainPic: text,
   id: text,
@@ -33,6 +37,10 @@ export class HomeCourseItem extends record({
   playCountStr: text,
 }) {}
 
+/**
+ * A video card of the home pages.
+ * @public the home pages read it
+ */
 export class HomeVideoItem extends record({
   smallCoverImageUrl: text,
   detailPicUrl: text,
@@ -44,6 +52,10 @@ export class HomeVideoItem extends record({
   getScoreSecond: int,
 }) {}
 
+/**
+ * A banner of the home pages.
+ * @public the home pages read it
+ */
 export class HomeBannerItem extends record({
   bannerTitle: text,
   /** The title under which taps are counted. */
@@ -86,7 +98,10 @@ export const HomeSegmentType = {
 } as const;
 export type HomeSegmentType = (typeof HomeSegmentType)[keyof typeof HomeSegmentType];
 
-/** One tile of the tool box; built by the app, no JSON. */
+/**
+ * One tile of the tool box; built by the app, no JSON.
+ * @public the tool box builds it
+ */
 export class HomeSegmentItem {
   constructor(
     /** The tile's picture is the asset of this name. */

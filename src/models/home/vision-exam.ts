@@ -73,7 +73,10 @@ export class VisionEItem {
   ) {}
 }
 
-/** One line of the chart. */
+/**
+ * One line of the chart.
+ * @public the self-test pages build it
+ */
 export class VisionDataModel {
   constructor(
     /** The line's acuity label, such as "4.5/0.3". */
@@ -93,7 +96,10 @@ export class VisionExamBottomTitleModel {
   ) {}
 }
 
-/** One button of the bottom bar. */
+/**
+ * One button of the bottom bar.
+ * @public the self-test pages build it
+ */
 export class VisionExamBottomModel {
   constructor(
     readonly type: VisionBottomType,
@@ -107,7 +113,10 @@ export class VisionExamBottomModel {
   ) {}
 }
 
-/** A sentence with a part of it highlighted; an absent part shows as the empty text. */
+/**
+ * A sentence with a part of it highlighted; an absent part shows as the empty text.
+ * @public the self-test and questionnaire pages build it
+ */
 export class VisionHighlightText {
   constructor(
     readonly text: string | undefined = undefined,

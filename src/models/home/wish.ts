@@ -43,7 +43,10 @@ export class WishParentPromiseWrap extends reply(nested(WishParentPromiseStage))
 
 export class WishParentPromiseDetailWrap extends reply(nested(WishParentPromiseItem)) {}
 
-/** One entry of a segment control of the wish pages; built by the pages. */
+/**
+ * One entry of a segment control of the wish pages; built by the pages.
+ * @public the wish pages build it
+ */
 export class WishSegmentTitle {
   isSelect = false;
 
