@@ -1,11 +1,63 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
 const demoPort = Number(process.env.PORT ?? 8787);
 
+/**
+ * The chunks of the pages that every start shows (the splash and the tab shell), named by their
+ * route-table files: the page's head fetches them with the entry instead of after it has run.
+ */
+const START_CHUNKS = ['login-pages', 'application-pages'];
+
+function preloadStartChunks(names: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'tamro:preload-start-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle ?? {};
+        const chunks = Object.values(bundle).flatMap((output) =>
+          output.type === 'chunk' ? [output] : [],
+        );
+        const loaded = new Set<string>();
+        const load = (fileName: string) => {
+          if (loaded.has(fileName)) return;
+          loaded.add(fileName);
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk') chunk.imports.forEach(load);
+        };
+        if (ctx.chunk) load(ctx.chunk.fileName);
+        const entryFiles = new Set(loaded);
+
+        for (const name of names) {
+          const chunk = chunks.find(
+            (candidate) =>
+              candidate.isDynamicEntry &&
+              candidate.facadeModuleId?.replace(/\.[jt]sx?$/, '').endsWith(`/${name}`),
+          );
+          if (!chunk) throw new Error(`No chunk of "${name}" to preload`);
+          load(chunk.fileName);
+        }
+        return [...loaded]
+          .filter((fileName) => !entryFiles.has(fileName))
+          .map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadStartChunks(START_CHUNKS)],
   resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   server: {
     proxy: {

@@ -210,7 +210,12 @@ async function main(): Promise<void> {
     await waitForServer(server);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+      ],
     });
     console.log(`Time to the tab shell, median of ${runs} fresh contexts (${baseUrl})`);
     console.log('road             CPU   median    min      max      transferred   requests');

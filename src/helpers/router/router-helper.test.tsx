@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ArgMap } from '#/platform/container';
 import { initTestScreen } from '#/test-support/screen';
@@ -135,7 +135,72 @@ describe('RouterHelper.getRouterFactory', () => {
     expect(mallPage.args).toEqual([{}]);
   });
 
+  it('shows a page of a loaded chunk in its first render', async () => {
+    render(<>{open(RouteName.mall)()}</>);
+    await screen.findByText('商城页');
+    cleanup();
+    render(<>{open(RouteName.mall)()}</>);
+    expect(screen.getByText('商城页')).toBeTruthy();
+  });
+
   it.each([['text'], [[1, 2]], [7]])('fails to build a route with the arguments %j', (args) => {
     expect(() => factory(RouteName.mall, args as unknown as ArgMap, 'id')).toThrow(TypeError);
+  });
+});
+
+describe('loading the chunk of a module', () => {
+  /** A route table that has loaded no chunk yet. */
+  async function freshRouter() {
+    vi.resetModules();
+    const { RouterHelper: helper } = await import('./router-helper');
+    const { moduleLoaders: loaders } = await import('./route-modules');
+    const build = (name: string) => helper.getRouterFactory(name, {}, `container-${name}`)!;
+    return { helper, loaders, build };
+  }
+
+  const placeholder = (container: HTMLElement, route: string) =>
+    container.querySelector(`.route-placeholder[data-route="${route}"]`);
+
+  beforeAll(async () => {
+    await initTestScreen();
+  });
+
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it('preloads the chunks of the splash and the tab shell, so they show in their first render', async () => {
+    const { helper, loaders, build } = await freshRouter();
+    const login = vi.spyOn(loaders, 'login');
+    const application = vi.spyOn(loaders, 'application');
+    helper.preloadStartPages();
+    await act(async () => {
+      await Promise.all([login.mock.results[0]!.value, application.mock.results[0]!.value]);
+    });
+    const { container } = render(
+      <>
+        {build(RouteName.splash)()}
+        {build(RouteName.application)()}
+      </>,
+    );
+    expect(placeholder(container, RouteName.splash)).not.toBeNull();
+    expect(placeholder(container, RouteName.application)).not.toBeNull();
+    expect(login).toHaveBeenCalledOnce();
+  });
+
+  it('leaves a page whose chunk failed to load empty, and loads it again for the next page', async () => {
+    const { loaders, build } = await freshRouter();
+    // React reports the error its boundary caught; the boundary's work is what is checked here.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(loaders, 'eye').mockRejectedValueOnce(new Error('offline'));
+    const failed = render(<>{build(RouteName.eyeProtection)()}</>);
+    await act(async () => undefined);
+    expect(failed.container.innerHTML).toBe('');
+    failed.unmount();
+
+    const { container } = render(<>{build(RouteName.eyeProtection)()}</>);
+    await waitFor(() => expect(placeholder(container, RouteName.eyeProtection)).not.toBeNull());
+    expect(loaders.eye).toHaveBeenCalledTimes(2);
   });
 });

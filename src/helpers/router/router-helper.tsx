@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { ArgMap, PageBuilder, RouteFactory } from '#/platform/container';
 import { PageErrorBoundary } from '#/platform/errors';
 import { copyRouteArgs } from './route-args';
@@ -15,23 +15,61 @@ function ConstructedPage({ pageClass, args }: { pageClass: PageClass; args: ArgM
   return page.buildPage(args);
 }
 
-/**
- * The pages of one module, loaded with the module's chunk: one lazy view per module, so that only
- * the first page of a module waits for it. A page not built yet shows the placeholder.
- */
-function moduleRoute(module: AppModule): ComponentType<RoutePageProps> {
-  return lazy(async () => {
-    const chunk = await moduleLoaders[module]();
-    // Each chunk's table is typed to its own names; read here by any page name.
-    const pages: Partial<Record<string, PageClass>> = chunk.pages;
-    return {
-      default: function ModuleRoute({ name, args }: RoutePageProps) {
-        const pageClass = pages[name];
-        if (!pageClass) return <RoutePlaceholderPage name={name} args={args} />;
-        return <ConstructedPage pageClass={pageClass} args={args} />;
+type AnyModuleChunk = { readonly pages: Partial<Record<string, PageClass>> };
+
+const loadedChunks = new Map<AppModule, AnyModuleChunk>();
+const loadingChunks = new Map<AppModule, Promise<AnyModuleChunk>>();
+
+/** Loads a module's chunk once; a failed load is tried again by the next page that needs it. */
+function loadModule(module: AppModule): Promise<AnyModuleChunk> {
+  let loading = loadingChunks.get(module);
+  if (!loading) {
+    loading = moduleLoaders[module]().then(
+      (chunk) => {
+        loadedChunks.set(module, chunk);
+        return chunk;
       },
+      (error: unknown) => {
+        loadingChunks.delete(module);
+        throw error;
+      },
+    );
+    loadingChunks.set(module, loading);
+  }
+  return loading;
+}
+
+/**
+ * The pages of one module, shown once the module's chunk has loaded (the placeholder for a page
+ * not built yet). Not a suspending lazy view: React holds back content that a suspended view
+ * reveals for a while after its fallback showed, which would delay every first page of a module,
+ * the splash and the tab shell among them. A failed load reaches the page's error boundary.
+ */
+function ModuleRoute({ module, name, args }: RoutePageProps & { module: AppModule }) {
+  const [chunk, setChunk] = useState(() => loadedChunks.get(module));
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (chunk) return;
+    let live = true;
+    loadModule(module).then(
+      (loaded) => live && setChunk(loaded),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
     };
-  });
+  }, [chunk, module]);
+  if (failure) throw failure.error;
+  if (!chunk) return null;
+  const pageClass = chunk.pages[name];
+  if (!pageClass) return <RoutePlaceholderPage name={name} args={args} />;
+  return <ConstructedPage pageClass={pageClass} args={args} />;
+}
+
+function moduleRoute(module: AppModule): ComponentType<RoutePageProps> {
+  return function ModulePage(props: RoutePageProps) {
+    return <ModuleRoute module={module} {...props} />;
+  };
 }
 
 /** The developer page, a chunk of its own: no user ever opens it. */
@@ -80,6 +118,18 @@ export class RouterHelper {
     routerMap ??= buildRouterMap();
     return routerMap.get(name)?.(name, args) ?? null;
   };
+
+  /**
+   * Starts loading the chunks of the pages every start shows (the splash and the tab shell), so
+   * that they are there when the host opens the first route.
+   */
+  static preloadStartPages(): void {
+    for (const name of [RouteName.splash, RouteName.application] as const) {
+      loadModule(routeModules[name]).catch(() => {
+        // The page that opens loads its chunk again and shows the failure.
+      });
+    }
+  }
 
   /** True for a name of the route table; any other name is a page that the host serves. */
   static isAppRoute(name: string): boolean {

@@ -6,4 +6,4 @@ export { openDatabase } from './open-database';
 export type { ExecuteResult, Row, SqliteConnection, SqlParams, SqlValue } from './types';
 export { SqliteError } from './types';
 export type { WorkerConnection } from './worker-connection';
-export { openWorkerConnection } from './worker-connection';
+export { openWorkerConnection, startSqliteWorker } from './worker-connection';

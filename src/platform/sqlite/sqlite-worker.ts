@@ -3,28 +3,40 @@ import { loadSqlite, SqliteEngine } from './sqlite-engine';
 import { createWorkerHandler } from './worker-handler';
 import type { WorkerRequest, WorkerResponse } from './worker-protocol';
 
-/** The dedicated worker that owns the app's SQLite file, kept in OPFS through the SAH pool VFS. */
+/**
+ * The one dedicated worker that owns every SQLite file of the app, each a file of one pool in
+ * OPFS (the SAH pool VFS, which admits one user of its directory at a time: this worker).
+ */
 const scope = self as unknown as {
   postMessage(message: WorkerResponse): void;
   onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
 };
 
+const POOL_DIRECTORY = '.sqlite-pool';
+
+// Started as the worker starts, before the first open asks for it: the WebAssembly build and the
+// pool's file handles are the slow part of opening a database.
+const pool: Promise<SAHPoolUtil | Error> = loadSqlite().then((sqlite3) =>
+  sqlite3.installOpfsSAHPoolVfs({ directory: POOL_DIRECTORY }).catch((error: unknown) => {
+    return error instanceof Error ? error : new Error(String(error));
+  }),
+);
+// A failed load is reported by the first open; nothing else waits for it.
+pool.catch(() => undefined);
+
 const handle = createWorkerHandler(async (name) => {
   const sqlite3 = await loadSqlite();
-  let pool: SAHPoolUtil;
-  try {
-    // A pool directory per database, because one pool directory admits one user at a time.
-    pool = await sqlite3.installOpfsSAHPoolVfs({ directory: `.sqlite-pool-${name}` });
-  } catch (error) {
+  const opfs = await pool;
+  if (opfs instanceof Error) {
     console.warn(
-      `OPFS is not available (${error instanceof Error ? error.message : String(error)}); ` +
+      `OPFS is not available (${opfs.message}); ` +
         `the database "${name}" is kept in memory and is lost when the page closes.`,
     );
     return { engine: await SqliteEngine.openInMemory(), persistent: false };
   }
   // A file that fails to open is the caller's failure, not a reason to fall back to memory.
   return {
-    engine: new SqliteEngine(sqlite3, new pool.OpfsSAHPoolDb(`/${name}`)),
+    engine: new SqliteEngine(sqlite3, new opfs.OpfsSAHPoolDb(`/${name}`)),
     persistent: true,
   };
 });

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createDatabase } from './database';
 import { SqliteEngine } from './sqlite-engine';
 import { SqliteError } from './types';
-import { openWorkerConnection, type WorkerLike } from './worker-connection';
+import { createWorkerClient, type WorkerLike } from './worker-connection';
 import { createWorkerHandler, type EngineOpener } from './worker-handler';
 import type { WorkerRequest } from './worker-protocol';
 
@@ -30,10 +30,10 @@ const inMemory =
   (persistent: boolean): EngineOpener =>
   async () => ({ engine: await SqliteEngine.openInMemory(), persistent });
 
-describe('openWorkerConnection', () => {
+describe('the SQLite worker client', () => {
   it('carries statements, values and their order across the worker boundary', async () => {
     const worker = fakeWorker(inMemory(true));
-    const connection = await openWorkerConnection('app.db', worker);
+    const connection = await createWorkerClient(worker).open('app.db');
     const db = createDatabase(connection);
     await db.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, big INTEGER, bytes BLOB)');
     void db.execute('INSERT INTO t (big, bytes) VALUES (?, ?)', [2n ** 60n, new Uint8Array([9])]);
@@ -45,30 +45,54 @@ describe('openWorkerConnection', () => {
     expect(worker.terminate).toHaveBeenCalledOnce();
   });
 
+  it('serves two databases from one worker, each its own file, and ends it after the last', async () => {
+    const worker = fakeWorker(inMemory(true));
+    const onEnd = vi.fn();
+    const client = createWorkerClient(worker, onEnd);
+    const [app, cache] = await Promise.all([client.open('app.db'), client.open('cache.db')]);
+    await app.execute('CREATE TABLE kept (x)', []);
+    await expect(cache.query('SELECT * FROM kept', [])).rejects.toThrow(/no such table/);
+
+    await app.close();
+    expect(worker.terminate).not.toHaveBeenCalled();
+    expect(await cache.query('SELECT 1 AS one', [])).toEqual([{ one: 1 }]);
+    await cache.close();
+    expect(worker.terminate).toHaveBeenCalledOnce();
+    expect(onEnd).toHaveBeenCalledOnce();
+  });
+
+  it('refuses a second connection to a file that is open', async () => {
+    const client = createWorkerClient(fakeWorker(inMemory(true)));
+    await client.open('app.db');
+    await expect(client.open('app.db')).rejects.toThrow('already open');
+  });
+
   it('reports the in-memory fallback of the worker', async () => {
-    const connection = await openWorkerConnection('app.db', fakeWorker(inMemory(false)));
+    const connection = await createWorkerClient(fakeWorker(inMemory(false))).open('app.db');
     expect(connection.persistent).toBe(false);
   });
 
   it('turns an SQLite failure in the worker into a SqliteError with its code', async () => {
-    const connection = await openWorkerConnection('app.db', fakeWorker(inMemory(true)));
+    const connection = await createWorkerClient(fakeWorker(inMemory(true))).open('app.db');
     const failure = connection.query('SELECT * FROM missing', []);
     await expect(failure).rejects.toBeInstanceOf(SqliteError);
     await expect(failure).rejects.toMatchObject({ code: 1, message: /no such table/ });
   });
 
-  it('rejects what is pending, and all that follows, when the worker fails', async () => {
+  it('rejects what is pending, and all that follows, on every database when the worker fails', async () => {
     const worker = fakeWorker(inMemory(true));
-    const connection = await openWorkerConnection('app.db', worker);
-    const pending = connection.query('SELECT 1', []);
+    const client = createWorkerClient(worker);
+    const [app, cache] = await Promise.all([client.open('app.db'), client.open('cache.db')]);
+    const pending = app.query('SELECT 1', []);
     worker.fail();
     await expect(pending).rejects.toThrow('worker failed');
-    await expect(connection.execute('SELECT 1', [])).rejects.toThrow('worker failed');
+    await expect(cache.execute('SELECT 1', [])).rejects.toThrow('worker failed');
+    expect(worker.terminate).toHaveBeenCalledOnce();
   });
 
-  it('ends the worker when the open fails', async () => {
+  it('ends the worker when the only open fails', async () => {
     const worker = fakeWorker(() => Promise.reject(new Error('cannot open')));
-    await expect(openWorkerConnection('app.db', worker)).rejects.toThrow('cannot open');
+    await expect(createWorkerClient(worker).open('app.db')).rejects.toThrow('cannot open');
     expect(worker.terminate).toHaveBeenCalledOnce();
   });
 });

@@ -14,6 +14,11 @@ export interface WorkerConnection extends SqliteConnection {
   readonly persistent: boolean;
 }
 
+/** One worker serving several databases: each open answers a connection of its own. */
+export interface SqliteWorkerClient {
+  open(name: string): Promise<WorkerConnection>;
+}
+
 type Pending = { resolve: (result: unknown) => void; reject: (error: SqliteError) => void };
 type Body<Op extends WorkerOp> = Omit<Extract<WorkerRequest, { op: Op }>, 'id'>;
 
@@ -24,14 +29,27 @@ export function spawnSqliteWorker(): WorkerLike {
   });
 }
 
-/** Opens the database `name` in a worker of its own; the worker is ended when it closes. */
-export async function openWorkerConnection(
-  name: string,
-  worker: WorkerLike = spawnSqliteWorker(),
-): Promise<WorkerConnection> {
+/**
+ * Serves databases from `worker`; the worker is ended once no database is open in it and no open
+ * is under way, and `onEnd` is told.
+ */
+export function createWorkerClient(worker: WorkerLike, onEnd?: () => void): SqliteWorkerClient {
   const pending = new Map<number, Pending>();
   let nextId = 1;
+  let users = 0;
   let broken: SqliteError | undefined;
+  let ended = false;
+
+  const end = () => {
+    if (ended) return;
+    ended = true;
+    worker.terminate();
+    onEnd?.();
+  };
+  const release = () => {
+    users -= 1;
+    if (users === 0) end();
+  };
 
   worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
     const response = event.data;
@@ -45,33 +63,65 @@ export async function openWorkerConnection(
     broken = new SqliteError('The SQLite worker failed');
     for (const waiter of pending.values()) waiter.reject(broken);
     pending.clear();
+    end();
   };
 
   const send = <Op extends WorkerOp>(body: Body<Op>): Promise<WorkerResults[Op]> => {
     if (broken) return Promise.reject(broken);
+    if (ended) return Promise.reject(new SqliteError('The SQLite worker has ended'));
     const id = nextId++;
     return new Promise((resolve, reject) => {
       pending.set(id, { resolve: resolve as (result: unknown) => void, reject });
-      worker.postMessage({ ...body, id } as WorkerRequest);
+      worker.postMessage({ ...body, id } as Extract<WorkerRequest, { op: Op }>);
     });
   };
 
-  try {
-    const { persistent } = await send<'open'>({ op: 'open', name });
-    return {
-      persistent,
-      execute: (sql, params) => send<'execute'>({ op: 'execute', sql, params }),
-      query: (sql, params) => send<'query'>({ op: 'query', sql, params }),
-      close: async () => {
-        try {
-          await send<'close'>({ op: 'close' });
-        } finally {
-          worker.terminate();
-        }
-      },
-    };
-  } catch (error) {
-    worker.terminate();
-    throw error;
-  }
+  return {
+    open: async (name) => {
+      users += 1;
+      let db: number;
+      let persistent: boolean;
+      try {
+        ({ db, persistent } = await send<'open'>({ op: 'open', name }));
+      } catch (error) {
+        release();
+        throw error;
+      }
+      let closed = false;
+      return {
+        persistent,
+        execute: (sql, params) => send<'execute'>({ op: 'execute', db, sql, params }),
+        query: (sql, params) => send<'query'>({ op: 'query', db, sql, params }),
+        close: async () => {
+          if (closed) return;
+          closed = true;
+          try {
+            await send<'close'>({ op: 'close', db });
+          } finally {
+            release();
+          }
+        },
+      };
+    },
+  };
+}
+
+let shared: SqliteWorkerClient | undefined;
+
+function sharedClient(): SqliteWorkerClient {
+  shared ??= createWorkerClient(spawnSqliteWorker(), () => (shared = undefined));
+  return shared;
+}
+
+/**
+ * Starts the app's SQLite worker now, so that it loads SQLite and its storage while the app does
+ * other work; the databases opened later are served by it. Does nothing where there are no workers.
+ */
+export function startSqliteWorker(): void {
+  if (typeof Worker !== 'undefined') sharedClient();
+}
+
+/** Opens the database `name` in the app's one SQLite worker, started by the first open if need be. */
+export function openWorkerConnection(name: string): Promise<WorkerConnection> {
+  return sharedClient().open(name);
 }

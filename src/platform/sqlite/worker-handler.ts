@@ -11,28 +11,34 @@ export function createWorkerHandler(
 ): (request: WorkerRequest) => Promise<WorkerResponse> {
   // Opening is asynchronous; requests that arrive meanwhile wait their turn.
   const queue = new SerialQueue();
-  let engine: SqliteEngine | undefined;
+  const engines = new Map<number, { name: string; engine: SqliteEngine }>();
+  let nextHandle = 1;
 
-  const opened = (): SqliteEngine => {
-    if (!engine) throw new SqliteError('The database is not open');
-    return engine;
+  const opened = (db: number): SqliteEngine => {
+    const open = engines.get(db);
+    if (!open) throw new SqliteError('The database is not open');
+    return open.engine;
   };
 
   const perform = async (request: WorkerRequest): Promise<WorkerResults[WorkerRequest['op']]> => {
     switch (request.op) {
       case 'open': {
-        if (engine) throw new SqliteError('The database is already open');
+        // One connection per file: a second one would not see the first one's pending writes.
+        for (const open of engines.values()) {
+          if (open.name === request.name) throw new SqliteError('The database is already open');
+        }
         const result = await openEngine(request.name);
-        engine = result.engine;
-        return { persistent: result.persistent };
+        const db = nextHandle++;
+        engines.set(db, { name: request.name, engine: result.engine });
+        return { db, persistent: result.persistent };
       }
       case 'execute':
-        return opened().execute(request.sql, request.params);
+        return opened(request.db).execute(request.sql, request.params);
       case 'query':
-        return opened().query(request.sql, request.params);
+        return opened(request.db).query(request.sql, request.params);
       case 'close':
-        opened().close();
-        engine = undefined;
+        opened(request.db).close();
+        engines.delete(request.db);
         return null;
     }
   };

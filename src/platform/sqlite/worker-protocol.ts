@@ -1,17 +1,20 @@
 import type { ExecuteResult, Row, SqlParams } from './types';
 
-/** Messages to the SQLite worker; each is answered by one response with the same id. */
+/**
+ * Messages to the SQLite worker, which serves every database of the app; each is answered by one
+ * response with the same id. `db` is the handle that opening the database answered.
+ */
 export type WorkerRequest =
   | { id: number; op: 'open'; name: string }
-  | { id: number; op: 'execute'; sql: string; params: SqlParams }
-  | { id: number; op: 'query'; sql: string; params: SqlParams }
-  | { id: number; op: 'close' };
+  | { id: number; op: 'execute'; db: number; sql: string; params: SqlParams }
+  | { id: number; op: 'query'; db: number; sql: string; params: SqlParams }
+  | { id: number; op: 'close'; db: number };
 
 export type WorkerOp = WorkerRequest['op'];
 
 export interface WorkerResults {
   /** `persistent` is false when the worker fell back to an in-memory database. */
-  open: { persistent: boolean };
+  open: { db: number; persistent: boolean };
   execute: ExecuteResult;
   query: Row[];
   close: null;
