@@ -5,6 +5,7 @@ import { ApiError } from './api-error';
 import { apiPathRest, createApiRouter, type ApiRouter } from './api-router';
 import { tokenOwner } from './auth';
 import { BadBodyError, BodyTooLargeError } from './body';
+import { compression } from './compression';
 import { registerAccountEndpoints } from './endpoints/account';
 import { registerConfigEndpoints } from './endpoints/config';
 import { registerFamilyEndpoints } from './endpoints/family';
@@ -77,6 +78,8 @@ export function createApp(options: AppOptions = {}): DemoApp {
       ? c.text('服务器内部错误', 500)
       : fail('服务器内部错误', { code: 500, status: 500 });
   });
+
+  app.use('*', compression());
 
   // Delays and faults scripted by a test come before anything else, the static files included.
   app.use('*', async (c, next) => {

@@ -20,6 +20,23 @@ test.describe('app start', () => {
     expect(await errorReports(page)).toEqual([]);
   });
 
+  test('starts without a failed request, its icon included, and loads SQLite once', async ({
+    page,
+  }) => {
+    const failed: string[] = [];
+    const files: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
+    page.on('request', (request) => files.push(new URL(request.url()).pathname));
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '视力管家' })).toBeVisible();
+    expect(failed).toEqual([]);
+    expect(files).toContain('/favicon.svg');
+    // One SQLite worker, loading the WebAssembly build once, serves both databases.
+    expect(files.filter((file) => file.endsWith('.wasm'))).toHaveLength(1);
+  });
+
   test('opens the route and arguments given by the page address', async ({ page }) => {
     await page.goto('/?route=test&args=' + encodeURIComponent('{"childId":7}'));
     await expect(page.getByTestId('route-args')).toHaveText('{"childId":7}');

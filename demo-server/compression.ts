@@ -1,0 +1,80 @@
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+import type { MiddlewareHandler } from 'hono';
+
+export type Encoding = 'br' | 'gzip';
+
+const compressors: Record<Encoding, (body: Uint8Array) => Promise<Uint8Array>> = {
+  // Quality 5 compresses the WebAssembly file in tens of milliseconds, nearly as tight as 11.
+  br: (body) =>
+    promisify(brotliCompress)(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: 5,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.byteLength,
+      },
+    }),
+  gzip: (body) => promisify(gzip)(body, { level: 6 }),
+};
+
+const COMPRESSIBLE =
+  /^(text\/|application\/(javascript|json|wasm|xml|manifest\+json)|image\/svg\+xml)/i;
+/** Below this a compressed body saves less than the work costs. */
+const MIN_BYTES = 1024;
+
+/** Brotli where the request accepts it, else gzip, else none; "q=0" refuses an encoding. */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding | undefined {
+  const accepted = new Set<string>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const quality = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(quality && Number(quality.slice(2)) === 0)) accepted.add(name);
+  }
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip') || accepted.has('*')) return 'gzip';
+  return undefined;
+}
+
+/**
+ * Compresses what the server answers, as a web server in front of the app would. Bodies of files
+ * (answers with a Last-Modified date) are compressed once per version of the file and kept.
+ */
+export function compression(): MiddlewareHandler {
+  const kept = new Map<string, Promise<Uint8Array>>();
+  return async (c, next) => {
+    await next();
+    const response = c.res;
+    const type = response.headers.get('content-type') ?? '';
+    if (
+      response.status !== 200 ||
+      !response.body ||
+      c.req.method === 'HEAD' ||
+      response.headers.has('content-encoding') ||
+      /no-transform/i.test(response.headers.get('cache-control') ?? '') ||
+      !COMPRESSIBLE.test(type)
+    ) {
+      return;
+    }
+    const encoding = chooseEncoding(c.req.header('accept-encoding'));
+    const body = new Uint8Array(await response.arrayBuffer());
+    let encoded: Uint8Array | undefined;
+    if (encoding && body.byteLength >= MIN_BYTES) {
+      const modified = response.headers.get('last-modified');
+      const key = modified && `${encoding} ${c.req.path} ${modified} ${body.byteLength}`;
+      let compressing = key ? kept.get(key) : undefined;
+      if (!compressing) {
+        compressing = compressors[encoding](body);
+        if (key) {
+          kept.set(key, compressing);
+          // A failed compression is tried again by the next request.
+          compressing.catch(() => kept.delete(key));
+        }
+      }
+      encoded = await compressing;
+    }
+    c.res = new Response(encoded ?? body, response);
+    // Caches in between must keep the encodings apart.
+    c.res.headers.append('vary', 'Accept-Encoding');
+    c.res.headers.delete('content-length');
+    if (encoded) c.res.headers.set('content-encoding', encoding!);
+  };
+}
