@@ -69,5 +69,6 @@ export default defineConfig({
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', outDir: 'dist' },
+  // The manifest tells the bundle-size check which chunks the first screen loads.
+  build: { target: 'es2022', outDir: 'dist', manifest: true },
 });
