@@ -71,7 +71,7 @@ export function compression(): MiddlewareHandler {
       }
       encoded = await compressing;
     }
-    c.res = new Response(encoded ?? body, response);
+    c.res = new Response(encoded ? new Uint8Array(encoded) : body, response);
     // Caches in between must keep the encodings apart.
     c.res.headers.append('vary', 'Accept-Encoding');
     c.res.headers.delete('content-length');

@@ -1,24 +1,28 @@
 import type { HostPlatform } from './host-settings';
+import type { LaterValue } from './host-values';
 
 /** The "getArgs" answers a real host gives before anything was set. */
 export function defaultHostValues(
   platform: HostPlatform,
   production: '1' | '0',
   deviceuuid: string,
-): Record<string, string | null> {
+): Record<string, string | null | LaterValue> {
   const android = platform === 'android';
   return {
     run_app_state: production,
-    service_header: JSON.stringify({
-      version: '3.2.0',
-      deviceuuid,
-      devicetype: android ? 'Xiaomi' : 'Apple',
-      channeltype: android ? '1' : '2',
-      Authorization: '',
-      deviceinfo: android ? 'Xiaomi 23127PN0CC Android 14' : 'iPhone15,2 iOS 17.5',
-      timezone: Intl.DateTimeFormat().resolvedOptions().timeZone || 'Asia/Shanghai',
-      ratetest: '',
-    }),
+    // Worked out when first asked: the first use of the platform's date formats (for the time
+    // zone) takes a good part of a slow phone's start.
+    service_header: () =>
+      JSON.stringify({
+        version: '3.2.0',
+        deviceuuid,
+        devicetype: android ? 'Xiaomi' : 'Apple',
+        channeltype: android ? '1' : '2',
+        Authorization: '',
+        deviceinfo: android ? 'Xiaomi 23127PN0CC Android 14' : 'iPhone15,2 iOS 17.5',
+        timezone: Intl.DateTimeFormat().resolvedOptions().timeZone || 'Asia/Shanghai',
+        ratetest: '',
+      }),
     ipad_screen: '0',
     voice_state: '0',
     idfaStr: android ? null : advertisingId(deviceuuid),

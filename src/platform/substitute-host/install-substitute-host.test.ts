@@ -80,6 +80,18 @@ describe('answers on tamro_app_container', () => {
     expect(again.deviceuuid).toBe(header.deviceuuid);
   });
 
+  it('works the time zone of the service header out when it is first asked for, once', async () => {
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    const dateFormats = vi.spyOn(Intl, 'DateTimeFormat');
+    install();
+    expect(dateFormats).not.toHaveBeenCalled();
+    const header = JSON.parse((await getArgs('service_header'))!) as Record<string, string>;
+    expect(header.timezone).toBe(zone);
+    await getArgs('service_header');
+    expect(dateFormats).toHaveBeenCalledOnce();
+    dateFormats.mockRestore();
+  });
+
   it.each([
     ['android', null],
     ['ios', expect.stringMatching(/^[0-9A-F]{8}-[0-9A-F]{4}-/)],

@@ -1,6 +1,12 @@
 import type { TextEditingValue, TextInputFormatter, TextRange } from './text-editing-value';
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+let graphemes: Intl.Segmenter | undefined;
+
+/** Made on first use: the first segmenter of a page is slow to make, and the start needs none. */
+function graphemeSegmenter(): Intl.Segmenter {
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return graphemes;
+}
 
 /** Keeps only the parts of the text that match a pattern; the selection follows the kept text. */
 export class FilteringTextInputFormatter implements TextInputFormatter {
@@ -36,7 +42,7 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
 
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (this.maxLength === undefined) return newValue;
-    const parts = [...graphemes.segment(newValue.text)];
+    const parts = [...graphemeSegmenter().segment(newValue.text)];
     if (parts.length <= this.maxLength) return newValue;
     const text = parts
       .slice(0, this.maxLength)
