@@ -60,7 +60,7 @@ describe('compression', () => {
     const response = await get('/assets/main.js', accept);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-encoding')).toBe(encoding);
-    expect(response.headers.get('vary')).toMatch(/accept-encoding/i);
+    if (encoding) expect(response.headers.get('vary')).toMatch(/accept-encoding/i);
     expect(response.headers.get('content-type')).toMatch(/javascript/);
     expect(await decoded(response)).toBe(script);
   });

@@ -55,26 +55,28 @@ export function compression(): MiddlewareHandler {
       return;
     }
     const encoding = chooseEncoding(c.req.header('accept-encoding'));
+    if (!encoding) return;
     const body = new Uint8Array(await response.arrayBuffer());
-    let encoded: Uint8Array | undefined;
-    if (encoding && body.byteLength >= MIN_BYTES) {
-      const modified = response.headers.get('last-modified');
-      const key = modified && `${encoding} ${c.req.path} ${modified} ${body.byteLength}`;
-      let compressing = key ? kept.get(key) : undefined;
-      if (!compressing) {
-        compressing = compressors[encoding](body);
-        if (key) {
-          kept.set(key, compressing);
-          // A failed compression is tried again by the next request.
-          compressing.catch(() => kept.delete(key));
-        }
-      }
-      encoded = await compressing;
+    if (body.byteLength < MIN_BYTES) {
+      c.res = new Response(body, response);
+      return;
     }
-    c.res = new Response(encoded ? new Uint8Array(encoded) : body, response);
-    // Caches in between must keep the encodings apart.
-    c.res.headers.append('vary', 'Accept-Encoding');
+    const modified = response.headers.get('last-modified');
+    const key = modified && `${encoding} ${c.req.path} ${modified} ${body.byteLength}`;
+    let compressing = key ? kept.get(key) : undefined;
+    if (!compressing) {
+      compressing = compressors[encoding](body);
+      if (key) {
+        kept.set(key, compressing);
+        // A failed compression is tried again by the next request.
+        compressing.catch(() => kept.delete(key));
+      }
+    }
+    const encoded = await compressing;
+    c.res = new Response(new Uint8Array(encoded), response);
     c.res.headers.delete('content-length');
-    if (encoded) c.res.headers.set('content-encoding', encoding!);
+    c.res.headers.set('content-encoding', encoding);
+    // A cache in between must not hand this copy to a client that cannot decode it.
+    c.res.headers.append('vary', 'Accept-Encoding');
   };
 }

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { ArgMap, PageBuilder, RouteFactory } from '#/platform/container';
 import { PageErrorBoundary } from '#/platform/errors';
 import { copyRouteArgs } from './route-args';
