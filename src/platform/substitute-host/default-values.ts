@@ -35,3 +35,22 @@ function advertisingId(hex: string): string {
   const id = hex.toUpperCase();
   return `${id.slice(0, 8)}-${id.slice(8, 12)}-${id.slice(12, 16)}-${id.slice(16, 20)}-${id.slice(20)}`;
 }
+
+/**
+ * The platform's date and time-zone data load once per browser process, slowly on a slow phone.
+ * A throwaway worker loads them now, off the page's thread, so that the service header's time zone
+ * costs the page little when the app first asks for it.
+ */
+export function loadTimeZoneDataAside(): void {
+  if (typeof Worker === 'undefined' || typeof URL.createObjectURL !== 'function') return;
+  const source = 'Intl.DateTimeFormat().resolvedOptions(); postMessage(null);';
+  const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+  const worker = new Worker(url);
+  const end = () => {
+    worker.terminate();
+    URL.revokeObjectURL(url);
+  };
+  // Only a head start: when it fails, the page loads the data itself when it needs them.
+  worker.onmessage = end;
+  worker.onerror = end;
+}
