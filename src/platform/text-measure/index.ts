@@ -1,0 +1,31 @@
+/** Width in pixels of one line of text at a font size and weight. */
+export type TextMeasure = (text: string, fontSize: number, fontWeight?: number) => number;
+
+let context: CanvasRenderingContext2D | null | undefined;
+
+function canvasContext(): CanvasRenderingContext2D | null {
+  if (context !== undefined) return context;
+  try {
+    context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  } catch {
+    // Test environments without a canvas fall back to the estimate below.
+    context = null;
+  }
+  return context;
+}
+
+/** Where no canvas draws text: CJK glyphs one em wide, others about half an em. */
+function estimate(text: string, fontSize: number): number {
+  let width = 0;
+  for (const ch of text) width += ch.codePointAt(0)! > 0x2e80 ? fontSize : fontSize * 0.55;
+  return width;
+}
+
+/** Measures with the page's own font through a canvas. */
+export const measureText: TextMeasure = (text, fontSize, fontWeight = 400) => {
+  const ctx = canvasContext();
+  if (!ctx) return estimate(text, fontSize);
+  const family = getComputedStyle(document.body).fontFamily || 'sans-serif';
+  ctx.font = `${fontWeight} ${fontSize}px ${family}`;
+  return ctx.measureText(text).width;
+};
