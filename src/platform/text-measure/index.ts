@@ -6,7 +6,8 @@ let context: CanvasRenderingContext2D | null | undefined;
 function canvasContext(): CanvasRenderingContext2D | null {
   if (context !== undefined) return context;
   try {
-    context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+    context =
+      typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
   } catch {
     // Test environments without a canvas fall back to the estimate below.
     context = null;

@@ -42,7 +42,10 @@ export function ChartSvg({ width, height, shapes, style, children, name }: Chart
         {gradient.colors.map((c, i) => (
           <stop
             key={i}
-            offset={gradient.stops?.[i] ?? (gradient.colors.length > 1 ? i / (gradient.colors.length - 1) : 0)}
+            offset={
+              gradient.stops?.[i] ??
+              (gradient.colors.length > 1 ? i / (gradient.colors.length - 1) : 0)
+            }
             stopColor={color(c)}
           />
         ))}
@@ -98,7 +101,14 @@ export function ChartSvg({ width, height, shapes, style, children, name }: Chart
   });
   for (const sigma of blurs) {
     defs.push(
-      <filter key={`blur${sigma}`} id={`${base}-blur${sigma}`} x="-50%" y="-50%" width="200%" height="200%">
+      <filter
+        key={`blur${sigma}`}
+        id={`${base}-blur${sigma}`}
+        x="-50%"
+        y="-50%"
+        width="200%"
+        height="200%"
+      >
         <feGaussianBlur stdDeviation={sigma} />
       </filter>,
     );

@@ -212,7 +212,13 @@ export class PathBuilder {
   }
 }
 
-export function line(a: Point, b: Point, stroke: Paint, strokeWidth: number, cap?: StrokeCap): PathShape {
+export function line(
+  a: Point,
+  b: Point,
+  stroke: Paint,
+  strokeWidth: number,
+  cap?: StrokeCap,
+): PathShape {
   return {
     kind: 'path',
     d: new PathBuilder().moveTo(a.x, a.y).lineTo(b.x, b.y).build(),

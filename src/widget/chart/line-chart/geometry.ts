@@ -93,13 +93,21 @@ export function lineChartFrame(canvas: Size): Frame {
 }
 
 /** y of a value between the range's minimum (bottom) and maximum (top). */
-export function normalY(value: number, [max, min]: readonly [number, number], frame: Frame): number {
+export function normalY(
+  value: number,
+  [max, min]: readonly [number, number],
+  frame: Frame,
+): number {
   const y = frame.bottomY - ((value - min) / (max - min)) * frame.chartHeight;
   return Number.isFinite(y) ? y : frame.bottomY;
 }
 
 /** y of a signed value: zero on the middle line, negatives above it, positives below. */
-export function specialY(value: number, [max, min]: readonly [number, number], frame: Frame): number {
+export function specialY(
+  value: number,
+  [max, min]: readonly [number, number],
+  frame: Frame,
+): number {
   const half = frame.chartHeight / 2;
   const middle = frame.bottomY - half;
   let y: number;
@@ -203,7 +211,10 @@ function indicatorShapes(
     .roundRect(x - hw, anchor - 27, hw * 2, 17, { tl: 4, tr: 4, br: 4, bl: 4 })
     .build();
   const shapes: Shape[] = [{ kind: 'path', d: box, fill: WHITE }];
-  const pointer = new PathBuilder().moveTo(x + 5, anchor - 10).lineTo(x, anchor - 5).lineTo(x - 5, anchor - 10);
+  const pointer = new PathBuilder()
+    .moveTo(x + 5, anchor - 10)
+    .lineTo(x, anchor - 5)
+    .lineTo(x - 5, anchor - 10);
   if (selected) {
     shapes.push({ kind: 'path', d: box, fill: line.selectColor });
     shapes.push({ kind: 'path', d: pointer.close().build(), fill: line.selectColor });
@@ -221,11 +232,13 @@ function indicatorShapes(
     shapes.push({ kind: 'path', d: box, stroke: line.normalColor, strokeWidth: 1 });
     shapes.push({
       kind: 'path',
-      d: new PathBuilder().polygon([
-        { x: x + 7, y: anchor - 9.1 },
-        { x, y: anchor - 12 },
-        { x: x - 7, y: anchor - 9.1 },
-      ]).build(),
+      d: new PathBuilder()
+        .polygon([
+          { x: x + 7, y: anchor - 9.1 },
+          { x, y: anchor - 12 },
+          { x: x - 7, y: anchor - 9.1 },
+        ])
+        .build(),
       fill: WHITE,
     });
     shapes.push({ kind: 'path', d: pointer.build(), stroke: line.normalColor, strokeWidth: 1 });
@@ -291,12 +304,17 @@ export function layoutLineChart(input: LineChartInput, measure: TextMeasure): Li
       const last = drawn.at(-1)!;
       const curve = path.build();
       const area = `${curve} L${last.x} ${frame.bottomY} L${first.x} ${frame.bottomY} Z`;
-      const rect = boundsOf([...drawn, { x: first.x, y: frame.bottomY }, { x: last.x, y: frame.bottomY }]);
+      const rect = boundsOf([
+        ...drawn,
+        { x: first.x, y: frame.bottomY },
+        { x: last.x, y: frame.bottomY },
+      ]);
       shapes.push({ kind: 'path', d: area, fill: { gradient: line.areaGradient, rect } });
       shapes.push({
         kind: 'path',
         d: curve,
-        stroke: useGradient && line.lineGradient ? { gradient: line.lineGradient, rect } : line.color,
+        stroke:
+          useGradient && line.lineGradient ? { gradient: line.lineGradient, rect } : line.color,
         strokeWidth: 2,
         cap: 'round',
       });
@@ -313,14 +331,24 @@ export function layoutLineChart(input: LineChartInput, measure: TextMeasure): Li
   const right = lines[1];
   lines.forEach((line, li) => {
     for (const point of line.pointMap.values()) {
-      shapes.push({ kind: 'circle', cx: point.x, cy: point.y, r: 2, fill: WHITE, stroke: line.color, strokeWidth: 2 });
+      shapes.push({
+        kind: 'circle',
+        cx: point.x,
+        cy: point.y,
+        r: 2,
+        fill: WHITE,
+        stroke: line.color,
+        strokeWidth: 2,
+      });
     }
     line.points.forEach((bean, i) => {
       const key = pointX(i, line.points.length, input.width);
       const point = line.pointMap.get(key);
       if (!point || (input.isVision && bean.value === 0)) return;
       const other = line === left ? right?.pointMap.get(key) : undefined;
-      shapes.push(...indicatorShapes({ point, line, other, text: valueText(bean) }, input, measure));
+      shapes.push(
+        ...indicatorShapes({ point, line, other, text: valueText(bean) }, input, measure),
+      );
     });
     const hit = hits[li];
     if (!hit) return;
@@ -349,7 +377,11 @@ export function layoutLineChart(input: LineChartInput, measure: TextMeasure): Li
     if (record?.value == null) return;
     const other = line === left ? right?.pointMap.get(hit.point.x) : undefined;
     shapes.push(
-      ...indicatorShapes({ point: hit.point, line, other, text: valueText(record), selected: true }, input, measure),
+      ...indicatorShapes(
+        { point: hit.point, line, other, text: valueText(record), selected: true },
+        input,
+        measure,
+      ),
     );
   });
   return { shapes, frame };

@@ -141,8 +141,16 @@ export function LineChartView(props: LineChartViewProps) {
           scrollbarWidth: 'none',
         }}
       >
-        <div ref={canvas} style={{ width: canvasSize.width, height: canvasSize.height, contain: 'paint' }}>
-          <ChartSvg width={canvasSize.width} height={canvasSize.height} shapes={shapes} name="line" />
+        <div
+          ref={canvas}
+          style={{ width: canvasSize.width, height: canvasSize.height, contain: 'paint' }}
+        >
+          <ChartSvg
+            width={canvasSize.width}
+            height={canvasSize.height}
+            shapes={shapes}
+            name="line"
+          />
         </div>
       </div>
     </div>

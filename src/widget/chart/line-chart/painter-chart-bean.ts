@@ -22,7 +22,9 @@ export class PainterChartBean {
     label = '',
     description = null,
     id = null,
-  }: Partial<Pick<PainterChartBean, 'date' | 'value' | 'click' | 'label' | 'description' | 'id'>> = {}) {
+  }: Partial<
+    Pick<PainterChartBean, 'date' | 'value' | 'click' | 'label' | 'description' | 'id'>
+  > = {}) {
     this.date = date;
     this.value = value;
     this.click = click;

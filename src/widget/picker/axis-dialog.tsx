@@ -1,0 +1,75 @@
+import { StringUtil } from '#/utils/string-util';
+import { w } from '#/utils/screen-util';
+import {
+  decimalAdapter,
+  normalizeSelection,
+  selectedTexts,
+  type DecimalData,
+} from './picker-adapter';
+import { showPickerSheet } from './picker-sheet';
+import { getPickerDelimiter, getPickerDelimiterPoint } from './pick-assist-widget';
+
+export { buildCustomPickerFooter, buildCustomPickerHeader } from './picker-frame';
+
+function keyOf(entry: Readonly<Record<string, readonly string[]>> | undefined): string | undefined {
+  return entry ? Object.keys(entry)[0] : undefined;
+}
+
+function decimalsOf(
+  entry: Readonly<Record<string, readonly string[]>> | undefined,
+): readonly string[] {
+  return entry ? (Object.values(entry)[0] ?? []) : [];
+}
+
+/**
+ * The start selection of the decimal picker: none for an absent value or 0; empty when the
+ * two-decimal text does not split in two; else the first key equal to the whole part and the
+ * decimal's place in the last entry's list, 0 for what is not found.
+ */
+export function parseValueToSelect(
+  value: number | null | undefined,
+  data: DecimalData,
+): number[] | null {
+  if (value == null || value === 0) return null;
+  const parts = StringUtil.format(value).split('.');
+  if (parts.length !== 2) return [];
+  const [whole, decimal] = parts as [string, string];
+  const keyIndex = data.findIndex((entry) => keyOf(entry) === whole);
+  const decimalIndex = decimalsOf(data.at(-1)).indexOf(decimal);
+  return [Math.max(0, keyIndex), Math.max(0, decimalIndex)];
+}
+
+/** The text "确定" reports before any wheel turns. */
+export function axisStartText(selection: number[] | null, data: DecimalData): string {
+  const picked = selection && selection.length > 0 ? selection : [0, 0];
+  const [whole, decimal] = selectedTexts(
+    decimalAdapter(data),
+    normalizeSelection(decimalAdapter(data), picked),
+  );
+  return `${whole ?? ''}.${decimal ?? ''}`;
+}
+
+/** Two wheels: the whole number and its decimals, separated by ".". */
+export function showAxisPickerModal(
+  title: string,
+  data: DecimalData,
+  callback: (text: string) => void,
+  currentValue?: number | null,
+): Promise<void> {
+  const selection = parseValueToSelect(currentValue, data);
+  return showPickerSheet({
+    title,
+    adapter: decimalAdapter(data),
+    selection: selection && selection.length > 0 ? selection : null,
+    changeToFirst: true,
+    fixedColumns: [
+      getPickerDelimiter(w(55), 0),
+      getPickerDelimiterPoint(w(15), 2),
+      getPickerDelimiter(w(55), 4),
+    ],
+    labels: ['整数', '小数'],
+    startText: axisStartText(selection, data),
+    textOf: ([whole, decimal]) => `${whole}.${decimal}`,
+    callback,
+  });
+}

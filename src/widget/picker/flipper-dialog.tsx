@@ -1,0 +1,45 @@
+import { realText } from '#/utils/number-text';
+import { w } from '#/utils/screen-util';
+import { decimalAdapter, type DecimalData } from './picker-adapter';
+import { showPickerSheet } from './picker-sheet';
+import { getPickerDelimiter, getPickerDelimiterPoint } from './pick-assist-widget';
+
+/** As the decimal picker's, split in the value's plain text: 10 gives "10" and "0". */
+export function parseValueToSelect(
+  value: number | null | undefined,
+  data: DecimalData,
+): number[] | null {
+  if (value == null || value === 0) return null;
+  const parts = realText(value).split('.');
+  if (parts.length !== 2) return [];
+  const [whole, digit] = parts as [string, string];
+  const keyIndex = data.findIndex((entry) => Object.keys(entry)[0] === whole);
+  const last = data.at(-1);
+  const digitIndex = (last ? (Object.values(last)[0] ?? []) : []).indexOf(digit);
+  return [Math.max(0, keyIndex), Math.max(0, digitIndex)];
+}
+
+/** A rate with one decimal; callers pass 10 for a record without one. */
+export function showFlipperPickerModal(
+  title: string,
+  data: DecimalData,
+  callback: (text: string) => void,
+  currentValue: number,
+): Promise<void> {
+  const selection = parseValueToSelect(currentValue, data);
+  return showPickerSheet({
+    title,
+    adapter: decimalAdapter(data),
+    selection: selection && selection.length > 0 ? selection : null,
+    changeToFirst: true,
+    fixedColumns: [
+      getPickerDelimiter(w(55), 0),
+      getPickerDelimiterPoint(w(15), 2),
+      getPickerDelimiter(w(55), 4),
+    ],
+    labels: ['整数', '小数'],
+    startText: realText(currentValue),
+    textOf: ([whole, digit]) => `${whole}.${digit}`,
+    callback,
+  });
+}
