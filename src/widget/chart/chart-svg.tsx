@@ -21,11 +21,10 @@ export function ChartSvg({ width, height, shapes, style, children, name }: Chart
   const base = useId().replace(/:/g, '');
   const defs: ReactNode[] = [];
   const blurs = new Set<number>();
-  let gradientCount = 0;
-  const paintOf = (paint: Paint | undefined): string | undefined => {
+  const paintOf = (paint: Paint | undefined, key: string): string | undefined => {
     if (paint === undefined) return undefined;
     if (!isGradient(paint)) return color(paint);
-    const id = `${base}-g${(gradientCount += 1)}`;
+    const id = `${base}-g${key}`;
     const { gradient, rect } = paint;
     const [bx, by] = gradient.begin ?? [0, -1];
     const [ex, ey] = gradient.end ?? [0, 1];
@@ -61,8 +60,8 @@ export function ChartSvg({ width, height, shapes, style, children, name }: Chart
           <path
             key={index}
             d={shape.d}
-            fill={paintOf(shape.fill) ?? 'none'}
-            stroke={paintOf(shape.stroke)}
+            fill={paintOf(shape.fill, `${index}f`) ?? 'none'}
+            stroke={paintOf(shape.stroke, `${index}s`)}
             strokeWidth={shape.strokeWidth}
             strokeLinecap={shape.cap}
             strokeLinejoin={shape.cap === 'round' ? 'round' : undefined}
@@ -77,8 +76,8 @@ export function ChartSvg({ width, height, shapes, style, children, name }: Chart
             cx={shape.cx}
             cy={shape.cy}
             r={shape.r}
-            fill={paintOf(shape.fill) ?? 'none'}
-            stroke={paintOf(shape.stroke)}
+            fill={paintOf(shape.fill, `${index}f`) ?? 'none'}
+            stroke={paintOf(shape.stroke, `${index}s`)}
             strokeWidth={shape.strokeWidth}
           />
         );

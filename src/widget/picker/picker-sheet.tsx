@@ -1,4 +1,11 @@
-import { Fragment, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  Fragment,
+  useRef,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
@@ -142,7 +149,7 @@ export interface PickerSheetOptions extends Omit<WheelPickerProps, 'onSelect'> {
   textOf: (texts: string[], selection: number[]) => string;
   callback: (text: string) => void;
   /** Replaces the header with a title and close mark; gets the confirm action. */
-  header?: (confirm: () => void) => ReactNode;
+  header?: ComponentType<{ onConfirm: () => void }>;
   /** False: no "确定" footer (the header confirms). */
   footer?: boolean;
   /** Draws the content around the wheels (a picture above them, say). */
@@ -165,6 +172,7 @@ export function PickerSheetBody(options: PickerSheetOptions) {
     console.log(`确定==========${chosen.current}`);
     options.callback(chosen.current);
   };
+  const Header = options.header;
   const wheels = (
     <div
       style={{
@@ -174,7 +182,7 @@ export function PickerSheetBody(options: PickerSheetOptions) {
         overflow: 'hidden',
       }}
     >
-      {options.header ? options.header(confirm) : buildCustomPickerHeader(options.title)}
+      {Header ? <Header onConfirm={confirm} /> : buildCustomPickerHeader(options.title)}
       <WheelPicker
         {...options}
         onSelect={(selection, texts) => {
@@ -184,12 +192,16 @@ export function PickerSheetBody(options: PickerSheetOptions) {
           );
         }}
       />
-      {options.footer !== false && buildCustomPickerFooter(confirm)}
+      {options.footer !== false && <PickerFooter onConfirm={confirm} />}
     </div>
   );
   return (
     <div data-picker-sheet={options.title}>{options.wrap ? options.wrap(wheels) : wheels}</div>
   );
+}
+
+function PickerFooter({ onConfirm }: { onConfirm: () => void }) {
+  return buildCustomPickerFooter(onConfirm);
 }
 
 /** Shows the picker as a modal bottom sheet; resolves when the sheet has closed. */

@@ -42,7 +42,7 @@ export function showHabitCategoryPicker(
     startText: values[startIndex] ?? values[0] ?? '',
     textOf: ([text]) => text ?? '',
     callback,
-    header: (confirm) => <HabitHeader onConfirm={confirm} />,
+    header: HabitHeader,
     footer: false,
   });
 }

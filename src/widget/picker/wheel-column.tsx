@@ -49,6 +49,7 @@ export function WheelColumn({
   label,
 }: WheelColumnProps) {
   const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
   const drag = useRef<Drag | null>(null);
   const moved = useRef(false);
   const last = items.length - 1;
@@ -88,6 +89,7 @@ export function WheelColumn({
     event.stopPropagation();
     event.currentTarget.setPointerCapture?.(event.pointerId);
     moved.current = false;
+    setDragging(true);
     drag.current = {
       pointerId: event.pointerId,
       startY: event.clientY,
@@ -113,6 +115,7 @@ export function WheelColumn({
     const current = drag.current;
     if (current?.pointerId !== event.pointerId) return;
     drag.current = null;
+    setDragging(false);
     setOffset(0);
     if (!moved.current) return;
     const travel = event.clientY - current.startY + current.velocity * INERTIA_MS;
@@ -148,7 +151,7 @@ export function WheelColumn({
       <div
         style={{
           transform: `translateY(${(middle - selectedIndex) * rowHeight + offset}px)`,
-          transition: drag.current ? 'none' : 'transform 150ms ease-out',
+          transition: dragging ? 'none' : 'transform 150ms ease-out',
         }}
       >
         {items.map((item, index) => (
