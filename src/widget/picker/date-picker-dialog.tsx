@@ -33,9 +33,9 @@ export function datePickerStart(
 
 /**
  * Year, month and day, never past today. The chosen date arrives as "yyyy-MM-dd HH:mm:ss.SSS".
- * An unreadable `selectDateStr` throws before any sheet opens.
+ * An unreadable `selectDateStr` rejects before any sheet opens.
  */
-export function showPickerDateTime(
+export async function showPickerDateTime(
   callback: (text: string) => void,
   options: DatePickerOptions = {},
 ): Promise<void> {
