@@ -1,0 +1,230 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { container, errorReports, waitForHost } from './host';
+
+async function openTestPage(page: Page): Promise<void> {
+  await page.goto('/?route=test');
+  await waitForHost(page);
+  await expect(page.getByRole('heading', { name: '开发者页面' })).toBeVisible();
+}
+
+async function openBench(page: Page, title: '图表工作台' | '选择器工作台'): Promise<Locator> {
+  await openTestPage(page);
+  await page.getByRole('button', { name: title }).click();
+  const bench = page.locator(`[data-bench="${title}"]`);
+  await expect(bench.getByRole('heading', { name: title })).toBeVisible();
+  return bench;
+}
+
+const report = (page: Page) => page.getByTestId('bench-report');
+const logEntries = (page: Page) => page.getByTestId('bench-log').locator('li');
+const wheel = (page: Page, name: string) => page.getByRole('listbox', { name, exact: true });
+const selected = (page: Page, name: string) => wheel(page, name).locator('[aria-selected="true"]');
+const sheet = (page: Page) => page.locator('[data-picker-sheet]');
+
+async function confirm(page: Page): Promise<void> {
+  await sheet(page).getByRole('button', { name: '确定' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+}
+
+test.describe('example page', () => {
+  test('the gallery animates to its values and the back icon hands "返回数据" back', async ({ page }) => {
+    await openTestPage(page);
+    await page.getByRole('button', { name: '案例页面' }).click();
+    const example = page.locator('[data-example-page]');
+    await expect(example.locator('[data-wave-view]')).toHaveText('35%');
+    await expect(example.locator('[data-score-dial]')).toHaveText('70分', { timeout: 5000 });
+    await expect(example.locator('[data-circle-progress]')).toHaveText('70%');
+    for (const label of ['健康习惯', '屏幕使用', '眼肌训练', '睡眠情况', '户外活动']) {
+      await expect(example.getByText(label)).toBeVisible();
+    }
+    await example.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('page-result')).toHaveText('{"result":"返回数据"}');
+    expect(await errorReports(page)).toEqual([]);
+  });
+});
+
+test.describe('developer page without the global configuration', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.route('**/data/cache/common/globaldata.json', (route) => route.fulfill({ status: 500, body: '' }));
+  });
+
+  test('"工程入口" opens the tab shell at once', async ({ page }) => {
+    await openTestPage(page);
+    await page.getByRole('button', { name: '工程入口' }).click();
+    await expect(container(page, 'application')).toBeVisible();
+  });
+
+  test('the add-child prompt, and the update sheet that only its button closes', async ({ page }) => {
+    await openTestPage(page);
+    await page.getByRole('button', { name: '创建孩子弹框' }).click();
+    await expect(page.getByText('请先添加孩子')).toBeVisible();
+    await page.getByRole('button', { name: '关闭' }).first().click().catch(() => undefined);
+    await page.goto('/?route=test');
+    await waitForHost(page);
+    await page.getByRole('button', { name: '版本更新弹框' }).click();
+    const upgrade = page.locator('[data-upgrade-widget="optional"]');
+    await expect(upgrade.getByTestId('upgrade-notes').locator('img')).toHaveCount(3);
+    await page.mouse.click(195, 20);
+    await expect(upgrade).toBeVisible();
+    await upgrade.getByRole('button', { name: '立即升级' }).click();
+    await expect(upgrade).toHaveCount(0);
+  });
+});
+
+test.describe('picker bench', () => {
+  test('decimal picker: start places, a key turn and the close mark', async ({ page }) => {
+    await openBench(page, '选择器工作台');
+    await page.getByRole('button', { name: '眼轴 45.5' }).click();
+    await expect(selected(page, '整数')).toHaveText('16');
+    await expect(selected(page, '小数')).toHaveText('50');
+    await confirm(page);
+    await expect(report(page)).toHaveText('确定 16.50');
+
+    await page.getByRole('button', { name: '眼轴 23.45' }).click();
+    await expect(selected(page, '小数')).toHaveText('45');
+    await wheel(page, '整数').focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(selected(page, '整数')).toHaveText('24');
+    await expect(selected(page, '小数')).toHaveText('00');
+    await confirm(page);
+    await expect(report(page)).toHaveText('确定 24.00');
+
+    await page.getByRole('button', { name: '眼轴 23.45' }).click();
+    await sheet(page).getByRole('button', { name: '关闭' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(logEntries(page)).toHaveCount(2);
+  });
+
+  test('diopter picker: the sample for its title, the default and null values, the 20 limit', async ({ page }) => {
+    await openBench(page, '选择器工作台');
+    await page.getByRole('button', { name: '小瞳右眼 无值' }).click();
+    await expect(sheet(page).getByText('右眼', { exact: true })).toBeVisible();
+    await expect(sheet(page).getByText('屈光度/小瞳')).toBeVisible();
+    await expect(sheet(page).getByText('请根据样例位置提示，录入您的检查数据')).toBeVisible();
+    await confirm(page);
+    await expect(report(page)).toHaveText('确定 +0.00');
+
+    await page.getByRole('button', { name: '小瞳右眼 空值' }).click();
+    await expect(selected(page, '符号')).toHaveText('-');
+    await confirm(page);
+    await expect(report(page)).toHaveText('确定 -0.00');
+
+    await page.getByRole('button', { name: '孩子屈光度' }).click();
+    await expect(sheet(page).locator('[data-sample-image]')).toHaveCount(0);
+    await wheel(page, '整数').focus();
+    await page.keyboard.press('End');
+    await expect(selected(page, '整数')).toHaveText('20');
+    await expect(wheel(page, '小数').getByRole('option')).toHaveText(['00']);
+    await confirm(page);
+    await expect(report(page)).toHaveText('确定 +20.00');
+  });
+
+  test('BO/BI picker: one row down on the middle wheel moves only that wheel', async ({ page }) => {
+    await openBench(page, '选择器工作台');
+    await page.getByRole('button', { name: 'BO/BI 12/18/10' }).click();
+    await expect(selected(page, '第一项')).toHaveText('12');
+    await wheel(page, '第二项').focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(selected(page, '第一项')).toHaveText('12');
+    await expect(selected(page, '第三项')).toHaveText('10');
+    await confirm(page);
+    await expect(report(page)).toHaveText('确定 12/19/10');
+  });
+});
+
+test.describe('date picker', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2025-03-15T10:30:00+08:00'));
+  });
+
+  test('its default title, a start date at midnight, and no day after today', async ({ page }) => {
+    await openBench(page, '选择器工作台');
+    await page.getByRole('button', { name: '生日 2024-05-01' }).click();
+    await expect(sheet(page).getByText('选择孩子生日')).toBeVisible();
+    await confirm(page);
+    await expect(report(page)).toHaveText('确定 2024-05-01 00:00:00.000');
+
+    await page.getByRole('button', { name: '检查日期' }).click();
+    await expect(sheet(page).getByText('请选择检查日期')).toBeVisible();
+    await expect(selected(page, '年')).toHaveText('2025');
+    await expect(wheel(page, '年').getByRole('option').last()).toHaveText('2025');
+    await expect(wheel(page, '月').getByRole('option').last()).toHaveText('3');
+    await expect(wheel(page, '日').getByRole('option').last()).toHaveText('15');
+    await wheel(page, '日').focus();
+    await page.keyboard.press('End');
+    await confirm(page);
+    await expect(report(page)).toHaveText(/^确定 2025-03-15 10:30:00\.\d{3}$/);
+  });
+});
+
+test.describe('chart bench', () => {
+  test('eight records start at the newest; a tap selects, a second tap opens once', async ({ page }) => {
+    const bench = await openBench(page, '图表工作台');
+    const viewport = bench.locator('[data-line-chart-viewport]');
+    await expect
+      .poll(() => viewport.evaluate((el) => el.scrollWidth - el.clientWidth - el.scrollLeft))
+      .toBeLessThan(1);
+    const canvas = bench.locator('[data-chart="line"]');
+    const width = 390 - 32;
+    const lastX = 45 + ((width - 90) / 5) * 7;
+    await canvas.click({ position: { x: lastX, y: 150 } });
+    await expect(canvas.locator('text', { hasText: '2024-08-15' }).first()).toBeVisible();
+    await expect(canvas.locator('text[font-size="14"]', { hasText: '23.52' })).toHaveCount(1);
+    await expect(report(page)).toHaveText('选中 23.52 / 23.5 record-8');
+    await canvas.click({ position: { x: lastX, y: 150 } });
+    await expect(logEntries(page).filter({ hasText: '打开记录' })).toHaveText(['打开记录 record-8']);
+  });
+
+  test('a weekly bar tap shows its bubble; halfway between two bars picks the left', async ({ page }) => {
+    const bench = await openBench(page, '图表工作台');
+    const chart = bench.locator('[data-chart="weekly"]');
+    const barWidth = (390 - 32 - 14 - 51 - 31 * 6) / 7;
+    const barX = (i: number) => 51 + i * (barWidth + 31);
+    await chart.scrollIntoViewIfNeeded();
+    await chart.click({ position: { x: barX(1) + barWidth / 2, y: 100 } });
+    await expect(chart.locator('text', { hasText: '3月5日' })).toHaveCount(1);
+    await expect(chart.locator('text', { hasText: '3小时0分钟' })).toHaveCount(1);
+    await expect(report(page)).toHaveText('onTapBar 1 周二');
+    await chart.click({ position: { x: barX(2) + barWidth + 15.5, y: 100 } });
+    await expect(report(page)).toHaveText('onTapBar 2 周三');
+    await expect(logEntries(page).filter({ hasText: 'onTapBar' })).toHaveCount(2);
+  });
+});
+
+test.describe('photo picker', () => {
+  const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(`png:${name}`) });
+
+  test('two files come back in order', async ({ page }) => {
+    await openBench(page, '选择器工作台');
+    await page.getByRole('button', { name: '选择照片 3' }).click();
+    const grid = page.locator('[data-photo-picker]');
+    await expect(grid.getByRole('button', { name: '使用相机' })).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await grid.getByRole('button', { name: '从相册选择' }).click();
+    await (await chooser).setFiles([picture('a.png'), picture('b.png')]);
+    await expect(grid.locator('[data-picked-photo]')).toHaveCount(2);
+    await grid.getByRole('button', { name: '完成(2/3)' }).click();
+    await expect(report(page)).toHaveText('图片 a.png,b.png');
+  });
+
+  test('the camera shutter hands the picture over and closes the picker with nothing', async ({ page }) => {
+    await openBench(page, '选择器工作台');
+    await page.getByRole('button', { name: '选择照片 3' }).click();
+    await page.getByRole('button', { name: '使用相机' }).click();
+    const shutter = page.locator('[data-camera-page]').getByRole('button', { name: '拍照' });
+    await expect(shutter).toBeEnabled();
+    await shutter.click();
+    await expect(page.locator('[data-photo-picker]')).toHaveCount(0);
+    await expect(logEntries(page)).toHaveText(['相机 image/jpeg 有图', '图片 无']);
+  });
+
+  test('a refused photo permission rejects; a count below 1 answers nothing', async ({ page }) => {
+    await openBench(page, '选择器工作台');
+    await page.evaluate(() => window.tamroHost!.permissions.set('photos', 'denied'));
+    await page.getByRole('button', { name: '选择照片 3' }).click();
+    await expect(report(page)).toHaveText('失败 PhotoPermissionDenied');
+    await expect(page.locator('[data-photo-picker]')).toHaveCount(0);
+    await page.getByRole('button', { name: '选择照片 0' }).click();
+    await expect(report(page)).toHaveText('图片 无');
+  });
+});
