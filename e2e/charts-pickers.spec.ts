@@ -27,7 +27,9 @@ async function confirm(page: Page): Promise<void> {
 }
 
 test.describe('example page', () => {
-  test('the gallery animates to its values and the back icon hands "返回数据" back', async ({ page }) => {
+  test('the gallery animates to its values and the back icon hands "返回数据" back', async ({
+    page,
+  }) => {
     await openTestPage(page);
     await page.getByRole('button', { name: '案例页面' }).click();
     const example = page.locator('[data-example-page]');
@@ -45,7 +47,9 @@ test.describe('example page', () => {
 
 test.describe('developer page without the global configuration', () => {
   test.beforeEach(async ({ page }) => {
-    await page.route('**/data/cache/common/globaldata.json', (route) => route.fulfill({ status: 500, body: '' }));
+    await page.route('**/data/cache/common/globaldata.json', (route) =>
+      route.fulfill({ status: 500, body: '' }),
+    );
   });
 
   test('"工程入口" opens the tab shell at once', async ({ page }) => {
@@ -54,11 +58,17 @@ test.describe('developer page without the global configuration', () => {
     await expect(container(page, 'application')).toBeVisible();
   });
 
-  test('the add-child prompt, and the update sheet that only its button closes', async ({ page }) => {
+  test('the add-child prompt, and the update sheet that only its button closes', async ({
+    page,
+  }) => {
     await openTestPage(page);
     await page.getByRole('button', { name: '创建孩子弹框' }).click();
     await expect(page.getByText('请先添加孩子')).toBeVisible();
-    await page.getByRole('button', { name: '关闭' }).first().click().catch(() => undefined);
+    await page
+      .getByRole('button', { name: '关闭' })
+      .first()
+      .click()
+      .catch(() => undefined);
     await page.goto('/?route=test');
     await waitForHost(page);
     await page.getByRole('button', { name: '版本更新弹框' }).click();
@@ -95,7 +105,9 @@ test.describe('picker bench', () => {
     await expect(logEntries(page)).toHaveCount(2);
   });
 
-  test('diopter picker: the sample for its title, the default and null values, the 20 limit', async ({ page }) => {
+  test('diopter picker: the sample for its title, the default and null values, the 20 limit', async ({
+    page,
+  }) => {
     await openBench(page, '选择器工作台');
     await page.getByRole('button', { name: '小瞳右眼 无值' }).click();
     await expect(sheet(page).getByText('右眼', { exact: true })).toBeVisible();
@@ -158,7 +170,9 @@ test.describe('date picker', () => {
 });
 
 test.describe('chart bench', () => {
-  test('eight records start at the newest; a tap selects, a second tap opens once', async ({ page }) => {
+  test('eight records start at the newest; a tap selects, a second tap opens once', async ({
+    page,
+  }) => {
     const bench = await openBench(page, '图表工作台');
     const viewport = bench.locator('[data-line-chart-viewport]');
     await expect
@@ -172,10 +186,14 @@ test.describe('chart bench', () => {
     await expect(canvas.locator('text[font-size="14"]', { hasText: '23.52' })).toHaveCount(1);
     await expect(report(page)).toHaveText('选中 23.52 / 23.5 record-8');
     await canvas.click({ position: { x: lastX, y: 150 } });
-    await expect(logEntries(page).filter({ hasText: '打开记录' })).toHaveText(['打开记录 record-8']);
+    await expect(logEntries(page).filter({ hasText: '打开记录' })).toHaveText([
+      '打开记录 record-8',
+    ]);
   });
 
-  test('a weekly bar tap shows its bubble; halfway between two bars picks the left', async ({ page }) => {
+  test('a weekly bar tap shows its bubble; halfway between two bars picks the left', async ({
+    page,
+  }) => {
     const bench = await openBench(page, '图表工作台');
     const chart = bench.locator('[data-chart="weekly"]');
     const barWidth = (390 - 32 - 14 - 51 - 31 * 6) / 7;
@@ -192,7 +210,11 @@ test.describe('chart bench', () => {
 });
 
 test.describe('photo picker', () => {
-  const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(`png:${name}`) });
+  const picture = (name: string) => ({
+    name,
+    mimeType: 'image/png',
+    buffer: Buffer.from(`png:${name}`),
+  });
 
   test('two files come back in order', async ({ page }) => {
     await openBench(page, '选择器工作台');
@@ -207,7 +229,9 @@ test.describe('photo picker', () => {
     await expect(report(page)).toHaveText('图片 a.png,b.png');
   });
 
-  test('the camera shutter hands the picture over and closes the picker with nothing', async ({ page }) => {
+  test('the camera shutter hands the picture over and closes the picker with nothing', async ({
+    page,
+  }) => {
     await openBench(page, '选择器工作台');
     await page.getByRole('button', { name: '选择照片 3' }).click();
     await page.getByRole('button', { name: '使用相机' }).click();

@@ -157,7 +157,15 @@ function _buildIrregular(): ReactNode {
   ];
   return (
     <div style={{ position: 'relative', width: '100%', height: w(200), margin: `${w(24)}px 0` }}>
-      <div style={{ position: 'absolute', left, top: 0 }}>
+      <div
+        style={{
+          position: 'absolute',
+          left,
+          top: 0,
+          background: color(0xff0bb9b9),
+          borderRadius: 12,
+        }}
+      >
         <PainterDrawIrregularLineProgress width={side} height={side} models={models} />
       </div>
       {DIMENSIONS.map(([title, percent], i) => _buildIrregularItem(title, percent, places[i]!))}
