@@ -7,7 +7,11 @@ import {
   type DecimalData,
 } from './picker-adapter';
 import { showPickerSheet } from './picker-sheet';
-import { getPickerDelimiter, getPickerDelimiterPoint } from './pick-assist-widget';
+import {
+  getPickerDelimiter,
+  getPickerDelimiterPoint,
+  type FixedColumn,
+} from './pick-assist-widget';
 
 export { buildCustomPickerFooter, buildCustomPickerHeader } from './picker-frame';
 
@@ -19,6 +23,25 @@ function decimalsOf(
   entry: Readonly<Record<string, readonly string[]>> | undefined,
 ): readonly string[] {
   return entry ? (Object.values(entry)[0] ?? []) : [];
+}
+
+/**
+ * The wheels' indices of a whole part and a decimal part: the first key equal to the whole
+ * part, and the decimal's place in the last entry's list; 0 for what is not found.
+ */
+export function decimalSelection(whole: string, decimal: string, data: DecimalData): number[] {
+  const keyIndex = data.findIndex((entry) => keyOf(entry) === whole);
+  const decimalIndex = decimalsOf(data.at(-1)).indexOf(decimal);
+  return [Math.max(0, keyIndex), Math.max(0, decimalIndex)];
+}
+
+/** A whole-number wheel and a decimals wheel between margins of 55, joined by ".". */
+export function decimalFixedColumns(): FixedColumn[] {
+  return [
+    getPickerDelimiter(w(55), 0),
+    getPickerDelimiterPoint(w(15), 2),
+    getPickerDelimiter(w(55), 4),
+  ];
 }
 
 /**
@@ -34,9 +57,7 @@ export function parseValueToSelect(
   const parts = StringUtil.format(value).split('.');
   if (parts.length !== 2) return [];
   const [whole, decimal] = parts as [string, string];
-  const keyIndex = data.findIndex((entry) => keyOf(entry) === whole);
-  const decimalIndex = decimalsOf(data.at(-1)).indexOf(decimal);
-  return [Math.max(0, keyIndex), Math.max(0, decimalIndex)];
+  return decimalSelection(whole, decimal, data);
 }
 
 /** The text "确定" reports before any wheel turns. */
@@ -62,11 +83,7 @@ export function showAxisPickerModal(
     adapter: decimalAdapter(data),
     selection: selection && selection.length > 0 ? selection : null,
     changeToFirst: true,
-    fixedColumns: [
-      getPickerDelimiter(w(55), 0),
-      getPickerDelimiterPoint(w(15), 2),
-      getPickerDelimiter(w(55), 4),
-    ],
+    fixedColumns: decimalFixedColumns(),
     labels: ['整数', '小数'],
     startText: axisStartText(selection, data),
     textOf: ([whole, decimal]) => `${whole}.${decimal}`,

@@ -1,12 +1,14 @@
 import { useMemo } from 'react';
 import { color, withOpacity } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
-import { w } from '#/utils/screen-util';
 import { ImageItemWidget } from '../image';
-import { normalizeSelection, selectedTexts, treeAdapter } from './picker-adapter';
 import { showPickerSheet } from './picker-sheet';
-import { getPickerDelimiter } from './pick-assist-widget';
-import { decodeTree, QUARTERS, signedQuarterJson, signedQuarterSelection } from './signed-quarter';
+import {
+  QUARTERS,
+  signedQuarterJson,
+  signedQuarterSelection,
+  signedQuarterSheet,
+} from './signed-quarter';
 import './picker.css';
 
 /** -20.00 to +20.00 in quarters. */
@@ -21,9 +23,13 @@ export function parseValueToSelect(value: number | null): number[] {
 
 /** The start selection as the wheels show it, and the text "确定" reports before any turn. */
 export function diopterStart(value: number | null): { selection: number[]; text: string } {
-  const adapter = treeAdapter(decodeTree(DIOPTER_JSON));
-  const selection = normalizeSelection(adapter, parseValueToSelect(value));
-  return { selection, text: selectedTexts(adapter, selection).join('') };
+  const { selection, startText } = signedQuarterSheet(
+    '',
+    DIOPTER_JSON,
+    parseValueToSelect(value),
+    () => {},
+  );
+  return { selection: [...(selection ?? [])], text: startText };
 }
 
 export interface SampleFlags {
@@ -134,20 +140,9 @@ export function showDiopterPickerModal(
   callback: (text: string) => void,
   { selectValue = -0 }: { selectValue?: number | null } = {},
 ): Promise<void> {
-  const tree = decodeTree(DIOPTER_JSON);
-  const start = diopterStart(selectValue);
   const sample = sampleForTitle(title);
   return showPickerSheet({
-    title,
-    adapter: treeAdapter(tree),
-    selection: start.selection,
-    changeToFirst: true,
-    flex: [6, 6, 2, 6],
-    fixedColumns: [getPickerDelimiter(w(55), 0), getPickerDelimiter(w(55), 5)],
-    labels: ['符号', '整数', '小数点', '小数'],
-    startText: start.text,
-    textOf: (texts) => texts.join(''),
-    callback,
+    ...signedQuarterSheet(title, DIOPTER_JSON, parseValueToSelect(selectValue), callback),
     backgroundColor: sample ? 0x1a000000 : undefined,
     wrap: sample
       ? (wheels) => (

@@ -1,8 +1,7 @@
 import { realText } from '#/utils/number-text';
-import { w } from '#/utils/screen-util';
 import { decimalAdapter, type DecimalData } from './picker-adapter';
 import { showPickerSheet } from './picker-sheet';
-import { getPickerDelimiter, getPickerDelimiterPoint } from './pick-assist-widget';
+import { decimalFixedColumns, decimalSelection } from './axis-dialog';
 
 /** As the decimal picker's, split in the value's plain text: 10 gives "10" and "0". */
 export function parseValueToSelect(
@@ -13,10 +12,7 @@ export function parseValueToSelect(
   const parts = realText(value).split('.');
   if (parts.length !== 2) return [];
   const [whole, digit] = parts as [string, string];
-  const keyIndex = data.findIndex((entry) => Object.keys(entry)[0] === whole);
-  const last = data.at(-1);
-  const digitIndex = (last ? (Object.values(last)[0] ?? []) : []).indexOf(digit);
-  return [Math.max(0, keyIndex), Math.max(0, digitIndex)];
+  return decimalSelection(whole, digit, data);
 }
 
 /** A rate with one decimal; callers pass 10 for a record without one. */
@@ -32,11 +28,7 @@ export function showFlipperPickerModal(
     adapter: decimalAdapter(data),
     selection: selection && selection.length > 0 ? selection : null,
     changeToFirst: true,
-    fixedColumns: [
-      getPickerDelimiter(w(55), 0),
-      getPickerDelimiterPoint(w(15), 2),
-      getPickerDelimiter(w(55), 4),
-    ],
+    fixedColumns: decimalFixedColumns(),
     labels: ['整数', '小数'],
     startText: realText(currentValue),
     textOf: ([whole, digit]) => `${whole}.${digit}`,

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initTestScreen } from '#/test-support/screen';
 import { axisStartText, parseValueToSelect as axisSelect } from './axis-dialog';
 import { bccStart } from './bcc-dialog';
 import { getSelecteds } from './bo-bi-dialog';
@@ -16,6 +17,8 @@ import {
 } from './picker-adapter';
 import { getAxisPickData, getBOBIData, getFlipperPickData, getPraPickData } from './picker-data';
 import { praStart } from './pra-dialog';
+
+beforeAll(() => initTestScreen());
 
 describe('data shapes', () => {
   it('decimal data: the decimals follow the selected key; change-to-first resets the right wheel', () => {

@@ -6,6 +6,7 @@ import {
   selectedTexts,
   type DecimalData,
 } from './picker-adapter';
+import { decimalSelection } from './axis-dialog';
 import { showPickerSheet } from './picker-sheet';
 import { getPickerDelimiter, getPickerDelimiterPoint } from './pick-assist-widget';
 
@@ -15,10 +16,7 @@ export function parseValueToSelect(value: number, data: DecimalData): number[] |
   const parts = StringUtil.format(value).split('.');
   if (parts.length !== 2) return [];
   const [whole, decimal] = parts as [string, string];
-  const keyIndex = data.findIndex((entry) => Object.keys(entry)[0] === whole.slice(1));
-  const last = data.at(-1);
-  const decimalIndex = (last ? (Object.values(last)[0] ?? []) : []).indexOf(decimal);
-  return [Math.max(0, keyIndex), Math.max(0, decimalIndex)];
+  return decimalSelection(whole.slice(1), decimal, data);
 }
 
 export function praStart(value: number, data: DecimalData): { selection: number[]; text: string } {

@@ -1,5 +1,8 @@
 import { StringUtil } from '#/utils/string-util';
-import type { PickerTree } from './picker-adapter';
+import { w } from '#/utils/screen-util';
+import { normalizeSelection, selectedTexts, treeAdapter, type PickerTree } from './picker-adapter';
+import type { PickerSheetOptions } from './picker-sheet';
+import { getPickerDelimiter } from './pick-assist-widget';
 
 /** The quarters of a dioptre, as the sign-whole-point-quarter wheels list them. */
 export const QUARTERS: readonly string[] = ['00', '25', '50', '75'];
@@ -29,4 +32,30 @@ export function signedQuarterSelection(value: number): number[] {
 
 export function decodeTree(json: string): PickerTree {
   return JSON.parse(json) as PickerTree;
+}
+
+/**
+ * The sheet of sign, whole number, "." and quarter over the tree of `json`, starting on
+ * `selection` (a place beyond a wheel starts on its last entry).
+ */
+export function signedQuarterSheet(
+  title: string,
+  json: string,
+  selection: number[],
+  callback: (text: string) => void,
+): PickerSheetOptions {
+  const adapter = treeAdapter(decodeTree(json));
+  const start = normalizeSelection(adapter, selection);
+  return {
+    title,
+    adapter,
+    selection: start,
+    changeToFirst: true,
+    flex: [6, 6, 2, 6],
+    fixedColumns: [getPickerDelimiter(w(55), 0), getPickerDelimiter(w(55), 5)],
+    labels: ['符号', '整数', '小数点', '小数'],
+    startText: selectedTexts(adapter, start).join(''),
+    textOf: (texts) => texts.join(''),
+    callback,
+  };
 }

@@ -4,7 +4,7 @@ import type { TextStyle } from '#/res/theme';
 import { TmOtherTheme } from '#/res/tm-other-theme';
 import { ChartSvg } from '../chart-svg';
 import { ceilScore } from '../percent-text';
-import type { GradientSpec, StrokeCap } from '../shapes';
+import type { GradientSpec } from '../shapes';
 import { useTween } from '../tween';
 import {
   arcProgressShapes,
@@ -12,6 +12,8 @@ import {
   gradientArcShapes,
   lineProgressShapes,
   type ArcProgressFields,
+  type DrawProgressFields,
+  type LineProgressFields,
 } from './geometry';
 
 const PROGRESS_MS = 2000;
@@ -174,14 +176,9 @@ export function CircleProgressView(props: CircleProgressViewProps) {
   );
 }
 
-export interface LineProgressProps {
+export interface LineProgressProps extends LineProgressFields {
   width: number;
   height: number;
-  trackColor: Argb;
-  progressColor: Argb;
-  strokeWidth: number;
-  progress: number;
-  strokeCap: StrokeCap;
 }
 
 /** A straight progress bar at a value its page gives. */
@@ -196,14 +193,9 @@ export function PainterDrawLineProgress({ width, height, ...fields }: LineProgre
   );
 }
 
-export interface DrawProgressProps {
+export interface DrawProgressProps extends DrawProgressFields {
   width: number;
   height: number;
-  trackColor: Argb;
-  progressColor: Argb;
-  strokeWidth: number;
-  progress: number;
-  startAngle: number;
 }
 
 /** A ring at a value its page gives. */
