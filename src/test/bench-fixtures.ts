@@ -1,8 +1,4 @@
-import { PainterChartBean } from '#/widget/chart/line-chart/painter-chart-bean';
-import {
-  PainterHistogramData,
-  PainterWeeklyHistogramData,
-} from '#/widget/chart/histogram/histogram-data';
+import { PainterChartBean, PainterHistogramData, PainterWeeklyHistogramData } from '#/widget/chart';
 
 /** Eight axial-length checks of both eyes, oldest first. */
 const EYE_RECORDS: readonly [string, number, number][] = [

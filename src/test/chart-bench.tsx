@@ -6,20 +6,18 @@ import {
   HistogramChartView,
   PainterDailyHistogram,
   PainterThisWeeklyHistogram,
-} from '#/widget/chart/histogram/histogram-views';
-import { LineChartView } from '#/widget/chart/line-chart/line-chart-view';
-import { HealthIndexProgressModel } from '#/widget/chart/radar/health-index-progress-model';
-import { PainterIrregularLineView } from '#/widget/chart/radar/painter-irregular-line-view';
-import type { Point } from '#/widget/chart/shapes';
-import { ShapePaint } from '#/widget/chart/shapes/shape-paint';
-import {
+  LineChartView,
+  HealthIndexProgressModel,
+  PainterIrregularLineView,
+  ShapePaint,
   arcDottedShapes,
   dottedShapes,
   triangleShape,
   twoCircleShapes,
-} from '#/widget/chart/shapes/small-shapes';
-import { triangleRectShapes } from '#/widget/chart/shapes/triangle-rect';
-import { PainterDrawLineProgress } from '#/widget/chart/progress/progress-views';
+  triangleRectShapes,
+  PainterDrawLineProgress,
+  type Point,
+} from '#/widget/chart';
 import { BenchScreen, useReports } from './bench-report';
 import {
   dailyScreenTime,

@@ -1,26 +1,24 @@
 import type { CSSProperties } from 'react';
 import { color } from '#/res/color';
-import { showAxisPickerModal } from '#/widget/picker/axis-dialog';
-import { showBccPickerModal } from '#/widget/picker/bcc-dialog';
-import { showBoBiPickerModal } from '#/widget/picker/bo-bi-dialog';
-import { showPickerDateTime } from '#/widget/picker/date-picker-dialog';
-import { showDiopterPickerModal } from '#/widget/picker/diopter-dialog';
-import { showFarNearPickerModal } from '#/widget/picker/far-near-picker-dialog';
-import { showFlipperPickerModal } from '#/widget/picker/flipper-dialog';
+import { BenchScreen, useReports } from './bench-report';
 import {
+  showAxisPickerModal,
+  showBccPickerModal,
+  showBoBiPickerModal,
+  showPickerDateTime,
+  showDiopterPickerModal,
+  showFarNearPickerModal,
+  showFlipperPickerModal,
   getAxisPickData,
   getBOBIData,
   getFlipperPickData,
   getIOPPickData,
   getPraPickData,
-} from '#/widget/picker/picker-data';
-import { showPraPickerModal } from '#/widget/picker/pra-dialog';
-import {
+  showPraPickerModal,
   showHabitCategoryPicker,
   showSinglePickerModal,
-} from '#/widget/picker/single-picker-dialog';
-import { openPicker } from '#/widget/picker/wechat/picker';
-import { BenchScreen, useReports } from './bench-report';
+  openPicker,
+} from '#/widget/picker';
 
 const GRID: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 };
 const BUTTON: CSSProperties = {

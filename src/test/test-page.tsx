@@ -3,7 +3,7 @@ import { Initializer } from '#/helpers/initializer';
 import { RouteName } from '#/helpers/router/route-names';
 import { TamroRouter, type OpenResult } from '#/helpers/router/tamro-router';
 import type { RoutePageProps } from '#/helpers/router/route-types';
-import { showUpgradeSheet } from '#/modules/login/widget/upgrade';
+import { showUpgradeSheet } from '#/widget/upgrade';
 import { containers, type ArgMap, type PageBuilder } from '#/platform/container';
 import { color } from '#/res/color';
 import { FontFamily } from '#/res/fonts';

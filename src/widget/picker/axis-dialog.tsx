@@ -13,8 +13,6 @@ import {
   type FixedColumn,
 } from './pick-assist-widget';
 
-export { buildCustomPickerFooter, buildCustomPickerHeader } from './picker-frame';
-
 function keyOf(entry: Readonly<Record<string, readonly string[]>> | undefined): string | undefined {
   return entry ? Object.keys(entry)[0] : undefined;
 }

@@ -1,15 +1,8 @@
 import { showPickerSheet } from './picker-sheet';
-import {
-  QUARTERS,
-  signedQuarterJson,
-  signedQuarterSelection,
-  signedQuarterSheet,
-} from './signed-quarter';
+import { signedQuarterJson, signedQuarterSelection, signedQuarterSheet } from './signed-quarter';
 
 /** -10.75 to +10.75 in quarters. */
 const BCC_JSON = signedQuarterJson(10, false);
-
-export const endValues = QUARTERS;
 
 export const parseValueToSelect = signedQuarterSelection;
 

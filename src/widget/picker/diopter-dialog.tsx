@@ -3,18 +3,11 @@ import { color, withOpacity } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
 import { ImageItemWidget } from '../image';
 import { showPickerSheet } from './picker-sheet';
-import {
-  QUARTERS,
-  signedQuarterJson,
-  signedQuarterSelection,
-  signedQuarterSheet,
-} from './signed-quarter';
+import { signedQuarterJson, signedQuarterSelection, signedQuarterSheet } from './signed-quarter';
 import './picker.css';
 
 /** -20.00 to +20.00 in quarters. */
 const DIOPTER_JSON = signedQuarterJson(20, true);
-
-export const endValues = QUARTERS;
 
 /** The start selection: all first entries for an absent value, else sign, whole, point, quarter. */
 export function parseValueToSelect(value: number | null): number[] {

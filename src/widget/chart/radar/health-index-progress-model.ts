@@ -21,6 +21,3 @@ export class HealthIndexProgressModel {
     Object.assign(this, fields);
   }
 }
-
-/** A sample value of the example page; nothing reads it. */
-export class IrregularLineModel {}

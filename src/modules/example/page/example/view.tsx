@@ -9,10 +9,10 @@ import {
   ArcGradientProgressAnimationWidget,
   ArcProgress,
   CircleProgressView,
-} from '#/widget/chart/progress/progress-views';
-import { HealthIndexProgressModel } from '#/widget/chart/radar/health-index-progress-model';
-import { PainterDrawIrregularLineProgress } from '#/widget/chart/radar/painter-irregular-line-view';
-import { PainterWaveView } from '#/widget/chart/wave/painter-wave-view';
+  HealthIndexProgressModel,
+  PainterDrawIrregularLineProgress,
+  PainterWaveView,
+} from '#/widget/chart';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { ExampleActionCreator, type ExampleAction } from './action';
 import type { ExampleState } from './state';
