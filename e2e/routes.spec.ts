@@ -9,6 +9,7 @@ const builtPages = new Set<string>([
   RouteName.login,
   RouteName.application,
   RouteName.customWebview,
+  RouteName.example,
   'bind_phone',
   'other_login',
   RouteName.appUpdate,
