@@ -67,17 +67,20 @@ export function LineChartView(props: LineChartViewProps) {
   const lastTapIndex = useRef(-1);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
+  const { width: viewWidth, height: viewHeight } = size;
   useLayoutEffect(() => {
     const element = viewport.current;
     if (!element) return;
+    const box = { width: viewWidth, height: viewHeight };
     // First showing: the newest records when the series scrolls; after a change of the count,
-    // the end of the canvas, which also moves a six-record canvas by its extra width.
+    // the end of the canvas, which also moves a six-record canvas by its extra width. A rebuild
+    // with the same count keeps the scroll position.
     element.scrollLeft =
       lastCount.current === null
-        ? lineChartStartScroll(count, size)
-        : lineChartCanvasSize(count, size).width - size.width;
+        ? lineChartStartScroll(count, box)
+        : lineChartCanvasSize(count, box).width - box.width;
     lastCount.current = count;
-  }, [count, size]);
+  }, [count, viewWidth, viewHeight]);
 
   useEffect(() => {
     const pending = timers.current;
