@@ -25,10 +25,7 @@ describe('PainterWaveView', () => {
       <PainterWaveView size={{ width: 64, height: 64 }} progress={progress} stepMillis={20} />,
     );
     expect(view.container.textContent).toBe(label);
-    if (fg !== 'rgb')
-      expect((view.container.querySelector('span') as HTMLElement).style.color).toContain(
-        fg === '#ffffff' ? '255' : '11',
-      );
+    expect(view.container.querySelector('span')!.style.color).toBe(fg);
   });
 
   it('moves every step and stops when removed', () => {
