@@ -234,6 +234,11 @@ test.describe('photo picker', () => {
   }) => {
     await openBench(page, '选择器工作台');
     await page.getByRole('button', { name: '选择照片 3' }).click();
+    // Leaving the camera without a picture keeps the grid.
+    await page.getByRole('button', { name: '使用相机' }).click();
+    await page.locator('[data-camera-page]').getByRole('button', { name: '返回' }).click();
+    await expect(page.locator('[data-camera-page]')).toHaveCount(0);
+    await expect(page.locator('[data-photo-picker]')).toBeVisible();
     await page.getByRole('button', { name: '使用相机' }).click();
     const shutter = page.locator('[data-camera-page]').getByRole('button', { name: '拍照' });
     await expect(shutter).toBeEnabled();
