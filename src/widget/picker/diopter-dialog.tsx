@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useMemo, type CSSProperties } from 'react';
+import { column, fill, row } from '#/res/atoms';
 import { color, withOpacity } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
 import { ImageItemWidget } from '../image';
@@ -52,77 +53,75 @@ export function sampleImageName({ isLeftEye, isMicrocoria, isMydriasis }: Sample
 
 const PICTURE_WIDTH = 300;
 const RED = 0xffff0000;
-const redText = () => ({
-  ...TmOtherTheme.size14(),
-  fontSize: 14,
-  fontWeight: 400,
-  color: color(RED),
-});
-const redBox = {
+/** Plain pixels: the overlay sits on a picture drawn the same on every screen. */
+const RED_TEXT: CSSProperties = { fontSize: 14, fontWeight: 400, color: color(RED) };
+const RED_BOX: CSSProperties = {
   width: 64,
   height: 22,
-  boxSizing: 'border-box' as const,
+  boxSizing: 'border-box',
   border: `2px solid ${color(RED)}`,
   borderRadius: 4,
   flex: 'none',
 };
+const SAMPLE: CSSProperties = { position: 'relative', width: PICTURE_WIDTH };
+const OVERLAY: CSSProperties = {
+  ...column,
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  alignItems: 'flex-start',
+};
+const EYE_LABEL: CSSProperties = { ...RED_TEXT, marginLeft: 20, marginTop: 40 };
+const FIXED_BOXES: CSSProperties = { ...row, marginLeft: 15 };
+const BLINK_ROW: CSSProperties = { ...row, alignItems: 'center', marginTop: 60 };
+const SPHERE_LABEL: CSSProperties = { ...RED_TEXT, background: color(0xffffffff) };
+const CYLINDER_LABEL: CSSProperties = {
+  ...SPHERE_LABEL,
+  width: 80,
+  boxSizing: 'border-box',
+  paddingLeft: 20,
+};
+const SHADE: CSSProperties = {
+  ...fill,
+  background: `linear-gradient(to bottom, ${color(0x00000000)} 70%, ${color(withOpacity(0xff434343, 0.8))} 100%)`,
+  pointerEvents: 'none',
+};
+const WITH_PICTURE: CSSProperties = { ...column, alignItems: 'center', justifyContent: 'flex-end' };
+const HINT: CSSProperties = {
+  color: color(withOpacity(0xffffffff, 0.8)),
+  fontSize: 16,
+  margin: '12px 0 16px',
+};
+const PICTURE_BOX: CSSProperties = { position: 'relative' };
+const STRETCH: CSSProperties = { alignSelf: 'stretch' };
 
 /** The sample sheet with the value's place framed and a blinking box over it. */
 export function EditImageAnimationWidget(flags: SampleFlags) {
   const { isLeftEye, isMicrocoria, isMydriasis } = flags;
   const sphere = isMicrocoria || isMydriasis;
   const imageName = useMemo(() => sampleImageName(flags), [flags]);
+  const font = TmOtherTheme.size14().fontFamily;
   return (
-    <div style={{ position: 'relative', width: PICTURE_WIDTH }} data-sample-image={imageName}>
+    <div style={{ ...SAMPLE, fontFamily: font }} data-sample-image={imageName}>
       <ImageItemWidget path={`assets/images/${imageName}`} width={PICTURE_WIDTH} />
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
-        <span style={{ ...redText(), marginLeft: 20, marginTop: 40 }}>
-          {isLeftEye ? '左眼' : '右眼'}
-        </span>
-        <div style={{ display: 'flex', marginLeft: 15 }}>
-          <div style={redBox} />
-          <div style={{ ...redBox, marginLeft: sphere ? 10 : 80 }} />
+      <div style={OVERLAY}>
+        <span style={EYE_LABEL}>{isLeftEye ? '左眼' : '右眼'}</span>
+        <div style={FIXED_BOXES}>
+          <div style={RED_BOX} />
+          <div style={{ ...RED_BOX, marginLeft: sphere ? 10 : 80 }} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: 60 }}>
+        <div style={BLINK_ROW}>
           {sphere ? (
-            <span style={{ ...redText(), background: color(0xffffffff) }}>
-              屈光度/{isMicrocoria ? '小瞳' : '散瞳'}
-            </span>
+            <span style={SPHERE_LABEL}>屈光度/{isMicrocoria ? '小瞳' : '散瞳'}</span>
           ) : (
-            <span
-              style={{
-                ...redText(),
-                background: color(0xffffffff),
-                width: 80,
-                boxSizing: 'border-box',
-                paddingLeft: 20,
-              }}
-            >
-              散光
-            </span>
+            <span style={CYLINDER_LABEL}>散光</span>
           )}
-          <div className="tm-picker-blink" style={{ ...redBox, marginLeft: sphere ? 10 : 84 }} />
+          <div className="tm-picker-blink" style={{ ...RED_BOX, marginLeft: sphere ? 10 : 84 }} />
         </div>
       </div>
     </div>
   );
 }
-
-const pictureShade = {
-  position: 'absolute' as const,
-  inset: 0,
-  background: `linear-gradient(to bottom, ${color(0x00000000)} 70%, ${color(withOpacity(0xff434343, 0.8))} 100%)`,
-  pointerEvents: 'none' as const,
-};
 
 /**
  * Sign, whole dioptres, "." and the quarter, from -20.00 to +20.00. `selectValue` -0.0 when not
@@ -139,28 +138,13 @@ export function showDiopterPickerModal(
     backgroundColor: sample ? 0x1a000000 : undefined,
     wrap: sample
       ? (wheels) => (
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'flex-end',
-            }}
-          >
-            <div style={{ position: 'relative' }}>
+          <div style={WITH_PICTURE}>
+            <div style={PICTURE_BOX}>
               <EditImageAnimationWidget {...sample} />
-              <div style={pictureShade} />
+              <div style={SHADE} />
             </div>
-            <p
-              style={{
-                color: color(withOpacity(0xffffffff, 0.8)),
-                fontSize: 16,
-                margin: '12px 0 16px',
-              }}
-            >
-              请根据样例位置提示，录入您的检查数据
-            </p>
-            <div style={{ alignSelf: 'stretch' }}>{wheels}</div>
+            <p style={HINT}>请根据样例位置提示，录入您的检查数据</p>
+            <div style={STRETCH}>{wheels}</div>
           </div>
         )
       : undefined,

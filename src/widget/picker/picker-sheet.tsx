@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { TamroRouter } from '#/helpers/router/tamro-router';
+import { row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
 import { h, sp } from '#/utils/screen-util';
@@ -23,6 +24,21 @@ import { getLine, PICKER_ROW_HEIGHT_UNITS, type FixedColumn } from './pick-assis
 import { WheelColumn } from './wheel-column';
 
 export const PICKER_SHEET_RADIUS = 16;
+
+const FIXED_CELL: CSSProperties = { ...row, flex: 'none', alignItems: 'center' };
+const WHEELS: CSSProperties = { ...row, position: 'relative', background: color(0xffffffff) };
+const BAND_LAYER: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  pointerEvents: 'none',
+};
+const SHEET_BODY: CSSProperties = {
+  background: color(0xffffffff),
+  borderTopLeftRadius: PICKER_SHEET_RADIUS,
+  borderTopRightRadius: PICKER_SHEET_RADIUS,
+  overflow: 'hidden',
+};
 
 /** The selected row of every picker sheet. */
 export function pickerSelectedStyle(): CSSProperties {
@@ -89,10 +105,7 @@ export function WheelPicker({
     const fixed = fixedColumns.find((column) => column.position === position);
     if (fixed) {
       cells.push(
-        <div
-          key={`fixed-${position}`}
-          style={{ flex: 'none', width: fixed.width, display: 'flex', alignItems: 'center' }}
-        >
+        <div key={`fixed-${position}`} style={{ ...FIXED_CELL, width: fixed.width }}>
           {fixed.view}
         </div>,
       );
@@ -119,24 +132,11 @@ export function WheelPicker({
   }
 
   return (
-    <div
-      data-wheel-group=""
-      style={{ position: 'relative', display: 'flex', height, background: color(0xffffffff) }}
-    >
+    <div data-wheel-group="" style={{ ...WHEELS, height }}>
       {cells.map((cell, i) => (
         <Fragment key={i}>{cell}</Fragment>
       ))}
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: Math.floor(visibleRows / 2) * rowHeight,
-          pointerEvents: 'none',
-        }}
-      >
-        {getLine()}
-      </div>
+      <div style={{ ...BAND_LAYER, top: Math.floor(visibleRows / 2) * rowHeight }}>{getLine()}</div>
     </div>
   );
 }
@@ -174,14 +174,7 @@ export function PickerSheetBody(options: PickerSheetOptions) {
   };
   const Header = options.header;
   const wheels = (
-    <div
-      style={{
-        background: color(0xffffffff),
-        borderTopLeftRadius: PICKER_SHEET_RADIUS,
-        borderTopRightRadius: PICKER_SHEET_RADIUS,
-        overflow: 'hidden',
-      }}
-    >
+    <div style={SHEET_BODY}>
       {Header ? <Header onConfirm={confirm} /> : buildCustomPickerHeader(options.title)}
       <WheelPicker
         {...options}

@@ -1,6 +1,9 @@
 import { TamroRouter } from '#/helpers/router/tamro-router';
+import type { CSSProperties } from 'react';
+import { row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { h, sp, w } from '#/utils/screen-util';
+import { TapArea } from '../button';
 import { flatAdapter, getSelectIndex } from './picker-adapter';
 import { openPickerSheet, showPickerSheet } from './picker-sheet';
 
@@ -47,36 +50,27 @@ export function showHabitCategoryPicker(
   });
 }
 
-const headerText = (fg: number) => ({
-  fontSize: sp(16),
-  fontWeight: 500,
-  color: color(fg),
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  cursor: 'pointer',
-});
+const HABIT_HEADER: CSSProperties = {
+  ...row,
+  justifyContent: 'space-between',
+  background: color(0xfff6f6f6),
+};
+const HEADER_TEXT: CSSProperties = { fontWeight: 500 };
 
 function HabitHeader({ onConfirm }: { onConfirm: () => void }) {
+  const text = (fg: number): CSSProperties => ({
+    ...HEADER_TEXT,
+    fontSize: sp(16),
+    color: color(fg),
+  });
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        background: color(0xfff6f6f6),
-        padding: `${h(12)}px ${w(16)}px`,
-      }}
-    >
-      <button
-        type="button"
-        style={headerText(0xff999999)}
-        onClick={() => TamroRouter.closeDialog()}
-      >
+    <div style={{ ...HABIT_HEADER, padding: `${h(12)}px ${w(16)}px` }}>
+      <TapArea style={text(0xff999999)} onTap={() => TamroRouter.closeDialog()}>
         取消
-      </button>
-      <button type="button" style={headerText(0xff0bb9b9)} onClick={onConfirm}>
+      </TapArea>
+      <TapArea style={text(0xff0bb9b9)} onTap={onConfirm}>
         确定
-      </button>
+      </TapArea>
     </div>
   );
 }

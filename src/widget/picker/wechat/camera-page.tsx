@@ -1,26 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { cameraAvailable, openCamera, type CameraSession } from '#/platform/camera';
 import { chooseImages } from '#/platform/photo-picker';
 import { containers } from '#/platform/container';
+import { column, fill, row } from '#/res/atoms';
 import { color } from '#/res/color';
+import { TapArea } from '../../button';
 
-const BAR_BUTTON = {
-  border: 'none',
-  background: 'transparent',
-  color: color(0xffffffff),
-  fontSize: 16,
-  padding: '12px 16px',
-  cursor: 'pointer',
-} as const;
-
-const SHUTTER = {
+const BAR_BUTTON: CSSProperties = { color: color(0xffffffff), fontSize: 16, padding: '12px 16px' };
+const SHUTTER: CSSProperties = {
   width: 68,
   height: 68,
   borderRadius: '50%',
   border: `4px solid ${color(0xffffffff)}`,
   background: color(0x66ffffff),
-  cursor: 'pointer',
-} as const;
+};
+const PAGE: CSSProperties = { ...fill, ...column, background: color(0xff000000) };
+const PREVIEW: CSSProperties = { flex: 1, minHeight: 0, width: '100%', objectFit: 'cover' };
+const SHUTTER_ROW: CSSProperties = { ...row, justifyContent: 'center', padding: 24 };
 
 function CameraView({ close }: { close: (file: File | null) => void }) {
   const video = useRef<HTMLVideoElement>(null);
@@ -52,35 +48,15 @@ function CameraView({ close }: { close: (file: File | null) => void }) {
   };
 
   return (
-    <div
-      data-camera-page=""
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: color(0xff000000),
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div data-camera-page="" style={PAGE}>
       <div>
-        <button type="button" style={BAR_BUTTON} onClick={() => close(null)}>
+        <TapArea style={BAR_BUTTON} onTap={() => close(null)}>
           返回
-        </button>
+        </TapArea>
       </div>
-      <video
-        ref={video}
-        muted
-        playsInline
-        style={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'cover' }}
-      />
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-        <button
-          type="button"
-          aria-label="拍照"
-          style={SHUTTER}
-          disabled={!session}
-          onClick={() => void shoot()}
-        />
+      <video ref={video} muted playsInline style={PREVIEW} />
+      <div style={SHUTTER_ROW}>
+        <TapArea aria-label="拍照" style={SHUTTER} disabled={!session} onTap={() => void shoot()} />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { tapFeedback } from '#/platform/device/vibrate';
 import { containers } from '#/platform/container';
 import {
@@ -9,7 +9,9 @@ import {
   requestPhotoPermission,
 } from '#/platform/photo-picker';
 import { TamroRouter } from '#/helpers/router/tamro-router';
+import { center, column, fill, row } from '#/res/atoms';
 import { color } from '#/res/color';
+import { TapArea } from '../../button';
 import { pickFromCamera } from './camera-page';
 
 /** Up to `maxCount` chosen pictures; at most, the first of the new ones. */
@@ -21,39 +23,37 @@ export function addPictures(
   return [...chosen, ...added].slice(0, Math.max(0, maxCount));
 }
 
-const CELL = {
+const CELL: CSSProperties = {
+  ...center,
   aspectRatio: '1',
-  border: 'none',
-  padding: 0,
-  margin: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
   background: color(0xfff2f2f2),
-  cursor: 'pointer',
   overflow: 'hidden',
   position: 'relative',
-} as const;
+};
 
-const BAR = {
-  display: 'flex',
+const BAR: CSSProperties = {
+  ...row,
   alignItems: 'center',
   justifyContent: 'space-between',
   padding: '12px 16px',
   background: color(0xff222222),
   color: color(0xffffffff),
-} as const;
+};
 
-const BAR_BUTTON = {
-  border: 'none',
-  background: 'transparent',
-  color: 'inherit',
-  fontSize: 16,
-  cursor: 'pointer',
-  padding: 0,
-} as const;
+const BAR_BUTTON: CSSProperties = { fontSize: 16 };
+const PAGE: CSSProperties = { ...fill, ...column, background: color(0xffffffff) };
+const PHOTO: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover' };
+const REMOVE: CSSProperties = {
+  ...BAR_BUTTON,
+  position: 'absolute',
+  top: 2,
+  right: 4,
+  color: color(0xffffffff),
+  textShadow: '0 0 2px #000',
+};
+const ADD_CELL: CSSProperties = { ...CELL, fontSize: 32, color: color(0xff999999) };
 
-const GRID = {
+const GRID: CSSProperties = {
   flex: 1,
   overflowY: 'auto',
   display: 'grid',
@@ -61,7 +61,7 @@ const GRID = {
   gap: 2,
   padding: 2,
   alignContent: 'start',
-} as const;
+};
 
 /** Our own camera drawing. */
 function CameraIcon({ size }: { size: number }) {
@@ -83,26 +83,10 @@ function Thumbnail({ file, index, onRemove }: { file: File; index: number; onRem
   useEffect(() => () => releasePreview(url), [url]);
   return (
     <div style={CELL} data-picked-photo={file.name}>
-      <img
-        src={url}
-        alt={`已选图片${index + 1}`}
-        style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-      />
-      <button
-        type="button"
-        aria-label={`取消选择${index + 1}`}
-        onClick={onRemove}
-        style={{
-          ...BAR_BUTTON,
-          position: 'absolute',
-          top: 2,
-          right: 4,
-          color: color(0xffffffff),
-          textShadow: '0 0 2px #000',
-        }}
-      >
+      <img src={url} alt={`已选图片${index + 1}`} style={PHOTO} />
+      <TapArea aria-label={`取消选择${index + 1}`} onTap={onRemove} style={REMOVE}>
         ×
-      </button>
+      </TapArea>
     </div>
   );
 }
@@ -138,40 +122,29 @@ function PhotoGrid({ maxCount, onCamera, close }: GridProps) {
   };
 
   return (
-    <div
-      data-photo-picker=""
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: color(0xffffffff),
-      }}
-    >
+    <div data-photo-picker="" style={PAGE}>
       <div style={BAR}>
-        <button type="button" style={BAR_BUTTON} onClick={() => close()}>
+        <TapArea style={BAR_BUTTON} onTap={() => close()}>
           取消
-        </button>
+        </TapArea>
         <span>图片</span>
-        <button
-          type="button"
+        <TapArea
           style={{ ...BAR_BUTTON, opacity: chosen.length === 0 ? 0.5 : 1 }}
           disabled={chosen.length === 0}
-          onClick={() => close(chosen)}
+          onTap={() => close(chosen)}
         >
           完成({chosen.length}/{maxCount})
-        </button>
+        </TapArea>
       </div>
       <div style={GRID}>
-        <button
-          type="button"
+        <TapArea
           style={CELL}
           aria-label="使用相机"
           title="使用相机"
-          onClick={() => void openCamera()}
+          onTap={() => void openCamera()}
         >
           <CameraIcon size={42} />
-        </button>
+        </TapArea>
         {chosen.map((file, index) => (
           <Thumbnail
             key={`${index}-${file.name}`}
@@ -181,14 +154,9 @@ function PhotoGrid({ maxCount, onCamera, close }: GridProps) {
           />
         ))}
         {chosen.length < maxCount && (
-          <button
-            type="button"
-            style={{ ...CELL, fontSize: 32, color: color(0xff999999) }}
-            aria-label="从相册选择"
-            onClick={() => void addFromFiles()}
-          >
+          <TapArea style={ADD_CELL} aria-label="从相册选择" onTap={() => void addFromFiles()}>
             +
-          </button>
+          </TapArea>
         )}
       </div>
     </div>
