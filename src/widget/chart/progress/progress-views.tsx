@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { centeredLayer, fill } from '#/res/atoms';
 import { color, withOpacity, type Argb } from '#/res/color';
 import type { TextStyle } from '#/res/theme';
 import { TmOtherTheme } from '#/res/tm-other-theme';
@@ -17,6 +18,8 @@ import {
 } from './geometry';
 
 const PROGRESS_MS = 2000;
+const SCORE_LAYER: CSSProperties = { ...fill, textAlign: 'center' };
+const SCORE_LABEL: CSSProperties = { position: 'absolute', bottom: 17, textAlign: 'center' };
 
 export interface ArcProgressProps extends ArcProgressFields {
   width: number;
@@ -71,14 +74,6 @@ export interface ArcGradientProgressAnimationWidgetProps {
   centerColor: Argb;
 }
 
-const centred: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
 /** The 40-segment dial that eases to its progress, with the score in its centre. */
 export function ArcGradientProgressAnimationWidget(props: ArcGradientProgressAnimationWidgetProps) {
   const { width, height, progress, fullScore, textColor, isBig = false } = props;
@@ -89,7 +84,7 @@ export function ArcGradientProgressAnimationWidget(props: ArcGradientProgressAni
   return (
     <div style={{ position: 'relative', width, height }} data-score-dial="">
       <ChartSvg width={width} height={height} shapes={shapes} name="dial" />
-      <div style={centred}>
+      <div style={centeredLayer}>
         {progress === null ? (
           <span style={{ ...base, color: color(0xff999999), fontSize: 40, fontWeight: 600 }}>
             - -
@@ -135,19 +130,12 @@ export function CircleProgressView(props: CircleProgressViewProps) {
     <div style={{ position: 'relative', width, height }} data-circle-progress="">
       <ChartSvg width={width} height={height} shapes={shapes} name="circle" />
       {textStyle ? (
-        <div style={centred}>
+        <div style={centeredLayer}>
           <span style={textStyle}>{number}%</span>
         </div>
       ) : (
         <>
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              paddingTop: 23 - 14 * shrink,
-              textAlign: 'center',
-            }}
-          >
+          <div style={{ ...SCORE_LAYER, paddingTop: 23 - 14 * shrink }}>
             <span
               style={{
                 ...TmOtherTheme.size17(),
@@ -159,7 +147,7 @@ export function CircleProgressView(props: CircleProgressViewProps) {
               {number}
             </span>
           </div>
-          <div style={{ position: 'absolute', bottom: 17, width, textAlign: 'center' }}>
+          <div style={{ ...SCORE_LABEL, width }}>
             <span
               style={{
                 ...TmOtherTheme.size12(),

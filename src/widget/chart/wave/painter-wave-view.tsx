@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { centeredLayer } from '#/res/atoms';
 import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
 import { ChartSvg } from '../chart-svg';
@@ -52,15 +53,7 @@ export function PainterWaveView({ size, progress, bubbleStyle, stepMillis }: Pai
         name="wave"
       />
       {!bubbleStyle && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div style={centeredLayer}>
           <span style={{ ...TmOtherTheme.size16(), fontSize: 24, color: fg }}>
             {roundPercent(target)}
           </span>

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch } from '#/platform/page';
+import { center, column, row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { CommonColors } from '#/res/common-colors';
 import { UiUtil } from '#/utils/ui-util';
@@ -26,25 +27,19 @@ const DIMENSIONS: readonly [string, number][] = [
 ];
 
 const PAGE: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
+  ...column,
   height: '100%',
   background: color(0xffffffff),
 };
 const BODY: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
 const ROW: CSSProperties = {
-  display: 'flex',
+  ...row,
   justifyContent: 'space-evenly',
   alignItems: 'center',
   width: '100%',
 };
-const CENTRE_150: CSSProperties = {
-  width: 150,
-  height: 150,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+const CENTRE_150: CSSProperties = { ...center, width: 150, height: 150 };
+const GALLERY: CSSProperties = { ...column, alignItems: 'flex-start', width: '100%' };
 const ITEM_TEXT: CSSProperties = { textAlign: 'center', lineHeight: 1.3 };
 
 export function buildView(state: ExampleState, dispatch: Dispatch<ExampleAction>): ReactNode {
@@ -67,9 +62,7 @@ export function buildView(state: ExampleState, dispatch: Dispatch<ExampleAction>
 
 function _buildBody(): ReactNode {
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}
-    >
+    <div style={GALLERY}>
       <div style={ROW}>
         {_buildWave()}
         {_buildCircleGradientProgress()}
