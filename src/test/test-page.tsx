@@ -21,8 +21,6 @@ import {
   TmGradientButton,
 } from '#/widget/button';
 import { runAlertsDemo } from './alerts-demo';
-import { ChartBench } from './chart-bench';
-import { PickerBench } from './picker-bench';
 import { StorageCheck } from './storage-check';
 
 function FailingView(): never {
@@ -63,6 +61,17 @@ function showUpgradeDemo(): void {
 /** A bench screen on the navigator of the page's container, which is on top when tapped. */
 function pushScreen(build: PageBuilder): void {
   void containers().getSnapshot().at(-1)?.navigator.push(build);
+}
+
+// The benches load when first opened, so that the developer page itself stays small.
+async function openChartBench(): Promise<void> {
+  const { ChartBench } = await import('./chart-bench');
+  pushScreen(() => <ChartBench />);
+}
+
+async function openPickerBench(): Promise<void> {
+  const { PickerBench } = await import('./picker-bench');
+  pushScreen(() => <PickerBench />);
 }
 
 /** Shortcuts into the app, in the order developers know them, each in its button kind. */
@@ -192,16 +201,8 @@ export function TestPage({ name, args }: RoutePageProps) {
         <pre data-testid="page-result">{result === null ? '' : JSON.stringify(result ?? null)}</pre>
         <div style={WRAP}>
           {items.map((item, index) => buildItem(item, tap(item), index))}
-          {buildItem(
-            { label: '图表工作台', kind: 'plain' },
-            () => pushScreen(() => <ChartBench />),
-            -1,
-          )}
-          {buildItem(
-            { label: '选择器工作台', kind: 'plain' },
-            () => pushScreen(() => <PickerBench />),
-            -2,
-          )}
+          {buildItem({ label: '图表工作台', kind: 'plain' }, () => void openChartBench(), -1)}
+          {buildItem({ label: '选择器工作台', kind: 'plain' }, () => void openPickerBench(), -2)}
           <button type="button" onClick={runAlertsDemo}>
             弹窗演示
           </button>
