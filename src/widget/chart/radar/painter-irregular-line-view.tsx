@@ -1,9 +1,9 @@
+import { useEffect, useState } from 'react';
+import { frameTime, requestFrame } from '#/platform/frame';
 import { ChartSvg } from '../chart-svg';
-import { useTween } from '../tween';
-import { layoutRadar, selectedModel } from './geometry';
+import { RadarCornerAnimation } from './corner-animation';
+import { layoutRadar } from './geometry';
 import type { HealthIndexProgressModel } from './health-index-progress-model';
-
-const CORNER_MS = 300;
 
 export interface PainterDrawIrregularLineProgressProps {
   width: number;
@@ -35,14 +35,14 @@ export interface PainterIrregularLineViewProps {
   models: HealthIndexProgressModel[] | null | undefined;
 }
 
-/**
- * The radar chart whose selected corner moves to its fraction in 300 ms; selecting another
- * dimension moves nothing. The drawn fraction is written into the selected record.
- */
+/** The radar chart whose selected corner moves to its fraction; see `RadarCornerAnimation`. */
 export function PainterIrregularLineView({ width, height, models }: PainterIrregularLineViewProps) {
-  const selected = selectedModel(models ?? []);
-  const target = selected.targetPercent ?? selected.percent ?? 0;
-  const value = useTween(target, { duration: CORNER_MS, resetKey: selected.index });
-  selected.percent = value;
+  const [corner] = useState(() => new RadarCornerAnimation());
+  const [, setFrame] = useState(0);
+  const moving = corner.build(models ?? [], frameTime());
+  useEffect(() => {
+    if (!moving) return undefined;
+    return requestFrame(() => setFrame((frame) => frame + 1));
+  });
   return <PainterDrawIrregularLineProgress width={width} height={height} models={models} />;
 }
