@@ -26,6 +26,9 @@ const BARRIER: CSSProperties = {
   background: 'rgb(0 0 0 / 54%)',
 };
 const CLEAR_BARRIER: CSSProperties = { ...BARRIER, background: 'transparent' };
+// Each page and screen stacks its own layers, so that a raised app bar stays under the dialogs above.
+const PAGE_LAYER: CSSProperties = { ...FILL, isolation: 'isolate' };
+const SCREEN_LAYER: CSSProperties = { ...OPAQUE, isolation: 'isolate' };
 
 /** Renders every container stacked; those beneath stay mounted and keep their state. */
 export function ContainerHost({ stack }: { stack: ContainerStack }) {
@@ -128,7 +131,7 @@ const Layer = memo(function Layer({ scope, build, screen = false, inert, covered
   if (screen) classes.push('tamro-layer--screen');
   if (covered) classes.push('tamro-layer--covered');
   return (
-    <div className={classes.join(' ')} style={screen ? OPAQUE : FILL} inert={inert}>
+    <div className={classes.join(' ')} style={screen ? SCREEN_LAYER : PAGE_LAYER} inert={inert}>
       <PageScopeContext.Provider value={scope}>{page}</PageScopeContext.Provider>
     </div>
   );
