@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { PathShape } from '../shapes';
-import { arcDottedRadius, dottedShapes, visualAggregationBarShapes } from './small-shapes';
+import type { PathShape, TextShape } from '../shapes';
+import {
+  arcDottedRadius,
+  dottedShapes,
+  twoRectShapes,
+  visualAggregationBarShapes,
+} from './small-shapes';
 import { triangleRectOutline, triangleRectShapes } from './triangle-rect';
 
 describe('small shapes', () => {
@@ -19,6 +24,18 @@ describe('small shapes', () => {
 
   it('a dashed ring on 104 × 110 has radius 52', () => {
     expect(arcDottedRadius({ width: 104, height: 110 })).toBe(52);
+  });
+
+  it.each([
+    [7, ['7']],
+    [12, ['12']],
+    [12345, ['123', '45']],
+  ])('the diamond labelled %d on a side of 26 shows %j, centred', (number, lines) => {
+    const measure = (text: string) => text.length * 8;
+    const shapes = twoRectShapes({ side: 26, mainColor: 1, secondaryColor: 2, number }, measure);
+    const texts = shapes.filter((s): s is TextShape => s.kind === 'text');
+    expect(texts.map((t) => t.text)).toEqual(lines);
+    expect(texts.every((t) => t.x === 13 && t.anchor === 'middle')).toBe(true);
   });
 
   it('the right tab mirrors the left', () => {

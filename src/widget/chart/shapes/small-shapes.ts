@@ -1,3 +1,4 @@
+import type { TextMeasure } from '#/platform/text-measure';
 import type { Argb } from '#/res/color';
 import { line, PathBuilder, type GradientSpec, type Shape } from '../shapes';
 
@@ -160,32 +161,53 @@ function rotatedSquare(originX: number, originY: number, side: number, radius: n
 }
 
 /** A numbered diamond over a shadow 4 lower. */
-export function twoRectShapes({
-  side,
-  mainColor,
-  secondaryColor,
-  number,
-}: {
-  side: number;
-  mainColor: Argb;
-  secondaryColor: Argb;
-  number: number;
-}): Shape[] {
+/** The label's lines: as many characters on a line as fit in `maxWidth`, at least one. */
+export function wrapLabel(
+  text: string,
+  size: number,
+  maxWidth: number,
+  measure: TextMeasure,
+): string[] {
+  const lines: string[] = [];
+  let current = '';
+  for (const ch of text) {
+    if (current !== '' && measure(current + ch, size) > maxWidth) {
+      lines.push(current);
+      current = ch;
+    } else current += ch;
+  }
+  if (current !== '') lines.push(current);
+  return lines;
+}
+
+const DIAMOND_FONT = 15;
+const LINE_HEIGHT = Math.ceil(DIAMOND_FONT * 1.2);
+
+/** A numbered diamond over a shadow 4 lower; a label wider than the side wraps. */
+export function twoRectShapes(
+  {
+    side,
+    mainColor,
+    secondaryColor,
+    number,
+  }: { side: number; mainColor: Argb; secondaryColor: Argb; number: number },
+  measure: TextMeasure,
+): Shape[] {
   const half = Math.sqrt(side * side + side * side) * 0.5;
-  const label = String(number);
-  const th = Math.ceil(15 * 1.2);
+  const lines = wrapLabel(String(number), DIAMOND_FONT, side, measure);
+  const top = half - (LINE_HEIGHT * lines.length) / 2;
   return [
     { kind: 'path', d: rotatedSquare(side / 2, 4, side, 9), fill: secondaryColor },
     { kind: 'path', d: rotatedSquare(side / 2, 0, side, 9), fill: mainColor },
-    {
+    ...lines.map((text, i): Shape => ({
       kind: 'text',
-      text: label,
+      text,
       x: side / 2,
-      y: half - th / 2,
+      y: top + i * LINE_HEIGHT,
       anchor: 'middle',
-      size: 15,
+      size: DIAMOND_FONT,
       color: 0xffffffff,
-    },
+    })),
   ];
 }
 
