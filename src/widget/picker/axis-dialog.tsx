@@ -6,7 +6,7 @@ import {
   selectedTexts,
   type DecimalData,
 } from './picker-adapter';
-import { showPickerSheet } from './picker-sheet';
+import { showPickerSheet, type PickerSheetOptions } from './picker-sheet';
 import {
   getPickerDelimiter,
   getPickerDelimiterPoint,
@@ -68,6 +68,30 @@ export function axisStartText(selection: number[] | null, data: DecimalData): st
   return `${whole ?? ''}.${decimal ?? ''}`;
 }
 
+/**
+ * The sheet of a whole-number wheel and a decimals wheel, reporting "whole.decimal"; an absent or
+ * empty selection starts every wheel on its first entry.
+ */
+export function decimalSheet(
+  title: string,
+  data: DecimalData,
+  selection: number[] | null,
+  startText: string,
+  callback: (text: string) => void,
+): PickerSheetOptions {
+  return {
+    title,
+    adapter: decimalAdapter(data),
+    selection: selection && selection.length > 0 ? selection : null,
+    changeToFirst: true,
+    fixedColumns: decimalFixedColumns(),
+    labels: ['整数', '小数'],
+    startText,
+    textOf: ([whole, decimal]) => `${whole}.${decimal}`,
+    callback,
+  };
+}
+
 /** Two wheels: the whole number and its decimals, separated by ".". */
 export function showAxisPickerModal(
   title: string,
@@ -76,15 +100,7 @@ export function showAxisPickerModal(
   currentValue?: number | null,
 ): Promise<void> {
   const selection = parseValueToSelect(currentValue, data);
-  return showPickerSheet({
-    title,
-    adapter: decimalAdapter(data),
-    selection: selection && selection.length > 0 ? selection : null,
-    changeToFirst: true,
-    fixedColumns: decimalFixedColumns(),
-    labels: ['整数', '小数'],
-    startText: axisStartText(selection, data),
-    textOf: ([whole, decimal]) => `${whole}.${decimal}`,
-    callback,
-  });
+  return showPickerSheet(
+    decimalSheet(title, data, selection, axisStartText(selection, data), callback),
+  );
 }

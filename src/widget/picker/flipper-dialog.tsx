@@ -1,7 +1,7 @@
 import { realText } from '#/utils/number-text';
-import { decimalAdapter, type DecimalData } from './picker-adapter';
+import type { DecimalData } from './picker-adapter';
 import { showPickerSheet } from './picker-sheet';
-import { decimalFixedColumns, decimalSelection } from './axis-dialog';
+import { decimalSelection, decimalSheet } from './axis-dialog';
 
 /** As the decimal picker's, split in the value's plain text: 10 gives "10" and "0". */
 export function parseValueToSelect(
@@ -23,15 +23,5 @@ export function showFlipperPickerModal(
   currentValue: number,
 ): Promise<void> {
   const selection = parseValueToSelect(currentValue, data);
-  return showPickerSheet({
-    title,
-    adapter: decimalAdapter(data),
-    selection: selection && selection.length > 0 ? selection : null,
-    changeToFirst: true,
-    fixedColumns: decimalFixedColumns(),
-    labels: ['整数', '小数'],
-    startText: realText(currentValue),
-    textOf: ([whole, digit]) => `${whole}.${digit}`,
-    callback,
-  });
+  return showPickerSheet(decimalSheet(title, data, selection, realText(currentValue), callback));
 }
