@@ -19,6 +19,9 @@ import { fail } from './envelope';
 import { dropConnection, faultReply } from './faults';
 import { fileInside, fileResponse, isDirectory } from './files';
 import { answerConditional, type SentDates } from './last-modified';
+import { registerOutdoorAddEndpoint } from './endpoints/outdoor-records';
+import { registerMediaFiles } from './media-files';
+import { objectStoreMiddleware } from './object-store';
 import { readSettings, type Settings } from './settings';
 import { createState, type DemoState } from './state';
 import { registerTestControl, testControlPrefix } from './test-control';
@@ -51,6 +54,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerSelfTestEndpoints,
   registerHabitEndpoints,
   registerKnowledgeEndpoints,
+  registerOutdoorAddEndpoint,
 ];
 
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';
@@ -80,6 +84,7 @@ export function createApp(options: AppOptions = {}): DemoApp {
   });
 
   app.use('*', compression());
+  app.use('*', objectStoreMiddleware(state, settings));
 
   // Delays and faults scripted by a test come before anything else, the static files included.
   app.use('*', async (c, next) => {
@@ -122,6 +127,8 @@ export function createApp(options: AppOptions = {}): DemoApp {
   });
 
   registerTestControl(app, state, settings);
+
+  registerMediaFiles(app, dataDir);
 
   app.get('/data/*', async (c) => {
     const rest = pathnameOf(c.req.raw).slice('/data'.length);

@@ -42,3 +42,12 @@ export async function signInAs(page: Page, family: TestFamily): Promise<void> {
   await login.getByRole('button', { name: '登录', exact: true }).click();
   await expect(container(page, 'application')).toBeVisible();
 }
+
+/** The host hands the app the family's tokens, as after its own sign-in, without the sign-in page. */
+export async function signInByHost(page: Page, family: TestFamily): Promise<void> {
+  const { access_token, refresh_token } = family.tokens;
+  await page.evaluate(
+    (json) => window.tamroHost!.callback(json),
+    JSON.stringify({ refreshModelStr: JSON.stringify({ access_token, refresh_token }) }),
+  );
+}

@@ -9,6 +9,7 @@ import { installServiceNotices } from '#/repository/services/notice-port';
 import { ServiceHelper } from '#/repository/services/service-helper';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { AlertWidget, widgetServiceNotices } from '#/widget/alert';
+import { openPhotometerWithCamera } from '#/widget/permission';
 
 export function installAppPorts(): void {
   // The shared loaders, the app-wide state's loaders and the sign-in check of the data sources.
@@ -18,6 +19,7 @@ export function installAppPorts(): void {
   GoMainHelper.installSignOut();
   TamroRouter.installLinkHandlers({
     showAddChildAlert: (options) => AlertWidget.showAddChildAlert(options),
+    openPhotometer: openPhotometerWithCamera,
   });
   installHostEventWork();
 }

@@ -1,13 +1,12 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash } from 'node:crypto';
 import { REQUEST_HEADER_NAMES, RequestHeader } from '../../src/constants/request-headers';
 import type { ApiRouter } from '../api-router';
 import { requireFamily, tokenOwner } from '../auth';
 import { readBody } from '../body';
 import { ok } from '../envelope';
 import { optionalText } from '../fields';
+import { issueCredentials } from '../object-store';
 import type { DeviceRegistration } from '../state';
-
-const stsLifetimeSeconds = 3600;
 
 /** Registrations last written by a signed-in parent; a guest's report never replaces those. */
 const parentRegistrations = new WeakSet<DeviceRegistration>();
@@ -68,25 +67,9 @@ export function registerConfigEndpoints(api: ApiRouter): void {
     return ok(null);
   });
 
-  api.get('/v1/Common/StsToken', (context) => {
-    const { parent } = requireFamily(context);
-    // Uploads come back to this server: the bucket is a sub-host of "localhost", which browsers
-    // resolve to this machine, whether the app reached the server by name or by address.
-    const { port, protocol } = new URL(context.request.url);
-    const host = port === '' ? 'localhost' : `localhost:${port}`;
-    const bucketName = 'tamro-demo';
-    return ok({
-      accessKeyId: `STS.demo${randomBytes(8).toString('hex')}`,
-      accessKeySecret: randomBytes(20).toString('base64url'),
-      expireSeconds: stsLifetimeSeconds,
-      securityToken: randomBytes(48).toString('base64'),
-      bucketName,
-      endPoint: host,
-      region: 'oss-cn-hangzhou',
-      ossKeyPre: `app/parent/${parent.id}/`,
-      domain: `${protocol}//${bucketName}.${host}/`,
-    });
-  });
+  api.get('/v1/Common/StsToken', (context) =>
+    ok(issueCredentials(context.settings, requireFamily(context).parent, context.request.url)),
+  );
 
   api.get('/v1/Test/Header', ({ request }) => {
     // The headers the app sets, in its order.

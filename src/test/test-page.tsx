@@ -8,6 +8,8 @@ import { containers, type ArgMap, type PageBuilder } from '#/platform/container'
 import { color } from '#/res/color';
 import { FontFamily } from '#/res/fonts';
 import { sp, w } from '#/utils/screen-util';
+import { UiUtil } from '#/utils/ui-util';
+import { RulerView } from '#/widget/ruler';
 import { AlertWidget } from '#/widget/alert';
 import { TmAppBar } from '#/widget/appbar';
 import {
@@ -27,7 +29,7 @@ function FailingView(): never {
   throw new Error('测试页面渲染错误');
 }
 
-type Kind = 'main' | 'clear' | 'black' | 'brown' | 'plain';
+type Kind = 'main' | 'clear' | 'black' | 'brown' | 'plain' | 'ruler';
 
 interface Item {
   readonly label: string;
@@ -36,6 +38,8 @@ interface Item {
   readonly route?: RouteName;
   readonly args?: ArgMap;
   readonly run?: () => void;
+  /** The ruler on white, as wide as the screen less 32. */
+  readonly white?: boolean;
 }
 
 const UPGRADE_PICTURE = 'assets/images/custom_pic_image.png';
@@ -74,6 +78,42 @@ async function openPickerBench(): Promise<void> {
   pushScreen(() => <PickerBench />);
 }
 
+async function openUploadBench(): Promise<void> {
+  const { UploadBench } = await import('./benches/upload-bench');
+  pushScreen(() => <UploadBench />);
+}
+
+async function openMediaBench(): Promise<void> {
+  const { MediaBench } = await import('./benches/media-bench');
+  pushScreen(() => <MediaBench />);
+}
+
+async function openControlsBench(): Promise<void> {
+  const { ControlsBench } = await import('./benches/controls-bench');
+  pushScreen(() => <ControlsBench />);
+}
+
+const ignoreValue = () => undefined;
+const WHITE_RULER: CSSProperties = {
+  flexBasis: '100%',
+  display: 'flex',
+  justifyContent: 'center',
+  background: '#ffffff',
+};
+
+/** The two rulers of the list; their values go nowhere. */
+function TestRuler({ white }: { white: boolean }) {
+  const ruler = (
+    <RulerView
+      indicatorColor={white ? 0xff64dcdb : 0xff0bb9b9}
+      onSelectedChanged={ignoreValue}
+      value={0}
+      width={white ? UiUtil.getDisplaySize().width - 32 : w(300)}
+    />
+  );
+  return white ? <div style={WHITE_RULER}>{ruler}</div> : ruler;
+}
+
 /** Shortcuts into the app, in the order developers know them, each in its button kind. */
 const items: readonly Item[] = [
   { label: '案例页面', kind: 'main', route: RouteName.example },
@@ -94,11 +134,13 @@ const items: readonly Item[] = [
   { label: '过期token测试', kind: 'clear' },
   { label: '修改新密码', kind: 'clear', route: RouteName.sixDightPwd },
   { label: '健康指数页面', kind: 'black', route: RouteName.healthIndex },
+  { label: '刻度尺', kind: 'ruler' },
   { label: '视频详情', kind: 'brown', route: RouteName.tamroMine, args: VIDEO_ID },
   { label: '版本更新弹框', kind: 'brown', run: showUpgradeDemo },
   { label: '日间户外', kind: 'brown', route: RouteName.healthIndex },
   { label: '视力档案', kind: 'brown', route: RouteName.visionArchiveAggregation },
   { label: '反馈', kind: 'brown', route: RouteName.feedback },
+  { label: '白色刻度尺', kind: 'ruler', white: true },
   { label: '视频详情', kind: 'plain', route: RouteName.tamroMine, args: VIDEO_ID },
   { label: 'profile', kind: 'plain', route: RouteName.userProfile },
   { label: '视力档案', kind: 'plain', route: RouteName.visionArchiveAggregation },
@@ -173,6 +215,8 @@ function buildItem(item: Item, onTap: () => void, key: number): ReactNode {
           <span style={GRADIENT_TEXT}>{item.label}</span>
         </TmGradientButton>
       );
+    case 'ruler':
+      return <TestRuler key={key} white={item.white === true} />;
     case 'plain':
       return (
         <TmButton key={key} onPressed={onTap} padding={padding} textStyle={PLAIN_TEXT}>
@@ -182,7 +226,7 @@ function buildItem(item: Item, onTap: () => void, key: number): ReactNode {
   }
 }
 
-/** The developer page: shortcuts into the app, two bench screens, and a render error on demand. */
+/** The developer page: shortcuts into the app, its bench screens, and a render error on demand. */
 export function TestPage({ name, args }: RoutePageProps) {
   const [failing, setFailing] = useState(false);
   const [result, setResult] = useState<OpenResult | null>(null);
@@ -203,6 +247,9 @@ export function TestPage({ name, args }: RoutePageProps) {
           {items.map((item, index) => buildItem(item, tap(item), index))}
           {buildItem({ label: '图表工作台', kind: 'plain' }, () => void openChartBench(), -1)}
           {buildItem({ label: '选择器工作台', kind: 'plain' }, () => void openPickerBench(), -2)}
+          {buildItem({ label: '上传工作台', kind: 'plain' }, () => void openUploadBench(), -3)}
+          {buildItem({ label: '媒体工作台', kind: 'plain' }, () => void openMediaBench(), -4)}
+          {buildItem({ label: '控件工作台', kind: 'plain' }, () => void openControlsBench(), -5)}
           <button type="button" onClick={runAlertsDemo}>
             弹窗演示
           </button>

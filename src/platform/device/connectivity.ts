@@ -21,3 +21,14 @@ export function onConnectivityChange(listener: (online: boolean) => void): Subsc
     },
   };
 }
+
+/**
+ * Whether the device is on Wi-Fi. Offline is not; where the browser names the connection's type
+ * (`navigator.connection.type`), anything but "wifi" is not either; elsewhere online counts.
+ */
+export function isOnWifi(): boolean {
+  if (!isDeviceOnline()) return false;
+  const type = (globalThis.navigator as { connection?: { type?: string } } | undefined)?.connection
+    ?.type;
+  return type === undefined || type === 'wifi';
+}

@@ -50,3 +50,4 @@ export function previewUrl(file: Blob): string {
 export function releasePreview(url: string): void {
   URL.revokeObjectURL(url);
 }
+export { compressToJpeg, readFileBytes } from './compress';

@@ -21,6 +21,8 @@ import { readHostSettings, type HostSettings } from './host-settings';
 import { HostValues } from './host-values';
 import { HostWire, notImplemented, type HostAnswer } from './host-wire';
 import { answerOneClick } from './one-click-answers';
+import { answerPermission } from './permission-answers';
+import { PERMISSION_CHANNEL } from '../device/permission-channel';
 import {
   createCalendarStore,
   createOneClickScript,
@@ -60,6 +62,7 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
   });
   let records: HostCallRecord[] = [];
   const oneClick = createOneClickScript();
+  const permissions = createPermissionStates();
 
   const answer = (call: WireCall): HostAnswer => {
     if (call.channel === APP_CONTAINER_CHANNEL && call.method === AppContainerMethod.wxLogin) {
@@ -67,6 +70,7 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
     }
     if (call.channel === APP_CONTAINER_CHANNEL) return answerAppContainer(call, values);
     if (call.channel === ONE_CLICK_CHANNEL) return answerOneClick(call, oneClick, wire);
+    if (call.channel === PERMISSION_CHANNEL) return answerPermission(call, permissions);
     // Its own pages (web page, store, contact) are the native host's: recorded, answered at once.
     if (call.channel === CONTAINER_CHANNEL && call.method === ContainerMethod.openNativePage) {
       return { result: null };
@@ -108,7 +112,7 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
     oneClick,
     wechat: createWechatScript(),
     calendar: createCalendarStore(),
-    permissions: createPermissionStates(),
+    permissions,
   };
 
   installedBridge = wire.bridge;

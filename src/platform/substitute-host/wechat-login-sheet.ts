@@ -2,6 +2,7 @@
 // app's views and marked as the host's, then the code back as the host's callback event.
 
 import type { WechatScript } from './scripted-state';
+import { element } from './sheet-dom';
 
 const SHEET_ATTRIBUTE = 'data-substitute-host-sheet';
 
@@ -77,14 +78,5 @@ function button(
   node.type = 'button';
   node.textContent = label;
   node.addEventListener('click', onClick);
-  return node;
-}
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
   return node;
 }

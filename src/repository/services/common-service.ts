@@ -56,4 +56,5 @@ export class CommonService {
   static readonly getOutDoorsType = outdoor.getOutDoorsType;
   static readonly getTodayIsHoliday = outdoor.getTodayIsHoliday;
   static readonly getOutdoorHoliday = outdoor.getOutdoorHoliday;
+  static readonly addOutDoorsType = outdoor.addOutDoorsType;
 }

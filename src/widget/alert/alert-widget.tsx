@@ -13,6 +13,7 @@ import { h } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { showTmDialog, showTmDialogOverlay } from '../dialog';
 import { AlertUtil, type AlertButtonTitles } from './alert-util';
+import { showCheckInSuccessAlert, showGrandSlamAlert, showTaskSuccessAlert } from './reward-alerts';
 
 export interface AlertCallbacks {
   /** The right button. */
@@ -69,6 +70,10 @@ async function openChildEditor(pageParams: ArgMap, next: (() => void) | undefine
 
 /** Puts the app's alerts on screen. */
 export class AlertWidget {
+  static readonly showCheckInSuccessAlert = showCheckInSuccessAlert;
+  static readonly showGrandSlamAlert = showGrandSlamAlert;
+  static readonly showTaskSuccessAlert = showTaskSuccessAlert;
+
   /**
    * The standard confirmation of a kind, as a dialog route. Resolves with true once the alert is
    * up; the user's choice arrives only through the callbacks.

@@ -82,4 +82,79 @@ export const glyphs: Readonly<Record<number, ReactNode>> = {
       <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" />
     </g>
   ),
+  // Chosen: a filled disc with a tick cut out of it.
+  0xe60b: (
+    <path
+      d="M12 2a10 10 0 100 20 10 10 0 000-20zm-1.3 14.2L6.4 11.9l1.4-1.4 2.9 2.9 5.5-5.5 1.4 1.4-6.9 6.9z"
+      fill="currentColor"
+    />
+  ),
+  // Not chosen: an empty ring.
+  0xe609: <circle cx="12" cy="12" r="9" stroke="currentColor" strokeWidth="2" fill="none" />,
+  // Star, empty and full: one five-pointed star in the colour given.
+  0xe61e: (
+    <path
+      d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z"
+      fill="currentColor"
+    />
+  ),
+  0xe61d: (
+    <path
+      d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z"
+      fill="currentColor"
+    />
+  ),
+  // Expand: four corners pointing out.
+  0xe630: (
+    <path
+      d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5"
+      stroke="currentColor"
+      strokeWidth="2"
+      fill="none"
+    />
+  ),
+  // Pause: two bars.
+  0xe631: <path d="M7 5h3v14H7zM14 5h3v14h-3z" fill="currentColor" />,
+  // Play: a plain triangle.
+  0xe634: <path d="M7 4.5v15l12-7.5z" fill="currentColor" />,
+  // Collapse: four corners pointing in.
+  0xe637: (
+    <path
+      d="M9 4v5H4M20 9h-5V4M15 20v-5h5M4 15h5v5"
+      stroke="currentColor"
+      strokeWidth="2"
+      fill="none"
+    />
+  ),
+  // Player back: a chevron pointing left.
+  0xe613: (
+    <path
+      d="M15 4l-8 8 8 8"
+      stroke="currentColor"
+      strokeWidth="2.2"
+      strokeLinecap="round"
+      fill="none"
+    />
+  ),
+  // Course play: a triangle with rounded corners.
+  0xe62d: (
+    <path
+      d="M8 5.2c0-.8.9-1.3 1.6-.9l9.3 6.8c.6.4.6 1.3 0 1.8l-9.3 6.8c-.7.4-1.6-.1-1.6-.9z"
+      fill="currentColor"
+    />
+  ),
+  // Previous chapter: a bar and a triangle pointing left.
+  0xe632: <path d="M6 5h2.5v14H6zM19 5v14L9.5 12z" fill="currentColor" />,
+  // Next chapter: a triangle pointing right and a bar.
+  0xe633: <path d="M15.5 5H18v14h-2.5zM5 5v14l9.5-7z" fill="currentColor" />,
+  // Retry: an open circle with an arrow head.
+  0xe635: (
+    <path
+      d="M19 12a7 7 0 11-2.1-5M19 4v4h-4"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      fill="none"
+    />
+  ),
 };

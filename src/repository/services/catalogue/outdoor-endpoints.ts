@@ -1,4 +1,4 @@
-import { BoolSimpleModel } from '#/models/common/simple-model';
+import { BoolSimpleModel, SimpleModel } from '#/models/common/simple-model';
 import { OutdoorHolidayBean } from '#/models/home/outdoor-holiday-bean';
 import { OutdoorsTypeWrap } from '#/models/home/outdoors-type-wrap';
 import { ServiceHelper } from '../service-helper';
@@ -20,4 +20,20 @@ export async function getTodayIsHoliday(): Promise<BoolSimpleModel> {
 export async function getOutdoorHoliday(): Promise<OutdoorHolidayBean> {
   const reply = await ServiceHelper.get('/data/cache/common/holiday.json');
   return readReply('getOutdoorHoliday', reply, OutdoorHolidayBean.fromJson);
+}
+
+/** Adds outdoor time for a child; every value travels as text. */
+export async function addOutDoorsType(
+  childId: string | number,
+  outDoorsType: string | number,
+  minutes: string | number,
+): Promise<SimpleModel> {
+  const reply = await ServiceHelper.post('/webApi/v1/OutDoorsRecords', {
+    data: {
+      childID: String(childId),
+      outDoorsType: String(outDoorsType),
+      minutes: String(minutes),
+    },
+  });
+  return readReply('addOutDoorsType', reply, SimpleModel.fromJson);
 }

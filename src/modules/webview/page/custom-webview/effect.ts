@@ -4,17 +4,15 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform
 import { DebugUtil } from '#/utils/debug-util';
 import { WxUtil } from '#/widget/share/wx-util';
 import { Toast } from '#/widget/toast';
-import { showWebShareSheet, WebShareChoice } from '#/modules/webview/widget/web-share-sheet';
+import { showShareDialog } from '#/widget/dialog';
 import { CustomWebViewActionCreator, type CustomWebViewAction } from './action';
 import type { CustomWebViewState } from './state';
 
 type Ctx = Context<CustomWebViewState, CustomWebViewAction>;
 
 const SHAREABLE_MARK = 'canShare=1';
-const SCENE_BY_CHOICE: Partial<Record<WebShareChoice, number>> = {
-  [WebShareChoice.weChat]: 1,
-  [WebShareChoice.moments]: 2,
-};
+const WECHAT_SCENE = 1;
+const MOMENTS_SCENE = 2;
 
 export function buildEffect(): EffectMap<CustomWebViewState, CustomWebViewAction> {
   return {
@@ -55,14 +53,17 @@ function _onTitleAction({ payload: title }: { payload: string | undefined }, ctx
 async function _onTapShare(_: Action, ctx: Ctx): Promise<void> {
   const { url } = ctx.state;
   if (url === undefined) return;
-  const choice = await showWebShareSheet();
-  if (choice === undefined || choice === WebShareChoice.cancel) return;
-  const scene = SCENE_BY_CHOICE[choice];
-  if (scene !== undefined) {
-    WxUtil.shareArticle(ctx.state.title, url, scene);
-    return;
-  }
-  Toast.showToast('已复制到剪贴板');
-  // The toast has promised the copy; a refused clipboard is a fault worth a crash report.
-  copyText(url).catch((error: unknown) => DebugUtil.catchError(error));
+  const share = (scene: number) => WxUtil.shareArticle(ctx.state.title, url, scene);
+  await showShareDialog(
+    () => undefined,
+    () => share(MOMENTS_SCENE),
+    () => share(WECHAT_SCENE),
+    {
+      onCopy: () => {
+        Toast.showToast('已复制到剪贴板');
+        // The toast has promised the copy; a refused clipboard is a fault worth a crash report.
+        copyText(url).catch((error: unknown) => DebugUtil.catchError(error));
+      },
+    },
+  );
 }

@@ -5,13 +5,28 @@ import { copyText } from '#/platform/device/clipboard';
 import { initTestScreen } from '#/test-support/screen';
 import { WxUtil } from '#/widget/share/wx-util';
 import { Toast } from '#/widget/toast';
-import { showWebShareSheet, type WebShareChoice } from '#/modules/webview/widget/web-share-sheet';
+import { showShareDialog } from '#/widget/dialog';
 import { CustomWebViewPage } from './page';
 
-vi.mock('#/modules/webview/widget/web-share-sheet', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('#/modules/webview/widget/web-share-sheet')>()),
-  showWebShareSheet: vi.fn(),
+vi.mock('#/widget/dialog', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('#/widget/dialog')>()),
+  showShareDialog: vi.fn(),
 }));
+
+type ShareChoice = 'weChat' | 'moments' | 'copyLink' | 'cancel';
+
+/** The sheet as the parent uses it: the chosen entry's callback runs. */
+function chooseInSheet(choice: ShareChoice) {
+  vi.mocked(showShareDialog).mockImplementation(async (onCancel, onMoments, onWeChat, options) => {
+    const tap = {
+      weChat: onWeChat,
+      moments: onMoments,
+      copyLink: options?.onCopy ?? (() => undefined),
+      cancel: onCancel,
+    }[choice];
+    tap();
+  });
+}
 vi.mock('#/platform/device/clipboard', () => ({ copyText: vi.fn() }));
 
 const APP_PAGE = `${window.location.origin}/data/web/agreement.html`;
@@ -60,13 +75,13 @@ describe('CustomWebViewPage share button', () => {
     expect(shareButton() !== null).toBe(shown);
   });
 
-  it.each<[WebShareChoice, string]>([
+  it.each<[ShareChoice, string]>([
     ['weChat', 'share 1'],
     ['moments', 'share 2'],
     ['copyLink', 'copy'],
     ['cancel', 'nothing'],
   ])('%s: %s, always of the opening address', async (choice, outcome) => {
-    vi.mocked(showWebShareSheet).mockResolvedValue(choice);
+    chooseInSheet(choice);
     const url = `${APP_PAGE}?canShare=1`;
     const { finishPage } = openPage({ url });
     // A later page in the frame changes neither what is shared nor what is copied.

@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createFamily, signInByHost } from './family';
+import { waitForHost } from './host';
+
+async function dragRuler(page: Page, dx: number): Promise<void> {
+  const strip = page.locator('[data-outdoor-form] [role="slider"]');
+  // The sheet slides up first.
+  await page.waitForTimeout(400);
+  const box = (await strip.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + dx, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('a parent records 45 minutes outdoors on a holiday, once for two taps', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await request.post('/__test__/faults', {
+    data: {
+      method: 'GET',
+      path: '/WebApi/v1/Common/IsHoliday',
+      status: 200,
+      body: { code: 0, msg: '', noticeType: 0, data: true },
+      parentId: family.parentId,
+    },
+  });
+  await page.goto('/?route=test');
+  await waitForHost(page);
+  await signInByHost(page, family);
+  await page.getByRole('button', { name: '控件工作台' }).click();
+  const posts: Record<string, unknown>[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().endsWith('/webApi/v1/OutDoorsRecords')) {
+      posts.push(sent.postDataJSON() as Record<string, unknown>);
+    }
+  });
+
+  await page.getByRole('button', { name: '记录户外' }).click();
+  const sheet = page.locator('[data-outdoor-form="record"]');
+  await expect(sheet.getByText('校外')).toBeVisible();
+  await expect(sheet.getByText(' (目标2小时日落前达成)')).toBeVisible();
+  await expect(sheet.getByText('校内')).toHaveCount(0);
+  await expect(sheet.getByTestId('outdoor-minutes')).toHaveText('30分钟');
+  await dragRuler(page, -60);
+  await expect(sheet.getByTestId('outdoor-minutes')).toHaveText('45分钟');
+  const confirm = sheet.getByRole('button', { name: '确定' });
+  await confirm.click();
+  await confirm.click({ force: true }).catch(() => undefined);
+  await expect(page.getByText('添加成功')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  expect(posts).toEqual([
+    { childID: String(family.childIds[0]), outDoorsType: '1', minutes: '45' },
+  ]);
+
+  await page.getByRole('button', { name: '记录户外' }).click();
+  await expect(sheet.getByTestId('outdoor-minutes')).toHaveText('30分钟');
+  await dragRuler(page, 200);
+  await expect(sheet.getByTestId('outdoor-minutes')).toHaveText('0分钟');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('时间不能小于0哦～')).toBeVisible();
+  expect(posts).toHaveLength(1);
+});
+
+test('the preset form offers the school day lists and no ruler', async ({ page }) => {
+  await page.goto('/?route=test');
+  await waitForHost(page);
+  await page.getByRole('button', { name: '控件工作台' }).click();
+  await page.getByRole('button', { name: '选择预设项目' }).click();
+  const sheet = page.locator('[data-outdoor-form="configuration"]');
+  await expect(sheet.getByText('请选择预设项目')).toBeVisible();
+  await expect(sheet.getByRole('slider')).toHaveCount(0);
+  await expect(sheet.getByRole('radio', { name: '户外运动' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+});

@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+import { waitForHost } from './host';
+
+async function openControls(page: Page): Promise<void> {
+  await page.goto('/?route=test');
+  await waitForHost(page);
+  await page.getByRole('button', { name: '控件工作台' }).click();
+  await expect(page.getByRole('heading', { name: '控件工作台' })).toBeVisible();
+}
+
+test('the refresh list loads its pages as its end comes into view, then says it is done', async ({
+  page,
+}) => {
+  await openControls(page);
+  const section = page.getByRole('region', { name: '刷新列表' });
+  const list = section.locator('[data-refresh-list]');
+  await expect(list.getByText('第1页 · 第15行')).toBeVisible();
+  for (const last of ['第2页 · 第15行', '第3页 · 第15行']) {
+    await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    await expect(section.getByRole('progressbar')).toBeVisible();
+    await expect(list.getByText(last)).toBeAttached();
+  }
+  await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+  await expect(list.getByText('- 到底啦 -')).toBeVisible();
+
+  await list.evaluate((node) => node.scrollTo({ top: 0 }));
+  await list.scrollIntoViewIfNeeded();
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + 50, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 50, box.y + 160, { steps: 8 });
+  await page.mouse.up();
+  await expect(list).toHaveAttribute('data-refresh-status', 'refreshing');
+  await expect(list).toHaveAttribute('data-refresh-status', 'idle');
+  await expect(list.getByText('第2页 · 第1行')).toHaveCount(0);
+  await expect(list.getByText('第1页 · 第1行')).toBeVisible();
+});
+
+test('a ruler on the developer page glides to the nearest whole step when let go', async ({
+  page,
+}) => {
+  await page.goto('/?route=test');
+  await waitForHost(page);
+  const strip = page.getByRole('slider').first();
+  const box = (await strip.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 47, box.y + box.height / 2, { steps: 6 });
+  await page.mouse.up();
+  await expect.poll(() => strip.evaluate((node) => node.scrollLeft)).toBe(40);
+});
+
+test('the slider shows live minutes while dragged and reports the snapped value', async ({
+  page,
+}) => {
+  await openControls(page);
+  const section = page.getByRole('region', { name: '滑块' });
+  const thumb = section.getByTestId('slider-thumb').first();
+  const box = (await thumb.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // The track starts 45 from the screen's left and is 300 wide: 30 % lies at 135.
+  await page.mouse.move(135, box.y + box.height / 2, { steps: 5 });
+  await expect(section.getByTestId('slider-value').first()).toHaveText('36分钟');
+  await expect(section.getByTestId('滑块-last')).toHaveText('0');
+  await page.mouse.up();
+  await expect(section.getByTestId('slider-value').first()).toHaveText('40分钟');
+  await expect(section.getByTestId('滑块-last')).toHaveText('40');
+  await expect(section.getByTestId('slider-value').nth(1)).toHaveText('2小时');
+});
+
+test('sheets report what was chosen: relation cancel, an untouched pay sheet', async ({ page }) => {
+  await openControls(page);
+  const section = page.getByRole('region', { name: '弹层' });
+  const last = section.getByTestId('弹层-last');
+  await section.getByRole('button', { name: '家长关系' }).click();
+  await page.getByRole('button', { name: '取消', exact: true }).click();
+  await expect(last).toHaveText('showBotDialog 3');
+  await section.getByRole('button', { name: '支付' }).click();
+  await page.getByRole('button', { name: '确认支付' }).click();
+  await expect(last).toHaveText('(true, false)');
+  await expect(page.getByRole('button', { name: '确认支付' })).toHaveCount(0);
+});
+
+test('the in-app web page copies its link from the share sheet', async ({ page, baseURL }) => {
+  const query = new URLSearchParams({
+    route: 'custom_webview',
+    args: JSON.stringify({ url: `${baseURL}/data/web/agreement.html?canShare=1` }),
+  });
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto(`/?${query}`);
+  await page.getByRole('button', { name: '分享' }).click();
+  await page.getByRole('menuitem', { name: '复制连接' }).click();
+  await expect(page.getByText('已复制到剪贴板')).toBeVisible();
+  await expect(page.getByRole('menu', { name: '分享' })).toHaveCount(0);
+});

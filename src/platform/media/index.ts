@@ -1,0 +1,1 @@
+export { VideoEngine, type BufferedRange, type VideoValue } from './video-engine';

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { boxFitCss, type BoxFit } from '../image/box-fit';
+import { assetImageUrl } from '../image/asset-images';
+import { DEFAULT_LOADING_FRAMES, frameIndex, passProgress } from './frame-sequence';
+
+export interface ImageGroupAnimationProps {
+  width?: number;
+  height?: number;
+  /** Asset paths in playing order; none plays the loading frames. */
+  imageList: readonly string[];
+  /** One pass, in milliseconds. */
+  duration: number;
+  /** Loop for ever; otherwise hold the last frame. */
+  repeat: boolean;
+  fit?: BoxFit;
+}
+
+const TICK_MS = 1000 / 30;
+
+/**
+ * Plays asset pictures one after another. Frames, duration and repeat are read once, at start;
+ * every frame is loaded up front, so the picture never blanks between frames.
+ */
+export function ImageGroupAnimation(props: ImageGroupAnimationProps) {
+  const [setup] = useState(() => ({
+    frames: (props.imageList.length === 0 ? DEFAULT_LOADING_FRAMES : props.imageList).map(
+      assetImageUrl,
+    ),
+    duration: props.duration,
+    repeat: props.repeat,
+  }));
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    const { frames, duration, repeat } = setup;
+    // Decoded ahead, so that a frame change never waits on the network.
+    for (const source of frames) new Image().src = source;
+    const started = Date.now();
+    const last = frames.length - 1;
+    const timer = setInterval(() => {
+      const next = frameIndex(passProgress(Date.now() - started, duration, repeat), frames.length);
+      setIndex(next);
+      if (!repeat && next >= last) clearInterval(timer);
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [setup]);
+
+  return (
+    <img
+      src={setup.frames[index]}
+      alt=""
+      data-frame={index}
+      width={props.width}
+      height={props.height}
+      style={{ ...boxFitCss(props.fit, props), display: 'block' }}
+    />
+  );
+}

@@ -1,0 +1,91 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContainerHost, createContainerStack, installContainers } from '#/platform/container';
+import { initTestScreen } from '#/test-support/screen';
+import { PopMenuIndicator } from './pop-menu-indicator';
+import { countdownText, secondsLeft, TimerCountdown } from './timer-countdown';
+import { tipOf, tipTop } from './overlay-utils';
+import { TmMaskGuide } from './tm-mask-guide';
+
+beforeAll(() => initTestScreen());
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  TmMaskGuide.resetGuides();
+});
+
+describe('countdown', () => {
+  it.each([
+    [3725, '1:02:05'],
+    [59, '0:00:59'],
+    [0, '0:00:00'],
+    [36000, '10:00:00'],
+  ])('%d seconds read %s', (seconds, text) => {
+    expect(countdownText(seconds)).toBe(text);
+  });
+
+  it('ticks every second and shows the true time left after a pause of the page', () => {
+    render(<TimerCountdown seconds={3725} color={0xffe93d00} />);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(screen.getByRole('timer').textContent).toBe('1:02:04');
+    // The page slept ten seconds without ticks; the clock moved on.
+    vi.setSystemTime(Date.now() + 10_000);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(screen.getByRole('timer').textContent).toBe('1:01:53');
+    expect(secondsLeft(5, 0, 9000)).toBe(0);
+  });
+});
+
+describe('tip bubble', () => {
+  it('places itself by the target height, or under the app bar without one', () => {
+    expect(tipTop(undefined, 20)).toBeCloseTo(37.333 + 28, 2);
+    expect(tipTop(44, 20)).toBe(56);
+    expect([tipOf('archive_report').pointerAt, tipOf('outdoor_activity').pointerAt]).toEqual([
+      0.85, 0.9,
+    ]);
+  });
+});
+
+describe('PopMenuIndicator', () => {
+  it('opens and closes on taps and closes when told to hide', () => {
+    const onChanged = vi.fn();
+    const view = (hide: boolean) => (
+      <PopMenuIndicator
+        trigger={<span>12月</span>}
+        menu={<p>11月</p>}
+        onChanged={onChanged}
+        hide={hide}
+      />
+    );
+    const { rerender } = render(view(false));
+    fireEvent.click(screen.getByText('12月'));
+    fireEvent.click(screen.getByText('12月'));
+    fireEvent.click(screen.getByText('12月'));
+    rerender(view(true));
+    expect(onChanged.mock.calls.map(([open]) => open)).toEqual([true, false, true, false]);
+  });
+});
+
+describe('TmMaskGuide', () => {
+  function mount() {
+    const stack = installContainers(
+      createContainerStack((name) => (name === '/' ? () => <p>首页</p> : null)),
+    );
+    render(<ContainerHost stack={stack} />);
+  }
+
+  it('opens nothing that no module installed, nor with a key missing', () => {
+    mount();
+    const first = createRef<HTMLElement>();
+    act(() => TmMaskGuide.showQuickGuide(() => undefined));
+    act(() => TmMaskGuide.showCreateHabitMaskGuide(first, first));
+    TmMaskGuide.installGuides({ createHabitGuide: () => <p>任务库</p> });
+    act(() => TmMaskGuide.showCreateHabitMaskGuide(first, undefined));
+    expect(screen.queryByText('任务库')).toBeNull();
+    act(() => TmMaskGuide.showCreateHabitMaskGuide(first, first));
+    expect(screen.getByText('任务库')).toBeTruthy();
+  });
+});

@@ -1,0 +1,7 @@
+export {
+  ApplyPermissionUtil,
+  openPhotometerWithCamera,
+  PermissionType,
+  uploadObjectKey,
+  type LibraryEntry,
+} from './apply-permission-util';

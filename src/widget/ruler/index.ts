@@ -1,0 +1,2 @@
+export { RulerView, type RulerHandle, type RulerViewProps } from './ruler-view';
+export { checkRuler, offsetForValue, valueAtOffset } from './ruler-geometry';

@@ -1,0 +1,2 @@
+export { SliderWidget, type SliderWidgetProps } from './slider-widget';
+export { endValue, liveMinutes, progressAt } from './slider-values';

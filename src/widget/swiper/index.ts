@@ -1,0 +1,3 @@
+export { SwiperCardPage, type SwiperCardPageProps } from './swiper-card-page';
+export { FFStars } from './ff-stars';
+export { cardScale, extendedCards, reportedIndex, starClipWidth } from './card-geometry';

@@ -1,0 +1,58 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FFStars } from './ff-stars';
+import { SwiperCardPage } from './swiper-card-page';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const cards = ['甲', '乙', '丙', '丁', '戊'].map((text) => <p key={text}>{text}</p>);
+const size = { width: 400, height: 200 };
+const swiper = () => document.querySelector<HTMLElement>('[data-swiper]')!;
+
+function swipe(dx: number) {
+  fireEvent.pointerDown(swiper(), { pointerId: 1, clientX: 300 });
+  fireEvent.pointerMove(swiper(), { pointerId: 1, clientX: 300 + dx });
+  fireEvent.pointerUp(swiper(), { pointerId: 1, clientX: 300 + dx });
+  act(() => void vi.advanceTimersByTime(300));
+}
+
+describe('SwiperCardPage', () => {
+  it('reports a swipe, wraps past the last card to the first, and not a move the parent made', () => {
+    const onPageChanged = vi.fn();
+    const view = (index: number) => (
+      <SwiperCardPage cards={cards} index={index} size={size} onPageChanged={onPageChanged} />
+    );
+    const { rerender } = render(view(0));
+    expect(swiper().dataset.page).toBe('2');
+    swipe(-200);
+    expect(onPageChanged.mock.calls).toEqual([[1]]);
+    rerender(view(4));
+    act(() => void vi.advanceTimersByTime(300));
+    expect(swiper().dataset.page).toBe('6');
+    expect(onPageChanged.mock.calls).toEqual([[1]]);
+    swipe(-200);
+    expect(swiper().dataset.page).toBe('2');
+    expect(onPageChanged.mock.calls).toEqual([[1], [0]]);
+    swipe(200);
+    expect(swiper().dataset.page).toBe('6');
+    expect(onPageChanged.mock.calls).toEqual([[1], [0], [4]]);
+  });
+
+  it('shows a single card without wrapping around', () => {
+    render(<SwiperCardPage cards={[cards[0]]} index={0} size={size} />);
+    expect(swiper().textContent).toBe('甲');
+  });
+});
+
+describe('FFStars', () => {
+  it('clips the full stars to the rating', () => {
+    render(<FFStars stars={3.456} normalStar={<i>☆</i>} selectedStar={<b>★</b>} />);
+    const clip = document.querySelector<HTMLElement>('[data-testid="stars-clip"]')!;
+    expect(clip.style.width).toBe('73.2px');
+  });
+});

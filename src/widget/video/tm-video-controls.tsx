@@ -1,0 +1,206 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { color, withOpacity } from '#/res/color';
+import { getAppTheme } from '#/res/theme';
+import { Icon } from '../icon/icon';
+import { Loading } from '../loading';
+import { useVideoValue } from './use-video-value';
+import { formatDuration } from './video-format';
+import { usePlayerController } from './video-player-controller';
+import { VideoProgressBar, videoProgressColors } from './video-progress-bar';
+
+const HIDE_MS = 5000;
+const INIT_HIDE_MS = 200;
+const AFTER_EXPAND_MS = 300;
+const FADE_MS = 300;
+const BIG_PLAY = 0xe608;
+const EXPAND = 0xe630;
+const PAUSE = 0xe631;
+const PLAY = 0xe634;
+const COLLAPSE = 0xe637;
+
+const fillStyle: CSSProperties = { position: 'absolute', inset: 0 };
+const centred: CSSProperties = {
+  ...fillStyle,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const bigPlayStyle: CSSProperties = {
+  width: 60,
+  height: 60,
+  borderRadius: 30,
+  border: 'none',
+  background: color(withOpacity(0xff333333, 0.5)),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingLeft: 5,
+};
+const timeStyle: CSSProperties = { color: '#ffffff', fontSize: 12 };
+const plainButton: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  height: 48,
+  display: 'flex',
+  alignItems: 'center',
+};
+
+/** The clip controls: a big play button while stopped, a bottom bar that fades after 5 s. */
+export function TMVideoControls({
+  onPlayStateChanged,
+}: {
+  onPlayStateChanged?: (playing: boolean | undefined) => void;
+}) {
+  const controller = usePlayerController();
+  const engine = controller.engine;
+  const value = useVideoValue(engine);
+  const fullScreen = useSyncExternalStore(controller.subscribe, controller.snapshot);
+  const [hideStuff, setHideStuff] = useState(true);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const expandTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const started = useRef(false);
+
+  const startHideTimer = () => {
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setHideStuff(true), HIDE_MS);
+  };
+  const cancelAndRestartTimer = () => {
+    startHideTimer();
+    setHideStuff(false);
+  };
+
+  useEffect(() => {
+    const report = () => onPlayStateChanged?.(engine.value.isPlaying);
+    report();
+    const stop = engine.addListener(report);
+    const initTimer = setTimeout(() => setHideStuff(true), INIT_HIDE_MS);
+    return () => {
+      stop();
+      clearTimeout(initTimer);
+      clearTimeout(hideTimer.current);
+      clearTimeout(expandTimer.current);
+    };
+    // The controls attach once to their engine.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [engine]);
+  useEffect(() => {
+    if (started.current || !(value.isPlaying || controller.options.autoPlay)) return;
+    started.current = true;
+    startHideTimer();
+  });
+
+  const playPause = () => {
+    if (value.isPlaying) {
+      setHideStuff(false);
+      clearTimeout(hideTimer.current);
+      engine.pause();
+      return;
+    }
+    cancelAndRestartTimer();
+    if (engine.value.isInitialized) void engine.play();
+    else
+      void engine.initialize().then(
+        () => engine.play(),
+        () => undefined,
+      );
+  };
+  const onExpandCollapse = () => {
+    setHideStuff(true);
+    controller.toggleFullScreen();
+    clearTimeout(expandTimer.current);
+    expandTimer.current = setTimeout(cancelAndRestartTimer, AFTER_EXPAND_MS);
+  };
+
+  const loading =
+    value.errorDescription === undefined &&
+    ((value.isBuffering && value.position < value.duration) || !value.isInitialized);
+  const onPrimary = getAppTheme().colorScheme.onPrimary;
+  return (
+    <div
+      data-testid="video-controls"
+      style={fillStyle}
+      onClick={() => {
+        if (value.isPlaying) cancelAndRestartTimer();
+      }}
+    >
+      {loading && (
+        <div style={centred}>
+          <Loading />
+        </div>
+      )}
+      {!value.isPlaying && (
+        <div style={{ ...centred, pointerEvents: 'none' }}>
+          <button
+            type="button"
+            aria-label="播放视频"
+            style={{ ...bigPlayStyle, pointerEvents: 'auto' }}
+            onClick={(event) => {
+              event.stopPropagation();
+              playPause();
+            }}
+          >
+            <Icon codePoint={BIG_PLAY} size={26} color={0xffffffff} />
+          </button>
+        </div>
+      )}
+      <div
+        data-testid="video-bottom-bar"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: fullScreen ? 30 : 0,
+          height: 48,
+          display: 'flex',
+          alignItems: 'center',
+          background:
+            'linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.18) 20%, rgba(0,0,0,0.66) 100%)',
+          opacity: hideStuff ? 0 : 1,
+          transition: `opacity ${FADE_MS}ms`,
+        }}
+      >
+        <button
+          type="button"
+          aria-label={value.isPlaying ? '暂停' : '播放'}
+          style={{ ...plainButton, padding: '0 15px', color: onPrimary }}
+          onClick={(event) => {
+            event.stopPropagation();
+            playPause();
+          }}
+        >
+          <Icon codePoint={value.isPlaying ? PAUSE : PLAY} size={20} />
+        </button>
+        <span style={{ ...timeStyle, width: 45 }} data-testid="video-position">
+          {formatDuration(value.position)}
+        </span>
+        <VideoProgressBar
+          engine={engine}
+          barHeight={4}
+          handleHeight={6}
+          colors={videoProgressColors}
+          onDragStart={() => clearTimeout(hideTimer.current)}
+          onDragEnd={startHideTimer}
+        />
+        <span style={{ ...timeStyle, padding: '0 6px 0 4px' }} data-testid="video-duration">
+          {formatDuration(value.duration)}
+        </span>
+        <button
+          type="button"
+          aria-label={fullScreen ? '退出全屏' : '全屏'}
+          style={{
+            ...plainButton,
+            padding: '0 16px 0 8px',
+            opacity: hideStuff ? 0 : 1,
+            transition: `opacity ${FADE_MS}ms`,
+          }}
+          onClick={(event) => {
+            event.stopPropagation();
+            onExpandCollapse();
+          }}
+        >
+          <Icon codePoint={fullScreen ? COLLAPSE : EXPAND} size={22} color={0xffffffff} />
+        </button>
+      </div>
+    </div>
+  );
+}
