@@ -9,7 +9,6 @@ import { installServiceNotices } from '#/repository/services/notice-port';
 import { ServiceHelper } from '#/repository/services/service-helper';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { AlertWidget, widgetServiceNotices } from '#/widget/alert';
-import { openPhotometerWithCamera } from '#/widget/permission';
 
 export function installAppPorts(): void {
   // The shared loaders, the app-wide state's loaders and the sign-in check of the data sources.
@@ -19,7 +18,9 @@ export function installAppPorts(): void {
   GoMainHelper.installSignOut();
   TamroRouter.installLinkHandlers({
     showAddChildAlert: (options) => AlertWidget.showAddChildAlert(options),
-    openPhotometer: openPhotometerWithCamera,
+    // The permission work and its picture tools load with the first light-meter link.
+    openPhotometer: () =>
+      void import('#/widget/permission').then((module) => module.openPhotometerWithCamera()),
   });
   installHostEventWork();
 }

@@ -1,7 +1,8 @@
 // Every picture of the app, bundled by the build; their names are kebab-cased SVG files.
 const bundled = import.meta.glob<string>('/src/assets/images/*.svg', {
   eager: true,
-  query: '?url',
+  // Every picture stays a file of its own: inlined, they would all ride in the first chunk.
+  query: '?no-inline',
   import: 'default',
 });
 
