@@ -5,14 +5,18 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const out = path.join(
+const images = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
   '..',
   'src',
   'assets',
   'images',
 );
-mkdirSync(out, { recursive: true });
+// Frames and the cards behind them live in folders, so that the build keeps each one a file.
+const frames = path.join(images, 'frames');
+const icons = path.join(images, 'icons');
+mkdirSync(frames, { recursive: true });
+mkdirSync(icons, { recursive: true });
 
 const five = (n) => String(n).padStart(5, '0');
 const round = (value) => Math.round(value * 10) / 10;
@@ -63,8 +67,8 @@ function svg(width, height, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">${body}</svg>\n`;
 }
 
-function write(name, content) {
-  writeFileSync(path.join(out, `${name}.svg`), content);
+function write(name, content, dir = frames) {
+  writeFileSync(path.join(dir, `${name}.svg`), content);
 }
 
 // Clock-in: a star grows in with a burst of confetti.
@@ -148,6 +152,7 @@ write(
       star(520, 80, 36, '#ffffff66') +
       star(120, 110, 22, '#ffffff55'),
   ),
+  icons,
 );
 write(
   'habit-checkin-success-bg',
@@ -157,6 +162,7 @@ write(
     '<defs><linearGradient id="g" x1="0" x2="0" y1="0" y2="1"><stop offset="0" stop-color="#ff9a5a"/><stop offset="1" stop-color="#ff5f6d"/></linearGradient></defs>' +
       '<rect width="632" height="586" rx="40" fill="url(#g)"/>',
   ),
+  icons,
 );
 write(
   'habit-checkin-success-icon',
@@ -173,4 +179,5 @@ write(
         ),
       ).join(''),
   ),
+  icons,
 );

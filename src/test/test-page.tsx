@@ -79,17 +79,17 @@ async function openPickerBench(): Promise<void> {
 }
 
 async function openUploadBench(): Promise<void> {
-  const { UploadBench } = await import('./benches/upload-bench');
+  const { UploadBench } = await import('./benches');
   pushScreen(() => <UploadBench />);
 }
 
 async function openMediaBench(): Promise<void> {
-  const { MediaBench } = await import('./benches/media-bench');
+  const { MediaBench } = await import('./benches');
   pushScreen(() => <MediaBench />);
 }
 
 async function openControlsBench(): Promise<void> {
-  const { ControlsBench } = await import('./benches/controls-bench');
+  const { ControlsBench } = await import('./benches');
   pushScreen(() => <ControlsBench />);
 }
 

@@ -2,17 +2,17 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { Loading } from '#/widget/loading';
 import { HabitCheckInStage } from '#/models/home/habit-checkin';
 import { AlertWidget } from '#/widget/alert';
+import { showBottomDialog } from '#/widget/dialog';
 import {
   BottomShowType,
   OutDoorsTypeWidget,
   MultipleType,
   showBotDialog,
-  showBottomDialog,
   showChangeRecordDialog,
   showMultipleListDialog,
   showPayDialog,
   showShareDialog,
-} from '#/widget/dialog';
+} from '#/widget/dialog/sheets';
 import { NativeProps } from '#/repository/native-props';
 import { CalendarWidget, TmCalendar } from '#/widget/calendar';
 import { CommonService } from '#/repository/services/common-service';

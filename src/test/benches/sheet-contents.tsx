@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import type { CommonMultipleList } from '#/models/home/global-data/option-items';
 import { color } from '#/res/color';
-import { multipleTypeTitle, type MultipleListContentProps } from '#/widget/dialog';
+import { multipleTypeTitle, type MultipleListContentProps } from '#/widget/dialog/sheets';
 
 const CHOICE_DELAY_MS = 300;
 

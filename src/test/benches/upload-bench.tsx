@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { AlertType } from '#/constants/alert-type';
 import { overlays } from '#/platform/overlay';
 import { chooseImages } from '#/platform/photo-picker';
-import { showBotDialog } from '#/widget/dialog';
+import { showBotDialog } from '#/widget/dialog/sheets';
 import { ImageItemWidget } from '#/widget/image';
 import { ApplyPermissionUtil } from '#/widget/permission';
 import { Toast } from '#/widget/toast';

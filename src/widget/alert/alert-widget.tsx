@@ -13,7 +13,6 @@ import { h } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { showTmDialog, showTmDialogOverlay } from '../dialog';
 import { AlertUtil, type AlertButtonTitles } from './alert-util';
-import { showCheckInSuccessAlert, showGrandSlamAlert, showTaskSuccessAlert } from './reward-alerts';
 
 export interface AlertCallbacks {
   /** The right button. */
@@ -68,11 +67,23 @@ async function openChildEditor(pageParams: ArgMap, next: (() => void) | undefine
   if (result && result['isCreate'] === true) next?.();
 }
 
+type CheckInAlert = typeof import('./reward-alerts').showCheckInSuccessAlert;
+type GrandSlamAlert = typeof import('./reward-alerts').showGrandSlamAlert;
+
 /** Puts the app's alerts on screen. */
 export class AlertWidget {
-  static readonly showCheckInSuccessAlert = showCheckInSuccessAlert;
-  static readonly showGrandSlamAlert = showGrandSlamAlert;
-  static readonly showTaskSuccessAlert = showTaskSuccessAlert;
+  // The celebrations and their frames load with the first of them, not with the app's start.
+  static async showCheckInSuccessAlert(...args: Parameters<CheckInAlert>): Promise<void> {
+    return (await import('./reward-alerts')).showCheckInSuccessAlert(...args);
+  }
+
+  static async showGrandSlamAlert(...args: Parameters<GrandSlamAlert>): Promise<void> {
+    return (await import('./reward-alerts')).showGrandSlamAlert(...args);
+  }
+
+  static showTaskSuccessAlert(): void {
+    void import('./reward-alerts').then((alerts) => alerts.showTaskSuccessAlert());
+  }
 
   /**
    * The standard confirmation of a kind, as a dialog route. Resolves with true once the alert is

@@ -15,13 +15,20 @@ export type BottomShowType = (typeof BottomShowType)[keyof typeof BottomShowType
 
 type OptionList = readonly { readonly label: string }[];
 
-const labels = (...texts: string[]): OptionList => texts.map((label) => ({ label }));
-
 /** The lists; the last row of each is the cancel row. */
-export const list = labels('拍照', '从手机相册选择', '取消');
-export const sexList = labels('男孩', '女孩', '取消');
-export const parentList = labels('妈妈', '爸爸', '其他', '取消');
-export const modeList = labels('自动录入', '手动录入', '取消');
+export const list: OptionList = [{ label: '拍照' }, { label: '从手机相册选择' }, { label: '取消' }];
+export const sexList: OptionList = [{ label: '男孩' }, { label: '女孩' }, { label: '取消' }];
+export const parentList: OptionList = [
+  { label: '妈妈' },
+  { label: '爸爸' },
+  { label: '其他' },
+  { label: '取消' },
+];
+export const modeList: OptionList = [
+  { label: '自动录入' },
+  { label: '手动录入' },
+  { label: '取消' },
+];
 
 const LISTS: Record<BottomShowType, OptionList> = {
   cameraAndPhoto: list,

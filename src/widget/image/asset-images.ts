@@ -1,10 +1,18 @@
 // Every picture of the app, bundled by the build; their names are kebab-cased SVG files.
-const bundled = import.meta.glob<string>('/src/assets/images/*.svg', {
-  eager: true,
-  // Every picture stays a file of its own: inlined, they would all ride in the first chunk.
-  query: '?no-inline',
-  import: 'default',
-});
+const bundled = {
+  ...import.meta.glob<string>('/src/assets/images/*.svg', {
+    eager: true,
+    query: '?url',
+    import: 'default',
+  }),
+  // The pictures in folders (animation frames by the hundred, the sheets' icons) each stay a file
+  // of their own rather than riding, inlined, in the first chunk.
+  ...import.meta.glob<string>('/src/assets/images/*/*.svg', {
+    eager: true,
+    query: '?no-inline',
+    import: 'default',
+  }),
+};
 
 const byName = new Map<string, string>(
   Object.entries(bundled).map(([file, url]) => [file.replace(/^.*\/|\.svg$/g, ''), url]),

@@ -4,7 +4,7 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform
 import { DebugUtil } from '#/utils/debug-util';
 import { WxUtil } from '#/widget/share/wx-util';
 import { Toast } from '#/widget/toast';
-import { showShareDialog } from '#/widget/dialog';
+import { showShareDialog } from '#/widget/dialog/sheets';
 import { CustomWebViewActionCreator, type CustomWebViewAction } from './action';
 import type { CustomWebViewState } from './state';
 

@@ -5,11 +5,11 @@ import { copyText } from '#/platform/device/clipboard';
 import { initTestScreen } from '#/test-support/screen';
 import { WxUtil } from '#/widget/share/wx-util';
 import { Toast } from '#/widget/toast';
-import { showShareDialog } from '#/widget/dialog';
+import { showShareDialog } from '#/widget/dialog/sheets';
 import { CustomWebViewPage } from './page';
 
-vi.mock('#/widget/dialog', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('#/widget/dialog')>()),
+vi.mock('#/widget/dialog/sheets', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('#/widget/dialog/sheets')>()),
   showShareDialog: vi.fn(),
 }));
 
