@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
 import { Initializer } from '#/helpers/initializer';
 import { RouteName } from '#/helpers/router/route-names';
 import { TamroRouter, type OpenResult } from '#/helpers/router/tamro-router';
@@ -9,7 +9,6 @@ import { color } from '#/res/color';
 import { FontFamily } from '#/res/fonts';
 import { sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
-import { RulerView } from '#/widget/ruler';
 import { AlertWidget } from '#/widget/alert';
 import { TmAppBar } from '#/widget/appbar';
 import {
@@ -94,6 +93,10 @@ async function openControlsBench(): Promise<void> {
 }
 
 const ignoreValue = () => undefined;
+// The rulers load after the page, which keeps the page's own chunk small.
+const RulerView = lazy(() =>
+  import('#/widget/ruler').then((ruler) => ({ default: ruler.RulerView })),
+);
 const WHITE_RULER: CSSProperties = {
   flexBasis: '100%',
   display: 'flex',
@@ -111,7 +114,9 @@ function TestRuler({ white }: { white: boolean }) {
       width={white ? UiUtil.getDisplaySize().width - 32 : w(300)}
     />
   );
-  return white ? <div style={WHITE_RULER}>{ruler}</div> : ruler;
+  return (
+    <Suspense fallback={null}>{white ? <div style={WHITE_RULER}>{ruler}</div> : ruler}</Suspense>
+  );
 }
 
 /** Shortcuts into the app, in the order developers know them, each in its button kind. */
