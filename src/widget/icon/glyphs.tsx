@@ -157,4 +157,93 @@ export const glyphs: Readonly<Record<number, ReactNode>> = {
       fill="none"
     />
   ),
+  // Sheet close, thin: a light cross.
+  58941: (
+    <path
+      d="M6 6l12 12M18 6L6 18"
+      stroke="currentColor"
+      strokeWidth="1.6"
+      strokeLinecap="round"
+      fill="none"
+    />
+  ),
+  // Done: a filled circle with a tick cut out of it.
+  58990: (
+    <path
+      fillRule="evenodd"
+      d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm4.7 6.3a1 1 0 0 0-1.4 0L10.5 13l-1.8-1.8a1 1 0 1 0-1.4 1.4l2.5 2.5a1 1 0 0 0 1.4 0l5.5-5.4a1 1 0 0 0 0-1.4z"
+      fill="currentColor"
+    />
+  ),
+  // Not done: an open ring.
+  58991: <circle cx="12" cy="12" r="9" stroke="currentColor" strokeWidth="2" fill="none" />,
+  // Total time: a clock face.
+  58983: (
+    <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 7v5l3 2" />
+    </g>
+  ),
+  // Delete: a bin.
+  58984: (
+    <g
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" />
+      <path d="M10 11v5M14 11v5" />
+    </g>
+  ),
+  // Assistant replies: a sun, a tree, a ball.
+  58987: (
+    <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+      <circle cx="12" cy="12" r="4" />
+      <path d="M12 2v3M12 19v3M2 12h3M19 12h3M5 5l2 2M17 17l2 2M5 19l2-2M17 7l2-2" />
+    </g>
+  ),
+  58986: (
+    <g fill="currentColor">
+      <path d="M12 2l7 10h-4l4 6H5l4-6H5z" />
+      <rect x="11" y="18" width="2" height="4" />
+    </g>
+  ),
+  58988: (
+    <g fill="none" stroke="currentColor" strokeWidth="2">
+      <circle cx="12" cy="12" r="9" />
+      <path d="M3 12h18M12 3c3 3 3 15 0 18M12 3c-3 3-3 15 0 18" />
+    </g>
+  ),
+  // Play count: a small play mark in a ring.
+  58951: (
+    <g fill="none" stroke="currentColor" strokeWidth="2">
+      <circle cx="12" cy="12" r="9" />
+      <path d="M10 8.5l5 3.5-5 3.5z" fill="currentColor" />
+    </g>
+  ),
+  // Advice bullet: a dot.
+  58907: <circle cx="12" cy="12" r="5" fill="currentColor" />,
+  // Views: an eye.
+  58908: (
+    <g fill="none" stroke="currentColor" strokeWidth="2">
+      <path d="M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z" />
+      <circle cx="12" cy="12" r="3" />
+    </g>
+  ),
+  // Bubble open: a chevron up; closed: a chevron down.
+  58937: <path d="M4 16l8-8 8 8" stroke="currentColor" strokeWidth="3" fill="none" />,
+  58940: <path d="M4 8l8 8 8-8" stroke="currentColor" strokeWidth="3" fill="none" />,
+  // Chosen: a bare tick.
+  58972: (
+    <path
+      d="M4 12l5 5L20 6"
+      stroke="currentColor"
+      strokeWidth="3"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
+  ),
 };

@@ -1,7 +1,7 @@
 /** A chip's item as the selection rules read it. */
 export interface ChipItem {
   readonly key?: number | null;
-  isSelect: boolean;
+  isSelect?: boolean;
 }
 
 /** Single choice in place: the tapped key toggles on, every other item goes off. */

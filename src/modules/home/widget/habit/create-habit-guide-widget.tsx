@@ -1,0 +1,100 @@
+import { useState, type RefObject } from 'react';
+import { column, fill, row } from '#/res/atoms';
+import { color } from '#/res/color';
+import { TmOtherTheme } from '#/res/tm-other-theme';
+import { UiUtil } from '#/utils/ui-util';
+import { ImageItemWidget } from '#/widget/image';
+import { guideStep, type TargetBox } from './habit-rules';
+
+export interface CreateHabitGuideWidgetProps {
+  createKey: RefObject<HTMLElement | null>;
+  libraryKey: RefObject<HTMLElement | null>;
+  /** Closes the guide's dialog with true. */
+  close: (result: boolean) => void;
+}
+
+const steps = [
+  { title: '添加习惯', text: '家长和孩子约定好护眼习惯，可以点击这里创建，记录每一次习惯任务。' },
+  { title: '任务库', text: '家长创建好的习惯都可以在这里查看哦' },
+] as const;
+
+function boxOf(target: HTMLElement | null): TargetBox | undefined {
+  if (!target || !target.isConnected) return undefined;
+  const { left, top, width, height } = target.getBoundingClientRect();
+  return { x: left, y: top, width, height };
+}
+
+/** The two-step first-use guide of the habit page: a hole about each target and its text. */
+export function CreateHabitGuideWidget({
+  createKey,
+  libraryKey,
+  close,
+}: CreateHabitGuideWidgetProps) {
+  const [isStepTwo, setStepTwo] = useState(false);
+  const screenWidth = UiUtil.getDisplaySize().width;
+  const step = guideStep(
+    boxOf((isStepTwo ? libraryKey : createKey).current),
+    isStepTwo,
+    screenWidth,
+  );
+  const words = steps[isStepTwo ? 1 : 0];
+  const onTap = () => {
+    if (step && !isStepTwo) setStepTwo(true);
+    else close(true);
+  };
+  return (
+    <div
+      data-testid="CreateHabitGuideWidget"
+      data-step={isStepTwo ? 2 : 1}
+      onClick={onTap}
+      style={{ ...fill, position: 'fixed', overflow: 'hidden' }}
+    >
+      {step && (
+        <>
+          <div
+            style={{
+              position: 'absolute',
+              left: step.hole.left,
+              top: step.hole.top,
+              width: step.hole.diameter,
+              height: step.hole.diameter,
+              borderRadius: '50%',
+              // The shadow darkens everything but the circle.
+              boxShadow: '0 0 0 9999px rgba(0, 0, 0, 0.4)',
+            }}
+          />
+          <div
+            style={{
+              ...row,
+              position: 'absolute',
+              left: step.text.left,
+              top: step.text.top,
+              width: step.text.width,
+            }}
+          >
+            <div style={{ ...column, flex: 1, alignItems: 'flex-end', textAlign: 'right' }}>
+              <span style={{ ...TmOtherTheme.size18(), color: color(0xffffc268), fontWeight: 400 }}>
+                {words.title}
+              </span>
+              <span
+                style={{
+                  ...TmOtherTheme.size15(),
+                  color: '#ffffff',
+                  fontWeight: 400,
+                  marginTop: 5,
+                }}
+              >
+                {words.text}
+              </span>
+            </div>
+            <ImageItemWidget
+              path="assets/images/icon_guide_repository_arrow.png"
+              width={60}
+              height={60}
+            />
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

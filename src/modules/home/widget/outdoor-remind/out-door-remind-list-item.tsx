@@ -1,0 +1,102 @@
+import { row, center } from '#/res/atoms';
+import { AlertType } from '#/constants/alert-type';
+import { color } from '#/res/color';
+import { TmOtherTheme } from '#/res/tm-other-theme';
+import { DataEventUtil } from '#/utils/data-event-util';
+import { h, r, sp, w } from '#/utils/screen-util';
+import { AlertWidget } from '#/widget/alert';
+import { TapArea } from '#/widget/button';
+import { TmSwitch } from '#/widget/switch';
+import { SwipeRow } from './swipe-row';
+
+/** A weekly reminder as the row reads it. */
+export interface RemindRow {
+  readonly id?: string;
+  readonly title?: string;
+  readonly dateStr?: string;
+  readonly timeStr?: string;
+  readonly isOpen: boolean;
+}
+
+export interface OutDoorRemindListItemProps {
+  model: RemindRow;
+  /** The card was tapped: the owner opens the editor with this reminder. */
+  onTapEdit: (model: RemindRow) => void;
+  onDelete: (id: string) => void;
+  onSwitch: (id: string, on: boolean) => void;
+}
+
+/** One reminder: time, title and switch; swiped left it offers "删除". */
+export function OutDoorRemindListItem({
+  model,
+  onTapEdit,
+  onDelete,
+  onSwitch,
+}: OutDoorRemindListItemProps) {
+  const id = model.id ?? '';
+  const onTapDelete = () => {
+    DataEventUtil.onEvent('219_23');
+    void AlertWidget.showAlert(AlertType.activity_delete_remind, {
+      confirmCallback: () => onDelete(id),
+    });
+  };
+  return (
+    <div data-testid="OutDoorRemindListItem" style={{ height: h(81), marginBottom: h(20) }}>
+      <SwipeRow
+        actionWidth={w(80)}
+        action={
+          <TapArea
+            onTap={onTapDelete}
+            style={{
+              ...center,
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              right: 0,
+              width: w(74),
+              borderRadius: r(12),
+              background: color(0xfffb9494),
+            }}
+          >
+            <span style={{ ...TmOtherTheme.size16(), color: '#ffffff' }}>删除</span>
+          </TapArea>
+        }
+      >
+        <div
+          onClick={() => onTapEdit(model)}
+          style={{
+            height: h(81),
+            boxSizing: 'border-box',
+            background: '#ffffff',
+            borderRadius: r(12),
+            padding: `${h(16)}px ${w(16)}px ${h(20)}px`,
+          }}
+        >
+          <div style={{ ...row, alignItems: 'center', justifyContent: 'space-between' }}>
+            <span
+              style={{
+                ...TmOtherTheme.size15(),
+                fontSize: sp(20),
+                fontWeight: 700,
+                color: color(0xff333333),
+              }}
+            >
+              {model.timeStr ?? ''}
+            </span>
+            <span onClick={(event) => event.stopPropagation()}>
+              <TmSwitch
+                value={model.isOpen}
+                width={w(42)}
+                height={h(24)}
+                onChanged={(on) => onSwitch(id, on)}
+              />
+            </span>
+          </div>
+          <div style={{ ...TmOtherTheme.size12(), color: color(0xff999999) }}>
+            {model.title ?? ''}
+          </div>
+        </div>
+      </SwipeRow>
+    </div>
+  );
+}

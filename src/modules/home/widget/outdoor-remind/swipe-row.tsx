@@ -1,0 +1,92 @@
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+
+export interface SwipeRowProps {
+  /** Width of the action revealed by a swipe to the left. */
+  actionWidth: number;
+  action: ReactNode;
+  children: ReactNode;
+  /** A swipe may open the row. */
+  enabled?: boolean;
+  /** Told when the row opens, so an owner can close the others. */
+  onOpen?: () => void;
+  /** Set by an owner that keeps one row open at a time. */
+  open?: boolean;
+  onClose?: () => void;
+}
+
+/** Moves further than this (pixels) make a press a swipe rather than a tap. */
+const SWIPE_SLOP = 8;
+
+/** A row that slides left under the finger to show an action at its end. */
+export function SwipeRow({
+  actionWidth,
+  action,
+  children,
+  enabled = true,
+  onOpen,
+  open: openFromOwner,
+  onClose,
+}: SwipeRowProps) {
+  const [ownOpen, setOwnOpen] = useState(false);
+  const open = openFromOwner ?? ownOpen;
+  const [dragX, setDragX] = useState<number | null>(null);
+  const start = useRef<{ x: number; id: number; swiping: boolean } | null>(null);
+
+  const setOpen = (next: boolean) => {
+    setOwnOpen(next);
+    if (next) onOpen?.();
+    else onClose?.();
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    if (!enabled) return;
+    start.current = { x: event.clientX, id: event.pointerId, swiping: false };
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const s = start.current;
+    if (!s || s.id !== event.pointerId) return;
+    const dx = event.clientX - s.x;
+    if (!s.swiping && Math.abs(dx) < SWIPE_SLOP) return;
+    s.swiping = true;
+    const base = open ? -actionWidth : 0;
+    setDragX(Math.min(0, Math.max(-actionWidth, base + dx)));
+  };
+  const onPointerEnd = () => {
+    const s = start.current;
+    start.current = null;
+    if (!s?.swiping || dragX === null) return;
+    setDragX(null);
+    setOpen(dragX < -actionWidth / 2);
+  };
+  const offset = dragX ?? (open ? -actionWidth : 0);
+  return (
+    <div style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
+      <div
+        data-testid="swipe-action"
+        aria-hidden={!open}
+        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: actionWidth }}
+      >
+        {action}
+      </div>
+      <div
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onClickCapture={(event) => {
+          // The tap that ends a swipe, or that closes an open row, is not a tap on the row.
+          if (open || dragX !== null) {
+            event.stopPropagation();
+            if (open) setOpen(false);
+          }
+        }}
+        style={{
+          position: 'relative',
+          transform: `translateX(${offset}px)`,
+          transition: dragX === null ? 'transform 200ms ease-out' : 'none',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

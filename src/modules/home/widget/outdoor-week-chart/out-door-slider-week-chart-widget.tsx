@@ -1,0 +1,264 @@
+import { useRef, useState, type PointerEvent } from 'react';
+import { color, type Argb } from '#/res/color';
+import { h, w } from '#/utils/screen-util';
+import { lineWidth } from './text-size';
+import {
+  bubbleOver,
+  bubbleText,
+  dashStarts,
+  hitColumn,
+  pageChanged,
+  weekColumns,
+  type ChartBox,
+  type ChartDay,
+} from './week-chart-geometry';
+
+/** The style and days of one week, as the week-slider component fills them. */
+export interface WeekChartConfig {
+  readonly days: readonly ChartDay[];
+  readonly leftMargin: number;
+  readonly rightMargin: number;
+  readonly dashWidth: number;
+  readonly dashLineColor: Argb;
+  readonly dashLineTextColor: Argb;
+  readonly dashLineTextSize: number;
+  readonly dashSpace: number;
+  readonly normalRectColor: Argb;
+  readonly upRectColor: Argb;
+  readonly downRectColor: Argb;
+  readonly dashBottomLineColor: Argb;
+  readonly dashBottomSpace: number;
+  readonly dateTextColor: Argb;
+  readonly dateTextSize: number;
+  readonly tapDashColor: Argb;
+  readonly tapTextColor: Argb;
+  readonly tapTextSize: number;
+  readonly tapTextBgColor: Argb;
+}
+
+export interface OutDoorSliderWeekChartWidgetProps {
+  /** Newest week first. */
+  weekConfigs: readonly WeekChartConfig[];
+  notifyPageChange?: boolean;
+  onScrollIndexChanged: (index: number) => void;
+  onLoadMore?: () => void;
+  onPageChange?: () => void;
+}
+
+const HOUR_LABEL = '2小时';
+
+/** Rounded top corners, square bottom. */
+function columnPath({ left, top, right, bottom }: ChartBox, radius: number): string {
+  const rr = Math.max(0, Math.min(radius, (right - left) / 2, bottom - top));
+  return `M${left},${bottom}V${top + rr}Q${left},${top} ${left + rr},${top}H${right - rr}Q${right},${top} ${right},${top + rr}V${bottom}Z`;
+}
+
+function layoutOf(config: WeekChartConfig, width: number, height: number) {
+  return weekColumns(
+    config.days,
+    { width, height },
+    {
+      leftMargin: config.leftMargin,
+      rightMargin: config.rightMargin,
+      upColor: config.upRectColor,
+      downColor: config.downRectColor,
+    },
+    Math.ceil(lineWidth(HOUR_LABEL, config.dashLineTextSize)),
+    Math.ceil(config.dateTextSize),
+  );
+}
+
+function WeekPage({
+  config,
+  width,
+  height,
+  selectedId,
+  index,
+}: {
+  config: WeekChartConfig;
+  width: number;
+  height: number;
+  selectedId: number;
+  index: number;
+}) {
+  const layout = layoutOf(config, width, height);
+  const dashes = (y: number, gap: number, stroke: Argb, key: string) =>
+    dashStarts(layout.lineStart, layout.lineEnd, config.dashWidth, gap).map((x) => (
+      <line
+        key={`${key}${x}`}
+        x1={x}
+        x2={x + config.dashWidth}
+        y1={y}
+        y2={y}
+        stroke={color(stroke)}
+        strokeWidth={1}
+      />
+    ));
+  return (
+    <svg
+      width={width}
+      height={height}
+      data-testid="week-page"
+      data-index={index}
+      style={{ display: 'block' }}
+    >
+      {layout.columns.map((column, i) => (
+        <g key={i} data-testid="week-column" data-hours={column.hours}>
+          <text
+            x={column.centerX}
+            y={layout.dateY}
+            dominantBaseline="hanging"
+            textAnchor="middle"
+            fontSize={config.dateTextSize}
+            fill={color(config.dateTextColor)}
+          >
+            {column.dateStr}
+          </text>
+          <path d={columnPath(column.background, 5)} fill={color(config.normalRectColor)} />
+          <path d={columnPath(column.value, 5)} fill={color(column.color)} />
+        </g>
+      ))}
+      {dashes(layout.twoHourY, config.dashSpace, config.dashLineColor, 'goal')}
+      {layout.columns.length > 0 && (
+        <text
+          x={layout.labelX}
+          y={layout.twoHourY}
+          dominantBaseline="central"
+          fontSize={config.dashLineTextSize}
+          fill={color(config.dashLineTextColor)}
+        >
+          {HOUR_LABEL}
+        </text>
+      )}
+      {dashes(layout.baseY, config.dashBottomSpace, config.dashBottomLineColor, 'base')}
+      {layout.columns
+        .filter((column) => column.id === selectedId)
+        .map((column) => {
+          const text = bubbleText(column.hours);
+          const textHeight = Math.ceil(config.tapTextSize);
+          const bubble = bubbleOver(
+            column.value.top,
+            column.centerX,
+            Math.ceil(lineWidth(text, config.tapTextSize)),
+            textHeight,
+            config.dashSpace,
+          );
+          const { box } = bubble;
+          return (
+            <g key={`bubble${column.centerX}`} data-testid="week-bubble">
+              <rect
+                x={box.left}
+                y={box.top}
+                width={box.right - box.left}
+                height={box.bottom - box.top}
+                rx={bubble.radius}
+                fill={color(config.tapTextBgColor)}
+              />
+              <text
+                x={column.centerX}
+                y={bubble.textY}
+                dominantBaseline="hanging"
+                textAnchor="middle"
+                fontSize={config.tapTextSize}
+                fontWeight={700}
+                fill={color(config.tapTextColor)}
+              >
+                {text}
+              </text>
+              {bubble.dashes.map((y) => (
+                <line
+                  key={y}
+                  x1={column.centerX}
+                  x2={column.centerX}
+                  y1={y}
+                  y2={y - 2}
+                  stroke={color(config.tapDashColor)}
+                  strokeWidth={1}
+                />
+              ))}
+            </g>
+          );
+        })}
+    </svg>
+  );
+}
+
+/**
+ * Daily outdoor hours, one week per page; page 0 (the newest week) shows first and older weeks
+ * lie to its left. A tap on a value column shows its hours until a tap elsewhere.
+ */
+export function OutDoorSliderWeekChartWidget({
+  weekConfigs,
+  notifyPageChange = false,
+  onScrollIndexChanged,
+  onLoadMore,
+  onPageChange,
+}: OutDoorSliderWeekChartWidgetProps) {
+  const pager = useRef<HTMLDivElement>(null);
+  const memory = useRef({ lastIndex: 0, pageChangePending: notifyPageChange });
+  const [selectedId, setSelectedId] = useState(-1);
+  const [shownIndex, setShownIndex] = useState(0);
+  const width = w(390);
+  const height = h(140);
+
+  const onSettled = () => {
+    const box = pager.current;
+    if (!box || box.clientWidth <= 0) return;
+    // Right to left: page 0 sits at scroll 0 and older pages at negative offsets.
+    const index = Math.round(Math.abs(box.scrollLeft) / box.clientWidth);
+    if (index === memory.current.lastIndex) return;
+    const outcome = pageChanged(memory.current, index, weekConfigs.length);
+    memory.current = outcome;
+    setShownIndex(index);
+    onScrollIndexChanged(index);
+    if (outcome.loadMore) onLoadMore?.();
+    if (outcome.notifyPageChange) onPageChange?.();
+  };
+
+  const onTapDown = (event: PointerEvent<HTMLDivElement>) => {
+    const config = weekConfigs[shownIndex];
+    const box = event.currentTarget.getBoundingClientRect();
+    if (!config || box.width <= 0) return;
+    const layout = layoutOf(config, width, height);
+    setSelectedId(hitColumn(layout.columns, event.clientX - box.left, event.clientY - box.top));
+  };
+
+  return (
+    <div
+      data-testid="OutDoorSliderWeekChartWidget"
+      onPointerDown={onTapDown}
+      style={{ width, height, position: 'relative' }}
+    >
+      <div
+        ref={pager}
+        data-testid="week-pager"
+        onScrollEnd={onSettled}
+        style={{
+          width,
+          height,
+          display: 'flex',
+          direction: 'rtl',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {weekConfigs.map((config, index) => (
+          <div
+            key={index}
+            style={{ flex: 'none', width, height, scrollSnapAlign: 'start', direction: 'ltr' }}
+          >
+            <WeekPage
+              config={config}
+              width={width}
+              height={height}
+              selectedId={selectedId}
+              index={index}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
