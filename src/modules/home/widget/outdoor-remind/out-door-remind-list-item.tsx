@@ -1,5 +1,6 @@
 import { row, center } from '#/res/atoms';
 import { AlertType } from '#/constants/alert-type';
+import type { OutDoorRemindModel } from '#/models/home/out-door-remind';
 import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
 import { DataEventUtil } from '#/utils/data-event-util';
@@ -9,19 +10,10 @@ import { TapArea } from '#/widget/button';
 import { TmSwitch } from '#/widget/switch';
 import { SwipeRow } from './swipe-row';
 
-/** A weekly reminder as the row reads it. */
-export interface RemindRow {
-  readonly id?: string;
-  readonly title?: string;
-  readonly dateStr?: string;
-  readonly timeStr?: string;
-  readonly isOpen: boolean;
-}
-
 export interface OutDoorRemindListItemProps {
-  model: RemindRow;
+  model: OutDoorRemindModel;
   /** The card was tapped: the owner opens the editor with this reminder. */
-  onTapEdit: (model: RemindRow) => void;
+  onTapEdit: (model: OutDoorRemindModel) => void;
   onDelete: (id: string) => void;
   onSwitch: (id: string, on: boolean) => void;
 }

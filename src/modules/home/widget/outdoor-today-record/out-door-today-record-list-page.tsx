@@ -1,3 +1,4 @@
+import type { TodayRecord } from '#/models/home/outdoor-activities';
 import { color } from '#/res/color';
 import { row } from '#/res/atoms';
 import { TmOtherTheme } from '#/res/tm-other-theme';
@@ -8,17 +9,8 @@ import { Icon } from '#/widget/icon/icon';
 import { BoxFit, ImageItemWidget } from '#/widget/image';
 import { recordPicture } from './today-record-rules';
 
-/** One outdoor record of today as the list reads it. */
-export interface TodayRecordRow {
-  readonly id?: string;
-  readonly type?: { readonly code?: string; readonly str?: string };
-  readonly minuteStr?: string;
-  readonly time?: string;
-  readonly name?: string;
-}
-
 export interface OutDoorTodayRecordListPageProps {
-  records: readonly TodayRecordRow[];
+  records: readonly TodayRecord[];
   onTapDelete: (id: string, minuteStr: string) => void;
 }
 

@@ -1,4 +1,5 @@
 import { useRef, useState, type PointerEvent } from 'react';
+import type { WeekSliderChartConfig } from '#/models/home/week-slider-chart-config';
 import { color, type Argb } from '#/res/color';
 import { h, w } from '#/utils/screen-util';
 import { lineWidth } from './text-size';
@@ -13,32 +14,9 @@ import {
   type ChartDay,
 } from './week-chart-geometry';
 
-/** The style and days of one week, as the week-slider component fills them. */
-export interface WeekChartConfig {
-  readonly days: readonly ChartDay[];
-  readonly leftMargin: number;
-  readonly rightMargin: number;
-  readonly dashWidth: number;
-  readonly dashLineColor: Argb;
-  readonly dashLineTextColor: Argb;
-  readonly dashLineTextSize: number;
-  readonly dashSpace: number;
-  readonly normalRectColor: Argb;
-  readonly upRectColor: Argb;
-  readonly downRectColor: Argb;
-  readonly dashBottomLineColor: Argb;
-  readonly dashBottomSpace: number;
-  readonly dateTextColor: Argb;
-  readonly dateTextSize: number;
-  readonly tapDashColor: Argb;
-  readonly tapTextColor: Argb;
-  readonly tapTextSize: number;
-  readonly tapTextBgColor: Argb;
-}
-
 export interface OutDoorSliderWeekChartWidgetProps {
   /** Newest week first. */
-  weekConfigs: readonly WeekChartConfig[];
+  weekConfigs: readonly WeekSliderChartConfig[];
   notifyPageChange?: boolean;
   onScrollIndexChanged: (index: number) => void;
   onLoadMore?: () => void;
@@ -53,7 +31,7 @@ function columnPath({ left, top, right, bottom }: ChartBox, radius: number): str
   return `M${left},${bottom}V${top + rr}Q${left},${top} ${left + rr},${top}H${right - rr}Q${right},${top} ${right},${top + rr}V${bottom}Z`;
 }
 
-function layoutOf(config: WeekChartConfig, width: number, height: number) {
+function layoutOf(config: WeekSliderChartConfig, width: number, height: number) {
   return weekColumns(
     config.days,
     { width, height },
@@ -75,7 +53,7 @@ function WeekPage({
   selectedId,
   index,
 }: {
-  config: WeekChartConfig;
+  config: WeekSliderChartConfig;
   width: number;
   height: number;
   selectedId: number;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { Day } from '#/models/home/outdoor-activities';
 import { initTestScreen } from '#/test-support/screen';
 import {
   bubbleText,
   chipDiameter,
-  columnId,
   dashStarts,
   fillRatio,
   hitColumn,
@@ -28,14 +28,14 @@ describe('weekColumns', () => {
     { hours: 30, fill: 1, color: 0xff59c889 },
   ])('$hours hours fill $fill of the plot', ({ hours, fill, color }) => {
     expect(fillRatio(hours)).toBeCloseTo(fill, 10);
-    const [column] = weekColumns([{ dateStr: '5.6', hours }], size, style, 30, 12).columns;
+    const [column] = weekColumns([new Day({ dateStr: '5.6', hours })], size, style, 30, 12).columns;
     const plot = column!.background.bottom - column!.background.top;
     expect(column!.value.bottom - column!.value.top).toBeCloseTo(plot * fill, 10);
     expect(column!.color).toBe(color);
   });
 
   it('spans seven columns over the plot and puts two hours on the dashed line', () => {
-    const days = Array.from({ length: 7 }, (_, i) => ({ dateStr: `5.${i + 1}`, hours: 2 }));
+    const days = Array.from({ length: 7 }, (_, i) => new Day({ dateStr: `5.${i + 1}`, hours: 2 }));
     const layout = weekColumns(days, size, style, 30, 12);
     const plot = 390 - 30 - 3 - 8 - 18;
     expect(layout.columns[0]!.value.left).toBe(21);
@@ -47,16 +47,16 @@ describe('weekColumns', () => {
   });
 
   it('reads a day without hours as 0 and without a date as an empty label', () => {
-    const [column] = weekColumns([{}], size, style, 30, 12).columns;
+    const [column] = weekColumns([new Day()], size, style, 30, 12).columns;
     expect(column).toMatchObject({ hours: 0, dateStr: '', fill: 0 });
   });
 });
 
 describe('hitColumn', () => {
   const days = [
-    { dateStr: '5.1', hours: 1.5 },
-    { dateStr: '5.2', hours: 0 },
-    { dateStr: '5.3', hours: 3 },
+    new Day({ dateStr: '5.1', hours: 1.5 }),
+    new Day({ dateStr: '5.2', hours: 0 }),
+    new Day({ dateStr: '5.3', hours: 3 }),
   ];
   const { columns } = weekColumns(days, size, style, 30, 12);
   const [first, empty, third] = columns;
@@ -88,15 +88,6 @@ describe('hitColumn', () => {
     expect(hitColumn([...columns, ...again], first!.centerX, first!.value.bottom - 1)).toBe(
       first!.id + 1,
     );
-  });
-});
-
-describe('column identity', () => {
-  it('follows date and hours and is never -1', () => {
-    expect(columnId('5.1', 1.5)).toBe(columnId('5.1', 1.5));
-    expect(columnId('5.1', 1.5)).not.toBe(columnId('5.2', 1.5));
-    expect(columnId('5.1', 1.5)).not.toBe(columnId('5.1', 2));
-    expect(columnId(undefined, 0)).toBeGreaterThanOrEqual(0);
   });
 });
 

@@ -6,6 +6,8 @@ import { h, r, w } from '#/utils/screen-util';
 export interface ChartDay {
   readonly dateStr?: string | null;
   readonly hours?: number | null;
+  /** The column's identity: stable for equal days, never -1. */
+  hashCode(): number;
 }
 
 /** The style numbers of one week that the geometry needs (logical pixels). */
@@ -61,17 +63,6 @@ export function fillRatio(hours: number): number {
   return (100 - 100 / hours) / 100;
 }
 
-/** A stable identity of a day's date and hours; never -1, which stands for no selection. */
-export function columnId(dateStr: string | null | undefined, hours: number): number {
-  const key = `${dateStr ?? ''}\u0000${realText(hours)}`;
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < key.length; i++) {
-    hash ^= key.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193);
-  }
-  return hash >>> 0;
-}
-
 /**
  * The columns of one week in a canvas of `size`, with the label "2小时" `labelWidth` wide and the
  * date labels `dateHeight` high (both already rounded up).
@@ -96,7 +87,7 @@ export function weekColumns(
     const fill = fillRatio(hours);
     const top = barTop + (bottom - barTop) * (1 - fill);
     return {
-      id: columnId(day.dateStr, hours),
+      id: day.hashCode(),
       dateStr: day.dateStr ?? '',
       hours,
       fill,
