@@ -15,7 +15,10 @@ export class BannerItem extends record({
 export class ArticleItem extends SearchResultArticle {}
 
 /** A chapter of the featured course, in the form of a search's chapter. */
-export class KnowledgeCourseLastPlayChapters extends SearchResultVideo {}
+export class KnowledgeCourseLastPlayChapters extends SearchResultVideo {
+  /** The chapter of the stored play history; set by the pages, never read from or written to JSON. */
+  isLastPlay = false;
+}
 
 /** One article group. */
 export class Article extends record({
