@@ -38,14 +38,16 @@ export function AssistantBottomSheetWidget({
   slider,
 }: AssistantBottomSheetWidgetProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const state = useRef({ sliderValue: '0', answer: '' }).current;
+  // Changed without a rebuild: the answer is read only at the next tap.
+  const state = useRef({ sliderValue: '0', answer: '' });
   const type = item.type ?? '';
   const replys: AssistantChildReply[] = item.replys ?? [];
   const screenWidth = UiUtil.getDisplaySize().width;
 
   const tap = (index: number) => {
-    state.answer = answerFor(item, state.sliderValue, index, state.answer);
-    onTapButton(item, state.answer);
+    const answer = answerFor(item, state.current.sliderValue, index, state.current.answer);
+    state.current.answer = answer;
+    onTapButton(item, answer);
   };
   const choose = (index: number) => {
     chooseReply(replys, index);
@@ -201,7 +203,7 @@ export function AssistantBottomSheetWidget({
         {replys[0]?.title ?? ''}
       </div>
       {slider?.((minutes) => {
-        state.sliderValue = minutes ?? '0';
+        state.current.sliderValue = minutes ?? '0';
       })}
       <div
         style={{

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import type { BannerModel } from '#/models/common/banners';
 import { NativeProps } from '#/repository/native-props';
 import { row } from '#/res/atoms';
@@ -29,14 +29,17 @@ export function CourseTitleHeaderWidget({
   banners,
   onTapBanner,
 }: CourseTitleHeaderWidgetProps) {
-  // Read once per run; it shows from the next build on, as the header is rebuilt with its page.
-  const inReview = useRef(false);
+  const [inReview, setInReview] = useState(false);
   useEffect(() => {
+    let live = true;
     void NativeProps.appInReview().then((review) => {
-      inReview.current = review === true;
+      if (live) setInReview(review === true);
     });
+    return () => {
+      live = false;
+    };
   }, []);
-  const shown = conformShowBanner(banners ?? [], inReview.current && UiUtil.iOSScreen);
+  const shown = conformShowBanner(banners ?? [], inReview && UiUtil.iOSScreen);
   const grey = { ...TmOtherTheme.size14(), color: color(0xff999999) };
   return (
     <div data-testid="CourseTitleHeaderWidget" style={{ background: '#ffffff' }}>

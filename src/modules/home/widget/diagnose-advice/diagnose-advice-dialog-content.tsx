@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { column, row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
@@ -43,7 +43,7 @@ export function DiagnoseAdviceDialogContent({
   close,
   isPad = false,
 }: DiagnoseAdviceDialogContentProps) {
-  const list = useRef(dataList).current;
+  const [list] = useState(dataList);
   const size16 = TmOtherTheme.size16();
   return (
     <div data-testid="DiagnoseAdviceDialogContent" style={{ ...column, overflowY: 'auto' }}>

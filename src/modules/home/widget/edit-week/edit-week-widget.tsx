@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
@@ -20,7 +20,7 @@ export interface EditWeekWidgetProps {
 
 /** The weekdays an outdoor item repeats on, stated in words above seven chips. */
 export function EditWeekWidget({ chooseWeeks: given, onChanged }: EditWeekWidgetProps) {
-  const list = useRef(given).current;
+  const [list] = useState(given);
   const [weekTitle, setWeekTitle] = useState(() => editWeekTitle(list));
   const [rowRef, rowWidth] = useRowWidth();
   const handlerOnTap = (weekday: number, selected: boolean) => {

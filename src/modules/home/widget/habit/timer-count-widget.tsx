@@ -24,7 +24,9 @@ export function TimerCountWidget({
 }: TimerCountWidgetProps) {
   const [elapsed, setElapsed] = useState(0);
   const latest = useRef({ seconds, onFinish });
-  latest.current = { seconds, onFinish };
+  useEffect(() => {
+    latest.current = { seconds, onFinish };
+  });
 
   useEffect(() => {
     const start = Date.now();

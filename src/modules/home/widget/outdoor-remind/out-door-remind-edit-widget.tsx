@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
@@ -34,7 +34,7 @@ export function OutDoorRemindEditWidget({
   onConfirm,
   close,
 }: OutDoorRemindEditWidgetProps) {
-  const list = useRef(given).current;
+  const [list] = useState(given);
   const [weekTitle, setWeekTitle] = useState(() => remindWeekTitle(list, ''));
   const [isSingle, setSingle] = useState(list.length === 1);
   const [rowRef, rowWidth] = useRowWidth();

@@ -11,7 +11,6 @@ import {
   pageChanged,
   weekColumns,
   type ChartBox,
-  type ChartDay,
 } from './week-chart-geometry';
 
 export interface OutDoorSliderWeekChartWidgetProps {
