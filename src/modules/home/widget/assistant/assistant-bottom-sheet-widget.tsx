@@ -1,4 +1,4 @@
-import { useReducer, useRef, type ReactNode } from 'react';
+import { useReducer, useRef, useState, type ReactNode } from 'react';
 import type { AssistantChildReply, AssistantItem } from '#/models/home/assistant';
 import { column, center, row } from '#/res/atoms';
 import { color, withOpacity } from '#/res/color';
@@ -38,15 +38,16 @@ export function AssistantBottomSheetWidget({
   slider,
 }: AssistantBottomSheetWidgetProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // Changed without a rebuild: the answer is read only at the next tap.
-  const state = useRef({ sliderValue: '0', answer: '' });
+  const [sliderValue, setSliderValue] = useState('0');
+  // Read only at the next tap.
+  const answerRef = useRef('');
   const type = item.type ?? '';
   const replys: AssistantChildReply[] = item.replys ?? [];
   const screenWidth = UiUtil.getDisplaySize().width;
 
   const tap = (index: number) => {
-    const answer = answerFor(item, state.current.sliderValue, index, state.current.answer);
-    state.current.answer = answer;
+    const answer = answerFor(item, sliderValue, index, answerRef.current);
+    answerRef.current = answer;
     onTapButton(item, answer);
   };
   const choose = (index: number) => {
@@ -202,9 +203,7 @@ export function AssistantBottomSheetWidget({
       >
         {replys[0]?.title ?? ''}
       </div>
-      {slider?.((minutes) => {
-        state.current.sliderValue = minutes ?? '0';
-      })}
+      {slider?.((minutes) => setSliderValue(minutes ?? '0'))}
       <div
         style={{
           ...row,
