@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import type { AssistantChildReply, AssistantItem } from '#/models/home/assistant';
 import { column, center, row } from '#/res/atoms';
 import { color, withOpacity } from '#/res/color';
@@ -39,16 +39,15 @@ export function AssistantBottomSheetWidget({
 }: AssistantBottomSheetWidgetProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [sliderValue, setSliderValue] = useState('0');
-  // Read only at the next tap.
-  const answerRef = useRef('');
+  const [answer, setAnswer] = useState('');
   const type = item.type ?? '';
   const replys: AssistantChildReply[] = item.replys ?? [];
   const screenWidth = UiUtil.getDisplaySize().width;
 
   const tap = (index: number) => {
-    const answer = answerFor(item, sliderValue, index, answerRef.current);
-    answerRef.current = answer;
-    onTapButton(item, answer);
+    const next = answerFor(item, sliderValue, index, answer);
+    setAnswer(next);
+    onTapButton(item, next);
   };
   const choose = (index: number) => {
     chooseReply(replys, index);
