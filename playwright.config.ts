@@ -39,7 +39,7 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
-        // A camera for the photo picker's camera page, allowed without a prompt.
+        // A camera for the photo picker's camera page and the light meter, allowed without a prompt.
         '--use-fake-device-for-media-stream',
         '--use-fake-ui-for-media-stream',
       ],

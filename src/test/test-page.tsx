@@ -72,6 +72,11 @@ async function openChartBench(): Promise<void> {
   pushScreen(() => <ChartBench />);
 }
 
+async function openHomeWidgetBench(): Promise<void> {
+  const { HomeWidgetBench } = await import('#/modules/home/widget/bench/home-widget-bench');
+  pushScreen(() => <HomeWidgetBench />);
+}
+
 async function openPickerBench(): Promise<void> {
   const { PickerBench } = await import('./picker-bench');
   pushScreen(() => <PickerBench />);
@@ -255,6 +260,7 @@ export function TestPage({ name, args }: RoutePageProps) {
           {buildItem({ label: '上传工作台', kind: 'plain' }, () => void openUploadBench(), -3)}
           {buildItem({ label: '媒体工作台', kind: 'plain' }, () => void openMediaBench(), -4)}
           {buildItem({ label: '控件工作台', kind: 'plain' }, () => void openControlsBench(), -5)}
+          {buildItem({ label: '首页组件', kind: 'plain' }, () => void openHomeWidgetBench(), -6)}
           <button type="button" onClick={runAlertsDemo}>
             弹窗演示
           </button>

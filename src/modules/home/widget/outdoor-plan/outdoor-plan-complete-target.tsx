@@ -6,9 +6,7 @@ import { ImageItemWidget } from '#/widget/image';
 
 const tips = ['课间休息到室外', '充分利用上下学', '日常不够周末补'] as const;
 
-/** Where the advice card's illustration lives on the object-storage image host. */
-export const PLAN_ILLUSTRATION_PATH =
-  '/common/dev/image/outdoor/image_outdoor_custome_schedule.png';
+('/common/dev/image/outdoor/image_outdoor_custome_schedule.png');
 
 /** The body of the advice card "如何轻松达成目标": three ticked tips and an illustration. */
 export function OutdoorPlanCompleteTarget({

@@ -87,17 +87,20 @@ export function OutdoorPlanContentWidget({
           {`${entry.name ?? ''} ${entry.minuteStr ?? ''}`}
         </span>
         {actions.showDone && (
-          <TapArea
-            aria-label={entry.hasDone ? '已完成' : '未完成'}
-            onTap={() => onTapDone?.(entry)}
-            style={{ padding: w(8), margin: `0 ${w(10)}px` }}
-          >
-            <Icon
-              codePoint={entry.hasDone ? DONE_GLYPH : UNDONE_GLYPH}
-              size={w(28)}
-              color={entry.hasDone ? 0xff0bb9b9 : 0xff999999}
-            />
-          </TapArea>
+          // The mark's tap is its own, not the card's.
+          <span onClick={(event) => event.stopPropagation()}>
+            <TapArea
+              aria-label={entry.hasDone ? '已完成' : '未完成'}
+              onTap={() => onTapDone?.(entry)}
+              style={{ padding: w(8), margin: `0 ${w(10)}px` }}
+            >
+              <Icon
+                codePoint={entry.hasDone ? DONE_GLYPH : UNDONE_GLYPH}
+                size={w(28)}
+                color={entry.hasDone ? 0xff0bb9b9 : 0xff999999}
+              />
+            </TapArea>
+          </span>
         )}
       </div>
     );

@@ -1,0 +1,182 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { hostCalls, waitForHost } from './host';
+
+/** The analytics ids sent through "setArgs", in order. */
+async function eventIds(page: Page): Promise<string[]> {
+  return (await hostCalls(page))
+    .filter((c) => c.channel === 'tamro_app_container' && c.method === 'setArgs')
+    .map((c) => JSON.parse((c.args as { keys: string }).keys) as Record<string, unknown>)
+    .filter((sent) => 'onEvent' in sent)
+    .map((sent) => (sent['onEvent'] as { id: string }).id);
+}
+
+async function openBench(page: Page): Promise<void> {
+  await page.goto('/?route=test');
+  await waitForHost(page);
+  await page.getByRole('button', { name: '首页组件' }).click();
+  await expect(page.getByTestId('home-widget-bench')).toBeVisible();
+  await page.evaluate(() => window.tamroHost!.clearCalls());
+}
+
+function block(page: Page, name: string): Locator {
+  return page.getByTestId(`${name}-block`);
+}
+
+function log(page: Page, name: string): Locator {
+  return page.getByTestId(`${name}-log`);
+}
+
+test.describe('home views on the bench', () => {
+  test('outdoor week: a column shows its hours, older weeks page in, a record is deleted', async ({
+    page,
+  }) => {
+    await openBench(page);
+    const chart = page.getByTestId('OutDoorSliderWeekChartWidget');
+    const newest = chart.locator('[data-testid="week-page"][data-index="0"]');
+    await newest.scrollIntoViewIfNeeded();
+    const column = newest.locator('[data-testid="week-column"][data-hours="1.5"] path').nth(1);
+    const box = (await column.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height - 2);
+    await expect(chart.getByTestId('week-bubble')).toHaveText('1.5小时');
+    const chartBox = (await chart.boundingBox())!;
+    await page.mouse.click(chartBox.x + 4, chartBox.y + 4);
+    await expect(chart.getByTestId('week-bubble')).toHaveCount(0);
+
+    const pager = chart.getByTestId('week-pager');
+    for (let page3 = 1; page3 <= 3; page3++) {
+      await pager.evaluate((el, index) => el.scrollTo({ left: -el.clientWidth * index }), page3);
+      await expect(log(page, 'OutDoorSliderWeekChartWidget')).toContainText(
+        `onScrollIndexChanged [${page3}]`,
+      );
+    }
+    await expect(log(page, 'OutDoorSliderWeekChartWidget')).toHaveText(
+      [
+        'onScrollIndexChanged [1]',
+        'onPageChange []',
+        'onScrollIndexChanged [2]',
+        'onScrollIndexChanged [3]',
+        'onLoadMore []',
+      ].join('\n'),
+    );
+
+    const records = block(page, 'OutDoorTodayRecordListPage');
+    await records.getByTestId('today-record').nth(1).getByRole('button', { name: '删除' }).click();
+    await expect(log(page, 'OutDoorTodayRecordListPage')).toHaveText('onTapDelete ["r2","30分钟"]');
+    expect(await eventIds(page)).toEqual(['219_14']);
+  });
+
+  test('reminder: weekdays down to one, Sunday added, confirmed with a time', async ({ page }) => {
+    await openBench(page);
+    await block(page, 'OutDoorRemindListItem').getByRole('button', { name: '添加提醒' }).click();
+    const sheet = page.getByTestId('out-door-remind-sheet');
+    const title = sheet.getByTestId('week-title');
+    await expect(title).toHaveText('每周一、二、三、四、五');
+    for (const day of ['二', '三', '四', '五'])
+      await sheet.getByRole('button', { name: day }).click();
+    await expect(title).toHaveText('每周一');
+    await sheet.getByRole('button', { name: '一' }).click();
+    await expect(sheet.getByRole('button', { name: '一' })).toHaveAttribute('aria-pressed', 'true');
+    await sheet.getByRole('button', { name: '日' }).click();
+    await expect(title).toHaveText('每周一、日');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(log(page, 'OutDoorRemindListItem')).toHaveText(/^onAdd \["1,7","\d\d:\d\d"\]$/);
+    expect(await eventIds(page)).toEqual(['219_25']);
+  });
+
+  test('habit views: the countdown ends once, the guide steps to the task library and closes', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openBench(page);
+    const countdown = block(page, 'TimerCountWidget');
+    await countdown.getByRole('button', { name: '开始倒计时' }).click();
+    const timer = countdown.getByTestId('TimerCountWidget').first();
+    await expect(timer).toHaveText('00:00:03');
+    await expect(countdown.getByTestId('TimerCountWidget').nth(1)).toHaveText('01:02:05');
+    for (const text of ['00:00:02', '00:00:01', '00:00:00']) {
+      await page.clock.runFor(1000);
+      await expect(timer).toHaveText(text);
+    }
+    await page.clock.runFor(3000);
+    await expect(log(page, 'TimerCountWidget')).toHaveText('onFinish []');
+
+    await block(page, 'CreateHabitGuideWidget').getByRole('button', { name: '显示引导' }).click();
+    const guide = page.getByTestId('CreateHabitGuideWidget');
+    await expect(guide.getByText('添加习惯')).toBeVisible();
+    await guide.click();
+    await expect(guide.getByText('任务库')).toBeVisible();
+    await guide.click();
+    await expect(guide).toHaveCount(0);
+    await expect(log(page, 'CreateHabitGuideWidget')).toHaveText('closed [true]');
+  });
+
+  test('assistant and plan: a choice enables the button, today marks done, yesterday is read-only', async ({
+    page,
+  }) => {
+    await openBench(page);
+    const panel = page.getByTestId('AssistantBottomSheetWidget');
+    const confirm = panel.getByRole('button', { name: '确定' });
+    await expect(confirm).toBeDisabled();
+    await panel.getByRole('button', { name: '树木多' }).click();
+    await confirm.click();
+    await expect(log(page, 'AssistantBottomSheetWidget')).toHaveText('onTapButton ["a1","1"]');
+
+    const today = page.getByTestId('plan-today');
+    await today.getByRole('button', { name: '未完成' }).first().click();
+    await expect(log(page, 'OutdoorPlanContentWidget')).toHaveText('onTapDone ["p1"]');
+    const yesterday = page.getByTestId('plan-yesterday');
+    await expect(yesterday.getByRole('button', { name: /完成/ })).toHaveCount(0);
+    await expect(yesterday.getByRole('button', { name: '删除' })).toBeHidden();
+  });
+
+  test('chips and advice: cancel keeps the categories, confirm carries the choice', async ({
+    page,
+  }) => {
+    await openBench(page);
+    const shown = page.getByTestId('advice-categories');
+    const before = await shown.textContent();
+    const open = block(page, 'DiagnoseAdviceDialogContent').getByRole('button', {
+      name: '诊断建议',
+    });
+    await open.click();
+    let sheet = page.getByTestId('DiagnoseAdviceDialogContent');
+    await expect(sheet.getByText('诊断建议')).toBeVisible();
+    await sheet.getByRole('button', { name: '早睡' }).click();
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(shown).toHaveText(before!);
+
+    await open.click();
+    sheet = page.getByTestId('DiagnoseAdviceDialogContent');
+    await sheet.getByRole('button', { name: '早睡' }).click();
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(log(page, 'DiagnoseAdviceDialogContent')).toContainText(
+      '"value":"早睡","isSelect":true',
+    );
+    await expect(shown).toContainText('"value":"早睡","isSelect":true');
+  });
+
+  test('light meter: preview and a value at once, then one per two seconds; the back lens is empty', async ({
+    page,
+  }) => {
+    await openBench(page);
+    const camera = block(page, 'PhotometerCameraWidget');
+    await camera.getByRole('button', { name: '打开相机' }).click();
+    await expect(camera.getByTestId('camera-preview')).toBeVisible();
+    const values = log(page, 'PhotometerCameraWidget');
+    await expect(values).toContainText('onBrightness');
+    await expect
+      .poll(async () => (await values.textContent())!.split('\n').length, { timeout: 8000 })
+      .toBeGreaterThan(1);
+    const seconds = (await values.textContent())!
+      .split('\n')
+      .map((line) => (JSON.parse(line.slice('onBrightness '.length)) as number[])[0]!);
+    expect(seconds[1]! - seconds[0]!).toBeGreaterThanOrEqual(2);
+
+    await camera.getByRole('button', { name: '切换镜头' }).click();
+    await expect(camera.getByTestId('camera-preview')).toHaveCount(0);
+    await camera.getByRole('button', { name: '切换镜头' }).click();
+    await expect(camera.getByTestId('camera-preview')).toBeVisible();
+  });
+});

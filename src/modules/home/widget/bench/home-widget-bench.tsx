@@ -1,0 +1,379 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { availableCameras, type CameraDescription } from '#/platform/camera/camera-controller';
+import { containers } from '#/platform/container';
+import { TimeUtil } from '#/utils/time-util';
+import { TapArea } from '#/widget/button';
+import { AssistantBottomSheetWidget } from '../assistant/assistant-bottom-sheet-widget';
+import { PinnedHeader } from '../check-header/sliver-header';
+import {
+  CheckProgressHeaderDelegate,
+  MySliverPersistentHeaderDelegate,
+} from '../check-header/check-headers';
+import { CourseTitleHeaderWidget } from '../course/course-title-header-widget';
+import { CourseVideoChaptersWidget } from '../course/course-video-chapters-widget';
+import { EyeKnowledgeItemWidget } from '../course/eye-knowledge-item-widget';
+import { MultipleType } from '../diagnose-advice/diagnose-advice-dialog-content';
+import { showMultipleListDialog } from '../diagnose-advice/show-multiple-list-dialog';
+import { EditWeekWidget } from '../edit-week/edit-week-widget';
+import { CreateHabitGuideWidget } from '../habit/create-habit-guide-widget';
+import { TimerCountWidget } from '../habit/timer-count-widget';
+import { OutDoorRemindListItem } from '../outdoor-remind/out-door-remind-list-item';
+import { showOutDoorPickerDateTime } from '../outdoor-remind/show-out-door-picker-date-time';
+import { OutdoorPlanCompleteTarget } from '../outdoor-plan/outdoor-plan-complete-target';
+import { OutdoorPlanContentWidget } from '../outdoor-plan/outdoor-plan-content-widget';
+import { OutDoorTodayRecordListPage } from '../outdoor-today-record/out-door-today-record-list-page';
+import { OutDoorSliderWeekChartWidget } from '../outdoor-week-chart/out-door-slider-week-chart-widget';
+import { PhotometerCameraWidget } from '../photometer/photometer-camera-widget';
+import { AxisComponentWidget } from '../record-chips/axis-component-widget';
+import { EyeManualWidget } from '../record-chips/eye-manual-widget';
+import { SelfFlow } from '../record-chips/self-flow';
+import { BenchBlock, useBenchLog } from './bench-block';
+import * as fixtures from './fixtures';
+
+function BenchButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <TapArea
+      onTap={onTap}
+      style={{ margin: 4, padding: '4px 10px', border: '1px solid #0bb9b9', borderRadius: 12 }}
+    >
+      {label}
+    </TapArea>
+  );
+}
+
+function Logged({
+  name,
+  children,
+}: {
+  name: string;
+  children: (log: (callback: string, ...args: unknown[]) => void) => ReactNode;
+}) {
+  const [lines, log] = useBenchLog();
+  return (
+    <BenchBlock name={name} lines={lines}>
+      {children(log)}
+    </BenchBlock>
+  );
+}
+
+function WeekChartBlock() {
+  const [configs] = useState(fixtures.weekConfigs);
+  return (
+    <Logged name="OutDoorSliderWeekChartWidget">
+      {(log) => (
+        <OutDoorSliderWeekChartWidget
+          weekConfigs={configs}
+          notifyPageChange
+          onScrollIndexChanged={(i) => log('onScrollIndexChanged', i)}
+          onLoadMore={() => log('onLoadMore')}
+          onPageChange={() => log('onPageChange')}
+        />
+      )}
+    </Logged>
+  );
+}
+
+function CountdownBlock() {
+  const [run, setRun] = useState(0);
+  return (
+    <Logged name="TimerCountWidget">
+      {(log) => (
+        <>
+          <BenchButton label="开始倒计时" onTap={() => setRun((n) => n + 1)} />
+          {run > 0 && <TimerCountWidget key={run} seconds={3} onFinish={() => log('onFinish')} />}
+          <TimerCountWidget seconds={3725} />
+        </>
+      )}
+    </Logged>
+  );
+}
+
+function GuideBlock() {
+  const create = useRef<HTMLButtonElement>(null);
+  const library = useRef<HTMLButtonElement>(null);
+  return (
+    <Logged name="CreateHabitGuideWidget">
+      {(log) => (
+        <>
+          <button ref={create} type="button" style={{ width: 60, height: 60 }}>
+            添加
+          </button>
+          <button ref={library} type="button" style={{ width: 60, height: 40, marginLeft: 40 }}>
+            任务库
+          </button>
+          <BenchButton
+            label="显示引导"
+            onTap={() =>
+              void containers()
+                .showDialog<boolean>(
+                  (close) => (
+                    <CreateHabitGuideWidget createKey={create} libraryKey={library} close={close} />
+                  ),
+                  { transparent: true, barrierDismissible: false },
+                )
+                .then((result) => log('closed', result))
+            }
+          />
+        </>
+      )}
+    </Logged>
+  );
+}
+
+function RemindBlock() {
+  const [model] = useState(() => fixtures.reminders()[0]!);
+  return (
+    <Logged name="OutDoorRemindListItem">
+      {(log) => (
+        <>
+          <BenchButton
+            label="添加提醒"
+            onTap={() =>
+              showOutDoorPickerDateTime((weekdays, time) => log('onAdd', weekdays, time))
+            }
+          />
+          <OutDoorRemindListItem
+            model={model}
+            onTapEdit={(edited) =>
+              showOutDoorPickerDateTime(
+                (weekdays, time) => log('onUpdate', weekdays, time, edited.id ?? ''),
+                { model: edited },
+              )
+            }
+            onDelete={(id) => log('onDelete', id)}
+            onSwitch={(id, on) => log('onSwitch', id, on)}
+          />
+        </>
+      )}
+    </Logged>
+  );
+}
+
+function AssistantBlock() {
+  const [steps] = useState(fixtures.assistantSteps);
+  const [index, setIndex] = useState(0);
+  const step = steps[index]!;
+  return (
+    <Logged name="AssistantBottomSheetWidget">
+      {(log) => (
+        <>
+          <div>
+            {steps.map((s, i) => (
+              <BenchButton key={s.id} label={s.type ?? ''} onTap={() => setIndex(i)} />
+            ))}
+          </div>
+          <AssistantBottomSheetWidget
+            key={step.id}
+            item={step}
+            icons={[58987, 58986, 58988, 58990]}
+            isPadScreen={false}
+            onTapButton={(item, answer) => log('onTapButton', item.id, answer)}
+          />
+        </>
+      )}
+    </Logged>
+  );
+}
+
+function PlanBlock() {
+  const [plan] = useState(fixtures.dayPlan);
+  const [[today, yesterday]] = useState(() => {
+    const now = new Date();
+    const before = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+    return [TimeUtil.getFormat2FromDate(now), TimeUtil.getFormat2FromDate(before)];
+  });
+  return (
+    <Logged name="OutdoorPlanContentWidget">
+      {(log) => (
+        <>
+          {(
+            [
+              ['plan-today', today],
+              ['plan-yesterday', yesterday],
+            ] as const
+          ).map(([id, date]) => (
+            <div key={id} data-testid={id}>
+              <OutdoorPlanContentWidget
+                isPreview={false}
+                date={date}
+                plan={plan}
+                onTapItem={(item) => log('onTapItem', item.id)}
+                onTapDelete={(item) => log('onTapDelete', item.id)}
+                onTapDone={(item) => log('onTapDone', item.id)}
+              />
+            </div>
+          ))}
+          <div data-testid="plan-preview">
+            <OutdoorPlanContentWidget isPreview plan={plan} />
+          </div>
+        </>
+      )}
+    </Logged>
+  );
+}
+
+function AdviceBlock() {
+  const [categories, setCategories] = useState(fixtures.adviceCategories);
+  return (
+    <Logged name="DiagnoseAdviceDialogContent">
+      {(log) => (
+        <>
+          <BenchButton
+            label="诊断建议"
+            onTap={() =>
+              void showMultipleListDialog(categories, MultipleType.advice).then((list) => {
+                if (!list) return log('onCancel');
+                log('onConfirm', list);
+                setCategories(list);
+              })
+            }
+          />
+          <pre data-testid="advice-categories" style={{ fontSize: 11 }}>
+            {JSON.stringify(categories)}
+          </pre>
+        </>
+      )}
+    </Logged>
+  );
+}
+
+function CameraBlock() {
+  const [cameras, setCameras] = useState<CameraDescription[] | null>(null);
+  const [isFront, setFront] = useState(true);
+  return (
+    <Logged name="PhotometerCameraWidget">
+      {(log) => (
+        <>
+          <BenchButton
+            label="打开相机"
+            onTap={() =>
+              void availableCameras().then(setCameras, (error: unknown) =>
+                log('cameras', String(error)),
+              )
+            }
+          />
+          <BenchButton label="切换镜头" onTap={() => setFront((front) => !front)} />
+          <div style={{ width: 200, height: 150, background: '#000' }}>
+            {cameras && (
+              <PhotometerCameraWidget
+                cameras={cameras}
+                isFront={isFront}
+                onBrightness={(value) =>
+                  log('onBrightness', TimeUtil.getApartSeconds(), Math.round(value))
+                }
+              />
+            )}
+          </div>
+        </>
+      )}
+    </Logged>
+  );
+}
+
+function CheckHeaderBlock() {
+  const [scroll, setScroll] = useState(0);
+  const questionnaire = new MySliverPersistentHeaderDelegate(122, 216, () => {});
+  const progress = new CheckProgressHeaderDelegate(6, 6, 3 / 12);
+  return (
+    <BenchBlock name="MySliverPersistentHeaderDelegate" lines={[]}>
+      <div
+        data-testid="check-scroll"
+        onScroll={(event) => setScroll(event.currentTarget.scrollTop)}
+        style={{ height: 300, overflowY: 'auto', position: 'relative' }}
+      >
+        <PinnedHeader delegate={questionnaire} shrinkOffset={scroll} />
+        <PinnedHeader delegate={progress} shrinkOffset={0} />
+        <div style={{ height: 800 }} />
+      </div>
+    </BenchBlock>
+  );
+}
+
+/** The home module's shared views, each fed with fixture records, with the log of its callbacks. */
+export function HomeWidgetBench() {
+  const [records] = useState(fixtures.todayRecords);
+  const [chooseWeeks] = useState<string[]>([]);
+  const [chips] = useState(() => fixtures.adviceCategories()[0]!.items ?? []);
+  const [cateList] = useState(fixtures.adviceCategories);
+  return (
+    <div
+      data-testid="home-widget-bench"
+      style={{ height: '100%', overflowY: 'auto', background: '#fff' }}
+    >
+      <h1 style={{ fontSize: 18, textAlign: 'center' }}>首页组件</h1>
+      <WeekChartBlock />
+      <Logged name="OutDoorTodayRecordListPage">
+        {(log) => (
+          <OutDoorTodayRecordListPage
+            records={records}
+            onTapDelete={(id, minutes) => log('onTapDelete', id, minutes)}
+          />
+        )}
+      </Logged>
+      <CountdownBlock />
+      <GuideBlock />
+      <RemindBlock />
+      <AssistantBlock />
+      <PlanBlock />
+      <Logged name="OutdoorPlanCompleteTarget">
+        {() => <OutdoorPlanCompleteTarget width={358} illustration={fixtures.PLAN_ILLUSTRATION} />}
+      </Logged>
+      <Logged name="EditWeekWidget">
+        {(log) => (
+          <EditWeekWidget chooseWeeks={chooseWeeks} onChanged={(list) => log('onChanged', list)} />
+        )}
+      </Logged>
+      <Logged name="CourseTitleHeaderWidget">
+        {(log) => (
+          <CourseTitleHeaderWidget
+            title="家长必修：孩子近视防控七讲"
+            chapterCount={7}
+            banners={fixtures.courseBanners()}
+            onTapBanner={(banner) => log('onTapBanner', banner.linkUrl)}
+          />
+        )}
+      </Logged>
+      <Logged name="CourseVideoChaptersWidget">
+        {(log) => (
+          <CourseVideoChaptersWidget
+            course={fixtures.course()}
+            chapters={fixtures.chapters()}
+            onTapVideo={(chapter, course) => log('onTapVideo', chapter ?? null, course ?? null)}
+          />
+        )}
+      </Logged>
+      <Logged name="EyeKnowledgeItemWidget">
+        {(log) => (
+          <EyeKnowledgeItemWidget
+            articles={fixtures.articles()}
+            onTapArticle={(article) => log('onTapArticle', article.id)}
+          />
+        )}
+      </Logged>
+      <CheckHeaderBlock />
+      <Logged name="SelfFlow">
+        {(log) => (
+          <SelfFlow
+            canMultiSelect={false}
+            items={chips}
+            selectColor={0xff01cfce}
+            callback={(items) =>
+              log(
+                'callback',
+                items.map((item) => item.isSelect),
+              )
+            }
+          />
+        )}
+      </Logged>
+      <Logged name="AxisComponentWidget">
+        {() => <AxisComponentWidget cateList={cateList} />}
+      </Logged>
+      <Logged name="EyeManualWidget">
+        {(log) => <EyeManualWidget fromOcr onSelect={(answer) => log('onSelect', answer)} />}
+      </Logged>
+      <AdviceBlock />
+      <CameraBlock />
+    </div>
+  );
+}
