@@ -179,4 +179,58 @@ test.describe('home views on the bench', () => {
     await camera.getByRole('button', { name: '切换镜头' }).click();
     await expect(camera.getByTestId('camera-preview')).toBeVisible();
   });
+
+  test('habit ring: a one-second hold completes once and stays full, a short one empties', async ({
+    page,
+  }) => {
+    await openBench(page);
+    const ring = page.getByTestId('LongPressProgressBar');
+    await ring.scrollIntoViewIfNeeded();
+    const box = (await ring.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(1200);
+    await page.mouse.up();
+    await expect(log(page, 'LongPressProgressBar')).toHaveText('onComplete []');
+    await expect(ring).toHaveAttribute('data-progress', '1');
+
+    await page.mouse.down();
+    await page.waitForTimeout(500);
+    await page.mouse.up();
+    await expect(ring).toHaveAttribute('data-progress', '0');
+    await expect(log(page, 'LongPressProgressBar')).toHaveText('onComplete []');
+  });
+
+  test('trend and tab: a second tap on a point asks to edit it, the switch shows 散瞳', async ({
+    page,
+  }) => {
+    await openBench(page);
+    const canvas = block(page, 'AxillaryEyeLineView').locator('[data-chart="line"]').first();
+    await canvas.scrollIntoViewIfNeeded();
+    await canvas.click({ position: { x: 45, y: 150 } });
+    await canvas.click({ position: { x: 45, y: 150 } });
+    await expect(log(page, 'AxillaryEyeLineView')).toHaveText('onEditEyeRecord ["axis1"]');
+
+    const tab = page.getByTestId('ChartTabWidget');
+    await expect(tab).toHaveAttribute('data-tab', '小瞳');
+    await tab.getByRole('button', { name: '散瞳' }).click();
+    await expect(tab).toHaveAttribute('data-tab', '散瞳');
+    await expect(tab.getByTestId('LineEmptyWidget')).toBeVisible();
+    await tab.getByRole('button', { name: '散瞳' }).click();
+    expect(await eventIds(page)).toEqual(['41_39', '41_40']);
+  });
+
+  test('child switcher: the second child is chosen and the bubble closes', async ({ page }) => {
+    await openBench(page);
+    const field = page.getByTestId('ExpertConsultationChildWidget');
+    await field.scrollIntoViewIfNeeded();
+    await expect(field).toContainText('小明8岁');
+    await field.click();
+    const bubble = page.getByTestId('child-bubble');
+    await expect(bubble).toBeVisible();
+    await bubble.getByRole('button', { name: /小红/ }).click();
+    await expect(log(page, 'ExpertConsultationChildWidget')).toHaveText('onChildChanged [1]');
+    await expect(bubble).toHaveCount(0);
+    await expect(field).toContainText('小红11岁');
+  });
 });

@@ -1,6 +1,6 @@
 export { ChartSvg, type ChartSvgProps } from './chart-svg';
 export type { GradientSpec, Point, Shape } from './shapes';
-export { useTween } from './tween';
+export { easeInOut, useTween } from './tween';
 export { LineChartView, type LineChartViewProps } from './line-chart/line-chart-view';
 export { PainterChartBean, PainterLineData } from './line-chart/painter-chart-bean';
 export { PainterHistogramData, PainterWeeklyHistogramData } from './histogram/histogram-data';

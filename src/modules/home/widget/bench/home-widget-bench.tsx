@@ -7,8 +7,13 @@ import { AssistantBottomSheetWidget } from '../assistant/assistant-bottom-sheet-
 import { PinnedHeader } from '../check-header/sliver-header';
 import {
   CheckProgressHeaderDelegate,
+  CheckResultSliverPersistentHeaderDelegate,
   MySliverPersistentHeaderDelegate,
 } from '../check-header/check-headers';
+import { AxillaryEyeLineView } from '../eye-trend/axillary-eye-line-view';
+import { ExpertConsultationChildWidget } from '../expert-child/expert-consultation-child-widget';
+import { LongPressProgressBar } from '../habit/long-press-progress-bar';
+import { ChartTabWidget } from '../record-chips/chart-tab-widget';
 import { CourseTitleHeaderWidget } from '../course/course-title-header-widget';
 import { CourseVideoChaptersWidget } from '../course/course-video-chapters-widget';
 import { EyeKnowledgeItemWidget } from '../course/eye-knowledge-item-widget';
@@ -272,8 +277,16 @@ function CameraBlock() {
 
 function CheckHeaderBlock() {
   const [scroll, setScroll] = useState(0);
+  const [resultScroll, setResultScroll] = useState(0);
   const questionnaire = new MySliverPersistentHeaderDelegate(122, 216, () => {});
   const progress = new CheckProgressHeaderDelegate(6, 6, 3 / 12);
+  const result = new CheckResultSliverPersistentHeaderDelegate(
+    135,
+    292,
+    () => {},
+    0.86,
+    fixtures.checkTips,
+  );
   return (
     <BenchBlock name="MySliverPersistentHeaderDelegate" lines={[]}>
       <div
@@ -285,7 +298,59 @@ function CheckHeaderBlock() {
         <PinnedHeader delegate={progress} shrinkOffset={0} />
         <div style={{ height: 800 }} />
       </div>
+      <div
+        data-testid="check-result-scroll"
+        onScroll={(event) => setResultScroll(event.currentTarget.scrollTop)}
+        style={{ height: 400, overflowY: 'auto', position: 'relative' }}
+      >
+        <PinnedHeader delegate={result} shrinkOffset={resultScroll} />
+        <div style={{ height: 800 }} />
+      </div>
     </BenchBlock>
+  );
+}
+
+function TrendBlock() {
+  const [axis] = useState(fixtures.axisPoints);
+  const [diopter] = useState(fixtures.diopterPoints);
+  const [eyeList] = useState(fixtures.eyeList);
+  return (
+    <>
+      <Logged name="AxillaryEyeLineView">
+        {(log) => (
+          <>
+            <AxillaryEyeLineView
+              axisChartList={axis}
+              chartWidth={358}
+              isDiopter={false}
+              isVision={false}
+              canShowEdit
+              title=""
+              onEditEyeRecord={(id) => log('onEditEyeRecord', id)}
+            />
+            <AxillaryEyeLineView
+              diopterChartList={diopter.map((p) => ({ ...p, l: 1, r: 7 }))}
+              chartWidth={358}
+              isVision
+              eyeList={eyeList}
+            />
+          </>
+        )}
+      </Logged>
+      <Logged name="ChartTabWidget">
+        {(log) => (
+          <ChartTabWidget
+            isDemo={false}
+            eyeAxisList={axis}
+            chartWidth={358}
+            smallPupilList={diopter}
+            dilatedPupilList={[]}
+            isEyeAxis={false}
+            onEditRecord={(id) => log('onEditRecord', id)}
+          />
+        )}
+      </Logged>
+    </>
   );
 }
 
@@ -295,6 +360,7 @@ export function HomeWidgetBench() {
   const [chooseWeeks] = useState<string[]>([]);
   const [chips] = useState(() => fixtures.adviceCategories()[0]!.items ?? []);
   const [cateList] = useState(fixtures.adviceCategories);
+  const [children] = useState(fixtures.children);
   return (
     <div
       data-testid="home-widget-bench"
@@ -311,6 +377,16 @@ export function HomeWidgetBench() {
         )}
       </Logged>
       <CountdownBlock />
+      <Logged name="LongPressProgressBar">
+        {(log) => (
+          <LongPressProgressBar
+            size={80}
+            holdEnabled
+            onComplete={() => log('onComplete')}
+            onTap={() => log('onTap')}
+          />
+        )}
+      </Logged>
       <GuideBlock />
       <RemindBlock />
       <AssistantBlock />
@@ -372,7 +448,17 @@ export function HomeWidgetBench() {
       <Logged name="EyeManualWidget">
         {(log) => <EyeManualWidget fromOcr onSelect={(answer) => log('onSelect', answer)} />}
       </Logged>
+      <TrendBlock />
       <AdviceBlock />
+      <Logged name="ExpertConsultationChildWidget">
+        {(log) => (
+          <ExpertConsultationChildWidget
+            childList={children}
+            selectIndex={0}
+            onChildChanged={(index) => log('onChildChanged', index)}
+          />
+        )}
+      </Logged>
       <CameraBlock />
     </div>
   );

@@ -3,6 +3,7 @@ import { column, fill, row } from '#/res/atoms';
 import { color, linearGradient } from '#/res/color';
 import { UiUtil } from '#/utils/ui-util';
 import { TmAppBar } from '#/widget/appbar';
+import { CircleProgressView } from '#/widget/chart';
 import { Icon } from '#/widget/icon/icon';
 import { BoxFit, ImageItemWidget, assetImageUrl } from '#/widget/image';
 import { questionnaireHeader, resultHeader } from './header-geometry';
@@ -109,11 +110,6 @@ export class CheckProgressHeaderDelegate implements SliverHeaderDelegate {
   }
 }
 
-export interface ResultHeaderParts {
-  /** The score ring of diameter `d`, shrunk by `q`. */
-  ring: (d: number, q: number, scoreRatio: number | undefined) => ReactNode;
-}
-
 /** The header with the score ring and the advice once a score exists. */
 export class CheckResultSliverPersistentHeaderDelegate implements SliverHeaderDelegate {
   constructor(
@@ -122,7 +118,6 @@ export class CheckResultSliverPersistentHeaderDelegate implements SliverHeaderDe
     private readonly onLeading: () => void,
     private readonly scoreRatio: number | undefined,
     private readonly tips: readonly string[] | undefined,
-    private readonly parts: ResultHeaderParts,
   ) {}
 
   build(shrinkOffset: number): ReactNode {
@@ -189,7 +184,17 @@ export class CheckResultSliverPersistentHeaderDelegate implements SliverHeaderDe
               background: color(0xff5cc994),
             }}
           >
-            {this.parts.ring(g.ring, g.q, this.scoreRatio)}
+            <CircleProgressView
+              trackColor={0xff66bd92}
+              progressColor={0xffffffff}
+              strokeWidth={8}
+              progress={this.scoreRatio ?? null}
+              startAngle={4.71238898038469}
+              width={g.ring}
+              height={g.ring}
+              textColor={0xffffffff}
+              shrink={g.q}
+            />
           </div>
         </div>
       </HeaderFrame>

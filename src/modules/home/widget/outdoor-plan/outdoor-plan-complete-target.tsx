@@ -6,8 +6,6 @@ import { ImageItemWidget } from '#/widget/image';
 
 const tips = ['课间休息到室外', '充分利用上下学', '日常不够周末补'] as const;
 
-('/common/dev/image/outdoor/image_outdoor_custome_schedule.png');
-
 /** The body of the advice card "如何轻松达成目标": three ticked tips and an illustration. */
 export function OutdoorPlanCompleteTarget({
   width,

@@ -2,7 +2,7 @@ import { useRef, useState, type PointerEvent } from 'react';
 import type { WeekSliderChartConfig } from '#/models/home/week-slider-chart-config';
 import { color, type Argb } from '#/res/color';
 import { h, w } from '#/utils/screen-util';
-import { lineWidth } from './text-size';
+import { measureText } from '#/platform/text-measure';
 import {
   bubbleOver,
   bubbleText,
@@ -40,7 +40,7 @@ function layoutOf(config: WeekSliderChartConfig, width: number, height: number) 
       upColor: config.upRectColor,
       downColor: config.downRectColor,
     },
-    Math.ceil(lineWidth(HOUR_LABEL, config.dashLineTextSize)),
+    Math.ceil(measureText(HOUR_LABEL, config.dashLineTextSize)),
     Math.ceil(config.dateTextSize),
   );
 }
@@ -116,7 +116,7 @@ function WeekPage({
           const bubble = bubbleOver(
             column.value.top,
             column.centerX,
-            Math.ceil(lineWidth(text, config.tapTextSize)),
+            Math.ceil(measureText(text, config.tapTextSize, 700)),
             textHeight,
             config.dashSpace,
           );
