@@ -82,6 +82,13 @@ test.describe('home views on the bench', () => {
     await expect(sheet).toHaveCount(0);
     await expect(log(page, 'OutDoorRemindListItem')).toHaveText(/^onAdd \["1,7","\d\d:\d\d"\]$/);
     expect(await eventIds(page)).toEqual(['219_25']);
+
+    await block(page, 'OutDoorRemindListItem').getByText('07:30').click();
+    await expect(sheet.getByTestId('week-title')).toHaveText('每周一、三、五');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(log(page, 'OutDoorRemindListItem')).toContainText(
+      'onUpdate ["1,3,5","07:30","m1"]',
+    );
   });
 
   test('habit views: the countdown ends once, the guide steps to the task library and closes', async ({

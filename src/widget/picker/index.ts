@@ -6,7 +6,12 @@ export {
 } from './pick-assist-widget';
 export { buildCustomPickerFooter, buildCustomPickerHeader } from './picker-frame';
 export { WheelPicker, type WheelPickerProps } from './picker-sheet';
-export type { DecimalData, PickerTree, Selection } from './picker-adapter';
+export {
+  columnsAdapter,
+  type DecimalData,
+  type PickerTree,
+  type Selection,
+} from './picker-adapter';
 export { showAxisPickerModal } from './axis-dialog';
 export { showHabitCategoryPicker, showSinglePickerModal } from './single-picker-dialog';
 export { EditImageAnimationWidget, showDiopterPickerModal } from './diopter-dialog';

@@ -121,7 +121,7 @@ describe('outdoor records and reminders', () => {
     render(
       <OutDoorRemindListItem
         model={model}
-        onTapEdit={() => {}}
+        onUpdate={() => {}}
         onDelete={onDelete}
         onSwitch={() => {}}
       />,

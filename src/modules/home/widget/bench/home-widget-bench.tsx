@@ -139,12 +139,7 @@ function RemindBlock() {
           />
           <OutDoorRemindListItem
             model={model}
-            onTapEdit={(edited) =>
-              showOutDoorPickerDateTime(
-                (weekdays, time) => log('onUpdate', weekdays, time, edited.id ?? ''),
-                { model: edited },
-              )
-            }
+            onUpdate={(weekdays, time, id) => log('onUpdate', weekdays, time, id)}
             onDelete={(id) => log('onDelete', id)}
             onSwitch={(id, on) => log('onSwitch', id, on)}
           />

@@ -8,12 +8,13 @@ import { h, r, sp, w } from '#/utils/screen-util';
 import { AlertWidget } from '#/widget/alert';
 import { TapArea } from '#/widget/button';
 import { TmSwitch } from '#/widget/switch';
+import { showOutDoorPickerDateTime } from './show-out-door-picker-date-time';
 import { SwipeRow } from './swipe-row';
 
 export interface OutDoorRemindListItemProps {
   model: OutDoorRemindModel;
-  /** The card was tapped: the owner opens the editor with this reminder. */
-  onTapEdit: (model: OutDoorRemindModel) => void;
+  /** The reminder was edited in the sheet its card opens. */
+  onUpdate: (weekdays: string, time: string, id: string) => void;
   onDelete: (id: string) => void;
   onSwitch: (id: string, on: boolean) => void;
 }
@@ -21,7 +22,7 @@ export interface OutDoorRemindListItemProps {
 /** One reminder: time, title and switch; swiped left it offers "删除". */
 export function OutDoorRemindListItem({
   model,
-  onTapEdit,
+  onUpdate,
   onDelete,
   onSwitch,
 }: OutDoorRemindListItemProps) {
@@ -55,7 +56,9 @@ export function OutDoorRemindListItem({
         }
       >
         <div
-          onClick={() => onTapEdit(model)}
+          onClick={() =>
+            showOutDoorPickerDateTime((weekdays, time) => onUpdate(weekdays, time, id), { model })
+          }
           style={{
             height: h(81),
             boxSizing: 'border-box',

@@ -1,9 +1,19 @@
-import { useState } from 'react';
-import { row } from '#/res/atoms';
+import { UiUtil } from '#/utils/ui-util';
+import { sp, w } from '#/utils/screen-util';
+import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
-import { h } from '#/utils/screen-util';
+import {
+  WheelPicker,
+  columnsAdapter,
+  getPickerDelimiter,
+  getPickerDelimiterPoint,
+} from '#/widget/picker';
 
-/** Hours and minutes of the reminder sheet. */
+const twoDigits = (count: number) =>
+  Array.from({ length: count }, (_, i) => String(i).padStart(2, '0'));
+const adapter = columnsAdapter([twoDigits(24), twoDigits(60)]);
+
+/** Hours and minutes of the reminder sheet, between blank quarter-width columns and a ":". */
 export function TimeWheel({
   start,
   onChanged,
@@ -11,36 +21,21 @@ export function TimeWheel({
   start: readonly [number, number];
   onChanged: (hour: number, minute: number) => void;
 }) {
-  const [[hour, minute], setTime] = useState(start);
-  const options = (count: number) =>
-    Array.from({ length: count }, (_, i) => (
-      <option key={i} value={i}>
-        {String(i).padStart(2, '0')}
-      </option>
-    ));
-  const change = (nextHour: number, nextMinute: number) => {
-    setTime([nextHour, nextMinute]);
-    onChanged(nextHour, nextMinute);
-  };
+  const side = UiUtil.getDisplaySize().width / 4 || w(55);
   return (
-    <div style={{ ...row, justifyContent: 'center', alignItems: 'center', height: h(150) }}>
-      <select
-        aria-label="时"
-        value={hour}
-        onChange={(event) => change(Number(event.target.value), minute)}
-        style={TmOtherTheme.size16()}
-      >
-        {options(24)}
-      </select>
-      <span style={{ width: 15, textAlign: 'center' }}>:</span>
-      <select
-        aria-label="分"
-        value={minute}
-        onChange={(event) => change(hour, Number(event.target.value))}
-        style={TmOtherTheme.size16()}
-      >
-        {options(60)}
-      </select>
-    </div>
+    <WheelPicker
+      adapter={adapter}
+      selection={start}
+      changeToFirst={false}
+      heightUnits={250}
+      fixedColumns={[
+        getPickerDelimiter(side, 0),
+        getPickerDelimiterPoint(w(15), 2, ':'),
+        getPickerDelimiter(side, 4),
+      ]}
+      labels={['时', '分']}
+      selectedStyle={{ ...TmOtherTheme.size16(), color: color(0xff01cfce), fontSize: sp(18) }}
+      onSelect={([hour = 0, minute = 0]) => onChanged(hour, minute)}
+    />
   );
 }
