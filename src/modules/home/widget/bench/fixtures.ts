@@ -2,7 +2,13 @@ import { BannerModel } from '#/models/common/banners';
 import { CommonEnum } from '#/models/common/common-enum';
 import { ChildInfoBean } from '#/models/family/child-info-bean';
 import { AssistantChildReply, AssistantItem } from '#/models/home/assistant';
-import { DiopterLineChartData, EyeAxisLineChartData } from '#/models/home/eye-axis';
+import {
+  DiopterLineChartData,
+  EyeAxisLineChartData,
+  LastEyeAxisExplain,
+  LastEyeAxisExplainData,
+} from '#/models/home/eye-axis';
+import { EyeLastRecord } from '#/models/home/eye-record';
 import {
   ArticleItem,
   KnowledgeCourseItem,
@@ -261,4 +267,22 @@ export function children(): ChildInfoBean[] {
     new ChildInfoBean({ id: 1, realName: '小明', age: 8 }),
     new ChildInfoBean({ id: 2, realName: '小红' }),
   ];
+}
+
+export function axisHistory(): LastEyeAxisExplain {
+  return new LastEyeAxisExplain({
+    id: 'axis3',
+    date: '2024-07-15',
+    left: new LastEyeAxisExplainData({ al: 23.35 }),
+    right: new LastEyeAxisExplainData({ al: 23.5 }),
+  });
+}
+
+export function visionHistory(): EyeLastRecord {
+  return new EyeLastRecord({
+    id: 'v1',
+    date: '2024-06-01',
+    leftEye: '4.9/0.8',
+    rightEye: '5.0/1.0',
+  });
 }

@@ -11,6 +11,11 @@ import {
   MySliverPersistentHeaderDelegate,
 } from '../check-header/check-headers';
 import { AxillaryEyeLineView } from '../eye-trend/axillary-eye-line-view';
+import {
+  AxillaryHistoryRecordWidget,
+  AxillaryVisionHistoryRecordWidget,
+} from '../eye-trend/history-rows';
+import { CourseTabHeaderDelegate } from '../course/course-header-delegates';
 import { ExpertConsultationChildWidget } from '../expert-child/expert-consultation-child-widget';
 import { LongPressProgressBar } from '../habit/long-press-progress-bar';
 import { ChartTabWidget } from '../record-chips/chart-tab-widget';
@@ -332,6 +337,15 @@ function TrendBlock() {
           </>
         )}
       </Logged>
+      <Logged name="AxillaryHistoryRecordWidget">
+        {() => (
+          <>
+            <AxillaryHistoryRecordWidget record={fixtures.axisHistory()} age={8} />
+            <AxillaryHistoryRecordWidget record={undefined} age={8} />
+            <AxillaryVisionHistoryRecordWidget record={fixtures.visionHistory()} />
+          </>
+        )}
+      </Logged>
       <Logged name="ChartTabWidget">
         {(log) => (
           <ChartTabWidget
@@ -410,6 +424,14 @@ export function HomeWidgetBench() {
             course={fixtures.course()}
             chapters={fixtures.chapters()}
             onTapVideo={(chapter, course) => log('onTapVideo', chapter ?? null, course ?? null)}
+          />
+        )}
+      </Logged>
+      <Logged name="CourseTabHeaderDelegate">
+        {() => (
+          <PinnedHeader
+            delegate={new CourseTabHeaderDelegate(60, 60, <span>章节 · 详情</span>)}
+            shrinkOffset={0}
           />
         )}
       </Logged>
