@@ -1,4 +1,5 @@
 import { useState, type RefObject } from 'react';
+import { TamroRouter } from '#/helpers/router/tamro-router';
 import { column, fill, row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
@@ -9,8 +10,8 @@ import { guideStep, type TargetBox } from './habit-rules';
 export interface CreateHabitGuideWidgetProps {
   createKey: RefObject<HTMLElement | null>;
   libraryKey: RefObject<HTMLElement | null>;
-  /** Closes the guide's dialog with true. */
-  close: (result: boolean) => void;
+  /** Closes the guide's dialog with true; the top dialog when absent. */
+  close?: (result: boolean) => void;
 }
 
 const steps = [
@@ -28,7 +29,7 @@ function boxOf(target: HTMLElement | null): TargetBox | undefined {
 export function CreateHabitGuideWidget({
   createKey,
   libraryKey,
-  close,
+  close = (result) => void TamroRouter.closeDialog(result),
 }: CreateHabitGuideWidgetProps) {
   const [isStepTwo, setStepTwo] = useState(false);
   const screenWidth = UiUtil.getDisplaySize().width;
