@@ -1,0 +1,64 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { measureText } from '#/platform/text-measure';
+import { initTestScreen } from '#/test-support/screen';
+import { weekConfigs } from '../bench/fixtures';
+import { OutDoorSliderWeekChartWidget } from './out-door-slider-week-chart-widget';
+import { weekColumns } from './week-chart-geometry';
+
+beforeAll(() => initTestScreen());
+afterEach(cleanup);
+
+function renderChart(notifyPageChange = false) {
+  const calls: string[] = [];
+  const configs = weekConfigs();
+  render(
+    <OutDoorSliderWeekChartWidget
+      weekConfigs={configs}
+      notifyPageChange={notifyPageChange}
+      onScrollIndexChanged={(i) => calls.push(`index ${i}`)}
+      onLoadMore={() => calls.push('more')}
+      onPageChange={() => calls.push('page')}
+    />,
+  );
+  const chart = screen.getByTestId('OutDoorSliderWeekChartWidget');
+  vi.spyOn(chart, 'getBoundingClientRect').mockReturnValue({
+    left: 0,
+    top: 0,
+    width: 390,
+    height: 140,
+  } as DOMRect);
+  const pager = screen.getByTestId('week-pager');
+  Object.defineProperty(pager, 'clientWidth', { value: 390 });
+  const settle = (index: number) => {
+    pager.scrollLeft = -390 * index;
+    fireEvent(pager, new Event('scrollend'));
+  };
+  return { calls, chart, settle, configs };
+}
+
+describe('OutDoorSliderWeekChartWidget', () => {
+  it('shows the hours of a tapped column and clears on a tap elsewhere', () => {
+    const { chart, configs } = renderChart();
+    const days = configs[0]!.days;
+    // Label and date sizes do not move the columns' x, only the plot; a point low in the column hits.
+    const [column] = weekColumns(
+      days,
+      { width: 390, height: 140 },
+      configs[0]!,
+      0,
+      12,
+    ).columns.filter((c) => c.hours === 1.5);
+    fireEvent.pointerDown(chart, { clientX: column!.centerX, clientY: column!.value.bottom - 1 });
+    expect(screen.getByTestId('week-bubble').textContent).toBe('1.5小时');
+    fireEvent.pointerDown(chart, { clientX: 2, clientY: 2 });
+    expect(screen.queryByTestId('week-bubble')).toBeNull();
+  });
+
+  it('reports each settled page once and asks for more moving onto the second-last', () => {
+    const { calls, settle } = renderChart(true);
+    for (const index of [1, 1, 2, 3, 4, 3]) settle(index);
+    expect(calls).toEqual(['index 1', 'page', 'index 2', 'index 3', 'more', 'index 4', 'index 3']);
+  });
+});
