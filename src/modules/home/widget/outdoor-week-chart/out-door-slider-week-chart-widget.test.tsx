@@ -42,12 +42,13 @@ describe('OutDoorSliderWeekChartWidget', () => {
   it('shows the hours of a tapped column and clears on a tap elsewhere', () => {
     const { chart, configs } = renderChart();
     const days = configs[0]!.days;
-    // Label and date sizes do not move the columns' x, only the plot; a point low in the column hits.
+    const label = Math.ceil(measureText('2小时', 12));
+    const style = { leftMargin: 3, rightMargin: 8, upColor: 0, downColor: 0 };
     const [column] = weekColumns(
       days,
       { width: 390, height: 140 },
-      configs[0]!,
-      0,
+      style,
+      label,
       12,
     ).columns.filter((c) => c.hours === 1.5);
     fireEvent.pointerDown(chart, { clientX: column!.centerX, clientY: column!.value.bottom - 1 });
