@@ -76,6 +76,7 @@ describe('weekday chips', () => {
     fireEvent.click(chip('三'));
     expect(screen.getByTestId('week-title').textContent).toBe('每周一、日');
     fireEvent.click(chip('确定'));
+    fireEvent.click(chip('确定'));
     expect(confirmed).toEqual(['1,7']);
     expect(close).toHaveBeenCalledOnce();
   });
@@ -236,7 +237,7 @@ describe('chips and the advice sheet', () => {
     expect(onDelete).toHaveBeenCalledWith(1);
   });
 
-  it('confirm closes the sheet before it hands the edited list back', () => {
+  it('confirm closes the sheet before it hands the edited list back, once', () => {
     const order: string[] = [];
     const list = [new CommonMultipleList({ items: [new KeyValue({ key: 1, value: 'A' })] })];
     render(
@@ -252,6 +253,8 @@ describe('chips and the advice sheet', () => {
     expect(screen.getByText('null')).toBeTruthy();
     fireEvent.click(chip('A'));
     fireEvent.click(chip('确认'));
+    fireEvent.click(chip('确认'));
+    fireEvent.click(chip('取消'));
     expect(order).toEqual(['close', 'confirm true']);
   });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { column, row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
@@ -45,6 +45,13 @@ export function DiagnoseAdviceDialogContent({
 }: DiagnoseAdviceDialogContentProps) {
   const [list] = useState(dataList);
   const size16 = TmOtherTheme.size16();
+  // The sheet is closing after the first answer: a second tap reports nothing.
+  const answered = useRef(false);
+  const once = (run: () => void) => () => {
+    if (answered.current) return;
+    answered.current = true;
+    run();
+  };
   return (
     <div data-testid="DiagnoseAdviceDialogContent" style={{ ...column, overflowY: 'auto' }}>
       <div
@@ -61,10 +68,10 @@ export function DiagnoseAdviceDialogContent({
           {multipleTypeTitles[type] ?? ''}
         </span>
         <TapArea
-          onTap={() => {
+          onTap={once(() => {
             onCancel();
             close();
-          }}
+          })}
           style={{ ...size16, color: color(0xff999999), padding: `${h(10)}px ${w(20)}px` }}
         >
           取消
@@ -116,10 +123,10 @@ export function DiagnoseAdviceDialogContent({
           shapeColorType={ButtonShapeColorType.none}
           padding={insetsSymmetric({ vertical: h(12) })}
           textStyle={{ ...size16, color: '#ffffff', fontWeight: 500 }}
-          onPressed={() => {
+          onPressed={once(() => {
             close();
             onConfirm(list);
-          }}
+          })}
         >
           确认
         </TmCornerButton>

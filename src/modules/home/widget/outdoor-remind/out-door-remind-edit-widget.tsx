@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
@@ -38,6 +38,8 @@ export function OutDoorRemindEditWidget({
   const [weekTitle, setWeekTitle] = useState(() => remindWeekTitle(list, ''));
   const [isSingle, setSingle] = useState(list.length === 1);
   const [rowRef, rowWidth] = useRowWidth();
+  // The sheet is closing after the first "确定": a second tap reports nothing.
+  const confirmed = useRef(false);
   const handlerOnTap = (weekday: number, selected: boolean) => {
     if (selected) insertWeekday(list, String(weekday));
     else removeWeekday(list, String(weekday));
@@ -87,6 +89,8 @@ export function OutDoorRemindEditWidget({
           padding={insetsSymmetric({ horizontal: w(72), vertical: h(12) })}
           textStyle={{ ...TmOtherTheme.size16(), color: '#ffffff' }}
           onPressed={() => {
+            if (confirmed.current) return;
+            confirmed.current = true;
             onConfirm(list.join(','));
             close();
           }}
