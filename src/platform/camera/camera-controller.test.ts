@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { lensOf, meanLuma } from './camera-controller';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CameraController, CameraException, lensOf, meanLuma } from './camera-controller';
 
 describe('camera helpers', () => {
   it.each([
@@ -18,5 +18,48 @@ describe('camera helpers', () => {
       6,
     );
     expect(meanLuma(new Uint8ClampedArray([]))).toBe(0);
+  });
+});
+
+describe('CameraController', () => {
+  const description = { deviceId: 'cam', name: 'fake', lensDirection: 'front' as const };
+
+  function fakeCamera() {
+    const stop = vi.fn();
+    let open!: (stream: unknown) => void;
+    let refuse!: (error: unknown) => void;
+    const getUserMedia = vi.fn(
+      () =>
+        new Promise((resolve, reject) => {
+          open = resolve;
+          refuse = reject;
+        }),
+    );
+    vi.stubGlobal('navigator', { mediaDevices: { getUserMedia, enumerateDevices: vi.fn() } });
+    const stream = { getTracks: () => [{ stop }] };
+    return { stop, open: () => open(stream), refuse: (e: unknown) => refuse(e) };
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('gives the camera back when it was released while it opened', async () => {
+    const camera = fakeCamera();
+    const controller = new CameraController(description);
+    const opening = controller.initialize();
+    await controller.dispose();
+    camera.open();
+    await expect(opening).rejects.toBeInstanceOf(CameraException);
+    expect(camera.stop).toHaveBeenCalledOnce();
+    expect(controller.value.isInitialized).toBe(false);
+  });
+
+  it('names a refusal as the browser does', async () => {
+    const camera = fakeCamera();
+    const opening = new CameraController(description).initialize();
+    camera.refuse(new DOMException('Permission denied', 'NotAllowedError'));
+    await expect(opening).rejects.toMatchObject({
+      code: 'NotAllowedError',
+      description: 'Permission denied',
+    });
   });
 });
