@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ChildInfoBean } from '#/models/family/child-info-bean';
 import { overlays, type OverlayHandle } from '#/platform/overlay';
 import { column, row } from '#/res/atoms';
@@ -54,19 +54,35 @@ function ChildRow({
   );
 }
 
+/** 6 below the arrow; a page scrolled under the open bubble moves it along. */
+function useTopBelow(anchor: RefObject<HTMLElement | null>): number {
+  const [top, setTop] = useState(0);
+  useLayoutEffect(() => {
+    const measure = () => {
+      const box = anchor.current?.getBoundingClientRect();
+      setTop((box?.top ?? 0) + (box?.height ?? 0) + 6);
+    };
+    measure();
+    document.addEventListener('scroll', measure, true);
+    return () => document.removeEventListener('scroll', measure, true);
+  }, [anchor]);
+  return top;
+}
+
 function Bubble({
-  top,
+  anchor,
   childList,
   selected,
   onChoose,
 }: {
-  top: number;
+  anchor: RefObject<HTMLElement | null>;
   childList: readonly ChildInfoBean[];
   selected: number;
   onChoose: (index: number) => void;
 }) {
   const content = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const top = useTopBelow(anchor);
   useLayoutEffect(() => {
     const box = content.current?.getBoundingClientRect();
     if (box) setSize({ width: box.width, height: box.height });
@@ -133,12 +149,10 @@ export function ExpertConsultationChildWidget({
     entry.current = null;
   };
   const show = (selected: number) => {
-    const box = arrow.current?.getBoundingClientRect();
-    const top = (box?.top ?? 0) + (box?.height ?? 0) + 6;
     entry.current?.remove();
     entry.current = overlays.show(() => (
       <Bubble
-        top={top}
+        anchor={arrow}
         childList={latest.current.childList}
         selected={selected}
         onChoose={(index) => {
