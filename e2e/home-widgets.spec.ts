@@ -63,6 +63,14 @@ test.describe('home views on the bench', () => {
     await records.getByTestId('today-record').nth(1).getByRole('button', { name: '删除' }).click();
     await expect(log(page, 'OutDoorTodayRecordListPage')).toHaveText('onTapDelete ["r2","30分钟"]');
     expect(await eventIds(page)).toEqual(['219_14']);
+
+    await block(page, 'OutDoorDayRecordEditPage').getByRole('button', { name: '编辑周一' }).click();
+    const editor = page.getByTestId('OutDoorDayRecordEditPage');
+    await expect(editor.getByTestId('day-minutes')).toHaveText('30');
+    await editor.getByRole('button', { name: '确定' }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(log(page, 'OutDoorDayRecordEditPage')).toHaveText('onConfirm [30]');
+    expect(await eventIds(page)).toEqual(['219_14', '219_20']);
   });
 
   test('reminder: weekdays down to one, Sunday added, confirmed with a time', async ({ page }) => {
@@ -115,7 +123,6 @@ test.describe('home views on the bench', () => {
     await expect(guide.getByText('任务库')).toBeVisible();
     await guide.click();
     await expect(guide).toHaveCount(0);
-    await expect(log(page, 'CreateHabitGuideWidget')).toHaveText('closed [true]');
   });
 
   test('assistant and plan: a choice enables the button, today marks done, yesterday is read-only', async ({
@@ -128,6 +135,14 @@ test.describe('home views on the bench', () => {
     await panel.getByRole('button', { name: '树木多' }).click();
     await confirm.click();
     await expect(log(page, 'AssistantBottomSheetWidget')).toHaveText('onTapButton ["a1","1"]');
+
+    await block(page, 'AssistantBottomSheetWidget').getByRole('button', { name: 'slider' }).click();
+    const strip = panel.getByRole('slider');
+    const box = (await strip.boundingBox())!;
+    // The track runs from 32 to 358 on the 390-wide screen: three quarters lie at 276.5.
+    await page.mouse.click(32 + 0.75 * (390 - 64), box.y + box.height / 2);
+    await panel.getByRole('button', { name: '确定' }).click();
+    await expect(log(page, 'AssistantBottomSheetWidget')).toContainText('onTapButton ["a4","90"]');
 
     const today = page.getByTestId('plan-today');
     await today.getByRole('button', { name: '未完成' }).first().click();

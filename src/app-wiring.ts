@@ -8,7 +8,16 @@ import { CommonService } from '#/repository/services/common-service';
 import { installServiceNotices } from '#/repository/services/notice-port';
 import { ServiceHelper } from '#/repository/services/service-helper';
 import { TamroSynchronized } from '#/repository/synchronized';
+import { createElement, lazy, Suspense } from 'react';
 import { AlertWidget, widgetServiceNotices } from '#/widget/alert';
+import { TmMaskGuide } from '#/widget/overlay';
+
+// The home module's guide loads with its first showing.
+const CreateHabitGuide = lazy(() =>
+  import('#/modules/home/widget/habit/create-habit-guide-widget').then((module) => ({
+    default: module.CreateHabitGuideWidget,
+  })),
+);
 
 export function installAppPorts(): void {
   // The shared loaders, the app-wide state's loaders and the sign-in check of the data sources.
@@ -23,4 +32,12 @@ export function installAppPorts(): void {
       void import('#/widget/permission').then((module) => module.openPhotometerWithCamera()),
   });
   installHostEventWork();
+  TmMaskGuide.installGuides({
+    createHabitGuide: ({ firstKey, secondKey }) =>
+      createElement(
+        Suspense,
+        null,
+        createElement(CreateHabitGuide, { createKey: firstKey, libraryKey: secondKey }),
+      ),
+  });
 }

@@ -14,6 +14,7 @@ import {
 } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { ImageItemWidget } from '#/widget/image';
+import { SliderWidget } from '#/widget/slider';
 import { answerFor, chooseReply, choiceTypes, oneButtonEnabled } from './assistant-rules';
 
 export interface AssistantBottomSheetWidgetProps {
@@ -22,8 +23,6 @@ export interface AssistantBottomSheetWidgetProps {
   icons: readonly number[];
   onTapButton: (item: AssistantItem, answer: string) => void;
   isPadScreen: boolean;
-  /** The duration slider of the "slider" layout; it reports minutes as text on release. */
-  slider?: (onChanged: (minutes: string | undefined) => void) => ReactNode;
 }
 
 const MAIN = 0xff0bb9b9;
@@ -35,7 +34,6 @@ export function AssistantBottomSheetWidget({
   icons,
   onTapButton,
   isPadScreen,
-  slider,
 }: AssistantBottomSheetWidgetProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [sliderValue, setSliderValue] = useState('0');
@@ -202,7 +200,14 @@ export function AssistantBottomSheetWidget({
       >
         {replys[0]?.title ?? ''}
       </div>
-      {slider?.((minutes) => setSliderValue(minutes ?? '0'))}
+      <SliderWidget
+        trackColor={0xffeeeeee}
+        leftInset={w(32)}
+        rightInset={w(32)}
+        maxValue={120}
+        enable
+        sliderChanged={(minutes) => setSliderValue(minutes ?? '0')}
+      />
       <div
         style={{
           ...row,

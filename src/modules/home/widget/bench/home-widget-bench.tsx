@@ -1,6 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { availableCameras, type CameraDescription } from '#/platform/camera/camera-controller';
-import { containers } from '#/platform/container';
+import { showBottomDialog } from '#/widget/dialog';
+import { TmMaskGuide } from '#/widget/overlay';
+import { UiUtil } from '#/utils/ui-util';
 import { TimeUtil } from '#/utils/time-util';
 import { TapArea } from '#/widget/button';
 import { AssistantBottomSheetWidget } from '../assistant/assistant-bottom-sheet-widget';
@@ -15,7 +17,14 @@ import {
   AxillaryHistoryRecordWidget,
   AxillaryVisionHistoryRecordWidget,
 } from '../eye-trend/history-rows';
-import { CourseTabHeaderDelegate } from '../course/course-header-delegates';
+import {
+  CourseTabHeaderDelegate,
+  CourseVideoPlayHeaderDelegate,
+} from '../course/course-header-delegates';
+import { RulerCard } from '../edit-week/ruler-card';
+import { HabitCalendarWidget } from '../habit-calendar/habit-calendar-widget';
+import { HealthHabitSegmentWidget } from '../habit/health-habit-segment-widget';
+import { OutDoorDayRecordEditPage } from '../outdoor-today-record/out-door-day-record-edit-page';
 import { ExpertConsultationChildWidget } from '../expert-child/expert-consultation-child-widget';
 import { LongPressProgressBar } from '../habit/long-press-progress-bar';
 import { ChartTabWidget } from '../record-chips/chart-tab-widget';
@@ -25,7 +34,6 @@ import { EyeKnowledgeItemWidget } from '../course/eye-knowledge-item-widget';
 import { MultipleType } from '../diagnose-advice/diagnose-advice-dialog-content';
 import { showMultipleListDialog } from '../diagnose-advice/show-multiple-list-dialog';
 import { EditWeekWidget } from '../edit-week/edit-week-widget';
-import { CreateHabitGuideWidget } from '../habit/create-habit-guide-widget';
 import { TimerCountWidget } from '../habit/timer-count-widget';
 import { OutDoorRemindListItem } from '../outdoor-remind/out-door-remind-list-item';
 import { showOutDoorPickerDateTime } from '../outdoor-remind/show-out-door-picker-date-time';
@@ -103,7 +111,7 @@ function GuideBlock() {
   const library = useRef<HTMLButtonElement>(null);
   return (
     <Logged name="CreateHabitGuideWidget">
-      {(log) => (
+      {() => (
         <>
           <button ref={create} type="button" style={{ width: 60, height: 60 }}>
             添加
@@ -113,16 +121,7 @@ function GuideBlock() {
           </button>
           <BenchButton
             label="显示引导"
-            onTap={() =>
-              void containers()
-                .showDialog<boolean>(
-                  (close) => (
-                    <CreateHabitGuideWidget createKey={create} libraryKey={library} close={close} />
-                  ),
-                  { transparent: true, barrierDismissible: false },
-                )
-                .then((result) => log('closed', result))
-            }
+            onTap={() => TmMaskGuide.showCreateHabitMaskGuide(create, library)}
           />
         </>
       )}
@@ -363,6 +362,36 @@ function TrendBlock() {
   );
 }
 
+function CalendarBlock() {
+  const [date, setDate] = useState(() => new Date());
+  const [isWeek, setWeek] = useState(false);
+  return (
+    <Logged name="HabitCalendarWidget">
+      {(log) => (
+        <>
+          <BenchButton label={isWeek ? '展开' : '收起'} onTap={() => setWeek((week) => !week)} />
+          <HabitCalendarWidget
+            canEdit
+            canNext={false}
+            date={date}
+            isWeek={isWeek}
+            outdoor
+            onDayTap={(day) => {
+              log('onDayTap', TimeUtil.getFormat2FromDate(day));
+              setDate(day);
+            }}
+            onNextMonth={() => log('onNextMonth')}
+            onPreviousMonth={() => {
+              log('onPreviousMonth');
+              setDate((d) => new Date(d.getFullYear(), d.getMonth() - 1, 1));
+            }}
+          />
+        </>
+      )}
+    </Logged>
+  );
+}
+
 /** The home module's shared views, each fed with fixture records, with the log of its callbacks. */
 export function HomeWidgetBench() {
   const [records] = useState(fixtures.todayRecords);
@@ -385,6 +414,39 @@ export function HomeWidgetBench() {
           />
         )}
       </Logged>
+      <Logged name="OutDoorDayRecordEditPage">
+        {(log) => (
+          <BenchButton
+            label="编辑周一"
+            onTap={() =>
+              void showBottomDialog((close) => (
+                <OutDoorDayRecordEditPage
+                  title="周一"
+                  minutes={30}
+                  close={() => close()}
+                  onConfirm={(minutes) => log('onConfirm', minutes)}
+                />
+              ))
+            }
+          />
+        )}
+      </Logged>
+      <Logged name="HealthHabitSegmentWidget">
+        {(log) => (
+          <div style={{ height: 160 }}>
+            <HealthHabitSegmentWidget
+              titles={['心愿', '习惯', '奖励']}
+              pages={['心愿页', '习惯页', '奖励页'].map((text) => (
+                <div key={text} style={{ padding: 16 }}>
+                  {text}
+                </div>
+              ))}
+              onChanged={(index) => log('onChanged', index)}
+            />
+          </div>
+        )}
+      </Logged>
+      <CalendarBlock />
       <CountdownBlock />
       <Logged name="LongPressProgressBar">
         {(log) => (
@@ -402,6 +464,9 @@ export function HomeWidgetBench() {
       <PlanBlock />
       <Logged name="OutdoorPlanCompleteTarget">
         {() => <OutdoorPlanCompleteTarget width={358} illustration={fixtures.PLAN_ILLUSTRATION} />}
+      </Logged>
+      <Logged name="RulerCard">
+        {(log) => <RulerCard onChanged={(minutes) => log('onChanged', minutes)} />}
       </Logged>
       <Logged name="EditWeekWidget">
         {(log) => (
@@ -424,6 +489,32 @@ export function HomeWidgetBench() {
             course={fixtures.course()}
             chapters={fixtures.chapters()}
             onTapVideo={(chapter, course) => log('onTapVideo', chapter ?? null, course ?? null)}
+          />
+        )}
+      </Logged>
+      <Logged name="CourseVideoPlayHeaderDelegate">
+        {(log) => (
+          <PinnedHeader
+            delegate={
+              new CourseVideoPlayHeaderDelegate((UiUtil.getDisplaySize().width * 9) / 16, {
+                chapterId: 'ch1',
+                chapterTitle: '第一讲 认识近视',
+                mainPic: '/data/images/home/course-cover.svg',
+                reloadFlag: false,
+                startSeconds: 0,
+                speed: 1,
+                initialScreenWidth: UiUtil.getDisplaySize().width,
+                onFirstPlayCallback: () => log('onFirstPlayCallback'),
+                onUpVideoCallback: () => {},
+                onNextVideoCallback: () => {},
+                onRetryCallback: () => {},
+                onExpandCallback: () => {},
+                onSpeedCallback: () => {},
+                onPlayStateCallback: () => {},
+                onProgressCallback: () => {},
+              })
+            }
+            shrinkOffset={0}
           />
         )}
       </Logged>
