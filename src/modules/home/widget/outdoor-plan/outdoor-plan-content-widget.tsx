@@ -36,7 +36,15 @@ export function OutdoorPlanContentWidget({
   onTapDelete,
   onTapDone,
 }: OutdoorPlanContentWidgetProps) {
-  const [openId, setOpenId] = useState<string | null>(null);
+  // The open row belongs to the plan it was opened on: a new plan from the page shows all closed.
+  const [opened, setOpened] = useState<{ plan: unknown; id: string } | null>(null);
+  const openId = opened && opened.plan === plan ? opened.id : null;
+  const setOpenId = (id: string | null | ((current: string | null) => string | null)) =>
+    setOpened((current) => {
+      const now = current && current.plan === plan ? current.id : null;
+      const next = typeof id === 'function' ? id(now) : id;
+      return next === null ? null : { plan, id: next };
+    });
   const today = TimeUtil.getFormat2();
   const lineColor = isPreview ? 0xffbbbbbb : 0xff4ed4ff;
   const stripColor = isPreview ? '#ffffff' : color(0xfff6f8fa);
