@@ -9,7 +9,7 @@ const BASE = [
 ];
 const DATA = '^src/repository/';
 const NAVIGATION = [
-  '^src/helpers/router/(tamro-router|router-util|route-names|route-args|route-types|special-router-keys|route-placeholder-page|fade-route)[.]tsx?$',
+  '^src/helpers/router/(tamro-router|router-util|route-names|route-args|route-types|route-gates|special-router-keys|route-placeholder-page|fade-route)[.]tsx?$',
   '^src/helpers/(go-main-helper|container-link)[.]ts$',
   '^src/helpers/page-base/',
 ];

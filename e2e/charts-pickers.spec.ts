@@ -39,6 +39,7 @@ test.describe('example page', () => {
     for (const label of ['健康习惯', '屏幕使用', '眼肌训练', '睡眠情况', '户外活动']) {
       await expect(example.getByText(label)).toBeVisible();
     }
+    await expect(example.locator('[data-example-swiper]')).toContainText('BBBBB');
     await example.getByRole('button', { name: '返回' }).click();
     await expect(page.getByTestId('page-result')).toHaveText('{"result":"返回数据"}');
     expect(await errorReports(page)).toEqual([]);

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 interface WakeLockHandle {
   release(): Promise<void>;
 }
@@ -18,4 +20,21 @@ export async function keepScreenOn(): Promise<() => void> {
     // Refused: the screen may sleep, which costs the viewer nothing but the convenience.
     return () => undefined;
   }
+}
+
+/**
+ * Keeps the screen on while `active` holds and the view is there. A lock granted only after the
+ * view went (or turned inactive) is given back at once, so the screen never stays on for nothing.
+ */
+export function useKeepScreenOn(active = true): void {
+  useEffect(() => {
+    if (!active) return;
+    let release: (() => void) | undefined;
+    let gone = false;
+    void keepScreenOn().then((undo) => (gone ? undo() : (release = undo)));
+    return () => {
+      gone = true;
+      release?.();
+    };
+  }, [active]);
 }

@@ -21,6 +21,7 @@ import { OverLayUtils, OverlayType, PopMenuIndicator, TimerCountdown } from '#/w
 import { CustomRefreshIndicator, RefreshController } from '#/widget/refresh';
 import { SliderWidget } from '#/widget/slider';
 import { FFStars, SwiperCardPage } from '#/widget/swiper';
+import { EXAMPLE_CARD_TEXTS, exampleCards } from '#/modules/example/page/example/view';
 import { TabBarSegmentController } from '#/widget/tab';
 import { CommonMultipleList, KeyValue } from '#/models/home/global-data/option-items';
 import { ChangeRecordContent, MultipleChoiceContent } from './sheet-contents';
@@ -109,27 +110,9 @@ function SliderSection() {
   );
 }
 
-const CARD_COLOURS = ['#7fdede', '#ffd45c', '#ff9a5a', '#9aa7ff', '#8fe3a7'];
-const CARD_TEXTS = ['AAAAA', 'BBBBB', 'CCCCCCC', 'DDDDDD', 'EEEEEEEE'];
-
 function SwiperSection() {
-  const [index, setIndex] = useState(Math.floor(CARD_TEXTS.length / 2) - 1);
-  const cards = CARD_TEXTS.map((text, at) => (
-    <div
-      key={text}
-      style={{
-        height: '100%',
-        borderRadius: 12,
-        background: CARD_COLOURS[at],
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontWeight: 700,
-      }}
-    >
-      {text}
-    </div>
-  ));
+  const [index, setIndex] = useState(Math.floor(EXAMPLE_CARD_TEXTS.length / 2) - 1);
+  const cards = exampleCards();
   return (
     <BenchSection name="卡片轮播" last={String(index)}>
       <SwiperCardPage

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { usePageVisibility } from '#/platform/container';
-import { keepScreenOn } from '#/platform/device/wake-lock';
+import { useKeepScreenOn } from '#/platform/device/wake-lock';
 import { VideoEngine } from '#/platform/media';
 import { Loading } from '../loading';
 import { TMVideoControls } from './tm-video-controls';
@@ -32,10 +32,10 @@ export function TmVideo({
 }: TmVideoProps) {
   const [controller, setController] = useState<VideoPlayerController | null>(null);
 
+  useKeepScreenOn();
+
   useEffect(() => {
-    let release: (() => void) | undefined;
     let gone = false;
-    void keepScreenOn().then((undo) => (gone ? undo() : (release = undo)));
     const engine = new VideoEngine(videoUrl);
     const player = new VideoPlayerController(engine, {
       aspectRatio,
@@ -55,7 +55,6 @@ export function TmVideo({
     });
     return () => {
       gone = true;
-      release?.();
       engine.dispose();
     };
     // The clip is chosen once, at set-up.

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { keepScreenOn } from '#/platform/device/wake-lock';
+import { useKeepScreenOn } from '#/platform/device/wake-lock';
 import type { VideoValue } from '#/platform/media';
 import { color, withOpacity } from '#/res/color';
 import { UiUtil } from '#/utils/ui-util';
@@ -152,16 +152,7 @@ export function PlayerUiControls(props: PlayerUiControlsProps) {
   }, [engine]);
 
   // The full-screen layout keeps the screen on, and lets it sleep again when it goes.
-  useEffect(() => {
-    if (!fullLayout) return;
-    let release: (() => void) | undefined;
-    let gone = false;
-    void keepScreenOn().then((undo) => (gone ? undo() : (release = undo)));
-    return () => {
-      gone = true;
-      release?.();
-    };
-  }, [fullLayout]);
+  useKeepScreenOn(fullLayout);
 
   const playPause = () => {
     const finished = value.position >= value.duration;

@@ -15,6 +15,7 @@ import {
   PainterWaveView,
 } from '#/widget/chart';
 import { LoadingWrap } from '#/widget/loading-wrap';
+import { SwiperCardPage } from '#/widget/swiper';
 import { ExampleActionCreator, type ExampleAction } from './action';
 import type { ExampleState } from './state';
 
@@ -70,6 +71,7 @@ function _buildBody(): ReactNode {
       </div>
       {_buildIrregular()}
       {_buildArcWidget()}
+      {_buildSwiperCardWidget()}
     </div>
   );
 }
@@ -178,6 +180,36 @@ function _buildArcWidget(): ReactNode {
         startAngle={Math.PI}
         sweepAngle={Math.PI}
         trackColor={CommonColors.eyeArcBgColor}
+      />
+    </div>
+  );
+}
+
+const CARD_COLOURS = ['#7fdede', '#ffd45c', '#ff9a5a', '#9aa7ff', '#8fe3a7'];
+export const EXAMPLE_CARD_TEXTS = ['AAAAA', 'BBBBB', 'CCCCCCC', 'DDDDDD', 'EEEEEEEE'];
+const CARD: CSSProperties = {
+  ...center,
+  height: '100%',
+  borderRadius: 12,
+  fontWeight: 700,
+};
+
+/** The demonstration cards: a colour and a centred bold text each. */
+export function exampleCards(): ReactNode[] {
+  return EXAMPLE_CARD_TEXTS.map((text, at) => (
+    <div key={text} style={{ ...CARD, background: CARD_COLOURS[at] }}>
+      {text}
+    </div>
+  ));
+}
+
+function _buildSwiperCardWidget(): ReactNode {
+  return (
+    <div data-example-swiper="" style={{ width: '100%' }}>
+      <SwiperCardPage
+        cards={exampleCards()}
+        index={Math.floor(EXAMPLE_CARD_TEXTS.length / 2) - 1}
+        size={{ width: UiUtil.getDisplaySize().width, height: 200 }}
       />
     </div>
   );
