@@ -190,11 +190,32 @@ export class TamroRouter {
   }
 
   /**
-   * Closes pages until `name` is on top. The page stack of every platform lives in the app's own
+   * Closes pages until `name` is on top, handing `result` to the opener of the top page; false
+   * when `name` is not open. The page stack of every platform lives in the app's own
    * container stack, so iOS pops it here too rather than leaving it to the host.
    */
-  static popUntil(name: string): void {
-    containers().popUntil(name);
+  static popUntil(name: string, { result }: { result?: ResultMap } = {}): boolean {
+    return containers().popUntil(name, result);
+  }
+
+  /**
+   * Closes what was opened above the page `containerId` (a sheet of another page, a page it
+   * opened), so that it is on top. False when the page is closed already.
+   */
+  static bringToTop(containerId: string): boolean {
+    const stack = containers();
+    while (stack.isOpen(containerId) && stack.topPage().uniqueId !== containerId) {
+      if (!TamroRouter.close()) return false;
+    }
+    return stack.isOpen(containerId);
+  }
+
+  /**
+   * Closes the page `containerId` itself, once: late work of a page that is gone must not close
+   * whatever page is on top by then. False when it was closed already.
+   */
+  static closePage(containerId: string, result?: ResultMap): boolean {
+    return TamroRouter.bringToTop(containerId) && TamroRouter.close({ result });
   }
 
   /** Back to the report list, where the report-picture flow returns. */

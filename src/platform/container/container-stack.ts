@@ -101,10 +101,19 @@ export class ContainerStack {
     return true;
   }
 
-  /** Closes the containers above the top-most one showing `name`; nothing when none does. */
-  popUntil(name: string): void {
+  /**
+   * Closes the containers above the top-most one showing `name`, handing `result` to the opener
+   * of the top one; nothing when none does. True when `name` is open.
+   */
+  popUntil(name: string, result?: ResultMap): boolean {
     const index = this.records.findLastIndex((record) => record.name === name);
-    if (index >= 0 && index < this.records.length - 1) this.closeAbove(index);
+    if (index >= 0 && index < this.records.length - 1) this.closeAbove(index, result);
+    return index >= 0;
+  }
+
+  /** True while the container `uniqueId` is open. */
+  isOpen(uniqueId: string): boolean {
+    return this.records.some((record) => record.uniqueId === uniqueId);
   }
 
   topPage(): PageInfo {

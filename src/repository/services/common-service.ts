@@ -28,6 +28,10 @@ export class CommonService {
   static readonly sendCurrentCode = account.sendCurrentCode;
   static readonly modifyBindMobile = account.modifyBindMobile;
   static readonly refreshToken = account.refreshToken;
+  static readonly checkVerifyCode = account.checkVerifyCode;
+  static readonly securityChangedPassword = account.securityChangedPassword;
+  static readonly resetParentUnlockType = account.resetParentUnlockType;
+  static readonly getSurveys = account.getSurveys;
   static readonly logout = account.logout;
   static readonly deactivateAccount = account.deactivateAccount;
   static readonly getTamroMine = account.getTamroMine;

@@ -1,4 +1,5 @@
-import { SimpleModel } from '#/models/common/simple-model';
+import { BoolSimpleModel, SimpleModel } from '#/models/common/simple-model';
+import { EyeChildControlWrap } from '#/models/eye-protection/eye-child-control-wrap';
 import { ParentInfoWrap } from '#/models/family/parent-info-bean';
 import type { UpdateProfileModel } from '#/models/family/update-profile-model';
 import { LoginWrap } from '#/models/login/login-stage';
@@ -82,6 +83,38 @@ export async function refreshToken(token: string): Promise<RefreshTokenModel> {
     data: { refreshToken: token },
   });
   return readReply('refreshToken', reply, RefreshTokenModel.fromJson);
+}
+
+/** Checks a code sent to the bound number; the server then allows one password change. */
+export async function checkVerifyCode(verifyCode: string): Promise<SimpleModel> {
+  const reply = await ServiceHelper.post('/WebApi/v1/Security/CheckVerifyCode', {
+    data: { verifyCode },
+  });
+  return readReply('checkVerifyCode', reply, SimpleModel.fromJson);
+}
+
+/** `password` is the MD5 of the six characters, never the characters. */
+export async function securityChangedPassword(password: string): Promise<SimpleModel> {
+  const reply = await ServiceHelper.post('/WebApi/v2/Security/ChangePassword', {
+    data: { password },
+  });
+  return readReply('securityChangedPassword', reply, SimpleModel.fromJson);
+}
+
+/** The child-unlock method; a password (its MD5) goes with type "2". */
+export async function resetParentUnlockType(
+  unLockType: string,
+  { password }: { password?: string } = {},
+): Promise<EyeChildControlWrap> {
+  const data: JsonBody = password === undefined ? { unLockType } : { unLockType, password };
+  const reply = await ServiceHelper.put('/WebApi/v1/ParentInfos/UnlockType', { data });
+  return readReply('resetParentUnlockType', reply, EyeChildControlWrap.fromJson);
+}
+
+/** Whether survey 1 is to be shown to this parent. */
+export async function getSurveys(): Promise<BoolSimpleModel> {
+  const reply = await ServiceHelper.get('/WebApi/v1/Surveys/1/NeedPop');
+  return readReply('getSurveys', reply, BoolSimpleModel.fromJson);
 }
 
 export async function logout(): Promise<SimpleModel> {

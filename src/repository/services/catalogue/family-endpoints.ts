@@ -10,8 +10,8 @@ import { readReply } from './reply';
 
 /** The values of a new child; the optional ones are sent only when present. */
 export interface NewChildValues {
-  /** Where the adding of a child began. */
-  createChildFrom: number;
+  /** Where the adding of a child began; null when nothing asked for it. */
+  createChildFrom: number | null;
   realName: string;
   relationName: string;
   gender: boolean;

@@ -3,11 +3,12 @@ import { isRefreshRequest } from './token-refresh';
 
 /**
  * Requests whose bodies and replies are never logged, masked or not: the token refresh, the
- * sign-ins and code requests (tokens, SMS codes, the sign-in reply) and the object-store
+ * sign-ins and code requests (tokens, SMS codes, the sign-in reply), the parent password and its code check, and the object-store
  * credentials.
  */
 const SECRET_PATHS = [
-  /\/Security\/(MobileOneKeyLogin|MobileLogin|WechatBindMobile|WechatLogin|ChangeMobile)/i,
+  /\/Security\/(MobileOneKeyLogin|MobileLogin|WechatBindMobile|WechatLogin|ChangeMobile|ChangePassword|CheckVerifyCode)/i,
+  /\/ParentInfos\/UnlockType/i,
   /\/Common\/SendVerifyCode/i,
   /\/Common\/StsToken/i,
 ];

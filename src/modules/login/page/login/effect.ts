@@ -21,7 +21,7 @@ import { OneClickAuth, OneClickCode } from '#/platform/one-click';
 import { privacyAddress } from '#/modules/login/models/agreement-entry';
 import { privacyPolicyLink, userAgreementLink } from '#/modules/login/one-click';
 import { TamroLoginActionCreator, type AgreementTap, type TamroLoginAction } from './action';
-import { bringToTop, closePage } from './page-closer';
+
 import {
   canEnterApp,
   dropUnfinishedSignIn,
@@ -313,8 +313,8 @@ async function enterApp(
   openMainPage: () => Promise<void>,
 ): Promise<void> {
   if (opensPage) {
-    closePage(containerId, { ...CLOSE_RESULT });
-  } else if (!bringToTop(containerId)) {
+    TamroRouter.closePage(containerId, { ...CLOSE_RESULT });
+  } else if (!TamroRouter.bringToTop(containerId)) {
     // Closed by the parent meanwhile: the step would close whatever page lies beneath.
     return;
   }
