@@ -15,6 +15,7 @@ import { registerHabitEndpoints } from './endpoints/habits';
 import { registerKnowledgeEndpoints } from './endpoints/knowledge';
 import { registerOutdoorEndpoints, registerOutdoorRecordEndpoints } from './endpoints/outdoor';
 import { registerSelfTestEndpoints } from './endpoints/self-test';
+import { registerSecurityEndpoints } from './endpoints/security';
 import { fail } from './envelope';
 import { dropConnection, faultReply } from './faults';
 import { fileInside, fileResponse, isDirectory } from './files';
@@ -55,6 +56,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerHabitEndpoints,
   registerKnowledgeEndpoints,
   registerOutdoorAddEndpoint,
+  registerSecurityEndpoints,
 ];
 
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';
@@ -63,6 +65,7 @@ export function createApp(options: AppOptions = {}): DemoApp {
   const settings = options.settings ?? readSettings();
   const distDir = options.distDir ?? path.join(serverDir, '..', 'dist');
   const dataDir = options.dataDir ?? path.join(serverDir, 'static', 'data');
+  const siteDir = path.join(serverDir, 'static', 'site');
   const state = createState(settings);
   const api = createApiRouter();
   for (const register of endpointGroups) register(api);
@@ -129,6 +132,12 @@ export function createApp(options: AppOptions = {}): DemoApp {
   registerTestControl(app, state, settings);
 
   registerMediaFiles(app, dataDir);
+  // The maker's documents (privacy policy, user agreement) on the web host for documents.
+  app.get('/site/*', async (c) => {
+    const rest = pathnameOf(c.req.raw).slice('/site'.length);
+    const file = await fileInside(siteDir, rest);
+    return file ? answerConditional(c.req.raw, file) : c.text('文件不存在', 404);
+  });
 
   app.get('/data/*', async (c) => {
     const rest = pathnameOf(c.req.raw).slice('/data'.length);

@@ -1,4 +1,5 @@
 import { createModifiedClock, type ModifiedClock } from './last-modified';
+import type { BannerRecord } from './state';
 
 /** A coded value as the app's records carry it. */
 export interface CodedValue {
@@ -18,6 +19,10 @@ export interface DemoParent {
   hasBindWeixin: boolean;
   lastFeedBackFromPlatTime: string | null;
   unLockType: CodedValue;
+  /** The MD5 of the child-unlock password; null until one is set. */
+  unlockPassword: string | null;
+  /** The friend-recommendation survey is to be shown to this parent. */
+  surveyPending: boolean;
   registerGetCouponAmount: string;
   canAskExpertCount: number;
   clientFlags: (string | null)[];
@@ -96,6 +101,10 @@ export interface Family {
   /** The family's own data (not a child's) by area name. */
   readonly areas: Map<string, unknown>;
   readonly modified: { readonly profile: ModifiedClock; readonly children: ModifiedClock };
+  /** Banners by position for this parent alone; the server's own when absent. */
+  banners?: Record<string, BannerRecord[]>;
+  /** When the parent last proved the bound number with a code; one password change each. */
+  codeProofAt?: number;
 }
 
 const areaNames = new Set<string>();

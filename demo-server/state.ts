@@ -61,6 +61,8 @@ export interface DemoState {
   unboundOpenIds: Set<string>;
   /** Articles, courses and banners of the home module, the same for every family. */
   homeContent: HomeContent;
+  /** When a code was last sent to each number. */
+  sentCodes: Map<string, number>;
 }
 
 export function createState(settings: Settings): DemoState {
@@ -77,6 +79,7 @@ export function createState(settings: Settings): DemoState {
     delays: createScriptStore<Delay>(),
     unboundOpenIds: new Set(),
     homeContent: readHomeContent(),
+    sentCodes: new Map(),
   };
 }
 

@@ -242,6 +242,37 @@ describe('families of their own', () => {
     expect((await makeFamily(client, { children: [] })).childIds).toEqual([]);
   });
 
+  it('sets the parent fields and the banners the body gives, for that parent alone', async () => {
+    const client = controlled();
+    const made = await makeFamily(client, {
+      children: [],
+      parent: { name: '', lastFeedBackFromPlatTime: null, surveyPending: true },
+      banners: { '63': [{ linkUrl: 'tamro://outdoor_plan', statisticTitle: '户外' }] },
+    });
+    const token = made.tokens.access_token;
+    const profile = ParentInfoWrap.fromJson(await client.json('GET', profilePath, { token }));
+    expect(profile.data).toMatchObject({ realName: '', mobile: made.mobile });
+    expect(await client.json('GET', '/WebApi/v1/Surveys/1/NeedPop', { token })).toMatchObject({
+      data: true,
+    });
+    const banner = async (bearer: string) =>
+      (
+        (await client.json('GET', '/WebApi/v1/Banners/63', { token: bearer })).data as
+          { linkUrl: string }[] | undefined
+      )?.[0]?.linkUrl;
+    expect(await banner(token)).toBe('tamro://outdoor_plan');
+    expect(await banner(client.session.accessToken)).toBe('tamro://vision_exam');
+  });
+
+  it.each([
+    [{ parent: { id: 'P9' } }],
+    [{ parent: { surveyPending: 'yes' } }],
+    [{ banners: { '63': {} } }],
+  ])('refuses the family %o', async (body) => {
+    const reply = await controlled().call('POST', '/__test__/family', { body, token: null });
+    expect(reply.status).toBe(400);
+  });
+
   it('refuses the children of another family as deleted ones', async () => {
     const client = controlled();
     const other = await makeFamily(client);

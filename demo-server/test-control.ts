@@ -4,7 +4,7 @@ import { BadBodyError, readBody, type Body } from './body';
 import { isDateText } from './dates';
 import { parseDelay, parseFault, type RequestScript, type ScriptStore } from './faults';
 import { optionalBool, optionalInt, optionalText } from './fields';
-import { childrenOf, newRoom, type DemoChild, type Family } from './family-store';
+import { childrenOf, newRoom, type DemoChild, type DemoParent, type Family } from './family-store';
 import { demoParentProfile, freshIds, seedDemoFamily } from './fixtures/demo-family';
 import type { Settings } from './settings';
 import {
@@ -12,6 +12,7 @@ import {
   demoFamily,
   familyByMobile,
   resetState,
+  type BannerRecord,
   type DemoState,
   type VersionRecord,
 } from './state';
@@ -135,16 +136,82 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
  */
 function createFamily(state: DemoState, body: Body): Family {
   const mobile = unusedMobile(state);
+  const parentFields = readParentFields(body.parent);
+  const banners = readBanners(body.banners);
   const { children } = body;
+  let family: Family;
   if (children === undefined || children === null) {
-    return addFamily(state, (id, ids) => seedDemoFamily({ id, mobile }, freshIds(ids)));
+    family = addFamily(state, (id, ids) => seedDemoFamily({ id, mobile }, freshIds(ids)));
+  } else {
+    if (!Array.isArray(children)) throw new BadBodyError('"children" must be a list');
+    const details = children.map(readChild);
+    family = addFamily(state, (id, ids) => ({
+      parent: demoParentProfile({ id, mobile }),
+      rooms: details.map((child) => newRoom({ ...child, id: ids() })),
+    }));
   }
-  if (!Array.isArray(children)) throw new BadBodyError('"children" must be a list');
-  const details = children.map(readChild);
-  return addFamily(state, (id, ids) => ({
-    parent: demoParentProfile({ id, mobile }),
-    rooms: details.map((child) => newRoom({ ...child, id: ids() })),
-  }));
+  Object.assign(family.parent, parentFields);
+  if (banners !== undefined) family.banners = banners;
+  return family;
+}
+
+/** The parent fields a test may set; the id and the mobile stay the server's. */
+const parentFieldKinds = {
+  name: 'string',
+  profileImageUrl: 'string',
+  city: 'string',
+  regTime: 'string',
+  hasSetPassword: 'boolean',
+  hasBindWeixin: 'boolean',
+  lastFeedBackFromPlatTime: 'string?',
+  surveyPending: 'boolean',
+} as const;
+
+function readParentFields(value: unknown): Partial<DemoParent> {
+  if (value === undefined || value === null) return {};
+  if (typeof value !== 'object' || Array.isArray(value)) {
+    throw new BadBodyError('"parent" must be an object');
+  }
+  const fields: Record<string, unknown> = {};
+  for (const [key, given] of Object.entries(value)) {
+    const kind = Object.hasOwn(parentFieldKinds, key)
+      ? parentFieldKinds[key as keyof typeof parentFieldKinds]
+      : undefined;
+    if (kind === undefined) throw new BadBodyError(`"parent.${key}" cannot be set`);
+    const nullable = kind.endsWith('?');
+    if (!(nullable && given === null) && typeof given !== kind.replace('?', '')) {
+      throw new BadBodyError(`"parent.${key}" must be a ${kind.replace('?', '')}`);
+    }
+    fields[key] = given;
+  }
+  return fields as Partial<DemoParent>;
+}
+
+/** Banners by position, each with the fields the banner reply carries. */
+function readBanners(value: unknown): Record<string, BannerRecord[]> | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'object' || Array.isArray(value)) {
+    throw new BadBodyError('"banners" must be an object of positions');
+  }
+  const table: Record<string, BannerRecord[]> = {};
+  for (const [position, list] of Object.entries(value)) {
+    if (!Array.isArray(list)) throw new BadBodyError(`"banners.${position}" must be a list`);
+    table[position] = list.map((item: unknown) => {
+      if (typeof item !== 'object' || item === null) {
+        throw new BadBodyError('each banner must be an object');
+      }
+      const banner = item as Body;
+      return {
+        bannerTitle: optionalText(banner, 'bannerTitle') ?? '',
+        statisticTitle: optionalText(banner, 'statisticTitle') ?? '',
+        imagePath: optionalText(banner, 'imagePath') ?? '/data/images/banners/home-vision-test.svg',
+        validFrom: optionalText(banner, 'validFrom') ?? '2024-01-01 00:00:00',
+        validTo: optionalText(banner, 'validTo') ?? '2030-12-31 23:59:59',
+        linkUrl: optionalText(banner, 'linkUrl') ?? '',
+      };
+    });
+  }
+  return table;
 }
 
 /** Test families sign in under numbers from 170…, which no demo number uses. */

@@ -16,6 +16,12 @@ export interface TestChild {
   readonly birthday?: string;
 }
 
+/** Parent fields (name, lastFeedBackFromPlatTime, surveyPending, …) and banners by position. */
+export interface FamilyExtras {
+  readonly parent?: Readonly<Record<string, unknown>>;
+  readonly banners?: Readonly<Record<string, readonly Readonly<Record<string, string>>[]>>;
+}
+
 /**
  * A family of the test's own, so that what it writes or scripts (scoped by `parentId`) meets no
  * other test: a copy of the demo family with its records, or the children given, without records.
@@ -23,9 +29,10 @@ export interface TestChild {
 export async function createFamily(
   request: APIRequestContext,
   children?: readonly TestChild[],
+  { parent, banners }: FamilyExtras = {},
 ): Promise<TestFamily> {
   const reply = await request.post('/__test__/family', {
-    data: children === undefined ? {} : { children },
+    data: { ...(children === undefined ? {} : { children }), parent, banners },
   });
   expect(reply.ok(), await reply.text()).toBe(true);
   return (await reply.json()) as TestFamily;

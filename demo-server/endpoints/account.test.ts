@@ -3,6 +3,7 @@ import { ParentInfoWrap } from '../../src/models/family/parent-info-bean';
 import { RefreshTokenModel } from '../../src/models/service/refresh-token-model';
 import { SimpleModel } from '../../src/models/common/simple-model';
 import { createTestClient } from '../test-client';
+import { rememberSentCode } from './security';
 
 const refreshPath = '/webapi/v1/Security/RefreshTokenAutoLogin';
 const profilePath = '/webApi/v2/ParentInfos/Profile';
@@ -20,6 +21,10 @@ const signedInOnly: readonly [string, string, unknown?][] = [
   ['POST', '/webapi/v2/Common/SendVerifyCodeCurrent'],
   ['POST', '/webapi/v1/Security/ChangeMobile', { mobile: '13900001111', verifyCode: '123456' }],
   ['POST', '/webapi/v1/Security/DeactivateAccount'],
+  ['POST', '/WebApi/v1/Security/CheckVerifyCode', { verifyCode: '123456' }],
+  ['POST', '/WebApi/v2/Security/ChangePassword', { password: 'e10adc3949ba59abbe56e057f20f883e' }],
+  ['PUT', '/WebApi/v1/ParentInfos/UnlockType', { unLockType: '1' }],
+  ['GET', '/WebApi/v1/Surveys/1/NeedPop'],
 ];
 
 describe('the bearer token', () => {
@@ -168,9 +173,10 @@ describe('changing the bound mobile', () => {
     expect(await reply.json()).toMatchObject({ msg });
   });
 
-  it('binds the new number with the demo code', async () => {
+  it('binds the new number with the demo code sent to it', async () => {
     const client = createTestClient({ DEMO_SMS_CODE: '246810' });
     const body = { mobile: '13900001111', verifyCode: '246810' };
+    rememberSentCode(client.app.state, '13900001111');
     expect((await client.call('POST', path, { body })).status).toBe(200);
     const profile = ParentInfoWrap.fromJson(await client.json('GET', profilePath)).data;
     expect(profile?.mobile).toBe('13900001111');

@@ -5,7 +5,9 @@ import { readBody } from '../body';
 import { ok } from '../envelope';
 import { optionalInt, optionalText, requiredText } from '../fields';
 import { withLastModified } from '../last-modified';
+import { familyByMobile } from '../state';
 import { parentJson } from './family-json';
+import { isFreshCode, rememberSentCode } from './security';
 
 const mobilePattern = /^1[3-9]\d{9}$/;
 /** Client flags are a short list of switches; an index beyond this is a faulty request. */
@@ -29,14 +31,19 @@ export function registerAccountEndpoints(api: ApiRouter): void {
     return ok(null);
   });
 
+  // The mobile is released with the family: signing in with it again registers a new parent.
   api.post('/v1/Security/DeactivateAccount', (context) => {
     const { parent } = requireFamily(context);
     context.state.tokens.revokeParent(parent.id);
+    context.state.sentCodes.delete(parent.mobile);
+    // Kept in the store (test scripts may still name it), but no number signs in to it.
+    parent.mobile = '';
     return ok(null, '账号已注销');
   });
 
   api.post('/v2/Common/SendVerifyCodeCurrent', (context) => {
-    requireFamily(context);
+    const { parent } = requireFamily(context);
+    rememberSentCode(context.state, parent.mobile);
     return ok(null, '验证码已发送');
   });
 
@@ -47,8 +54,13 @@ export function registerAccountEndpoints(api: ApiRouter): void {
     const mobile = requiredText(body, 'mobile', '请输入手机号');
     const verifyCode = requiredText(body, 'verifyCode', '请输入验证码');
     if (!mobilePattern.test(mobile)) throw refuse('请输入正确的手机号');
-    if (verifyCode !== context.settings.demoSmsCode) throw refuse('验证码错误，请重新输入');
     if (mobile === parent.mobile) throw refuse('新手机号不能与当前绑定的手机号相同');
+    if (!isFreshCode(context.state, context.settings, mobile, verifyCode)) {
+      throw refuse('验证码错误，请重新输入');
+    }
+    const owner = familyByMobile(context.state, mobile);
+    if (owner !== undefined && owner !== family) throw refuse('该手机号已绑定其他账号');
+    context.state.sentCodes.delete(mobile);
     parent.mobile = mobile;
     family.modified.profile.touch();
     return ok(null, '手机号已更换');
@@ -71,7 +83,8 @@ export function registerAccountEndpoints(api: ApiRouter): void {
     parent.city = optionalText(body, 'city') ?? '';
     parent.profileImageUrl = optionalText(body, 'profileImageUrl') ?? '';
     family.modified.profile.touch();
-    return ok(null, '保存成功');
+    // The app shows the picture address the server keeps.
+    return ok(parent.profileImageUrl, '保存成功');
   });
 
   api.put('/v1/ParentInfos/ClientFlag', async (context) => {

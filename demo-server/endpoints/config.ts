@@ -36,7 +36,10 @@ export function registerConfigEndpoints(api: ApiRouter): void {
   api.get('/v1/Banners/:position', ({ params, state, request }) => {
     const origin = new URL(request.url).origin;
     const position = params.position ?? '';
-    const banners = Object.hasOwn(state.banners, position) ? state.banners[position] : undefined;
+    const owner = tokenOwner(state, request);
+    const own = owner === undefined ? undefined : state.families.get(owner)?.banners;
+    const table = own ?? state.banners;
+    const banners = Object.hasOwn(table, position) ? table[position] : undefined;
     return ok(
       (banners ?? []).map(({ imagePath, ...banner }) => ({
         bannerTitle: banner.bannerTitle,

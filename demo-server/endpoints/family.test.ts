@@ -169,7 +169,7 @@ describe('adding a child', () => {
 
   it.each([
     [{ realName: ' ' }, 400, '请完善孩子昵称'],
-    [{ realName: '一二三四五六七八九十十' }, 400, '孩子昵称不能超过10个字'],
+    [{ realName: '一二三四五六七八九十一二三四五六' }, 400, '孩子昵称不能超过15个字'],
     [{ relationName: undefined }, 400, '请选择您与孩子的关系'],
     [{ gender: undefined }, 400, '请选择孩子性别'],
     [{ gender: 'true' }, 400, '请求内容无法解析'],

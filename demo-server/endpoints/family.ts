@@ -103,7 +103,8 @@ export function registerFamilyEndpoints(api: ApiRouter): void {
     if (height !== undefined && (height < 40 || height > 220)) throw refuse('请填写正确的身高');
     Object.assign(child, details, {
       profileImage: optionalText(body, 'profileImage') ?? '',
-      height: height ?? child.height,
+      // A null height clears it; a body without the key keeps it.
+      height: body.height === null ? null : (height ?? child.height),
     });
     family.modified.children.touch();
     return ok(childStageJson(child, new Date()), '保存成功');
@@ -121,7 +122,7 @@ export function registerFamilyEndpoints(api: ApiRouter): void {
 /** The fields that adding and changing a child share. */
 function readChildDetails(body: Body) {
   const realName = requiredText(body, 'realName', '请完善孩子昵称');
-  if ([...realName].length > 10) throw refuse('孩子昵称不能超过10个字');
+  if ([...realName].length > 15) throw refuse('孩子昵称不能超过15个字');
   const relationName = requiredText(body, 'relationName', '请选择您与孩子的关系');
   const gender = requiredBool(body, 'gender', '请选择孩子性别');
   const birthday = requiredText(body, 'birthday', '请选择孩子生日');

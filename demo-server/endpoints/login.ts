@@ -8,6 +8,7 @@ import { ok } from '../envelope';
 import { optionalText, requiredText } from '../fields';
 import type { Settings } from '../settings';
 import { childrenOf, type Family } from '../family-store';
+import { rememberSentCode } from './security';
 import { addFamily, demoFamily, familyByMobile, type DemoState } from '../state';
 
 /** The WeChat codes the substitute host may hand back, one per scripted WeChat account. */
@@ -30,7 +31,7 @@ export function smsTicket(deviceId: string, mobile: string, salt: string): strin
 
 /** SMS codes and the four ways of signing in: SMS code, one-click, WeChat and WeChat binding. */
 export function registerLoginEndpoints(api: ApiRouter): void {
-  api.post('/v2/Common/SendVerifyCode', async ({ request, settings }) => {
+  api.post('/v2/Common/SendVerifyCode', async ({ request, settings, state }) => {
     const body = await readBody(request);
     const mobile = requiredMobile(body);
     const deviceId = request.headers.get(RequestHeader.deviceUuid) ?? '';
@@ -38,6 +39,7 @@ export function registerLoginEndpoints(api: ApiRouter): void {
     if (deviceId === '' || ticket !== smsTicket(deviceId, mobile, settings.smsTicketSalt)) {
       throw refuse('请求校验失败，请重试');
     }
+    rememberSentCode(state, mobile);
     return ok(null, '验证码已发送');
   });
 
@@ -119,6 +121,8 @@ function register(
       hasBindWeixin,
       lastFeedBackFromPlatTime: null,
       unLockType: { code: '1', str: '算术题解锁' },
+      unlockPassword: null,
+      surveyPending: false,
       registerGetCouponAmount: '20',
       canAskExpertCount: 0,
       clientFlags: [null],
