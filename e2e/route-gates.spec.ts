@@ -22,8 +22,7 @@ test.describe('route gates', () => {
 
   test('a page without gate opens as asked, signed out', async ({ page }) => {
     await page.getByRole('button', { name: '视频详情' }).first().click();
-    const mine = page.locator('.route-placeholder[data-route="tamro_mine"]');
-    await expect(mine).toContainText('"id": "514858758778654720"');
+    await expect(container(page, 'tamro_mine').getByText('立即登录')).toBeVisible();
     await expect(container(page, 'login')).toHaveCount(0);
   });
 });

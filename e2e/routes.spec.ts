@@ -87,7 +87,7 @@ test.describe('route table', () => {
 
   test('a shortcut of the developer page opens its route with its arguments', async ({ page }) => {
     await page.getByRole('button', { name: '视频详情' }).first().click();
-    const placeholder = page.locator('.route-placeholder[data-route="tamro_mine"]');
-    await expect(placeholder).toContainText('"id": "514858758778654720"');
+    await expect(page.locator('section.tamro-container[data-route="tamro_mine"]')).toBeVisible();
+    await expect(page.getByTestId('mine-page')).toBeVisible();
   });
 });

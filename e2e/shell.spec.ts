@@ -76,7 +76,7 @@ test.describe('main tab shell', () => {
         pageNames: ['eye_encyclopedia', 'tamro_tool_box', 'tamro_mine', 'tamro_home'],
         events: ['41_35', '43_23', '211_284', '43_22'],
       });
-    await expect(page.locator('.route-placeholder[data-route="tamro_mine"]')).toBeHidden();
+    await expect(page.getByTestId('mine-page')).toBeHidden();
     expect(await errorReports(page)).toEqual([]);
   });
 

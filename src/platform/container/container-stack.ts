@@ -89,6 +89,15 @@ export class ContainerStack {
     return closed;
   }
 
+  /**
+   * The view of the page `name` for drawing inside another page (a tab of the shell), which then
+   * lives in that page's container; null when the route factory has no page for it.
+   */
+  buildEmbedded(name: string, args: ArgMap = {}): ReactNode {
+    const build = this.factory(name, { ...args }, this.newId('embedded'));
+    return build ? build() : null;
+  }
+
   /** True when the route factory has a page for `name`; nothing is built or shown. */
   canOpen(name: string): boolean {
     return this.factory(name, {}, 'probe') !== null;

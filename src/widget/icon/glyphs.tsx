@@ -246,4 +246,65 @@ export const glyphs: Readonly<Record<number, ReactNode>> = {
       fill="none"
     />
   ),
+  // Chevron pointing right, for rows that open a page (three weights of the font).
+  0xe610: (
+    <path
+      d="M9 5l7 7-7 7"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
+  ),
+  0xe650: (
+    <path
+      d="M9 5l7 7-7 7"
+      stroke="currentColor"
+      strokeWidth="2.4"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
+  ),
+  58942: (
+    <path
+      d="M9 5l7 7-7 7"
+      stroke="currentColor"
+      strokeWidth="2.6"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
+  ),
+  // Contact: a headset.
+  0xe64f: (
+    <g fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round">
+      <path d="M4 14v-2a8 8 0 0 1 16 0v2" />
+      <rect x="3" y="13" width="4" height="6" rx="1.5" />
+      <rect x="17" y="13" width="4" height="6" rx="1.5" />
+      <path d="M19 19c0 1.5-2 2.5-5 2.5" />
+    </g>
+  ),
+  // Feedback: a speech bubble with lines.
+  0xe64b: (
+    <g
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <path d="M4 5h16v11H10l-4 4v-4H4z" />
+      <path d="M8 9h8M8 12.5h5" />
+    </g>
+  ),
+  // About: a circled "i".
+  0xe644: (
+    <g fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round">
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 11v6" />
+      <circle cx="12" cy="7.5" r="0.6" fill="currentColor" />
+    </g>
+  ),
 };

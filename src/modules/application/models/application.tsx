@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { containers } from '#/platform/container';
 import { RouteName, type PageRouteName } from '#/helpers/router/route-names';
 import { RoutePlaceholderPage } from '#/helpers/router/route-placeholder-page';
 import { ApplicationPageType } from '#/models/event-bus-model';
@@ -73,6 +74,14 @@ export function tabIndexOfCurIndex(curIndex: number): number | undefined {
     : undefined;
 }
 
+/** Built once: the tab keeps its page for as long as the shell lives. */
+function TabPage({ route }: { route: PageRouteName }) {
+  const [view] = useState(
+    () => containers().buildEmbedded(route) ?? <RoutePlaceholderPage name={route} args={{}} />,
+  );
+  return view;
+}
+
 const iconPath = (name: string) => `assets/images/${name}.png`;
 
 let tabbar: readonly TabModule[] | undefined;
@@ -92,8 +101,9 @@ export class ApplicationModule {
     return applicationTabs[index >= 0 && index < last ? index : last]!;
   }
 
-  /** The page of a tab, built with an empty argument map. */
+  /** The page of a tab, built with an empty argument map; a page not built yet shows its name. */
   static children(index: number): ReactNode {
-    return <RoutePlaceholderPage name={ApplicationModule.tabAt(index).route} args={{}} />;
+    const { route } = ApplicationModule.tabAt(index);
+    return <TabPage key={route} route={route} />;
   }
 }

@@ -7,7 +7,7 @@ import {
   mineEventWork,
   mineHeaderPath,
   mineNameLines,
-  surveyKeyToAsk,
+  surveyMayShow,
 } from './mine-rules';
 
 const parent = (json: Record<string, unknown>) => ParentInfoBean.fromJson(json);
@@ -78,21 +78,22 @@ describe('feedbackUnread', () => {
   });
 });
 
-describe('surveyKeyToAsk', () => {
+describe('surveyMayShow', () => {
   const hoursAgo = (hours: number) => {
     const at = new Date(Date.now() - hours * 3_600_000);
     const two = (n: number) => String(n).padStart(2, '0');
     return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
   };
   it.each([
-    ['registered 25 hours ago', { id: 'P1', regTime: hoursAgo(25) }, '3.2.0', '', '1:P1'],
-    ['after an update', { id: 'P1', regTime: hoursAgo(25) }, '3.2.0', '3.1.0', '1:P1'],
-    ['registered 23 hours ago', { id: 'P1', regTime: hoursAgo(23) }, '3.2.0', '', null],
-    ['shown in this version', { id: 'P1', regTime: hoursAgo(25) }, '3.2.0', '3.2.0', null],
-    ['no version', { id: 'P1', regTime: hoursAgo(25) }, '', '', null],
-    ['no parent id', { regTime: hoursAgo(25) }, '3.2.0', '', null],
+    ['registered 25 hours ago', { id: 'P1', regTime: hoursAgo(25) }, '3.2.0', '', true],
+    ['after an update', { id: 'P1', regTime: hoursAgo(25) }, '3.2.0', '3.1.0', true],
+    ['registered 23 hours ago', { id: 'P1', regTime: hoursAgo(23) }, '3.2.0', '', false],
+    ['shown in this version', { id: 'P1', regTime: hoursAgo(25) }, '3.2.0', '3.2.0', false],
+    ['no version', { id: 'P1', regTime: hoursAgo(25) }, '', '', false],
+    ['no parent id', { regTime: hoursAgo(25) }, '3.2.0', '', false],
+    ['no registration time', { id: 'P1' }, '3.2.0', '', false],
   ])('%s', (_, json, version, stored, expected) => {
-    expect(surveyKeyToAsk(parent(json), version, () => stored)).toBe(expected);
+    expect(surveyMayShow(parent(json), version, stored)).toBe(expected);
   });
 });
 

@@ -46,20 +46,22 @@ export function feedbackUnread(
 
 export const SURVEY_ID = '1';
 
+/** The preference key of the app version in which the parent last saw the survey. */
+export function surveyKey(parentId: string): string {
+  return `${SURVEY_ID}:${parentId}`;
+}
+
 /**
- * The preference key under which the survey's last app version is kept, when the survey may be
- * asked for: a parent registered over a day ago, a known app version, and not shown in this
- * version. Null when the check ends here.
+ * Whether the server is to be asked for the survey: a parent registered over a day ago, a known
+ * app version, and the survey not shown in this version (`storedVersion` under `surveyKey`).
  */
-export function surveyKeyToAsk(
+export function surveyMayShow(
   parent: ParentInfoBean | null | undefined,
   version: string | null | undefined,
-  stored: (key: string) => string,
-): string | null {
-  if (!parent?.id || !DateTimeUtil.currentDateTimeThanResigterTime(parent.regTime)) return null;
-  if (!version) return null;
-  const key = `${SURVEY_ID}:${parent.id}`;
-  return stored(key) === version ? null : key;
+  storedVersion: string,
+): boolean {
+  if (!parent?.id || !DateTimeUtil.currentDateTimeThanResigterTime(parent.regTime)) return false;
+  return Boolean(version) && storedVersion !== version;
 }
 
 /** The header's lower edge: two shallow curves meeting 7 above the bottom in the middle. */
