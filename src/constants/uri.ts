@@ -1,3 +1,4 @@
+import { DOC_HOST } from './mine-settings';
 import { DebugUtil } from '../utils/debug-util';
 import { PROD_WEB_HOST, TEST_WEB_HOST } from './settings';
 
@@ -41,6 +42,19 @@ export class Uri {
 
   static testWebHost(): string {
     return TEST_WEB_HOST || pageOrigin();
+  }
+
+  /** The web host of the maker's documents; the page's own origin when none is configured. */
+  static docHost(): string {
+    return DOC_HOST || pageOrigin();
+  }
+
+  static privacyPolicyUrl(): string {
+    return `${Uri.docHost()}/site/privacy.html`;
+  }
+
+  static userAgreementUrl(): string {
+    return `${Uri.docHost()}/site/h5/index.html#/terms_conditions`;
   }
 
   /** The host's production flag chooses the web host. */

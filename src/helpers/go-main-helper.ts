@@ -100,10 +100,26 @@ export class GoMainHelper {
   }
 
   /**
-   * Forgets the signed-in parent: the memory at once, the storage in the background. The host is
-   * told by the callers that sign out, not here.
+   * Signs the parent out on this device: forgets everything, then tells the host. The host hears
+   * of it only once the stored sign-in is gone, so that a restart cannot find it.
    */
-  clearCaches(): void {
+  async completeSignOut(): Promise<void> {
+    const userLogCleared = this.clearCaches();
+    Initializer.getInstance().cachesCleared = true;
+    try {
+      await userLogCleared;
+    } catch (error) {
+      // Reported; the host must still sign out, and the splash ignores the log while cachesCleared holds.
+      DebugUtil.catchError(error);
+    }
+    await NativeProps.logout();
+  }
+
+  /**
+   * Forgets the signed-in parent: the memory at once, the storage in the background. The host is
+   * told by the callers that sign out, not here. Resolves once the stored sign-in row is deleted.
+   */
+  clearCaches(): Promise<void> {
     // First, so that no reply still on its way stores this parent's data for the next one.
     endSessionEpoch();
     eventBus.fire(new EventBusModel({ hasLogout: true }));
@@ -116,7 +132,8 @@ export class GoMainHelper {
     DBSource.instance.userLog = undefined;
     start(SpHelper.clearUser());
     start(CommonDb.clearAllDbs());
-    start(CommonDb.clearUserLog());
+    const userLogCleared = CommonDb.clearUserLog().then(() => undefined);
+    start(userLogCleared);
     // Stored replies and their Last-Modified rows would answer the next parent's requests with
     // this parent's data, so they go too.
     start(
@@ -125,5 +142,6 @@ export class GoMainHelper {
         .then(() => DBSource.instance.updateServiceModified()),
     );
     start(appCache().clearAll());
+    return userLogCleared;
   }
 }

@@ -131,10 +131,6 @@ function _showCurrentChildDeleteAlert(): void {
 
 function _showUserAccountHasLogout(): void {
   AlertWidget.showCustomAlert('提示', ACCOUNT_DELETED_MESSAGE, '知道了', {
-    confirmCallback: () => {
-      GoMainHelper.getInstance().clearCaches();
-      Initializer.getInstance().cachesCleared = true;
-      start(NativeProps.logout());
-    },
+    confirmCallback: () => start(GoMainHelper.getInstance().completeSignOut()),
   });
 }
