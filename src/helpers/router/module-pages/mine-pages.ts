@@ -1,7 +1,17 @@
+import { AboutUsPage } from '#/modules/mine/page/about/page';
 import { MinePage } from '#/modules/mine/page/mine/page';
+import { AccountSecurityPage } from '#/modules/mine/page/user-profile/account-security/page';
+import { ModifyBindMobilePage } from '#/modules/mine/page/user-profile/modify-bind-mobile/page';
+import { UserProfilePage } from '#/modules/mine/page/user-profile/page';
+import { SixDightPwdPage } from '#/modules/mine/page/user-profile/six-digit-pwd/page';
 import type { ModulePages } from '../route-modules';
 
 /** The built pages of the mine module by route name. */
 export const pages: ModulePages<'mine'> = {
   tamro_mine: MinePage,
+  about_us: AboutUsPage,
+  user_profile: UserProfilePage,
+  modify_bind_mobile: ModifyBindMobilePage,
+  six_dight_pwd: SixDightPwdPage,
+  account_security: AccountSecurityPage,
 };

@@ -8,7 +8,7 @@ import { DataEventUtil } from '#/utils/data-event-util';
 import { StringUtil } from '#/utils/string-util';
 import { TapArea } from '#/widget/button';
 import { Toast } from '#/widget/toast';
-import { useCountdown } from './countdown';
+import { useCountdown } from '#/widget/sms';
 
 export const CODE_SECONDS = 60;
 const IDLE_COLOR = 0xff0bb9b9;

@@ -68,7 +68,7 @@ export function buildView(
               />
             </div>,
           ),
-          _row('省市', _value(updateModel.city), () => dispatch(Act.onUpdateCity())),
+          _row('省市', _value(updateModel.city ?? ''), () => dispatch(Act.onUpdateCity())),
         ])}
         {_card('我的收货地址', [], () => dispatch(Act.onTapMyAddress()))}
         {_card('账户设置', [

@@ -1,0 +1,2 @@
+export { useCountdown } from './countdown';
+export { SmsCountWidget, type SmsCountWidgetProps } from './sms-count-widget';
