@@ -38,8 +38,15 @@ export async function createFamily(
   return (await reply.json()) as TestFamily;
 }
 
-/** The family's parent signs in on the sign-in page with the SMS code and reaches the main page. */
-export async function signInAs(page: Page, family: TestFamily): Promise<void> {
+/**
+ * The family's parent signs in on the sign-in page with the SMS code and reaches the main page; a
+ * number the server does not know registers a new parent, who reaches the add-child page.
+ */
+export async function signInAs(
+  page: Page,
+  family: Pick<TestFamily, 'mobile'>,
+  { newParent = false }: { newParent?: boolean } = {},
+): Promise<void> {
   await page.goto('/?route=login&args={"fromSplash":true}');
   await waitForHost(page);
   const login = container(page, 'login');
@@ -47,7 +54,7 @@ export async function signInAs(page: Page, family: TestFamily): Promise<void> {
   await login.getByRole('textbox').nth(1).fill('123456');
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await login.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(container(page, 'application')).toBeVisible();
+  await expect(container(page, newParent ? 'edit_child' : 'application')).toBeVisible();
 }
 
 /** The host hands the app the family's tokens, as after its own sign-in, without the sign-in page. */

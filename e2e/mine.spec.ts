@@ -1,0 +1,201 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createFamily, signInAs } from './family';
+import { container, errorReports, hostCalls, setArgs, waitForHost } from './host';
+
+const DEMO = { mobile: '13800138000' };
+
+function tab(page: Page, title: string) {
+  return page.getByRole('tab', { name: title });
+}
+
+async function openMine(page: Page): Promise<void> {
+  await tab(page, '我的').click();
+  await expect(page.getByTestId('mine-page')).toBeVisible();
+}
+
+async function nativePages(page: Page): Promise<{ route: string; args: unknown }[]> {
+  return (await hostCalls(page))
+    .filter((call) => call.method === 'openNativePage')
+    .map((call) => call.args as { route: string; args: unknown });
+}
+
+function mine(page: Page) {
+  return page.getByTestId('mine-page');
+}
+
+test.describe('the mine tab', () => {
+  test('a guest is asked to sign in, and the header opens sign-in', async ({ page }) => {
+    await page.goto('/?route=application');
+    await waitForHost(page);
+    await openMine(page);
+    await expect(mine(page).getByText('立即登录')).toBeVisible();
+    await expect(mine(page).getByText('点击登录，解锁更多功能')).toBeVisible();
+    await mine(page).getByTestId('mine-header').click();
+    await expect(container(page, 'login')).toBeVisible();
+    expect((await setArgs(page, 'onEvent')).map((e) => (e as { id: string }).id)).toContain(
+      '211_71',
+    );
+  });
+
+  test('the demo parent sees the header, the feedback dot, about us and the contacts', async ({
+    page,
+  }) => {
+    await signInAs(page, DEMO);
+    await openMine(page);
+    await expect(mine(page).getByText('林晓雯')).toBeVisible();
+    await expect(mine(page).getByText('13800138000')).toBeVisible();
+    await expect(mine(page).getByTestId('mine-banner').locator('img')).toBeVisible();
+
+    // The platform answered a feedback after the parent last looked.
+    await expect(mine(page).getByTestId('mine-feedback-dot')).toBeVisible();
+    await mine(page).getByText('问题反馈').click();
+    await expect(container(page, 'feedback')).toContainText('2024-10-18 15:20:31');
+    await expect(mine(page).getByTestId('mine-feedback-dot')).toHaveCount(0);
+    await page.evaluate(() => window.tamroHost!.back());
+    await page.goto('/?route=application');
+    await waitForHost(page);
+    await openMine(page);
+    await expect(mine(page).getByText('林晓雯')).toBeVisible();
+    await expect(mine(page).getByTestId('mine-feedback-dot')).toHaveCount(0);
+
+    await mine(page).getByText('关于我们').click();
+    const about = container(page, 'about_us');
+    await expect(about.getByText('3.2.0')).toBeVisible();
+    await about.getByText('隐私政策').click();
+    await expect
+      .poll(async () => (await nativePages(page)).map((entry) => entry.route))
+      .toContain('tamro://webView');
+    const web = (await nativePages(page)).find((entry) => entry.route === 'tamro://webView');
+    expect((web?.args as { url: string }).url).toMatch(/\/site\/privacy\.html$/);
+    const privacy = await page.request.get((web?.args as { url: string }).url);
+    expect(privacy.ok()).toBe(true);
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(about).toHaveCount(0);
+
+    await mine(page).getByText('联系我们').click();
+    await expect
+      .poll(async () => (await nativePages(page)).find((e) => e.route === 'tamro://contact_us'))
+      .toEqual({
+        route: 'tamro://contact_us',
+        args: {
+          titleStr: '请微信添加官方客服为好友',
+          contentStr: 'Tamro客服微信号：',
+          topTitleStr: '联系方式',
+        },
+      });
+    expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('on a vivo phone the contact row offers a call', async ({ page }) => {
+    const header = { version: '3.2.0', deviceuuid: 'dev-vivo', devicetype: 'vivo' };
+    const values = JSON.stringify({ service_header: JSON.stringify(header) });
+    await page.goto(`/?route=application&values=${encodeURIComponent(values)}`);
+    await waitForHost(page);
+    await openMine(page);
+    await mine(page).getByText('联系我们').click();
+    await page.getByRole('button', { name: '电话咨询' }).click();
+    await expect.poll(() => setArgs(page, 'phoneNumber')).toHaveLength(1);
+    expect(await nativePages(page)).toEqual([]);
+  });
+});
+
+test.describe('profile, mobile and account', () => {
+  test('the nickname is checked and saved, and a fresh number replaces the mobile', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request, []);
+    await signInAs(page, family);
+    await openMine(page);
+    await mine(page).getByTestId('mine-header').click();
+    const profile = container(page, 'user_profile');
+    const nickname = profile.getByRole('textbox');
+    await nickname.fill('一');
+    await nickname.press('Enter');
+    await expect(page.getByText('家长昵称在2-8位之间')).toBeVisible();
+    await nickname.fill('晓雯');
+    await nickname.press('Enter');
+    await expect(page.getByText('你的个人资料已更新')).toBeVisible();
+
+    await profile.getByRole('button', { name: '绑定手机' }).click();
+    const modify = container(page, 'modify_bind_mobile');
+    await modify.getByRole('textbox').nth(0).fill('12812345678');
+    await modify.getByTestId('sms-count').click();
+    await expect(page.getByText('请输入正确的手机号码！')).toBeVisible();
+    const fresh = `139${String(Date.now()).slice(-8)}`;
+    await modify.getByRole('textbox').nth(0).fill(fresh);
+    await modify.getByTestId('sms-count').click();
+    await expect(page.getByText('发送成功！')).toBeVisible();
+    await modify.getByRole('textbox').nth(1).fill('123456');
+    await modify.getByRole('button', { name: '完成' }).dblclick();
+    await expect(modify).toHaveCount(0);
+    const masked = `${fresh.slice(0, 3)}****${fresh.slice(7)}`;
+    await expect(profile.getByText(masked)).toBeVisible();
+
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(mine(page).getByText('晓雯')).toBeVisible();
+    await expect(mine(page).getByText(fresh)).toBeVisible();
+    expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('the child-unlock password needs the SMS check first', async ({ page, request }) => {
+    const family = await createFamily(request, [{ realName: '豆豆' }]);
+    await signInAs(page, family);
+
+    // Opened directly, the change is refused and the page stays.
+    await page.evaluate(() => window.tamroHost!.open('six_dight_pwd'));
+    const direct = container(page, 'six_dight_pwd');
+    await expect(direct.getByRole('textbox')).toBeFocused();
+    await page.keyboard.type('123456');
+    await expect(page.getByText('请先完成短信验证')).toBeVisible();
+    await expect(direct).toBeVisible();
+    await page.evaluate(() => window.tamroHost!.back());
+
+    await page.evaluate(() => window.tamroHost!.open('parent_verify'));
+    await expect(container(page, 'parent_verify')).toBeVisible();
+    await page.evaluate(() => window.tamroHost!.open('modify_bind_mobile', { changePsw: true }));
+    const check = container(page, 'modify_bind_mobile');
+    await expect(check.getByRole('textbox').nth(0)).toHaveValue(family.mobile);
+    await check.getByTestId('sms-count').click();
+    await expect(page.getByText('发送成功！')).toBeVisible();
+    await check.getByRole('textbox').nth(1).fill('123456');
+    await check.getByRole('button', { name: '下一步' }).click();
+    const pwd = container(page, 'six_dight_pwd');
+    await expect(pwd.getByText('设置儿童解锁密码')).toBeVisible();
+    const sent = page.waitForRequest(/\/Security\/ChangePassword/);
+    await expect(pwd.getByRole('textbox')).toBeFocused();
+    await page.keyboard.type('123456');
+    expect((await sent).postDataJSON()).toEqual({ password: 'e10adc3949ba59abbe56e057f20f883e' });
+    await expect(container(page, 'six_dight_pwd')).toHaveCount(0);
+    await expect(container(page, 'modify_bind_mobile')).toHaveCount(0);
+    await expect(container(page, 'parent_verify')).toBeVisible();
+  });
+
+  test('deactivation signs out for good and frees the number', async ({ page }) => {
+    const mobile = `139${String(Date.now()).slice(-8)}`;
+    await signInAs(page, { mobile }, { newParent: true });
+    await page.evaluate(() => window.tamroHost!.open('user_profile'));
+    await container(page, 'user_profile').getByRole('button', { name: '账号安全' }).click();
+    const security = container(page, 'account_security');
+    await security.getByText('注销账号').click();
+    const deactivations: string[] = [];
+    page.on('request', (sent) => {
+      if (/DeactivateAccount/.test(sent.url())) deactivations.push(sent.url());
+    });
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.waitForTimeout(300);
+    expect(deactivations).toEqual([]);
+    await security.getByText('注销账号').click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect
+      .poll(async () => (await hostCalls(page)).some((call) => call.method === 'logout'))
+      .toBe(true);
+    expect(deactivations).toHaveLength(1);
+
+    await page.goto('/?route=application');
+    await waitForHost(page);
+    await openMine(page);
+    await expect(mine(page).getByText('立即登录')).toBeVisible();
+    await signInAs(page, { mobile }, { newParent: true });
+  });
+});
