@@ -22,6 +22,7 @@ import {
   TmGradientButton,
 } from '#/widget/button';
 import { runAlertsDemo } from './alerts-demo';
+import { MineWidgetsDemo } from './mine-widgets-demo';
 import { StorageCheck } from './storage-check';
 
 function FailingView(): never {
@@ -268,6 +269,7 @@ export function TestPage({ name, args }: RoutePageProps) {
             渲染错误
           </button>
         </div>
+        <MineWidgetsDemo />
         <StorageCheck />
       </div>
       {failing && <FailingView />}

@@ -47,6 +47,8 @@ export function showIntegralExchangeCustomAlert(
     virtualImageUrl,
   }: IntegralExchangeAlertOptions,
 ): void {
+  // One pop-up acts once: a second tap, or a tap after it went, exchanges nothing more.
+  let settled = false;
   const remove = toastOverlay.showLayer((close) => (
     <div
       data-integral-alert=""
@@ -66,12 +68,22 @@ export function showIntegralExchangeCustomAlert(
         topTitle,
         virtualImageUrl,
         confirm: () => {
+          if (settled) return;
+          settled = true;
           confirmCallback?.();
           close();
         },
-        close,
+        close: () => {
+          settled = true;
+          close();
+        },
       })}
     </div>
   ));
-  if (scoreType === MALL_ORDER_SCORE_TYPE) setTimeout(remove, MALL_ORDER_SHOWN_MS);
+  if (scoreType === MALL_ORDER_SCORE_TYPE) {
+    setTimeout(() => {
+      settled = true;
+      remove();
+    }, MALL_ORDER_SHOWN_MS);
+  }
 }

@@ -114,6 +114,25 @@ describe('showIntegralExchangeCustomAlert', () => {
     act(() => fireEvent.click(screen.getByText('领取')));
     expect(screen.queryByText('+6积分')).toBeNull();
   });
+
+  it('confirms once per pop-up, also when its button is tapped twice at once', () => {
+    const confirmCallback = vi.fn();
+    let confirm: (() => void) | undefined;
+    act(() =>
+      showIntegralExchangeCustomAlert('5', 'virtual_exchange', 0xb3333333, {
+        card: (props) => {
+          confirm = props.confirm;
+          return card(props);
+        },
+        confirmCallback,
+      }),
+    );
+    act(() => {
+      confirm?.();
+      confirm?.();
+    });
+    expect(confirmCallback).toHaveBeenCalledOnce();
+  });
 });
 
 describe('showProtectionControlFailedAlert', () => {
