@@ -199,3 +199,29 @@ test.describe('profile, mobile and account', () => {
     await signInAs(page, { mobile }, { newParent: true });
   });
 });
+
+test.describe('adding a child', () => {
+  test('a new number meets the mascot, and the info step asks for what is missing', async ({
+    page,
+  }) => {
+    const mobile = `139${String(Date.now()).slice(-8)}`;
+    await signInAs(page, { mobile }, { newParent: true });
+    const wizard = container(page, 'edit_child');
+    await expect(wizard.getByText('Hi～我是米米')).toBeVisible();
+    await wizard.getByRole('button', { name: '+ 添加孩子' }).click();
+    await wizard.getByRole('button', { name: '保存孩子信息' }).click();
+    await expect(page.getByText('请完善孩子性别')).toBeVisible();
+    await wizard.getByRole('button', { name: '其他' }).click();
+    await expect(wizard.getByRole('button', { name: '其他' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    // Back returns to the mascot, whose own back does nothing; the system back skips to the shell.
+    await wizard.getByRole('button', { name: '返回' }).click();
+    await expect(wizard.getByText('Hi～我是米米')).toBeVisible();
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(container(page, 'edit_child')).toHaveCount(0);
+    await expect(container(page, 'application')).toBeVisible();
+    expect(await errorReports(page)).toEqual([]);
+  });
+});

@@ -97,8 +97,8 @@ test.describe('sign-in by SMS code', () => {
     await expect(addChild).toBeVisible();
     await expect(container(page, 'login')).toHaveCount(0);
     await expect(container(page, 'application')).toHaveCount(0);
-    await expect(addChild).toContainText('"fromRegister": true');
-    await expect(addChild).toContainText('"addCheckPaper": false');
+    // Opened after registration, it starts with the mascot.
+    await expect(addChild.getByText('Hi～我是米米')).toBeVisible();
     expect(await errorReports(page)).toEqual([]);
   });
 });

@@ -184,6 +184,11 @@ export class TamroRouter {
     return stack.pop({});
   }
 
+  /** The page `containerId` takes the system back while `guard` answers true; returns the release. */
+  static guardBack(containerId: string, guard: () => boolean): () => void {
+    return containers().guardBack(containerId, guard);
+  }
+
   /** The system back, as the app bar's back button performs it. */
   static pressBack(): boolean {
     return containers().back();

@@ -136,6 +136,34 @@ describe('ContainerStack', () => {
     await expect(dialog).resolves.toBe(true);
   });
 
+  it("lets a page's back guard keep its container, after its own dialog has gone", async () => {
+    const { stack } = setup();
+    stack.push('home');
+    const id = stack.topPage().uniqueId;
+    const guard = vi.fn(() => true);
+    const release = stack.guardBack(id, guard);
+    const dialog = stack.showDialog(() => null);
+    expect(stack.back()).toBe(true);
+    await dialog;
+    expect(guard).not.toHaveBeenCalled();
+    expect(stack.back()).toBe(true);
+    expect([guard.mock.calls.length, names(stack)]).toEqual([1, ['/', 'home']]);
+    release();
+    expect(stack.back()).toBe(true);
+    expect(names(stack)).toEqual(['/']);
+  });
+
+  it('hands the result of popUntil to the opener of the top page, and tells whether the name is open', async () => {
+    const { stack } = setup();
+    stack.push('home');
+    const middle = stack.push('detail');
+    const top = stack.push('other');
+    expect(stack.popUntil('home', { isCreate: true })).toBe(true);
+    await expect(top).resolves.toEqual({ isCreate: true });
+    await expect(middle).resolves.toBeUndefined();
+    expect(stack.popUntil('sheet', { isCreate: true })).toBe(false);
+  });
+
   it('closes a dialog with its result, and the container with everything still open in it', async () => {
     const { stack } = setup();
     stack.push('home');

@@ -55,6 +55,7 @@ export class ContainerStack {
   private records: readonly ContainerRecord[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly resolvers = new Map<string, (value: unknown) => void>();
+  private readonly backGuards = new Map<string, () => boolean>();
   private readonly hub = new VisibilityHub();
   private nextId = 0;
 
@@ -120,6 +121,18 @@ export class ContainerStack {
     return index >= 0;
   }
 
+  /**
+   * Lets the page of container `uniqueId` take the system back while it holds no screen or dialog
+   * of its own: `guard` answers true when it took it, and the container then stays. Returns the
+   * release.
+   */
+  guardBack(uniqueId: string, guard: () => boolean): () => void {
+    this.backGuards.set(uniqueId, guard);
+    return () => {
+      if (this.backGuards.get(uniqueId) === guard) this.backGuards.delete(uniqueId);
+    };
+  }
+
   /** True while the container `uniqueId` is open. */
   isOpen(uniqueId: string): boolean {
     return this.records.some((record) => record.uniqueId === uniqueId);
@@ -140,6 +153,7 @@ export class ContainerStack {
     const inner = top.routes.at(-1);
     if (inner?.kind === 'dialog' && !inner.backDismissible) return true;
     if (inner) return this.closeInner(top.uniqueId, inner.id);
+    if (this.backGuards.get(top.uniqueId)?.()) return true;
     return this.pop();
   }
 

@@ -1,4 +1,5 @@
 import { AboutUsPage } from '#/modules/mine/page/about/page';
+import { AddChildPage } from '#/modules/mine/page/child-create/page';
 import { MinePage } from '#/modules/mine/page/mine/page';
 import { AccountSecurityPage } from '#/modules/mine/page/user-profile/account-security/page';
 import { ModifyBindMobilePage } from '#/modules/mine/page/user-profile/modify-bind-mobile/page';
@@ -10,6 +11,7 @@ import type { ModulePages } from '../route-modules';
 export const pages: ModulePages<'mine'> = {
   tamro_mine: MinePage,
   about_us: AboutUsPage,
+  edit_child: AddChildPage,
   user_profile: UserProfilePage,
   modify_bind_mobile: ModifyBindMobilePage,
   six_dight_pwd: SixDightPwdPage,
