@@ -203,6 +203,11 @@ export class TamroRouter {
     return containers().popUntil(name, result);
   }
 
+  /** True while the page `containerId` is open. */
+  static isOpen(containerId: string): boolean {
+    return containers().isOpen(containerId);
+  }
+
   /**
    * Closes what was opened above the page `containerId` (a sheet of another page, a page it
    * opened), so that it is on top. False when the page is closed already.

@@ -1,0 +1,106 @@
+import { AlertType } from '#/constants/alert-type';
+import { Initializer } from '#/helpers/initializer';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import { replyOrNull } from '#/modules/mine/request';
+import { ChoiceSheet, chooseRow, pickDate } from '#/modules/mine/widget/child-pickers';
+import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
+import { CommonService } from '#/repository/services/common-service';
+import { DataEventUtil } from '#/utils/data-event-util';
+import { AlertWidget } from '#/widget/alert';
+import { Toast } from '#/widget/toast';
+import { ChildMessageEditActionCreator as Act, type ChildMessageEditAction } from './action';
+import { heightAfterEdit } from './height-after-edit';
+import type { ChildMessageEditState } from './state';
+
+type Ctx = Context<ChildMessageEditState, ChildMessageEditAction>;
+
+export function buildEffect(): EffectMap<ChildMessageEditState, ChildMessageEditAction> {
+  return {
+    [Lifecycle.initState]: _initState,
+    onTapBirthday: _onTapBirthday,
+    onTapSex: _onTapSex,
+    onTapParent: _onTapParent,
+    onSubmitNickName: _onSubmitNickName,
+    onChangeHeight: _onChangeHeight,
+    onTapSubmit: _onTapSubmit,
+    onDelete: _onDelete,
+  };
+}
+
+function _initState(_: Action, ctx: Ctx): void {
+  ctx.state.containerId = TamroRouter.topPage().uniqueId;
+  // Without a child there is nothing to edit: back to the opener, which then reloads nothing.
+  if (ctx.state.beanMissing) TamroRouter.closePage(ctx.state.containerId);
+}
+
+async function _onTapBirthday(_: Action, ctx: Ctx): Promise<void> {
+  const picked = await pickDate({ title: '选择孩子生日', selected: ctx.state.bean.birthday });
+  if (picked !== null) ctx.dispatch(Act.didChooseBirthday(picked.split(' ')[0] ?? picked));
+}
+
+async function _onTapSex(_: Action, ctx: Ctx): Promise<void> {
+  const index = await chooseRow(ChoiceSheet.sex);
+  if (index !== null) ctx.dispatch(Act.didChooseSex(index));
+}
+
+async function _onTapParent(_: Action, ctx: Ctx): Promise<void> {
+  const index = await chooseRow(ChoiceSheet.parent);
+  if (index !== null) ctx.dispatch(Act.didChooseParent(index));
+}
+
+function _onSubmitNickName({ payload }: Action<'onSubmitNickName', string>, ctx: Ctx): void {
+  ctx.state.bean.realName = payload ?? '';
+}
+
+function _onChangeHeight({ payload }: Action<'onChangeHeight', string>, ctx: Ctx): void {
+  const { bean } = ctx.state;
+  bean.height = heightAfterEdit(payload ?? '', bean.height) ?? undefined;
+  ctx.dispatch(Act.didRefresh());
+}
+
+async function _onTapSubmit(_: Action, ctx: Ctx): Promise<void> {
+  const { bean, fromChildList } = ctx.state;
+  if (!bean.realName?.trim()) {
+    Toast.showToast('请完善孩子昵称');
+    return;
+  }
+  if (ctx.state.busy || bean.id == null) return;
+  ctx.state.busy = true;
+  const reply = await replyOrNull(
+    CommonService.updateChildInfo(
+      String(bean.id),
+      bean.realName,
+      bean.relationName ?? '妈妈',
+      bean.gender,
+      bean.birthday,
+      bean.profileImage,
+      bean.height ?? null,
+    ),
+  );
+  ctx.state.busy = false;
+  if (reply?.code !== 0) return;
+  const list = Initializer.getInstance().childListWrap?.data;
+  if (!fromChildList && list) {
+    const index = list.findIndex((child) => child.id === bean.id);
+    if (index >= 0) list[index] = bean;
+  }
+  Toast.showToast('孩子信息更新成功');
+  TamroRouter.closePage(ctx.state.containerId, { isCreate: false });
+}
+
+function _onDelete(_: Action, ctx: Ctx): void {
+  DataEventUtil.onEvent('211_90');
+  const id = ctx.state.bean.id;
+  if (id == null || id === 0) return;
+  void AlertWidget.showAlert(AlertType.delete_child, {
+    confirmCallback: () => void _deleteChild(id, ctx),
+  });
+}
+
+async function _deleteChild(id: number, ctx: Ctx): Promise<void> {
+  if (ctx.state.busy) return;
+  ctx.state.busy = true;
+  const reply = await replyOrNull(CommonService.deleteChildInfo(String(id)));
+  ctx.state.busy = false;
+  if (reply?.code === 0) TamroRouter.closePage(ctx.state.containerId, { isDelete: true });
+}
