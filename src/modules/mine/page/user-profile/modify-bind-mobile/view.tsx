@@ -21,7 +21,7 @@ const fieldBox = {
   position: 'relative',
   display: 'flex',
   alignItems: 'center',
-  gap: w(8),
+  gap: 8,
 } as const;
 
 export function buildView(

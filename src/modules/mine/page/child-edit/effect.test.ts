@@ -1,0 +1,59 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import { ChildInfoWrap } from '#/models/family/child-info-stage';
+import { CommonService } from '#/repository/services/common-service';
+import { openPage, resetAppState } from '#/test-support/page-harness';
+import { Toast } from '#/widget/toast';
+import { ChildMessageEditActionCreator as Act } from './action';
+import { ChildMessageEditPage } from './page';
+
+const bean = JSON.stringify({
+  id: 310246,
+  realName: '陈语桐',
+  relationName: '妈妈',
+  gender: false,
+  birthday: '2019-09-03',
+  height: 110,
+});
+
+beforeEach(async () => {
+  await resetAppState();
+  vi.spyOn(TamroRouter, 'topPage').mockReturnValue({ uniqueId: 'c-5', name: 'x', args: {} });
+  vi.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+it.each([[undefined], [''], ['{not json'], ['[1]']])(
+  'a child argument %j closes the page without a result',
+  (value) => {
+    const closePage = vi.spyOn(TamroRouter, 'closePage').mockReturnValue(true);
+    openPage(new ChildMessageEditPage(), value === undefined ? {} : { bean: value });
+    expect(closePage).toHaveBeenCalledExactlyOnceWith('c-5');
+  },
+);
+
+it('a height typed half-way keeps the stored one; an empty field clears it', async () => {
+  const update = vi
+    .spyOn(CommonService, 'updateChildInfo')
+    .mockResolvedValue(ChildInfoWrap.fromJson({ code: 0 }));
+  const closePage = vi.spyOn(TamroRouter, 'closePage').mockReturnValue(true);
+  const page = openPage(new ChildMessageEditPage(), { bean, fromChildList: true });
+  page.dispatch(Act.onChangeHeight('99.'));
+  expect(page.state.bean.height).toBe(110);
+  page.dispatch(Act.onTapSubmit());
+  page.dispatch(Act.onTapSubmit());
+  await vi.waitFor(() => expect(closePage).toHaveBeenCalledWith('c-5', { isCreate: false }));
+  expect(update).toHaveBeenCalledExactlyOnceWith(
+    '310246',
+    '陈语桐',
+    '妈妈',
+    false,
+    '2019-09-03',
+    undefined,
+    110,
+  );
+  page.dispatch(Act.onChangeHeight(''));
+  expect(page.state.bean.height).toBeUndefined();
+});
