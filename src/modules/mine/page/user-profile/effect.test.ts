@@ -51,14 +51,9 @@ const profile = JSON.stringify({ realName: '林晓雯', city: '杭州市', profi
 describe('saving the profile', () => {
   it('sends quick edits one after another, each from what the one before saved', async () => {
     const page = openPage(new UserProfilePage(), { profile });
-    const ctx = {
-      state: page.state,
-      dispatch: page.dispatch,
-      isDisposed: false,
-      registerDispose: () => undefined,
-    };
-    void saveField(ctx as never, 'realName', '晓雯');
-    await saveField(ctx as never, 'city', '宁波市');
+    const ctx = contextOf(page);
+    void saveField(ctx, 'realName', '晓雯');
+    await saveField(ctx, 'city', '宁波市');
     expect(sent).toEqual([
       { realName: '晓雯', city: '杭州市', profileImageUrl: 'a.jpg' },
       { realName: '晓雯', city: '宁波市', profileImageUrl: 'a.jpg' },
@@ -68,13 +63,8 @@ describe('saving the profile', () => {
 
   it('keeps the uploaded picture when the reply carries none', async () => {
     const page = openPage(new UserProfilePage(), { profile });
-    const ctx = {
-      state: page.state,
-      dispatch: page.dispatch,
-      isDisposed: false,
-      registerDispose: () => undefined,
-    };
-    await saveField(ctx as never, 'profileImageUrl', 'https://oss.example/new.jpg');
+    const ctx = contextOf(page);
+    await saveField(ctx, 'profileImageUrl', 'https://oss.example/new.jpg');
     expect(page.state.updateModel.profileImageUrl).toBe('https://oss.example/new.jpg');
   });
 });
