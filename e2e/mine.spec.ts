@@ -19,6 +19,16 @@ async function nativePages(page: Page): Promise<{ route: string; args: unknown }
     .map((call) => call.args as { route: string; args: unknown });
 }
 
+/** Turns a wheel of the open picker by its keys until `entry` is selected. */
+async function turnWheelTo(page: Page, wheel: string, entry: string): Promise<void> {
+  const list = page.getByRole('listbox', { name: wheel });
+  const selected = list.getByRole('option', { selected: true });
+  for (let turns = 0; turns < 60 && (await selected.textContent()) !== entry; turns += 1) {
+    await list.press('ArrowDown');
+  }
+  await expect(selected).toHaveText(entry);
+}
+
 function mine(page: Page) {
   return page.getByTestId('mine-page');
 }
@@ -116,6 +126,18 @@ test.describe('profile, mobile and account', () => {
     await nickname.fill('晓雯');
     await nickname.press('Enter');
     await expect(page.getByText('你的个人资料已更新')).toBeVisible();
+
+    await profile.getByRole('button', { name: '省市' }).click();
+    await turnWheelTo(page, '省份', '浙江省');
+    await turnWheelTo(page, '城市', '宁波市');
+    const saved = page.waitForRequest(/ParentInfos\/Profile/);
+    await page.getByRole('button', { name: '确定' }).click();
+    expect((await saved).postDataJSON()).toEqual({
+      realName: '晓雯',
+      city: '宁波市',
+      profileImageUrl: '',
+    });
+    await expect(profile.getByRole('button', { name: '省市' })).toContainText('宁波市');
 
     await profile.getByRole('button', { name: '绑定手机' }).click();
     const modify = container(page, 'modify_bind_mobile');
@@ -222,6 +244,67 @@ test.describe('adding a child', () => {
     await page.evaluate(() => window.tamroHost!.back());
     await expect(container(page, 'edit_child')).toHaveCount(0);
     await expect(container(page, 'application')).toBeVisible();
+    expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('a new number adds its first child and lands on the tab shell with her current', async ({
+    page,
+  }) => {
+    const mobile = `139${String(Date.now()).slice(-8)}`;
+    await signInAs(page, { mobile }, { newParent: true });
+    const wizard = container(page, 'edit_child');
+    await wizard.getByRole('button', { name: '+ 添加孩子' }).click();
+    await wizard.getByRole('button', { name: '保存孩子信息' }).click();
+    await expect(page.getByText('请完善孩子性别')).toBeVisible();
+    await wizard.getByRole('button', { name: '女孩' }).click();
+    await expect(page.getByText('孩子生日')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await wizard.getByRole('textbox').fill('豆豆');
+    await wizard.getByRole('button', { name: '其他' }).click();
+    await wizard.getByRole('button', { name: '保存孩子信息' }).click();
+
+    await expect(wizard.getByText('Hi~ 豆豆家长')).toBeVisible();
+    const submit = wizard.getByRole('button', { name: '获取日常防控方案' });
+    await expect(submit).toBeDisabled();
+    await wizard.getByRole('button', { name: '已近视' }).click();
+    await wizard.getByRole('button', { name: '完善更多信息，获取精准视力方案（选填）' }).click();
+    const firstFound = wizard
+      .getByText('首次发现近视的日期')
+      .locator('xpath=following-sibling::*[1]');
+    await firstFound.click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(firstFound).not.toHaveText('请选择');
+    await wizard.getByRole('button', { name: '输入' }).first().click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(wizard.getByRole('button', { name: '0.00' })).toBeVisible();
+    await wizard.getByRole('button', { name: '无近视问题' }).click();
+
+    const posts: unknown[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && /\/v4\/ChildInfos/i.test(sent.url())) {
+        posts.push(sent.postDataJSON());
+      }
+    });
+    await submit.dblclick();
+    await expect(container(page, 'application')).toBeVisible();
+    await expect(container(page, 'edit_child')).toHaveCount(0);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const now = new Date();
+    const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+    expect(posts).toEqual([
+      {
+        createChildFrom: null,
+        realName: '豆豆',
+        relationName: '家长',
+        gender: false,
+        birthday: today,
+        eyeHealthType: '0',
+      },
+    ]);
+    const lists = (await setArgs(page, 'childList')) as { realName: string; isSelect: boolean }[][];
+    expect(lists.at(-1)?.map((child) => [child.realName, child.isSelect])).toEqual([
+      ['豆豆', true],
+    ]);
     expect(await errorReports(page)).toEqual([]);
   });
 });

@@ -9,6 +9,9 @@ import {
   showFeedbackNoteSheet,
 } from '#/modules/mine/widget/feed-back-widgets';
 import { showIntegralAlert } from '#/modules/mine/widget/integral-alert';
+import { CityModel } from '#/models/family/city-model';
+import { TmCityPicker } from '#/modules/mine/widget/city-picker';
+import { CityPickerData } from '#/modules/mine/widget/city-picker-data';
 import { Toast } from '#/widget/toast';
 
 const POPUP_TYPES = [
@@ -27,6 +30,17 @@ const coupon = VipCoupon.fromJson({
   useToTime: '2024.12.31',
   usedTime: '2024.11.11 10:20',
 });
+
+const DEMO_PROVINCES = [
+  new CityPickerData(
+    '浙江省',
+    ['杭州市', '宁波市', '温州市'].map((name) => CityModel.fromJson({ name })),
+  ),
+  new CityPickerData(
+    '江苏省',
+    ['南京市', '苏州市'].map((name) => CityModel.fromJson({ name })),
+  ),
+];
 
 /** The mine module's shared views, to look at and try by hand. */
 export function MineWidgetsDemo() {
@@ -48,6 +62,12 @@ export function MineWidgetsDemo() {
           {`积分弹窗 ${type}`}
         </button>
       ))}
+      <button
+        type="button"
+        onClick={() => TmCityPicker.show((city) => Toast.showToast(city), DEMO_PROVINCES)}
+      >
+        城市选择
+      </button>
       <button type="button" onClick={() => showFeedbackNoteSheet((note) => Toast.showToast(note))}>
         留言面板
       </button>

@@ -5,9 +5,15 @@ export {
   type FixedColumn,
 } from './pick-assist-widget';
 export { buildCustomPickerFooter, buildCustomPickerHeader } from './picker-frame';
-export { WheelPicker, type WheelPickerProps } from './picker-sheet';
+export {
+  showPickerSheet,
+  WheelPicker,
+  type PickerSheetOptions,
+  type WheelPickerProps,
+} from './picker-sheet';
 export {
   columnsAdapter,
+  treeAdapter,
   type DecimalData,
   type PickerTree,
   type Selection,

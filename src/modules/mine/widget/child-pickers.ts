@@ -1,6 +1,9 @@
+import { showDiopterPickerModal, showPickerDateTime } from '#/widget/picker';
+import { DebugUtil } from '#/utils/debug-util';
+
 /**
- * The pickers the child pages open, in one place: a date ("yyyy-MM-dd") and a refraction text.
- * Each answers null when the parent closed the picker without choosing.
+ * The pickers the child pages open, in one place. Each calls back only when the parent confirms;
+ * closing the sheet calls nothing.
  */
 export interface DatePick {
   title: string;
@@ -8,12 +11,19 @@ export interface DatePick {
   selected?: string | null;
 }
 
-export async function pickDate(_: DatePick): Promise<string | null> {
-  return null;
+/** A date from 1990-01-01 to today, handed back as "yyyy-MM-dd". */
+export function pickDate({ title, selected }: DatePick, onPicked: (date: string) => void): void {
+  const picked = (text: string) => onPicked(text.split(' ')[0] ?? text);
+  showPickerDateTime(picked, { title, selectDateStr: selected }).catch((error: unknown) => {
+    // A stored date the wheels cannot read: they start at today instead.
+    DebugUtil.catchError(error);
+    void showPickerDateTime(picked, { title });
+  });
 }
 
-export async function pickDiopter(_: string): Promise<string | null> {
-  return null;
+/** A refraction text from -20.00 to +20.00, the wheels at their start. */
+export function pickDiopter(title: string, onPicked: (text: string) => void): void {
+  void showDiopterPickerModal(title, onPicked);
 }
 
 /** The rows of the bottom choice sheets; the last one is "取消". */

@@ -58,26 +58,19 @@ export function EditChildView({ childInfoStage: stage, onChanged }: EditChildVie
       const coded = record[field];
       if (coded) coded.code = value;
     });
-  const pickDateInto = async (field: DateField, preselect: boolean) => {
-    const picked = await pickDate({
-      title: '请选择日期',
-      selected: preselect ? stage?.[field] : undefined,
-    });
-    if (picked === null) return;
-    edit((record) => {
-      record[field] = picked.split(' ')[0] ?? picked;
-    });
-  };
-  const pickDiopterInto = async (field: DiopterField) => {
-    const picked = await pickDiopter(
-      field.endsWith('Right') ? '屈光度-右眼（D）' : '屈光度-左眼（D）',
+  const pickDateInto = (field: DateField, preselect: boolean) =>
+    pickDate({ title: '请选择日期', selected: preselect ? stage?.[field] : undefined }, (date) =>
+      edit((record) => {
+        record[field] = date;
+      }),
     );
-    if (picked === null) return;
-    edit((record) => {
-      record[`${field}DiopterStr`] = picked;
-      record[`${field}Diopter`] = diopterValue(picked);
-    });
-  };
+  const pickDiopterInto = (field: DiopterField) =>
+    pickDiopter(field.endsWith('Right') ? '屈光度-右眼（D）' : '屈光度-左眼（D）', (text) =>
+      edit((record) => {
+        record[`${field}DiopterStr`] = text;
+        record[`${field}Diopter`] = diopterValue(text);
+      }),
+    );
   const setGlasses = (wearing: boolean) =>
     edit((record) => {
       record.wearingGlass = wearing;

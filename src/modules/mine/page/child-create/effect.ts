@@ -80,16 +80,18 @@ function _onTapBack(_: Action, ctx: Ctx): void {
 }
 
 function _onTapSex({ payload }: Action<'onTapSex', boolean>, ctx: Ctx): void {
+  ctx.state.infoFocus.unfocus();
   ctx.state.stage.gender = payload === true;
   ctx.dispatch(Act.didRefresh());
-  if (!ctx.state.stage.birthday) void _onTapBirthday({ type: 'onTapBirthday' }, ctx);
+  if (!ctx.state.stage.birthday) _onTapBirthday({ type: 'onTapBirthday' }, ctx);
 }
 
-async function _onTapBirthday(_: Action, ctx: Ctx): Promise<void> {
-  const picked = await pickDate({ title: '孩子生日', selected: ctx.state.stage.birthday });
-  if (picked === null || ctx.isDisposed) return;
-  ctx.state.stage.birthday = picked.split(' ')[0] ?? picked;
-  ctx.dispatch(Act.didRefresh());
+function _onTapBirthday(_: Action, ctx: Ctx): void {
+  ctx.state.infoFocus.unfocus();
+  pickDate({ title: '孩子生日', selected: ctx.state.stage.birthday }, (date) => {
+    ctx.state.stage.birthday = date;
+    ctx.dispatch(Act.didRefresh());
+  });
 }
 
 function _onTapNickname({ payload }: Action<'onTapNickname', string>, ctx: Ctx): void {
@@ -98,6 +100,7 @@ function _onTapNickname({ payload }: Action<'onTapNickname', string>, ctx: Ctx):
 }
 
 function _onTapParent({ payload }: Action<'onTapParent', number>, ctx: Ctx): void {
+  ctx.state.infoFocus.unfocus();
   const index = payload ?? 0;
   const { stage } = ctx.state;
   stage.type = index;

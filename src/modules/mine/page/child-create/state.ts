@@ -1,5 +1,6 @@
 import { ChildInfoStage } from '#/models/family/child-info-stage';
 import type { Cloneable, PageArgs } from '#/platform/page';
+import { FocusNode } from '#/widget/textfield';
 
 export const AddChildStep = { indicator: 'indicator', info: 'info', eye: 'eye' } as const;
 export type AddChildStep = (typeof AddChildStep)[keyof typeof AddChildStep];
@@ -18,6 +19,8 @@ export class AddChildState implements Cloneable<AddChildState> {
   /** A creation is on its way, or ended less than 2 s after it began. */
   isSubmitting = false;
   containerId = '';
+  /** The nickname field's focus, taken away by every other choice of the info step. */
+  infoFocus = new FocusNode();
 
   clone(): AddChildState {
     return Object.assign(new AddChildState(), this);

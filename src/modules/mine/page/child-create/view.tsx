@@ -6,6 +6,7 @@ import { center, column, fill, row } from '#/res/atoms';
 import { color, withOpacity } from '#/res/color';
 import { UiUtil } from '#/utils/ui-util';
 import { ButtonColorType, insetsAll, TapArea, TmCornerButton } from '#/widget/button';
+import { arcDottedShapes, ChartSvg } from '#/widget/chart';
 import { Icon } from '#/widget/icon/icon';
 import { assetImageUrl, BoxFit, ImageItemWidget } from '#/widget/image';
 import { TmTextField } from '#/widget/textfield';
@@ -134,6 +135,11 @@ const box: CSSProperties = {
   boxSizing: 'border-box',
 };
 
+const RING = arcDottedShapes(
+  { dotColor: 0xffdfdfdf, centerColor: 0xffffffff, ringWidth: 1 },
+  { width: 110, height: 110 },
+);
+
 function _buildFigure(boy: boolean, chosen: boolean, onTap: () => void): ReactNode {
   const app = Initializer.getInstance();
   const still = boy ? app.boyFrames[0]! : app.girlFrames[0]!;
@@ -143,18 +149,16 @@ function _buildFigure(boy: boolean, chosen: boolean, onTap: () => void): ReactNo
       onTap={onTap}
       style={{ ...column, alignItems: 'center', gap: 8 }}
     >
-      <div
-        style={{
-          ...center,
-          width: 110,
-          height: 110,
-          borderRadius: 55,
-          border: `1px dashed ${color(0xffdfdfdf)}`,
-          boxSizing: 'border-box',
-        }}
-      >
+      <div style={{ ...center, position: 'relative', width: 110, height: 110 }}>
+        <ChartSvg
+          width={110}
+          height={110}
+          shapes={RING}
+          style={{ position: 'absolute', inset: 0 }}
+        />
         <div
           style={{
+            position: 'relative',
             width: 104,
             height: 104,
             borderRadius: 52,
@@ -213,6 +217,7 @@ function _buildInfo(state: AddChildState, dispatch: Dispatch<AddChildAction>): R
               autoFocus={false}
               text={stage.realName ?? ''}
               hintText="请输入孩子的小名"
+              focusNode={state.infoFocus}
               maxLength={15}
               maxLines={1}
               fromEnd

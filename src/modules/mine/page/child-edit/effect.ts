@@ -33,9 +33,10 @@ function _initState(_: Action, ctx: Ctx): void {
   if (ctx.state.beanMissing) TamroRouter.closePage(ctx.state.containerId);
 }
 
-async function _onTapBirthday(_: Action, ctx: Ctx): Promise<void> {
-  const picked = await pickDate({ title: '选择孩子生日', selected: ctx.state.bean.birthday });
-  if (picked !== null) ctx.dispatch(Act.didChooseBirthday(picked.split(' ')[0] ?? picked));
+function _onTapBirthday(_: Action, ctx: Ctx): void {
+  pickDate({ title: '选择孩子生日', selected: ctx.state.bean.birthday }, (date) =>
+    ctx.dispatch(Act.didChooseBirthday(date)),
+  );
 }
 
 async function _onTapSex(_: Action, ctx: Ctx): Promise<void> {

@@ -14,7 +14,8 @@ import { AlertWidget } from '#/widget/alert';
 import { Toast } from '#/widget/toast';
 import { UserProfileActionCreator, type UserProfileAction } from './action';
 import { replyOrNull } from '#/modules/mine/request';
-import { checkParentNickname } from './profile-rules';
+import { TmCityPicker } from '#/modules/mine/widget/city-picker';
+import { checkParentNickname, groupCities } from './profile-rules';
 import type { UserProfileState } from './state';
 
 type Ctx = Context<UserProfileState, UserProfileAction>;
@@ -28,6 +29,7 @@ export function buildEffect(): EffectMap<UserProfileState, UserProfileAction> {
     [Lifecycle.dispose]: (_, ctx) => _dispose(ctx),
     onUpdateName: ({ payload }, ctx) => _onUpdateName(payload, ctx),
     onUpdateMobile: (_, ctx) => _onUpdateMobile(ctx),
+    onUpdateCity: (_, ctx) => _onUpdateCity(ctx),
     onTapMyAddress: () => _onTapMyAddress(),
     onTapAccountSecurity: () => void TamroRouter.open(RouteName.accountSecurity),
     onLogOut: () => _onLogOut(),
@@ -86,6 +88,14 @@ function _onUpdateName(text: string, ctx: Ctx): void {
     return;
   }
   void saveField(ctx, 'realName', text);
+}
+
+async function _onUpdateCity(ctx: Ctx): Promise<void> {
+  if (ctx.state.cityList.length === 0) await loadCities(ctx);
+  const provinces = groupCities(ctx.state.cityList);
+  // No list to choose from: the picker would open empty.
+  if (provinces.length === 0 || ctx.isDisposed) return;
+  TmCityPicker.show((city) => void saveField(ctx, 'city', city), provinces);
 }
 
 async function _onUpdateMobile(ctx: Ctx): Promise<void> {
