@@ -307,4 +307,40 @@ test.describe('adding a child', () => {
     ]);
     expect(await errorReports(page)).toEqual([]);
   });
+
+  test('a banner behind the child gate leads through adding a child back to the shell', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request, [], {
+      banners: { '63': [{ linkUrl: 'tamro://outdoor_plan', statisticTitle: '我的_户外计划' }] },
+    });
+    await signInAs(page, family);
+    await openMine(page);
+    await mine(page).getByTestId('mine-banner').locator('img').click();
+    await expect(page.getByText('请先添加孩子')).toBeVisible();
+    await page.getByRole('button', { name: '去添加' }).click();
+    const wizard = container(page, 'edit_child');
+    await expect(wizard.getByTestId('add-child-info')).toBeVisible();
+    await wizard.getByRole('button', { name: '男孩' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await wizard.getByRole('textbox').fill('小满');
+    await wizard.getByRole('button', { name: '保存孩子信息' }).click();
+    await wizard.getByRole('button', { name: '其他眼科问题（弱视、斜视等）' }).click();
+    const created = page.waitForRequest(
+      (sent) => sent.method() === 'POST' && /\/v4\/ChildInfos/i.test(sent.url()),
+    );
+    await wizard.getByRole('button', { name: '获取日常防控方案' }).click();
+    expect((await created).postDataJSON()).toMatchObject({
+      createChildFrom: 173,
+      realName: '小满',
+    });
+    await expect(container(page, 'edit_child')).toHaveCount(0);
+    await expect(container(page, 'application')).toBeVisible();
+    await expect(container(page, 'outdoor_plan')).toHaveCount(0);
+    const lists = (await setArgs(page, 'childList')) as { realName: string; isSelect: boolean }[][];
+    expect(lists.at(-1)?.map((child) => [child.realName, child.isSelect])).toEqual([
+      ['小满', true],
+    ]);
+  });
 });
