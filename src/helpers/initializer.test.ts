@@ -44,6 +44,8 @@ describe('Initializer', () => {
       'videoScoreGate',
       'videoCompleteGate',
       'networkAvailable',
+      'boyFrames',
+      'girlFrames',
     ]);
     expect(start).toEqual({
       lock: 'Lock',
@@ -74,7 +76,19 @@ describe('Initializer', () => {
       videoScoreGate: true,
       videoCompleteGate: true,
       networkAvailable: true,
+      boyFrames: expect.any(Array),
+      girlFrames: expect.any(Array),
     });
+    expect([app.boyFrames.length, app.boyFrames[0], app.boyFrames[119]]).toEqual([
+      120,
+      'assets/images/boy/boy-show3_000-min.png',
+      'assets/images/boy/boy-show3_119-min.png',
+    ]);
+    expect([app.girlFrames.length, app.girlFrames[0], app.girlFrames[60]]).toEqual([
+      61,
+      'assets/images/girl/girl-show_00-min.png',
+      'assets/images/girl/girl-show_60-min.png',
+    ]);
     expect(app.toolTabIconKey).not.toBe(app.fastPunchKey);
   });
 

@@ -54,18 +54,6 @@ export class Initializer {
 
   private constructor() {}
 
-  /** The frames of the boy figure, one 4000 ms cycle. */
-  readonly boyFrames: readonly string[] = Array.from(
-    { length: 120 },
-    (_, i) => `assets/images/boy/boy-show3_${String(i).padStart(3, '0')}-min.png`,
-  );
-
-  /** The frames of the girl figure, one 3000 ms cycle. */
-  readonly girlFrames: readonly string[] = Array.from(
-    { length: 61 },
-    (_, i) => `assets/images/girl/girl-show_${String(i).padStart(2, '0')}-min.png`,
-  );
-
   /** Serialises the shared loaders and the token refresh; not re-entrant. */
   readonly lock = new Lock();
 
@@ -144,6 +132,18 @@ export class Initializer {
 
   /** Last known connectivity; Wi-Fi or mobile data count as online. */
   networkAvailable = true;
+
+  /** The frames of the boy figure, one 4000 ms cycle. */
+  readonly boyFrames: readonly string[] = Array.from(
+    { length: 120 },
+    (_, i) => `assets/images/boy/boy-show3_${String(i).padStart(3, '0')}-min.png`,
+  );
+
+  /** The frames of the girl figure, one 3000 ms cycle. */
+  readonly girlFrames: readonly string[] = Array.from(
+    { length: 61 },
+    (_, i) => `assets/images/girl/girl-show_${String(i).padStart(2, '0')}-min.png`,
+  );
 
   /** Installs the points alert of finished videos; the alert belongs to the alert widgets. */
   static setPointsAlert(alert: PointsAlert): void {

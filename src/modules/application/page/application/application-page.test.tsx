@@ -245,7 +245,8 @@ describe('an account deleted elsewhere', () => {
     await settle();
     expect(fired.some((event) => event.hasLogout === true)).toBe(true);
     expect(app.cachesCleared).toBe(true);
-    expect(hostMethods()).toContain('logout');
+    // The host hears of it once the stored sign-in is deleted.
+    await vi.waitFor(() => expect(hostMethods()).toContain('logout'));
     expect(errorReports()).toEqual([]);
   });
 });
