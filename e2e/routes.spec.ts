@@ -13,6 +13,13 @@ const builtPages = new Set<string>([
   'bind_phone',
   'other_login',
   RouteName.appUpdate,
+  RouteName.tamroMine,
+  RouteName.aboutUs,
+  RouteName.userProfile,
+  RouteName.modifyBindMobile,
+  RouteName.sixDightPwd,
+  RouteName.accountSecurity,
+  RouteName.editChild,
 ]);
 
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {
