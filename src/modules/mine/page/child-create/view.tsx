@@ -167,14 +167,9 @@ function _buildFigure(boy: boolean, chosen: boolean, onTap: () => void): ReactNo
             border: chosen ? `2px solid ${color(ACCENT)}` : 'none',
             background: color(0xfff4f4f4),
             ...center,
-            alignItems: 'flex-start',
           }}
         >
-          <ImageItemWidget
-            path={still}
-            height={boy ? 265 : chosen ? 270 : 260}
-            fit={BoxFit.cover}
-          />
+          <ImageItemWidget path={still} height={100} fit={BoxFit.cover} />
         </div>
       </div>
       <span

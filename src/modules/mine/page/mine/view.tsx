@@ -107,7 +107,7 @@ function _buildHeader(
     state.currentChild,
     Initializer.getInstance().currentRelationName,
   );
-  const avatar = (state.isLogin ? state.parentInfo?.profileImageUrl : undefined) ?? PLACEHOLDER;
+  const avatar = (state.isLogin ? state.parentInfo?.profileImageUrl : undefined) || PLACEHOLDER;
   const { width } = UiUtil.getDisplaySize();
   return (
     <div
