@@ -37,13 +37,6 @@ export function buildEffect(): EffectMap<UserProfileState, UserProfileAction> {
 }
 
 function _initState(ctx: Ctx): void {
-  const { state } = ctx;
-  const profile = state.profile;
-  if (profile) {
-    state.updateModel.realName = profile.realName ?? '';
-    state.updateModel.city = profile.city ?? '';
-    state.updateModel.profileImageUrl = profile.profileImageUrl ?? '';
-  }
   void loadCities(ctx);
 }
 

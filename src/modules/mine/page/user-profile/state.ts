@@ -35,5 +35,11 @@ export function initState(args: PageArgs): UserProfileState {
   const state = new UserProfileState();
   state.profile = readProfile(args.profile);
   state.childName = typeof args.childName === 'string' ? args.childName : undefined;
+  const { profile } = state;
+  if (profile) {
+    state.updateModel.realName = profile.realName ?? '';
+    state.updateModel.city = profile.city ?? '';
+    state.updateModel.profileImageUrl = profile.profileImageUrl ?? '';
+  }
   return state;
 }

@@ -4,7 +4,7 @@ import type { Dispatch } from '#/platform/page';
 import { color } from '#/res/color';
 import { sp, w } from '#/utils/screen-util';
 import { TmAppBar } from '#/widget/appbar';
-import { ButtonColorType, insetsAll, TmCornerButton } from '#/widget/button';
+import { ButtonColorType, ButtonTextColorType, insetsAll, TmCornerButton } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { BoxFit, ImageItemWidget } from '#/widget/image';
 import { TmTextField } from '#/widget/textfield';
@@ -82,6 +82,7 @@ export function buildView(
         <div style={{ display: 'flex', flexDirection: 'column', marginTop: w(12) }}>
           <TmCornerButton
             colorType={ButtonColorType.white}
+            textColorType={ButtonTextColorType.black}
             padding={insetsAll(w(12))}
             textStyle={{ fontSize: sp(16), color: color(0xff333333) }}
             onPressed={() => dispatch(Act.onLogOut())}
