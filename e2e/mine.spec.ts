@@ -343,4 +343,66 @@ test.describe('adding a child', () => {
       ['小满', true],
     ]);
   });
+
+  test('the avatar is picked, cropped and uploaded; a failed upload keeps the old one', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request, [{ realName: '豆豆', gender: false }]);
+    await signInAs(page, family);
+    const bean = {
+      id: family.childIds[0],
+      realName: '豆豆',
+      relationName: '妈妈',
+      gender: false,
+      birthday: '2018-03-09',
+    };
+    await page.evaluate((args) => window.tamroHost!.open('child_message_edit', args), {
+      bean: JSON.stringify(bean),
+      fromChildList: true,
+    });
+    const edit = container(page, 'child_message_edit');
+    const avatar = edit.getByRole('button', { name: '头像' }).locator('img');
+    const picture = async () => {
+      const data = await page.evaluate(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 600;
+        canvas.height = 450;
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = '#3a7';
+        context.fillRect(0, 0, 600, 450);
+        return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+      });
+      return { name: 'kid.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(data, 'base64') };
+    };
+    const choose = async () => {
+      await edit.getByRole('button', { name: '头像' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: '从手机相册选择', exact: true }).click();
+      await (await chooser).setFiles(await picture());
+      await expect(page.getByTestId('photo-crop')).toBeVisible();
+      await page.getByTestId('photo-crop').locator('img').waitFor();
+      await page.getByTestId('photo-crop').getByRole('button', { name: '确定' }).click();
+    };
+    await choose();
+    await expect(avatar).toHaveAttribute('src', /\.jpg$/);
+    const first = await avatar.getAttribute('src');
+
+    await request.post('/__test__/faults', {
+      data: { method: 'PUT', path: `/app/*`, status: 403, parentId: family.parentId },
+    });
+    await choose();
+    await expect(page.getByText('上传图片失败')).toBeVisible();
+    expect(await avatar.getAttribute('src')).toBe(first);
+
+    const saved = page.waitForRequest(
+      (sent) => sent.method() === 'PUT' && /ChildInfos/.test(sent.url()),
+    );
+    await edit.getByRole('button', { name: '保存孩子信息' }).click();
+    expect((await saved).postDataJSON()).toMatchObject({
+      realName: '豆豆',
+      profileImage: first?.split('?')[0],
+    });
+    await expect(page.getByText('孩子信息更新成功')).toBeVisible();
+  });
 });

@@ -20,6 +20,7 @@ const builtPages = new Set<string>([
   RouteName.sixDightPwd,
   RouteName.accountSecurity,
   RouteName.editChild,
+  RouteName.childMessageEdit,
 ]);
 
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {

@@ -1,3 +1,4 @@
+import { BottomShowType, showBotDialog } from '#/widget/dialog/sheets';
 import { showDiopterPickerModal, showPickerDateTime } from '#/widget/picker';
 import { DebugUtil } from '#/utils/debug-util';
 
@@ -26,15 +27,15 @@ export function pickDiopter(title: string, onPicked: (text: string) => void): vo
   void showDiopterPickerModal(title, onPicked);
 }
 
-/** The rows of the bottom choice sheets; the last one is "取消". */
+/** The bottom choice sheets: camera or album, sex, relation; the last row is "取消". */
 export const ChoiceSheet = {
-  photo: ['拍照', '从手机相册选择', '取消'],
-  sex: ['男孩', '女孩', '取消'],
-  parent: ['妈妈', '爸爸', '其他', '取消'],
+  photo: BottomShowType.cameraAndPhoto,
+  sex: BottomShowType.sex,
+  parent: BottomShowType.parent,
 } as const;
 export type ChoiceSheet = (typeof ChoiceSheet)[keyof typeof ChoiceSheet];
 
-/** The index of the row the parent tapped, "取消" included; null when the sheet went otherwise. */
-export async function chooseRow(_: ChoiceSheet): Promise<number | null> {
-  return null;
+/** The index of the row the parent tapped, "取消" included; nothing when the sheet went otherwise. */
+export function chooseRow(sheet: ChoiceSheet, onChoice: (index: number) => void): void {
+  void showBotDialog(onChoice, { type: sheet });
 }

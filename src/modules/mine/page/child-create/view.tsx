@@ -6,6 +6,7 @@ import { center, column, fill, row } from '#/res/atoms';
 import { color, withOpacity } from '#/res/color';
 import { UiUtil } from '#/utils/ui-util';
 import { ButtonColorType, insetsAll, TapArea, TmCornerButton } from '#/widget/button';
+import { ImageGroupAnimation } from '#/widget/animation';
 import { arcDottedShapes, ChartSvg } from '#/widget/chart';
 import { Icon } from '#/widget/icon/icon';
 import { assetImageUrl, BoxFit, ImageItemWidget } from '#/widget/image';
@@ -169,7 +170,17 @@ function _buildFigure(boy: boolean, chosen: boolean, onTap: () => void): ReactNo
             ...center,
           }}
         >
-          <ImageItemWidget path={still} height={100} fit={BoxFit.cover} />
+          {chosen ? (
+            <ImageGroupAnimation
+              imageList={boy ? app.boyFrames : app.girlFrames}
+              duration={boy ? 4000 : 3000}
+              repeat
+              height={100}
+              fit={BoxFit.cover}
+            />
+          ) : (
+            <ImageItemWidget path={still} height={100} fit={BoxFit.cover} />
+          )}
         </div>
       </div>
       <span

@@ -2,7 +2,10 @@ import { AlertType } from '#/constants/alert-type';
 import { Initializer } from '#/helpers/initializer';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { replyOrNull } from '#/modules/mine/request';
+import { choosePhoto, uploadAvatar, type PhotoSource } from '#/modules/mine/widget/avatar-upload';
 import { ChoiceSheet, chooseRow, pickDate } from '#/modules/mine/widget/child-pickers';
+import { DebugUtil } from '#/utils/debug-util';
+import { ApplyPermissionUtil, PermissionType } from '#/widget/permission';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
@@ -17,6 +20,7 @@ type Ctx = Context<ChildMessageEditState, ChildMessageEditAction>;
 export function buildEffect(): EffectMap<ChildMessageEditState, ChildMessageEditAction> {
   return {
     [Lifecycle.initState]: _initState,
+    onTapAvatar: _onTapAvatar,
     onTapBirthday: _onTapBirthday,
     onTapSex: _onTapSex,
     onTapParent: _onTapParent,
@@ -39,14 +43,34 @@ function _onTapBirthday(_: Action, ctx: Ctx): void {
   );
 }
 
-async function _onTapSex(_: Action, ctx: Ctx): Promise<void> {
-  const index = await chooseRow(ChoiceSheet.sex);
-  if (index !== null) ctx.dispatch(Act.didChooseSex(index));
+function _onTapSex(_: Action, ctx: Ctx): void {
+  chooseRow(ChoiceSheet.sex, (index) => ctx.dispatch(Act.didChooseSex(index)));
 }
 
-async function _onTapParent(_: Action, ctx: Ctx): Promise<void> {
-  const index = await chooseRow(ChoiceSheet.parent);
-  if (index !== null) ctx.dispatch(Act.didChooseParent(index));
+function _onTapParent(_: Action, ctx: Ctx): void {
+  chooseRow(ChoiceSheet.parent, (index) => ctx.dispatch(Act.didChooseParent(index)));
+}
+
+function _onTapAvatar(_: Action, ctx: Ctx): void {
+  DataEventUtil.onEvent('211_88');
+  chooseRow(ChoiceSheet.photo, (index) => {
+    if (index === 0 || index === 1) void _getImage(index === 0 ? 'camera' : 'photos', ctx);
+  });
+}
+
+async function _getImage(source: PhotoSource, ctx: Ctx): Promise<void> {
+  const permission = source === 'camera' ? PermissionType.camera : PermissionType.photos;
+  if (!(await ApplyPermissionUtil.requestAppPermission(permission))) return;
+  try {
+    const picture = await choosePhoto(source);
+    if (!picture) return;
+    const url = await uploadAvatar(picture);
+    if (url === null) Toast.showToast('上传图片失败');
+    else ctx.dispatch(Act.didLoadImage(url));
+  } catch (error) {
+    DebugUtil.catchError(error);
+    Toast.showToast('不支持相机！');
+  }
 }
 
 function _onSubmitNickName({ payload }: Action<'onSubmitNickName', string>, ctx: Ctx): void {
