@@ -139,6 +139,26 @@ test.describe('profile, mobile and account', () => {
     });
     await expect(profile.getByRole('button', { name: '省市' })).toContainText('宁波市');
 
+    const chooser = page.waitForEvent('filechooser');
+    await profile.getByRole('button', { name: '头像' }).click();
+    await page.getByRole('button', { name: '从手机相册选择', exact: true }).click();
+    const pictureSaved = page.waitForRequest(/ParentInfos\/Profile/);
+    await (
+      await chooser
+    ).setFiles({
+      name: 'me.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    });
+    expect((await pictureSaved).postDataJSON()).toMatchObject({
+      realName: '晓雯',
+      city: '宁波市',
+      profileImageUrl: expect.stringMatching(/\.jpg$/),
+    });
+
     await profile.getByRole('button', { name: '绑定手机' }).click();
     const modify = container(page, 'modify_bind_mobile');
     await modify.getByRole('textbox').nth(0).fill('12812345678');

@@ -15,6 +15,9 @@ import { Toast } from '#/widget/toast';
 import { UserProfileActionCreator, type UserProfileAction } from './action';
 import { replyOrNull } from '#/modules/mine/request';
 import { TmCityPicker } from '#/modules/mine/widget/city-picker';
+import { overlays } from '#/platform/overlay';
+import { showBotDialog } from '#/widget/dialog/sheets';
+import { ApplyPermissionUtil } from '#/widget/permission';
 import { checkParentNickname, groupCities } from './profile-rules';
 import type { UserProfileState } from './state';
 
@@ -30,6 +33,7 @@ export function buildEffect(): EffectMap<UserProfileState, UserProfileAction> {
     onUpdateName: ({ payload }, ctx) => _onUpdateName(payload, ctx),
     onUpdateMobile: (_, ctx) => _onUpdateMobile(ctx),
     onUpdateCity: (_, ctx) => _onUpdateCity(ctx),
+    onUpload: (_, ctx) => _onUpload(ctx),
     onTapMyAddress: () => _onTapMyAddress(),
     onTapAccountSecurity: () => void TamroRouter.open(RouteName.accountSecurity),
     onLogOut: () => _onLogOut(),
@@ -81,6 +85,18 @@ function _onUpdateName(text: string, ctx: Ctx): void {
     return;
   }
   void saveField(ctx, 'realName', text);
+}
+
+function _onUpload(ctx: Ctx): void {
+  void ApplyPermissionUtil.requestCameraPhotosPermission((granted) => {
+    if (!granted) return;
+    void showBotDialog((index) => {
+      if (index !== 0 && index !== 1) return;
+      void ApplyPermissionUtil.getImage(index === 0, overlays, (url) => {
+        void saveField(ctx, 'profileImageUrl', url);
+      });
+    });
+  });
 }
 
 async function _onUpdateCity(ctx: Ctx): Promise<void> {
