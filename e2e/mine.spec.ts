@@ -425,4 +425,67 @@ test.describe('adding a child', () => {
     });
     await expect(page.getByText('孩子信息更新成功')).toBeVisible();
   });
+
+  test('switching, editing and deleting children on the child list', async ({ page, request }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    const openList = async () => {
+      await page.evaluate(() => window.tamroHost!.open('child_manager'));
+      await expect(container(page, 'child_manager').getByTestId('child-cards')).toBeVisible();
+    };
+    await openList();
+    const list = container(page, 'child_manager');
+    await expect(list.getByText('已是当前孩子')).toBeVisible();
+    // A swipe to the left, as a finger makes it.
+    const swiper = list.locator('[data-swiper]');
+    const box = (await swiper.boundingBox())!;
+    const at = (x: number) => ({
+      pointerId: 1,
+      clientX: box.x + x,
+      clientY: box.y + 100,
+      bubbles: true,
+    });
+    await swiper.dispatchEvent('pointerdown', at(300));
+    await swiper.dispatchEvent('pointermove', at(200));
+    await swiper.dispatchEvent('pointermove', at(100));
+    await swiper.dispatchEvent('pointerup', at(100));
+    await list.getByRole('button', { name: '设为当前孩子' }).click();
+    await expect(page.getByText('孩子切换成功')).toBeVisible();
+    await expect(container(page, 'child_manager')).toHaveCount(0);
+    const lists = async () =>
+      (await setArgs(page, 'childList')) as { realName: string; isSelect: boolean }[][];
+    expect((await lists()).at(-1)?.find((child) => child.isSelect)?.realName).toBe('陈语桐');
+
+    await openList();
+    await expect(list.getByText('已是当前孩子')).toBeVisible();
+    await list.getByRole('button', { name: '编辑陈语桐' }).click();
+    const edit = container(page, 'child_message_edit');
+    await edit.getByRole('textbox').nth(0).fill('桐桐');
+    await edit.getByRole('button', { name: '性别' }).click();
+    await page.getByRole('button', { name: '男孩', exact: true }).click();
+    await edit.getByRole('textbox').nth(1).fill('120');
+    const saved = page.waitForRequest(
+      (sent) => sent.method() === 'PUT' && /ChildInfos/.test(sent.url()),
+    );
+    await edit.getByRole('button', { name: '保存孩子信息' }).click();
+    expect((await saved).postDataJSON()).toEqual({
+      realName: '桐桐',
+      relationName: '妈妈',
+      gender: true,
+      birthday: '2019-09-03',
+      profileImage: '',
+      height: 120,
+    });
+    await expect(page.getByText('孩子信息更新成功')).toBeVisible();
+    await expect(list.getByRole('button', { name: '编辑桐桐' })).toBeVisible();
+
+    for (const name of ['桐桐', '陈子轩']) {
+      await list.getByRole('button', { name: `编辑${name}` }).click();
+      await container(page, 'child_message_edit').getByRole('button', { name: '删除孩子' }).click();
+      await page.getByRole('button', { name: '确定' }).click();
+      await expect(container(page, 'child_message_edit')).toHaveCount(0);
+    }
+    await expect(container(page, 'child_manager')).toHaveCount(0);
+    expect((await lists()).at(-1)).toEqual([]);
+  });
 });

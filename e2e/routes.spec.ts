@@ -21,6 +21,7 @@ const builtPages = new Set<string>([
   RouteName.accountSecurity,
   RouteName.editChild,
   RouteName.childMessageEdit,
+  RouteName.childManager,
 ]);
 
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {

@@ -81,11 +81,14 @@ export function SwiperCardPage({ cards, index, size, onPageChanged }: SwiperCard
     clearTimeout(timer.current);
     drag.current = { pointerId: event.pointerId, x: event.clientX, from: position };
     setAnimateMs(0);
-    event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const held = drag.current;
     if (held?.pointerId !== event.pointerId) return;
+    // Captured only once it moves: a tap that stays put still reaches the card it lands on.
+    if (!event.currentTarget.hasPointerCapture?.(event.pointerId)) {
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
     const next = held.from - (event.clientX - held.x) / pageWidth;
     // Past either end, mid-drag too, the carousel jumps to the real card of the copy.
     const wrapped = wrapPage(next, count);

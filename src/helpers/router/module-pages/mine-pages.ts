@@ -1,6 +1,7 @@
 import { AboutUsPage } from '#/modules/mine/page/about/page';
 import { AddChildPage } from '#/modules/mine/page/child-create/page';
 import { ChildMessageEditPage } from '#/modules/mine/page/child-edit/page';
+import { ChildListPage } from '#/modules/mine/page/child-list/page';
 import { MinePage } from '#/modules/mine/page/mine/page';
 import { AccountSecurityPage } from '#/modules/mine/page/user-profile/account-security/page';
 import { ModifyBindMobilePage } from '#/modules/mine/page/user-profile/modify-bind-mobile/page';
@@ -14,6 +15,7 @@ export const pages: ModulePages<'mine'> = {
   about_us: AboutUsPage,
   edit_child: AddChildPage,
   child_message_edit: ChildMessageEditPage,
+  child_manager: ChildListPage,
   user_profile: UserProfilePage,
   modify_bind_mobile: ModifyBindMobilePage,
   six_dight_pwd: SixDightPwdPage,

@@ -38,10 +38,13 @@ async function _initState(_: Action, ctx: Ctx): Promise<void> {
   ctx.dispatch(Act.didFetchSuccess());
 }
 
-/** Loads and marks the list; false when the page closed instead. */
-async function _request(ctx: Ctx): Promise<boolean> {
+/**
+ * Loads and marks the list; false when the page closed instead. A reload after an edit or a
+ * deletion asks the server: a stored list of a moment ago would still show the deleted child.
+ */
+async function _request(ctx: Ctx, { reload = false }: { reload?: boolean } = {}): Promise<boolean> {
   const currentChild = await NativeProps.getCurrentChild();
-  const reply = await replyOrNull(CommonService.getChildList(false));
+  const reply = await replyOrNull(CommonService.getChildList(reload));
   if (ctx.isDisposed) return false;
   // A refusal is no list: the app's list, the host's and the user log stay as they were.
   if (reply?.code !== 0) {
@@ -104,7 +107,7 @@ async function _onAddAction(_: Action, ctx: Ctx): Promise<void> {
   });
   // The wizard goes back to the tab shell, which closes this page too: it then reloads nothing.
   if (!result || result['isCreate'] !== true || !TamroRouter.isOpen(ctx.state.containerId)) return;
-  if (await _request(ctx)) ctx.dispatch(Act.didRefreshAction());
+  if (await _request(ctx, { reload: true })) ctx.dispatch(Act.didRefreshAction());
 }
 
 async function _onEditAction(
@@ -118,5 +121,5 @@ async function _onEditAction(
   });
   if (!result || !TamroRouter.isOpen(ctx.state.containerId)) return;
   if (result['isDelete'] !== true && result['isCreate'] !== false) return;
-  if (await _request(ctx)) ctx.dispatch(Act.didEditAction());
+  if (await _request(ctx, { reload: true })) ctx.dispatch(Act.didEditAction());
 }

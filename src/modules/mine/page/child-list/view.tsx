@@ -7,7 +7,8 @@ import { color, withOpacity } from '#/res/color';
 import { h, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { ButtonColorType, insetsAll, TapArea, TmCornerButton } from '#/widget/button';
-import { FadeTransitionWidget } from '#/widget/animation';
+import { FadeTransitionWidget, ImageGroupAnimation } from '#/widget/animation';
+import { SwiperCardPage } from '#/widget/swiper';
 import { Icon } from '#/widget/icon/icon';
 import { assetImageUrl, BoxFit, ImageItemWidget } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
@@ -89,11 +90,15 @@ function _buildContent(state: ChildListState, dispatch: Dispatch<ChildListAction
             <Icon codePoint={CLOSE_GLYPH} size={w(16)} color={0xffffffff} />
           </TapArea>
         </div>
-        <div
-          data-testid="child-cards"
-          style={{ width: '100%', height: h(520), ...row, justifyContent: 'center' }}
-        >
-          {shown && _buildCard(shown, true, dispatch)}
+        <div data-testid="child-cards" style={{ width: '100%', height: h(520) }}>
+          <SwiperCardPage
+            cards={children.map((child, index) =>
+              _buildCard(child, index === state.shownIndex, dispatch),
+            )}
+            index={state.shownIndex}
+            size={{ width: UiUtil.getDisplaySize().width, height: h(520) }}
+            onPageChanged={(index) => dispatch(Act.onIndexChanged(index))}
+          />
         </div>
         <div style={{ ...column, width: w(230), marginTop: h(56), marginBottom: h(16) }}>
           {isCurrent ? (
@@ -138,6 +143,7 @@ function _buildCard(
   dispatch: Dispatch<ChildListAction>,
 ): ReactNode {
   const boy = child.gender === true;
+  const app = Initializer.getInstance();
   const width = (36 / 65) * (UiUtil.getDisplaySize().height - h(116) - h(208));
   return (
     <div
@@ -209,11 +215,17 @@ function _buildCard(
           justifyContent: 'center',
         }}
       >
-        <ImageItemWidget
-          path={_stillFrame(boy)}
-          width={inMiddle && boy ? w(212) : w(272)}
-          fit={BoxFit.fitWidth}
-        />
+        {inMiddle ? (
+          <ImageGroupAnimation
+            imageList={boy ? app.boyFrames : app.girlFrames}
+            duration={boy ? 4000 : 3000}
+            repeat
+            width={boy ? w(212) : w(272)}
+            fit={BoxFit.fitWidth}
+          />
+        ) : (
+          <ImageItemWidget path={_stillFrame(boy)} width={w(272)} fit={BoxFit.fitWidth} />
+        )}
       </div>
       <img
         src={assetImageUrl(
