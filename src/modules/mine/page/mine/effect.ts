@@ -105,6 +105,7 @@ async function _dealRefreshAction(ctx: Ctx): Promise<void> {
   const signedIn = await NativeProps.isLogin();
   ctx.state.isLogin = signedIn;
   if (!signedIn) {
+    _completeRefresh(ctx);
     ctx.dispatch(MineActionCreator.didRefreshAction(null));
     return;
   }
@@ -118,7 +119,13 @@ async function _dealRefreshAction(ctx: Ctx): Promise<void> {
   ctx.state.parentInfo = parent;
   ctx.dispatch(MineActionCreator.didRefreshPage());
   start(_toHandlerFeedBackUnRead(ctx, parent));
+  _completeRefresh(ctx);
   ctx.dispatch(MineActionCreator.didRefreshAction(parent));
+}
+
+/** Ends the pull's animation; after a sign-out nothing pulls any more. */
+function _completeRefresh(ctx: Ctx): void {
+  if (ctx.state.refreshEnabled) ctx.state.refreshController.refreshCompleted();
 }
 
 async function _onPageShow(ctx: Ctx, needRefresh: boolean): Promise<void> {

@@ -4,8 +4,11 @@ import type { ParentInfoBean } from '#/models/family/parent-info-bean';
 import type { Subscription } from '#/platform/event-bus';
 import type { Cloneable } from '#/platform/page';
 import { LoadingState } from '#/widget/loading-wrap';
+import { RefreshController } from '#/widget/refresh';
 
 export class MineState implements Cloneable<MineState> {
+  /** Completed by each refresh's answer. */
+  refreshController = new RefreshController();
   loadingState: LoadingState = LoadingState.isLoading;
   parentInfo: ParentInfoBean | null = null;
   isLogin = false;

@@ -11,6 +11,7 @@ import { UiUtil } from '#/utils/ui-util';
 import { Icon } from '#/widget/icon/icon';
 import { BoxFit, ImageItemWidget } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
+import { CustomRefreshIndicator } from '#/widget/refresh';
 import { BannerWidget } from '#/widget/text';
 import { MineActionCreator, type MineAction } from './action';
 import { mineHeaderPath, mineNameLines } from './mine-rules';
@@ -58,23 +59,32 @@ function _buildBody(state: MineState, dispatch: Dispatch<MineAction>): ReactNode
           position: 'absolute',
           inset: 0,
           paddingTop: h(60),
-          overflowY: 'auto',
-          overscrollBehavior: 'none',
+          overflow: 'hidden',
           display: 'flex',
           flexDirection: 'column',
         }}
       >
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            paddingBottom: state.showVoice ? h(VOICE_BAR) : 0,
-          }}
-        >
-          {_buildHeader(state, dispatch, gradient)}
-          {_buildBanner(state, dispatch)}
-          {_buildServiceCard(state, dispatch)}
-        </div>
+        <CustomRefreshIndicator
+          controller={state.refreshController}
+          mayHasNextPage={false}
+          enablePullDown={state.refreshEnabled}
+          showHeaderWhiteLoadingBg
+          style={{ flex: 1, overscrollBehavior: 'none' }}
+          onRefresh={() => dispatch(MineActionCreator.onRefreshAction())}
+          child={
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                paddingBottom: state.showVoice ? h(VOICE_BAR) : 0,
+              }}
+            >
+              {_buildHeader(state, dispatch, gradient)}
+              {_buildBanner(state, dispatch)}
+              {_buildServiceCard(state, dispatch)}
+            </div>
+          }
+        />
       </div>
       <div
         role="button"
