@@ -1,12 +1,14 @@
-// Draws the frames of the two child figures, our own SVG boy and girl, into src/assets/images:
+// Draws the frames of the two child figures, our own SVG boy and girl, into public/assets/images
+// (files served as they are, so that the 181 frames stay out of the first bundle):
 // the boy waves in 120 frames (a 4000 ms cycle), the girl sways in 61 frames (3000 ms).
 // Run once after changing a drawing: node scripts/child-figures.mjs
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-const out = fileURLToPath(new URL('../src/assets/images/', import.meta.url));
-mkdirSync(out, { recursive: true });
+const out = fileURLToPath(new URL('../public/assets/images/', import.meta.url));
+mkdirSync(`${out}boy`, { recursive: true });
+mkdirSync(`${out}girl`, { recursive: true });
 
 const round = (value) => Math.round(value * 100) / 100;
 
@@ -49,12 +51,12 @@ function figure({ t, shirt, hair, girl }) {
 
 const boyFrames = 120;
 for (let i = 0; i < boyFrames; i += 1) {
-  const name = `boy-show3-${String(i).padStart(3, '0')}-min.svg`;
+  const name = `boy/boy-show3_${String(i).padStart(3, '0')}-min.svg`;
   writeFileSync(out + name, figure({ t: i / boyFrames, shirt: '#64dcdb', hair: '#5e5d6d' }));
 }
 const girlFrames = 61;
 for (let i = 0; i < girlFrames; i += 1) {
-  const name = `girl-show-${String(i).padStart(2, '0')}-min.svg`;
+  const name = `girl/girl-show_${String(i).padStart(2, '0')}-min.svg`;
   writeFileSync(
     out + name,
     figure({ t: i / girlFrames, shirt: '#ffb3c1', hair: '#6b4a3a', girl: true }),

@@ -81,13 +81,13 @@ describe('Initializer', () => {
     });
     expect([app.boyFrames.length, app.boyFrames[0], app.boyFrames[119]]).toEqual([
       120,
-      'assets/images/boy/boy-show3_000-min.png',
-      'assets/images/boy/boy-show3_119-min.png',
+      'assets/images/boy/boy-show3_000-min.svg',
+      'assets/images/boy/boy-show3_119-min.svg',
     ]);
     expect([app.girlFrames.length, app.girlFrames[0], app.girlFrames[60]]).toEqual([
       61,
-      'assets/images/girl/girl-show_00-min.png',
-      'assets/images/girl/girl-show_60-min.png',
+      'assets/images/girl/girl-show_00-min.svg',
+      'assets/images/girl/girl-show_60-min.svg',
     ]);
     expect(app.toolTabIconKey).not.toBe(app.fastPunchKey);
   });

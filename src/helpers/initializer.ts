@@ -133,16 +133,16 @@ export class Initializer {
   /** Last known connectivity; Wi-Fi or mobile data count as online. */
   networkAvailable = true;
 
-  /** The frames of the boy figure, one 4000 ms cycle. */
+  /** The frames of the boy figure, one 4000 ms cycle; files of their own, outside the bundle. */
   readonly boyFrames: readonly string[] = Array.from(
     { length: 120 },
-    (_, i) => `assets/images/boy/boy-show3_${String(i).padStart(3, '0')}-min.png`,
+    (_, i) => `assets/images/boy/boy-show3_${String(i).padStart(3, '0')}-min.svg`,
   );
 
   /** The frames of the girl figure, one 3000 ms cycle. */
   readonly girlFrames: readonly string[] = Array.from(
     { length: 61 },
-    (_, i) => `assets/images/girl/girl-show_${String(i).padStart(2, '0')}-min.png`,
+    (_, i) => `assets/images/girl/girl-show_${String(i).padStart(2, '0')}-min.svg`,
   );
 
   /** Installs the points alert of finished videos; the alert belongs to the alert widgets. */

@@ -51,4 +51,3 @@ export function releasePreview(url: string): void {
   URL.revokeObjectURL(url);
 }
 export { compressToJpeg, readFileBytes } from './compress';
-export { cropSquare, squareCropGeometry, type SquareCropOptions } from './crop-square';

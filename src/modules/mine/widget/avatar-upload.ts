@@ -1,4 +1,5 @@
-import { chooseImages, cropSquare, readFileBytes } from '#/platform/photo-picker';
+import { chooseImages, readFileBytes } from '#/platform/photo-picker';
+import { cropSquare } from '#/platform/photo-picker/crop-square';
 import { CommonService } from '#/repository/services/common-service';
 import { OssUtil } from '#/repository/services/oss-util';
 import { TimeUtil } from '#/utils/time-util';
