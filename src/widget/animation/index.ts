@@ -17,4 +17,3 @@ export { RotationWidget } from './rotation-widget';
 export { ScaleAnimationWidget, type ScaleAnimationWidgetProps } from './scale-animation-widget';
 export { SlideTransitionWidget } from './slide-transition-widget';
 export { TextAnimationWidget, type TextAnimationWidgetProps } from './text-animation-widget';
-export { ImageGroupAnimation, type ImageGroupAnimationProps } from './image-group-animation';

@@ -6,7 +6,7 @@ import { center, column, fill, row } from '#/res/atoms';
 import { color, withOpacity } from '#/res/color';
 import { UiUtil } from '#/utils/ui-util';
 import { ButtonColorType, insetsAll, TapArea, TmCornerButton } from '#/widget/button';
-import { ImageGroupAnimation } from '#/widget/animation';
+import { ImageGroupAnimation } from '#/widget/animation/image-group-animation';
 import { arcDottedShapes, ChartSvg } from '#/widget/chart';
 import { Icon } from '#/widget/icon/icon';
 import { assetImageUrl, BoxFit, ImageItemWidget } from '#/widget/image';
