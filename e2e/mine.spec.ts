@@ -325,6 +325,10 @@ test.describe('adding a child', () => {
     expect(lists.at(-1)?.map((child) => [child.realName, child.isSelect])).toEqual([
       ['豆豆', true],
     ]);
+    await page.evaluate(() => window.tamroHost!.open('child_manager'));
+    const childList = container(page, 'child_manager');
+    await expect(childList.getByRole('button', { name: '编辑豆豆' })).toBeVisible();
+    await expect(childList.getByText('已是当前孩子')).toBeVisible();
     expect(await errorReports(page)).toEqual([]);
   });
 
