@@ -10,6 +10,7 @@ import { registerAccountEndpoints } from './endpoints/account';
 import { registerConfigEndpoints } from './endpoints/config';
 import { registerFamilyEndpoints } from './endpoints/family';
 import { registerLoginEndpoints } from './endpoints/login';
+import { registerArchiveEndpoints } from './endpoints/archives';
 import { registerEyeRecordEndpoints } from './endpoints/eye-records';
 import { registerHabitEndpoints } from './endpoints/habits';
 import { registerKnowledgeEndpoints } from './endpoints/knowledge';
@@ -52,6 +53,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerOutdoorEndpoints,
   registerOutdoorRecordEndpoints,
   registerEyeRecordEndpoints,
+  registerArchiveEndpoints,
   registerSelfTestEndpoints,
   registerHabitEndpoints,
   registerKnowledgeEndpoints,

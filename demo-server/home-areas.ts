@@ -123,3 +123,7 @@ export const promisedRewards = childArea<StoredItem[]>('promised-rewards', () =>
 export const outdoorReminders = familyArea<StoredItem[]>('outdoor-reminders', () => []);
 /** The ids of the check-list statements the parent ticked. */
 export const checkedListIds = familyArea<number[]>('checked-list-ids', () => []);
+/** Whether the parent has sent check-list answers, which the first score waits for. */
+export const checkListScored = familyArea<{ scored: boolean }>('check-list-scored', () => ({
+  scored: false,
+}));

@@ -71,7 +71,7 @@ function ageDecimal(birthday: string, date: string): number {
   return round2((dayOf(date).getTime() - dayOf(birthday).getTime()) / (365.25 * 86_400_000));
 }
 
-function alStandardFor(age: number): AlStandard {
+export function alStandardFor(age: number): AlStandard {
   const table = explainTexts.alStandards;
   const clamped = Math.min(Math.max(age, table[0]?.age ?? age), table.at(-1)?.age ?? age);
   const found = table.find((entry) => entry.age === clamped) ?? table[0];

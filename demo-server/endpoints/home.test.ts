@@ -613,7 +613,7 @@ describe('who may read the rows', () => {
     expect(await data('/webapi/v1/MyopiaProgresses/Last?childId={child}')).toBeNull();
     expect(await data('/WebApi/v4/Pages/EyeAxis?childId={child}')).toMatchObject({ isDemo: true });
     const checkList = await data('/webapi/v1/ParentInfos/MyopiaSelfCheck');
-    expect(checkList.myopiaSelfCheckScore).toBe(0);
+    expect(checkList.myopiaSelfCheckScore).toBe(-1);
     expect(JSON.stringify(checkList)).not.toContain('"isChecked":true');
   });
 });

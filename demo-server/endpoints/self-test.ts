@@ -1,7 +1,15 @@
+import { refuse } from '../api-error';
 import type { ApiRouter } from '../api-router';
+import { TEXT_BODY_LIMIT } from '../body';
 import { requireChild, requireFamily } from '../auth';
 import { areaOf } from '../family-store';
-import { checkedListIds, selfTestRecords, type SelfTestRecord } from '../home-areas';
+import {
+  checkedListIds,
+  checkListScored,
+  selfTestRecords,
+  type SelfTestRecord,
+} from '../home-areas';
+import { ok } from '../envelope';
 import { acuityText, afterMaxId, badQuery, okWithAddresses, queryValue } from './home-common';
 
 /** The acuity self-tests, the light meter and the parent's myopia check list. */
@@ -80,6 +88,35 @@ export function registerSelfTestEndpoints(api: ApiRouter): void {
         return { id: item.id, note: item.note, score: item.score, isChecked };
       }),
     }));
-    return okWithAddresses(context, { myopiaSelfCheckScore: score, cates });
+    // Unscored until the parent first sends answers.
+    const scored = areaOf(family, checkListScored).scored;
+    return okWithAddresses(context, { myopiaSelfCheckScore: scored ? score : -1, cates });
+  });
+
+  api.put('/v1/ParentInfos/MyopiaSelfCheck', async (context) => {
+    const family = requireFamily(context);
+    const declared = Number(context.request.headers.get('content-length') ?? '0');
+    if (declared > TEXT_BODY_LIMIT) throw refuse('请求参数不正确');
+    let ids: unknown;
+    try {
+      ids = JSON.parse(await context.request.text());
+    } catch {
+      throw refuse('请求参数不正确');
+    }
+    const known = new Set(
+      context.state.homeContent.checkList.cates.flatMap((cate) =>
+        cate.items.map((item) => Number(item.id)),
+      ),
+    );
+    if (
+      !Array.isArray(ids) ||
+      !ids.every((id): id is number => Number.isSafeInteger(id) && known.has(id as number))
+    ) {
+      throw refuse('请求参数不正确');
+    }
+    const checked = areaOf(family, checkedListIds);
+    checked.splice(0, checked.length, ...new Set(ids));
+    areaOf(family, checkListScored).scored = true;
+    return ok(null);
   });
 }

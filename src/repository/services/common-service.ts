@@ -1,4 +1,5 @@
 import * as account from './catalogue/account-endpoints';
+import * as archive from './catalogue/archive-endpoints';
 import { bundleJsonDecode } from './catalogue/bundle-json';
 import * as config from './catalogue/config-endpoints';
 import * as family from './catalogue/family-endpoints';
@@ -8,6 +9,7 @@ import * as video from './catalogue/video-endpoints';
 export { TamroLoginType } from './catalogue/account-endpoints';
 export type { MobileCodeBody, VerifyCodeBody } from './catalogue/account-endpoints';
 export type { NewChildValues } from './catalogue/family-endpoints';
+export type { ArchiveCacheOptions } from './catalogue/archive-endpoints';
 export { NoReplyError } from './catalogue/reply';
 export {
   VideoPlayCompleteStage,
@@ -61,4 +63,12 @@ export class CommonService {
   static readonly getTodayIsHoliday = outdoor.getTodayIsHoliday;
   static readonly getOutdoorHoliday = outdoor.getOutdoorHoliday;
   static readonly addOutDoorsType = outdoor.addOutDoorsType;
+
+  static readonly getVisionHealthArchives = archive.getVisionHealthArchives;
+  static readonly getVisionHealthEyeAxis = archive.getVisionHealthEyeAxis;
+  static readonly getVisionHealthDiopter = archive.getVisionHealthDiopter;
+  static readonly getVisionHealthVision = archive.getVisionHealthVision;
+  static readonly getVisionHealthVisual = archive.getVisionHealthVisual;
+  static readonly getCheckListSource = archive.getCheckListSource;
+  static readonly putUserCheckList = archive.putUserCheckList;
 }

@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import {
+  VisionHealthArchiveWrap,
+  VisionHealthEyeAxisWrap,
+  VisionHealthVisionWrap,
+  VisionHealthVisualWrap,
+} from '../../src/models/archives/vision-health';
+import { CheckListWrap } from '../../src/models/home/check-list';
+import { addFamily } from '../state';
+import { issueSession } from '../auth';
+import { newRoom } from '../family-store';
+import { createTestClient, type TestClient } from '../test-client';
+
+const childOf = (client: TestClient, name: string) =>
+  client.family.rooms.find((room) => room.child.realName === name)!.child.id;
+
+describe('the vision archive rows', () => {
+  it('answers the demo boy with his latest values in 度, newest items, oldest points', async () => {
+    const client = createTestClient();
+    const id = childOf(client, '陈子轩');
+    const header = VisionHealthArchiveWrap.fromJson(
+      await client.json('GET', `/WebApi/v2/Pages/Archives?childId=${id}`),
+    ).data!;
+    expect(header.isDemo).toBe(false);
+    expect([header.eyeAxis?.right?.ds, header.eyeAxis?.left?.ds]).toEqual([-125, -100]);
+    expect([header.eyeAxis?.right?.al, header.eyeAxis?.left?.al]).toEqual([24.18, 23.95]);
+    expect(header.eyeAxis?.alStandard?.meanValue).toBeTypeOf('number');
+    expect(header.visionResult).toBe('轻度近视');
+
+    const diopter = VisionHealthEyeAxisWrap.fromJson(
+      await client.json('GET', `/WebApi/v2/Pages/Archives/Tabs/Diopter?childId=${id}`),
+    ).data!;
+    expect(diopter.items?.map((item) => item.date)).toEqual([
+      '2024-09-21',
+      '2024-03-23',
+      '2023-09-16',
+      '2023-03-18',
+    ]);
+    expect(diopter.items?.[0]?.right?.smallDS).toBe(-125);
+    expect(diopter.sDiopterLineChart?.map((point) => point.d)).toEqual([
+      '2023.03',
+      '2023.09',
+      '2024.03',
+      '2024.09',
+    ]);
+    expect(diopter.sDiopterLineChart?.at(-1)?.i).toBe(diopter.items?.[0]?.id);
+
+    const vision = VisionHealthVisionWrap.fromJson(
+      await client.json('GET', `/WebApi/v1/Pages/Archives/Tabs/EyeRecord?childId=${id}`),
+    ).data!;
+    expect(vision.items).toHaveLength(6);
+    expect(Number.isInteger(vision.nakedEyeLineChart?.[0]?.l)).toBe(true);
+
+    const visual = VisionHealthVisualWrap.fromJson(
+      await client.json('GET', `/WebApi/v1/Pages/Archives/Tabs/VisionFunction?childId=${id}`),
+    ).data!;
+    expect(visual.items).toHaveLength(3);
+    expect(visual.items?.every((item) => item.worth4?.str !== undefined)).toBe(true);
+  });
+
+  it('answers the sample without a child, and a child without records its empty header', async () => {
+    const client = createTestClient();
+    for (const path of [
+      '/WebApi/v2/Pages/Archives',
+      '/WebApi/v1/Pages/Archives/Tabs/EyeAxis',
+      '/WebApi/v1/Pages/Archives/Tabs/VisionFunction',
+    ]) {
+      const reply = await client.json('GET', path, { token: null });
+      expect((reply.data as { isDemo: boolean }).isDemo, path).toBe(true);
+    }
+    const family = addFamily(client.app.state, (parentId, nextId) => ({
+      parent: { ...client.family.parent, id: parentId },
+      rooms: [newRoom({ ...client.family.rooms[0]!.child, id: nextId(), height: null })],
+    }));
+    const token = issueSession(client.app.state, family).accessToken;
+    const id = family.rooms[0]!.child.id;
+    const header = await client.json('GET', `/WebApi/v2/Pages/Archives?childId=${id}`, { token });
+    expect(header.data).toMatchObject({ eyeAxis: { left: {}, right: {} }, isDemo: false });
+    const tab = VisionHealthEyeAxisWrap.fromJson(
+      await client.json('GET', `/WebApi/v1/Pages/Archives/Tabs/EyeAxis?childId=${id}`, { token }),
+    ).data!;
+    expect(tab.isDemo).toBe(true);
+    expect(tab.items?.length).toBeGreaterThan(0);
+  });
+
+  it('keeps another family’s child and a missing token out', async () => {
+    const client = createTestClient();
+    const id = childOf(client, '陈子轩');
+    const other = addFamily(client.app.state, (parentId) => ({
+      parent: { ...client.family.parent, id: parentId },
+      rooms: [],
+    }));
+    const token = issueSession(client.app.state, other).accessToken;
+    const gone = await client.call('GET', `/WebApi/v2/Pages/Archives?childId=${id}`, { token });
+    expect(gone.status).toBe(400);
+    expect(((await gone.json()) as { code: number }).code).toBe(9999992);
+    const anonymous = await client.call('GET', `/WebApi/v2/Pages/Archives?childId=${id}`, {
+      token: null,
+    });
+    expect(anonymous.status).toBe(401);
+  });
+});
+
+describe('the self-check rows', () => {
+  const path = '/webapi/v1/ParentInfos/MyopiaSelfCheck';
+
+  it('is unscored until the first answers, then scores the ticked items out of 100', async () => {
+    const client = createTestClient();
+    const before = CheckListWrap.fromJson(await client.json('GET', path)).data!;
+    expect(before.myopiaSelfCheckScore).toBe(-1);
+    const all = before.cates!.flatMap((cate) => cate.items!);
+    expect(all.reduce((sum, item) => sum + item.score!, 0)).toBe(100);
+    expect(before.cates).toHaveLength(3);
+    expect((await client.call('PUT', path, { body: [1, 5] })).status).toBe(200);
+    const after = CheckListWrap.fromJson(await client.json('GET', path)).data!;
+    expect(after.checkedIds()).toEqual([1, 5]);
+    expect(after.myopiaSelfCheckScore).toBe(25);
+  });
+
+  it.each([[{ ids: [1] }], [['1']], [[1.5]], [[999]]])('refuses the body %j', async (body) => {
+    const client = createTestClient();
+    expect((await client.call('PUT', path, { body })).status).toBe(400);
+  });
+});

@@ -1,0 +1,281 @@
+import type { ApiContext, ApiRouter } from '../api-router';
+import { requireChild } from '../auth';
+import { ageOn } from '../dates';
+import { areaOf, type DemoChild } from '../family-store';
+import { readHomeFixture } from '../fixtures/home';
+import {
+  acuityRecords,
+  eyeAxisRecords,
+  visionFunctionRecords,
+  type AcuityRecord,
+  type EyeAxisRecord,
+  type EyeValues,
+  type VisionFunctionRecord,
+} from '../home-areas';
+import { alStandardFor } from './eye-records';
+import { acuityText, okWithAddresses, optionLabel, queryValue } from './home-common';
+
+/*
+ * The vision archive page and its four tabs, computed from the child's eye records. Spheres and
+ * cylinders go out in hundredths of a dioptre (度), as the archive shows them whole. Without a
+ * child, or for a child without records of a tab, the server answers its sample marked "isDemo".
+ */
+
+interface ChildRecords {
+  eyeAxises: EyeAxisRecord[];
+  myopiaProgresses: AcuityRecord[];
+  visionFunctions: VisionFunctionRecord[];
+}
+
+type ArchiveChild = Pick<DemoChild, 'birthday' | 'gender'>;
+
+/** The sample: the demo boy's records, as the server shows them to a guest. */
+const SAMPLE_FIXTURE_ID = '310245';
+const sampleRecords = (
+  readHomeFixture('eye-records.json') as Record<string, ChildRecords | undefined>
+)[SAMPLE_FIXTURE_ID];
+const sampleChild: ArchiveChild = { birthday: '2016-05-12', gender: true };
+
+const hundredths = (value: number | null | undefined) =>
+  value === null || value === undefined ? null : Math.round(value * 100);
+
+const newestFirst = <T extends { id: number; date: string }>(records: readonly T[]): T[] =>
+  [...records].sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id);
+
+/** "2024.09" of "2024-09-21". */
+const monthLabel = (date: string) => date.slice(0, 7).replace('-', '.');
+
+const eyeData = (eye: EyeValues | null) =>
+  eye === null
+    ? null
+    : {
+        smallDS: hundredths(eye.smallDS),
+        bigDS: hundredths(eye.bigDS),
+        dc: hundredths(eye.dc),
+        al: eye.al,
+        k1: eye.k1,
+        k2: eye.k2,
+      };
+
+function eyeAxisItem(record: EyeAxisRecord) {
+  return {
+    id: String(record.id),
+    date: record.date,
+    checkOrganizationType: optionLabel(
+      'eyeAxisCheckOrganizationTypes',
+      record.eyeAxisCheckOrganizationType,
+    ),
+    left: eyeData(record.left),
+    right: eyeData(record.right),
+  };
+}
+
+/** The eye-axis and optometry tabs share one reply; each reads its own lists. */
+function eyeAxisStage(records: readonly EyeAxisRecord[], isDemo: boolean) {
+  const ordered = newestFirst(records);
+  const oldestFirst = [...ordered].reverse();
+  const series = <V>(value: (eye: EyeValues | null) => V | null) =>
+    oldestFirst
+      .filter((check) => value(check.left) !== null || value(check.right) !== null)
+      .map((check) => ({
+        d: monthLabel(check.date),
+        l: value(check.left),
+        r: value(check.right),
+        i: String(check.id),
+      }));
+  return {
+    items: ordered.map(eyeAxisItem),
+    sDiopterLineChart: series((eye) => hundredths(eye?.smallDS)),
+    bDiopterLineChart: series((eye) => hundredths(eye?.bigDS)),
+    eyeAxisLineChart: series((eye) => eye?.al ?? null),
+    isDemo,
+  };
+}
+
+function visionStage(records: readonly AcuityRecord[], child: ArchiveChild, isDemo: boolean) {
+  const ordered = newestFirst(records);
+  const oldestFirst = [...ordered].reverse();
+  const series = (left: keyof AcuityRecord, right: keyof AcuityRecord) =>
+    oldestFirst
+      .filter((check) => check[left] !== null || check[right] !== null)
+      .map((check) => ({
+        d: monthLabel(check.date),
+        l: check[left],
+        r: check[right],
+        i: String(check.id),
+      }));
+  return {
+    items: ordered.map((record) => ({
+      id: String(record.id),
+      date: record.date,
+      yearOld: ageOn(child.birthday, new Date(`${record.date}T00:00:00`)),
+      checkOrganizationType: optionLabel(
+        'myopiaCheckOrganizationTypes',
+        record.myopiaCheckOrganizationType,
+      ),
+      leftEye: acuityText(record.leftEye),
+      rightEye: acuityText(record.rightEye),
+      leftCorrect: acuityText(record.leftCorrect),
+      rightCorrect: acuityText(record.rightCorrect),
+    })),
+    nakedEyeLineChart: series('leftEye', 'rightEye'),
+    wearGlassesLineChart: series('leftCorrect', 'rightCorrect'),
+    isDemo,
+  };
+}
+
+const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
+function visualStage(records: readonly VisionFunctionRecord[], isDemo: boolean) {
+  return {
+    items: newestFirst(records).map((record) => ({
+      id: String(record.id),
+      date: record.date,
+      checkOrganizationType: optionLabel(
+        'visionFunctionCheckOrganizationTypes',
+        numberOrNull(record.visionFunctionCheckOrganizationType),
+      ),
+      bcc: numberOrNull(record.bcc),
+      nra: numberOrNull(record.nra),
+      pra: numberOrNull(record.pra),
+      worth4:
+        record.worth4 === null || record.worth4 === undefined
+          ? null
+          : { code: numberOrNull(record.worth4), str: textOrNull(record.worth4Str) },
+      aca: numberOrNull(record.aca),
+      rX500BO: textOrNull(record.rX500BO),
+      rX500BI: textOrNull(record.rX500BI),
+      rX40BO: textOrNull(record.rX40BO),
+      rX40BI: textOrNull(record.rX40BI),
+    })),
+    isDemo,
+  };
+}
+
+/** The verdict by the worse eye's latest sphere, in 度. */
+function verdict(worst: number | null): {
+  visionResult: string | null;
+  visionDetail: string | null;
+} {
+  if (worst === null) return { visionResult: null, visionDetail: null };
+  if (worst >= 0) {
+    return {
+      visionResult: '暂未近视',
+      visionDetail: '目前仍有远视储备，请保持每天2小时户外活动，每半年复查一次。',
+    };
+  }
+  if (worst > -300) {
+    return {
+      visionResult: '轻度近视',
+      visionDetail: '近视度数在300度以内，建议在医生指导下尽早干预，控制近视加深。',
+    };
+  }
+  if (worst > -600) {
+    return {
+      visionResult: '中度近视',
+      visionDetail: '近视度数在300至600度之间，请遵医嘱矫正，每三个月复查一次。',
+    };
+  }
+  return {
+    visionResult: '高度近视',
+    visionDetail: '近视度数超过600度，请定期到医院检查眼底，避免剧烈运动。',
+  };
+}
+
+/** The latest value of each eye; a child without values gets empty summaries. */
+function archiveStage(records: readonly EyeAxisRecord[], child: ArchiveChild, isDemo: boolean) {
+  const ordered = newestFirst(records);
+  const latestOf = (eye: 'left' | 'right', value: (values: EyeValues) => number | null) => {
+    for (const check of ordered) {
+      const values = check[eye];
+      const found = values === null ? null : value(values);
+      if (found !== null) return found;
+    }
+    return null;
+  };
+  const summary = (eye: 'left' | 'right') => {
+    const al = latestOf(eye, (values) => values.al);
+    const ds = hundredths(latestOf(eye, (values) => values.bigDS ?? values.smallDS));
+    return { ...(al === null ? {} : { al }), ...(ds === null ? {} : { ds }) };
+  };
+  const right = summary('right');
+  const left = summary('left');
+  const standard = alStandardFor(ageOn(child.birthday, new Date()));
+  const spheres = [right.ds, left.ds].filter((ds): ds is number => ds !== undefined);
+  return {
+    eyeAxis: {
+      left,
+      right,
+      alStandard: {
+        meanValue: child.gender
+          ? standard.meanValue
+          : Math.round((standard.meanValue - 0.3) * 100) / 100,
+        range: standard.range,
+        tips: standard.tips,
+      },
+    },
+    ...verdict(spheres.length === 0 ? null : Math.min(...spheres)),
+    isDemo,
+  };
+}
+
+function sample(): ChildRecords {
+  if (sampleRecords === undefined) throw new Error('eye-records.json has no sample child');
+  return structuredClone(sampleRecords);
+}
+
+/** The child of the query and its records, or the sample without one. */
+function recordsOf(
+  context: ApiContext,
+):
+  | { child: ArchiveChild; records: ChildRecords; isDemo: false }
+  | { child: ArchiveChild; records: ChildRecords; isDemo: true } {
+  const childId = queryValue(context.query, 'childId');
+  if (childId === undefined || childId === '') {
+    return { child: sampleChild, records: sample(), isDemo: true };
+  }
+  const { room } = requireChild(context, childId);
+  return {
+    child: room.child,
+    records: {
+      eyeAxises: areaOf(room, eyeAxisRecords),
+      myopiaProgresses: areaOf(room, acuityRecords),
+      visionFunctions: areaOf(room, visionFunctionRecords),
+    },
+    isDemo: false,
+  };
+}
+
+/** A tab whose child has no records of its kind answers the sample lists, marked "isDemo". */
+function tabRecords<K extends keyof ChildRecords>(context: ApiContext, kind: K) {
+  const found = recordsOf(context);
+  if (found.isDemo || found.records[kind].length > 0) {
+    return { child: found.child, records: found.records[kind], isDemo: found.isDemo };
+  }
+  return { child: sampleChild, records: sample()[kind], isDemo: true };
+}
+
+export function registerArchiveEndpoints(api: ApiRouter): void {
+  api.get('/v2/Pages/Archives', (context) => {
+    const { child, records, isDemo } = recordsOf(context);
+    return okWithAddresses(context, archiveStage(records.eyeAxises, child, isDemo));
+  });
+
+  for (const path of ['/v1/Pages/Archives/Tabs/EyeAxis', '/v2/Pages/Archives/Tabs/Diopter']) {
+    api.get(path, (context) => {
+      const { records, isDemo } = tabRecords(context, 'eyeAxises');
+      return okWithAddresses(context, eyeAxisStage(records, isDemo));
+    });
+  }
+
+  api.get('/v1/Pages/Archives/Tabs/EyeRecord', (context) => {
+    const { child, records, isDemo } = tabRecords(context, 'myopiaProgresses');
+    return okWithAddresses(context, visionStage(records, child, isDemo));
+  });
+
+  api.get('/v1/Pages/Archives/Tabs/VisionFunction', (context) => {
+    const { records, isDemo } = tabRecords(context, 'visionFunctions');
+    return okWithAddresses(context, visualStage(records, isDemo));
+  });
+}
