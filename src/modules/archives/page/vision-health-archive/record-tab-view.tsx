@@ -1,0 +1,237 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { column, row } from '#/res/atoms';
+import { AppColors, color, CommonColors } from '#/res/common-colors';
+import { sp, w } from '#/utils/screen-util';
+import { UiUtil } from '#/utils/ui-util';
+import { TmAppBar } from '#/widget/appbar';
+import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
+import { LineChartView, PainterChartBean, type PainterLineData, type Point } from '#/widget/chart';
+import { LoadingWrap } from '#/widget/loading-wrap';
+import { DottedLine } from '../../widget/dotted-line';
+import { VisionHealthEmptyListWidget } from '../../widget/vision-health-empty-list-widget';
+import type { RecordTabState, RecordWrap } from './record-tab';
+
+export const SAMPLE_MARK = '（样例）';
+export const ADD_RECORD_TEXT = '+ 添加记录';
+export const REPORT_TEXT = '报告解析';
+
+const STAND_ALONE: CSSProperties = {
+  ...column,
+  height: '100%',
+  background: CommonColors.child_gradient,
+};
+const SCROLL: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehavior: 'none',
+};
+const CARD: CSSProperties = {
+  ...column,
+  background: color(0xffffffff),
+  padding: `${w(16)}px ${w(16)}px ${w(24)}px`,
+  gap: w(16),
+};
+
+/** A sample title mark when the tab has no real child. */
+export function sampleMarkOf(state: RecordTabState<RecordWrap>): string {
+  return state.child?.id === undefined ? SAMPLE_MARK : '';
+}
+
+export interface RecordTabFrameProps {
+  state: RecordTabState<RecordWrap>;
+  title: string;
+  backEvent: string;
+  onRetry: () => void;
+  body: () => ReactNode;
+}
+
+/** The tab embedded in the archive, or on its own with app bar and background ("singe"). */
+export function RecordTabFrame({ state, title, backEvent, onRetry, body }: RecordTabFrameProps) {
+  const content = (
+    <LoadingWrap
+      state={state.loadingState as never}
+      contentBuilder={() => <div style={CARD}>{body()}</div>}
+      onRetry={onRetry}
+    />
+  );
+  if (state.standAlone !== true) return content;
+  return (
+    <div style={STAND_ALONE}>
+      <TmAppBar
+        title={title + sampleMarkOf(state)}
+        backgroundColor={0x00000000}
+        backEventKey={backEvent}
+      />
+      <div style={SCROLL}>{content}</div>
+    </div>
+  );
+}
+
+export function AddRecordButton({ onTap }: { onTap: () => void }) {
+  return (
+    <TmCornerButton colorType={ButtonColorType.main} onPressed={onTap}>
+      <span style={{ display: 'block', width: '100%', textAlign: 'center' }}>
+        {ADD_RECORD_TEXT}
+      </span>
+    </TmCornerButton>
+  );
+}
+
+/** The history, or the empty view whose every tap opens the sample report. */
+export function RecordList<T>({
+  items,
+  cell,
+  onTapEmpty,
+}: {
+  items: readonly T[] | undefined;
+  cell: (item: T, index: number) => ReactNode;
+  onTapEmpty: () => void;
+}) {
+  if (items === undefined || items.length === 0) {
+    return (
+      <TapArea onTap={onTapEmpty} style={{ width: '100%' }}>
+        <VisionHealthEmptyListWidget onTap={onTapEmpty} />
+      </TapArea>
+    );
+  }
+  return <div style={column}>{items.map(cell)}</div>;
+}
+
+const TIMELINE_X = w(5);
+const DOT: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  width: w(10),
+  height: w(10),
+  borderRadius: '50%',
+  background: color(AppColors.accent),
+};
+const CELL_CARD: CSSProperties = {
+  ...column,
+  marginTop: w(8),
+  padding: w(12),
+  borderRadius: w(8),
+  background: color(0xfff6f8fa),
+  gap: w(8),
+};
+const CELL_TITLE: CSSProperties = {
+  ...row,
+  justifyContent: 'space-between',
+  fontSize: sp(14),
+  fontWeight: 700,
+  color: color(AppColors.text333),
+  paddingBottom: w(6),
+  borderBottom: `1px solid ${color(AppColors.accent)}`,
+};
+
+export interface HistoryCellProps {
+  first: boolean;
+  date: string | undefined;
+  organization: string | undefined;
+  title: string;
+  onTap: () => void;
+  children: ReactNode;
+}
+
+/** A record on the timeline: the line runs unbroken from the first record's dot down. */
+export function HistoryCell({
+  first,
+  date,
+  organization,
+  title,
+  onTap,
+  children,
+}: HistoryCellProps) {
+  const gap = first ? 0 : w(16);
+  return (
+    <div
+      style={{ position: 'relative', paddingTop: gap, paddingLeft: w(20) }}
+      data-testid="history-cell"
+    >
+      <div
+        style={{ position: 'absolute', left: TIMELINE_X, top: first ? gap + w(10) : 0, bottom: 0 }}
+      >
+        <DottedLine color={0xffd8d8d8} vertical />
+      </div>
+      <div
+        style={{ ...row, position: 'relative', alignItems: 'center', gap: w(8), fontSize: sp(13) }}
+      >
+        <span style={{ ...DOT, left: -w(20) }} />
+        {date ? <span style={{ color: color(AppColors.text333) }}>{date}</span> : null}
+        {organization ? (
+          <span style={{ color: color(AppColors.text999) }}>{organization + '检查'}</span>
+        ) : null}
+      </div>
+      <TapArea onTap={onTap} style={{ width: '100%', textAlign: 'left' }}>
+        <div style={CELL_CARD}>
+          <div style={CELL_TITLE}>
+            <span>{title}</span>
+            <span style={{ color: color(AppColors.accent), fontWeight: 400 }}>{REPORT_TEXT}</span>
+          </div>
+          {children}
+        </div>
+      </TapArea>
+    </div>
+  );
+}
+
+/** One point of a trend series as the tabs' replies carry it. */
+export interface SeriesPoint {
+  d?: string;
+  l?: number;
+  r?: number;
+  i?: string;
+}
+
+function spacingFor(width: number, count: number): number {
+  const base = width - 30 - 30 * Math.min(count, 6);
+  return count >= 6 ? base / 5 : base / Math.max(1, count - 1);
+}
+
+/** A two-eye trend chart of the reply's points; a picked point reports its record id. */
+export function TrendChart({
+  points,
+  onPick,
+  leftLineData,
+  rightLineData,
+}: {
+  points: readonly SeriesPoint[];
+  onPick?: (id: string) => void;
+  leftLineData?: PainterLineData;
+  rightLineData?: PainterLineData;
+}) {
+  const [tap, setTap] = useState<Point | null>(null);
+  const width = UiUtil.getDisplaySize().width - 32;
+  const bean = (point: SeriesPoint, value: number | undefined) =>
+    new PainterChartBean({ date: point.d ?? null, value: value ?? null, id: point.i ?? null });
+  const left = points.map((point) => bean(point, point.l));
+  const right = points.map((point) => bean(point, point.r));
+  const values = [...left, ...right].map((point) => point.value ?? 0);
+  return (
+    <div data-testid="trend-chart">
+      <LineChartView
+        size={{ width, height: w(220) }}
+        width={width}
+        itemSpacing={spacingFor(width, points.length)}
+        leftData={left}
+        rightData={right}
+        maxMin={[Math.max(...values), Math.min(...values)]}
+        tapOffset={tap}
+        onTapPosition={setTap}
+        leftLineData={leftLineData}
+        rightLineData={rightLineData}
+        canShowEdit={onPick !== undefined}
+        onEditEyeRecord={onPick}
+      />
+    </div>
+  );
+}
+
+export const EYE_LABEL: CSSProperties = {
+  fontSize: sp(13),
+  fontWeight: 700,
+  color: color(AppColors.text999),
+};
+export const VALUE_LABEL: CSSProperties = { fontSize: sp(13), color: color(AppColors.text999) };
+export const VALUE_TEXT: CSSProperties = { fontSize: sp(13), color: color(AppColors.text333) };
