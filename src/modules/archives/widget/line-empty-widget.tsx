@@ -13,8 +13,12 @@ export const LINE_EMPTY_HEIGHT = 250;
 const RIGHT_EYE = 0xff46d2ca;
 const LEFT_EYE = 0xffa079f5;
 
-const BOX: CSSProperties = { position: 'relative', width: '100%', height: w(LINE_EMPTY_HEIGHT) };
-const LEGEND: CSSProperties = {
+const BOX = (): CSSProperties => ({
+  position: 'relative',
+  width: '100%',
+  height: w(LINE_EMPTY_HEIGHT),
+});
+const LEGEND = (): CSSProperties => ({
   ...row,
   position: 'absolute',
   left: w(16),
@@ -23,8 +27,8 @@ const LEGEND: CSSProperties = {
   alignItems: 'center',
   fontSize: sp(12),
   color: color(0xff666666),
-};
-const GRID: CSSProperties = {
+});
+const GRID = (): CSSProperties => ({
   position: 'absolute',
   left: w(16),
   right: w(16),
@@ -33,16 +37,16 @@ const GRID: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   justifyContent: 'space-between',
-};
-const MESSAGE: CSSProperties = {
+});
+const MESSAGE = (): CSSProperties => ({
   padding: `${w(8)}px ${w(16)}px`,
   borderRadius: w(4),
   background: color(0x99000000),
   color: color(0xffffffff),
   fontSize: sp(14),
   fontWeight: 600,
-};
-const AXIS: CSSProperties = {
+});
+const AXIS = (): CSSProperties => ({
   ...row,
   position: 'absolute',
   left: w(16),
@@ -51,7 +55,7 @@ const AXIS: CSSProperties = {
   justifyContent: 'space-between',
   fontSize: sp(12),
   color: color(0xff999999),
-};
+});
 
 function _buildIndicator(argb: number, text: string) {
   return (
@@ -65,20 +69,20 @@ function _buildIndicator(argb: number, text: string) {
 /** A trend chart without data: legend, grid, month labels and the upload hint. */
 export function LineEmptyWidget() {
   return (
-    <div style={BOX} data-testid="line-empty">
-      <div style={LEGEND}>
+    <div style={BOX()} data-testid="line-empty">
+      <div style={LEGEND()}>
         {_buildIndicator(RIGHT_EYE, '右眼')}
         {_buildIndicator(LEFT_EYE, '左眼')}
       </div>
-      <div style={GRID}>
+      <div style={GRID()}>
         {LINE_EMPTY_ROWS.map((line) => (
           <DottedLine key={line} color={0xffe5e5e5} />
         ))}
       </div>
       <div style={{ ...fill, ...center }}>
-        <div style={MESSAGE}>{LINE_EMPTY_TEXT}</div>
+        <div style={MESSAGE()}>{LINE_EMPTY_TEXT}</div>
       </div>
-      <div style={AXIS}>
+      <div style={AXIS()}>
         {LINE_EMPTY_LABELS.map((label) => (
           <span key={label}>{label}</span>
         ))}

@@ -7,8 +7,8 @@ import { TmAppBar } from '#/widget/appbar';
 import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
 import { LineChartView, PainterChartBean, type PainterLineData, type Point } from '#/widget/chart';
 import { LoadingWrap } from '#/widget/loading-wrap';
-import { DottedLine } from '../../widget/dotted-line';
-import { VisionHealthEmptyListWidget } from '../../widget/vision-health-empty-list-widget';
+import { DottedLine } from '#/modules/archives/widget/dotted-line';
+import { VisionHealthEmptyListWidget } from '#/modules/archives/widget/vision-health-empty-list-widget';
 import type { RecordTabState, RecordWrap } from './record-tab';
 
 export const SAMPLE_MARK = '（样例）';
@@ -26,12 +26,12 @@ const SCROLL: CSSProperties = {
   overflowY: 'auto',
   overscrollBehavior: 'none',
 };
-const CARD: CSSProperties = {
+const CARD = (): CSSProperties => ({
   ...column,
   background: color(0xffffffff),
   padding: `${w(16)}px ${w(16)}px ${w(24)}px`,
   gap: w(16),
-};
+});
 
 /** A sample title mark when the tab has no real child. */
 export function sampleMarkOf(state: RecordTabState<RecordWrap>): string {
@@ -51,7 +51,7 @@ export function RecordTabFrame({ state, title, backEvent, onRetry, body }: Recor
   const content = (
     <LoadingWrap
       state={state.loadingState as never}
-      contentBuilder={() => <div style={CARD}>{body()}</div>}
+      contentBuilder={() => <div style={CARD()}>{body()}</div>}
       onRetry={onRetry}
     />
   );
@@ -98,24 +98,24 @@ export function RecordList<T>({
   return <div style={column}>{items.map(cell)}</div>;
 }
 
-const TIMELINE_X = w(5);
-const DOT: CSSProperties = {
+const timelineX = () => w(5);
+const DOT = (): CSSProperties => ({
   position: 'absolute',
   left: 0,
   width: w(10),
   height: w(10),
   borderRadius: '50%',
   background: color(AppColors.accent),
-};
-const CELL_CARD: CSSProperties = {
+});
+const CELL_CARD = (): CSSProperties => ({
   ...column,
   marginTop: w(8),
   padding: w(12),
   borderRadius: w(8),
   background: color(0xfff6f8fa),
   gap: w(8),
-};
-const CELL_TITLE: CSSProperties = {
+});
+const CELL_TITLE = (): CSSProperties => ({
   ...row,
   justifyContent: 'space-between',
   fontSize: sp(14),
@@ -123,7 +123,7 @@ const CELL_TITLE: CSSProperties = {
   color: color(AppColors.text333),
   paddingBottom: w(6),
   borderBottom: `1px solid ${color(AppColors.accent)}`,
-};
+});
 
 export interface HistoryCellProps {
   first: boolean;
@@ -150,7 +150,7 @@ export function HistoryCell({
       data-testid="history-cell"
     >
       <div
-        style={{ position: 'absolute', left: TIMELINE_X, top: first ? gap + w(10) : 0, bottom: 0 }}
+        style={{ position: 'absolute', left: timelineX(), top: first ? gap + w(10) : 0, bottom: 0 }}
       >
         <DottedLine color={0xffd8d8d8} vertical />
       </div>
@@ -164,8 +164,8 @@ export function HistoryCell({
         ) : null}
       </div>
       <TapArea onTap={onTap} style={{ width: '100%', textAlign: 'left' }}>
-        <div style={CELL_CARD}>
-          <div style={CELL_TITLE}>
+        <div style={CELL_CARD()}>
+          <div style={CELL_TITLE()}>
             <span>{title}</span>
             <span style={{ color: color(AppColors.accent), fontWeight: 400 }}>{REPORT_TEXT}</span>
           </div>
@@ -228,10 +228,16 @@ export function TrendChart({
   );
 }
 
-export const EYE_LABEL: CSSProperties = {
+export const EYE_LABEL = (): CSSProperties => ({
   fontSize: sp(13),
   fontWeight: 700,
   color: color(AppColors.text999),
-};
-export const VALUE_LABEL: CSSProperties = { fontSize: sp(13), color: color(AppColors.text999) };
-export const VALUE_TEXT: CSSProperties = { fontSize: sp(13), color: color(AppColors.text333) };
+});
+export const VALUE_LABEL = (): CSSProperties => ({
+  fontSize: sp(13),
+  color: color(AppColors.text999),
+});
+export const VALUE_TEXT = (): CSSProperties => ({
+  fontSize: sp(13),
+  color: color(AppColors.text333),
+});

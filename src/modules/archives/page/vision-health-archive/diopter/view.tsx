@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '#/platform/page';
-import { LineEmptyWidget } from '../../../widget/line-empty-widget';
+import { LineEmptyWidget } from '#/modules/archives/widget/line-empty-widget';
 import { buildHistoryView } from '../eye-axis/history-view';
 import { VisionHealthTabType } from '../eye-axis/eye-row-values';
 import { AddRecordButton, RecordList, RecordTabFrame, TrendChart } from '../record-tab-view';

@@ -21,12 +21,12 @@ function _buildItem(
     <div style={ROW} data-testid="eye-row">
       <span style={{ ...EYE_LABEL, flex: 1 }}>{label}</span>
       <span style={{ ...ROW, flex: 2, justifyContent: 'center', gap: 6 }}>
-        <span style={VALUE_LABEL}>{values.firstLabel}</span>
+        <span style={VALUE_LABEL()}>{values.firstLabel}</span>
         <span style={{ ...VALUE_TEXT, minWidth: VALUE_WIDTH }}>{values.firstValue}</span>
       </span>
       <span style={{ ...ROW, flex: 2, gap: 6 }}>
-        <span style={VALUE_LABEL}>{values.secondLabel}</span>
-        <span style={VALUE_TEXT}>{values.secondValue}</span>
+        <span style={VALUE_LABEL()}>{values.secondLabel}</span>
+        <span style={VALUE_TEXT()}>{values.secondValue}</span>
       </span>
     </div>
   );

@@ -22,8 +22,9 @@ type Ctx = Context<VisionHealthVisionState, VisionHealthVisionAction>;
 
 export function buildEffect(): EffectMap<VisionHealthVisionState, VisionHealthVisionAction> {
   const shared = buildRecordTabEffect(visionTab, async (ctx) => {
+    const globalData = await Initializer.getInstance().getGlobalDataWrap();
     const state = ctx.state as VisionHealthVisionState;
-    state.globalData = await Initializer.getInstance().getGlobalDataWrap();
+    state.globalData = globalData;
     [state.leftLineData, state.rightLineData] = acuityLineData();
   }) as EffectMap<VisionHealthVisionState, VisionHealthVisionAction>;
   return { ...shared, onTapSegment: _onTapSegment };

@@ -5,7 +5,7 @@ import { row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
-import { LineEmptyWidget } from '../../../widget/line-empty-widget';
+import { LineEmptyWidget } from '#/modules/archives/widget/line-empty-widget';
 import {
   AddRecordButton,
   EYE_LABEL,
@@ -34,7 +34,7 @@ export function buildView(state: VisionHealthVisionState, dispatch: Send): React
   );
 }
 
-const SWITCH: CSSProperties = {
+const SWITCH = (): CSSProperties => ({
   ...row,
   position: 'absolute',
   right: 0,
@@ -43,7 +43,7 @@ const SWITCH: CSSProperties = {
   borderRadius: w(4),
   overflow: 'hidden',
   zIndex: 1,
-};
+});
 
 function _buildTab(state: VisionHealthVisionState, dispatch: Send): ReactNode {
   const corrected = state.showCorrected === true;
@@ -68,7 +68,7 @@ function _buildTab(state: VisionHealthVisionState, dispatch: Send): ReactNode {
     );
   };
   return (
-    <div style={SWITCH} data-testid="acuity-switch">
+    <div style={SWITCH()} data-testid="acuity-switch">
       {tab('裸眼', false)}
       {tab('矫正', true)}
     </div>
@@ -111,12 +111,12 @@ function _buildItem(label: string, naked: string | undefined, correct: string | 
     <div style={{ ...row, alignItems: 'center' }} data-testid="acuity-row">
       <span style={{ ...EYE_LABEL, flex: 1 }}>{label}</span>
       <span style={{ ...row, flex: 2, gap: 6 }}>
-        <span style={VALUE_LABEL}>裸眼</span>
-        <span style={VALUE_TEXT}>{naked ?? NONE}</span>
+        <span style={VALUE_LABEL()}>裸眼</span>
+        <span style={VALUE_TEXT()}>{naked ?? NONE}</span>
       </span>
       <span style={{ ...row, flex: 2, gap: 6 }}>
-        <span style={VALUE_LABEL}>矫正</span>
-        <span style={VALUE_TEXT}>{correct ?? NONE}</span>
+        <span style={VALUE_LABEL()}>矫正</span>
+        <span style={VALUE_TEXT()}>{correct ?? NONE}</span>
       </span>
     </div>
   );

@@ -4,7 +4,7 @@ import type { Dispatch } from '#/platform/page';
 import { row } from '#/res/atoms';
 import { color } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
-import { DottedLine } from '../../../widget/dotted-line';
+import { DottedLine } from '#/modules/archives/widget/dotted-line';
 import { AddRecordButton, HistoryCell, RecordList, RecordTabFrame } from '../record-tab-view';
 import { VisionHealthVisualActionCreator, type VisionHealthVisualAction } from './action';
 import type { VisionHealthVisualState } from './state';
@@ -24,12 +24,12 @@ export function buildView(state: VisionHealthVisualState, dispatch: Send): React
   );
 }
 
-const LABEL: CSSProperties = {
+const LABEL = (): CSSProperties => ({
   flex: 1,
   fontSize: sp(12),
   fontWeight: 700,
   color: color(0xff999999),
-};
+});
 const VALUE: CSSProperties = { flex: 1, fontSize: sp(12), color: color(0xff333333) };
 
 /** One row of four equal columns; the visual-function interpretation draws the same rows. */
@@ -41,9 +41,9 @@ export function _buildRow(
 ): ReactNode {
   return (
     <div style={row} data-testid="visual-row">
-      <span style={LABEL}>{firstLabel}</span>
+      <span style={LABEL()}>{firstLabel}</span>
       <span style={VALUE}>{firstValue}</span>
-      <span style={LABEL}>{secondLabel}</span>
+      <span style={LABEL()}>{secondLabel}</span>
       <span style={VALUE}>{secondValue}</span>
     </div>
   );
