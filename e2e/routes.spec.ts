@@ -22,6 +22,13 @@ const builtPages = new Set<string>([
   RouteName.editChild,
   RouteName.childMessageEdit,
   RouteName.childManager,
+  RouteName.visionHealthArchive,
+  RouteName.boxCheckDiopter,
+  RouteName.boxCheckEyeAxis,
+  RouteName.boxCheckVision,
+  RouteName.boxCheckVisual,
+  RouteName.userCheckList,
+  RouteName.checkList,
 ]);
 
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {

@@ -1,4 +1,17 @@
+import { UserCheckListPage } from '#/modules/archives/page/check-list/page';
+import { VisionHealthDiopterPage } from '#/modules/archives/page/vision-health-archive/diopter/page';
+import { VisionHealthEyeAxisPage } from '#/modules/archives/page/vision-health-archive/eye-axis/page';
+import { VisionHealthArchivePage } from '#/modules/archives/page/vision-health-archive/page';
+import { VisionHealthVisionPage } from '#/modules/archives/page/vision-health-archive/vision/page';
+import { VisionHealthVisualPage } from '#/modules/archives/page/vision-health-archive/visual-function/page';
 import type { ModulePages } from '../route-modules';
 
 /** The built pages of the archives module by route name. */
-export const pages: ModulePages<'archives'> = {};
+export const pages: ModulePages<'archives'> = {
+  vision_health_archive: VisionHealthArchivePage,
+  box_check_diopter: VisionHealthDiopterPage,
+  box_check_eye_axis: VisionHealthEyeAxisPage,
+  box_check_vision: VisionHealthVisionPage,
+  box_check_visual: VisionHealthVisualPage,
+  user_check_list: UserCheckListPage,
+};
