@@ -38,10 +38,10 @@ describe('the vision archive rows', () => {
     ]);
     expect(diopter.items?.[0]?.right?.smallDS).toBe(-125);
     expect(diopter.sDiopterLineChart?.map((point) => point.d)).toEqual([
-      '2023.03',
-      '2023.09',
-      '2024.03',
-      '2024.09',
+      '2023-03-18',
+      '2023-09-16',
+      '2024-03-23',
+      '2024-09-21',
     ]);
     expect(diopter.sDiopterLineChart?.at(-1)?.i).toBe(diopter.items?.[0]?.id);
 

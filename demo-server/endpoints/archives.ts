@@ -42,9 +42,6 @@ const hundredths = (value: number | null | undefined) =>
 const newestFirst = <T extends { id: number; date: string }>(records: readonly T[]): T[] =>
   [...records].sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id);
 
-/** "2024.09" of "2024-09-21". */
-const monthLabel = (date: string) => date.slice(0, 7).replace('-', '.');
-
 const eyeData = (eye: EyeValues | null) =>
   eye === null
     ? null
@@ -78,7 +75,8 @@ function eyeAxisStage(records: readonly EyeAxisRecord[], isDemo: boolean) {
     oldestFirst
       .filter((check) => value(check.left) !== null || value(check.right) !== null)
       .map((check) => ({
-        d: monthLabel(check.date),
+        // The trend chart places a point by its whole date.
+        d: check.date,
         l: value(check.left),
         r: value(check.right),
         i: String(check.id),
@@ -99,7 +97,8 @@ function visionStage(records: readonly AcuityRecord[], child: ArchiveChild, isDe
     oldestFirst
       .filter((check) => check[left] !== null || check[right] !== null)
       .map((check) => ({
-        d: monthLabel(check.date),
+        // The trend chart places a point by its whole date.
+        d: check.date,
         l: check[left],
         r: check[right],
         i: String(check.id),

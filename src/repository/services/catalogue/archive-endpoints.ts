@@ -17,18 +17,27 @@ export interface ArchiveCacheOptions {
   forceRefresh?: boolean;
 }
 
+/** The default cache options; a reload after a change must not get the copy from before it. */
+function cacheOptions(
+  path: string,
+  queryParameters: QueryMap | undefined,
+  { forceRefresh = false }: ArchiveCacheOptions,
+) {
+  const options = ServiceHelper._getCacheOptions(path, queryParameters ?? null);
+  if (forceRefresh) options.extra = { ...options.extra, [CacheExtraKeys.forceRefresh]: true };
+  return options;
+}
+
 async function getArchive<T>(
   operation: string,
   path: string,
   childId: number | null | undefined,
-  { forceRefresh = false }: ArchiveCacheOptions,
+  cache: ArchiveCacheOptions,
   fromJson: (json: JsonMap) => T,
 ): Promise<T> {
   const queryParameters: QueryMap | undefined =
     childId === null || childId === undefined ? undefined : { childId };
-  const options = ServiceHelper._getCacheOptions(path, queryParameters ?? null);
-  // A reload after a record changed must not be answered with the copy from before the change.
-  if (forceRefresh) options.extra = { ...options.extra, [CacheExtraKeys.forceRefresh]: true };
+  const options = cacheOptions(path, queryParameters, cache);
   const reply = await ServiceHelper.get(path, { queryParameters, options });
   return readReply(operation, reply, fromJson);
 }
@@ -101,8 +110,11 @@ export function getVisionHealthVisual(
 const CHECK_LIST_PATH = '/webapi/v1/ParentInfos/MyopiaSelfCheck';
 
 /** The request interceptor marks this path with the JSON content type. */
-export async function getCheckListSource(): Promise<CheckListWrap> {
-  const reply = await ServiceHelper.get(CHECK_LIST_PATH);
+export async function getCheckListSource(
+  cache: ArchiveCacheOptions = {},
+): Promise<CheckListWrap> {
+  const options = cacheOptions(CHECK_LIST_PATH, undefined, cache);
+  const reply = await ServiceHelper.get(CHECK_LIST_PATH, { options });
   return readReply('getCheckListSource', reply, CheckListWrap.fromJson);
 }
 

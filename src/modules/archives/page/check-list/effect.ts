@@ -28,8 +28,9 @@ function _choose(eyeAxis: boolean): void {
   const app = Initializer.getInstance();
   if (eyeAxis) app.pendingEyeAxisEntry = true;
   else app.pendingOptometryEntry = true;
+  // Closed first: the archive may open at once, and a close after it would close the archive.
+  TamroRouter.close({ result: { isAnimated: false } });
   void TamroRouter.open('vision_health_archive', {
     params: { initialIndex: eyeAxis ? 1 : 0, isAnimated: false },
   });
-  TamroRouter.close({ result: { isAnimated: false } });
 }

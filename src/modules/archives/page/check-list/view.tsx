@@ -8,7 +8,6 @@ import {
   ButtonColorType,
   ButtonShapeColorType,
   ButtonTextColorType,
-  TapArea,
   TmCornerButton,
 } from '#/widget/button';
 import { ImageItemWidget } from '#/widget/image';
@@ -21,6 +20,7 @@ type Send = Dispatch<UserCheckListAction>;
 const PAGE: CSSProperties = { ...column, height: '100%', background: color(AppColors.white) };
 const BODY: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
 const CARD_HEIGHT = 240;
+const passTapOn = () => undefined;
 
 /** The card's border: dashes in the main colour, drawn around the rounded panel. */
 function _buildDashedBorder(): ReactNode {
@@ -59,14 +59,15 @@ function _buildItem(state: UserCheckListState, eyeAxis: boolean, dispatch: Send)
     );
   const label = eyeAxis ? '上传眼轴检查单' : '上传验光单';
   return (
-    <TapArea
-      onTap={choose}
+    // The button's own tap reaches the card's, so either makes the choice once.
+    <div
+      onClick={choose}
       data-testid={eyeAxis ? 'eye-axis-card' : 'optometry-card'}
       style={{
         position: 'relative',
-        display: 'block',
         width: '100%',
         height: w(CARD_HEIGHT),
+        cursor: 'pointer',
         borderRadius: w(12),
         overflow: 'hidden',
         background: color(0x140bb9b9),
@@ -107,12 +108,12 @@ function _buildItem(state: UserCheckListState, eyeAxis: boolean, dispatch: Send)
         }}
       />
       <div style={{ position: 'absolute', left: w(16), right: w(16), bottom: w(12) }}>
-        <TmCornerButton colorType={ButtonColorType.main} onPressed={choose}>
+        <TmCornerButton colorType={ButtonColorType.main} onPressed={passTapOn}>
           <span style={{ display: 'block', width: '100%', textAlign: 'center' }}>{label}</span>
         </TmCornerButton>
       </div>
       {_buildDashedBorder()}
-    </TapArea>
+    </div>
   );
 }
 

@@ -78,6 +78,8 @@ export function AddRecordButton({ onTap }: { onTap: () => void }) {
   );
 }
 
+const passTapOn = () => undefined;
+
 /** The history, or the empty view whose every tap opens the sample report. */
 export function RecordList<T>({
   items,
@@ -89,10 +91,11 @@ export function RecordList<T>({
   onTapEmpty: () => void;
 }) {
   if (items === undefined || items.length === 0) {
+    // The button's own tap reaches the area's, so every tap opens the sample report once.
     return (
-      <TapArea onTap={onTapEmpty} style={{ width: '100%' }}>
-        <VisionHealthEmptyListWidget onTap={onTapEmpty} />
-      </TapArea>
+      <div onClick={onTapEmpty} style={{ width: '100%' }}>
+        <VisionHealthEmptyListWidget onTap={passTapOn} />
+      </div>
     );
   }
   return <div style={column}>{items.map(cell)}</div>;

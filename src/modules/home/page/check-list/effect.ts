@@ -3,7 +3,7 @@ import { TamroRouter } from '#/helpers/router/tamro-router';
 import type { CateChildItem, CateItem, CheckListWrap } from '#/models/home/check-list';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
-import { CommonService } from '#/repository/services/common-service';
+import { CommonService, type ArchiveCacheOptions } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { Toast } from '#/widget/toast';
 import { CheckListActionCreator, type CheckListAction } from './action';
@@ -31,12 +31,12 @@ export function buildEffect(): EffectMap<CheckListState, CheckListAction> {
 }
 
 /** A failed load shows the error view with its retry, not an empty questionnaire. */
-async function _load(ctx: Ctx): Promise<void> {
+async function _load(ctx: Ctx, cache: ArchiveCacheOptions = {}): Promise<void> {
   const tips = await NativeProps.getCheckListTips();
   ctx.state.tipRanges = tips;
   let reply: CheckListWrap;
   try {
-    reply = await CommonService.getCheckListSource();
+    reply = await CommonService.getCheckListSource(cache);
   } catch {
     // The service layer has reported the failure.
     ctx.dispatch(CommonActionCreator.didFetchDataError());
@@ -84,5 +84,6 @@ async function _onTapConfirmButton(ctx: Ctx): Promise<void> {
   } finally {
     ctx.state.submitting = false;
   }
-  if (sent) await _load(ctx);
+  // The score is the server's: the copy from before the answers must not stand in for it.
+  if (sent) await _load(ctx, { forceRefresh: true });
 }

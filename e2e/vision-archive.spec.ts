@@ -1,0 +1,208 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createFamily, signInAs } from './family';
+import { container, errorReports, hostCalls, waitForHost } from './host';
+
+/** The analytics ids sent through "setArgs", in order. */
+async function eventIds(page: Page): Promise<string[]> {
+  return (await hostCalls(page))
+    .filter((c) => c.method === 'setArgs')
+    .map((c) => JSON.parse((c.args as { keys: string }).keys) as Record<string, unknown>)
+    .filter((sent) => 'onEvent' in sent)
+    .map((sent) => (sent['onEvent'] as { id: string }).id);
+}
+
+function openRoute(page: Page, route: string, args: Record<string, unknown> = {}) {
+  return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
+}
+
+/** The route and arguments of the placeholder on top. */
+async function placeholderArgs(page: Page, route: string): Promise<Record<string, unknown>> {
+  const text = await page.locator(`.route-placeholder[data-route="${route}"]`).innerText();
+  return JSON.parse(text.slice(text.indexOf('{'), text.lastIndexOf('}') + 1)) as Record<
+    string,
+    unknown
+  >;
+}
+
+const rulerMarks = (page: Page) =>
+  container(page, 'vision_health_archive').getByTestId('ruler-mark').allInnerTexts();
+
+test.describe('vision health archive', () => {
+  test('a guest sees the sample and its records lead to the sample interpretation', async ({
+    page,
+  }) => {
+    await page.goto('/?route=vision_health_archive&args={"initialIndex":1}');
+    await waitForHost(page);
+    const archive = container(page, 'vision_health_archive');
+    await expect(archive.getByText('视力健康档案（样例）')).toBeVisible();
+    await expect(archive.getByTestId('age-line')).toHaveText('6岁');
+    expect(await rulerMarks(page)).toEqual(['135', '125', '115']);
+    await archive.getByTestId('history-cell').first().getByText('报告解析').click();
+    await expect(
+      page.locator('.route-placeholder[data-route="axial_interpretation"]'),
+    ).toBeVisible();
+    expect(await placeholderArgs(page, 'axial_interpretation')).toEqual({
+      id: '0',
+      isDiopter: false,
+      hasRecord: false,
+      popName: 'vision_health_archive',
+    });
+    expect(await errorReports(page)).toEqual([]);
+  });
+});
+
+test.describe('vision health archive of a family', () => {
+  test('the demo parent sees 陈子轩’s values, and each tab its records', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    await page.evaluate(() => window.tamroHost!.clearCalls());
+    await openRoute(page, 'vision_health_archive');
+    const archive = container(page, 'vision_health_archive');
+    await expect(archive.getByText('视力健康档案', { exact: true })).toBeVisible();
+    expect(await rulerMarks(page)).toEqual(['136', '126', '116']);
+    await expect(archive.getByTestId('data-屈光度')).toHaveText(/右眼-125左眼-100/);
+    await expect(archive.getByTestId('data-眼轴')).toHaveText(/右眼24.18左眼23.95/);
+
+    await expect(archive.getByTestId('eye-row').first()).toHaveText(/小瞳-125/);
+    await archive.getByRole('tab', { name: '眼轴' }).click();
+    await expect(archive.getByRole('tab', { name: '眼轴' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(await eventIds(page)).toContain('45_11');
+    await expect(archive.locator('[data-tab="1"]').getByTestId('eye-row').first()).toHaveText(
+      /AL24.18/,
+    );
+
+    await archive.getByRole('tab', { name: '视力' }).click();
+    const corrected = archive.getByTestId('acuity-switch').getByRole('button', { name: '矫正' });
+    await corrected.click();
+    await expect(corrected).toHaveAttribute('aria-pressed', 'true');
+    expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('a new parent’s child without records sees the empty views and the plan alert', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request, [{ realName: '小新', gender: true }]);
+    await signInAs(page, family);
+    await openRoute(page, 'vision_health_archive', { initialIndex: 1 });
+    const archive = container(page, 'vision_health_archive');
+    const axisTab = archive.locator('[data-tab="1"]');
+    await expect(axisTab.getByText('暂无记录，快去添加吧')).toBeVisible();
+    await expect(axisTab.getByText('暂无检查记录，请先上传')).toBeVisible();
+    await axisTab.getByRole('button', { name: '查看样例报告解析' }).click();
+    await expect(
+      page.locator('.route-placeholder[data-route="axial_interpretation"]'),
+    ).toBeVisible();
+    expect(await placeholderArgs(page, 'axial_interpretation')).toMatchObject({
+      id: '0',
+      hasRecord: false,
+    });
+    await page.evaluate(() => window.tamroHost!.back());
+
+    await archive.getByRole('button', { name: '宝贝视力防控方案 ›' }).click();
+    const alert = page.locator('[data-tm-dialog]');
+    await expect(
+      alert.getByText('暂无视力防控方案，请先上传眼轴检查单或验光单即可查看防控方案。'),
+    ).toBeVisible();
+    await alert.getByRole('button', { name: '查看防控方案样例' }).click();
+    await expect(page.locator('.route-placeholder[data-route="eye_vision_prevent"]')).toBeVisible();
+  });
+
+  test('the chooser opens the archive on the chosen sheet with its editor, only once', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    await openRoute(page, 'user_check_list');
+    const chooser = container(page, 'user_check_list');
+    await chooser.getByRole('button', { name: '上传眼轴检查单' }).click();
+    await expect(page.locator('.route-placeholder[data-route="edit_eye_axis"]')).toBeVisible();
+    expect(await placeholderArgs(page, 'edit_eye_axis')).toEqual({
+      hasRecord: true,
+      showEyeAxisPaper: true,
+    });
+    await expect(chooser).toHaveCount(0);
+    await page.evaluate(() => window.tamroHost!.back());
+    const archive = container(page, 'vision_health_archive');
+    await expect(archive.getByRole('tab', { name: '眼轴' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.evaluate(() => window.tamroHost!.back());
+    await openRoute(page, 'vision_health_archive');
+    await expect(archive.getByTestId('archive-header')).toBeVisible();
+    await expect(page.locator('.route-placeholder[data-route="edit_eye_axis"]')).toHaveCount(0);
+  });
+
+  test('a failed first load shows the error view, and its retry the header', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    const fault = await request.post('/__test__/faults', {
+      data: {
+        method: 'GET',
+        path: '/WebApi/v2/Pages/Archives',
+        parentId: family.parentId,
+        times: 1,
+        status: 500,
+      },
+    });
+    expect(fault.ok()).toBe(true);
+    await openRoute(page, 'vision_health_archive');
+    const archive = container(page, 'vision_health_archive');
+    await expect(archive.getByText('页面加载失败，请重试')).toBeVisible();
+    await archive.getByRole('button', { name: '刷新一下' }).click();
+    await expect(archive.getByTestId('archive-header')).toBeVisible();
+    await expect(archive.getByTestId('vision-result')).toHaveText('轻度近视');
+  });
+});
+
+test.describe('myopia self-check', () => {
+  test('ticks in two categories are scored, a failed submit keeps them', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request, [{ realName: '小雨' }]);
+    await signInAs(page, family);
+    await openRoute(page, 'check_list');
+    const list = container(page, 'check_list');
+    const submit = list.getByRole('button', { name: '计算得分' });
+    await expect(submit).toBeDisabled();
+
+    const boxes = list.getByRole('checkbox');
+    await boxes.nth(0).click();
+    await expect(submit).toBeEnabled();
+    const fault = await request.post('/__test__/faults', {
+      data: {
+        method: 'PUT',
+        path: '/webapi/v1/ParentInfos/MyopiaSelfCheck',
+        parentId: family.parentId,
+        times: 1,
+        status: 500,
+      },
+    });
+    expect(fault.ok()).toBe(true);
+    await submit.click();
+    await expect(page.getByText('提交表单出错，请重试')).toBeVisible();
+    await expect(boxes.nth(0)).toHaveAttribute('aria-checked', 'true');
+
+    await list.getByText('每天户外活动不到1小时').click();
+    const put = page.waitForRequest(
+      (sent) => sent.method() === 'PUT' && sent.url().includes('MyopiaSelfCheck'),
+    );
+    await submit.click();
+    expect((await put).postDataJSON()).toEqual([1, 5]);
+    await expect(list.getByTestId('check-result')).toBeVisible();
+    await expect(list.getByTestId('tip-lines')).toContainText('孩子的用眼习惯很好，近视风险较低。');
+    await expect(list.getByTestId('tip-lines').locator('span')).toHaveCount(2);
+  });
+});
