@@ -110,9 +110,7 @@ export function getVisionHealthVisual(
 const CHECK_LIST_PATH = '/webapi/v1/ParentInfos/MyopiaSelfCheck';
 
 /** The request interceptor marks this path with the JSON content type. */
-export async function getCheckListSource(
-  cache: ArchiveCacheOptions = {},
-): Promise<CheckListWrap> {
+export async function getCheckListSource(cache: ArchiveCacheOptions = {}): Promise<CheckListWrap> {
   const options = cacheOptions(CHECK_LIST_PATH, undefined, cache);
   const reply = await ServiceHelper.get(CHECK_LIST_PATH, { options });
   return readReply('getCheckListSource', reply, CheckListWrap.fromJson);

@@ -1,12 +1,12 @@
 import { VisionHealthTabItem, type VisionHealthArchiveWrap } from '#/models/archives/vision-health';
 import type { ChildInfoBean } from '#/models/family/child-info-bean';
-import type { Cloneable, Page, PageArgs } from '#/platform/page';
+import { Page, type Cloneable, type PageArgs } from '#/platform/page';
 import { LoadingState } from '#/widget/loading-wrap';
-import { VisionHealthDiopterPage } from './diopter/page';
-import { VisionHealthEyeAxisPage } from './eye-axis/page';
+import { diopterPageOptions } from './diopter/page-options';
+import { eyeAxisPageOptions } from './eye-axis/page-options';
 import { LatestRequest } from './record-tab';
-import { VisionHealthVisionPage } from './vision/page';
-import { VisionHealthVisualPage } from './visual-function/page';
+import { visionPageOptions } from './vision/page-options';
+import { visualPageOptions } from './visual-function/page-options';
 
 export class VisionHealthArchiveState implements Cloneable<VisionHealthArchiveState> {
   loadingState: LoadingState = LoadingState.isLoading;
@@ -45,10 +45,10 @@ export function initState(args: PageArgs): VisionHealthArchiveState {
   const state = new VisionHealthArchiveState();
   state.tabIndex = initialIndexOf(args);
   state.tabPages = [
-    new VisionHealthDiopterPage(),
-    new VisionHealthEyeAxisPage(),
-    new VisionHealthVisionPage(),
-    new VisionHealthVisualPage(),
+    new Page(diopterPageOptions()),
+    new Page(eyeAxisPageOptions()),
+    new Page(visionPageOptions()),
+    new Page(visualPageOptions()),
   ] as unknown as Page<never, never>[];
   state.shownTabs = new Set([state.tabIndex]);
   state.tabItems = TABS.map(

@@ -1,10 +1,7 @@
-import { TamroTickerProviderAndWidgetsBindingMixin } from '#/helpers/page-base';
 import { Page } from '#/platform/page';
 import type { VisionHealthVisionAction } from './action';
-import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
-import { initState, type VisionHealthVisionState } from './state';
-import { buildView } from './view';
+import { visionPageOptions } from './page-options';
+import type { VisionHealthVisionState } from './state';
 
 /** Tab "视力" of the archive, and route "box_check_vision" on its own. */
 export class VisionHealthVisionPage extends Page<
@@ -12,12 +9,6 @@ export class VisionHealthVisionPage extends Page<
   VisionHealthVisionAction
 > {
   constructor() {
-    super({
-      initState,
-      effect: buildEffect(),
-      reducer: buildReducer(),
-      view: buildView,
-      extensions: [TamroTickerProviderAndWidgetsBindingMixin],
-    });
+    super(visionPageOptions());
   }
 }

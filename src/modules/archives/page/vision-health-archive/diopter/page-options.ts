@@ -1,0 +1,16 @@
+import { TamroTickerProviderAndWidgetsBindingMixin } from '#/helpers/page-base';
+import type { PageOptions } from '#/platform/page';
+import type { VisionHealthDiopterAction } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type VisionHealthDiopterState } from './state';
+import { buildView } from './view';
+
+/** The tab's page, as its route and the archive page build it. */
+export function diopterPageOptions(): PageOptions<
+  VisionHealthDiopterState,
+  VisionHealthDiopterAction
+> {
+  const extensions = [TamroTickerProviderAndWidgetsBindingMixin];
+  return { initState, effect: buildEffect(), reducer: buildReducer(), view: buildView, extensions };
+}
