@@ -30,7 +30,7 @@ const LABEL = (): CSSProperties => ({
   fontWeight: 700,
   color: color(0xff999999),
 });
-const VALUE: CSSProperties = { flex: 1, fontSize: sp(12), color: color(0xff333333) };
+const VALUE = (): CSSProperties => ({ flex: 1, fontSize: sp(12), color: color(0xff333333) });
 
 /** One row of four equal columns; the visual-function interpretation draws the same rows. */
 export function _buildRow(
@@ -42,9 +42,9 @@ export function _buildRow(
   return (
     <div style={row} data-testid="visual-row">
       <span style={LABEL()}>{firstLabel}</span>
-      <span style={VALUE}>{firstValue}</span>
+      <span style={VALUE()}>{firstValue}</span>
       <span style={LABEL()}>{secondLabel}</span>
-      <span style={VALUE}>{secondValue}</span>
+      <span style={VALUE()}>{secondValue}</span>
     </div>
   );
 }
