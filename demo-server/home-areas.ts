@@ -1,4 +1,5 @@
 import { childArea, familyArea, type StoredRecord } from './family-store';
+import { createModifiedClock } from './last-modified';
 
 /*
  * What the server keeps of the home module, per child and per family. Stored records carry their
@@ -127,3 +128,8 @@ export const checkedListIds = familyArea<number[]>('checked-list-ids', () => [])
 export const checkListScored = familyArea<{ scored: boolean }>('check-list-scored', () => ({
   scored: false,
 }));
+/**
+ * When the family's eye records last changed: the archive replies carry it as Last-Modified, so
+ * every endpoint that adds, changes or deletes an eye record touches it.
+ */
+export const eyeRecordsClock = familyArea('eye-records-clock', createModifiedClock);

@@ -8,7 +8,8 @@ import {
 import { CheckListWrap } from '../../src/models/home/check-list';
 import { addFamily } from '../state';
 import { issueSession } from '../auth';
-import { newRoom } from '../family-store';
+import { areaOf, newRoom } from '../family-store';
+import { eyeRecordsClock } from '../home-areas';
 import { createTestClient, type TestClient } from '../test-client';
 
 const childOf = (client: TestClient, name: string) =>
@@ -26,6 +27,11 @@ describe('the vision archive rows', () => {
     expect([header.eyeAxis?.right?.al, header.eyeAxis?.left?.al]).toEqual([24.18, 23.95]);
     expect(header.eyeAxis?.alStandard?.meanValue).toBeTypeOf('number');
     expect(header.visionResult).toBe('轻度近视');
+
+    const dated = await client.call('GET', `/WebApi/v2/Pages/Archives?childId=${id}`);
+    expect(dated.headers.get('last-modified')).toBe(
+      new Date(areaOf(client.family, eyeRecordsClock).at).toUTCString(),
+    );
 
     const diopter = VisionHealthEyeAxisWrap.fromJson(
       await client.json('GET', `/WebApi/v2/Pages/Archives/Tabs/Diopter?childId=${id}`),

@@ -1,11 +1,13 @@
 import type { ApiContext, ApiRouter } from '../api-router';
 import { requireChild } from '../auth';
 import { ageOn } from '../dates';
-import { areaOf, type DemoChild } from '../family-store';
+import { areaOf, type DemoChild, type Family } from '../family-store';
+import { withLastModified } from '../last-modified';
 import { readHomeFixture } from '../fixtures/home';
 import {
   acuityRecords,
   eyeAxisRecords,
+  eyeRecordsClock,
   visionFunctionRecords,
   type AcuityRecord,
   type EyeAxisRecord,
@@ -224,18 +226,23 @@ function sample(): ChildRecords {
   return structuredClone(sampleRecords);
 }
 
+interface FoundRecords {
+  child: ArchiveChild;
+  records: ChildRecords;
+  isDemo: boolean;
+  /** The child's family; none for the sample asked without a child. */
+  family?: Family;
+}
+
 /** The child of the query and its records, or the sample without one. */
-function recordsOf(
-  context: ApiContext,
-):
-  | { child: ArchiveChild; records: ChildRecords; isDemo: false }
-  | { child: ArchiveChild; records: ChildRecords; isDemo: true } {
+function recordsOf(context: ApiContext): FoundRecords {
   const childId = queryValue(context.query, 'childId');
   if (childId === undefined || childId === '') {
     return { child: sampleChild, records: sample(), isDemo: true };
   }
-  const { room } = requireChild(context, childId);
+  const { family, room } = requireChild(context, childId);
   return {
+    family,
     child: room.child,
     records: {
       eyeAxises: areaOf(room, eyeAxisRecords),
@@ -250,31 +257,37 @@ function recordsOf(
 function tabRecords<K extends keyof ChildRecords>(context: ApiContext, kind: K) {
   const found = recordsOf(context);
   if (found.isDemo || found.records[kind].length > 0) {
-    return { child: found.child, records: found.records[kind], isDemo: found.isDemo };
+    return { ...found, records: found.records[kind] };
   }
-  return { child: sampleChild, records: sample()[kind], isDemo: true };
+  return { ...found, child: sampleChild, records: sample()[kind], isDemo: true };
+}
+
+/** A child's reply is dated by the family's records clock; the sample for a guest is not. */
+function dated(context: ApiContext, family: Family | undefined, data: unknown): Response {
+  const reply = okWithAddresses(context, data);
+  return family === undefined ? reply : withLastModified(reply, areaOf(family, eyeRecordsClock).at);
 }
 
 export function registerArchiveEndpoints(api: ApiRouter): void {
   api.get('/v2/Pages/Archives', (context) => {
-    const { child, records, isDemo } = recordsOf(context);
-    return okWithAddresses(context, archiveStage(records.eyeAxises, child, isDemo));
+    const { child, records, isDemo, family } = recordsOf(context);
+    return dated(context, family, archiveStage(records.eyeAxises, child, isDemo));
   });
 
   for (const path of ['/v1/Pages/Archives/Tabs/EyeAxis', '/v2/Pages/Archives/Tabs/Diopter']) {
     api.get(path, (context) => {
-      const { records, isDemo } = tabRecords(context, 'eyeAxises');
-      return okWithAddresses(context, eyeAxisStage(records, isDemo));
+      const { records, isDemo, family } = tabRecords(context, 'eyeAxises');
+      return dated(context, family, eyeAxisStage(records, isDemo));
     });
   }
 
   api.get('/v1/Pages/Archives/Tabs/EyeRecord', (context) => {
-    const { child, records, isDemo } = tabRecords(context, 'myopiaProgresses');
-    return okWithAddresses(context, visionStage(records, child, isDemo));
+    const { child, records, isDemo, family } = tabRecords(context, 'myopiaProgresses');
+    return dated(context, family, visionStage(records, child, isDemo));
   });
 
   api.get('/v1/Pages/Archives/Tabs/VisionFunction', (context) => {
-    const { records, isDemo } = tabRecords(context, 'visionFunctions');
-    return okWithAddresses(context, visualStage(records, isDemo));
+    const { records, isDemo, family } = tabRecords(context, 'visionFunctions');
+    return dated(context, family, visualStage(records, isDemo));
   });
 }
