@@ -49,6 +49,16 @@ test.describe('vision health archive', () => {
     });
     expect(await errorReports(page)).toEqual([]);
   });
+  test('a guest opens a record tab on its own, with the sample’s title and rows', async ({
+    page,
+  }) => {
+    await page.goto('/?route=box_check_visual&args={"singe":true}');
+    await waitForHost(page);
+    const tab = container(page, 'box_check_visual');
+    await expect(tab.getByText('视功能检查（样例）')).toBeVisible();
+    await expect(tab.getByTestId('visual-row').first()).toContainText('调节反应');
+    await expect(tab.getByText('Worth 4点').first()).toBeVisible();
+  });
 });
 
 test.describe('vision health archive of a family', () => {
