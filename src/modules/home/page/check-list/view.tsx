@@ -1,13 +1,17 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { CateChildItem, CateItem } from '#/models/home/check-list';
 import type { Dispatch } from '#/platform/page';
 import { column, row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
-import { TmAppBar } from '#/widget/appbar';
 import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
-import { CircleProgressView } from '#/widget/chart';
 import { LoadingWrap } from '#/widget/loading-wrap';
+import {
+  CheckProgressHeaderDelegate,
+  CheckResultSliverPersistentHeaderDelegate,
+  MySliverPersistentHeaderDelegate,
+} from '#/modules/home/widget/check-header/check-headers';
+import { PinnedHeader } from '#/modules/home/widget/check-header/sliver-header';
 import { CheckListActionCreator, type CheckListAction } from './action';
 import type { CheckListState } from './state';
 
@@ -34,14 +38,7 @@ export function buildView(state: CheckListState, dispatch: Send): ReactNode {
 function _buildContent(state: CheckListState, dispatch: Send): ReactNode {
   return (
     <>
-      <div style={SCROLL}>
-        {state.showResult
-          ? _buildResultHeader(state, dispatch)
-          : _buildIntroHeader(state, dispatch)}
-        {(state.checkListWrap?.data?.cates ?? []).map((cate, index) =>
-          _buildSection(cate, index, dispatch),
-        )}
-      </div>
+      <CheckListScroll state={state} dispatch={dispatch} />
       <div style={{ padding: `${w(12)}px ${w(16)}px ${w(24)}px` }}>
         <TmCornerButton
           colorType={ButtonColorType.main}
@@ -55,67 +52,38 @@ function _buildContent(state: CheckListState, dispatch: Send): ReactNode {
   );
 }
 
-const headerBackground = `linear-gradient(to bottom, ${color(0xff64dcdb)}, ${color(0xff0bb9b9)})`;
-
-function _buildBar(dispatch: Send): ReactNode {
-  return (
-    <TmAppBar
-      title="近视自查"
-      backgroundColor={0x00000000}
-      leadingAction={() => dispatch(CheckListActionCreator.onLeading())}
-    />
-  );
-}
-
-function _buildIntroHeader(state: CheckListState, dispatch: Send): ReactNode {
+/** The headers collapse with the list's scroll and pin at the top. */
+function CheckListScroll({ state, dispatch }: { state: CheckListState; dispatch: Send }) {
+  const [offset, setOffset] = useState(0);
+  const onLeading = () => dispatch(CheckListActionCreator.onLeading());
   const ratio = state.itemCount === 0 ? 0 : state.checkedCount / state.itemCount;
   return (
-    <div style={{ background: headerBackground, color: color(AppColors.white) }}>
-      {_buildBar(dispatch)}
-      <div style={{ padding: `${w(8)}px ${w(16)}px ${w(24)}px`, fontSize: sp(14) }}>
-        勾选符合孩子情况的选项，计算近视风险得分
-      </div>
-      <div style={{ height: w(6), background: color(0x33ffffff) }} data-testid="check-progress">
-        <div
-          style={{ width: `${ratio * 100}%`, height: '100%', background: color(AppColors.white) }}
+    <div style={SCROLL} onScroll={(event) => setOffset(event.currentTarget.scrollTop)}>
+      {state.showResult ? (
+        <PinnedHeader
+          shrinkOffset={offset}
+          delegate={
+            new CheckResultSliverPersistentHeaderDelegate(
+              135,
+              292,
+              onLeading,
+              state.scoreRatio,
+              state.tipLines ?? undefined,
+            )
+          }
         />
-      </div>
-    </div>
-  );
-}
-
-function _buildResultHeader(state: CheckListState, dispatch: Send): ReactNode {
-  return (
-    <div
-      style={{ background: headerBackground, color: color(AppColors.white) }}
-      data-testid="check-result"
-    >
-      {_buildBar(dispatch)}
-      <div
-        style={{
-          ...row,
-          alignItems: 'center',
-          gap: w(16),
-          padding: `${w(8)}px ${w(16)}px ${w(20)}px`,
-        }}
-      >
-        <CircleProgressView
-          trackColor={0x33ffffff}
-          progressColor={AppColors.white}
-          strokeWidth={8}
-          progress={state.scoreRatio}
-          startAngle={4.71238898038469}
-          width={w(96)}
-          height={w(96)}
-          textColor={AppColors.white}
-          textStyle={{ fontSize: sp(22), fontWeight: 700, color: color(AppColors.white) }}
-        />
-        <div style={{ ...column, gap: w(4), fontSize: sp(14) }} data-testid="tip-lines">
-          {(state.tipLines ?? []).map((line, index) => (
-            <span key={index}>{line}</span>
-          ))}
-        </div>
-      </div>
+      ) : (
+        <>
+          <PinnedHeader
+            shrinkOffset={offset}
+            delegate={new MySliverPersistentHeaderDelegate(122, 216, onLeading)}
+          />
+          <PinnedHeader shrinkOffset={0} delegate={new CheckProgressHeaderDelegate(6, 6, ratio)} />
+        </>
+      )}
+      {(state.checkListWrap?.data?.cates ?? []).map((cate, index) =>
+        _buildSection(cate, index, dispatch),
+      )}
     </div>
   );
 }
