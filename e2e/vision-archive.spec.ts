@@ -212,7 +212,9 @@ test.describe('myopia self-check', () => {
     await submit.click();
     expect((await put).postDataJSON()).toEqual([1, 5]);
     await expect(list.getByTestId('check-score-block')).toBeVisible();
-    await expect(list.getByTestId('check-advice')).toContainText('孩子的用眼习惯很好，近视风险较低。');
+    await expect(list.getByTestId('check-advice')).toContainText(
+      '孩子的用眼习惯很好，近视风险较低。',
+    );
     await expect(list.getByTestId('check-advice').locator('span')).toHaveCount(2);
   });
 });
