@@ -237,7 +237,7 @@ test.describe('home views on the bench', () => {
     await expect(tab).toHaveAttribute('data-tab', '小瞳');
     await tab.getByRole('button', { name: '散瞳' }).click();
     await expect(tab).toHaveAttribute('data-tab', '散瞳');
-    await expect(tab.getByTestId('LineEmptyWidget')).toBeVisible();
+    await expect(tab.getByTestId('line-empty')).toBeVisible();
     await tab.getByRole('button', { name: '散瞳' }).click();
     expect(await eventIds(page)).toEqual(['41_39', '41_40']);
   });

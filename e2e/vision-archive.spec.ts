@@ -77,6 +77,9 @@ test.describe('vision health archive of a family', () => {
     await expect(archive.getByTestId('data-眼轴')).toHaveText(/右眼24.18左眼23.95/);
 
     await expect(archive.getByTestId('eye-row').first()).toHaveText(/小瞳-125/);
+    const pupilChart = archive.locator('[data-tab="0"]').getByTestId('ChartTabWidget');
+    await pupilChart.getByRole('button', { name: '散瞳' }).click();
+    await expect(pupilChart).toHaveAttribute('data-tab', '散瞳');
     await archive.getByRole('tab', { name: '眼轴' }).click();
     await expect(archive.getByRole('tab', { name: '眼轴' })).toHaveAttribute(
       'aria-selected',

@@ -44,3 +44,4 @@ export {
   type AxisConfig,
   type TriangleRectFields,
 } from './shapes/triangle-rect';
+export { DottedLine, type DottedLineProps } from './dotted-line';

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppState } from '#/test-support/page-harness';
 import { ScreenUtil } from '#/utils/screen-util';
-import { LineEmptyWidget } from './line-empty-widget';
+import { LineEmptyWidget } from '#/widget/eye-trend';
 import { VisionHealthEmptyListWidget } from './vision-health-empty-list-widget';
 
 beforeEach(async () => {

@@ -24,7 +24,7 @@ import { OutDoorRemindEditWidget } from './outdoor-remind/out-door-remind-edit-w
 import { OutDoorRemindListItem } from './outdoor-remind/out-door-remind-list-item';
 import { OutDoorTodayRecordListPage } from './outdoor-today-record/out-door-today-record-list-page';
 import { OutDoorWeekCircleWidget } from './outdoor-week-chart/out-door-week-circle-widget';
-import { ChartTabWidget } from './record-chips/chart-tab-widget';
+import { ChartTabWidget } from '#/widget/eye-trend';
 import { SelfFlow } from './record-chips/self-flow';
 
 mountAppPerTest();

@@ -1,13 +1,11 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { column, row } from '#/res/atoms';
 import { AppColors, color, CommonColors } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
-import { UiUtil } from '#/utils/ui-util';
 import { TmAppBar } from '#/widget/appbar';
 import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
-import { LineChartView, PainterChartBean, type PainterLineData, type Point } from '#/widget/chart';
 import { LoadingWrap } from '#/widget/loading-wrap';
-import { DottedLine } from '#/modules/archives/widget/dotted-line';
+import { DottedLine } from '#/widget/chart';
 import { VisionHealthEmptyListWidget } from '#/modules/archives/widget/vision-health-empty-list-widget';
 import type { RecordTabState, RecordWrap } from './record-tab';
 
@@ -175,58 +173,6 @@ export function HistoryCell({
           {children}
         </div>
       </TapArea>
-    </div>
-  );
-}
-
-/** One point of a trend series as the tabs' replies carry it. */
-export interface SeriesPoint {
-  d?: string;
-  l?: number;
-  r?: number;
-  i?: string;
-}
-
-function spacingFor(width: number, count: number): number {
-  const base = width - 30 - 30 * Math.min(count, 6);
-  return count >= 6 ? base / 5 : base / Math.max(1, count - 1);
-}
-
-/** A two-eye trend chart of the reply's points; a picked point reports its record id. */
-export function TrendChart({
-  points,
-  onPick,
-  leftLineData,
-  rightLineData,
-}: {
-  points: readonly SeriesPoint[];
-  onPick?: (id: string) => void;
-  leftLineData?: PainterLineData;
-  rightLineData?: PainterLineData;
-}) {
-  const [tap, setTap] = useState<Point | null>(null);
-  const width = UiUtil.getDisplaySize().width - 32;
-  const bean = (point: SeriesPoint, value: number | undefined) =>
-    new PainterChartBean({ date: point.d ?? null, value: value ?? null, id: point.i ?? null });
-  const left = points.map((point) => bean(point, point.l));
-  const right = points.map((point) => bean(point, point.r));
-  const values = [...left, ...right].map((point) => point.value ?? 0);
-  return (
-    <div data-testid="trend-chart">
-      <LineChartView
-        size={{ width, height: w(220) }}
-        width={width}
-        itemSpacing={spacingFor(width, points.length)}
-        leftData={left}
-        rightData={right}
-        maxMin={[Math.max(...values), Math.min(...values)]}
-        tapOffset={tap}
-        onTapPosition={setTap}
-        leftLineData={leftLineData}
-        rightLineData={rightLineData}
-        canShowEdit={onPick !== undefined}
-        onEditEyeRecord={onPick}
-      />
     </div>
   );
 }

@@ -12,7 +12,7 @@ import {
   CheckResultSliverPersistentHeaderDelegate,
   MySliverPersistentHeaderDelegate,
 } from '../check-header/check-headers';
-import { AxillaryEyeLineView } from '../eye-trend/axillary-eye-line-view';
+import { AxillaryEyeLineView, ChartTabWidget } from '#/widget/eye-trend';
 import {
   AxillaryHistoryRecordWidget,
   AxillaryVisionHistoryRecordWidget,
@@ -27,7 +27,6 @@ import { HealthHabitSegmentWidget } from '../habit/health-habit-segment-widget';
 import { OutDoorDayRecordEditPage } from '../outdoor-today-record/out-door-day-record-edit-page';
 import { ExpertConsultationChildWidget } from '../expert-child/expert-consultation-child-widget';
 import { LongPressProgressBar } from '../habit/long-press-progress-bar';
-import { ChartTabWidget } from '../record-chips/chart-tab-widget';
 import { CourseTitleHeaderWidget } from '../course/course-title-header-widget';
 import { CourseVideoChaptersWidget } from '../course/course-video-chapters-widget';
 import { EyeKnowledgeItemWidget } from '../course/eye-knowledge-item-widget';

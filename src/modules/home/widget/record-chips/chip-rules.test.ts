@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pupilTabEvent, selectSingle, toggleMulti, type ChipItem } from './chip-rules';
+import { selectSingle, toggleMulti, type ChipItem } from './chip-rules';
 
 const items = (keys: number[], selected: boolean[]): ChipItem[] =>
   keys.map((key, i) => ({ key, isSelect: selected[i] ?? false }));
@@ -37,9 +37,5 @@ describe('chip selection', () => {
     const many = items(keys, start);
     toggleMulti(many, tap);
     expect(many.map((i) => i.isSelect)).toEqual(multi);
-  });
-
-  it('names the tab shown at the tap', () => {
-    expect([pupilTabEvent(0), pupilTabEvent(1)]).toEqual(['41_39', '41_40']);
   });
 });

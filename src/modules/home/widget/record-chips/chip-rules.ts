@@ -15,8 +15,3 @@ export function toggleMulti(items: readonly ChipItem[], index: number): void {
   const item = items[index];
   if (item) item.isSelect = !item.isSelect;
 }
-
-/** The analytics id of a tap on the pupil switch, by the tab shown at the tap. */
-export function pupilTabEvent(currentIndex: number): string {
-  return currentIndex === 0 ? '41_39' : '41_40';
-}

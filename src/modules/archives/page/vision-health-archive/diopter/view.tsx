@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '#/platform/page';
-import { LineEmptyWidget } from '#/modules/archives/widget/line-empty-widget';
+import { UiUtil } from '#/utils/ui-util';
+import { ChartTabWidget } from '#/widget/eye-trend';
 import { buildHistoryView } from '../eye-axis/history-view';
 import { VisionHealthTabType } from '../eye-axis/eye-row-values';
-import { AddRecordButton, RecordList, RecordTabFrame, TrendChart } from '../record-tab-view';
+import { AddRecordButton, RecordList, RecordTabFrame } from '../record-tab-view';
 import { VisionHealthDiopterActionCreator, type VisionHealthDiopterAction } from './action';
 import type { VisionHealthDiopterState } from './state';
 
@@ -27,16 +28,16 @@ function _buildChart(
   dispatch: Dispatch<VisionHealthDiopterAction>,
 ): ReactNode {
   const stage = state.wrap?.data;
-  const points = stage?.sDiopterLineChart ?? [];
-  if (points.length === 0) return <LineEmptyWidget />;
   return (
-    <TrendChart
-      points={points}
-      onPick={
-        stage?.isDemo === true
-          ? undefined
-          : (id) =>
-              dispatch(VisionHealthDiopterActionCreator.onTapReportAnalysis(id, { isChart: true }))
+    <ChartTabWidget
+      isDemo={stage?.isDemo === true}
+      isEyeAxis={false}
+      eyeAxisList={[]}
+      smallPupilList={stage?.sDiopterLineChart ?? []}
+      dilatedPupilList={stage?.bDiopterLineChart ?? []}
+      chartWidth={UiUtil.getDisplaySize().width - 32}
+      onEditRecord={(id) =>
+        dispatch(VisionHealthDiopterActionCreator.onTapReportAnalysis(id, { isChart: true }))
       }
     />
   );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '#/platform/page';
-import { LineEmptyWidget } from '#/modules/archives/widget/line-empty-widget';
-import { AddRecordButton, RecordList, RecordTabFrame, TrendChart } from '../record-tab-view';
+import { UiUtil } from '#/utils/ui-util';
+import { ChartTabWidget, LineEmptyWidget } from '#/widget/eye-trend';
+import { AddRecordButton, RecordList, RecordTabFrame } from '../record-tab-view';
 import { VisionHealthEyeAxisActionCreator, type VisionHealthEyeAxisAction } from './action';
 import { buildHistoryView } from './history-view';
 import type { VisionHealthEyeAxisState } from './state';
@@ -30,15 +31,15 @@ function _buildBody(
   return (
     <>
       {points.length > 0 ? (
-        <TrendChart
-          points={points}
-          onPick={
-            stage?.isDemo === true
-              ? undefined
-              : (id) =>
-                  dispatch(
-                    VisionHealthEyeAxisActionCreator.onTapReportAnalysis(id, { isChart: true }),
-                  )
+        <ChartTabWidget
+          isDemo={stage?.isDemo === true}
+          isEyeAxis
+          eyeAxisList={points}
+          smallPupilList={[]}
+          dilatedPupilList={[]}
+          chartWidth={UiUtil.getDisplaySize().width - 32}
+          onEditRecord={(id) =>
+            dispatch(VisionHealthEyeAxisActionCreator.onTapReportAnalysis(id, { isChart: true }))
           }
         />
       ) : (

@@ -5,14 +5,14 @@ import { row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
-import { LineEmptyWidget } from '#/modules/archives/widget/line-empty-widget';
+import { UiUtil } from '#/utils/ui-util';
+import { AxillaryEyeLineView, LineEmptyWidget } from '#/widget/eye-trend';
 import {
   AddRecordButton,
   EYE_LABEL,
   HistoryCell,
   RecordList,
   RecordTabFrame,
-  TrendChart,
   VALUE_LABEL,
   VALUE_TEXT,
 } from '../record-tab-view';
@@ -81,20 +81,25 @@ function _buildLineWidget(state: VisionHealthVisionState, dispatch: Send): React
   const stage = state.wrap?.data;
   const corrected = state.showCorrected === true;
   const points = acuityPoints(corrected ? stage?.wearGlassesLineChart : stage?.nakedEyeLineChart);
-  const onPick =
-    stage?.isDemo === true
-      ? undefined
-      : (id: string) =>
-          dispatch(VisionHealthVisionActionCreator.onTapReportAnalysis(id, { isChart: true }));
   return (
     <div style={{ position: 'relative' }}>
       {points.length > 0 ? (
-        <TrendChart
+        <AxillaryEyeLineView
           key={corrected ? 'corrected' : 'naked'}
-          points={points}
-          onPick={onPick}
+          axisChartList={[]}
+          diopterChartList={points}
+          chartWidth={UiUtil.getDisplaySize().width - 32}
+          isVision
+          canShowEdit
+          onEditEyeRecord={(id) =>
+            dispatch(VisionHealthVisionActionCreator.onTapReportAnalysis(id, { isChart: true }))
+          }
           leftLineData={state.leftLineData}
           rightLineData={state.rightLineData}
+          title=""
+          leftCircleColor={0xff4ed27c}
+          rightCircleColor={0xff8da4e4}
+          eyeList={degrees}
         />
       ) : (
         <LineEmptyWidget />

@@ -4,7 +4,7 @@ import type { Dispatch } from '#/platform/page';
 import { row } from '#/res/atoms';
 import { color } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
-import { DottedLine } from '#/modules/archives/widget/dotted-line';
+import { DottedLine } from '#/widget/chart';
 import { AddRecordButton, HistoryCell, RecordList, RecordTabFrame } from '../record-tab-view';
 import { VisionHealthVisualActionCreator, type VisionHealthVisualAction } from './action';
 import type { VisionHealthVisualState } from './state';

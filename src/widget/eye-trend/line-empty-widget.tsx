@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { center, fill, row } from '#/res/atoms';
 import { color } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
-import { DottedLine } from './dotted-line';
+import { DottedLine } from '#/widget/chart';
 
 export const LINE_EMPTY_TEXT = '暂无检查记录，请先上传';
 /** The fixed frame of the placeholder: it never shows data, whatever the tab. */

@@ -6,9 +6,9 @@ import { TmOtherTheme } from '#/res/tm-other-theme';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { h, w } from '#/utils/screen-util';
 import { TapArea, insetsOnly } from '#/widget/button';
-import { AxillaryEyeLineView } from '../eye-trend/axillary-eye-line-view';
-import { LineEmptyWidget } from '../eye-trend/line-empty-widget';
-import { pupilTabEvent } from './chip-rules';
+import { AxillaryEyeLineView } from './axillary-eye-line-view';
+import { LineEmptyWidget } from './line-empty-widget';
+import { pupilTabEvent } from './trend-rules';
 
 export interface ChartTabWidgetProps {
   isDemo: boolean;

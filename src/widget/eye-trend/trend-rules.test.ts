@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { trendSeries, valueRange, xStep, type TrendSource } from './trend-rules';
+import { pupilTabEvent, trendSeries, valueRange, xStep, type TrendSource } from './trend-rules';
 
 const points = (pairs: [number, number][]): TrendSource[] =>
   pairs.map(([l, r], i) => ({ d: `2024-0${i + 1}-01`, l, r, i: `id${i}` }));
@@ -71,5 +71,11 @@ describe('acuity series', () => {
   it('takes raw ids without labels from an empty list', () => {
     const series = trendSeries(undefined, points([[10, 20]]), true, []);
     expect(series.left[0]).toMatchObject({ value: 10, label: undefined });
+  });
+});
+
+describe('pupilTabEvent', () => {
+  it('names the tab shown at the tap', () => {
+    expect([pupilTabEvent(0), pupilTabEvent(1)]).toEqual(['41_39', '41_40']);
   });
 });

@@ -93,3 +93,8 @@ export function xStep(n: number, width: number): number {
   const steps = n >= 6 ? 5 : n - 1;
   return (width - 30 - 30 * slots) / steps;
 }
+
+/** The analytics id of a tap on the pupil switch, by the tab shown at the tap. */
+export function pupilTabEvent(currentIndex: number): string {
+  return currentIndex === 0 ? '41_39' : '41_40';
+}
