@@ -11,12 +11,15 @@ import { registerConfigEndpoints } from './endpoints/config';
 import { registerFamilyEndpoints } from './endpoints/family';
 import { registerLoginEndpoints } from './endpoints/login';
 import { registerArchiveEndpoints } from './endpoints/archives';
+import { registerEncyclopediaEndpoints } from './endpoints/encyclopedia';
 import { registerEyeRecordEndpoints } from './endpoints/eye-records';
 import { registerHabitEndpoints } from './endpoints/habits';
 import { registerKnowledgeEndpoints } from './endpoints/knowledge';
 import { registerOutdoorEndpoints, registerOutdoorRecordEndpoints } from './endpoints/outdoor';
 import { registerSelfTestEndpoints } from './endpoints/self-test';
 import { registerSecurityEndpoints } from './endpoints/security';
+import { registerSurveyEndpoints } from './endpoints/surveys';
+import { registerVideoEndpoints } from './endpoints/videos';
 import { fail } from './envelope';
 import { dropConnection, faultReply } from './faults';
 import { fileInside, fileResponse, isDirectory } from './files';
@@ -59,6 +62,9 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerKnowledgeEndpoints,
   registerOutdoorAddEndpoint,
   registerSecurityEndpoints,
+  registerVideoEndpoints,
+  registerSurveyEndpoints,
+  registerEncyclopediaEndpoints,
 ];
 
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';

@@ -29,6 +29,14 @@ const builtPages = new Set<string>([
   RouteName.boxCheckVisual,
   RouteName.userCheckList,
   RouteName.checkList,
+  RouteName.eyeEncyclopedia,
+  RouteName.videoList,
+  RouteName.voiceList,
+  RouteName.videoDetail,
+  RouteName.recommendFriend,
+  RouteName.knowledgeSearch,
+  RouteName.knowledgeSearchVideoList,
+  RouteName.eyeKnowledge,
 ]);
 
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {

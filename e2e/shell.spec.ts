@@ -70,12 +70,20 @@ test.describe('main tab shell', () => {
       await tab(page, title).click();
       await expect(tab(page, title)).toHaveAttribute('aria-selected', 'true');
     }
-    await expect
-      .poll(() => tabReports(page))
-      .toEqual({
-        pageNames: ['eye_encyclopedia', 'tamro_tool_box', 'tamro_mine', 'tamro_home'],
-        events: ['41_35', '43_23', '211_284', '43_22'],
-      });
+    // The encyclopedia tab also names itself once when it first starts, whenever its chunk has loaded.
+    const shellReports = async () => {
+      const { pageNames, events } = await tabReports(page);
+      const own = pageNames.filter((name) => name === 'eye_encyclopedia').length;
+      const first = pageNames.filter(
+        (name, index) => name !== 'eye_encyclopedia' || pageNames.indexOf(name) === index,
+      );
+      return { pageNames: first, events, own };
+    };
+    await expect.poll(shellReports).toEqual({
+      pageNames: ['eye_encyclopedia', 'tamro_tool_box', 'tamro_mine', 'tamro_home'],
+      events: ['41_35', '43_23', '211_284', '43_22'],
+      own: 2,
+    });
     await expect(page.getByTestId('mine-page')).toBeHidden();
     expect(await errorReports(page)).toEqual([]);
   });

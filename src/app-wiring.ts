@@ -2,6 +2,7 @@
 // here, once, at start, before the first page opens.
 
 import { GoMainHelper } from '#/helpers/go-main-helper';
+import { Initializer } from '#/helpers/initializer';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { installHostEventWork } from '#/host-events';
 import { CommonService } from '#/repository/services/common-service';
@@ -10,6 +11,7 @@ import { ServiceHelper } from '#/repository/services/service-helper';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { createElement, lazy, Suspense } from 'react';
 import { AlertWidget, widgetServiceNotices } from '#/widget/alert';
+import { trainingPointsAlert } from '#/widget/alert/training-points-alert';
 import { TmMaskGuide } from '#/widget/overlay';
 
 // The home module's guide loads with its first showing.
@@ -31,6 +33,7 @@ export function installAppPorts(): void {
     openPhotometer: () =>
       void import('#/widget/permission').then((module) => module.openPhotometerWithCamera()),
   });
+  Initializer.setPointsAlert(trainingPointsAlert);
   installHostEventWork();
   TmMaskGuide.installGuides({
     createHabitGuide: ({ firstKey, secondKey }) =>

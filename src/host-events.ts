@@ -19,14 +19,12 @@ import {
   type VideoPlayCompleteWrap,
 } from '#/repository/services/common-service';
 import { SpUtil } from '#/repository/share-preferences';
-import { withOpacity } from '#/res/color';
 import { DebugUtil } from '#/utils/debug-util';
 import { FormatError, isJsonMap } from '#/utils/json-read';
-import { Toast } from '#/widget/toast';
+import { showTrainingPointsAlert } from '#/widget/alert/training-points-alert';
 
 const GATE_REOPEN_MS = 1500;
 const CHILD_DELETED_DELAY_MS = 500;
-const POINTS_TOAST_MS = 2000;
 
 /** Installs the host-event work into the app-wide state. */
 export function installHostEventWork(): void {
@@ -81,7 +79,7 @@ async function reportScoredCompletion(app: Initializer, id: string): Promise<voi
   }, GATE_REOPEN_MS);
   if (reply?.data?.getScore === true) {
     const score = app.getIntegralScore(ScoreConfigType.finished_video);
-    if (score !== undefined) showPointsAlert(score);
+    if (score !== undefined) showTrainingPointsAlert(score);
   }
   if (await NativeProps.isLogin()) {
     eventBus.fire(new EventBusModel({ updateHealthIndexEyeTrain: true }));
@@ -109,23 +107,6 @@ async function storeHostTokens(app: Initializer, text: string): Promise<void> {
   await CommonDb.updateUserLog(log);
   app.loginStage = LoginStage.fromJson(asJsonMap(log.toJson()));
   DBSource.instance.userLog = log;
-}
-
-function showPointsAlert(score: number): void {
-  const pointsAlert = Initializer.pointsAlert;
-  if (!pointsAlert) {
-    console.warn('nativeMethodCallback: no points alert is installed');
-    return;
-  }
-  pointsAlert({
-    score,
-    pointsType: 'eyeMuscleTraining',
-    backgroundColor: withOpacity(0xff333333, 0.7),
-    onConfirm: () =>
-      Toast.showToast(`领取成功，${score}积分已到账，可至“我的-积分中心”查看`, {
-        duration: POINTS_TOAST_MS,
-      }),
-  });
 }
 
 /** Work started and not awaited; a failed request was reported by the request layer already. */

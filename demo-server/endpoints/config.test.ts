@@ -75,7 +75,7 @@ describe('push token registration', () => {
 
 describe('banners', () => {
   it.each([
-    ['62', 1],
+    ['62', 3],
     ['59', 1],
     ['63', 2],
     ['1', 0],
@@ -86,7 +86,8 @@ describe('banners', () => {
     expect(reply.code).toBe(0);
     expect(reply.data).toHaveLength(count);
     for (const banner of reply.data ?? []) {
-      expect(banner.linkUrl).toMatch(/^tamro:\/\/[a-z_]+$/);
+      // A route, a route with its one query value (the search's hot words), or a web page.
+      expect(banner.linkUrl).toMatch(/^(tamro:\/\/[a-z_]+(\?[a-zA-Z]+=\S+)?|https:\/\/\S+)$/);
       const picture = await client.app.fetch(new Request(banner.imageUrl ?? ''));
       expect(picture.status).toBe(200);
       expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);

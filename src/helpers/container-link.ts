@@ -8,6 +8,7 @@ import {
 } from '../platform/channel/host-channels';
 import type { ArgMap, ContainerStack, ResultMap } from '../platform/container';
 import { isJsonMap } from '#/utils/json-read';
+import { RouteName } from './router/route-names';
 
 const channel = new MethodChannel(CONTAINER_CHANNEL);
 
@@ -22,6 +23,12 @@ export async function openNativePage(route: string, args: ArgMap): Promise<Resul
     : undefined;
 }
 
+/** Pages the host opens over the page beneath, which stays in sight. */
+const SEE_THROUGH_ROUTES: ReadonlySet<string> = new Set([
+  RouteName.voiceList,
+  RouteName.recommendFriend,
+]);
+
 /** Lets the host open pages, press back and report the app's lifecycle to the container stack. */
 export function linkContainerChannel(stack: ContainerStack): void {
   channel.setMethodCallHandler((method, args) => {
@@ -33,7 +40,7 @@ export function linkContainerChannel(stack: ContainerStack): void {
         if (routeArgs != null && !isJsonMap(routeArgs))
           throw new Error('open needs an argument map');
         // The page's result belongs to whoever opened it inside the app; the host only opens.
-        void stack.push(route, routeArgs ?? {});
+        void stack.push(route, routeArgs ?? {}, { opaque: !SEE_THROUGH_ROUTES.has(route) });
         return null;
       }
       case ContainerMethod.back:

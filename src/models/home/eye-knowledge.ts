@@ -1,3 +1,4 @@
+import type { JsonMap } from '#/utils/json-read';
 import { pageFields, reply } from '../common/common-model';
 import { record } from '../json-record';
 import { list, nested, text } from '../record-fields';
@@ -16,7 +17,8 @@ export class ArticleItem extends SearchResultArticle {}
 
 /** A chapter of the featured course, in the form of a search's chapter. */
 export class KnowledgeCourseLastPlayChapters extends SearchResultVideo {
-  /** The chapter of the stored play history; set by the pages, never read from or written to JSON. */
+  declare static fromJson: (json: JsonMap) => KnowledgeCourseLastPlayChapters;
+  /** View state, never in the JSON: the chapter the play history names. */
   isLastPlay = false;
 }
 

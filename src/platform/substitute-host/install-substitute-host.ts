@@ -30,6 +30,7 @@ import {
   createWechatScript,
 } from './scripted-state';
 import type { HostCallRecord, TamroHost } from './tamro-host';
+import { createVoicePlayer } from './voice-player';
 import { playWechatLogin } from './wechat-login-sheet';
 
 export interface SubstituteHostOptions {
@@ -68,6 +69,9 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
     if (call.channel === APP_CONTAINER_CHANNEL && call.method === AppContainerMethod.wxLogin) {
       playWechatLogin(host.wechat, host.callback);
     }
+    if (call.channel === APP_CONTAINER_CHANNEL && call.method === AppContainerMethod.showVoice) {
+      voice.showVoice(call.args);
+    }
     if (call.channel === APP_CONTAINER_CHANNEL) return answerAppContainer(call, values);
     if (call.channel === ONE_CLICK_CHANNEL) return answerOneClick(call, oneClick, wire);
     if (call.channel === PERMISSION_CHANNEL) return answerPermission(call, permissions);
@@ -97,6 +101,12 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
       state,
     } satisfies ContainerLifecycleArgs);
 
+  const voice = createVoicePlayer({
+    values,
+    sendCallback: (json) => host.callback(json),
+    open: (route, args) => open(route, args),
+  });
+
   const host: TamroHost = {
     calls: () => [...records],
     clearCalls: () => {
@@ -113,6 +123,7 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
     wechat: createWechatScript(),
     calendar: createCalendarStore(),
     permissions,
+    voice: voice.state,
   };
 
   installedBridge = wire.bridge;

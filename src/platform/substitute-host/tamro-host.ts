@@ -4,6 +4,7 @@ import type {
   PermissionStates,
   WechatScript,
 } from './scripted-state';
+import type { VoicePlayer } from './voice-player';
 
 /** One call the app made to the host, with its arguments as sent. */
 export interface HostCallRecord {
@@ -29,6 +30,8 @@ export interface TamroHost {
   readonly wechat: WechatScript;
   readonly calendar: CalendarStore;
   readonly permissions: PermissionStates;
+  /** The voice player bar: its state, and a jump to the track's scoring point. */
+  readonly voice: VoicePlayer;
 }
 
 declare global {

@@ -2,8 +2,11 @@ import * as account from './catalogue/account-endpoints';
 import * as archive from './catalogue/archive-endpoints';
 import { bundleJsonDecode } from './catalogue/bundle-json';
 import * as config from './catalogue/config-endpoints';
+import * as encyclopedia from './catalogue/encyclopedia-endpoints';
 import * as family from './catalogue/family-endpoints';
+import * as knowledge from './catalogue/knowledge-endpoints';
 import * as outdoor from './catalogue/outdoor-endpoints';
+import * as survey from './catalogue/survey-endpoints';
 import * as video from './catalogue/video-endpoints';
 
 export { TamroLoginType } from './catalogue/account-endpoints';
@@ -11,10 +14,7 @@ export type { MobileCodeBody, VerifyCodeBody } from './catalogue/account-endpoin
 export type { NewChildValues } from './catalogue/family-endpoints';
 export type { ArchiveCacheOptions } from './catalogue/archive-endpoints';
 export { NoReplyError } from './catalogue/reply';
-export {
-  VideoPlayCompleteStage,
-  VideoPlayCompleteWrap,
-} from './catalogue/video-play-complete-wrap';
+export { VideoPlayCompleteStage, VideoPlayCompleteWrap } from '#/models/video/detail';
 
 /**
  * The one catalogue of server operations. An operation whose reader needs a JSON object fails
@@ -58,6 +58,19 @@ export class CommonService {
 
   static readonly putVideoPlayCount = video.putVideoPlayCount;
   static readonly putVideoPlayComplete = video.putVideoPlayComplete;
+  static readonly getVideoList = video.getVideoList;
+  static readonly getVideoDetail = video.getVideoDetail;
+  static readonly getCourseVideo = video.getCourseVideo;
+
+  static readonly getEyeEncylopediaSource = encyclopedia.getEyeEncylopediaSource;
+
+  static readonly getEyeKnowledge = knowledge.getEyeKnowledge;
+  static readonly getMoreEyeKnowledge = knowledge.getMoreEyeKnowledge;
+  static readonly getCmsSearchResult = knowledge.getCmsSearchResult;
+  static readonly getArticleSearchResult = knowledge.getArticleSearchResult;
+
+  static readonly getRecommendSource = survey.getRecommendSource;
+  static readonly reportUserSurveys = survey.reportUserSurveys;
 
   static readonly getOutDoorsType = outdoor.getOutDoorsType;
   static readonly getTodayIsHoliday = outdoor.getTodayIsHoliday;

@@ -307,4 +307,29 @@ export const glyphs: Readonly<Record<number, ReactNode>> = {
       <circle cx="12" cy="7.5" r="0.6" fill="currentColor" />
     </g>
   ),
+  // More: a small chevron pointing right.
+  0xe64c: (
+    <path
+      d="M9 5l7 7-7 7"
+      stroke="currentColor"
+      strokeWidth="2.4"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
+  ),
+  // Search: a lens with a handle.
+  0xe67b: (
+    <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+      <circle cx="10.5" cy="10.5" r="6.5" />
+      <path d="M15.5 15.5L21 21" />
+    </g>
+  ),
+  // The encyclopedia's mark: an open book.
+  0xe68f: (
+    <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round">
+      <path d="M2 5.5c3-1.5 7-1.5 10 1 3-2.5 7-2.5 10-1V19c-3-1.5-7-1.5-10 1-3-2.5-7-2.5-10-1z" />
+      <path d="M12 6.5V20" />
+    </g>
+  ),
 };

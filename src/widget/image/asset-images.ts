@@ -21,14 +21,17 @@ const bundledUrls = new Set(byName.values());
 
 /**
  * The bundled URL of an asset path such as "assets/images/empty_box.png": the pictures are our own
- * SVG drawings, so only the file's base name counts, with underscores read as hyphens. An unknown
+ * SVG drawings, so only the file's base name counts, in kebab case ("suitablePeople.png" and
+ * "suitable_people.png" are "suitable-people.svg"). An unknown
  * name keeps its path, so a missing drawing shows as a broken picture rather than nothing.
  */
 export function assetImageUrl(path: string): string {
   const name = path
     .replace(/^.*\//, '')
     .replace(/\.[^.]*$/, '')
-    .replaceAll('_', '-');
+    .replaceAll('_', '-')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .toLowerCase();
   return byName.get(name) ?? path;
 }
 

@@ -8,19 +8,42 @@ function graphemeSegmenter(): Intl.Segmenter {
   return graphemes;
 }
 
-/** Keeps only the parts of the text that match a pattern; the selection follows the kept text. */
+/**
+ * Keeps only the parts of the text that match a pattern (`allow`), or removes every part that
+ * matches it (`deny`); the selection follows the kept text.
+ */
 export class FilteringTextInputFormatter implements TextInputFormatter {
-  private constructor(private readonly pattern: RegExp) {}
+  private constructor(
+    private readonly pattern: RegExp,
+    private readonly allows: boolean,
+  ) {}
 
   static allow(pattern: RegExp): FilteringTextInputFormatter {
-    const flags = pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`;
-    return new FilteringTextInputFormatter(new RegExp(pattern.source, flags));
+    return new FilteringTextInputFormatter(globalOf(pattern), true);
+  }
+
+  static deny(pattern: RegExp): FilteringTextInputFormatter {
+    return new FilteringTextInputFormatter(globalOf(pattern), false);
+  }
+
+  /** The stretches of `text` that stay, in order. */
+  private keptParts(text: string): TextRange[] {
+    const matches = [...text.matchAll(this.pattern)]
+      .filter((match) => match[0] !== '')
+      .map((match) => ({ start: match.index, end: match.index + match[0].length }));
+    if (this.allows) return matches;
+    const gaps: TextRange[] = [];
+    let from = 0;
+    for (const match of matches) {
+      if (match.start > from) gaps.push({ start: from, end: match.start });
+      from = match.end;
+    }
+    if (from < text.length) gaps.push({ start: from, end: text.length });
+    return gaps;
   }
 
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const kept = [...newValue.text.matchAll(this.pattern)]
-      .filter((match) => match[0] !== '')
-      .map((match) => ({ start: match.index, end: match.index + match[0].length }));
+    const kept = this.keptParts(newValue.text);
     // Where an index of the old text lands in the kept text.
     const moved = (at: number): number =>
       kept.reduce((sum, part) => sum + Math.max(0, Math.min(at, part.end) - part.start), 0);
@@ -34,6 +57,13 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
       composing: newValue.composing === null ? null : move(newValue.composing),
     };
   }
+}
+
+function globalOf(pattern: RegExp): RegExp {
+  return new RegExp(
+    pattern.source,
+    pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`,
+  );
 }
 
 /** Cuts the text to at most `maxLength` characters (as a reader counts them); none means no limit. */

@@ -1,7 +1,16 @@
 import { CheckListPage } from '#/modules/home/page/check-list/page';
+import { EyeKnowledgeSearchPage } from '#/modules/home/page/eye-knowledge/search/page';
+import { KnowledgeVideoListPage } from '#/modules/home/page/eye-knowledge/video-list/page';
+import { HomeEyeKnowledgePage } from '#/modules/home/page/eye-knowledge/home/page';
+import { RecommendFriendPage } from '#/modules/home/page/recommend/page';
 import type { ModulePages } from '../route-modules';
+import { RouteName } from '../route-names';
 
 /** The built pages of the home module by route name. */
 export const pages: ModulePages<'home'> = {
   check_list: CheckListPage,
+  [RouteName.recommendFriend]: RecommendFriendPage,
+  [RouteName.knowledgeSearch]: EyeKnowledgeSearchPage,
+  [RouteName.eyeKnowledge]: HomeEyeKnowledgePage,
+  [RouteName.knowledgeSearchVideoList]: KnowledgeVideoListPage,
 };

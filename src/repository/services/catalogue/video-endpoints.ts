@@ -1,9 +1,10 @@
-import { SimpleModel } from '#/models/common/simple-model';
+import { SimpleModel, StringSimpleModel } from '#/models/common/simple-model';
 import { Uri } from '#/constants/uri';
 import { NativeProps } from '#/repository/native-props';
 import { ServiceHelper } from '../service-helper';
 import { readReply } from './reply';
-import { VideoPlayCompleteWrap } from './video-play-complete-wrap';
+import { VideoDetailWrap, VideoPlayCompleteWrap } from '#/models/video/detail';
+import { VideoListWrap } from '#/models/video/video-list';
 
 /** A play report; nobody reads its reply. */
 export async function putVideoPlayCount(id: string): Promise<SimpleModel> {
@@ -20,4 +21,21 @@ export async function putVideoPlayComplete(id: string): Promise<VideoPlayComplet
     hideLoading: true,
   });
   return readReply('putVideoPlayComplete', reply, VideoPlayCompleteWrap.fromJson);
+}
+
+export async function getVideoList(): Promise<VideoListWrap> {
+  const reply = await ServiceHelper.get('/webapi/v2/Videos');
+  return readReply('getVideoList', reply, VideoListWrap.fromJson);
+}
+
+/** An empty id asks for "/webapi/v1/Videos/" itself, as the page opened without one does. */
+export async function getVideoDetail(id: string): Promise<VideoDetailWrap> {
+  const reply = await ServiceHelper.get(Uri.videoDetail(id));
+  return readReply('getVideoDetail', reply, VideoDetailWrap.fromJson);
+}
+
+/** The stream address of one course chapter. */
+export async function getCourseVideo(chapterId: string): Promise<StringSimpleModel> {
+  const reply = await ServiceHelper.get(Uri.getCourseVideo(chapterId));
+  return readReply('getCourseVideo', reply, StringSimpleModel.fromJson);
 }

@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createFamily, signInAs } from './family';
+import { container, errorReports } from './host';
+
+function tab(page: Page, title: string) {
+  return page.getByRole('tab', { name: title });
+}
+
+function encyclopedia(page: Page) {
+  return container(page, 'application').getByTestId('eye-encyclopedia-page');
+}
+
+test.describe('the encyclopedia tab', () => {
+  test('shows its blocks, lights the expert dot until the consultations are seen', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    await tab(page, '护眼百科').click();
+    const tabPage = encyclopedia(page);
+    await expect(tabPage.getByTestId('banner-carousel')).toBeVisible();
+    await expect(tabPage.getByTestId('banner-card')).toHaveCount(3);
+    await expect(tabPage.getByText('眼肌训练', { exact: true })).toBeVisible();
+    await expect(tabPage.getByTestId('video-card')).toHaveCount(4);
+    await expect(tabPage.getByTestId('encyclopedia-course')).toBeVisible();
+    await expect(tabPage.getByTestId('article-group')).toHaveCount(2);
+    await expect(tabPage.getByText('- 已经到底了 -')).toBeVisible();
+    await expect(tabPage.getByTestId('expert-red-dot')).toBeVisible();
+
+    await tabPage.getByTestId('home-video-more').click();
+    await expect(container(page, 'video_list').getByText('眼肌训练')).toBeVisible();
+    await expect(container(page, 'video_list').getByTestId('video-card')).toHaveCount(9);
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(container(page, 'video_list')).toHaveCount(0);
+
+    await tabPage.getByTestId('expert-entry').click();
+    await expect(container(page, 'consultation_list')).toHaveCount(1);
+    const stored = await page.evaluate(() => window.tamroHost!.back());
+    expect(stored).toBe(true);
+    await expect(tabPage.getByTestId('expert-red-dot')).toHaveCount(0);
+
+    // Shown again (the shell's tab event), a fresh reply decides with the stored visit.
+    await tab(page, '我的').click();
+    await tab(page, '护眼百科').click();
+    await page.waitForTimeout(500);
+    await expect(tabPage.getByTestId('expert-red-dot')).toHaveCount(0);
+    expect(await errorReports(page)).toEqual([]);
+  });
+});
+
+test.describe('an article of the encyclopedia tab on iOS', () => {
+  test('opens in the in-app web page', async ({ page }) => {
+    await page.goto('/?route=application&platform=ios');
+    await tab(page, '护眼百科').click();
+    const tabPage = encyclopedia(page);
+    await tabPage.getByTestId('article-card').first().click();
+    const web = container(page, 'custom_webview');
+    await expect(web).toHaveCount(1);
+    await expect(web.locator('iframe')).toHaveAttribute('src', /article\/\d+/);
+  });
+});

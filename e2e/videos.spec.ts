@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createFamily, signInAs } from './family';
+import { container, errorReports, hostCalls } from './host';
+
+/** The records the app handed the host's voice player, in order. */
+async function voiceHandOffs(page: Page): Promise<Record<string, unknown>[]> {
+  return (await hostCalls(page))
+    .filter((call) => call.method === 'showVoice')
+    .map(
+      (call) =>
+        JSON.parse((call.args as { showVoice: string }).showVoice) as Record<string, unknown>,
+    );
+}
+
+async function openDetailFromList(page: Page, index: number) {
+  await page.evaluate(() => void window.tamroHost!.open('video_list'));
+  const list = container(page, 'video_list');
+  await list.getByTestId('video-card').nth(index).click();
+  const detail = container(page, 'video_detail');
+  await expect(detail.getByTestId('video-detail-title')).not.toBeEmpty();
+  return detail;
+}
+
+test.describe('eye-training videos as sound', () => {
+  test('the detail hands the video to the voice player, whose list hands over another', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, await createFamily(request));
+    const detail = await openDetailFromList(page, 0);
+    await expect(detail.getByText('请完成第1次练习')).toBeVisible();
+    await expect(detail.getByText('作用原理')).toBeVisible();
+    await expect(detail.getByText('眼肌训练推荐')).toBeVisible();
+
+    await detail.getByText('切换音频').click();
+    const bar = page.getByRole('region', { name: '模拟宿主 · 音频' });
+    await expect(bar).toBeVisible();
+    await expect
+      .poll(async () => (await voiceHandOffs(page)).at(-1))
+      .toMatchObject({
+        open: 1,
+        id: '8001',
+        getScoreSecond: 5,
+      });
+    expect(await page.evaluate(() => window.tamroHost!.voice.id)).toBe('8001');
+
+    // The scoring point of the host's player counts a valid play; the next show brings the count.
+    const completed = page.waitForResponse((reply) =>
+      /\/Videos\/8001\/PlayComplete$/i.test(reply.url()),
+    );
+    await page.evaluate(() => window.tamroHost!.voice.jumpToScoringPoint());
+    await completed;
+    await expect(page.getByText('恭喜完成训练，获得积分')).toBeVisible();
+    await page.getByRole('button', { name: '立即领' }).click();
+    await expect(page.getByText('领取成功，5积分已到账，可至“我的-积分中心”查看')).toBeVisible();
+    // Past the 1.5 s in which a repeated request is answered from the cache.
+    await page.waitForTimeout(1600);
+    await page.evaluate(() => void window.tamroHost!.open('video_list'));
+    await expect(container(page, 'video_list')).toHaveCount(2);
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(container(page, 'video_list')).toHaveCount(1);
+    await expect(detail.getByText('请开始第2次练习')).toBeVisible();
+
+    await bar.getByRole('button', { name: '列表' }).click();
+    const voices = container(page, 'voice_list');
+    await expect(voices.getByText('眼肌训练列表')).toBeVisible();
+    const rows = voices.getByTestId('voice-row');
+    await expect(rows).toHaveCount(9);
+    await expect(rows.nth(0)).toHaveAttribute('data-current', 'true');
+    await rows.nth(2).click();
+    await expect(rows.nth(2)).toHaveAttribute('data-playing', 'true');
+    await expect(rows.nth(0)).toHaveAttribute('data-current', 'false');
+    await expect
+      .poll(async () => (await voiceHandOffs(page)).at(-1))
+      .toMatchObject({
+        open: 1,
+        id: '8003',
+        currentTime: 0,
+      });
+    await voices.getByRole('button', { name: '关闭' }).click();
+    expect(await errorReports(page)).toEqual([]);
+    await expect(container(page, 'voice_list')).toHaveCount(0);
+  });
+});
+
+test.describe('a video detail that does not load', () => {
+  test('ends on the no-data view with its back arrow', async ({ page, request }) => {
+    const family = await createFamily(request);
+    const fault = await request.post('/__test__/faults', {
+      data: {
+        method: 'GET',
+        path: '/webapi/v1/Videos/8002',
+        status: 500,
+        parentId: family.parentId,
+      },
+    });
+    expect(fault.ok()).toBe(true);
+    await signInAs(page, family);
+    await page.evaluate(() => void window.tamroHost!.open('video_detail', { id: '8002' }));
+    const detail = container(page, 'video_detail');
+    await expect(detail.getByText('暂无数据哦~')).toBeVisible();
+    await detail.getByRole('button').first().click();
+    await expect(container(page, 'video_detail')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,53 @@
+/** A list loaded page by page; `generation` tells a refresh's pages from those before it. */
+export interface Paging<T> {
+  readonly items: readonly T[];
+  /** The page to ask for next. */
+  readonly pageIndex: number;
+  readonly generation: number;
+}
+
+/** What the list's footer shows after a page. */
+export type PagingFooter = 'more' | 'noMore';
+
+/** Where a request stands: which page of which generation it asked for. */
+export interface PageTicket {
+  readonly pageIndex: number;
+  readonly generation: number;
+}
+
+export function startPaging<T>(): Paging<T> {
+  return { items: [], pageIndex: 1, generation: 0 };
+}
+
+/** A refresh starts again from page 1; pages still on their way belong to the old generation. */
+export function refreshTicket<T>(paging: Paging<T>): { paging: Paging<T>; ticket: PageTicket } {
+  const next = { items: paging.items, pageIndex: 1, generation: paging.generation + 1 };
+  return { paging: next, ticket: { pageIndex: 1, generation: next.generation } };
+}
+
+export function nextTicket<T>(paging: Paging<T>): PageTicket {
+  return { pageIndex: paging.pageIndex, generation: paging.generation };
+}
+
+/**
+ * Applies a page: the first replaces the items, a later one is appended, each moves the page
+ * index on. A page of another generation, or one that no longer is the page asked for next,
+ * arrived after a refresh and is dropped (null).
+ */
+export function applyPage<T>(
+  paging: Paging<T>,
+  ticket: PageTicket,
+  items: readonly T[] | undefined,
+  mayHasNextPage: boolean | undefined,
+): { paging: Paging<T>; footer: PagingFooter } | null {
+  if (ticket.generation !== paging.generation || ticket.pageIndex !== paging.pageIndex) return null;
+  const received = items ?? [];
+  return {
+    paging: {
+      items: ticket.pageIndex === 1 ? [...received] : [...paging.items, ...received],
+      pageIndex: paging.pageIndex + 1,
+      generation: paging.generation,
+    },
+    footer: mayHasNextPage === true ? 'more' : 'noMore',
+  };
+}

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { NativeProps } from '#/repository/native-props';
+import type { VideoListItem } from '#/models/video/video-list';
+import { VideoGrid } from '#/widget/video-grid';
+
+/** The related videos: two columns, three on a tablet, which the host is asked about once. */
+export function RecommendGrid({
+  videos,
+  width,
+  onTap,
+}: {
+  videos: readonly VideoListItem[];
+  width: number;
+  onTap: (item: VideoListItem) => void;
+}) {
+  const [tablet, setTablet] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void NativeProps.ipadScreen().then((answer) => live && setTablet(answer));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <VideoGrid
+      videos={videos}
+      width={width}
+      columns={tablet ? 3 : 2}
+      radius={12}
+      countFallback="0"
+      label={
+        tablet ? { left: 23, bottom: 23, iconSize: 13 } : { left: 17, bottom: 13, iconSize: 13 }
+      }
+      onTap={onTap}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import type { Dispatch } from '#/platform/page';
+import { color } from '#/res/color';
+import { sp } from '#/utils/screen-util';
+import { TapArea } from '#/widget/button';
+import { ImageItemWidget } from '#/widget/image';
+import type { VideoListItem } from '#/models/video/video-list';
+import { VoiceListActionCreator, type VoiceListAction } from './action';
+
+const FRAMES = Array.from(
+  { length: 19 },
+  (_, frame) => `assets/images/voice_list/yp_000${String(frame).padStart(2, '0')}.png`,
+);
+
+/** One track: its title, and at its right the sound bars when it is the loaded one. */
+export function buildCellView(item: VideoListItem, dispatch: Dispatch<VoiceListAction>): ReactNode {
+  return (
+    <TapArea
+      data-testid="voice-row"
+      data-current={item.isCurrent}
+      data-playing={item.isCurrent && item.isPlaying}
+      onTap={() => dispatch(VoiceListActionCreator.onTapItem(item))}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 28,
+        width: 'calc(100% - 36px)',
+        margin: '0 16px 34px 20px',
+        textAlign: 'left',
+      }}
+    >
+      <span
+        style={{
+          flex: 1,
+          fontSize: sp(16),
+          color: color(item.isCurrent ? 0xff01cfce : 0xff333333),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {item.videoTitle ?? ''}
+      </span>
+      {_buildMark(item)}
+    </TapArea>
+  );
+}
+
+function _buildMark(item: VideoListItem): ReactNode {
+  if (!item.isCurrent) return null;
+  if (item.isPlaying) {
+    return <ImageItemWidget path={FRAMES[1]} width={22} height={22} />;
+  }
+  return <ImageItemWidget path={FRAMES[0]} width={22} height={22} />;
+}

@@ -1,0 +1,42 @@
+import { createElement } from 'react';
+import { Initializer, type PointsAlert } from '#/helpers/initializer';
+import { withOpacity } from '#/res/color';
+import { Toast } from '../toast';
+import { showIntegralExchangeCustomAlert } from './promotion';
+import { TrainingPointsCard } from './training-points-card';
+
+/** How long the toast after the points popup stays. */
+const POINTS_TOAST_MS = 2000;
+
+/**
+ * The points popup of a finished eye-training video, the same whether the video played as a
+ * picture in the app or as sound in the host's player; its confirm tells where the points went.
+ */
+export function showTrainingPointsAlert(score: number): void {
+  const pointsAlert = Initializer.pointsAlert;
+  if (!pointsAlert) {
+    console.warn('no points alert is installed');
+    return;
+  }
+  pointsAlert({
+    score,
+    pointsType: 'eyeMuscleTraining',
+    backgroundColor: withOpacity(0xff333333, 0.7),
+    onConfirm: () =>
+      Toast.showToast(`领取成功，${score}积分已到账，可至“我的-积分中心”查看`, {
+        duration: POINTS_TOAST_MS,
+      }),
+  });
+}
+
+/** The points pop-up the app installs at start: the training card on the toast overlay. */
+export const trainingPointsAlert: PointsAlert = ({
+  score,
+  pointsType,
+  backgroundColor,
+  onConfirm,
+}) =>
+  showIntegralExchangeCustomAlert(String(score), pointsType, backgroundColor, {
+    card: (props) => createElement(TrainingPointsCard, props),
+    confirmCallback: onConfirm,
+  });

@@ -1,0 +1,2 @@
+export { HomeActionCreator, type HomeAction } from './home-action';
+export { HomeVideoComponent, HomeVideoState } from './home-video-component';

@@ -1,0 +1,2 @@
+export { EyeKnowledgeItemWidget } from './eye-knowledge-item-widget';
+export { CourseVideoChaptersWidget } from './course-video-chapters-widget';
