@@ -1,9 +1,6 @@
-import { createElement } from 'react';
 import { Initializer, type PointsAlert } from '#/helpers/initializer';
 import { withOpacity } from '#/res/color';
 import { Toast } from '../toast';
-import { showIntegralExchangeCustomAlert } from './promotion';
-import { TrainingPointsCard } from './training-points-card';
 
 /** How long the toast after the points popup stays. */
 const POINTS_TOAST_MS = 2000;
@@ -29,14 +26,6 @@ export function showTrainingPointsAlert(score: number): void {
   });
 }
 
-/** The points pop-up the app installs at start: the training card on the toast overlay. */
-export const trainingPointsAlert: PointsAlert = ({
-  score,
-  pointsType,
-  backgroundColor,
-  onConfirm,
-}) =>
-  showIntegralExchangeCustomAlert(String(score), pointsType, backgroundColor, {
-    card: (props) => createElement(TrainingPointsCard, props),
-    confirmCallback: onConfirm,
-  });
+/** The points pop-up the app installs at start; its card and the pop-up frame load with its first showing. */
+export const trainingPointsAlert: PointsAlert = (options) =>
+  void import('./training-points-card').then((module) => module.showTrainingPointsCard(options));

@@ -3,12 +3,26 @@ import { sp } from '#/utils/screen-util';
 import { ButtonColorType, insetsSymmetric, TapArea, TmCornerButton } from '../button';
 import { Icon } from '../icon/icon';
 import { ImageItemWidget } from '../image';
-import type { IntegralCardProps } from './promotion';
+import type { PointsAlert } from '#/helpers/initializer';
+import { showIntegralExchangeCustomAlert, type IntegralCardProps } from './promotion';
 
 const CLOSE_GLYPH = 0xe60a;
 
+/** The training card on the toast overlay. */
+export function showTrainingPointsCard({
+  score,
+  pointsType,
+  backgroundColor,
+  onConfirm,
+}: Parameters<PointsAlert>[0]): void {
+  showIntegralExchangeCustomAlert(String(score), pointsType, backgroundColor, {
+    card: (props) => <TrainingPointsCard {...props} />,
+    confirmCallback: onConfirm,
+  });
+}
+
 /** The body of the points pop-up after a finished training: the points, the coin, "立即领". */
-export function TrainingPointsCard({ score, confirm, close }: IntegralCardProps) {
+function TrainingPointsCard({ score, confirm, close }: IntegralCardProps) {
   return (
     <div
       data-testid="training-points-card"
