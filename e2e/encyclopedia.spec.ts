@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, signInAs } from './family';
-import { container, errorReports } from './host';
+import { container, errorReports, pullDown } from './host';
 
 function tab(page: Page, title: string) {
   return page.getByRole('tab', { name: title });
@@ -40,7 +40,24 @@ test.describe('the encyclopedia tab', () => {
     expect(stored).toBe(true);
     await expect(tabPage.getByTestId('expert-red-dot')).toHaveCount(0);
 
+    // A pull-down brings a fresh reply, which decides with the stored visit.
+    const list = tabPage.locator('[data-refresh-list]');
+    const reloaded = page.waitForResponse(/\/Pages\/Baike/);
+    await pullDown(page, list);
+    await expect(list).toHaveAttribute('data-refresh-status', 'refreshing');
+    await reloaded;
+    await expect(list).toHaveAttribute('data-refresh-status', 'idle');
+    await expect(tabPage.getByTestId('banner-carousel')).toBeVisible();
+    await expect(tabPage.getByTestId('expert-red-dot')).toHaveCount(0);
+
     // Shown again (the shell's tab event), a fresh reply decides with the stored visit.
+    await tab(page, '我的').click();
+    await tab(page, '护眼百科').click();
+    await page.waitForTimeout(500);
+    await expect(tabPage.getByTestId('expert-red-dot')).toHaveCount(0);
+
+    // The host clears the app's data; the tab shown again still lights nothing.
+    await page.evaluate(() => window.tamroHost!.callback(JSON.stringify({ clearAllData: true })));
     await tab(page, '我的').click();
     await tab(page, '护眼百科').click();
     await page.waitForTimeout(500);

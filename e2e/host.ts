@@ -49,3 +49,13 @@ export async function snapshots(page: Page): Promise<Record<string, unknown>[]> 
 export function newMobile(): string {
   return `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
 }
+
+/** Pulls a refresh list down from its top far enough to refresh, and lets go. */
+export async function pullDown(page: Page, list: Locator): Promise<void> {
+  await list.evaluate((node) => node.scrollTo({ top: 0 }));
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + 50, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 50, box.y + 160, { steps: 8 });
+  await page.mouse.up();
+}

@@ -93,6 +93,8 @@ export function CustomRefreshIndicator({
   useSyncExternalStore(controller.subscribe, controller.snapshot);
   const scroller = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
+  // A pull that ends over a button is not a tap on it.
+  const pulled = useRef(false);
   const [extent, setExtent] = useState(0);
   const [contentFills, setContentFills] = useState(true);
   const [scrollTop, setScrollTop] = useState(0);
@@ -121,6 +123,7 @@ export function CustomRefreshIndicator({
   }, [child, header, footer, mayHasNextPage, scrollTop]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    pulled.current = false;
     if (!enablePullDown || header === 'refreshing' || (scroller.current?.scrollTop ?? 0) > 0) {
       return;
     }
@@ -135,6 +138,7 @@ export function CustomRefreshIndicator({
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.current?.pointerId !== event.pointerId) return;
     drag.current = null;
+    pulled.current = extent > 0;
     setExtent(0);
     if (controller.headerStatus === 'canRefresh') {
       controller.requestRefresh();
@@ -163,6 +167,13 @@ export function CustomRefreshIndicator({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      // A mouse pressed on a picture would start dragging the picture and cancel the pull.
+      onDragStart={(event) => event.preventDefault()}
+      onClickCapture={(event) => {
+        if (!pulled.current) return;
+        pulled.current = false;
+        event.stopPropagation();
+      }}
       style={{
         overflowY: 'auto',
         display: 'flex',

@@ -11,10 +11,7 @@ export function buildReducer(): ReducerMap<EyeEncyclopediaState, EyeEncyclopedia
     didRefresh: (state) => state.clone(),
     didFetchSuccess: _didFetchSuccess,
     didError: (state) =>
-      Object.assign(state.clone(), {
-        loadingState: LoadingState.error,
-        refreshEnded: state.refreshEnded + 1,
-      }),
+      _endRefresh(Object.assign(state.clone(), { loadingState: LoadingState.error })),
     didRefreshRedPot: (state, { payload }) => Object.assign(state.clone(), { showRedPot: payload }),
     didRefreshVoiceView: (state, { payload }) =>
       Object.assign(state.clone(), { showVoice: payload }),
@@ -25,11 +22,17 @@ function _didFetchSuccess(
   state: EyeEncyclopediaState,
   { payload }: { payload: EyeEncyclopediaWrap },
 ): EyeEncyclopediaState {
-  const next = Object.assign(state.clone(), {
-    loadingState: LoadingState.success,
-    encyclopediaWrap: payload,
-    refreshEnded: state.refreshEnded + 1,
-  });
+  const next = _endRefresh(
+    Object.assign(state.clone(), { loadingState: LoadingState.success, encyclopediaWrap: payload }),
+  );
   next.showRedPot = showGreedDot(payload.data?.expertQuestions, next.localExpertQuestions);
   return next;
+}
+
+/** Closes the pull-down header when a pull started this load; other loads leave it at rest. */
+function _endRefresh(state: EyeEncyclopediaState): EyeEncyclopediaState {
+  if (state.refreshController.headerStatus === 'refreshing') {
+    state.refreshController.refreshCompleted();
+  }
+  return state;
 }

@@ -4,9 +4,12 @@ import type { Cloneable } from '#/platform/page';
 import type { EyeEncyclopediaWrap } from '#/models/encyclopedia/encyclopedia';
 import type { ExpertQuestions } from '#/models/encyclopedia/expert-questions';
 import { LoadingState } from '#/widget/loading-wrap';
+import { RefreshController } from '#/widget/refresh';
 
 export class EyeEncyclopediaState implements Cloneable<EyeEncyclopediaState> {
   loadingState: LoadingState = LoadingState.isLoading;
+  /** Ends the pull-down refresh; one per page, carried by every clone. */
+  refreshController = new RefreshController();
   /** The host's voice player bar is on screen; the tab keeps room for it. */
   showVoice: boolean | undefined = undefined;
   encyclopediaWrap: EyeEncyclopediaWrap | undefined = undefined;
@@ -26,8 +29,6 @@ export class EyeEncyclopediaState implements Cloneable<EyeEncyclopediaState> {
   loadSerial = 0;
   /** A sign-out has left the content of the parent before: the next show loads afresh. */
   needReload = false;
-  /** Counts the pull-downs that have ended, so the refresh list can close its header. */
-  refreshEnded = 0;
 
   clone(): EyeEncyclopediaState {
     return Object.assign(new EyeEncyclopediaState(), this);

@@ -11,6 +11,7 @@ import { Icon } from '#/widget/icon/icon';
 import { ImageItemWidget } from '#/widget/image';
 import { LoadingState, LoadingWrap } from '#/widget/loading-wrap';
 import { EyeKnowledgeItemWidget } from '#/widget/knowledge';
+import { CustomRefreshIndicator } from '#/widget/refresh';
 import { EyeEncyclopediaActionCreator, type EyeEncyclopediaAction } from './action';
 import { articleCardSide } from './layout';
 import type { EyeEncyclopediaState } from './state';
@@ -70,45 +71,49 @@ function _buildBody(
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: 40, flex: 'none' }} />
         {_buildAppBar(dispatch)}
-        <div
-          data-testid="encyclopedia-scroll"
-          style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}
-        >
-          <div
-            style={{
-              background:
-                'linear-gradient(to top, #ffffff 0%, #ffffff 90%, rgba(255,255,255,0) 100%)',
-              paddingBottom: voiceRoom,
-            }}
-          >
-            {data?.banners?.length ? (
-              <div style={{ paddingTop: 4 }}>{viewService.buildComponent('banner')}</div>
-            ) : null}
-            {data?.videos?.length ? viewService.buildComponent('video') : null}
-            {_buildCourse(state, data, dispatch)}
-            {data?.articles1?.articles?.length
-              ? _buildArticleItem(data.articles1, dispatch, { showRow: true })
-              : null}
-            {data?.articles2?.articles?.length
-              ? _buildArticleItem(data.articles2, dispatch, { showRow: false })
-              : null}
-            {state.loadingState === LoadingState.success &&
-            (data?.videos?.length || data?.banners?.length) ? (
-              <div
-                style={{
-                  height: 50,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  fontSize: sp(12),
-                  color: color(0xffcccccc),
-                }}
-              >
-                - 已经到底了 -
-              </div>
-            ) : null}
-          </div>
-        </div>
+        <CustomRefreshIndicator
+          controller={state.refreshController}
+          mayHasNextPage={false}
+          showHeaderWhiteLoadingBg
+          onRefresh={() => dispatch(EyeEncyclopediaActionCreator.onRefreshing())}
+          style={{ flex: 1, overscrollBehavior: 'none' }}
+          child={
+            <div
+              style={{
+                background:
+                  'linear-gradient(to top, #ffffff 0%, #ffffff 90%, rgba(255,255,255,0) 100%)',
+                paddingBottom: voiceRoom,
+              }}
+            >
+              {data?.banners?.length ? (
+                <div style={{ paddingTop: 4 }}>{viewService.buildComponent('banner')}</div>
+              ) : null}
+              {data?.videos?.length ? viewService.buildComponent('video') : null}
+              {_buildCourse(state, data, dispatch)}
+              {data?.articles1?.articles?.length
+                ? _buildArticleItem(data.articles1, dispatch, { showRow: true })
+                : null}
+              {data?.articles2?.articles?.length
+                ? _buildArticleItem(data.articles2, dispatch, { showRow: false })
+                : null}
+              {state.loadingState === LoadingState.success &&
+              (data?.videos?.length || data?.banners?.length) ? (
+                <div
+                  style={{
+                    height: 50,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    fontSize: sp(12),
+                    color: color(0xffcccccc),
+                  }}
+                >
+                  - 已经到底了 -
+                </div>
+              ) : null}
+            </div>
+          }
+        />
       </div>
       {data?.showExpertAsk === true && _buildExpertEntry(state, dispatch, voiceRoom)}
     </div>
