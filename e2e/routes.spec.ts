@@ -33,6 +33,7 @@ const builtPages = new Set<string>([
   RouteName.videoList,
   RouteName.voiceList,
   RouteName.videoDetail,
+  RouteName.video,
   RouteName.recommendFriend,
   RouteName.knowledgeSearch,
   RouteName.knowledgeSearchVideoList,

@@ -103,3 +103,60 @@ test.describe('a video detail that does not load', () => {
     await expect(container(page, 'video_detail')).toHaveCount(0);
   });
 });
+
+test.describe('an eye-training video as picture', () => {
+  test('counts its play, asks before an early exit, records the training at its scoring point', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    const detail = await openDetailFromList(page, 0);
+    const counted = page.waitForRequest(
+      (call) => call.method() === 'PUT' && /\/Videos\/8001\/Play$/i.test(call.url()),
+    );
+    const completed = page.waitForRequest(
+      (call) => call.method() === 'PUT' && /\/Videos\/8001\/PlayComplete$/i.test(call.url()),
+      { timeout: 20_000 },
+    );
+    await detail.getByText('请完成第1次练习').click();
+    const player = container(page, 'video');
+    await expect(player.getByTestId('video-controls')).toBeVisible();
+    await counted;
+
+    // Leaving before the training is recorded asks first; "继续训练" stays and plays on.
+    await player.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByText('提前退出将无法完成记录，是否确定退出？')).toBeVisible();
+    await page.getByText('继续训练').click();
+    await expect(player).toHaveCount(1);
+
+    const complete = await completed;
+    expect(complete.postDataJSON()).toEqual({ childId: family.childIds[0] });
+    await expect(page.getByText('恭喜完成训练，获得积分')).toBeVisible();
+    await page.getByRole('button', { name: '立即领' }).click();
+    await expect(page.getByText('领取成功，5积分已到账，可至“我的-积分中心”查看')).toBeVisible();
+
+    await player.getByRole('button', { name: '返回' }).click();
+    await expect(player).toHaveCount(0);
+    await expect(page.getByText('提前退出将无法完成记录，是否确定退出？')).toHaveCount(0);
+    await expect(detail.getByText('请开始第2次练习')).toBeVisible();
+    expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('a video that cannot start says so and keeps the way back', async ({ page }) => {
+    await page.goto('/?route=test');
+    await page.waitForFunction(() => window.tamroHost !== undefined);
+    await page.evaluate(
+      () =>
+        void window.tamroHost!.open('video', {
+          mode: JSON.stringify({ url: '/data/media/video/missing.webm', open: 0 }),
+          needRecord: false,
+        }),
+    );
+    const player = container(page, 'video');
+    await expect(player.getByText('播放异常')).toBeVisible();
+    await expect(player.getByText('切换音频')).toHaveCount(0);
+    await player.getByRole('button', { name: '返回' }).click();
+    await expect(player).toHaveCount(0);
+  });
+});

@@ -55,3 +55,9 @@ export const DEV_SERVICE_HEADER = {
     typeof env.VITE_DEV_BEARER_TOKEN === 'string' ? env.VITE_DEV_BEARER_TOKEN.trim() : '',
   devicetype: 'Xiaomi',
 } as const;
+
+/** What the video play page plays when opened without a video; no page of the app does that. */
+export const DEFAULT_VIDEO_URL: string =
+  typeof env.VITE_DEFAULT_VIDEO_URL === 'string' && env.VITE_DEFAULT_VIDEO_URL !== ''
+    ? env.VITE_DEFAULT_VIDEO_URL
+    : '/data/media/video/demo.webm';

@@ -184,22 +184,24 @@ export function TMVideoControls({
         <span style={{ ...timeStyle, padding: '0 6px 0 4px' }} data-testid="video-duration">
           {formatDuration(value.duration)}
         </span>
-        <button
-          type="button"
-          aria-label={fullScreen ? '退出全屏' : '全屏'}
-          style={{
-            ...plainButton,
-            padding: '0 16px 0 8px',
-            opacity: hideStuff ? 0 : 1,
-            transition: `opacity ${FADE_MS}ms`,
-          }}
-          onClick={(event) => {
-            event.stopPropagation();
-            onExpandCollapse();
-          }}
-        >
-          <Icon codePoint={fullScreen ? COLLAPSE : EXPAND} size={22} color={0xffffffff} />
-        </button>
+        {controller.options.allowFullScreen !== false && (
+          <button
+            type="button"
+            aria-label={fullScreen ? '退出全屏' : '全屏'}
+            style={{
+              ...plainButton,
+              padding: '0 16px 0 8px',
+              opacity: hideStuff ? 0 : 1,
+              transition: `opacity ${FADE_MS}ms`,
+            }}
+            onClick={(event) => {
+              event.stopPropagation();
+              onExpandCollapse();
+            }}
+          >
+            <Icon codePoint={fullScreen ? COLLAPSE : EXPAND} size={22} color={0xffffffff} />
+          </button>
+        )}
       </div>
     </div>
   );

@@ -6,6 +6,8 @@ export interface PlayerOptions {
   autoInitialize: boolean;
   autoPlay: boolean;
   looping: boolean;
+  /** The control that fills the screen; shown unless false. */
+  allowFullScreen?: boolean;
 }
 
 /**

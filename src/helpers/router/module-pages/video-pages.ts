@@ -1,4 +1,5 @@
 import { VideoDetailPage } from '#/modules/video/page/detail/page';
+import { VideoPage } from '#/modules/video/page/video/page';
 import { VideoListPage } from '#/modules/video/page/video-list/page';
 import { VoiceListPage } from '#/modules/video/page/voice-list/page';
 import type { ModulePages } from '../route-modules';
@@ -9,4 +10,5 @@ export const pages: ModulePages<'video'> = {
   [RouteName.videoList]: VideoListPage,
   [RouteName.videoDetail]: VideoDetailPage,
   [RouteName.voiceList]: VoiceListPage,
+  [RouteName.video]: VideoPage,
 };
