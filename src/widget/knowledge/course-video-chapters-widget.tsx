@@ -1,108 +1,174 @@
-import { color } from '#/res/color';
-import { sp } from '#/utils/screen-util';
 import type {
   KnowledgeCourseItem,
   KnowledgeCourseLastPlayChapters,
 } from '#/models/home/eye-knowledge';
-import { TapArea } from '../button';
-import { Icon } from '../icon/icon';
-import { ImageItemWidget } from '../image';
+import { column, center, row } from '#/res/atoms';
+import { color, withOpacity } from '#/res/color';
+import { TmOtherTheme } from '#/res/tm-other-theme';
+import { Icon } from '#/widget/icon/icon';
+import { BoxFit, ImageItemWidget } from '#/widget/image';
+import { lineClamp } from '#/widget/text';
+
+export interface CourseVideoChaptersWidgetProps {
+  course: KnowledgeCourseItem;
+  chapters?: readonly KnowledgeCourseLastPlayChapters[];
+  /** (chapter id, absent) for a chapter, (absent, course id) for the card. */
+  onTapVideo: (chapterId: string | undefined, courseId: string | undefined) => void;
+  isBigTitle?: boolean;
+}
 
 const PLAY_GLYPH = 58925;
 
-/**
- * The featured course: its card, then a row per last played chapter, "上次播放" at the one the
- * play history names. The card calls back (no chapter, the course id), a chapter (its id, none).
- */
+/** The course card with the recently played chapters. */
 export function CourseVideoChaptersWidget({
   course,
   chapters,
-  onTap,
-}: {
-  course: KnowledgeCourseItem;
-  chapters: readonly KnowledgeCourseLastPlayChapters[];
-  onTap: (chapterId: string | undefined, courseId: string | undefined) => void;
-}) {
+  onTapVideo,
+  isBigTitle,
+}: CourseVideoChaptersWidgetProps) {
+  const tags = course.tags ?? [];
   return (
-    <div
-      data-testid="course-chapters"
-      style={{ display: 'flex', flexDirection: 'column', gap: 14 }}
-    >
-      <div style={{ fontSize: sp(16), color: color(0xff333333) }}>{course.bigTitle ?? ''}</div>
-      <TapArea
-        data-testid="course-card"
-        onTap={() => onTap(undefined, course.id)}
-        style={{ display: 'flex', gap: 12, textAlign: 'left' }}
+    <div data-testid="CourseVideoChaptersWidget" style={{ ...column, paddingBottom: 30 }}>
+      <div
+        style={{
+          ...TmOtherTheme.size16(),
+          fontSize: isBigTitle === true ? 18 : 16,
+          color: color(0xff333333),
+          marginBottom: 16,
+        }}
       >
-        <span style={{ position: 'relative', flex: 'none' }}>
+        {course.bigTitle ?? ''}
+      </div>
+      <div
+        data-testid="course-card"
+        onClick={() => onTapVideo(undefined, course.id)}
+        style={{ ...row, gap: 16 }}
+      >
+        <div style={{ position: 'relative', flex: 'none' }}>
           <ImageItemWidget
             path={course.picUrl}
             width={140}
-            height={80}
-            fit="cover"
-            borderRadius={6}
-            needAddParam={false}
+            height={105}
+            borderRadius={8}
+            fit={BoxFit.cover}
           />
           <span
             style={{
               position: 'absolute',
-              left: 6,
-              top: 6,
-              padding: '1px 6px',
-              borderRadius: 4,
-              background: color(0xff4cd7d6),
-              color: color(0xffffffff),
-              fontSize: sp(11),
+              left: 0,
+              top: 0,
+              fontSize: 12,
+              color: '#ffffff',
+              background: color(withOpacity(0xff333333, 0.5)),
+              borderRadius: '8px 0 8px 0',
+              padding: '1px 5px',
             }}
           >
             视频
           </span>
-        </span>
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span style={{ fontSize: sp(15), fontWeight: 600, color: color(0xff333333) }}>
+        </div>
+        <div style={{ ...column, flex: 1, minWidth: 0, justifyContent: 'space-between' }}>
+          <div style={{ ...TmOtherTheme.size15(), fontWeight: 600, ...lineClamp(2) }}>
             {course.title ?? ''}
-          </span>
-          <span style={{ fontSize: sp(12), color: color(0xff999999) }}>{course.desc ?? ''}</span>
-          <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
-            {(course.tags ?? []).map((tag, index) => (
-              <span key={index} style={{ fontSize: sp(11), color: color(0xff0bb9b9) }}>
-                {tag}
-              </span>
-            ))}
-          </span>
-        </span>
-      </TapArea>
-      {chapters.map((chapter, index) => (
-        <TapArea
-          key={index}
-          data-testid="course-chapter"
-          onTap={() => onTap(chapter.id, undefined)}
-          style={{ display: 'flex', alignItems: 'center', gap: 12, textAlign: 'left' }}
-        >
-          <span style={{ position: 'relative', flex: 'none', width: 40, height: 40 }}>
-            <ImageItemWidget
-              path="assets/images/knowledge_video_small.png"
-              width={40}
-              height={40}
-              borderRadius={4}
-            />
-            <span style={{ position: 'absolute', left: 12, top: 12 }}>
-              <Icon codePoint={PLAY_GLYPH} size={16} color={0xffffffff} />
-            </span>
-          </span>
-          <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: color(0xff333333) }}>
-            {chapter.chapterTitle ?? ''}
-          </span>
-          {chapter.isLastPlay && (
-            <span data-testid="last-play" style={{ fontSize: sp(12), color: color(0xff0bb9b9) }}>
-              上次播放
-            </span>
+          </div>
+          <div
+            style={{
+              ...TmOtherTheme.size12(),
+              fontWeight: 400,
+              color: color(0xff666666),
+              margin: '8px 0',
+              ...lineClamp(2),
+            }}
+          >
+            {course.desc ?? ''}
+          </div>
+          {tags.length > 0 && (
+            <div style={{ ...row, flexWrap: 'wrap', gap: 8 }}>
+              {tags.map((tag, i) => (
+                <span
+                  key={i}
+                  style={{
+                    fontSize: 12,
+                    fontWeight: 400,
+                    color: color(0xff666666),
+                    background: color(withOpacity(0xff0bb9b9, 0.1)),
+                    borderRadius: 2,
+                    padding: '1px 4px',
+                  }}
+                >
+                  {tag}
+                </span>
+              ))}
+            </div>
           )}
-          <span style={{ fontSize: sp(12), color: color(0xff999999) }}>
-            {chapter.videoSecondsStr ?? ''}
-          </span>
-        </TapArea>
-      ))}
+        </div>
+      </div>
+      {chapters && chapters.length > 0 && (
+        <>
+          <div style={{ height: 1, background: color(0xfff4f4f4), marginTop: 16 }} />
+          {chapters.map((chapter, index) => (
+            <div
+              key={chapter.id ?? index}
+              data-testid="course-chapter"
+              onClick={() => onTapVideo(chapter.id, undefined)}
+              style={{ ...row, alignItems: 'center', marginTop: 16 }}
+            >
+              <div style={{ ...center, position: 'relative', width: 56, height: 56, flex: 'none' }}>
+                <ImageItemWidget
+                  path="assets/images/knowledge_video_small.png"
+                  width={56}
+                  height={56}
+                  borderRadius={4}
+                />
+                <span
+                  style={{
+                    ...center,
+                    position: 'absolute',
+                    width: 28,
+                    height: 28,
+                    borderRadius: 14,
+                    background: 'rgba(0, 0, 0, 0.4)',
+                    paddingLeft: 2,
+                    boxSizing: 'border-box',
+                  }}
+                >
+                  <Icon codePoint={PLAY_GLYPH} size={13} color={0xffffffff} />
+                </span>
+              </div>
+              <div style={{ ...column, flex: 1, minWidth: 0, marginLeft: 12 }}>
+                <span
+                  style={{
+                    ...TmOtherTheme.size15(),
+                    fontWeight: 400,
+                    color: color(0xff333333),
+                    ...lineClamp(2),
+                  }}
+                >
+                  {chapter.chapterTitle ?? ''}
+                </span>
+                <span
+                  style={{
+                    ...TmOtherTheme.size12(),
+                    fontWeight: 400,
+                    color: color(0xff999999),
+                    ...lineClamp(2),
+                  }}
+                >
+                  {chapter.videoSecondsStr ?? ''}
+                </span>
+              </div>
+              {chapter.isLastPlay === true && (
+                <span
+                  data-testid="last-play"
+                  style={{ ...TmOtherTheme.size12(), color: color(0xff999999), fontWeight: 400 }}
+                >
+                  上次播放
+                </span>
+              )}
+            </div>
+          ))}
+        </>
+      )}
     </div>
   );
 }

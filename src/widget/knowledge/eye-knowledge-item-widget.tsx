@@ -1,69 +1,66 @@
-import { color } from '#/res/color';
-import { sp } from '#/utils/screen-util';
 import type { ArticleItem } from '#/models/home/eye-knowledge';
-import { TapArea } from '../button';
-import { Icon } from '../icon/icon';
-import { ImageItemWidget } from '../image';
+import { column, row } from '#/res/atoms';
+import { color } from '#/res/color';
+import { TmOtherTheme } from '#/res/tm-other-theme';
+import { w } from '#/utils/screen-util';
+import { Icon } from '#/widget/icon/icon';
+import { BoxFit, ImageItemWidget } from '#/widget/image';
+import { lineClamp } from '#/widget/text';
 
-const VIEW_COUNT_GLYPH = 58951;
+const VIEWS_GLYPH = 58908;
 
-/** Article rows: the cover (or its empty space), the title of up to three lines, the views. */
+/** The article list of the eye-knowledge pages: cover, title and view count per row. */
 export function EyeKnowledgeItemWidget({
   articles,
-  onTap,
+  onTapArticle,
 }: {
   articles: readonly ArticleItem[];
-  onTap: (article: ArticleItem) => void;
+  onTapArticle: (article: ArticleItem) => void;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 28 }}>
+    <div data-testid="EyeKnowledgeItemWidget" style={column}>
       {articles.map((article, index) => (
-        <TapArea
-          key={index}
-          data-testid="article-row"
-          onTap={() => onTap(article)}
-          style={{ display: 'flex', gap: 12, textAlign: 'left' }}
+        <div
+          key={article.id ?? index}
+          data-testid="knowledge-article"
+          onClick={() => onTapArticle(article)}
+          style={{ ...row, marginBottom: index < articles.length - 1 ? 28 : 0 }}
         >
           {article.coverImageUrl ? (
             <ImageItemWidget
               path={article.coverImageUrl}
               width={100}
               height={75}
-              fit="cover"
+              fit={BoxFit.cover}
               borderRadius={6}
+              needAddParam={false}
             />
           ) : (
-            <div style={{ flex: 'none', width: 100, height: 75 }} />
+            <div style={{ width: 100, height: 75, flex: 'none' }} />
           )}
+          <div style={{ width: w(12), flex: 'none' }} />
           <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-between',
-            }}
+            style={{ ...column, flex: 1, minWidth: 0, height: 75, justifyContent: 'space-between' }}
           >
             <span
               style={{
-                fontSize: sp(15),
+                ...TmOtherTheme.size15(),
+                fontWeight: 400,
                 color: color(0xff333333),
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...lineClamp(3),
               }}
             >
               {article.articleTitle ?? ''}
             </span>
-            <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-              <Icon codePoint={VIEW_COUNT_GLYPH} size={12} color={0xff999999} />
-              <span style={{ fontSize: sp(12), color: color(0xff999999) }}>
-                {article.viewCount ?? ''}
+            <span style={{ ...row, alignItems: 'center', marginBottom: 6 }}>
+              <Icon codePoint={VIEWS_GLYPH} size={11} color={0xff999999} />
+              <span style={{ width: w(11) }} />
+              <span style={{ ...TmOtherTheme.size12(), color: color(0xff999999) }}>
+                {String(article.viewCount ?? 0)}
               </span>
             </span>
           </div>
-        </TapArea>
+        </div>
       ))}
     </div>
   );

@@ -243,7 +243,9 @@ function _buildArticleItem(article: Article, dispatch: Send, { showRow = false }
       ) : (
         <EyeKnowledgeItemWidget
           articles={articles}
-          onTap={(item) => dispatch(EyeEncyclopediaActionCreator.onTapArticleItem(item, false))}
+          onTapArticle={(item) =>
+            dispatch(EyeEncyclopediaActionCreator.onTapArticleItem(item, false))
+          }
         />
       )}
     </div>

@@ -28,8 +28,7 @@ import { OutDoorDayRecordEditPage } from '../outdoor-today-record/out-door-day-r
 import { ExpertConsultationChildWidget } from '../expert-child/expert-consultation-child-widget';
 import { LongPressProgressBar } from '../habit/long-press-progress-bar';
 import { CourseTitleHeaderWidget } from '../course/course-title-header-widget';
-import { CourseVideoChaptersWidget } from '../course/course-video-chapters-widget';
-import { EyeKnowledgeItemWidget } from '../course/eye-knowledge-item-widget';
+import { CourseVideoChaptersWidget, EyeKnowledgeItemWidget } from '#/widget/knowledge';
 import { MultipleType } from '../diagnose-advice/diagnose-advice-dialog-content';
 import { showMultipleListDialog } from '../diagnose-advice/show-multiple-list-dialog';
 import { EditWeekWidget } from '../edit-week/edit-week-widget';

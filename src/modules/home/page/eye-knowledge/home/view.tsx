@@ -84,7 +84,7 @@ function _buildBody(state: HomeEyeKnowledgeState, dispatch: Send): ReactNode {
           <CourseVideoChaptersWidget
             course={data.course}
             chapters={data.lastPlayChapters ?? []}
-            onTap={(chapterId, courseId) =>
+            onTapVideo={(chapterId, courseId) =>
               dispatch(HomeEyeKnowledgeActionCreator.onTapVideo(chapterId, courseId))
             }
           />
@@ -247,7 +247,7 @@ function _buildArticleItem(article: Article, dispatch: Send, showRow: boolean): 
           ))}
         </div>
       ) : (
-        <EyeKnowledgeItemWidget articles={articles} onTap={open} />
+        <EyeKnowledgeItemWidget articles={articles} onTapArticle={open} />
       )}
     </div>
   );
