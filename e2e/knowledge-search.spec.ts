@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { container, errorReports, waitForHost } from './host';
+import { container, errorReports, pullDown, waitForHost } from './host';
 
 test.describe('the knowledge search', () => {
   test('searches a word, keeps it in the history, searches hot words unstored', async ({
@@ -16,8 +16,8 @@ test.describe('the knowledge search', () => {
     await box.fill(' 近视 ');
     await box.press('Enter');
     await expect(search.getByTestId('result-video')).toHaveCount(1);
-    await expect(search.getByTestId('result-article')).toHaveCount(3);
-    await expect(search.getByTestId('article-count')).toHaveText(/共7条/);
+    await expect(search.getByTestId('result-article')).toHaveCount(5);
+    await expect(search.getByTestId('article-count')).toHaveText(/共23条/);
 
     await search.getByRole('button', { name: '清除' }).click();
     await expect(search.getByText('搜索记录')).toBeVisible();
@@ -43,9 +43,58 @@ test.describe('the knowledge search', () => {
     await waitForHost(page);
     const search = container(page, 'knowledge_search');
     await expect(search.getByRole('textbox')).toHaveValue('近视');
-    await expect(search.getByTestId('result-article')).toHaveCount(3);
+    await expect(search.getByTestId('result-article')).toHaveCount(5);
     await search.getByRole('button', { name: '清除' }).click();
     await expect(search.getByText('热门搜索')).toBeVisible();
     await expect(search.getByText('搜索记录')).toHaveCount(0);
+  });
+});
+
+test.describe('the article hits of a search', () => {
+  test("load page by page with the first page's anchor, and a pull-down starts again", async ({
+    page,
+  }) => {
+    const asked: { index: string | null; maxId: string | null }[] = [];
+    page.on('request', (call) => {
+      const url = new URL(call.url());
+      if (!/\/Articles\/Search$/i.test(url.pathname)) return;
+      asked.push({
+        index: url.searchParams.get('PageIndex'),
+        maxId: url.searchParams.get('MaxId'),
+      });
+    });
+    await page.goto('/?route=knowledge_search&args={"keyword":"近视"}');
+    await waitForHost(page);
+    const search = container(page, 'knowledge_search');
+    await search.getByTestId('article-count').click();
+    const list = container(page, 'knowledge_search_article_list');
+    const rows = list.getByTestId('search-article-row');
+    await expect(rows.first()).toBeVisible();
+    const firstPage = (await rows.allTextContents()).slice(0, 10);
+    const scroller = list.locator('[data-refresh-list]');
+    for (const count of [20, 23]) {
+      await scroller.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+      await expect(rows).toHaveCount(count);
+    }
+    await scroller.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    await expect(list.getByText('- 到底啦 -')).toBeVisible();
+    expect(asked.map((entry) => entry.index)).toEqual(['1', '2', '3']);
+    expect(asked[0]!.maxId).toBe('0');
+    expect(asked[1]!.maxId).not.toBe('0');
+    expect(asked[2]!.maxId).toBe(asked[1]!.maxId);
+
+    // Past the 1.5 s in which a repeated request is answered from the cache.
+    await page.waitForTimeout(1600);
+    const before = asked.length;
+    await pullDown(page, scroller);
+    await expect(scroller).not.toHaveAttribute('data-refresh-status', 'idle');
+    await expect(scroller).toHaveAttribute('data-refresh-status', 'idle');
+    expect(asked[before]).toEqual({ index: '1', maxId: '0' });
+    // The list starts again from page 1: none of the old pages stays behind it.
+    const after = await rows.allTextContents();
+    expect(after.slice(0, 10)).toEqual(firstPage);
+    expect(after.length).toBeLessThan(23);
+    expect(new Set(after).size).toBe(after.length);
+    expect(await errorReports(page)).toEqual([]);
   });
 });

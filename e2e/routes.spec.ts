@@ -38,6 +38,8 @@ const builtPages = new Set<string>([
   RouteName.knowledgeSearch,
   RouteName.knowledgeSearchVideoList,
   RouteName.eyeKnowledge,
+  RouteName.eyeKnowledgeMore,
+  RouteName.knowledgeSearchArticleList,
 ]);
 
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {

@@ -633,8 +633,14 @@ describe('paging', () => {
 
   it.each([
     ['/webapi/v1/Articles?ArticleCateId=11&PageIndex=1&MaxId=0', ids(5001, 5010), '5010', true],
-    ['/webapi/v1/Articles?ArticleCateId=11&PageIndex=2&MaxId=5010', ids(5011, 5012), '5012', false],
-    ['/webapi/v1/Articles?ArticleCateId=11&PageIndex=3&MaxId=5012', [], '5012', false],
+    [
+      '/webapi/v1/Articles?ArticleCateId=11&PageIndex=2&MaxId=5010',
+      [...ids(5011, 5012), ...ids(5301, 5308)],
+      '5308',
+      true,
+    ],
+    ['/webapi/v1/Articles?ArticleCateId=11&PageIndex=3&MaxId=5308', ids(5309, 5311), '5311', false],
+    ['/webapi/v1/Articles?ArticleCateId=11&PageIndex=4&MaxId=5311', [], '5311', false],
     ['/webapi/v1/Articles?ArticleCateId=99&PageIndex=1', [], '0', false],
     [
       '/WebApi/v1/SelfTestVisions?childID=310245&maxId=200403',
@@ -673,7 +679,7 @@ describe('search', () => {
 
   it.each([
     ['眼轴', 1, 2],
-    ['近视', 1, 7],
+    ['近视', 1, 23],
     ['OK镜', 1, 1],
     ['散光以外', 0, 0],
     ['', 0, 0],
@@ -689,7 +695,7 @@ describe('search', () => {
       ...found.paged.map((a) => a.articleTitle),
     ];
     expect(titles.every((title) => title.includes(keyword))).toBe(true);
-    expect(found.articles.length).toBe(Math.min(articles, 3));
+    expect(found.articles.length).toBe(Math.min(articles, 5));
   });
 });
 

@@ -3,8 +3,10 @@ import { recordGone } from '../auth';
 import type { JsonObject } from '../home-areas';
 import { listPage, okWithAddresses, queryValue } from './home-common';
 
-/** Articles shown per group on the knowledge home, and found articles on the search page. */
+/** Articles shown per group on the knowledge home. */
 const previewCount = 3;
+/** Found articles the search page shows before its link to all of them. */
+const searchArticleCount = 5;
 
 const idText = (item: JsonObject) => String(item.id);
 const titleHas = (key: string, keyword: string) => (item: JsonObject) =>
@@ -59,7 +61,7 @@ export function registerKnowledgeEndpoints(api: ApiRouter): void {
         .flatMap((course) => course.chapters)
         .filter(titleHas('chapterTitle', keyword))
         .map(chapterItem),
-      articles: articles.slice(0, previewCount),
+      articles: articles.slice(0, searchArticleCount),
       articleCount: articles.length,
     });
   });

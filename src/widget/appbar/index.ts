@@ -4,3 +4,4 @@ export {
   tmAppBarPreferredHeight,
   type TmAppBarProps,
 } from './tm-app-bar';
+export { WhiteTitledPage } from './white-titled-page';

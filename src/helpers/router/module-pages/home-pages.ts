@@ -2,6 +2,8 @@ import { CheckListPage } from '#/modules/home/page/check-list/page';
 import { EyeKnowledgeSearchPage } from '#/modules/home/page/eye-knowledge/search/page';
 import { KnowledgeVideoListPage } from '#/modules/home/page/eye-knowledge/video-list/page';
 import { HomeEyeKnowledgePage } from '#/modules/home/page/eye-knowledge/home/page';
+import { KnowledgeArticleListPage } from '#/modules/home/page/eye-knowledge/article-list/page';
+import { HomeEyeKnowledgeMorePage } from '#/modules/home/page/eye-knowledge/more/page';
 import { RecommendFriendPage } from '#/modules/home/page/recommend/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
@@ -12,5 +14,7 @@ export const pages: ModulePages<'home'> = {
   [RouteName.recommendFriend]: RecommendFriendPage,
   [RouteName.knowledgeSearch]: EyeKnowledgeSearchPage,
   [RouteName.eyeKnowledge]: HomeEyeKnowledgePage,
+  [RouteName.eyeKnowledgeMore]: HomeEyeKnowledgeMorePage,
+  [RouteName.knowledgeSearchArticleList]: KnowledgeArticleListPage,
   [RouteName.knowledgeSearchVideoList]: KnowledgeVideoListPage,
 };

@@ -1,3 +1,4 @@
+import type { RefreshController } from '#/widget/refresh';
 /** A list loaded page by page; `generation` tells a refresh's pages from those before it. */
 export interface Paging<T> {
   readonly items: readonly T[];
@@ -50,4 +51,19 @@ export function applyPage<T>(
     },
     footer: mayHasNextPage === true ? 'more' : 'noMore',
   };
+}
+
+/** The list's header and footer after an applied page: a first page ends the pull-down. */
+export function endPage(controller: RefreshController, pageIndex: number, footer: PagingFooter) {
+  if (pageIndex === 1 && controller.headerStatus === 'refreshing') {
+    controller.refreshCompleted();
+  }
+  if (footer === 'noMore') controller.loadNoData();
+  else if (pageIndex > 1 || controller.footerStatus === 'noMore') controller.loadComplete();
+}
+
+/** A failed page: the page shows its error view; the list's header and footer go back to rest. */
+export function failPage(controller: RefreshController) {
+  if (controller.headerStatus === 'refreshing') controller.refreshFailed();
+  if (controller.footerStatus === 'loading') controller.loadComplete();
 }

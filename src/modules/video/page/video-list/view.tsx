@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '#/platform/page';
-import { color } from '#/res/color';
 import { h, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
-import { TmAppBar } from '#/widget/appbar';
+import { WhiteTitledPage } from '#/widget/appbar';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { VideoGrid } from '#/widget/video-grid';
 import { VideoListActionCreator, type VideoListAction } from './action';
@@ -11,22 +10,11 @@ import type { VideoListState } from './state';
 
 export function buildView(state: VideoListState, dispatch: Dispatch<VideoListAction>): ReactNode {
   return (
-    <div
-      data-testid="video-list-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: color(0xffffffff),
-      }}
+    <WhiteTitledPage
+      testId="video-list-page"
+      title="眼肌训练"
+      leadingAction={() => dispatch(VideoListActionCreator.onTapLeading())}
     >
-      <TmAppBar
-        title="眼肌训练"
-        elevation={0}
-        backgroundColor={0xffffffff}
-        leadingColors={0xff333333}
-        leadingAction={() => dispatch(VideoListActionCreator.onTapLeading())}
-      />
       <div style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
         <LoadingWrap
           state={state.loadingState}
@@ -34,7 +22,7 @@ export function buildView(state: VideoListState, dispatch: Dispatch<VideoListAct
           contentBuilder={() => _buildBody(state, dispatch)}
         />
       </div>
-    </div>
+    </WhiteTitledPage>
   );
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '#/platform/page';
 import { color } from '#/res/color';
 import { sp } from '#/utils/screen-util';
-import { TmAppBar } from '#/widget/appbar';
+import { WhiteTitledPage } from '#/widget/appbar';
 import { ChapterRow } from '../chapter-row';
 import { KnowledgeVideoListActionCreator, type KnowledgeVideoListAction } from './action';
 import type { KnowledgeVideoListState } from './state';
@@ -13,20 +13,7 @@ export function buildView(
 ): ReactNode {
   const videos = state.searchResult?.data?.videos ?? [];
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: color(0xffffffff),
-      }}
-    >
-      <TmAppBar
-        title="视频"
-        elevation={0}
-        backgroundColor={0xffffffff}
-        leadingColors={0xff333333}
-      />
+    <WhiteTitledPage title="视频">
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {videos.length > 0 && (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '20px 16px' }}>
@@ -54,6 +41,6 @@ export function buildView(
           </div>
         )}
       </div>
-    </div>
+    </WhiteTitledPage>
   );
 }
