@@ -11,7 +11,6 @@ import { ServiceHelper } from '#/repository/services/service-helper';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { createElement, lazy, Suspense } from 'react';
 import { AlertWidget, widgetServiceNotices } from '#/widget/alert';
-import { trainingPointsAlert } from '#/widget/alert/training-points-alert';
 import { TmMaskGuide } from '#/widget/overlay';
 
 // The home module's guide loads with its first showing.
@@ -33,7 +32,12 @@ export function installAppPorts(): void {
     openPhotometer: () =>
       void import('#/widget/permission').then((module) => module.openPhotometerWithCamera()),
   });
-  Initializer.setPointsAlert(trainingPointsAlert);
+  // The points pop-up's bodies live with the points pages and load with its first showing.
+  Initializer.setPointsAlert(({ score, pointsType, onConfirm }) => {
+    void import('#/modules/mine/widget/integral-alert').then((module) =>
+      module.showIntegralAlert(score, pointsType, { confirmCallback: onConfirm }),
+    );
+  });
   installHostEventWork();
   TmMaskGuide.installGuides({
     createHabitGuide: ({ firstKey, secondKey }) =>

@@ -1,4 +1,4 @@
-import { Initializer, type PointsAlert } from '#/helpers/initializer';
+import { Initializer } from '#/helpers/initializer';
 import { withOpacity } from '#/res/color';
 import { Toast } from '../toast';
 
@@ -25,7 +25,3 @@ export function showTrainingPointsAlert(score: number): void {
       }),
   });
 }
-
-/** The points pop-up the app installs at start; its card and the pop-up frame load with its first showing. */
-export const trainingPointsAlert: PointsAlert = (options) =>
-  void import('./training-points-card').then((module) => module.showTrainingPointsCard(options));
