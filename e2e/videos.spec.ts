@@ -160,3 +160,27 @@ test.describe('an eye-training video as picture', () => {
     await expect(player).toHaveCount(0);
   });
 });
+
+test.describe('sharing a video', () => {
+  test('copies the link and says so only once the clipboard took it', async ({ page }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/?route=video_detail&args={"id":"8001"}');
+    const detail = container(page, 'video_detail');
+    await expect(detail.getByTestId('video-detail-title')).not.toBeEmpty();
+    await detail.getByRole('button', { name: '分享' }).click();
+    await page.getByRole('menuitem', { name: '复制连接' }).click();
+    await expect(page.getByText('已复制到剪贴板')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\//);
+
+    // A clipboard that refuses the write leaves no claim of a copy.
+    await page.evaluate(() => {
+      navigator.clipboard.writeText = () => Promise.reject(new Error('refused'));
+    });
+    await expect(page.getByText('已复制到剪贴板')).toHaveCount(0);
+    await detail.getByRole('button', { name: '分享' }).click();
+    await page.getByRole('menuitem', { name: '复制连接' }).click();
+    await expect(page.getByRole('menu', { name: '分享' })).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(page.getByText('已复制到剪贴板')).toHaveCount(0);
+  });
+});
