@@ -12,6 +12,7 @@ import { registerFamilyEndpoints } from './endpoints/family';
 import { registerLoginEndpoints } from './endpoints/login';
 import { registerArchiveEndpoints } from './endpoints/archives';
 import { registerEncyclopediaEndpoints } from './endpoints/encyclopedia';
+import { registerEyeHealthEndpoints } from './endpoints/eye-health';
 import { registerEyeRecordEndpoints } from './endpoints/eye-records';
 import { registerHabitEndpoints } from './endpoints/habits';
 import { registerKnowledgeEndpoints } from './endpoints/knowledge';
@@ -25,6 +26,7 @@ import { dropConnection, faultReply } from './faults';
 import { fileInside, fileResponse, isDirectory } from './files';
 import { answerConditional, type SentDates } from './last-modified';
 import { registerOutdoorAddEndpoint } from './endpoints/outdoor-records';
+import { registerPreventionEndpoints } from './endpoints/prevention';
 import { registerMediaFiles } from './media-files';
 import { objectStoreMiddleware } from './object-store';
 import { readSettings, type Settings } from './settings';
@@ -65,6 +67,8 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerVideoEndpoints,
   registerSurveyEndpoints,
   registerEncyclopediaEndpoints,
+  registerEyeHealthEndpoints,
+  registerPreventionEndpoints,
 ];
 
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';

@@ -94,6 +94,10 @@ export const visionFunctionRecords = childArea<VisionFunctionRecord[]>(
   () => [],
 );
 export const selfTestRecords = childArea<SelfTestRecord[]>('self-test-records', () => []);
+/** The child's last scored eye-health questionnaire; null before the first. */
+export const eyeHealthResults = childArea<{ score: number | null }>('eye-health-result', () => ({
+  score: null,
+}));
 export const outdoorData = childArea<OutdoorData>('outdoor', () => ({
   weeks: [],
   todayRecords: [],

@@ -80,7 +80,7 @@ function allArticles(knowledge: { categories: { articles: JsonObject[] }[] }): J
 }
 
 /** A chapter as the search result and the knowledge home list it. */
-function chapterItem(chapter: JsonObject) {
+export function chapterItem(chapter: JsonObject) {
   return {
     id: chapter.id,
     chapterTitle: chapter.chapterTitle,

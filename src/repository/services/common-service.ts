@@ -5,6 +5,7 @@ import * as config from './catalogue/config-endpoints';
 import * as encyclopedia from './catalogue/encyclopedia-endpoints';
 import * as family from './catalogue/family-endpoints';
 import * as knowledge from './catalogue/knowledge-endpoints';
+import * as health from './catalogue/health-endpoints';
 import * as outdoor from './catalogue/outdoor-endpoints';
 import * as survey from './catalogue/survey-endpoints';
 import * as video from './catalogue/video-endpoints';
@@ -84,4 +85,11 @@ export class CommonService {
   static readonly getVisionHealthVisual = archive.getVisionHealthVisual;
   static readonly getCheckListSource = archive.getCheckListSource;
   static readonly putUserCheckList = archive.putUserCheckList;
+
+  static readonly getEyeHealthManagerSource = health.getEyeHealthManagerSource;
+  static readonly getEyeHealthQuestion = health.getEyeHealthQuestion;
+  static readonly sendEyeHealthAnswer = health.sendEyeHealthAnswer;
+  static readonly getEyeHealthResult = health.getEyeHealthResult;
+  static readonly getEyeControlPlan = health.getEyeControlPlan;
+  static readonly getLightPhotometer = health.getLightPhotometer;
 }

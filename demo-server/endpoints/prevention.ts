@@ -1,0 +1,49 @@
+import type { ApiRouter } from '../api-router';
+import { requireChild } from '../auth';
+import { ok } from '../envelope';
+import { areaOf } from '../family-store';
+import { readHomeFixture } from '../fixtures/home';
+import { acuityRecords, eyeAxisRecords } from '../home-areas';
+import { okWithAddresses, queryValue } from './home-common';
+
+/** The prevention plan, made from the child's latest eye-axis or acuity record. */
+
+const explain = readHomeFixture('eye-explain.json') as {
+  nowEyeStat: Record<string, unknown>;
+  dsExplainBanners: unknown[];
+};
+
+const planItems = {
+  treatmentPrincipleTitle: '以延缓眼轴增长为主，定期复查',
+  treatmentPrincipleItems: [
+    ['每天保证2小时日间户外活动'],
+    ['每3个月复查一次眼轴与屈光度', '眼轴年增长超过0.3mm时及时就医'],
+  ],
+  glassesTitle: '建议验光后配镜',
+  glassesItems: [
+    ['离焦镜片', '适合近视进展较快的儿童', '需每天佩戴12小时以上'],
+    ['角膜塑形镜', '夜间佩戴，白天无需戴镜', '需在医生指导下验配'],
+  ],
+  medicineTitle: '遵医嘱使用',
+  medicineItems: ['低浓度阿托品滴眼液，每晚睡前一次'],
+  visionFunctionTitle: '改善调节功能',
+  visionFunctionItems: ['每天进行2次远眺训练', '每周3次晶体操训练'],
+};
+
+const newest = <T extends { date: string }>(records: readonly T[]) =>
+  [...records].sort((a, b) => b.date.localeCompare(a.date))[0];
+
+export function registerPreventionEndpoints(api: ApiRouter): void {
+  api.get('/v1/Pages/ControlPlan', (context) => {
+    const { room } = requireChild(context, queryValue(context.query, 'childId'));
+    const latest = newest([...areaOf(room, eyeAxisRecords), ...areaOf(room, acuityRecords)]);
+    // Without records there is no plan: the reply carries no "data" at all.
+    if (latest === undefined) return ok(undefined);
+    return okWithAddresses(context, {
+      ...planItems,
+      dsExplainBanners: explain.dsExplainBanners,
+      nowEyeStat: explain.nowEyeStat,
+      lastUpdate: latest.date.slice(0, 10),
+    });
+  });
+}

@@ -1,0 +1,281 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { WEEK_OUTDOOR_TARGET_MINUTES, type EyeHealthItemModel } from '#/models/health/eye-health';
+import type { Dispatch } from '#/platform/page';
+import { column, row } from '#/res/atoms';
+import { AppColors, color } from '#/res/common-colors';
+import { sp, w } from '#/utils/screen-util';
+import { TmAppBar } from '#/widget/appbar/tm-app-bar';
+import { TapArea } from '#/widget/button';
+import { ArcGradientProgressAnimationWidget } from '#/widget/chart';
+import { LoadingWrap } from '#/widget/loading-wrap';
+import { CustomRefreshIndicator } from '#/widget/refresh';
+import { NickNameWidget } from '#/widget/text';
+import { CourseVideoChaptersWidget } from '#/widget/knowledge/course-video-chapters-widget';
+import { EYE_HEALTH_ARC, gradeColors, gradeText, scoreProgress } from '../../eye-health-grade';
+import { EyeHealthManagerActionCreator as A, type EyeHealthManagerAction } from './action';
+import type { EyeHealthManagerState } from './state';
+
+type Send = Dispatch<EyeHealthManagerAction>;
+
+const PAGE: CSSProperties = {
+  ...column,
+  height: '100%',
+  background: `linear-gradient(180deg, #E3FAFA 0px, #FFFFFF ${w(280)}px)`,
+};
+const HEADING: CSSProperties = {
+  fontSize: sp(18),
+  fontWeight: 700,
+  color: color(AppColors.text333),
+  margin: `${w(24)}px 0 ${w(12)}px`,
+};
+const CARD: CSSProperties = {
+  borderRadius: w(12),
+  padding: w(14),
+  textAlign: 'left',
+  color: color(AppColors.text333),
+};
+
+export function buildView(state: EyeHealthManagerState, dispatch: Send): ReactNode {
+  return (
+    <div style={PAGE} data-testid="eye-health-manager">
+      <TmAppBar
+        title={<span style={{ fontSize: sp(22), fontWeight: 700 }}>健康管家</span>}
+        backgroundColor={AppColors.transparent}
+        elevation={0}
+      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <LoadingWrap
+          state={state.loadingState}
+          onRetry={() => dispatch(A.onError())}
+          contentBuilder={() => (
+            <CustomRefreshIndicator
+              controller={state.refreshController}
+              mayHasNextPage={false}
+              onRefresh={() => dispatch(A.onRefresh())}
+              child={_buildBody(state, dispatch)}
+            />
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
+function _buildBody(state: EyeHealthManagerState, dispatch: Send): ReactNode {
+  const data = state.eyeHealthWrap?.data;
+  return (
+    <div style={{ padding: `0 ${w(16)}px ${w(32)}px` }}>
+      {_buildEyeBehavioralAssessment(state, dispatch)}
+      {_buildOutDoorWidget(state, dispatch)}
+      {_buildEyeHabit(state, dispatch)}
+      {_buildSleepWidget(state, dispatch)}
+      {_buildDiopterPlanWidget(state, dispatch)}
+      {data?.course !== undefined && state.appInReview !== true && (
+        <div style={{ marginTop: w(24) }}>
+          <CourseVideoChaptersWidget
+            course={data.course}
+            chapters={data.lastPlayChapters}
+            isBigTitle
+            onTapVideo={(chapterId, courseId) => dispatch(A.onTapVideo(chapterId, courseId))}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function _buildEyeBehavioralAssessment(state: EyeHealthManagerState, dispatch: Send): ReactNode {
+  const data = state.eyeHealthWrap?.data;
+  const hasScore = data?.eyeHealthScore !== undefined;
+  const grade = data?.eyeHealthResultType;
+  const colors = gradeColors(grade, hasScore);
+  const progress = scoreProgress(data?.eyeHealthScore, data?.eyeHealthFullScore);
+  return (
+    <TapArea
+      data-testid="eye-health-assessment"
+      onTap={() => dispatch(A.onTapEyeEvaluate())}
+      style={{ ...row, width: '100%', alignItems: 'center', textAlign: 'left' }}
+    >
+      <div style={{ ...column, flex: 3, gap: w(10), minWidth: 0 }}>
+        <NickNameWidget
+          nickname={state.childName}
+          suffix="的用眼行为评估"
+          style={{ fontSize: sp(18), fontWeight: 700, color: color(AppColors.text333) }}
+        />
+        <span style={{ fontSize: sp(14), color: color(AppColors.text666) }}>
+          当前用眼健康度:{' '}
+          <span
+            data-testid="eye-health-grade"
+            style={{ color: color(colors.text), fontWeight: 600 }}
+          >
+            {gradeText(grade, hasScore)}
+          </span>
+        </span>
+        <span style={{ fontSize: sp(12), color: color(AppColors.text999) }}>
+          视力健康，需从户外、习惯、 环境、睡眠，4个维度改善
+        </span>
+        <span
+          style={{
+            alignSelf: 'flex-start',
+            borderRadius: w(14),
+            padding: `${w(4)}px ${w(12)}px`,
+            fontSize: sp(13),
+            background: color(hasScore ? 0xffecf0f5 : 0xff0bb9b9),
+            color: color(hasScore ? AppColors.text333 : AppColors.white),
+          }}
+        >
+          {hasScore ? '重新测' : '去评估'} ›
+        </span>
+      </div>
+      <div style={{ ...column, flex: 2, alignItems: 'center' }}>
+        <ArcGradientProgressAnimationWidget
+          width={w(140)}
+          height={w(140)}
+          progress={progress}
+          arcWidth={w(10)}
+          {...EYE_HEALTH_ARC}
+          gradient={{ colors: colors.gradient, stops: [0.1, 1.0], begin: [-1, 0], end: [1, 0] }}
+          trackColor={0xfff6f8fa}
+          fullScore={data?.eyeHealthFullScore ?? 100}
+          textColor={colors.text}
+          centerColor={AppColors.white}
+        />
+        <span style={{ fontSize: sp(12), color: color(AppColors.text999) }}>用眼健康度</span>
+      </div>
+    </TapArea>
+  );
+}
+
+const BIG: CSSProperties = { fontSize: sp(26), fontWeight: 700 };
+
+function _buildOutDoorWidget(state: EyeHealthManagerState, dispatch: Send): ReactNode {
+  const data = state.eyeHealthWrap?.data;
+  const minutes = data?.weekOutDoorMinutes ?? 0;
+  const [hours, rest] = data === undefined ? [0, 0] : data.getRemainingTime();
+  const half: CSSProperties = { ...CARD, ...column, flex: 1, gap: w(6), minHeight: w(150) };
+  return (
+    <div style={{ ...row, gap: w(11), marginTop: w(16) }}>
+      <TapArea
+        data-testid="eye-health-outdoor"
+        onTap={() => dispatch(A.onTapAddOutDoorRecord())}
+        style={{ ...half, background: color(0xfffff4e3) }}
+      >
+        <span style={{ fontSize: sp(16), fontWeight: 700 }}>日间户外</span>
+        {minutes >= WEEK_OUTDOOR_TARGET_MINUTES ? (
+          <span style={{ fontSize: sp(13) }}>本周已达成14小时户外</span>
+        ) : (
+          <>
+            <span style={{ fontSize: sp(13) }}>本周还需</span>
+            <span>
+              <span style={BIG}>{hours}</span>小时
+              {rest !== 0 && (
+                <>
+                  <span style={BIG}>{rest}</span>分钟
+                </>
+              )}
+            </span>
+          </>
+        )}
+        <span style={{ marginTop: 'auto', fontSize: sp(13), color: color(0xffec903f) }}>
+          添加记录
+        </span>
+      </TapArea>
+      <TapArea
+        onTap={() => dispatch(A.onTapBrightness())}
+        style={{ ...half, background: color(0xffe6f6ff) }}
+      >
+        <span style={{ fontSize: sp(16), fontWeight: 700 }}>室内环境</span>
+        <span style={{ fontSize: sp(12), whiteSpace: 'pre-line', color: color(AppColors.text666) }}>
+          {'顶灯台灯同时打开\n台灯放置写字手另一侧\n照度达标'}
+        </span>
+        <span style={{ marginTop: 'auto', fontSize: sp(13), color: color(0xff2f9be8) }}>
+          去测一测
+        </span>
+      </TapArea>
+    </div>
+  );
+}
+
+function _itemCard(model: EyeHealthItemModel, onTap: () => void, key?: number): ReactNode {
+  return (
+    <TapArea
+      key={key}
+      onTap={onTap}
+      style={{
+        ...CARD,
+        ...column,
+        gap: w(6),
+        width: '100%',
+        marginBottom: w(10),
+        background: color(0xfff6f8fa),
+      }}
+    >
+      <span style={{ fontSize: sp(16), fontWeight: 700 }}>{model.title ?? ''}</span>
+      <span style={{ fontSize: sp(12), whiteSpace: 'pre-line', color: color(AppColors.text666) }}>
+        {model.detail ?? ''}
+      </span>
+      <span style={{ fontSize: sp(13), color: color(0xff0bb9b9) }}>
+        + {model.buttonTitle ?? ''}
+      </span>
+    </TapArea>
+  );
+}
+
+function _buildEyeHabit(state: EyeHealthManagerState, dispatch: Send): ReactNode {
+  return (
+    <>
+      <div style={HEADING}>用眼习惯</div>
+      {state.habitModels.map((model, index) =>
+        _itemCard(model, () => dispatch(A.onTapEyeHabit(index)), index),
+      )}
+    </>
+  );
+}
+
+function _buildSleepWidget(state: EyeHealthManagerState, dispatch: Send): ReactNode {
+  return (
+    <>
+      <div style={HEADING}>充足睡眠</div>
+      {state.sleepModel && _itemCard(state.sleepModel, () => dispatch(A.onTapEyeSleep()))}
+    </>
+  );
+}
+
+const PLAN_LOOKS = [
+  { background: 0xfffbf1e6, button: 0xff9b6a3c },
+  { background: 0xffe3f8f8, button: 0xff0bb9b9 },
+] as const;
+
+function _buildDiopterPlanWidget(state: EyeHealthManagerState, dispatch: Send): ReactNode {
+  return (
+    <div style={{ ...row, gap: w(11), marginTop: w(14) }}>
+      {state.planModels.map((model, index) => {
+        const look = PLAN_LOOKS[index % 2]!;
+        return (
+          <TapArea
+            key={index}
+            onTap={() => dispatch(A.onTapDiopterPlan(index))}
+            style={{
+              ...CARD,
+              ...column,
+              flex: 1,
+              gap: w(4),
+              height: w(120),
+              background: color(look.background),
+            }}
+          >
+            <span style={{ fontSize: sp(16), fontWeight: 700 }}>{model.title ?? ''}</span>
+            <span
+              style={{ fontSize: sp(12), whiteSpace: 'pre-line', color: color(AppColors.text666) }}
+            >
+              {model.detail ?? ''}
+            </span>
+            <span style={{ marginTop: 'auto', fontSize: sp(13), color: color(look.button) }}>
+              {model.buttonTitle ?? ''}
+            </span>
+          </TapArea>
+        );
+      })}
+    </div>
+  );
+}

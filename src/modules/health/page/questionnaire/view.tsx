@@ -1,0 +1,364 @@
+import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  ANSWER_LABELS,
+  EyeHealthAnswerType,
+  EyeQuestionType,
+  answerOfButton,
+  buttonOfAnswer,
+  type EyeQuestionModel,
+} from '#/models/health/eye-health-question';
+import type { Dispatch } from '#/platform/page';
+import { column, row } from '#/res/atoms';
+import { AppColors, color } from '#/res/common-colors';
+import { withOpacity } from '#/res/color';
+import { sp, w } from '#/utils/screen-util';
+import { TmAppBar } from '#/widget/appbar/tm-app-bar';
+import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
+import { ArcGradientProgressAnimationWidget, PainterDrawLineProgress } from '#/widget/chart';
+import { LoadingWrap } from '#/widget/loading-wrap';
+import { HighlightedText } from '#/widget/text';
+import { EYE_HEALTH_ARC, gradeColors, gradeText, scoreProgress } from '../../eye-health-grade';
+import { EyeQuestionnaireActionCreator as A, type EyeQuestionnaireAction } from './action';
+import type { EyeQuestionnaireState } from './state';
+
+type Send = Dispatch<EyeQuestionnaireAction>;
+
+const MAIN = 0xff0bb9b9;
+const ANSWER_HOLD_MS = 200;
+const TYPE_MS = 40;
+const PAGE: CSSProperties = { ...column, height: '100%', background: color(0xfff6f8fa) };
+const FILL: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+
+export function buildView(state: EyeQuestionnaireState, dispatch: Send): ReactNode {
+  return (
+    <div style={PAGE} data-testid="eye-health-question">
+      <TmAppBar
+        title="用眼健康度评估问卷"
+        leadingColors={AppColors.text333}
+        leadingAction={() => dispatch(A.onBack())}
+        elevation={0}
+      />
+      <div style={FILL}>
+        <LoadingWrap
+          state={state.loadingState}
+          contentBuilder={() => {
+            if (state.questionType === EyeQuestionType.introduction) {
+              return _buildIntroduction(state, dispatch);
+            }
+            if (state.questionType === EyeQuestionType.question) {
+              return _buildQuestion(state, dispatch);
+            }
+            return <QuestionResult state={state} dispatch={dispatch} />;
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+const INTRO_CARD: CSSProperties = {
+  width: w(277),
+  padding: w(16),
+  borderRadius: w(12),
+  color: '#fff',
+  fontWeight: 700,
+  background: 'linear-gradient(135deg, #3DD6D6, #0BB9B9)',
+  clipPath: `polygon(0 0, calc(100% - ${w(24)}px) 0, 100% ${w(24)}px, 100% 100%, 0 100%)`,
+};
+
+function _buildIntroduction(state: EyeQuestionnaireState, dispatch: Send): ReactNode {
+  const isYoung = state.questionStage.eyeHealthQuestionIsYoung === true;
+  const count = state.questionStage.questions?.length ?? 0;
+  const titles: [string, string][] = [
+    ['题目数量', String(count)],
+    ['答题时间', '2分钟'],
+    ['答题类型', '单选'],
+  ];
+  return (
+    <div style={{ ...column, flex: 1, overflowY: 'auto', padding: w(16), gap: w(12) }}>
+      <div style={{ fontSize: sp(18), fontWeight: 700 }}>问卷简介</div>
+      <div style={{ ...INTRO_CARD, fontSize: sp(16) }}>
+        {'      近视发生是多种因素共同作用的结果，除遗传外，更受到行为和环境因素的影响。'}
+      </div>
+      <div style={{ ...INTRO_CARD, fontSize: sp(14), opacity: 0.8 }}>
+        {
+          '      此问卷基于国家疾控局制定的《儿童青少年近视防控公共卫生综合干预技术指南》设计，识别、评估目前孩子的用眼健康状况。'
+        }
+      </div>
+      <div style={{ fontSize: sp(14), color: color(AppColors.text666) }}>
+        目前孩子所属阶段{' '}
+        <span style={{ color: color(MAIN), fontWeight: 600 }}>
+          {isYoung ? '幼儿园及小学1-3年级' : '小学4-6年级及初中'}
+        </span>
+      </div>
+      <div
+        style={{
+          ...row,
+          justifyContent: 'space-evenly',
+          background: '#fff',
+          borderRadius: w(12),
+          padding: `${w(14)}px 0`,
+        }}
+      >
+        {titles.map(([title, value], index) => (
+          <div
+            key={title}
+            data-testid={`intro-${title}`}
+            style={{
+              ...column,
+              alignItems: 'center',
+              flex: 1,
+              gap: w(4),
+              borderLeft: index > 0 ? '1px solid #EEE' : undefined,
+            }}
+          >
+            <span style={{ fontSize: sp(13), color: color(AppColors.text999) }}>{title}</span>
+            <span style={{ fontSize: sp(15), color: color(AppColors.text666) }}>{value}</span>
+          </div>
+        ))}
+      </div>
+      <div style={{ marginTop: 'auto', textAlign: 'center', color: color(AppColors.text999) }}>
+        {isYoung ? '请家长完成答题' : '请孩子完成答题'}
+      </div>
+      <TmCornerButton
+        colorType={ButtonColorType.main}
+        onPressed={() => dispatch(A.onTapAnswerQuestion())}
+      >
+        <span style={{ display: 'block', width: '100%', textAlign: 'center' }}>开始答题</span>
+      </TmCornerButton>
+    </div>
+  );
+}
+
+function _buildQuestion(state: EyeQuestionnaireState, dispatch: Send): ReactNode {
+  const models = state.questionModels ?? [];
+  const model = models[state.currentIndex];
+  const number = Math.min(state.currentIndex, Math.max(models.length - 1, 0)) + 1;
+  const total = state.questionStage.questions?.length ?? 0;
+  const showNext = model === undefined || model.answerType !== EyeHealthAnswerType.none;
+  const headerTap: CSSProperties = { width: w(100), height: w(30), fontSize: sp(14) };
+  return (
+    <div style={{ ...column, flex: 1, minHeight: 0 }}>
+      <PainterDrawLineProgress
+        width={window.innerWidth}
+        height={3}
+        trackColor={0xffe5e5e5}
+        progressColor={MAIN}
+        strokeWidth={3}
+        progress={total === 0 ? 0 : number / total}
+        strokeCap="butt"
+      />
+      <div style={{ ...row, alignItems: 'center', justifyContent: 'space-between', padding: w(8) }}>
+        <TapArea
+          onTap={() => dispatch(A.onTapPreviousQuestion())}
+          style={{ ...headerTap, color: color(AppColors.text999) }}
+        >
+          {number > 1 ? '上一题' : ''}
+        </TapArea>
+        <span data-testid="question-number">
+          <span style={{ fontSize: 32, color: color(MAIN), fontFamily: 'Avenir, sans-serif' }}>
+            {number}
+          </span>
+          <span style={{ fontSize: 20, color: color(AppColors.text999) }}>/{total}</span>
+        </span>
+        <TapArea
+          onTap={() => dispatch(A.onTapNextQuestion())}
+          style={{ ...headerTap, color: color(AppColors.text999) }}
+        >
+          {showNext ? '下一题' : ''}
+        </TapArea>
+      </div>
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: `${w(24)}px ${w(24)}px`,
+          textAlign: 'center',
+          fontSize: sp(22),
+          fontWeight: 700,
+          lineHeight: 1.7,
+        }}
+      >
+        {`${number}. ${model?.text ?? ''}`}
+      </div>
+      <QuestionButtonWidget
+        key={state.currentIndex}
+        questionModel={model}
+        onAnswer={(position) => dispatch(A.onTapDoneButton(position))}
+      />
+    </div>
+  );
+}
+
+/** Three answers; the tapped one shows selected for a moment before the page moves on. */
+function QuestionButtonWidget({
+  questionModel,
+  onAnswer,
+}: {
+  questionModel: EyeQuestionModel | undefined;
+  onAnswer: (position: number) => void;
+}) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const selected =
+    questionModel === undefined ? undefined : buttonOfAnswer(questionModel.answerType);
+  return (
+    <div style={{ ...column, gap: w(14), padding: `${w(16)}px ${w(24)}px ${w(40)}px` }}>
+      {ANSWER_LABELS.map((label, position) => {
+        const on = selected === position;
+        return (
+          <TapArea
+            key={label}
+            aria-pressed={on}
+            onTap={() => {
+              if (timer.current !== undefined) return;
+              if (questionModel) {
+                questionModel.answerType = answerOfButton(position);
+                redraw();
+              }
+              timer.current = setTimeout(() => onAnswer(position), ANSWER_HOLD_MS);
+            }}
+            style={{
+              width: '100%',
+              height: w(48),
+              borderRadius: 24,
+              fontSize: sp(16),
+              textAlign: 'center',
+              background: on ? color(MAIN) : color(withOpacity(MAIN, 0.24)),
+              color: on ? '#fff' : color(AppColors.text333),
+            }}
+          >
+            {label}
+          </TapArea>
+        );
+      })}
+    </div>
+  );
+}
+
+const CAPTION = '用眼行为健康度为：';
+
+function TypingCaption() {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown >= CAPTION.length) return;
+    const timer = setTimeout(() => setShown((n) => n + 1), TYPE_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  return (
+    <span style={{ fontSize: sp(16), fontWeight: 700, color: color(AppColors.text333) }}>
+      {CAPTION.slice(0, shown)}
+    </span>
+  );
+}
+
+function QuestionResult({ state, dispatch }: { state: EyeQuestionnaireState; dispatch: Send }) {
+  const data = state.answerWrap?.data;
+  const hasScore = data?.eyeHealthScore !== undefined;
+  const colors = gradeColors(data?.eyeHealthResultType, hasScore);
+  return (
+    <div style={{ ...column, flex: 1, minHeight: 0 }}>
+      <style>{`@keyframes eye-grade-turn{from{transform:rotate(-180deg);opacity:0}to{transform:none;opacity:1}}@keyframes eye-tip-fade{from{opacity:0}to{opacity:1}}`}</style>
+      <div style={{ ...column, flex: 1, overflowY: 'auto', alignItems: 'center', padding: w(16) }}>
+        <div style={{ fontSize: sp(20), fontWeight: 700, marginBottom: w(16) }}>
+          你已完成问卷评估
+        </div>
+        <ArcGradientProgressAnimationWidget
+          width={w(190)}
+          height={w(190)}
+          progress={scoreProgress(data?.eyeHealthScore, data?.eyeHealthFullScore)}
+          arcWidth={30}
+          {...EYE_HEALTH_ARC}
+          gradient={{ colors: colors.gradient, stops: [0.1, 1.0], begin: [-1, 0], end: [1, 0] }}
+          trackColor={0xffecf0f5}
+          fullScore={data?.eyeHealthFullScore ?? 100}
+          textColor={colors.text}
+          centerColor={0xfff6f8fa}
+          isBig
+        />
+        <div style={{ ...row, alignItems: 'center', margin: `${w(16)}px 0` }}>
+          <TypingCaption />
+          <span
+            data-testid="question-grade"
+            style={{
+              display: 'inline-block',
+              fontSize: sp(24),
+              fontWeight: 700,
+              color: color(colors.text),
+              animation: 'eye-grade-turn 2s 1 both',
+            }}
+          >
+            {gradeText(data?.eyeHealthResultType, hasScore)}
+          </span>
+        </div>
+        <div style={{ alignSelf: 'flex-start', fontSize: sp(18), fontWeight: 700 }}>健康贴示</div>
+        {state.healthTips.map((tip, index) => (
+          <div
+            key={index}
+            style={{
+              ...row,
+              width: '100%',
+              gap: w(10),
+              marginTop: w(12),
+              padding: w(12),
+              border: `1px solid ${color(MAIN)}`,
+              borderRadius: w(10),
+              animation: 'eye-tip-fade 4s 1 both',
+            }}
+          >
+            <span
+              style={{
+                width: 45,
+                height: 18,
+                flex: 'none',
+                background: color(0xff7fdede),
+                color: '#fff',
+                fontSize: 12,
+                textAlign: 'center',
+              }}
+            >
+              {index + 1}
+            </span>
+            <HighlightedText
+              text={tip.text ?? ''}
+              keyword={tip.highlight ?? ''}
+              maxLines={10}
+              normalStyle={{ fontWeight: 700, color: color(AppColors.text333), lineHeight: 1.6 }}
+              highlightStyle={{ fontWeight: 700, color: color(MAIN), lineHeight: 1.6 }}
+              onTapKeyword={() => dispatch(A.onTapResultHealthAction(tip.highlight ?? ''))}
+            />
+          </div>
+        ))}
+      </div>
+      <div style={{ ...row, gap: w(12), padding: `${w(12)}px ${w(16)}px ${w(24)}px` }}>
+        <TapArea
+          onTap={() => dispatch(A.onTapAgain())}
+          style={{
+            flex: 1,
+            height: w(44),
+            borderRadius: 22,
+            border: `1px solid ${color(MAIN)}`,
+            color: color(MAIN),
+            textAlign: 'center',
+          }}
+        >
+          重新评估
+        </TapArea>
+        <TapArea
+          onTap={() => dispatch(A.onBack())}
+          style={{
+            flex: 1,
+            height: w(44),
+            borderRadius: 22,
+            background: color(MAIN),
+            color: '#fff',
+            textAlign: 'center',
+          }}
+        >
+          完成
+        </TapArea>
+      </div>
+    </div>
+  );
+}
