@@ -39,7 +39,11 @@ function resultOf(room: ChildRoom) {
   const { score } = areaOf(room, eyeHealthResults);
   return score === null
     ? {}
-    : { eyeHealthScore: score, eyeHealthFullScore: FULL_SCORE, eyeHealthResultType: gradeOf(score) };
+    : {
+        eyeHealthScore: score,
+        eyeHealthFullScore: FULL_SCORE,
+        eyeHealthResultType: gradeOf(score),
+      };
 }
 
 /** Monday of this week, 00:00, as "yyyy-MM-dd". */
@@ -106,7 +110,8 @@ export function registerEyeHealthEndpoints(api: ApiRouter): void {
   api.post('/v1/EyeHealthQuestions/Answer', async (context) => {
     const body = await readBody(context.request);
     const { room } = requireChild(context, body.childId);
-    const expected = ageOf(room) < YOUNG_BELOW_AGE ? content.questions.young : content.questions.older;
+    const expected =
+      ageOf(room) < YOUNG_BELOW_AGE ? content.questions.young : content.questions.older;
     const answers = body.answers;
     if (
       !Array.isArray(answers) ||

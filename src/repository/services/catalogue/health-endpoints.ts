@@ -1,8 +1,5 @@
 import { EyeHealthWrap } from '#/models/health/eye-health';
-import {
-  EyeHealthAnswerWrap,
-  EyeHealthQuestionWrap,
-} from '#/models/health/eye-health-question';
+import { EyeHealthAnswerWrap, EyeHealthQuestionWrap } from '#/models/health/eye-health-question';
 import { PhotometerWrap } from '#/models/home/photometer';
 import { TreatmentRecommendations } from '#/models/visual/treatment-recommendations';
 import { isJsonMap } from '#/utils/json-read';

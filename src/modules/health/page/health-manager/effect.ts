@@ -55,17 +55,16 @@ const openHabit = (habitTypeId: string) =>
   });
 
 async function _initState(ctx: Ctx): Promise<void> {
-  const { state } = ctx;
-  state.planModels = EyeHealthUtil.getEyePlanModels();
-  state.habitModels = EyeHealthUtil.getEyeHabitModels();
-  state.sleepModel = EyeHealthUtil.getEyeSleepModel();
+  ctx.state.planModels = EyeHealthUtil.getEyePlanModels();
+  ctx.state.habitModels = EyeHealthUtil.getEyeHabitModels();
+  ctx.state.sleepModel = EyeHealthUtil.getEyeSleepModel();
   const child = await NativeProps.getCurrentChild();
-  state.childId = child?.id;
+  ctx.state.childId = child?.id;
   const version = await TamroSynchronized.syncVersionInfo();
-  state.appInReview = version?.data?.inReview === true && UiUtil.iOSScreen;
-  state.isLogin = await NativeProps.isLogin();
+  ctx.state.appInReview = version?.data?.inReview === true && UiUtil.iOSScreen;
+  ctx.state.isLogin = await NativeProps.isLogin();
   await _request(ctx, false);
-  state.childName = child?.realName;
+  ctx.state.childName = child?.realName;
   void NativeProps.sendPageName(PAGE_NAME);
   const subscription = eventBus.on((event) => {
     if (event.showVoice === true) return;
@@ -134,13 +133,13 @@ async function _refreshLastPlay(ctx: Ctx): Promise<void> {
 async function _onPageShow(ctx: Ctx): Promise<void> {
   const child = await NativeProps.getCurrentChild();
   ctx.state.isLogin = await NativeProps.isLogin();
-  const { state } = ctx;
-  if (child?.id !== state.childId) {
-    state.childId = child?.id;
-    state.childName = child?.realName;
+  if (child?.id !== ctx.state.childId) {
+    ctx.state.childId = child?.id;
+    ctx.state.childName = child?.realName;
     await _request(ctx);
     return;
   }
+  const { state } = ctx;
   if (state.appInReview !== true) void _refreshLastPlay(ctx);
   const stored = Initializer.getInstance().eyeHealthWeekOutDoorMinutes;
   if (

@@ -90,16 +90,16 @@ async function _onTapDoneButton(position: number, ctx: Ctx): Promise<void> {
     // The service layer has reported the failure.
     reply = undefined;
   } finally {
-    state.submitting = false;
+    ctx.state.submitting = false;
   }
   if (reply === undefined || reply.code !== 0) {
     // Not scored: the last question stays with its answer, to be sent again.
-    state.currentIndex = models.length - 1;
+    ctx.state.currentIndex = models.length - 1;
     ctx.dispatch(A.didRefresh());
     return;
   }
-  state.answerWrap = reply;
-  state.questionType = EyeQuestionType.result;
+  ctx.state.answerWrap = reply;
+  ctx.state.questionType = EyeQuestionType.result;
   ctx.dispatch(A.didRefresh());
 }
 

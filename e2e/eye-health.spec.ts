@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createFamily, signInAs } from './family';
+import { container } from './host';
+
+function openRoute(page: Page, route: string, args: Record<string, unknown> = {}) {
+  return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
+}
+
+test.describe('eye-health manager', () => {
+  test('the questionnaire scores the answers and the manager shows the new grade', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    await openRoute(page, 'tamro_eye_health');
+    const manager = container(page, 'tamro_eye_health');
+    await expect(manager.getByText('健康管家')).toBeVisible();
+    await expect(manager.getByText('当前用眼健康度:')).toBeVisible();
+    await expect(manager.getByTestId('eye-health-grade')).toHaveText('一般');
+    await expect(manager.getByText('70分')).toBeVisible();
+    await expect(manager.getByText('重新测')).toBeVisible();
+    await expect(manager.getByTestId('eye-health-outdoor')).toContainText(/本周还需|本周已达成/);
+
+    await manager.getByTestId('eye-health-assessment').click();
+    const question = container(page, 'eye_health_question');
+    await expect(question.getByTestId('question-grade')).toHaveText('一般');
+    await question.getByText('重新评估').click();
+    await expect(question.getByText('小学4-6年级及初中')).toBeVisible();
+    await expect(question.getByTestId('intro-题目数量')).toContainText('10');
+    await question.getByText('开始答题').click();
+
+    const answered = page.waitForRequest(
+      (r) => r.url().includes('/EyeHealthQuestions/Answer') && r.method() === 'POST',
+    );
+    for (let n = 1; n <= 10; n++) {
+      await expect(question.getByTestId('question-number')).toHaveText(`${n}/10`);
+      await question.getByRole('button', { name: '做到', exact: true }).click();
+    }
+    const body = (await answered).postDataJSON() as { answers: number[] };
+    expect(body.answers).toEqual(Array(10).fill(2));
+    await expect(question.getByText('100分')).toBeVisible();
+    await expect(question.getByTestId('question-grade')).toHaveText('良好');
+    await question.getByRole('button', { name: '完成', exact: true }).click();
+    await expect(question).toHaveCount(0);
+
+    // The host tells the page to reload once the questionnaire is done.
+    await page.evaluate(() =>
+      window.tamroHost!.callback(JSON.stringify({ eyeHealthPageNeedUpdate: true })),
+    );
+    await expect(manager.getByTestId('eye-health-grade')).toHaveText('良好');
+  });
+});

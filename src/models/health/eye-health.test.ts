@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { EyeHealthStage, EyeHealthUtil, EyeHealthWrap } from './eye-health';
+import { EyeQuestionModel, answerList, answerOfButton } from './eye-health-question';
+
+describe('eye-health records', () => {
+  it.each([
+    [undefined, [14, 0]],
+    [0, [14, 0]],
+    [60, [13, 0]],
+    [125, [11, 55]],
+    [839, [0, 1]],
+    [840, [0, 0]],
+  ])('%s minutes leave %j', (minutes, left) => {
+    expect(new EyeHealthStage({ weekOutDoorMinutes: minutes }).getRemainingTime()).toEqual(left);
+  });
+
+  it('reads a reply without data and a stage without its nested records', () => {
+    expect(EyeHealthWrap.fromJson({ code: 0, data: null }).data).toBeUndefined();
+    const stage = EyeHealthWrap.fromJson({ code: 0, data: { eyeHealthScore: 70 } }).data!;
+    expect([stage.eyeHealthResultType, stage.course, stage.lastPlayChapters]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('gives a new sleep card on every call', () => {
+    const card = EyeHealthUtil.getEyeSleepModel();
+    card.detail = 'changed';
+    expect(EyeHealthUtil.getEyeSleepModel().detail).toBe('9-10点入睡，睡眠时长10小时');
+  });
+
+  it('sends the buttons "做到", "做不到", "有时做到" as 2, 0, 1', () => {
+    const models = [0, 2, 1].map((position) => {
+      const model = new EyeQuestionModel('q');
+      model.answerType = answerOfButton(position);
+      return model;
+    });
+    expect(answerList(models)).toEqual([2, 0, 1]);
+  });
+});
