@@ -68,14 +68,6 @@ export const EyeQuestionType = {
 } as const;
 export type EyeQuestionType = (typeof EyeQuestionType)[keyof typeof EyeQuestionType];
 
-/** A label over its value on the introduction card. */
-export class EyeHealthQuestionTitleModel {
-  constructor(
-    readonly title?: string,
-    readonly value?: string,
-  ) {}
-}
-
 /** A paragraph with one tappable word; an absent part shows as the empty text. */
 export class VisionHighlightText {
   constructor(
