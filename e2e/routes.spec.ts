@@ -28,6 +28,8 @@ const builtPages = new Set<string>([
   RouteName.boxCheckVision,
   RouteName.boxCheckVisual,
   RouteName.userCheckList,
+  RouteName.tamroEyeHealth,
+  RouteName.eyeHealthQuestion,
   RouteName.checkList,
   RouteName.eyeEncyclopedia,
   RouteName.videoList,
