@@ -13,6 +13,7 @@ import { registerLoginEndpoints } from './endpoints/login';
 import { registerArchiveEndpoints } from './endpoints/archives';
 import { registerEncyclopediaEndpoints } from './endpoints/encyclopedia';
 import { registerEyeHealthEndpoints } from './endpoints/eye-health';
+import { registerEyeRecordWrites } from './endpoints/eye-record-writes';
 import { registerEyeRecordEndpoints } from './endpoints/eye-records';
 import { registerHabitEndpoints } from './endpoints/habits';
 import { registerKnowledgeEndpoints } from './endpoints/knowledge';
@@ -58,6 +59,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerOutdoorEndpoints,
   registerOutdoorRecordEndpoints,
   registerEyeRecordEndpoints,
+  registerEyeRecordWrites,
   registerArchiveEndpoints,
   registerSelfTestEndpoints,
   registerHabitEndpoints,

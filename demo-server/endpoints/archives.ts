@@ -128,28 +128,33 @@ function visionStage(records: readonly AcuityRecord[], child: ArchiveChild, isDe
 const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
+/** One visual-function check as the tab and the interpretation show it. */
+export function visualItem(record: VisionFunctionRecord) {
+  return {
+    id: String(record.id),
+    date: record.date,
+    checkOrganizationType: optionLabel(
+      'visionFunctionCheckOrganizationTypes',
+      numberOrNull(record.visionFunctionCheckOrganizationType),
+    ),
+    bcc: numberOrNull(record.bcc),
+    nra: numberOrNull(record.nra),
+    pra: numberOrNull(record.pra),
+    worth4:
+      record.worth4 === null || record.worth4 === undefined
+        ? null
+        : { code: numberOrNull(record.worth4), str: textOrNull(record.worth4Str) },
+    aca: numberOrNull(record.aca),
+    rX500BO: textOrNull(record.rX500BO),
+    rX500BI: textOrNull(record.rX500BI),
+    rX40BO: textOrNull(record.rX40BO),
+    rX40BI: textOrNull(record.rX40BI),
+  };
+}
+
 function visualStage(records: readonly VisionFunctionRecord[], isDemo: boolean) {
   return {
-    items: newestFirst(records).map((record) => ({
-      id: String(record.id),
-      date: record.date,
-      checkOrganizationType: optionLabel(
-        'visionFunctionCheckOrganizationTypes',
-        numberOrNull(record.visionFunctionCheckOrganizationType),
-      ),
-      bcc: numberOrNull(record.bcc),
-      nra: numberOrNull(record.nra),
-      pra: numberOrNull(record.pra),
-      worth4:
-        record.worth4 === null || record.worth4 === undefined
-          ? null
-          : { code: numberOrNull(record.worth4), str: textOrNull(record.worth4Str) },
-      aca: numberOrNull(record.aca),
-      rX500BO: textOrNull(record.rX500BO),
-      rX500BI: textOrNull(record.rX500BI),
-      rX40BO: textOrNull(record.rX40BO),
-      rX40BI: textOrNull(record.rX40BI),
-    })),
+    items: newestFirst(records).map(visualItem),
     isDemo,
   };
 }

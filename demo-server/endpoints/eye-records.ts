@@ -133,7 +133,7 @@ function changeLine(
 }
 
 /** The eye-axis record with its interpretation, as of its day. */
-function eyeAxisExplain(
+export function eyeAxisExplain(
   record: EyeAxisRecord,
   records: readonly EyeAxisRecord[],
   child: Pick<DemoChild, 'id' | 'realName' | 'birthday'>,
@@ -312,7 +312,7 @@ function acuityBean(record: AcuityRecord, room: ChildRoom) {
 }
 
 /** One acuity check as the archive and the acuity history show it. */
-function acuityLastRecord(record: AcuityRecord, room: ChildRoom) {
+export function acuityLastRecord(record: AcuityRecord, room: ChildRoom) {
   return {
     childID: room.child.id,
     id: String(record.id),
@@ -355,7 +355,7 @@ const visionFunctionKeys = [
 ] as const;
 
 /** The record as the visual-function editor reads and sends it; its child id is a text. */
-function visionFunctionBean(record: JsonObject, room: ChildRoom) {
+export function visionFunctionBean(record: JsonObject, room: ChildRoom) {
   return {
     childID: String(room.child.id),
     ...Object.fromEntries(visionFunctionKeys.map((key) => [key, record[key] ?? null])),

@@ -1,3 +1,4 @@
+import { reply } from '../common/common-model';
 import { record } from '../json-record';
 import { int, nested, real, text } from '../record-fields';
 
@@ -20,3 +21,6 @@ export class VisualInterpretationStage extends record({
   rX40BO: text,
   rX40BI: text,
 }) {}
+
+/** The reply of a changed visual-function record: the record as its interpretation shows it. */
+export class VisualInterpretationStageWrap extends reply(nested(VisualInterpretationStage)) {}

@@ -18,7 +18,7 @@ export interface ArchiveCacheOptions {
 }
 
 /** The default cache options; a reload after a change must not get the copy from before it. */
-function cacheOptions(
+export function cacheOptions(
   path: string,
   queryParameters: QueryMap | undefined,
   { forceRefresh = false }: ArchiveCacheOptions,
