@@ -1,1 +1,2 @@
 export { VideoEngine, type BufferedRange, type VideoValue } from './video-engine';
+export { ZoomableImage, type ZoomableImageProps } from './zoomable-image';

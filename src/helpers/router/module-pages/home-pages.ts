@@ -5,6 +5,7 @@ import { HomeEyeKnowledgePage } from '#/modules/home/page/eye-knowledge/home/pag
 import { KnowledgeArticleListPage } from '#/modules/home/page/eye-knowledge/article-list/page';
 import { HomeEyeKnowledgeMorePage } from '#/modules/home/page/eye-knowledge/more/page';
 import { RecommendFriendPage } from '#/modules/home/page/recommend/page';
+import { AxisEditPage } from '#/modules/home/page/eye-edit/axis-edit/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
@@ -17,4 +18,5 @@ export const pages: ModulePages<'home'> = {
   [RouteName.eyeKnowledgeMore]: HomeEyeKnowledgeMorePage,
   [RouteName.knowledgeSearchArticleList]: KnowledgeArticleListPage,
   [RouteName.knowledgeSearchVideoList]: KnowledgeVideoListPage,
+  edit_eye_axis: AxisEditPage,
 };

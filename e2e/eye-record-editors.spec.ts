@@ -1,0 +1,221 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { createFamily, signInAs, type TestFamily } from './family';
+import { container, errorReports } from './host';
+
+const sheet = (page: Page) => page.locator('[data-picker-sheet]');
+const wheel = (page: Page, name: string) => sheet(page).getByRole('listbox', { name, exact: true });
+
+/** Turns the wheels to the given entries, whole wheel first (it resets the ones after it). */
+async function pickValues(page: Page, entries: readonly [string, string][]): Promise<void> {
+  for (const [name, value] of entries) {
+    const column = wheel(page, name);
+    const chosen = column.locator('[aria-selected="true"]');
+    await column.focus();
+    // The wheel draws the rows near its choice only: it is turned by key, as a hand would.
+    for (let turns = 0; turns < 120 && (await chosen.innerText()) !== value; turns += 1) {
+      const options = await column.getByRole('option').allInnerTexts();
+      const current = await chosen.innerText();
+      const at = options.indexOf(value);
+      const later = at === -1 ? Number(value) > Number(current) : at > options.indexOf(current);
+      await page.keyboard.press(later ? 'ArrowDown' : 'ArrowUp');
+    }
+    await expect(chosen).toHaveText(value);
+  }
+  await sheet(page).getByRole('button', { name: '确定' }).click();
+}
+
+/** Both eyes of one value: the right eye's picker, then the left eye's that follows it. */
+async function pickBoth(page: Page, right: [string, string], left: [string, string]) {
+  await pickValues(page, [
+    ['整数', right[0]],
+    ['小数', right[1]],
+  ]);
+  await pickValues(page, [
+    ['整数', left[0]],
+    ['小数', left[1]],
+  ]);
+}
+
+function openRoute(page: Page, route: string, args: Record<string, unknown> = {}) {
+  return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
+}
+
+async function placeholderArgs(page: Page, route: string): Promise<Record<string, unknown>> {
+  const text = await page.locator(`.route-placeholder[data-route="${route}"]`).innerText();
+  return JSON.parse(text.slice(text.indexOf('{'), text.lastIndexOf('}') + 1)) as Record<
+    string,
+    unknown
+  >;
+}
+
+async function pickToday(editor: Locator, page: Page): Promise<void> {
+  await editor.getByText('请选择日期').click();
+  await sheet(page).getByRole('button', { name: '确定' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+}
+
+async function jpeg(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 40;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#3a7';
+    context.fillRect(0, 0, 40, 40);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+  });
+  return Buffer.from(data, 'base64');
+}
+
+async function newParent(page: Page, request: Parameters<typeof createFamily>[0]) {
+  const family = await createFamily(request, [{ realName: '小宇', birthday: '2016-05-20' }]);
+  await signInAs(page, family);
+  return family;
+}
+
+async function openNewSheet(page: Page, showEyeAxisPaper: boolean): Promise<Locator> {
+  await openRoute(page, 'edit_eye_axis', { showEyeAxisPaper, popName: 'application' });
+  const editor = container(page, 'edit_eye_axis');
+  await expect(editor.getByText('添加检查记录')).toBeVisible();
+  return editor;
+}
+
+test.describe('eye-axis and optometry editor', () => {
+  test('a new parent adds an eye-axis sheet from the archive, then changes and deletes it', async ({
+    page,
+    request,
+  }) => {
+    const family: TestFamily = await newParent(page, request);
+    await openRoute(page, 'vision_health_archive', { initialIndex: 1 });
+    const archive = container(page, 'vision_health_archive');
+    await archive.getByText('+ 添加记录').click();
+    const editor = container(page, 'edit_eye_axis');
+    await expect(editor.getByText('添加检查记录')).toBeVisible();
+
+    await pickToday(editor, page);
+    await editor.getByText('手动录入  >>').click();
+    await editor.getByRole('button', { name: 'AL-右眼' }).click();
+    await expect(sheet(page).getByText('眼轴长度-右眼（mm）')).toBeVisible();
+    await pickBoth(page, ['23', '45'], ['23', '40']);
+    await pickBoth(page, ['42', '50'], ['42', '50']);
+    await pickBoth(page, ['43', '25'], ['43', '25']);
+    await sheet(page).getByRole('button', { name: '关闭' }).click();
+    await expect(editor.getByTestId('row-al')).toContainText('23.45');
+    await expect(editor.getByTestId('row-al')).toContainText('23.40');
+
+    const chooser = page.waitForEvent('filechooser');
+    await editor.getByText('点击上传').click();
+    await page.getByRole('button', { name: '从相册选择' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'sheet.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+    await page.getByRole('button', { name: /完成\(1\/9\)/ }).click();
+    await expect(editor.getByTestId('report-photo')).toHaveCount(1);
+
+    await editor.getByText('获取报告').click();
+    await expect(page.getByText('领取成功，10积分已到账，可至“我的-积分中心”查看')).toBeVisible();
+    const args = await placeholderArgs(page, 'axial_interpretation');
+    expect(args).toMatchObject({
+      hasRecord: true,
+      isDiopter: false,
+      popName: 'vision_health_archive',
+    });
+    const id = args['id'] as string;
+    expect(id).toMatch(/^\d+$/);
+
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(archive.getByTestId('history-cell').first()).toContainText('23.45');
+    await expect(archive.getByTestId('history-cell').first()).toContainText('42.5/43.25');
+
+    await openRoute(page, 'edit_eye_axis', {
+      id,
+      showEyeAxisPaper: true,
+      popName: 'vision_health_archive',
+    });
+    await expect(editor.getByText('修改检查记录')).toBeVisible();
+    await expect(editor.getByTestId('row-al')).toContainText('23.45');
+    await expect(editor.getByTestId('report-photo')).toHaveCount(1);
+    await editor.getByRole('button', { name: 'AL-右眼' }).click();
+    await pickValues(page, [['小数', '50']]);
+    await sheet(page).getByRole('button', { name: '关闭' }).click();
+    await editor.getByText('获取报告').click();
+    await expect(editor).toHaveCount(0);
+    await expect(archive.getByTestId('history-cell').first()).toContainText('23.5');
+
+    await openRoute(page, 'edit_eye_axis', { id, popName: 'vision_health_archive' });
+    await editor.getByRole('button', { name: '删除', exact: true }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('已删除')).toBeVisible();
+    await expect(archive.getByText('暂无记录，快去添加吧')).toBeVisible();
+    expect(family.childIds.length).toBe(1);
+    expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('the checks name what is missing, and back asks only when values would be lost', async ({
+    page,
+    request,
+  }) => {
+    await newParent(page, request);
+    let editor = await openNewSheet(page, true);
+    await editor.getByText('获取报告').click();
+    await expect(page.getByText('请选择检查的日期哦')).toBeVisible();
+    await pickToday(editor, page);
+    await editor.getByText('手动录入  >>').click();
+    await editor.getByRole('button', { name: 'AL-右眼' }).click();
+    await pickValues(page, [['整数', '23']]);
+    await sheet(page).getByRole('button', { name: '关闭' }).click();
+    await editor.getByText('获取报告').click();
+    await expect(page.getByText('不能只录入一只眼睛的数据哦')).toBeVisible();
+    await editor.getByRole('button', { name: 'AL-左眼' }).click();
+    await pickValues(page, [['整数', '23']]);
+    await pickBoth(page, ['42', '00'], ['42', '00']);
+    await sheet(page).getByRole('button', { name: '关闭' }).click();
+    await editor.getByText('获取报告').click();
+    await expect(page.getByText('陡角膜曲率还没有填写哦')).toBeVisible();
+
+    await editor.getByRole('button', { name: '返回' }).first().click();
+    await expect(page.getByText('返回上一页将无法保存本页面内容，确认要返回吗？')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(editor).toHaveCount(0);
+
+    editor = await openNewSheet(page, true);
+    await pickToday(editor, page);
+    await editor.getByRole('button', { name: '返回' }).first().click();
+    await expect(editor).toHaveCount(0);
+  });
+
+  test('an optometry sheet after the pupil question saves the dilated sphere only', async ({
+    page,
+    request,
+  }) => {
+    await newParent(page, request);
+    const editor = await openNewSheet(page, false);
+    await editor.getByText('AI识别').first().click();
+    expect(await placeholderArgs(page, 'prescription')).toEqual({ isAxis: false });
+    await page.evaluate(() => window.tamroHost!.back());
+
+    await pickToday(editor, page);
+    await editor.getByText('手动录入  >>').click();
+    await page.getByRole('button', { name: '做了散瞳' }).click();
+    await expect(editor.getByTestId('row-bigDS')).toBeVisible();
+    await editor.getByRole('button', { name: '散瞳-右眼' }).click();
+    await pickValues(page, [
+      ['整数', '1'],
+      ['小数', '25'],
+    ]);
+    await pickValues(page, [
+      ['整数', '1'],
+      ['小数', '25'],
+    ]);
+    await sheet(page).getByRole('button', { name: '关闭' }).click();
+    await expect(editor.getByTestId('row-bigDS')).toContainText('-1.25');
+    const posted = page.waitForRequest(
+      (request) => request.method() === 'POST' && /\/WebApi\/v3\/EyeAxises$/.test(request.url()),
+    );
+    await editor.getByText('获取报告').click();
+    const body = (await posted).postDataJSON() as { right: { bigDS: number; smallDS: null } };
+    expect(body.right).toMatchObject({ bigDS: -1.25, smallDS: null });
+    await expect(
+      page.locator('.route-placeholder[data-route="axial_interpretation"]'),
+    ).toBeVisible();
+  });
+});

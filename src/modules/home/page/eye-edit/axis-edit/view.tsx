@@ -1,0 +1,397 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { Dispatch, ViewService } from '#/platform/page';
+import { center, column, row } from '#/res/atoms';
+import { AppColors, color } from '#/res/common-colors';
+import { h, sp, w } from '#/utils/screen-util';
+import { StringUtil } from '#/utils/string-util';
+import { TmAppBar } from '#/widget/appbar';
+import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
+import { Icon } from '#/widget/icon/icon';
+import { ImageItemWidget } from '#/widget/image';
+import { LoadingWrap } from '#/widget/loading-wrap';
+import {
+  buildReadLast,
+  buildReadLastSpace,
+  buildSelectTextFiled,
+  buildStartText,
+  buildStartTextAndExplain,
+  buildValueBox,
+  STAR_COLOR,
+} from '#/modules/home/widget/edit/small-widget';
+import { AxisEditActionCreator, type AxisEditAction } from './action';
+import type { EyeKey, Side } from './rules';
+import type { AxisEditState } from './state';
+import { MAX_PHOTOS } from './effect';
+
+type Send = Dispatch<AxisEditAction>;
+export type AxisEditSlot = 'DateOrganization' | 'life_habit' | 'measure';
+
+export const OPTOMETRY_NOTE =
+  '小瞳和散瞳至少填写一项，小瞳指普通验光数据，散瞳指散瞳后的验光数据。';
+export const MANUAL_ENTRY = '手动录入  >>';
+const HELP_GLYPH = 58893;
+const PHOTO_GLYPH = 58923;
+const DELETE_MARK_GLYPH = 58901;
+
+const card = (): CSSProperties => ({
+  ...column,
+  padding: `${w(16)}px`,
+  borderRadius: w(12),
+  background: color(0xffffffff),
+  gap: w(12),
+});
+const titleStyle = (): CSSProperties => ({
+  fontSize: sp(16),
+  fontWeight: 700,
+  color: color(AppColors.text333),
+});
+
+export function buildView(
+  state: AxisEditState,
+  dispatch: Send,
+  viewService: ViewService<AxisEditSlot>,
+): ReactNode {
+  return (
+    <div
+      data-testid="axis-edit"
+      style={{ ...column, height: '100%', background: color(0xfff6f8fa) }}
+    >
+      <TmAppBar
+        title={
+          <span style={{ fontSize: sp(16), fontWeight: 700 }}>
+            {state.isEdit ? '修改检查记录' : '添加检查记录'}
+          </span>
+        }
+        elevation={0}
+        leadingColors={0xff000000}
+        leadingAction={() => dispatch(AxisEditActionCreator.onLeadingAction())}
+        actions={[_buildTitleRight(state, dispatch)]}
+      />
+      <div
+        style={{ ...column, flex: 1, minHeight: 0 }}
+        onClick={(event) => {
+          if (event.target === event.currentTarget) dispatch(AxisEditActionCreator.unFocusAction());
+        }}
+      >
+        <LoadingWrap
+          state={state.loadingState}
+          onRetry={() => dispatch({ type: 'onFetchData' })}
+          contentBuilder={() => _buildContent(state, dispatch, viewService)}
+        />
+      </div>
+    </div>
+  );
+}
+
+function _buildTitleRight(state: AxisEditState, dispatch: Send): ReactNode {
+  const onTap = () => dispatch(AxisEditActionCreator.onTitleRightAction());
+  if (state.isEdit) {
+    return (
+      <TapArea key="delete" onTap={onTap} aria-label="删除" style={{ width: w(37), height: w(40) }}>
+        <ImageItemWidget path="assets/images/icon_delete_black.png" width={w(20)} height={w(20)} />
+      </TapArea>
+    );
+  }
+  return (
+    <TapArea key="help" onTap={onTap} style={{ ...row, alignItems: 'center', gap: w(2) }}>
+      <Icon codePoint={HELP_GLYPH} size={sp(14)} color={0xff999999} />
+      <span style={{ fontSize: sp(14), color: color(0xff999999) }}>怎么填写</span>
+    </TapArea>
+  );
+}
+
+function _buildContent(
+  state: AxisEditState,
+  dispatch: Send,
+  viewService: ViewService<AxisEditSlot>,
+): ReactNode {
+  return (
+    <>
+      <div
+        ref={(element) => {
+          state.scrollRef.current = element;
+        }}
+        style={{
+          ...column,
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'none',
+          padding: `${w(12)}px ${w(16)}px`,
+          gap: w(16),
+        }}
+      >
+        <div
+          ref={(element) => {
+            state.dateOrganizationRef.current = element;
+          }}
+        >
+          {viewService.buildComponent('DateOrganization')}
+        </div>
+        {state.isDiopter ? _buildOptometry(state, dispatch) : _buildEyeAxis(state, dispatch)}
+        {viewService.buildComponent('life_habit')}
+        {viewService.buildComponent('measure')}
+        {_buildReports(state, dispatch)}
+        <div style={{ height: w(20), flex: 'none' }} />
+      </div>
+      <div style={{ ...column, padding: `${w(10)}px ${w(16)}px`, background: color(0xffffffff) }}>
+        <TmCornerButton
+          colorType={ButtonColorType.main}
+          disabled={state.saveDisabled}
+          disabledClickable
+          onPressed={() => dispatch(AxisEditActionCreator.onCommitAction())}
+        >
+          <span style={{ display: 'block', width: '100%', textAlign: 'center' }}>获取报告</span>
+        </TmCornerButton>
+      </div>
+    </>
+  );
+}
+
+function _buildSheetHeader(
+  title: string,
+  entryShown: boolean | undefined,
+  isAxis: boolean,
+  dispatch: Send,
+): ReactNode {
+  return (
+    <div style={{ ...row, alignItems: 'center', justifyContent: 'space-between' }}>
+      <div style={{ ...row, alignItems: 'center' }}>
+        <span style={titleStyle()}>{title}</span>
+        {buildStartText({ color: STAR_COLOR })}
+      </div>
+      {entryShown === true && (
+        <TapArea
+          onTap={() => dispatch(AxisEditActionCreator.onTapAiRecognition(isAxis))}
+          style={{ ...row, alignItems: 'center', gap: w(4) }}
+        >
+          <ImageItemWidget path="assets/images/axis_edit_ai_sm.png" width={16} height={16} />
+          <span style={{ fontSize: sp(16), fontWeight: 700, color: color(AppColors.accent) }}>
+            AI识别
+          </span>
+        </TapArea>
+      )}
+    </div>
+  );
+}
+
+function _buildRecognition(isAxis: boolean, dispatch: Send): ReactNode {
+  return (
+    <div style={{ ...column, alignItems: 'center', gap: w(12) }}>
+      <TapArea
+        onTap={() => dispatch(AxisEditActionCreator.onTapAiRecognition(isAxis))}
+        style={{
+          ...center,
+          width: '100%',
+          gap: w(6),
+          height: h(64),
+          borderRadius: w(10),
+          border: `1px dashed ${color(AppColors.accent)}`,
+          background: color(0xffeefafa),
+        }}
+      >
+        <ImageItemWidget path="assets/images/axis_edit_ai_sm.png" width={20} height={20} />
+        <span style={{ fontSize: sp(18), fontWeight: 700, color: color(AppColors.accent) }}>
+          AI识别
+        </span>
+      </TapArea>
+      <TapArea
+        onTap={() => dispatch(AxisEditActionCreator.onTapManualAction(isAxis))}
+        style={{ fontSize: sp(14), color: color(0xff999999), whiteSpace: 'pre' }}
+      >
+        {MANUAL_ENTRY}
+      </TapArea>
+    </div>
+  );
+}
+
+function _buildEyeHead(state: AxisEditState, onReadLast: () => void): ReactNode {
+  const head = {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: sp(14),
+    color: color(0xff666666),
+  } as const;
+  return (
+    <div style={{ ...row, alignItems: 'center' }}>
+      <span style={head}>OD 右眼</span>
+      {state.isEdit ? buildReadLastSpace() : buildReadLast(onReadLast)}
+      <span style={head}>OS 左眼</span>
+    </div>
+  );
+}
+
+type Format = (value: number | undefined) => string;
+const twoDecimals: Format = (value) => (value === undefined ? '' : StringUtil.format(value));
+const signedTwoDecimals: Format = (value) =>
+  value === undefined ? '' : StringUtil.format(value, { showPositive: true });
+const whole: Format = (value) => (value === undefined ? '' : String(value));
+
+function _buildValueRow(
+  state: AxisEditState,
+  dispatch: Send,
+  key: EyeKey,
+  label: string,
+  explain: string,
+  star: boolean,
+  format: Format,
+): ReactNode {
+  const cell = (side: Side) =>
+    buildValueBox(
+      format(state.bean[side]?.[key]),
+      () => dispatch(AxisEditActionCreator.onValueAction(key, side)),
+      `${label}-${side === 'right' ? '右眼' : '左眼'}`,
+    );
+  return (
+    <div key={key} style={{ ...row, alignItems: 'center', gap: w(8) }} data-testid={`row-${key}`}>
+      {cell('right')}
+      <div style={{ width: w(96), flex: 'none' }}>
+        {buildStartTextAndExplain(label, explain, star, { startColor: STAR_COLOR })}
+      </div>
+      {cell('left')}
+    </div>
+  );
+}
+
+function _buildEyeAxis(state: AxisEditState, dispatch: Send): ReactNode {
+  return (
+    <div style={card()} data-testid="eye-axis-sheet">
+      {_buildSheetHeader('眼轴检查单', state.axisEntryShown, true, dispatch)}
+      {state.axisEntryShown !== true ? (
+        _buildRecognition(true, dispatch)
+      ) : (
+        <>
+          {_buildEyeHead(state, () => dispatch(AxisEditActionCreator.onLastEyeAxisAction()))}
+          {_buildValueRow(state, dispatch, 'al', 'AL', '眼轴长', true, twoDecimals)}
+          {_buildValueRow(state, dispatch, 'k1', 'K1 R1', '平角膜曲率', true, twoDecimals)}
+          {_buildValueRow(state, dispatch, 'k2', 'K2 R2', '陡角膜曲率', true, twoDecimals)}
+          {_buildValueRow(state, dispatch, 'ad', 'AD ACD', '前深房', false, twoDecimals)}
+          {_buildValueRow(state, dispatch, 'lt', 'LT', '晶体厚', false, twoDecimals)}
+          <div style={{ height: 1, marginTop: w(24), background: color(0xffeeeeee) }} />
+          <div style={{ ...row, alignItems: 'center', justifyContent: 'space-between' }}>
+            <span style={{ fontSize: sp(16), color: color(AppColors.text333) }}>
+              光学生物测量仪
+            </span>
+            {buildSelectTextFiled(
+              () => dispatch(AxisEditActionCreator.onDeviceAction()),
+              state.deviceController.text,
+            )}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+function _buildOptometry(state: AxisEditState, dispatch: Send): ReactNode {
+  const dilated = state.isMydriasis === true;
+  return (
+    <div
+      style={card()}
+      data-testid="optometry-sheet"
+      ref={(element) => {
+        state.optometryRef.current = element;
+      }}
+    >
+      {_buildSheetHeader('验光单', state.optometryEntryShown, false, dispatch)}
+      {state.optometryEntryShown !== true ? (
+        _buildRecognition(false, dispatch)
+      ) : (
+        <>
+          {_buildEyeHead(state, () => dispatch(AxisEditActionCreator.onLastOptometryAction()))}
+          {dilated
+            ? _buildValueRow(state, dispatch, 'bigDS', '散瞳', '球镜DS', true, signedTwoDecimals)
+            : _buildValueRow(state, dispatch, 'smallDS', '小瞳', '球镜DS', true, signedTwoDecimals)}
+          {_buildValueRow(state, dispatch, 'dc', '散光', '柱镜DC', false, signedTwoDecimals)}
+          {_buildValueRow(state, dispatch, 'iop', '眼压', 'IOP mmHg', false, whole)}
+          <p
+            style={{
+              margin: `${w(20)}px 0 ${w(16)}px`,
+              fontSize: sp(12),
+              color: color(0xff999999),
+            }}
+          >
+            {OPTOMETRY_NOTE}
+          </p>
+        </>
+      )}
+    </div>
+  );
+}
+
+function _buildReports(state: AxisEditState, dispatch: Send): ReactNode {
+  const urls = state.bean.reportUrls ?? [];
+  return (
+    <div style={{ ...card(), flexDirection: 'row', alignItems: 'flex-start' }}>
+      <span style={{ ...titleStyle(), flex: 'none', width: w(80) }}>存档报告</span>
+      <div style={{ ...row, flexWrap: 'wrap', columnGap: w(4), rowGap: w(10) }}>
+        {urls.map((url, index) => (
+          <ReportPhoto
+            key={`${index}-${url}`}
+            url={url}
+            onView={() => dispatch(AxisEditActionCreator.onPhotoViewAction(url))}
+            onDelete={() => dispatch(AxisEditActionCreator.didDeleteImageAction(url))}
+          />
+        ))}
+        {urls.length < MAX_PHOTOS && (
+          <UploadTile onTap={() => dispatch(AxisEditActionCreator.onUploadImageAction())} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** A report photo with the view glyph on it and the delete mark at its corner. */
+export function ReportPhoto({
+  url,
+  onView,
+  onDelete,
+}: {
+  url: string;
+  onView: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <div style={{ position: 'relative', width: w(80), height: w(60) }} data-testid="report-photo">
+      <TapArea
+        onTap={onView}
+        aria-label="查看报告图片"
+        style={{ ...center, position: 'relative', width: w(60), height: w(60) }}
+      >
+        <ImageItemWidget path={url} width={w(60)} height={w(60)} borderRadius={w(6)} />
+        <Icon
+          codePoint={PHOTO_GLYPH}
+          size={w(18)}
+          color={0xffffffff}
+          style={{ position: 'absolute' }}
+        />
+      </TapArea>
+      <TapArea
+        onTap={onDelete}
+        aria-label="删除报告图片"
+        style={{ ...center, position: 'absolute', top: -w(6), left: w(50), width: 20, height: 20 }}
+      >
+        <Icon codePoint={DELETE_MARK_GLYPH} size={14} color={0xffbbbbbb} />
+      </TapArea>
+    </div>
+  );
+}
+
+export function UploadTile({ onTap }: { onTap: () => void }) {
+  return (
+    <TapArea
+      onTap={onTap}
+      style={{
+        ...center,
+        width: w(60),
+        height: w(60),
+        borderRadius: w(6),
+        background: color(0xfff6f8fa),
+        fontSize: sp(12),
+        color: color(AppColors.accent),
+      }}
+    >
+      点击上传
+    </TapArea>
+  );
+}
