@@ -484,13 +484,14 @@ async function _editCommit(ctx: Ctx): Promise<void> {
   state.committing = true;
   const body = commitBody(state.bean, state.isMydriasis === true);
   const id = state.id;
+  const isEdit = state.isEdit;
   let outcome: SaveOutcome;
   try {
-    if (state.isEdit && id !== undefined) {
+    if (isEdit && id !== undefined) {
       const reply = await CommonService.updateEyeAxis(id, body);
       outcome = outcomeOf(reply);
       if (outcome.saved) {
-        _updateNotifi(state);
+        _updateNotifi(ctx.state);
         TamroRouter.close({ result: { isNeedRefresh: true, model: reply } });
         return;
       }
@@ -498,7 +499,7 @@ async function _editCommit(ctx: Ctx): Promise<void> {
       const reply = await CommonService.addEyeAxis(body);
       outcome = outcomeOf(reply);
       if (outcome.saved) {
-        _afterAdd(reply.data?.id, reply.data?.getScore === true, state);
+        _afterAdd(reply.data?.id, reply.data?.getScore === true, ctx.state);
         return;
       }
     }
