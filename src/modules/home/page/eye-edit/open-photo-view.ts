@@ -1,6 +1,6 @@
 import { FadeRoute } from '#/helpers/router/fade-route';
 import { containers } from '#/platform/container';
-import { PhotoViewScreenPage } from '../photo-view/page';
+import { PhotoViewScreenPage } from '../photo-view/screen';
 
 /** The photo full screen, fading in on the top container's own navigator. */
 export function openPhotoView(url: string): void {

@@ -4,7 +4,7 @@ import type { PhotoViewScreenAction } from './action';
 import { initState, type PhotoViewScreenState } from './state';
 import { buildView } from './view';
 
-/** One report photo full screen over black; pushed on an editor's navigator with {"url"}. */
+/** One report photo full screen over black: no route, a screen pushed on an editor's navigator with {"url"}. */
 export class PhotoViewScreenPage extends Page<PhotoViewScreenState, PhotoViewScreenAction> {
   constructor() {
     super({
