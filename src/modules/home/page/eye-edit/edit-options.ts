@@ -14,11 +14,6 @@ export function selectKeyValue(
   return list.find((entry) => entry.key === key);
 }
 
-/** The key of the first option named `name`. */
-export function keyOfName(list: readonly KeyValue[] | undefined, name: string): number | undefined {
-  return list?.find((entry) => entry.value === name)?.key;
-}
-
 const keysOf = (idText: string): number[] =>
   idText
     .split(',')
