@@ -10,6 +10,7 @@ const builtPages = new Set<string>([
   RouteName.application,
   RouteName.customWebview,
   RouteName.example,
+  RouteName.editEyeAxis,
   'bind_phone',
   'other_login',
   RouteName.appUpdate,

@@ -136,11 +136,9 @@ test.describe('vision health archive of a family', () => {
     await openRoute(page, 'user_check_list');
     const chooser = container(page, 'user_check_list');
     await chooser.getByRole('button', { name: '上传眼轴检查单' }).click();
-    await expect(page.locator('.route-placeholder[data-route="edit_eye_axis"]')).toBeVisible();
-    expect(await placeholderArgs(page, 'edit_eye_axis')).toEqual({
-      hasRecord: true,
-      showEyeAxisPaper: true,
-    });
+    const editor = container(page, 'edit_eye_axis');
+    await expect(editor.getByText('添加检查记录')).toBeVisible();
+    await expect(editor.getByTestId('eye-axis-sheet')).toBeVisible();
     await expect(chooser).toHaveCount(0);
     await page.evaluate(() => window.tamroHost!.back());
     const archive = container(page, 'vision_health_archive');
@@ -151,7 +149,7 @@ test.describe('vision health archive of a family', () => {
     await page.evaluate(() => window.tamroHost!.back());
     await openRoute(page, 'vision_health_archive');
     await expect(archive.getByTestId('archive-header')).toBeVisible();
-    await expect(page.locator('.route-placeholder[data-route="edit_eye_axis"]')).toHaveCount(0);
+    await expect(container(page, 'edit_eye_axis')).toHaveCount(0);
   });
 
   test('a failed first load shows the error view, and its retry the header', async ({
