@@ -1,15 +1,9 @@
 import * as account from './catalogue/account-endpoints';
-import * as archive from './catalogue/archive-endpoints';
 import { bundleJsonDecode } from './catalogue/bundle-json';
 import * as config from './catalogue/config-endpoints';
-import * as encyclopedia from './catalogue/encyclopedia-endpoints';
-import * as eyeRecord from './catalogue/eye-record-endpoints';
 import * as family from './catalogue/family-endpoints';
-import * as knowledge from './catalogue/knowledge-endpoints';
-import * as health from './catalogue/health-endpoints';
+import { later } from './catalogue/later';
 import * as outdoor from './catalogue/outdoor-endpoints';
-import * as survey from './catalogue/survey-endpoints';
-import * as video from './catalogue/video-endpoints';
 
 export { TamroLoginType } from './catalogue/account-endpoints';
 export type { MobileCodeBody, VerifyCodeBody } from './catalogue/account-endpoints';
@@ -17,6 +11,15 @@ export type { NewChildValues } from './catalogue/family-endpoints';
 export type { ArchiveCacheOptions } from './catalogue/archive-endpoints';
 export { NoReplyError } from './catalogue/reply';
 export { VideoPlayCompleteStage, VideoPlayCompleteWrap } from '#/models/video/detail';
+
+// Operations of the feature pages load with their first call.
+const archive = later(() => import('./catalogue/archive-endpoints'));
+const encyclopedia = later(() => import('./catalogue/encyclopedia-endpoints'));
+const eyeRecord = later(() => import('./catalogue/eye-record-endpoints'));
+const health = later(() => import('./catalogue/health-endpoints'));
+const knowledge = later(() => import('./catalogue/knowledge-endpoints'));
+const survey = later(() => import('./catalogue/survey-endpoints'));
+const video = later(() => import('./catalogue/video-endpoints'));
 
 /**
  * The one catalogue of server operations. An operation whose reader needs a JSON object fails
