@@ -65,26 +65,23 @@ export const VisionBottomType = {
 } as const;
 export type VisionBottomType = (typeof VisionBottomType)[keyof typeof VisionBottomType];
 
-/** One E of the chart. */
+/** One E of the chart; the test writes its answer in place. */
 export class VisionEItem {
   constructor(
     readonly direction: VisionDirection,
-    public result: VisionResultType = VisionResultType.none,
+    public resultType: VisionResultType = VisionResultType.none,
   ) {}
 }
 
-/**
- * One line of the chart.
- * @public the self-test pages build it
- */
+/** One line of the chart. */
 export class VisionDataModel {
   constructor(
     /** The line's acuity label, such as "4.5/0.3". */
-    readonly vision: string,
-    /** The letter size factor. */
-    readonly size: number,
-    /** Five per line. */
-    readonly items: VisionEItem[],
+    readonly visionText: string,
+    /** The nominal height of the E in centimetres at 2.5 m. */
+    readonly sizeFactor: number,
+    /** Five per line, in showing order. */
+    readonly eItems: VisionEItem[],
   ) {}
 }
 
@@ -92,22 +89,19 @@ export class VisionDataModel {
 export class VisionExamBottomTitleModel {
   constructor(
     readonly title: string,
-    public isSelect = false,
+    public isSelected = false,
   ) {}
 }
 
-/**
- * One button of the bottom bar.
- * @public the self-test pages build it
- */
+/** One button of the bottom bar. */
 export class VisionExamBottomModel {
   constructor(
     readonly type: VisionBottomType,
-    /** A glyph of the app's icon font. */
-    readonly icon: string,
+    /** A code point of the app's icon font. */
+    readonly icon: number,
     readonly title: string,
-    /** While open, the button's row of choices shows. */
-    public isOpen = false,
+    /** On the `segment` button: its row of choices is open. */
+    public isSelected = false,
     /** The `segment` button holds "裸眼" and "戴镜". */
     public titles: VisionExamBottomTitleModel[] = [],
   ) {}

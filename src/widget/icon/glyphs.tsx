@@ -332,4 +332,46 @@ export const glyphs: Readonly<Record<number, ReactNode>> = {
       <path d="M12 6.5V20" />
     </g>
   ),
+  // Self-test: bigger E, a plus in a magnifier.
+  59012: (
+    <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+      <circle cx="10.5" cy="10.5" r="6.5" />
+      <path d="M15.5 15.5L20 20M8 10.5h5M10.5 8v5" />
+    </g>
+  ),
+  // Self-test: smaller E, a minus bar.
+  59019: <path d="M4 10h16v4H4z" fill="currentColor" />,
+  // Self-test: a pair of glasses.
+  59017: (
+    <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+      <circle cx="7" cy="14" r="3.5" />
+      <circle cx="17" cy="14" r="3.5" />
+      <path d="M10.5 14h3M3.5 13L5 7M20.5 13L19 7" />
+    </g>
+  ),
+  // Self-test: give up, a flag.
+  59016: (
+    <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+      <path d="M6 21V4" />
+      <path d="M6 4h11l-2.5 4L17 12H6" />
+    </g>
+  ),
+  // The eye under test: an open eye.
+  59018: (
+    <g fill="none" stroke="currentColor" strokeWidth="1.8">
+      <path d="M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12z" />
+      <circle cx="12" cy="12" r="3" fill="currentColor" />
+    </g>
+  ),
+  // The other eye: a closed eye.
+  59014: (
+    <g fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round">
+      <path d="M2 11c3 4 6.5 5.5 10 5.5S19 15 22 11" />
+      <path d="M5 14.5l-1.5 2M12 16.5V19M19 14.5l1.5 2" />
+    </g>
+  ),
+  // More: a small chevron to the right.
+  58960: (
+    <path d="M9 6l6 6-6 6" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+  ),
 };
