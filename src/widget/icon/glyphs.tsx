@@ -370,8 +370,4 @@ export const glyphs: Readonly<Record<number, ReactNode>> = {
       <path d="M5 14.5l-1.5 2M12 16.5V19M19 14.5l1.5 2" />
     </g>
   ),
-  // More: a small chevron to the right.
-  58960: (
-    <path d="M9 6l6 6-6 6" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-  ),
 };
