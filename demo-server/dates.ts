@@ -16,3 +16,12 @@ export function ageOn(birthday: string, today: Date): number {
     today.getMonth() + 1 > month || (today.getMonth() + 1 === month && today.getDate() >= day);
   return Math.max(0, today.getFullYear() - year - (hadBirthday ? 0 : 1));
 }
+
+/** "yyyy-MM-dd HH:mm:ss" in the server's local time. */
+export function dateTimeText(at: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
+    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
+  );
+}

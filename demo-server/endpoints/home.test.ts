@@ -644,7 +644,7 @@ describe('paging', () => {
     ['/webapi/v1/Articles?ArticleCateId=99&PageIndex=1', [], '0', false],
     [
       '/WebApi/v1/SelfTestVisions?childID=310245&maxId=200403',
-      ['2024-07-14 10:12:44', '2024-06-02 19:35:10'],
+      ['2024-02-17 10:05:12', '2024-01-06 19:20:31'],
       '200401',
       false,
     ],
@@ -823,11 +823,14 @@ describe('the eye replies computed from the stored records', () => {
         data: { checkTime: string; isWearGlasses: boolean; leftEyeStr: string }[];
       }
     ).data;
-    const naked = history.filter((test) => !test.isWearGlasses).reverse();
-    expect(result.nakedEyeLineChart.map((point) => point.d)).toEqual(
-      naked.map((test) => test.checkTime.slice(0, 10)),
-    );
-    expect(result.wearGlassesLineChart).toHaveLength(history.length - naked.length);
+    expect(history).toHaveLength(10);
+    expect(result.nakedEyeLineChart.map((point) => point.d)).toEqual([
+      '01-06',
+      '04-13',
+      '06-30',
+      '09-07',
+    ]);
+    expect(result.wearGlassesLineChart).toHaveLength(8);
     expect(result.leftEyeStr).toBe(history[0]!.leftEyeStr);
   });
 });

@@ -7,6 +7,7 @@ import { readBody, type Body } from '../body';
 import { ok } from '../envelope';
 import { optionalText, requiredText } from '../fields';
 import type { Settings } from '../settings';
+import { dateTimeText } from '../dates';
 import { childrenOf, type Family } from '../family-store';
 import { rememberSentCode } from './security';
 import { addFamily, demoFamily, familyByMobile, type DemoState } from '../state';
@@ -145,13 +146,4 @@ function signedIn(
     isNewRegisted,
     openId: openId ?? null,
   });
-}
-
-/** "yyyy-MM-dd HH:mm:ss" in the server's local time. */
-function dateTimeText(at: Date): string {
-  const two = (value: number) => String(value).padStart(2, '0');
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
 }

@@ -1,8 +1,9 @@
 import { refuse } from '../api-error';
 import type { ApiRouter } from '../api-router';
-import { TEXT_BODY_LIMIT } from '../body';
+import { readBody, TEXT_BODY_LIMIT } from '../body';
+import { dateTimeText } from '../dates';
 import { requireChild, requireFamily } from '../auth';
-import { areaOf } from '../family-store';
+import { areaOf, takeId } from '../family-store';
 import {
   checkedListIds,
   checkListScored,
@@ -32,7 +33,7 @@ function resultStage(tests: readonly SelfTestRecord[]) {
       .filter((test) => test.isWearGlasses === withGlasses)
       .reverse()
       .map((test) => ({
-        d: test.checkTime.slice(0, 10),
+        d: test.checkTime.slice(5, 10),
         l: test.leftEye,
         r: test.rightEye,
         i: String(test.id),
@@ -47,6 +48,15 @@ function resultStage(tests: readonly SelfTestRecord[]) {
   };
 }
 
+/** An eye's acuity id as sent: null for an eye not tested, else an id of the global list. */
+function acuityId(value: unknown): number | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'number' && acuityText(value) !== null) {
+    return value;
+  }
+  throw refuse('视力值不正确');
+}
+
 /** The light meter's illuminance for a camera brightness value. */
 export function lightIntensity(value: number): number {
   return Math.round((value * value) / 20);
@@ -59,6 +69,23 @@ export function registerSelfTestEndpoints(api: ApiRouter): void {
       return okWithAddresses(context, resultStage(areaOf(room, selfTestRecords)));
     });
   }
+
+  api.post('/v1/SelfTestVisions', async (context) => {
+    const body = await readBody(context.request);
+    const { family, room } = requireChild(context, body.childID);
+    const leftEye = acuityId(body.leftEye);
+    const rightEye = acuityId(body.rightEye);
+    if (leftEye === null && rightEye === null) throw refuse('请先完成测试');
+    if (typeof body.isWearGlasses !== 'boolean') throw refuse('请求参数不正确');
+    areaOf(room, selfTestRecords).push({
+      id: takeId(family),
+      checkTime: dateTimeText(new Date()),
+      isWearGlasses: body.isWearGlasses,
+      leftEye,
+      rightEye,
+    });
+    return ok(null);
+  });
 
   api.get('/v1/SelfTestVisions', (context) => {
     const { room } = requireChild(context, queryValue(context.query, 'childID'));

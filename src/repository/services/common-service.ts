@@ -20,6 +20,7 @@ const health = later(() => import('./catalogue/health-endpoints'));
 const knowledge = later(() => import('./catalogue/knowledge-endpoints'));
 const survey = later(() => import('./catalogue/survey-endpoints'));
 const video = later(() => import('./catalogue/video-endpoints'));
+const selfTest = later(() => import('./catalogue/self-test-endpoints'));
 
 /**
  * The one catalogue of server operations. An operation whose reader needs a JSON object fails
@@ -113,4 +114,8 @@ export class CommonService {
   static readonly updateEyeVision = eyeRecord.updateEyeVision;
   static readonly deleteEyeVision = eyeRecord.deleteEyeVision;
   static readonly checkEyeVisionDateExist = eyeRecord.checkEyeVisionDateExist;
+  static readonly getVisionExamHome = selfTest.getVisionExamHome;
+  static readonly getVisionExamResult = selfTest.getVisionExamResult;
+  static readonly getVisionExamHistoryRecord = selfTest.getVisionExamHistoryRecord;
+  static readonly visionExamAddNewSource = selfTest.visionExamAddNewSource;
 }
