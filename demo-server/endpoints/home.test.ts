@@ -825,10 +825,10 @@ describe('the eye replies computed from the stored records', () => {
     ).data;
     expect(history).toHaveLength(10);
     expect(result.nakedEyeLineChart.map((point) => point.d)).toEqual([
-      '01-06',
-      '04-13',
-      '06-30',
-      '09-07',
+      '2024-01-06',
+      '2024-04-13',
+      '2024-06-30',
+      '2024-09-07',
     ]);
     expect(result.wearGlassesLineChart).toHaveLength(8);
     expect(result.leftEyeStr).toBe(history[0]!.leftEyeStr);

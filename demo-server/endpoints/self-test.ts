@@ -33,7 +33,7 @@ function resultStage(tests: readonly SelfTestRecord[]) {
       .filter((test) => test.isWearGlasses === withGlasses)
       .reverse()
       .map((test) => ({
-        d: test.checkTime.slice(5, 10),
+        d: test.checkTime.slice(0, 10),
         l: test.leftEye,
         r: test.rightEye,
         i: String(test.id),

@@ -59,7 +59,11 @@ describe('the chart', () => {
 
   it.each([
     ['1 2 3 0 1', [1, 2, 3, 0, 1], ['left', 'top', 'right', 'bottom', 'left']],
-    ['a repeat is drawn again', [2, 2, 3, 3, 1, 0, 0, 2], ['top', 'right', 'left', 'bottom', 'top']],
+    [
+      'a repeat is drawn again',
+      [2, 2, 3, 3, 1, 0, 0, 2],
+      ['top', 'right', 'left', 'bottom', 'top'],
+    ],
     ['the fourth draw stands', [1, 1, 1, 1, 1], ['left', 'left', 'bottom', 'bottom', 'bottom']],
   ])('maps draws to directions: %s', (_, values, directions) => {
     const [first] = VisionUtils.getExamDatas(draws(...values)) as [VisionDataModel];

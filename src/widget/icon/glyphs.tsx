@@ -351,7 +351,13 @@ export const glyphs: Readonly<Record<number, ReactNode>> = {
   ),
   // Self-test: give up, a flag.
   59016: (
-    <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+    <g
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
       <path d="M6 21V4" />
       <path d="M6 4h11l-2.5 4L17 12H6" />
     </g>

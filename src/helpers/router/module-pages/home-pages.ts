@@ -6,6 +6,8 @@ import { KnowledgeArticleListPage } from '#/modules/home/page/eye-knowledge/arti
 import { HomeEyeKnowledgeMorePage } from '#/modules/home/page/eye-knowledge/more/page';
 import { RecommendFriendPage } from '#/modules/home/page/recommend/page';
 import { AxisEditPage } from '#/modules/home/page/eye-edit/axis-edit/page';
+import { VisionExamPage } from '#/modules/home/page/vision-exam/vision-exam/page';
+import { VisionSimplePage } from '#/modules/home/page/vision-exam/vision-simple/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
@@ -19,4 +21,6 @@ export const pages: ModulePages<'home'> = {
   [RouteName.knowledgeSearchArticleList]: KnowledgeArticleListPage,
   [RouteName.knowledgeSearchVideoList]: KnowledgeVideoListPage,
   edit_eye_axis: AxisEditPage,
+  [RouteName.visionExam]: VisionExamPage,
+  [RouteName.visionSimple]: VisionSimplePage,
 };
