@@ -1,3 +1,3 @@
-export { VisionUtils, GLASSES_TITLES, eSize, type RandomInt } from './vision-utils';
+export { VisionUtils, GLASSES_TITLES, eSize } from './vision-utils';
 export * from './exam-rules';
-export { swipeDirection, swipeAxis, SWIPE_SLOP, type SwipeSample } from './swipe';
+export { swipeDirection, type SwipeSample } from './swipe';

@@ -8,14 +8,14 @@ export interface SwipeSample {
 }
 
 /** How far the pointer must travel before the drag takes an axis. */
-export const SWIPE_SLOP = 18;
+const SWIPE_SLOP = 18;
 /** The stretch before release whose velocity decides the answer. */
-export const VELOCITY_WINDOW_MS = 100;
+const VELOCITY_WINDOW_MS = 100;
 
-export type SwipeAxis = 'horizontal' | 'vertical';
+type SwipeAxis = 'horizontal' | 'vertical';
 
 /** The axis on which the pointer first went past the slop, or none yet. */
-export function swipeAxis(samples: readonly SwipeSample[]): SwipeAxis | undefined {
+function swipeAxis(samples: readonly SwipeSample[]): SwipeAxis | undefined {
   const start = samples[0];
   if (start === undefined) return undefined;
   for (const sample of samples) {
