@@ -32,6 +32,8 @@ const builtPages = new Set<string>([
   RouteName.tamroEyeHealth,
   RouteName.eyeHealthQuestion,
   RouteName.checkList,
+  RouteName.visionExam,
+  RouteName.visionSimple,
   RouteName.eyeEncyclopedia,
   RouteName.videoList,
   RouteName.voiceList,
