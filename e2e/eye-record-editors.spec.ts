@@ -1,28 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createFamily, signInAs, type TestFamily } from './family';
 import { container, errorReports } from './host';
-
-const sheet = (page: Page) => page.locator('[data-picker-sheet]');
-const wheel = (page: Page, name: string) => sheet(page).getByRole('listbox', { name, exact: true });
-
-/** Turns the wheels to the given entries, whole wheel first (it resets the ones after it). */
-async function pickValues(page: Page, entries: readonly [string, string][]): Promise<void> {
-  for (const [name, value] of entries) {
-    const column = wheel(page, name);
-    const chosen = column.locator('[aria-selected="true"]');
-    await column.focus();
-    // The wheel draws the rows near its choice only: it is turned by key, as a hand would.
-    for (let turns = 0; turns < 120 && (await chosen.innerText()) !== value; turns += 1) {
-      const options = await column.getByRole('option').allInnerTexts();
-      const current = await chosen.innerText();
-      const at = options.indexOf(value);
-      const later = at === -1 ? Number(value) > Number(current) : at > options.indexOf(current);
-      await page.keyboard.press(later ? 'ArrowDown' : 'ArrowUp');
-    }
-    await expect(chosen).toHaveText(value);
-  }
-  await sheet(page).getByRole('button', { name: '确定' }).click();
-}
+import {
+  attachPhoto,
+  openRoute,
+  pickToday,
+  pickValues,
+  placeholderArgs,
+  sheet,
+} from './eye-editor-steps';
 
 /** Both eyes of one value: the right eye's picker, then the left eye's that follows it. */
 async function pickBoth(page: Page, right: [string, string], left: [string, string]) {
@@ -34,36 +20,6 @@ async function pickBoth(page: Page, right: [string, string], left: [string, stri
     ['整数', left[0]],
     ['小数', left[1]],
   ]);
-}
-
-function openRoute(page: Page, route: string, args: Record<string, unknown> = {}) {
-  return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
-}
-
-async function placeholderArgs(page: Page, route: string): Promise<Record<string, unknown>> {
-  const text = await page.locator(`.route-placeholder[data-route="${route}"]`).innerText();
-  return JSON.parse(text.slice(text.indexOf('{'), text.lastIndexOf('}') + 1)) as Record<
-    string,
-    unknown
-  >;
-}
-
-async function pickToday(editor: Locator, page: Page): Promise<void> {
-  await editor.getByText('请选择日期').click();
-  await sheet(page).getByRole('button', { name: '确定' }).click();
-  await expect(sheet(page)).toHaveCount(0);
-}
-
-async function jpeg(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = 40;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#3a7';
-    context.fillRect(0, 0, 40, 40);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
-  });
-  return Buffer.from(data, 'base64');
 }
 
 async function newParent(page: Page, request: Parameters<typeof createFamily>[0]) {
@@ -102,13 +58,7 @@ test.describe('eye-axis and optometry editor', () => {
     await expect(editor.getByTestId('row-al')).toContainText('23.45');
     await expect(editor.getByTestId('row-al')).toContainText('23.40');
 
-    const chooser = page.waitForEvent('filechooser');
-    await editor.getByText('点击上传').click();
-    await page.getByRole('button', { name: '从相册选择' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'sheet.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
-    await page.getByRole('button', { name: /完成\(1\/9\)/ }).click();
+    await attachPhoto(editor, page, 9);
     await expect(editor.getByTestId('report-photo')).toHaveCount(1);
 
     await editor.getByText('获取报告').click();

@@ -11,6 +11,7 @@ const builtPages = new Set<string>([
   RouteName.customWebview,
   RouteName.example,
   RouteName.editEyeAxis,
+  RouteName.editEyesight,
   'bind_phone',
   'other_login',
   RouteName.appUpdate,

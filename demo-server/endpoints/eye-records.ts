@@ -298,7 +298,8 @@ function acuityBean(record: AcuityRecord, room: ChildRoom) {
     childID: room.child.id,
     date: record.date,
     id: String(record.id),
-    checkDate: null,
+    // A stored record comes back with its day here; "date" is what a save sends.
+    checkDate: record.date,
     myopiaCheckOrganizationType: record.myopiaCheckOrganizationType,
     leftEye: record.leftEye,
     rightEye: record.rightEye,

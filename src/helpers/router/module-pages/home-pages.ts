@@ -8,6 +8,7 @@ import { RecommendFriendPage } from '#/modules/home/page/recommend/page';
 import { AxisEditPage } from '#/modules/home/page/eye-edit/axis-edit/page';
 import { VisionExamPage } from '#/modules/home/page/vision-exam/vision-exam/page';
 import { VisionSimplePage } from '#/modules/home/page/vision-exam/vision-simple/page';
+import { EyesightEditPage } from '#/modules/home/page/eye-edit/eyesight-edit/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
@@ -23,4 +24,5 @@ export const pages: ModulePages<'home'> = {
   edit_eye_axis: AxisEditPage,
   [RouteName.visionExam]: VisionExamPage,
   [RouteName.visionSimple]: VisionSimplePage,
+  edit_eyesight: EyesightEditPage,
 };

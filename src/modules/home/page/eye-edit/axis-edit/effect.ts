@@ -1,12 +1,8 @@
 import { AlertType } from '#/constants/alert-type';
 import { Uri } from '#/constants/uri';
-import { eventBus } from '#/helpers/app-event-bus';
-import { Initializer } from '#/helpers/initializer';
 import { CommonAction, CommonActionCreator } from '#/helpers/page-base';
 import { TamroRouter } from '#/helpers/router/tamro-router';
-import { EventBusModel } from '#/models/event-bus-model';
 import type { AddEyeAxisBean } from '#/models/home/eye-edit/add-eye-axis';
-import { ScoreConfigType } from '#/models/home/global-data/integral-score-item';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
@@ -23,15 +19,9 @@ import {
 } from '#/widget/picker';
 import { Toast } from '#/widget/toast';
 import { chosenIdText } from '../edit-options';
-import {
-  DELETED_TEXT,
-  NO_LAST_RECORD,
-  outcomeOf,
-  SCORE_TOAST_MS,
-  scoreToast,
-  type SaveOutcome,
-} from '../eye-edit-result';
+import { NO_LAST_RECORD, outcomeOf, type SaveOutcome } from '../eye-edit-result';
 import { openPhotoView } from '../open-photo-view';
+import { announceChange, announcePoints, deleteRecord, type RecordChanged } from '../record-writes';
 import { addReportPhotos, uploadReportPhoto } from '../photo-upload-queue';
 import { showPupilModeSheet } from '../pupil-mode-sheet';
 import { AxisEditActionCreator, type AxisEditAction } from './action';
@@ -401,13 +391,8 @@ function _onUploadImageAction(ctx: Ctx): Promise<void> {
   });
 }
 
-function _updateNotifi(state: AxisEditState): void {
-  eventBus.fire(
-    new EventBusModel(
-      state.showEyeAxisPaper ? { updateHealthEyeAxis: true } : { updateHealthDiopter: true },
-    ),
-  );
-}
+const _changed = (state: AxisEditState): RecordChanged =>
+  state.showEyeAxisPaper ? { updateHealthEyeAxis: true } : { updateHealthDiopter: true };
 
 function _onTitleRightAction(ctx: Ctx): void {
   _unFocus(ctx);
@@ -415,7 +400,13 @@ function _onTitleRightAction(ctx: Ctx): void {
   const id = state.id;
   if (state.isEdit && id !== undefined) {
     void AlertWidget.showAlert(state.isDiopter ? AlertType.delete_diopter : AlertType.delete_axis, {
-      confirmCallback: () => void _delete(id, ctx),
+      confirmCallback: () =>
+        void deleteRecord(
+          () => CommonService.deleteEyeAxis(id),
+          _changed(state),
+          state.popName,
+          DELETE_RETURN_MS,
+        ),
     }).then(() => event(state, 'delete'));
     return;
   }
@@ -424,21 +415,6 @@ function _onTitleRightAction(ctx: Ctx): void {
     Uri.testWebHost() + (state.isDiopter ? HELP_PATHS.diopter : HELP_PATHS.axis),
   );
   DataEventUtil.onEvent('217_41');
-}
-
-async function _delete(id: string, ctx: Ctx): Promise<void> {
-  let code: number | undefined;
-  try {
-    code = (await CommonService.deleteEyeAxis(id)).code;
-  } catch {
-    // The service layer has reported the failure; the page stays.
-    return;
-  }
-  if (code !== 0) return;
-  _updateNotifi(ctx.state);
-  Toast.showToast(DELETED_TEXT);
-  const target = ctx.state.popName || 'application';
-  setTimeout(() => TamroRouter.popUntil(target), DELETE_RETURN_MS);
 }
 
 function _onLeadingAction(ctx: Ctx): void {
@@ -491,7 +467,7 @@ async function _editCommit(ctx: Ctx): Promise<void> {
       const reply = await CommonService.updateEyeAxis(id, body);
       outcome = outcomeOf(reply);
       if (outcome.saved) {
-        _updateNotifi(ctx.state);
+        announceChange(_changed(ctx.state));
         TamroRouter.close({ result: { isNeedRefresh: true, model: reply } });
         return;
       }
@@ -513,11 +489,8 @@ async function _editCommit(ctx: Ctx): Promise<void> {
 
 /** Points, the interpretation of the new record, and the editor gone from under it. */
 function _afterAdd(id: string | undefined, getScore: boolean, state: AxisEditState): void {
-  _updateNotifi(state);
-  const score = Initializer.getInstance().getIntegralScore(ScoreConfigType.add_record_eye);
-  if (getScore && score !== undefined) {
-    Toast.showToast(scoreToast(score), { duration: SCORE_TOAST_MS });
-  }
+  announceChange(_changed(state));
+  announcePoints(getScore);
   // Closed first: the interpretation page must not be the page that this close takes away.
   TamroRouter.close({ result: { isAnimated: false } });
   if (id) {

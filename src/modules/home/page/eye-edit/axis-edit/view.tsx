@@ -1,14 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '#/platform/page';
 import { center, column, row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
 import { h, sp, w } from '#/utils/screen-util';
 import { StringUtil } from '#/utils/string-util';
-import { TmAppBar } from '#/widget/appbar';
-import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
+import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { ImageItemWidget } from '#/widget/image';
-import { LoadingWrap } from '#/widget/loading-wrap';
 import {
   buildReadLast,
   buildReadLastSpace,
@@ -18,6 +16,7 @@ import {
   buildValueBox,
   STAR_COLOR,
 } from '#/modules/home/widget/edit/small-widget';
+import { DeleteRecordAction, EditorFrame, editorCard, editorTitleStyle } from '../editor-frame';
 import { AxisEditActionCreator, type AxisEditAction } from './action';
 import type { EyeKey, Side } from './rules';
 import type { AxisEditState } from './state';
@@ -33,118 +32,52 @@ const HELP_GLYPH = 58893;
 const PHOTO_GLYPH = 58923;
 const DELETE_MARK_GLYPH = 58901;
 
-const card = (): CSSProperties => ({
-  ...column,
-  padding: `${w(16)}px`,
-  borderRadius: w(12),
-  background: color(0xffffffff),
-  gap: w(12),
-});
-const titleStyle = (): CSSProperties => ({
-  fontSize: sp(16),
-  fontWeight: 700,
-  color: color(AppColors.text333),
-});
-
 export function buildView(
   state: AxisEditState,
   dispatch: Send,
   viewService: ViewService<AxisEditSlot>,
 ): ReactNode {
   return (
-    <div
-      data-testid="axis-edit"
-      style={{ ...column, height: '100%', background: color(0xfff6f8fa) }}
-    >
-      <TmAppBar
-        title={
-          <span style={{ fontSize: sp(16), fontWeight: 700 }}>
-            {state.isEdit ? '修改检查记录' : '添加检查记录'}
-          </span>
-        }
-        elevation={0}
-        leadingColors={0xff000000}
-        leadingAction={() => dispatch(AxisEditActionCreator.onLeadingAction())}
-        actions={[_buildTitleRight(state, dispatch)]}
-      />
-      <div
-        style={{ ...column, flex: 1, minHeight: 0 }}
-        onClick={(event) => {
-          if (event.target === event.currentTarget) dispatch(AxisEditActionCreator.unFocusAction());
-        }}
-      >
-        <LoadingWrap
-          state={state.loadingState}
-          onRetry={() => dispatch({ type: 'onFetchData' })}
-          contentBuilder={() => _buildContent(state, dispatch, viewService)}
-        />
-      </div>
-    </div>
+    <EditorFrame
+      testId="axis-edit"
+      title={state.isEdit ? '修改检查记录' : '添加检查记录'}
+      onBack={() => dispatch(AxisEditActionCreator.onLeadingAction())}
+      actions={[_buildTitleRight(state, dispatch)]}
+      onBackgroundTap={() => dispatch(AxisEditActionCreator.unFocusAction())}
+      loadingState={state.loadingState}
+      onRetry={() => dispatch({ type: 'onFetchData' })}
+      saveDisabled={state.saveDisabled}
+      onSave={() => dispatch(AxisEditActionCreator.onCommitAction())}
+      scrollRef={(element) => {
+        state.scrollRef.current = element;
+      }}
+      cards={() => (
+        <>
+          <div
+            ref={(element) => {
+              state.dateOrganizationRef.current = element;
+            }}
+          >
+            {viewService.buildComponent('DateOrganization')}
+          </div>
+          {state.isDiopter ? _buildOptometry(state, dispatch) : _buildEyeAxis(state, dispatch)}
+          {viewService.buildComponent('life_habit')}
+          {viewService.buildComponent('measure')}
+          {_buildReports(state, dispatch)}
+        </>
+      )}
+    />
   );
 }
 
 function _buildTitleRight(state: AxisEditState, dispatch: Send): ReactNode {
   const onTap = () => dispatch(AxisEditActionCreator.onTitleRightAction());
-  if (state.isEdit) {
-    return (
-      <TapArea key="delete" onTap={onTap} aria-label="删除" style={{ width: w(37), height: w(40) }}>
-        <ImageItemWidget path="assets/images/icon_delete_black.png" width={w(20)} height={w(20)} />
-      </TapArea>
-    );
-  }
+  if (state.isEdit) return <DeleteRecordAction key="delete" onTap={onTap} />;
   return (
     <TapArea key="help" onTap={onTap} style={{ ...row, alignItems: 'center', gap: w(2) }}>
       <Icon codePoint={HELP_GLYPH} size={sp(14)} color={0xff999999} />
       <span style={{ fontSize: sp(14), color: color(0xff999999) }}>怎么填写</span>
     </TapArea>
-  );
-}
-
-function _buildContent(
-  state: AxisEditState,
-  dispatch: Send,
-  viewService: ViewService<AxisEditSlot>,
-): ReactNode {
-  return (
-    <>
-      <div
-        ref={(element) => {
-          state.scrollRef.current = element;
-        }}
-        style={{
-          ...column,
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehavior: 'none',
-          padding: `${w(12)}px ${w(16)}px`,
-          gap: w(16),
-        }}
-      >
-        <div
-          ref={(element) => {
-            state.dateOrganizationRef.current = element;
-          }}
-        >
-          {viewService.buildComponent('DateOrganization')}
-        </div>
-        {state.isDiopter ? _buildOptometry(state, dispatch) : _buildEyeAxis(state, dispatch)}
-        {viewService.buildComponent('life_habit')}
-        {viewService.buildComponent('measure')}
-        {_buildReports(state, dispatch)}
-        <div style={{ height: w(20), flex: 'none' }} />
-      </div>
-      <div style={{ ...column, padding: `${w(10)}px ${w(16)}px`, background: color(0xffffffff) }}>
-        <TmCornerButton
-          colorType={ButtonColorType.main}
-          disabled={state.saveDisabled}
-          disabledClickable
-          onPressed={() => dispatch(AxisEditActionCreator.onCommitAction())}
-        >
-          <span style={{ display: 'block', width: '100%', textAlign: 'center' }}>获取报告</span>
-        </TmCornerButton>
-      </div>
-    </>
   );
 }
 
@@ -157,7 +90,7 @@ function _buildSheetHeader(
   return (
     <div style={{ ...row, alignItems: 'center', justifyContent: 'space-between' }}>
       <div style={{ ...row, alignItems: 'center' }}>
-        <span style={titleStyle()}>{title}</span>
+        <span style={editorTitleStyle()}>{title}</span>
         {buildStartText({ color: STAR_COLOR })}
       </div>
       {entryShown === true && (
@@ -255,7 +188,7 @@ function _buildValueRow(
 
 function _buildEyeAxis(state: AxisEditState, dispatch: Send): ReactNode {
   return (
-    <div style={card()} data-testid="eye-axis-sheet">
+    <div style={editorCard()} data-testid="eye-axis-sheet">
       {_buildSheetHeader('眼轴检查单', state.axisEntryShown, true, dispatch)}
       {state.axisEntryShown !== true ? (
         _buildRecognition(true, dispatch)
@@ -287,7 +220,7 @@ function _buildOptometry(state: AxisEditState, dispatch: Send): ReactNode {
   const dilated = state.isMydriasis === true;
   return (
     <div
-      style={card()}
+      style={editorCard()}
       data-testid="optometry-sheet"
       ref={(element) => {
         state.optometryRef.current = element;
@@ -322,8 +255,8 @@ function _buildOptometry(state: AxisEditState, dispatch: Send): ReactNode {
 function _buildReports(state: AxisEditState, dispatch: Send): ReactNode {
   const urls = state.bean.reportUrls ?? [];
   return (
-    <div style={{ ...card(), flexDirection: 'row', alignItems: 'flex-start' }}>
-      <span style={{ ...titleStyle(), flex: 'none', width: w(80) }}>存档报告</span>
+    <div style={{ ...editorCard(), flexDirection: 'row', alignItems: 'flex-start' }}>
+      <span style={{ ...editorTitleStyle(), flex: 'none', width: w(80) }}>存档报告</span>
       <div style={{ ...row, flexWrap: 'wrap', columnGap: w(4), rowGap: w(10) }}>
         {urls.map((url, index) => (
           <ReportPhoto
