@@ -12,6 +12,7 @@ const builtPages = new Set<string>([
   RouteName.example,
   RouteName.editEyeAxis,
   RouteName.editEyesight,
+  RouteName.editEyeVision,
   'bind_phone',
   'other_login',
   RouteName.appUpdate,

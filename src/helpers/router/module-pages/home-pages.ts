@@ -9,6 +9,7 @@ import { AxisEditPage } from '#/modules/home/page/eye-edit/axis-edit/page';
 import { VisionExamPage } from '#/modules/home/page/vision-exam/vision-exam/page';
 import { VisionSimplePage } from '#/modules/home/page/vision-exam/vision-simple/page';
 import { EyesightEditPage } from '#/modules/home/page/eye-edit/eyesight-edit/page';
+import { VisionEditPage } from '#/modules/home/page/eye-edit/vision-edit/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
@@ -25,4 +26,5 @@ export const pages: ModulePages<'home'> = {
   [RouteName.visionExam]: VisionExamPage,
   [RouteName.visionSimple]: VisionSimplePage,
   edit_eyesight: EyesightEditPage,
+  edit_eye_vision: VisionEditPage,
 };

@@ -102,6 +102,29 @@ export function buildValueBox(value: string, onTap: () => void, label?: string):
   );
 }
 
+/** A measurement row: label column 88 wide (star and second line as asked), the value box. */
+export function buildEyeAdjustItem(
+  label: string,
+  explain: string,
+  showStar: boolean,
+  value: string,
+  onTap: () => void,
+  { isShowBottomText = true }: { isShowBottomText?: boolean } = {},
+): ReactNode {
+  return (
+    <div style={{ ...row, alignItems: 'center', height: h(62) }} data-testid={`row-${label}`}>
+      <div style={{ ...column, width: w(88), flex: 'none' }}>
+        <div style={{ ...row, alignItems: 'center' }}>
+          <span style={labelStyle()}>{label}</span>
+          {showStar && buildStartText()}
+        </div>
+        {isShowBottomText && <span style={secondLineStyle(13)}>{explain}</span>}
+      </div>
+      {buildValueBox(value, onTap, label)}
+    </div>
+  );
+}
+
 /** The pill "读取上次". */
 export function buildReadLast(onTap: () => void): ReactNode {
   return (

@@ -17,6 +17,7 @@ import {
   STAR_COLOR,
 } from '#/modules/home/widget/edit/small-widget';
 import { DeleteRecordAction, EditorFrame, editorCard, editorTitleStyle } from '../editor-frame';
+import { ReportPhotosCard } from '../report-photos-card';
 import { AxisEditActionCreator, type AxisEditAction } from './action';
 import type { EyeKey, Side } from './rules';
 import type { AxisEditState } from './state';
@@ -29,8 +30,6 @@ export const OPTOMETRY_NOTE =
   '小瞳和散瞳至少填写一项，小瞳指普通验光数据，散瞳指散瞳后的验光数据。';
 export const MANUAL_ENTRY = '手动录入  >>';
 const HELP_GLYPH = 58893;
-const PHOTO_GLYPH = 58923;
-const DELETE_MARK_GLYPH = 58901;
 
 export function buildView(
   state: AxisEditState,
@@ -253,78 +252,13 @@ function _buildOptometry(state: AxisEditState, dispatch: Send): ReactNode {
 }
 
 function _buildReports(state: AxisEditState, dispatch: Send): ReactNode {
-  const urls = state.bean.reportUrls ?? [];
   return (
-    <div style={{ ...editorCard(), flexDirection: 'row', alignItems: 'flex-start' }}>
-      <span style={{ ...editorTitleStyle(), flex: 'none', width: w(80) }}>存档报告</span>
-      <div style={{ ...row, flexWrap: 'wrap', columnGap: w(4), rowGap: w(10) }}>
-        {urls.map((url, index) => (
-          <ReportPhoto
-            key={`${index}-${url}`}
-            url={url}
-            onView={() => dispatch(AxisEditActionCreator.onPhotoViewAction(url))}
-            onDelete={() => dispatch(AxisEditActionCreator.didDeleteImageAction(url))}
-          />
-        ))}
-        {urls.length < MAX_PHOTOS && (
-          <UploadTile onTap={() => dispatch(AxisEditActionCreator.onUploadImageAction())} />
-        )}
-      </div>
-    </div>
-  );
-}
-
-/** A report photo with the view glyph on it and the delete mark at its corner. */
-export function ReportPhoto({
-  url,
-  onView,
-  onDelete,
-}: {
-  url: string;
-  onView: () => void;
-  onDelete: () => void;
-}) {
-  return (
-    <div style={{ position: 'relative', width: w(80), height: w(60) }} data-testid="report-photo">
-      <TapArea
-        onTap={onView}
-        aria-label="查看报告图片"
-        style={{ ...center, position: 'relative', width: w(60), height: w(60) }}
-      >
-        <ImageItemWidget path={url} width={w(60)} height={w(60)} borderRadius={w(6)} />
-        <Icon
-          codePoint={PHOTO_GLYPH}
-          size={w(18)}
-          color={0xffffffff}
-          style={{ position: 'absolute' }}
-        />
-      </TapArea>
-      <TapArea
-        onTap={onDelete}
-        aria-label="删除报告图片"
-        style={{ ...center, position: 'absolute', top: -w(6), left: w(50), width: 20, height: 20 }}
-      >
-        <Icon codePoint={DELETE_MARK_GLYPH} size={14} color={0xffbbbbbb} />
-      </TapArea>
-    </div>
-  );
-}
-
-export function UploadTile({ onTap }: { onTap: () => void }) {
-  return (
-    <TapArea
-      onTap={onTap}
-      style={{
-        ...center,
-        width: w(60),
-        height: w(60),
-        borderRadius: w(6),
-        background: color(0xfff6f8fa),
-        fontSize: sp(12),
-        color: color(AppColors.accent),
-      }}
-    >
-      点击上传
-    </TapArea>
+    <ReportPhotosCard
+      urls={state.bean.reportUrls ?? []}
+      max={MAX_PHOTOS}
+      onView={(url) => dispatch(AxisEditActionCreator.onPhotoViewAction(url))}
+      onDelete={(url) => dispatch(AxisEditActionCreator.didDeleteImageAction(url))}
+      onUpload={() => dispatch(AxisEditActionCreator.onUploadImageAction())}
+    />
   );
 }

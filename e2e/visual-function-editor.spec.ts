@@ -1,0 +1,95 @@
+import { expect, test } from '@playwright/test';
+import { createFamily, signInAs } from './family';
+import { container, errorReports } from './host';
+import { openRoute, pickToday, pickValues, placeholderArgs, sheet } from './eye-editor-steps';
+
+const isPost = (request: { method(): string; url(): string }) =>
+  request.method() === 'POST' && /\/WebApi\/v2\/VisionFunctions$/.test(request.url());
+
+test('visual function: signed values, advice chips, one record for a double tap, change and delete', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request, [{ realName: '小宇', birthday: '2016-05-20' }]);
+  await signInAs(page, family);
+  await openRoute(page, 'edit_eye_vision', { popName: 'application' });
+  const editor = container(page, 'edit_eye_vision');
+  await expect(editor.getByText('添加记录')).toBeVisible();
+  await expect(editor.getByText('读取上次')).toHaveCount(0);
+
+  await editor.getByText('获取报告').click();
+  await expect(page.getByText('请选择检查的日期哦')).toBeVisible();
+  await pickToday(editor, page);
+  // BCC leads to NRA and PRA, then to the flippers, which are left alone.
+  await editor.getByRole('button', { name: '调节反应' }).click();
+  await expect(sheet(page).getByText('BCC(D)')).toBeVisible();
+  await pickValues(page, [
+    ['符号', '+'],
+    ['整数', '0'],
+    ['小数', '50'],
+  ]);
+  await expect(sheet(page).getByText('NRA(D)')).toBeVisible();
+  await pickValues(page, [
+    ['符号', '+'],
+    ['整数', '2'],
+    ['小数', '00'],
+  ]);
+  await expect(sheet(page).getByText('PRA(D)')).toBeVisible();
+  await pickValues(page, [
+    ['整数', '2'],
+    ['小数', '50'],
+  ]);
+  await expect(sheet(page).getByText('OD 右眼')).toBeVisible();
+  await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await expect(editor.getByTestId('row-调节反应')).toContainText('0.50');
+  await expect(editor.getByTestId('row-NRA')).toContainText('2.00');
+  await expect(editor.getByTestId('row-PRA')).toContainText('-2.50');
+  await expect(editor.getByRole('button', { name: 'Flipper OD' })).toHaveText('');
+
+  await editor.getByText('+ 添加').click();
+  await page.getByText('翻转拍', { exact: true }).click();
+  await page.getByText('聚散球', { exact: true }).click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(editor.getByTestId('advice-card')).toContainText('聚散球');
+  await expect(editor.getByTestId('advice-card')).toContainText('翻转拍');
+
+  let posts = 0;
+  page.on('request', (sent) => {
+    if (isPost(sent)) posts += 1;
+  });
+  const posted = page.waitForRequest(isPost);
+  await editor.getByText('获取报告').dblclick();
+  const body = (await posted).postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({ bcc: 0.5, nra: 2, pra: -2.5, adviseIdStr: '71,74', amp: null });
+  expect(Object.keys(body)).toHaveLength(23);
+  await expect(
+    page.locator('.route-placeholder[data-route="visual_interpretation"]'),
+  ).toBeVisible();
+  const args = await placeholderArgs(page, 'visual_interpretation');
+  expect(args).toEqual({ id: expect.stringMatching(/^\d+$/), hasRecord: true });
+  expect(posts).toBe(1);
+  await page.evaluate(() => window.tamroHost!.back());
+
+  const id = args['id'] as string;
+  await openRoute(page, 'edit_eye_vision', { id, popName: 'application' });
+  await expect(editor.getByText('修改记录')).toBeVisible();
+  await expect(editor.getByTestId('row-PRA')).toContainText('-2.50');
+  await expect(editor.getByTestId('advice-card')).toContainText('聚散球');
+  await editor.getByRole('button', { name: 'AMP' }).click();
+  await sheet(page).getByRole('button', { name: '确定' }).click();
+  await expect(sheet(page).getByText('BCC(D)')).toBeVisible();
+  await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await expect(editor.getByTestId('row-AMP')).toContainText('16.00');
+  const put = page.waitForRequest((sent) => sent.method() === 'PUT');
+  await editor.getByText('获取报告').click();
+  expect((await put).postDataJSON()).toMatchObject({ amp: 16, bcc: 0.5, adviseIdStr: '71,74' });
+  await expect(editor).toHaveCount(0);
+
+  await openRoute(page, 'edit_eye_vision', { id, popName: 'application' });
+  await expect(editor.getByTestId('row-AMP')).toContainText('16.00');
+  await editor.locator('header').getByRole('button', { name: '删除' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('已删除')).toBeVisible();
+  await expect(editor).toHaveCount(0);
+  expect(await errorReports(page)).toEqual([]);
+});
