@@ -1,0 +1,94 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { createFamily, signInAs, type TestFamily } from './family';
+import { container } from './host';
+import { openRoute, pickToday, sheet } from './eye-editor-steps';
+
+const fault = (request: APIRequestContext, family: TestFamily, data: Record<string, unknown>) =>
+  request.post('/__test__/faults', { data: { times: 1, parentId: family.parentId, ...data } });
+
+async function newParent(page: Parameters<typeof signInAs>[0], request: APIRequestContext) {
+  const family = await createFamily(request, [{ realName: '小宇', birthday: '2016-05-20' }]);
+  await signInAs(page, family);
+  return family;
+}
+
+const editors = [
+  ['edit_eye_axis', '/WebApi/v1/EyeAxises/4242'],
+  ['edit_eyesight', '/webapi/v1/MyopiaProgresses/4242'],
+  ['edit_eye_vision', '/WebApi/v1/VisionFunctions/4242'],
+] as const;
+
+for (const [route, path] of editors) {
+  test(`${route}: a record that fails to load shows the error view and is never saved over`, async ({
+    page,
+    request,
+  }) => {
+    const family = await newParent(page, request);
+    await fault(request, family, { method: 'GET', path, status: 500 });
+    const writes: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'PUT') writes.push(sent.url());
+    });
+    await openRoute(page, route, { id: '4242' });
+    const editor = container(page, route);
+    await expect(editor.getByText('页面加载失败，请重试')).toBeVisible();
+    await expect(editor.getByText('获取报告')).toHaveCount(0);
+    expect(writes).toEqual([]);
+  });
+}
+
+test('a refused acuity save (code 1) toasts its message and keeps the editor with its values', async ({
+  page,
+  request,
+}) => {
+  const family = await newParent(page, request);
+  await fault(request, family, {
+    method: 'POST',
+    path: '/webapi/v3/MyopiaProgresses',
+    status: 200,
+    body: { code: 1, msg: '今天的记录已满', noticeType: 0, data: null },
+  });
+  await openRoute(page, 'edit_eyesight', {});
+  const editor = container(page, 'edit_eyesight');
+  await pickToday(editor, page);
+  await editor.getByRole('button', { name: '裸眼-右眼' }).click();
+  await sheet(page).getByRole('button', { name: '确定' }).click();
+  await sheet(page).getByRole('button', { name: '确定' }).click();
+  await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await editor.getByText('获取报告').click();
+  await expect(page.getByText('今天的记录已满')).toBeVisible();
+  await expect(editor.getByTestId('row-裸眼')).toHaveText(/5\.0\/1\.0.*5\.0\/1\.0/);
+  // Not counted as saved: the same tap now saves.
+  await editor.getByText('获取报告').click();
+  await expect(
+    page.locator('.route-placeholder[data-route="vision_aggregation_page"]'),
+  ).toBeVisible();
+});
+
+test('a refused visual-function save (code 1) keeps the editor; a denied camera is explained', async ({
+  page,
+  request,
+}) => {
+  const family = await newParent(page, request);
+  await fault(request, family, {
+    method: 'POST',
+    path: '/WebApi/v2/VisionFunctions',
+    status: 200,
+    body: { code: 1, msg: '服务繁忙', noticeType: 0, data: null },
+  });
+  await openRoute(page, 'edit_eye_vision', {});
+  const editor = container(page, 'edit_eye_vision');
+  await pickToday(editor, page);
+  await editor.getByRole('button', { name: '调节反应' }).click();
+  for (let step = 0; step < 3; step += 1) {
+    await sheet(page).getByRole('button', { name: '确定' }).click();
+  }
+  await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await editor.getByText('获取报告').click();
+  await expect(page.getByText('服务繁忙')).toBeVisible();
+  await expect(editor.getByTestId('row-NRA')).toContainText('0.00');
+
+  await page.evaluate(() => window.tamroHost!.permissions.set('camera', 'denied'));
+  await editor.getByText('点击上传').click();
+  await expect(page.getByText('请求访问相机和存储权限，实现上传文件')).toBeVisible();
+});
