@@ -154,12 +154,11 @@ function acuityRecordOf(body: Body, id: number): AcuityRecord {
     leftCorrect: acuity('leftCorrect'),
     rightCorrect: acuity('rightCorrect'),
   };
-  const pair = (left: number | null, right: number | null) => left !== null && right !== null;
   const oneEye = (left: number | null, right: number | null) =>
     (left === null) !== (right === null);
-  if (!pair(record.leftEye, record.rightEye) && !pair(record.leftCorrect, record.rightCorrect)) {
-    throw refuse('裸眼视力或矫正视力请至少填写一项哦');
-  }
+  // In the editor's order: nothing at all, then a value of one eye only.
+  const values = [record.leftEye, record.rightEye, record.leftCorrect, record.rightCorrect];
+  if (values.every((value) => value === null)) throw refuse('裸眼视力或矫正视力请至少填写一项哦');
   if (oneEye(record.leftEye, record.rightEye) || oneEye(record.leftCorrect, record.rightCorrect)) {
     throw refuse('不能只录入一只眼睛的数据哦');
   }
