@@ -92,3 +92,20 @@ test('a refused visual-function save (code 1) keeps the editor; a denied camera 
   await editor.getByText('点击上传').click();
   await expect(page.getByText('请求访问相机和存储权限，实现上传文件')).toBeVisible();
 });
+
+test('the system back asks before leaving a filled form, as the back arrow does', async ({
+  page,
+  request,
+}) => {
+  await newParent(page, request);
+  await openRoute(page, 'edit_eyesight', { popName: 'application' });
+  const editor = container(page, 'edit_eyesight');
+  await expect(editor.getByText('添加视力记录')).toBeVisible();
+  await pickToday(editor, page);
+  await page.evaluate(() => window.tamroHost!.back());
+  const ok = page.getByRole('button', { name: '确定' });
+  await expect(ok).toBeVisible();
+  await expect(editor).toBeVisible();
+  await ok.click();
+  await expect(editor).toHaveCount(0);
+});

@@ -25,6 +25,7 @@ import { announceChange, announcePoints, deleteRecord, type RecordChanged } from
 import { addReportPhotos, uploadReportPhoto } from '../photo-upload-queue';
 import { showPupilModeSheet } from '../pupil-mode-sheet';
 import { AxisEditActionCreator, type AxisEditAction } from './action';
+import { takeSystemBack } from '../system-back';
 import {
   beanHoldsSomething,
   commitBody,
@@ -177,6 +178,7 @@ function _unFocus(ctx: Ctx): void {
 }
 
 async function _initState(ctx: Ctx): Promise<void> {
+  takeSystemBack(ctx, () => ctx.dispatch(AxisEditActionCreator.onLeadingAction()));
   const node = ctx.state.heightFocusNode;
   ctx.registerDispose(node.subscribe(() => ctx.dispatch(AxisEditActionCreator.didRefreshAction())));
   await _load(ctx);

@@ -12,6 +12,7 @@ import { Toast } from '#/widget/toast';
 import { outcomeOf } from '../eye-edit-result';
 import { announceChange, announcePoints, deleteRecord } from '../record-writes';
 import { EyesightEditActionCreator, type EyesightEditAction } from './action';
+import { takeSystemBack } from '../system-back';
 import {
   BOX_TITLES,
   commitBody,
@@ -30,7 +31,10 @@ type Ctx = Context<EyesightEditState, EyesightEditAction>;
 
 export function buildEffect(): EffectMap<EyesightEditState, EyesightEditAction> {
   return {
-    [Lifecycle.initState]: (_, ctx) => _load(ctx),
+    [Lifecycle.initState]: (_, ctx) => {
+      takeSystemBack(ctx, () => ctx.dispatch(EyesightEditActionCreator.onLeadingAction()));
+      return _load(ctx);
+    },
     [CommonAction.onFetchData]: (_, ctx) => {
       ctx.dispatch(CommonActionCreator.didFetchDataStart());
       return _load(ctx);

@@ -32,6 +32,7 @@ import { addReportPhotos, uploadReportPhoto } from '../photo-upload-queue';
 import { announceChange, announcePoints, deleteRecord } from '../record-writes';
 import { SAME_DAY_TOAST } from '../eyesight-edit/rules';
 import { VisionEditActionCreator, type VisionEditAction } from './action';
+import { takeSystemBack } from '../system-back';
 import {
   chipsOfSelection,
   defaultAdviceGroups,
@@ -54,7 +55,10 @@ const CHANGED = { updateHealthVisual: true };
 
 export function buildEffect(): EffectMap<VisionEditState, VisionEditAction> {
   return {
-    [Lifecycle.initState]: (_, ctx) => _request(ctx),
+    [Lifecycle.initState]: (_, ctx) => {
+      takeSystemBack(ctx, () => ctx.dispatch(VisionEditActionCreator.onLeadingAction()));
+      return _request(ctx);
+    },
     [CommonAction.onFetchData]: (_, ctx) => {
       ctx.dispatch(CommonActionCreator.didFetchDataStart());
       return _request(ctx);
