@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '#/utils/json-read';
 import type { AxillaryEyeType } from '../trend/axillary-eye-type';
-import type { EyeIntervalLookup } from '../trend/axillary-report-util';
-import { EyeIntervalModel, EyeIntervalType } from '../trend/eye-interval-model';
 import {
   DiopterLineChartData,
   EyeAxisLineChartData,
@@ -12,33 +10,6 @@ import {
 } from './eye-axis';
 
 const encoded = (value: unknown): JsonMap => JSON.parse(JSON.stringify(value));
-
-const band = (message: string) => new EyeIntervalModel(0, 0, EyeIntervalType.high, message);
-
-/** Bands by kind: each value falls in the band whose upper bound is the first at or above it. */
-const tables: Partial<Record<AxillaryEyeType, [number, EyeIntervalModel][]>> = {
-  diopter: [
-    [-50, band('近视')],
-    [Infinity, band('')],
-  ],
-  astigmatism: [
-    [50, band('')],
-    [Infinity, band('散光偏高')],
-  ],
-  pressure: [[Infinity, band('近视')]],
-  axillary: [
-    [24, band('')],
-    [Infinity, band('眼轴偏长')],
-  ],
-  cornealCurvature: [[Infinity, band('曲率偏高')]],
-  crystal: [[Infinity, band('')]],
-};
-
-const asked: [number, number, AxillaryEyeType][] = [];
-const lookup: EyeIntervalLookup = (value, age, type) => {
-  asked.push([value, age, type]);
-  return tables[type]?.find(([upper]) => value <= upper)?.[1];
-};
 
 const record = (json: JsonMap) => LastEyeAxisExplain.fromJson({ yearOldDecimal: 8.5, ...json });
 
@@ -51,14 +22,14 @@ describe('LastEyeAxisExplain.allReports', () => {
       true,
       { left: { bigDS: -150, smallDS: -100 }, right: { smallDS: -75 } },
       [['diopter', -150, 0]],
-      ['近视'],
+      ['低度近视', '远视储备不足'],
     ],
     [
       'the ordinary spheres when the left eye has no dilated one',
       true,
       { left: { smallDS: -100 }, right: { smallDS: -25, bigDS: -300 } },
       [['diopter', -100, -25]],
-      ['近视'],
+      ['低度近视', '远视储备不足'],
     ],
     [
       'sphere, cylinder and pressure in order, a shared tip once',
@@ -69,15 +40,9 @@ describe('LastEyeAxisExplain.allReports', () => {
         ['astigmatism', 75, 0],
         ['pressure', 16, 17],
       ],
-      ['近视', '散光偏高'],
+      ['低度近视', '散光'],
     ],
-    [
-      'a missing right pressure as missing',
-      true,
-      { left: { iop: 15 }, right: {} },
-      [['pressure', 15, undefined]],
-      ['近视'],
-    ],
+    ['no pressure without the right one', true, { left: { iop: 15 }, right: {} }, [], []],
     [
       'rows only for values of the left eye',
       true,
@@ -94,26 +59,24 @@ describe('LastEyeAxisExplain.allReports', () => {
         ['cornealCurvature', 43.5, undefined],
         ['crystal', 3.6, undefined],
       ],
-      ['眼轴偏长', '曲率偏高'],
+      ['晶体厚较低'],
     ],
   ])('places %s', (_name, isDiopter, json, rows, tips) => {
-    const [reports, tipList] = record(json).allReports(isDiopter, lookup);
+    const [reports, tipList] = record(json).allReports(isDiopter);
     expect(reports.map((row) => [row.type, row.leftValue, row.rightValue])).toEqual(rows);
     expect(tipList).toEqual(tips);
   });
 
   it('places each value at the age of the check and gives no band without an age', () => {
-    asked.length = 0;
-    const [rows] = record({ left: { al: 24.2 }, right: {} }).allReports(false, lookup);
-    expect(asked).toEqual([[24.2, 8.5, 'axillary']]);
-    expect(rows[0]?.leftInterval?.message).toBe('眼轴偏长');
+    const [rows] = record({ left: { al: 24.2 }, right: {} }).allReports(false);
+    expect(rows[0]?.leftInterval?.ageRange).toEqual([8, 8.9]);
     expect(rows[0]?.rightInterval).toBeUndefined();
 
     const ageless = LastEyeAxisExplain.fromJson({
       left: { bigDS: -150, dc: 100 },
       right: { bigDS: -150 },
     });
-    const [bandless, tips] = ageless.allReports(true, lookup);
+    const [bandless, tips] = ageless.allReports(true);
     expect(bandless).toHaveLength(2);
     expect(bandless.every((row) => !row.leftInterval && !row.rightInterval)).toBe(true);
     expect(tips).toEqual([]);

@@ -2,13 +2,13 @@ import axisPicture from '#/assets/images/eye-explain-axis.svg';
 import curvaturePicture from '#/assets/images/eye-explain-curvature.svg';
 import diopterPicture from '#/assets/images/eye-explain-diopter.svg';
 import type { Argb } from '#/res/color';
+import { AxillaryReportUtil } from '#/utils/axillary-util/axillary-report-util';
 import type { JsonMap } from '#/utils/json-read';
 import { BannerModel } from '../common/banners';
 import { reply } from '../common/common-model';
 import { record } from '../json-record';
 import { bool, int, list, nested, real, text, view } from '../record-fields';
 import { AxillaryEyeType } from '../trend/axillary-eye-type';
-import { AxillaryReportUtil, type EyeIntervalLookup } from '../trend/axillary-report-util';
 import { EyeExplainModel } from '../trend/eye-explain-model';
 import type { EyeReportExplainModel } from '../trend/eye-report-explain-model';
 
@@ -234,25 +234,24 @@ export class LastEyeAxisExplain extends record({
   /**
    * Each index of the view placed on its bands, with the bands' tips in row order, each once.
    * The left eye decides whether an index has a row. A missing right sphere or cylinder counts
-   * as 0, as the band bar expects; a missing right pressure stays missing, like the axial-length
-   * values, so that eye gets no band.
+   * as 0, as the band bar expects; pressure needs both eyes' values; a missing right axial
+   * length, curvature or lens stays missing, so that eye gets no band.
    */
-  allReports(
-    isDiopter: boolean,
-    lookup: EyeIntervalLookup,
-  ): [rows: EyeReportExplainModel[], tips: string[]] {
+  allReports(isDiopter: boolean): [rows: EyeReportExplainModel[], tips: string[]] {
     const rows: EyeReportExplainModel[] = [];
     const tips: string[] = [];
     const { left, right } = this;
     if (left === undefined || right === undefined) return [rows, tips];
     const add = (l: number, r: number | undefined, type: AxillaryEyeType) =>
-      rows.push(AxillaryReportUtil.getReportExplainModel(l, r, this.yearOldDecimal, type, lookup));
+      rows.push(AxillaryReportUtil.getReportExplainModel(l, r, this.yearOldDecimal, type));
     if (isDiopter) {
       if (left.bigDS !== undefined) add(left.bigDS, right.bigDS ?? 0, AxillaryEyeType.diopter);
       else if (left.smallDS !== undefined)
         add(left.smallDS, right.smallDS ?? 0, AxillaryEyeType.diopter);
       if (left.dc !== undefined) add(left.dc, right.dc ?? 0, AxillaryEyeType.astigmatism);
-      if (left.iop !== undefined) add(left.iop, right.iop, AxillaryEyeType.pressure);
+      if (left.iop !== undefined && right.iop !== undefined) {
+        add(left.iop, right.iop, AxillaryEyeType.pressure);
+      }
     } else {
       if (left.al !== undefined) add(left.al, right.al, AxillaryEyeType.axillary);
       if (left.kaverage !== undefined)
