@@ -19,6 +19,7 @@ const eyeRecord = later(() => import('./catalogue/eye-record-endpoints'));
 const health = later(() => import('./catalogue/health-endpoints'));
 const knowledge = later(() => import('./catalogue/knowledge-endpoints'));
 const survey = later(() => import('./catalogue/survey-endpoints'));
+const trend = later(() => import('./catalogue/trend-endpoints'));
 const video = later(() => import('./catalogue/video-endpoints'));
 const selfTest = later(() => import('./catalogue/self-test-endpoints'));
 
@@ -118,4 +119,10 @@ export class CommonService {
   static readonly getVisionExamResult = selfTest.getVisionExamResult;
   static readonly getVisionExamHistoryRecord = selfTest.getVisionExamHistoryRecord;
   static readonly visionExamAddNewSource = selfTest.visionExamAddNewSource;
+  static readonly getEyeAxisSource = trend.getEyeAxisSource;
+  static readonly getEyeAxisDemoSource = trend.getEyeAxisDemoSource;
+  static readonly getAxialReportSource = trend.getAxialReportSource;
+  static readonly getEyeAxisHistoryRecord = trend.getEyeAxisHistoryRecord;
+  static readonly getVisionHistoryRecord = trend.getVisionHistoryRecord;
+  static readonly getEyeVisionReport = trend.getEyeVisionReport;
 }

@@ -162,7 +162,11 @@ export function CustomRefreshIndicator({
       data-refresh-list=""
       data-refresh-status={header}
       data-load-status={footer}
-      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+      onScroll={(event) => {
+        // A failed load waits for the finger: the next scroll makes the footer ready again.
+        if (controller.footerStatus === 'failed') controller.loadComplete();
+        setScrollTop(event.currentTarget.scrollTop);
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

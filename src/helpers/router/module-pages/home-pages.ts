@@ -1,3 +1,7 @@
+import { AxialInterpretationPage } from '#/modules/home/page/axial-interpretation/page';
+import { EyeAxisAggregationPage } from '#/modules/home/page/axillary/eye-axis/page';
+import { AxillaryPage } from '#/modules/home/page/axillary/page';
+import { VisionAggregationPage } from '#/modules/home/page/axillary/vision/page';
 import { CheckListPage } from '#/modules/home/page/check-list/page';
 import { EyeKnowledgeSearchPage } from '#/modules/home/page/eye-knowledge/search/page';
 import { KnowledgeVideoListPage } from '#/modules/home/page/eye-knowledge/video-list/page';
@@ -10,6 +14,8 @@ import { VisionExamPage } from '#/modules/home/page/vision-exam/vision-exam/page
 import { VisionSimplePage } from '#/modules/home/page/vision-exam/vision-simple/page';
 import { EyesightEditPage } from '#/modules/home/page/eye-edit/eyesight-edit/page';
 import { VisionEditPage } from '#/modules/home/page/eye-edit/vision-edit/page';
+import { EyeAxisHistoryRecordPage } from '#/modules/home/page/eye-axis-history-record/page';
+import { VisionHistoryRecordPage } from '#/modules/home/page/vision-history-record/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
@@ -27,4 +33,10 @@ export const pages: ModulePages<'home'> = {
   [RouteName.visionSimple]: VisionSimplePage,
   edit_eyesight: EyesightEditPage,
   edit_eye_vision: VisionEditPage,
+  axis_eye_demo: EyeAxisAggregationPage,
+  axial_interpretation: AxialInterpretationPage,
+  axillary: AxillaryPage,
+  vision_aggregation_page: VisionAggregationPage,
+  eye_axis_history_record: EyeAxisHistoryRecordPage,
+  vision_history_record: VisionHistoryRecordPage,
 };

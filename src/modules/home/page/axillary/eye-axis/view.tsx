@@ -1,0 +1,102 @@
+import type { ReactNode, UIEvent } from 'react';
+import type { Dispatch, ViewService } from '#/platform/page';
+import { column, row } from '#/res/atoms';
+import { AppColors, color } from '#/res/common-colors';
+import { h, sp, w } from '#/utils/screen-util';
+import { TmAppBar } from '#/widget/appbar';
+import { TapArea } from '#/widget/button';
+import { Icon } from '#/widget/icon/icon';
+import { LoadingWrap } from '#/widget/loading-wrap';
+import { CustomRefreshIndicator } from '#/widget/refresh';
+import { FloatingPreventLogo } from '#/modules/home/widget/prevent-logo/floating-prevent-logo';
+import { EyeAxisAggregationActionCreator, type EyeAxisAggregationAction } from './action';
+import type { EyeAxisAggregationState } from './state';
+
+type Send = Dispatch<EyeAxisAggregationAction>;
+
+/** The scroll position of the list that scrolled, for the floating logo's rule. */
+export function scrollOf(event: UIEvent<HTMLElement>): [offset: number, maxExtent: number] {
+  const node = event.target as HTMLElement;
+  return [node.scrollTop, node.scrollHeight - node.clientHeight];
+}
+
+export function buildView(
+  state: EyeAxisAggregationState,
+  dispatch: Send,
+  viewService: ViewService<'eye_axis'>,
+): ReactNode {
+  return (
+    <div
+      data-testid="eye-axis-aggregation"
+      style={{ ...column, position: 'relative', height: '100%', background: color(0xfff6f8fa) }}
+    >
+      <TmAppBar
+        title={state.hideAddRecord ? '样例数据' : '分析报告'}
+        elevation={0}
+        backEventKey={state.hideAddRecord ? undefined : '41_37'}
+        actions={state.loadingState === 'success' ? [_buildAction(state, dispatch)] : []}
+      />
+      <div style={{ flex: 1, minHeight: 0, ...column }}>
+        <LoadingWrap
+          state={state.loadingState}
+          onRetry={() => dispatch(EyeAxisAggregationActionCreator.onTapError())}
+          contentBuilder={() => _buildContent(state, dispatch, viewService)}
+        />
+      </div>
+      <FloatingPreventLogo
+        showLarge={state.logo.showLarge}
+        onTap={() => dispatch(EyeAxisAggregationActionCreator.onTapVisionPrevent())}
+      />
+    </div>
+  );
+}
+
+function _buildAction(state: EyeAxisAggregationState, dispatch: Send): ReactNode {
+  const grey = { color: color(AppColors.text666), fontSize: sp(14) };
+  if (state.hideAddRecord) {
+    const data = state.eyeAxisWrap?.data;
+    return (
+      <span key="child" style={grey} data-testid="sample-child">
+        {`${data?.nickName ?? ''} ${data?.yearOld ?? ''}岁`}
+      </span>
+    );
+  }
+  return (
+    <TapArea
+      key="reports"
+      onTap={() => dispatch(EyeAxisAggregationActionCreator.onTapArchiveReports())}
+      style={{ ...row, alignItems: 'center', gap: w(4), ...grey }}
+    >
+      <Icon codePoint={0xe690} size={sp(15)} color={AppColors.text666} />
+      存档报告
+    </TapArea>
+  );
+}
+
+function _buildContent(
+  state: EyeAxisAggregationState,
+  dispatch: Send,
+  viewService: ViewService<'eye_axis'>,
+): ReactNode {
+  return (
+    <div
+      style={{ flex: 1, minHeight: 0, ...column }}
+      onScrollCapture={(event) =>
+        dispatch(EyeAxisAggregationActionCreator.onScrolled(...scrollOf(event)))
+      }
+      onScrollEndCapture={() => dispatch(EyeAxisAggregationActionCreator.notificationFunction())}
+    >
+      <CustomRefreshIndicator
+        controller={state.refreshController}
+        mayHasNextPage={false}
+        onRefresh={() => dispatch(EyeAxisAggregationActionCreator.onRefreshing())}
+        style={{ flex: 1, minHeight: 0, overscrollBehavior: 'none' }}
+        child={
+          <div style={{ padding: `${h(16)}px ${w(16)}px ${h(170)}px` }} data-testid="report-body">
+            {viewService.buildComponent('eye_axis')}
+          </div>
+        }
+      />
+    </div>
+  );
+}
