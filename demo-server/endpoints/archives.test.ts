@@ -23,7 +23,7 @@ describe('the vision archive rows', () => {
       await client.json('GET', `/WebApi/v2/Pages/Archives?childId=${id}`),
     ).data!;
     expect(header.isDemo).toBe(false);
-    expect([header.eyeAxis?.right?.ds, header.eyeAxis?.left?.ds]).toEqual([-125, -100]);
+    expect([header.eyeAxis?.right?.ds, header.eyeAxis?.left?.ds]).toEqual([-100, -75]);
     expect([header.eyeAxis?.right?.al, header.eyeAxis?.left?.al]).toEqual([24.18, 23.95]);
     expect(header.eyeAxis?.alStandard?.meanValue).toBeTypeOf('number');
     expect(header.visionResult).toBe('轻度近视');

@@ -16,7 +16,6 @@ import {
   acuityText,
   badQuery,
   categoryLabels,
-  listPage,
   okWithAddresses,
   optionLabel,
   queryValue,
@@ -90,13 +89,15 @@ function sphereIsAbnormal(ds: number | null, age: number): boolean | null {
 
 function eyeExplainData(eye: EyeValues | null, age: number, standard: AlStandard) {
   if (eye === null) return null;
-  const kaverage = eye.k1 !== null && eye.k2 !== null ? round2((eye.k1 + eye.k2) / 2) : eye.k1;
+  // The biometer's mean curvature is cut, not rounded, to two decimals.
+  const kaverage =
+    eye.k1 !== null && eye.k2 !== null ? Math.trunc(((eye.k1 + eye.k2) / 2) * 100) / 100 : eye.k1;
   const dsText = (value: number | null) => (value === null ? null : `${signed(value)}D`);
   return {
     smallDS: hundredths(eye.smallDS),
     bigDS: hundredths(eye.bigDS),
-    dc: hundredths(eye.dc),
-    iop: eye.iop,
+    dc: hundredths(eye.dc === null ? null : Math.abs(eye.dc)),
+    iop: eye.iop === null ? null : Math.round(eye.iop),
     ad: eye.ad,
     lt: eye.lt,
     kaverage: kaverage ?? eye.k2,
@@ -240,11 +241,15 @@ export function eyeAxisExplain(
     right: eyeExplainData(record.right, yearOld, standard),
     banners: explainTexts.banners,
     alStandard: { meanValue: standard.meanValue, range: standard.range, tips: standard.tips },
-    showDCExplain: anyEye((eye) => (eye.dc ?? 0) !== 0),
+    showDCExplain: anyEye((eye) => eye.dc !== null),
     showIOPExplain: anyEye((eye) => eye.iop !== null),
     showLTExplain: anyEye((eye) => eye.lt !== null),
     dsExplainBanners: explainTexts.dsExplainBanners,
-    nowEyeStat: explainTexts.nowEyeStat,
+    nowEyeStat: {
+      ...explainTexts.nowEyeStat,
+      // How the control worked needs a check before this one.
+      controlEffect: previous === undefined ? [] : explainTexts.nowEyeStat.controlEffect,
+    },
   };
 }
 
@@ -381,6 +386,45 @@ const lastKinds: Readonly<Record<string, (eye: EyeValues) => boolean>> = {
   '2': (eye) => eye.bigDS !== null,
 };
 
+/** The sample acuity report, id "0", which the app shows where a child has no record. */
+const SAMPLE_ACUITY = {
+  id: '0',
+  childID: 0,
+  date: '2024-06-15',
+  yearOld: 8,
+  checkOrganizationType: '医院',
+  leftEye: '4.9/0.8',
+  rightEye: '4.8/0.6',
+  leftCorrect: '5.0/1.0',
+  rightCorrect: '5.0/1.0',
+};
+
+const HISTORY_PAGE_SIZE = 5;
+
+/**
+ * Five records a page under the first page's max id: page 1 (max id "0") answers the newest
+ * id as its max id; page n lists the ids up to it, skipping the (n − 1) × 5 before, so records
+ * added since the first page do not shift the pages.
+ */
+function pageUnderMaxId<T extends { id: number }>(records: readonly T[], query: URLSearchParams) {
+  const indexText = queryValue(query, 'PageIndex');
+  const index = indexText === undefined || indexText === '' ? 1 : Number(indexText);
+  if (!Number.isSafeInteger(index) || index < 1) throw badQuery();
+  const maxText = queryValue(query, 'MaxId');
+  const newest = records.reduce((top, record) => Math.max(top, record.id), 0);
+  const maxId =
+    maxText === undefined || maxText === '' || maxText === '0' ? newest : Number(maxText);
+  if (!Number.isSafeInteger(maxId)) throw badQuery();
+  const listed = records.filter((record) => record.id <= maxId);
+  const start = (index - 1) * HISTORY_PAGE_SIZE;
+  return {
+    data: listed.slice(start, start + HISTORY_PAGE_SIZE),
+    maxId: String(maxId),
+    pageSize: HISTORY_PAGE_SIZE,
+    mayHasNextPage: listed.length > start + HISTORY_PAGE_SIZE,
+  };
+}
+
 export function registerEyeRecordEndpoints(api: ApiRouter): void {
   api.get('/v4/Pages/EyeAxis', (context) => {
     const childId = queryValue(context.query, 'childId');
@@ -428,7 +472,7 @@ export function registerEyeRecordEndpoints(api: ApiRouter): void {
   api.get('/v3/EyeAxises', (context) => {
     const { room } = childOf(context, 'ChildID');
     const records = areaOf(room, eyeAxisRecords);
-    const page = listPage(newestFirst(records), context.query, (record) => String(record.id));
+    const page = pageUnderMaxId(newestFirst(records), context.query);
     return okWithAddresses(context, {
       ...page,
       data: page.data.map((record) => eyeAxisExplain(record, records, room.child, false)),
@@ -442,7 +486,9 @@ export function registerEyeRecordEndpoints(api: ApiRouter): void {
   });
 
   api.get('/v1/MyopiaProgresses/Explain', (context) => {
-    const { room, record } = requireRecord(context, acuityRecords, queryValue(context.query, 'id'));
+    const id = queryValue(context.query, 'id');
+    if (id === SAMPLE_ACUITY.id) return okWithAddresses(context, SAMPLE_ACUITY);
+    const { room, record } = requireRecord(context, acuityRecords, id);
     return okWithAddresses(context, acuityLastRecord(record, room));
   });
 
@@ -453,9 +499,7 @@ export function registerEyeRecordEndpoints(api: ApiRouter): void {
 
   api.get('/v3/MyopiaProgresses', (context) => {
     const { room } = childOf(context, 'ChildID');
-    const page = listPage(newestFirst(areaOf(room, acuityRecords)), context.query, (record) =>
-      String(record.id),
-    );
+    const page = pageUnderMaxId(newestFirst(areaOf(room, acuityRecords)), context.query);
     return okWithAddresses(context, {
       ...page,
       data: page.data.map((record) => acuityLastRecord(record, room)),

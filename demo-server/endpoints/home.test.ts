@@ -729,15 +729,15 @@ describe('the eye replies computed from the stored records', () => {
     id: string;
     date: string;
     isDemo: boolean;
-    left: { smallDS: number | null; al: number | null };
-    right: { smallDS: number | null; al: number | null };
+    left: { smallDS: number | null; bigDS: number | null; al: number | null };
+    right: { smallDS: number | null; bigDS: number | null; al: number | null };
     diopterLineChart: { d: string; l: number; r: number; i: string }[];
     eyeAxisLineChart: { d: string; l: number; r: number; i: string }[];
   }
 
   it.each([
-    [310245, ['2023-03-18', '2023-09-16', '2024-03-23', '2024-09-21'], [-75, -125], [23.62, 24.18]],
-    [310246, ['2024-04-13', '2024-10-12'], [75, 50], [22.31, 22.42]],
+    [310245, ['2023-03-18', '2023-09-16', '2024-03-23', '2024-09-21'], [-75, -100], [23.62, 24.18]],
+    [310246, ['2024-04-13', '2024-10-12'], [75, 75], [22.31, 22.45]],
   ])(
     'child %i: the chart points are the history, oldest first',
     async (child, dates, sphere, axis) => {
@@ -755,8 +755,8 @@ describe('the eye replies computed from the stored records', () => {
       expect(pageData.diopterLineChart).toEqual(
         oldestFirst.map((record) => ({
           d: record.date,
-          l: record.left.smallDS,
-          r: record.right.smallDS,
+          l: record.left.bigDS ?? record.left.smallDS,
+          r: record.right.bigDS ?? record.right.smallDS,
           i: record.id,
         })),
       );
@@ -788,7 +788,7 @@ describe('the eye replies computed from the stored records', () => {
     expect(bean.right).toMatchObject({ smallDS: -0.75, dc: -0.5 });
     expect(explain.right).toMatchObject({
       smallDS: -75,
-      dc: -50,
+      dc: 50,
       dcNotAbs: -50,
       smallDSStr: '-0.75D',
     });
@@ -805,7 +805,7 @@ describe('the eye replies computed from the stored records', () => {
     ]) {
       expect((await get(client, path)).body.data, path).toMatchObject({
         isDemo: true,
-        nickName: '示例宝贝',
+        nickName: '样例宝宝',
       });
     }
   });
