@@ -39,14 +39,8 @@ test.describe('vision health archive', () => {
     expect(await rulerMarks(page)).toEqual(['135', '125', '115']);
     await archive.getByTestId('history-cell').first().getByText('报告解析').click();
     await expect(
-      page.locator('.route-placeholder[data-route="axial_interpretation"]'),
+      container(page, 'axial_interpretation').getByText('报告解读（样例）'),
     ).toBeVisible();
-    expect(await placeholderArgs(page, 'axial_interpretation')).toEqual({
-      id: '0',
-      isDiopter: false,
-      hasRecord: false,
-      popName: 'vision_health_archive',
-    });
     expect(await errorReports(page)).toEqual([]);
   });
   test('a guest opens a record tab on its own, with the sample’s title and rows', async ({
@@ -109,13 +103,10 @@ test.describe('vision health archive of a family', () => {
     await expect(axisTab.getByText('暂无记录，快去添加吧')).toBeVisible();
     await expect(axisTab.getByText('暂无检查记录，请先上传')).toBeVisible();
     await axisTab.getByRole('button', { name: '查看样例报告解析' }).click();
-    await expect(
-      page.locator('.route-placeholder[data-route="axial_interpretation"]'),
-    ).toBeVisible();
-    expect(await placeholderArgs(page, 'axial_interpretation')).toMatchObject({
-      id: '0',
-      hasRecord: false,
-    });
+    const sample = container(page, 'axial_interpretation');
+    await expect(sample.getByText('报告解读（样例）')).toBeVisible();
+    await sample.getByTestId('eye-record-card').click();
+    await expect(sample.getByText('修改')).toHaveCount(0);
     await page.evaluate(() => window.tamroHost!.back());
 
     await archive.getByRole('button', { name: '宝贝视力防控方案 ›' }).click();

@@ -1,0 +1,177 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createFamily, signInAs } from './family';
+import { container, errorReports, hostCalls, waitForHost } from './host';
+
+function openRoute(page: Page, route: string, args: Record<string, unknown> = {}) {
+  return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
+}
+
+async function eventIds(page: Page): Promise<string[]> {
+  return (await hostCalls(page))
+    .filter((c) => c.method === 'setArgs')
+    .map((c) => JSON.parse((c.args as { keys: string }).keys) as Record<string, unknown>)
+    .filter((sent) => 'onEvent' in sent)
+    .map((sent) => (sent['onEvent'] as { id: string }).id);
+}
+
+/** A marker's place as a fraction of its segment's width less the marker's. */
+async function markerFraction(page: Page, bar: string, segment: string, eye: 'left' | 'right') {
+  const box = page.locator(`[data-kind="${bar}"] [data-label="${segment}"]`);
+  const segmentBox = (await box.boundingBox())!;
+  const markerBox = (await box.getByTestId(`marker-${eye}`).boundingBox())!;
+  return (markerBox.x - segmentBox.x) / (segmentBox.width - 18);
+}
+
+test.describe('eye-axis and acuity reports', () => {
+  test('a refraction record read from the archive, its bands, and an edit that reloads it', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    await openRoute(page, 'axial_interpretation', {
+      id: '200104',
+      isDiopter: true,
+      hasRecord: true,
+      popName: 'vision_health_archive',
+    });
+    const report = container(page, 'axial_interpretation');
+    await expect(report.getByText('检查单解读', { exact: true })).toBeVisible();
+    const card = report.getByTestId('eye-record-card');
+    await expect(card.getByText('验光单')).toBeVisible();
+    const right = card.locator('[data-eye="右眼"]');
+    await expect(right).toContainText('小瞳');
+    await expect(right.locator('[data-part="value1"]')).toHaveText('-125');
+    await expect(right.locator('[data-part="value2"]')).toHaveText('-50');
+    const lowMyopia = report.locator('[data-kind="diopter"] [data-label="低度近视"]');
+    await expect(lowMyopia.getByTestId('marker-left')).toBeVisible();
+    await expect(lowMyopia.getByTestId('marker-right')).toBeVisible();
+    expect(await markerFraction(page, 'diopter', '低度近视', 'left')).toBeCloseTo(0.191, 2);
+    expect(await markerFraction(page, 'diopter', '低度近视', 'right')).toBeCloseTo(0.091, 2);
+    await expect(report.getByTestId('tip-chip').first()).toHaveText('低度近视');
+    await expect(report.getByTestId('ds-explain-banner')).toHaveCount(1);
+
+    await card.click();
+    const editor = page.locator('.route-placeholder[data-route="edit_eye_axis"]');
+    await expect(editor).toBeVisible();
+    const text = await editor.innerText();
+    expect(JSON.parse(text.slice(text.indexOf('{'), text.lastIndexOf('}') + 1))).toEqual({
+      id: '200104',
+      showEyeAxisPaper: false,
+      popName: 'vision_health_archive',
+    });
+    expect(await errorReports(page)).toEqual([]);
+  });
+
+  test.fixme('a change saved in the editor reloads the interpretation', () => {
+    // The record editor is not built yet; its save closes with {"isNeedRefresh": true}.
+  });
+
+  test('the analysis report of the latest eye-axis record with its prevention entry', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    await openRoute(page, 'axillary', { index: 0 });
+    const report = container(page, 'axillary');
+    await expect(report.getByText('分析报告')).toBeVisible();
+    const axis = report.locator('[data-kind="axillary"]');
+    const normal = axis.locator('[data-label="正常"]');
+    await expect(normal.getByTestId('marker-left')).toBeVisible();
+    await expect(normal.getByTestId('marker-right')).toBeVisible();
+    await expect(axis.locator('[data-label="短"]')).toHaveAttribute('data-occupied', 'false');
+    await expect(axis.locator('[data-label="长"]')).toHaveAttribute('data-occupied', 'false');
+    await expect(report.getByTestId('tip-chip')).toHaveText(['晶体厚较低']);
+    await expect(report.getByTestId('explain-card')).toHaveAttribute('data-title', /./);
+    expect(
+      await report.getByTestId('explain-card').evaluateAll((cards) =>
+        cards.map((card) => card.getAttribute('data-title')),
+      ),
+    ).toEqual(['眼轴', '角膜曲率', '晶体厚']);
+    await expect(report.getByText('关联指标解读')).toBeVisible();
+
+    const logo = report.getByTestId('prevent-logo');
+    await expect(logo).toHaveAttribute('data-form', 'banner');
+    const body = report.locator('[data-refresh-list]');
+    await body.evaluate((node) => node.scrollTo(0, 1));
+    await body.evaluate((node) => node.scrollTo(0, 300));
+    await expect(logo).toHaveAttribute('data-form', 'badge');
+
+    await report.getByRole('button', { name: '查看防控方案' }).click();
+    await expect(page.locator('.route-placeholder[data-route="eye_vision_prevent"]')).toBeVisible();
+    const ids = await eventIds(page);
+    expect(ids.slice(ids.indexOf('41_47'))).toEqual(['41_47', '41_46']);
+  });
+
+  test('the interpretation without a record is the server’s sample and cannot be edited', async ({
+    page,
+  }) => {
+    await page.goto('/?route=axial_interpretation');
+    await waitForHost(page);
+    const report = container(page, 'axial_interpretation');
+    await expect(report.getByText('报告解读（样例）')).toBeVisible();
+    await report.getByTestId('eye-record-card').click();
+    await expect(page.locator('[data-route="edit_eye_axis"]')).toHaveCount(0);
+  });
+
+  test('the eye-axis and acuity timelines page through the records', async ({ page, request }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    const [boy] = family.childIds;
+    await openRoute(page, 'eye_axis_history_record', { childId: boy });
+    const axis = container(page, 'eye_axis_history_record');
+    await expect(axis.getByText('历史记录')).toBeVisible();
+    await expect(axis.getByTestId('history-entry')).toHaveCount(4);
+    await expect(axis.getByTestId('history-date').first()).toHaveText('2024-09-21   8岁');
+    await expect(axis.locator('[data-part="mean"]').first()).toHaveText('22.79');
+    await expect(axis.getByText('- 到底啦 -')).toBeVisible();
+    await axis.getByText('查看解读').first().click();
+    await expect(container(page, 'axial_interpretation').getByText('报告解读', { exact: true })).toBeVisible();
+    await page.evaluate(() => window.tamroHost!.back());
+
+    await openRoute(page, 'vision_history_record', { childId: boy });
+    const acuity = container(page, 'vision_history_record');
+    await expect(acuity.getByTestId('history-entry')).toHaveCount(6);
+  });
+
+  test('an acuity entry low for the age shows in yellow', async ({ page, request }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    await openRoute(page, 'vision_history_record', { childId: family.childIds[1] });
+    const acuity = container(page, 'vision_history_record');
+    const entry = acuity.getByTestId('history-entry').filter({ hasText: '2024-04-13' });
+    const naked = entry.locator('[data-part="naked"]');
+    await expect(naked).toHaveText(['4.7/0.5', '4.8/0.6']);
+    await expect(naked.nth(0)).toHaveAttribute('data-color', 'fffff476');
+    await expect(naked.nth(1)).toHaveAttribute('data-color', 'ffffffff');
+    await expect(entry.locator('[data-part="corrected"]')).toHaveText(['- -', '- -']);
+    const later = acuity.getByTestId('history-entry').filter({ hasText: '2024-10-12' });
+    await expect(later.locator('[data-color="fffff476"]')).toHaveCount(0);
+  });
+
+  test('the acuity report without an id shows the child’s latest record, and retries', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    await request.post('/__test__/faults', {
+      data: {
+        method: 'GET',
+        path: '/WebApi/v1/MyopiaProgresses/Explain',
+        status: 500,
+        parentId: family.parentId,
+        times: 1,
+      },
+    });
+    await openRoute(page, 'axillary', { index: 1 });
+    const report = container(page, 'axillary');
+    await report.getByRole('button', { name: '刷新一下' }).click();
+    await expect(report.getByText('报告解读', { exact: true })).toBeVisible();
+    const right = report.locator('[data-testid="vision-row"][data-eye="右眼"]');
+    await expect(right).toContainText('4.7/0.5');
+    await expect(right).toContainText('5.0/1.0');
+    await expect(report.getByTestId('normal-vision-row').last()).toHaveText(/6岁及以上\s*1.0\/5.0-1.2\/5.1/);
+  });
+});
