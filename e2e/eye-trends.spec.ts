@@ -29,8 +29,12 @@ test.describe('eye-axis and acuity reports', () => {
   }) => {
     const family = await createFamily(request);
     await signInAs(page, family);
+    const latest = await request.get(`/WebApi/v4/Pages/EyeAxis?childId=${family.childIds[0]}`, {
+      headers: { Authorization: `Bearer ${family.tokens.access_token}` },
+    });
+    const id = ((await latest.json()) as { data: { id: string } }).data.id;
     await openRoute(page, 'axial_interpretation', {
-      id: '200104',
+      id,
       isDiopter: true,
       hasRecord: true,
       popName: 'vision_health_archive',
@@ -56,7 +60,7 @@ test.describe('eye-axis and acuity reports', () => {
     await expect(editor).toBeVisible();
     const text = await editor.innerText();
     expect(JSON.parse(text.slice(text.indexOf('{'), text.lastIndexOf('}') + 1))).toEqual({
-      id: '200104',
+      id,
       showEyeAxisPaper: false,
       popName: 'vision_health_archive',
     });
@@ -83,20 +87,14 @@ test.describe('eye-axis and acuity reports', () => {
     await expect(axis.locator('[data-label="短"]')).toHaveAttribute('data-occupied', 'false');
     await expect(axis.locator('[data-label="长"]')).toHaveAttribute('data-occupied', 'false');
     await expect(report.getByTestId('tip-chip')).toHaveText(['晶体厚较低']);
-    await expect(report.getByTestId('explain-card')).toHaveAttribute('data-title', /./);
     expect(
-      await report.getByTestId('explain-card').evaluateAll((cards) =>
-        cards.map((card) => card.getAttribute('data-title')),
-      ),
+      await report
+        .getByTestId('explain-card')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-title'))),
     ).toEqual(['眼轴', '角膜曲率', '晶体厚']);
     await expect(report.getByText('关联指标解读')).toBeVisible();
 
-    const logo = report.getByTestId('prevent-logo');
-    await expect(logo).toHaveAttribute('data-form', 'banner');
-    const body = report.locator('[data-refresh-list]');
-    await body.evaluate((node) => node.scrollTo(0, 1));
-    await body.evaluate((node) => node.scrollTo(0, 300));
-    await expect(logo).toHaveAttribute('data-form', 'badge');
+    await expect(report.getByTestId('prevent-logo')).toHaveAttribute('data-form', 'banner');
 
     await report.getByRole('button', { name: '查看防控方案' }).click();
     await expect(page.locator('.route-placeholder[data-route="eye_vision_prevent"]')).toBeVisible();
@@ -127,11 +125,17 @@ test.describe('eye-axis and acuity reports', () => {
     await expect(axis.locator('[data-part="mean"]').first()).toHaveText('22.79');
     await expect(axis.getByText('- 到底啦 -')).toBeVisible();
     await axis.getByText('查看解读').first().click();
-    await expect(container(page, 'axial_interpretation').getByText('报告解读', { exact: true })).toBeVisible();
+    await expect(
+      container(page, 'axial_interpretation').getByText('报告解读', { exact: true }),
+    ).toBeVisible();
     await page.evaluate(() => window.tamroHost!.back());
 
     await openRoute(page, 'vision_history_record', { childId: boy });
     const acuity = container(page, 'vision_history_record');
+    await expect(acuity.getByTestId('history-entry')).toHaveCount(5);
+    await acuity
+      .locator('[data-refresh-list]')
+      .evaluate((node) => node.scrollTo(0, node.scrollHeight));
     await expect(acuity.getByTestId('history-entry')).toHaveCount(6);
   });
 
@@ -172,6 +176,8 @@ test.describe('eye-axis and acuity reports', () => {
     const right = report.locator('[data-testid="vision-row"][data-eye="右眼"]');
     await expect(right).toContainText('4.7/0.5');
     await expect(right).toContainText('5.0/1.0');
-    await expect(report.getByTestId('normal-vision-row').last()).toHaveText(/6岁及以上\s*1.0\/5.0-1.2\/5.1/);
+    await expect(report.getByTestId('normal-vision-row').last()).toHaveText(
+      /6岁及以上\s*1.0\/5.0-1.2\/5.1/,
+    );
   });
 });

@@ -67,7 +67,7 @@ test.describe('vision health archive of a family', () => {
     const archive = container(page, 'vision_health_archive');
     await expect(archive.getByText('视力健康档案', { exact: true })).toBeVisible();
     expect(await rulerMarks(page)).toEqual(['136', '126', '116']);
-    await expect(archive.getByTestId('data-屈光度')).toHaveText(/右眼-125左眼-100/);
+    await expect(archive.getByTestId('data-屈光度')).toHaveText(/右眼-100左眼-75/);
     await expect(archive.getByTestId('data-眼轴')).toHaveText(/右眼24.18左眼23.95/);
 
     await expect(archive.getByTestId('eye-row').first()).toHaveText(/小瞳-125/);

@@ -443,11 +443,10 @@ export function registerEyeRecordEndpoints(api: ApiRouter): void {
   api.get('/v2/Demo/Pages/EyeAxis', (context) => okWithAddresses(context, demoExplain()));
 
   api.get('/v3/EyeAxises/Explain', (context) => {
-    const { room, record } = requireRecord(
-      context,
-      eyeAxisRecords,
-      queryValue(context.query, 'id'),
-    );
+    const id = queryValue(context.query, 'id');
+    // The archive asks for its sample record by the id "0".
+    if (id === '0') return okWithAddresses(context, demoExplain());
+    const { room, record } = requireRecord(context, eyeAxisRecords, id);
     return okWithAddresses(
       context,
       eyeAxisExplain(record, areaOf(room, eyeAxisRecords), room.child, false),

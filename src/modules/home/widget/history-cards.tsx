@@ -7,7 +7,7 @@ import { withOpacity } from '#/res/color';
 import { parseDecimal, realText } from '#/utils/number-text';
 import { h, r, sp, w } from '#/utils/screen-util';
 import { Icon } from '#/widget/icon/icon';
-import { HorizontalDashes } from './outdoor-plan/dashed-line';
+import { DottedLine } from '#/widget/chart';
 
 const NONE = '- -';
 /** A value low for the age, or a myopic sphere. */
@@ -105,7 +105,7 @@ export function AxillaryHistoryRecordWidget({
           ]}
         />
       </Section>
-      <HorizontalDashes argb={SEPARATOR} />
+      <DottedLine color={SEPARATOR} dash={3} />
       <Section label="眼轴">
         <Cells
           cells={[
@@ -157,7 +157,7 @@ export function AxillaryHistoryRecordWidget({
           </>
         )}
       </Section>
-      <HorizontalDashes argb={SEPARATOR} />
+      <DottedLine color={SEPARATOR} dash={3} />
       <Section label="角膜曲率">
         <Cells
           cells={[
@@ -219,7 +219,7 @@ export function AxillaryVisionHistoryRecordWidget({ record }: { record: EyeLastR
     <div style={card(0xff65b688)} data-testid="acuity-card">
       {rowOf('', pair(['右', '左'], false, SMALL, 'eye'))}
       {rowOf('裸眼', pair([record.rightEye, record.leftEye], true, LARGE, 'naked'))}
-      <HorizontalDashes argb={SEPARATOR} />
+      <DottedLine color={SEPARATOR} dash={3} />
       {rowOf('矫正', pair([record.rightCorrect, record.leftCorrect], false, LARGE, 'corrected'))}
     </div>
   );

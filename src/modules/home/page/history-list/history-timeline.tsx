@@ -5,7 +5,7 @@ import { withOpacity } from '#/res/color';
 import { h, sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { CustomRefreshIndicator, type RefreshController } from '#/widget/refresh';
-import { VerticalDashes } from '../../widget/outdoor-plan/dashed-line';
+import { DottedLine } from '#/widget/chart';
 import { dateRowText, type HistoryRecord } from './history-list';
 
 const LINE = 0xffbbbbbb;
@@ -33,7 +33,7 @@ export function HistoryTimelineEntry({
       <div
         style={{ position: 'absolute', left: DOT / 2 - 0.5, top: first ? dotTop : 0, bottom: 0 }}
       >
-        <VerticalDashes argb={LINE} height="100%" />
+        <DottedLine color={LINE} dash={3} vertical style={{ height: '100%' }} />
       </div>
       <div style={{ ...row, alignItems: 'center', justifyContent: 'space-between', height: h(30) }}>
         <div style={{ ...row, alignItems: 'center', gap: w(8), marginLeft: -w(DOT + 8) }}>
