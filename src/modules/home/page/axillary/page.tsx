@@ -4,8 +4,8 @@ import type { ChildInfoBean } from '#/models/family/child-info-bean';
 import { createAction, Lifecycle, Page, type ActionsOf, type PageArgs } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { LoadingState } from '#/widget/loading-wrap';
-import { EyeAxisAggregationPage } from './eye-axis/page';
-import { VisionAggregationPage } from './vision/page';
+import { eyeAxisPageOptions } from './eye-axis/page-options';
+import { visionPageOptions } from './vision/page-options';
 
 const AxillaryActionCreator = {
   action: () => createAction('action'),
@@ -30,8 +30,8 @@ export function initState(args: PageArgs): AxillaryState {
   const state = new AxillaryState();
   state.index = Number.isInteger(args.index) ? (args.index as number) : 0;
   state.page = (state.index === 0
-    ? new EyeAxisAggregationPage()
-    : new VisionAggregationPage()) as unknown as Page<never, never>;
+    ? new Page(eyeAxisPageOptions())
+    : new Page(visionPageOptions())) as unknown as Page<never, never>;
   return state;
 }
 

@@ -5,28 +5,16 @@ import {
   type EyeAxisHistoryRecordWrap,
 } from '#/models/home/eye-axis-history-record';
 import type { LastEyeAxisExplain } from '#/models/home/eye-axis';
-import { Page, type PageArgs } from '#/platform/page';
+import { Page } from '#/platform/page';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import {
   buildHistoryEffect,
   buildHistoryReducer,
-  childIdOf,
-  HistoryListState,
   type HistoryConfig,
 } from '../history-list/history-list';
+import { initState, type EyeAxisHistoryRecordState } from './state';
 import { buildView, type EyeAxisHistoryRecordAction } from './view';
-
-export class EyeAxisHistoryRecordState extends HistoryListState<
-  LastEyeAxisExplain,
-  EyeAxisHistoryRecordWrap
-> {}
-
-export function initState(args: PageArgs): EyeAxisHistoryRecordState {
-  const state = new EyeAxisHistoryRecordState();
-  state.childId = childIdOf(args);
-  return state;
-}
 
 const config: HistoryConfig<LastEyeAxisExplain, EyeAxisHistoryRecordWrap> = {
   request: (childId, pageIndex, maxId) =>

@@ -10,7 +10,7 @@ import { LoadingWrap } from '#/widget/loading-wrap';
 import { AxillaryHistoryRecordWidget } from '../../widget/history-cards';
 import { HistoryListActionCreator } from '../history-list/history-list';
 import { HistoryTimelineEntry, HistoryTimelineList } from '../history-list/history-timeline';
-import type { EyeAxisHistoryRecordState } from './page';
+import type { EyeAxisHistoryRecordState } from './state';
 
 export const EyeAxisHistoryRecordActionCreator = {
   ...HistoryListActionCreator,

@@ -4,28 +4,16 @@ import {
   VisionHistoryBackWrap,
   type VisionHistoryRecordWrap,
 } from '#/models/home/vision-history-record';
-import { Page, type PageArgs } from '#/platform/page';
+import { Page } from '#/platform/page';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import {
   buildHistoryEffect,
   buildHistoryReducer,
-  childIdOf,
-  HistoryListState,
   type HistoryConfig,
 } from '../history-list/history-list';
+import { initState, type VisionHistoryRecordState } from './state';
 import { buildView, type VisionHistoryRecordAction } from './view';
-
-export class VisionHistoryRecordState extends HistoryListState<
-  EyeLastRecord,
-  VisionHistoryRecordWrap
-> {}
-
-export function initState(args: PageArgs): VisionHistoryRecordState {
-  const state = new VisionHistoryRecordState();
-  state.childId = childIdOf(args);
-  return state;
-}
 
 const config: HistoryConfig<EyeLastRecord, VisionHistoryRecordWrap> = {
   request: (childId, pageIndex, maxId) =>

@@ -8,7 +8,7 @@ import { LoadingWrap } from '#/widget/loading-wrap';
 import { AxillaryVisionHistoryRecordWidget } from '../../widget/history-cards';
 import { HistoryListActionCreator } from '../history-list/history-list';
 import { HistoryTimelineEntry, HistoryTimelineList } from '../history-list/history-timeline';
-import type { VisionHistoryRecordState } from './page';
+import type { VisionHistoryRecordState } from './state';
 
 export const VisionHistoryRecordActionCreator = {
   ...HistoryListActionCreator,

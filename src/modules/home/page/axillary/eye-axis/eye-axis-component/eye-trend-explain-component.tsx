@@ -117,6 +117,7 @@ export function EyeTrendExplainView({ state }: { state: Readonly<EyeTrendExplain
   );
 }
 
+/** @public the prevention plan and the archive hub place it in their slots */
 export const EyeTrendExplainComponent = new Component<EyeTrendExplainState>({
   view: (state) => <EyeTrendExplainView state={state} />,
 });
