@@ -177,7 +177,7 @@ function _buildIndicator(number: number, title: string): ReactNode {
 
 function _buildWrapItem(text: string): ReactNode {
   return (
-    <span key={text} style={chipStyle} data-testid="habit-chip">
+    <span key={text} style={chipStyle()} data-testid="habit-chip">
       {text}
     </span>
   );

@@ -145,18 +145,18 @@ function SectionHeading({ children }: { children: ReactNode }) {
   );
 }
 
-export const chipStyle: CSSProperties = {
+export const chipStyle = (): CSSProperties => ({
   padding: `${h(4)}px ${w(10)}px`,
   borderRadius: w(12),
   background: color(CHIP_ORANGE),
   color: color(AppColors.white),
   fontSize: sp(12),
   fontWeight: 700,
-};
+});
 
 function _buildChildExplainItem(tip: string): ReactNode {
   return (
-    <span key={tip} style={chipStyle} data-testid="tip-chip">
+    <span key={tip} style={chipStyle()} data-testid="tip-chip">
       {tip}
     </span>
   );
