@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EyeNowEyeStat } from '#/models/home/eye-axis';
+import { resetAppState } from '#/test-support/page-harness';
+import { ScreenUtil } from '#/utils/screen-util';
 import {
   EyeTrendExplainState,
   EyeTrendExplainView,
@@ -12,6 +14,10 @@ import {
 const stateOf = (fields: Partial<EyeTrendExplainState>) =>
   Object.assign(new EyeTrendExplainState(), fields);
 
+beforeEach(async () => {
+  await resetAppState();
+  await ScreenUtil.init(true);
+});
 afterEach(cleanup);
 
 describe('EyeTrendExplainView', () => {
