@@ -47,6 +47,12 @@ const builtPages = new Set<string>([
   RouteName.eyeKnowledge,
   RouteName.eyeKnowledgeMore,
   RouteName.knowledgeSearchArticleList,
+  RouteName.axisEyeDemo,
+  RouteName.axialInterpretation,
+  RouteName.axillary,
+  RouteName.visionAggregationPage,
+  RouteName.eyeAxisHistoryRecord,
+  RouteName.visionHistoryRecord,
 ]);
 
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {
