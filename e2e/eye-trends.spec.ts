@@ -56,19 +56,12 @@ test.describe('eye-axis and acuity reports', () => {
     await expect(report.getByTestId('ds-explain-banner')).toHaveCount(1);
 
     await card.click();
-    const editor = page.locator('.route-placeholder[data-route="edit_eye_axis"]');
-    await expect(editor).toBeVisible();
-    const text = await editor.innerText();
-    expect(JSON.parse(text.slice(text.indexOf('{'), text.lastIndexOf('}') + 1))).toEqual({
-      id,
-      showEyeAxisPaper: false,
-      popName: 'vision_health_archive',
-    });
+    const editor = container(page, 'edit_eye_axis');
+    await expect(editor.getByText('修改检查记录')).toBeVisible();
+    await editor.getByText('获取报告').click();
+    await expect(editor).toHaveCount(0);
+    await expect(right.locator('[data-part="value1"]')).toHaveText('-125');
     expect(await errorReports(page)).toEqual([]);
-  });
-
-  test.fixme('a change saved in the editor reloads the interpretation', () => {
-    // The record editor is not built yet; its save closes with {"isNeedRefresh": true}.
   });
 
   test('the analysis report of the latest eye-axis record with its prevention entry', async ({

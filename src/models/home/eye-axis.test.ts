@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AxillaryReportUtil } from '#/utils/axillary-util/axillary-report-util';
 import type { JsonMap } from '#/utils/json-read';
 import type { AxillaryEyeType } from '../trend/axillary-eye-type';
 import {
@@ -62,13 +63,19 @@ describe('LastEyeAxisExplain.allReports', () => {
       ['晶体厚较低'],
     ],
   ])('places %s', (_name, isDiopter, json, rows, tips) => {
-    const [reports, tipList] = record(json).allReports(isDiopter);
+    const [reports, tipList] = record(json).allReports(
+      isDiopter,
+      AxillaryReportUtil.getReportExplainModel,
+    );
     expect(reports.map((row) => [row.type, row.leftValue, row.rightValue])).toEqual(rows);
     expect(tipList).toEqual(tips);
   });
 
   it('places each value at the age of the check and gives no band without an age', () => {
-    const [rows] = record({ left: { al: 24.2 }, right: {} }).allReports(false);
+    const [rows] = record({ left: { al: 24.2 }, right: {} }).allReports(
+      false,
+      AxillaryReportUtil.getReportExplainModel,
+    );
     expect(rows[0]?.leftInterval?.ageRange).toEqual([8, 8.9]);
     expect(rows[0]?.rightInterval).toBeUndefined();
 
@@ -76,7 +83,7 @@ describe('LastEyeAxisExplain.allReports', () => {
       left: { bigDS: -150, dc: 100 },
       right: { bigDS: -150 },
     });
-    const [bandless, tips] = ageless.allReports(true);
+    const [bandless, tips] = ageless.allReports(true, AxillaryReportUtil.getReportExplainModel);
     expect(bandless).toHaveLength(2);
     expect(bandless.every((row) => !row.leftInterval && !row.rightInterval)).toBe(true);
     expect(tips).toEqual([]);

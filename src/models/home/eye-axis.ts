@@ -2,7 +2,6 @@ import axisPicture from '#/assets/images/eye-explain-axis.svg';
 import curvaturePicture from '#/assets/images/eye-explain-curvature.svg';
 import diopterPicture from '#/assets/images/eye-explain-diopter.svg';
 import type { Argb } from '#/res/color';
-import { AxillaryReportUtil } from '#/utils/axillary-util/axillary-report-util';
 import type { JsonMap } from '#/utils/json-read';
 import { BannerModel } from '../common/banners';
 import { reply } from '../common/common-model';
@@ -11,6 +10,17 @@ import { bool, int, list, nested, real, text, view } from '../record-fields';
 import { AxillaryEyeType } from '../trend/axillary-eye-type';
 import { EyeExplainModel } from '../trend/eye-explain-model';
 import type { EyeReportExplainModel } from '../trend/eye-report-explain-model';
+
+/**
+ * Places one index for both eyes on its age bands; the band tables stay out of the records, so
+ * that pages which only read records do not load them.
+ */
+export type EyeIndexPlacement = (
+  leftValue: number | undefined,
+  rightValue: number | undefined,
+  age: number | undefined,
+  type: AxillaryEyeType,
+) => EyeReportExplainModel;
 
 /** One point of an axial-length or acuity trend chart. */
 export class EyeAxisLineChartData extends record({
@@ -237,13 +247,16 @@ export class LastEyeAxisExplain extends record({
    * as 0, as the band bar expects; pressure needs both eyes' values; a missing right axial
    * length, curvature or lens stays missing, so that eye gets no band.
    */
-  allReports(isDiopter: boolean): [rows: EyeReportExplainModel[], tips: string[]] {
+  allReports(
+    isDiopter: boolean,
+    place: EyeIndexPlacement,
+  ): [rows: EyeReportExplainModel[], tips: string[]] {
     const rows: EyeReportExplainModel[] = [];
     const tips: string[] = [];
     const { left, right } = this;
     if (left === undefined || right === undefined) return [rows, tips];
     const add = (l: number, r: number | undefined, type: AxillaryEyeType) =>
-      rows.push(AxillaryReportUtil.getReportExplainModel(l, r, this.yearOldDecimal, type));
+      rows.push(place(l, r, this.yearOldDecimal, type));
     if (isDiopter) {
       if (left.bigDS !== undefined) add(left.bigDS, right.bigDS ?? 0, AxillaryEyeType.diopter);
       else if (left.smallDS !== undefined)

@@ -4,6 +4,7 @@ import type { EyeExplainModel } from '#/models/trend/eye-explain-model';
 import { column, row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
 import type { Dispatch } from '#/platform/page';
+import { AxillaryReportUtil } from '#/utils/axillary-util/axillary-report-util';
 import { conformShowBanner } from '#/utils/common-utils';
 import { h, sp, w } from '#/utils/screen-util';
 import { ImageItemWidget } from '#/widget/image';
@@ -31,7 +32,7 @@ export function InterpretReportComponent({
   if (record === undefined) return null;
   const isDiopter = state.isDiopter ?? false;
   const explains = record.allExplain(isDiopter);
-  const [reports, tips] = record.allReports(isDiopter);
+  const [reports, tips] = record.allReports(isDiopter, AxillaryReportUtil.getReportExplainModel);
   if (explains.length === 0 && reports.length === 0) return null;
   return (
     <div
