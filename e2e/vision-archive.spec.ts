@@ -15,15 +15,6 @@ function openRoute(page: Page, route: string, args: Record<string, unknown> = {}
   return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
 }
 
-/** The route and arguments of the placeholder on top. */
-async function placeholderArgs(page: Page, route: string): Promise<Record<string, unknown>> {
-  const text = await page.locator(`.route-placeholder[data-route="${route}"]`).innerText();
-  return JSON.parse(text.slice(text.indexOf('{'), text.lastIndexOf('}') + 1)) as Record<
-    string,
-    unknown
-  >;
-}
-
 const rulerMarks = (page: Page) =>
   container(page, 'vision_health_archive').getByTestId('ruler-mark').allInnerTexts();
 
