@@ -61,15 +61,17 @@ test.describe('eye-axis and optometry editor', () => {
     await attachPhoto(editor, page, 9);
     await expect(editor.getByTestId('report-photo')).toHaveCount(1);
 
+    const explained = page.waitForRequest((request) =>
+      request.url().includes('/WebApi/v3/EyeAxises/Explain?id='),
+    );
     await editor.getByText('获取报告').click();
     await expect(page.getByText('领取成功，10积分已到账，可至“我的-积分中心”查看')).toBeVisible();
-    const args = await placeholderArgs(page, 'axial_interpretation');
-    expect(args).toMatchObject({
-      hasRecord: true,
-      isDiopter: false,
-      popName: 'vision_health_archive',
-    });
-    const id = args['id'] as string;
+    // The new record's interpretation opens, as the child's own record.
+    const id = new URL((await explained).url()).searchParams.get('id') ?? '';
+    await expect(
+      container(page, 'axial_interpretation').getByText('报告解读', { exact: true }),
+    ).toBeVisible();
+    await expect(container(page, 'axial_interpretation').getByText('修改')).toBeVisible();
     expect(id).toMatch(/^\d+$/);
 
     await page.evaluate(() => window.tamroHost!.back());
@@ -165,7 +167,7 @@ test.describe('eye-axis and optometry editor', () => {
     const body = (await posted).postDataJSON() as { right: { bigDS: number; smallDS: null } };
     expect(body.right).toMatchObject({ bigDS: -1.25, smallDS: null });
     await expect(
-      page.locator('.route-placeholder[data-route="axial_interpretation"]'),
+      container(page, 'axial_interpretation').getByText('检查单解读', { exact: true }),
     ).toBeVisible();
   });
 });
