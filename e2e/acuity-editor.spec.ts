@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { createFamily, signInAs } from './family';
 import { container, errorReports } from './host';
-import { openRoute, pickToday, placeholderArgs, sheet } from './eye-editor-steps';
+import { openRoute, pickToday, sheet } from './eye-editor-steps';
 
 const isPost = (request: { method(): string; url(): string }) =>
   request.method() === 'POST' && /\/webapi\/v3\/MyopiaProgresses$/.test(request.url());
@@ -29,6 +29,8 @@ test('acuity: unmoved pickers store 5.0/1.0, a second record that day asks, then
   await expect(editor.getByTestId('row-裸眼')).toHaveText(/5\.0\/1\.0.*5\.0\/1\.0/);
 
   const posted = page.waitForRequest(isPost);
+  // The report the editor hands over to asks for the new record by its id.
+  const explained = page.waitForRequest(/\/MyopiaProgresses\/Explain\?id=\d+$/);
   await editor.getByText('获取报告').click();
   const body = (await posted).postDataJSON() as Record<string, unknown>;
   expect(body).toMatchObject({
@@ -40,11 +42,9 @@ test('acuity: unmoved pickers store 5.0/1.0, a second record that day asks, then
     id: null,
   });
   expect(Object.keys(body)).toHaveLength(13);
-  const report = page.locator('.route-placeholder[data-route="vision_aggregation_page"]');
+  const report = container(page, 'vision_aggregation_page');
   await expect(report).toBeVisible();
-  const args = await placeholderArgs(page, 'vision_aggregation_page');
-  expect(args).toEqual({ id: expect.stringMatching(/^\d+$/), hasRecord: true });
-  const id = args['id'] as string;
+  const id = new URL((await explained).url()).searchParams.get('id')!;
   await page.evaluate(() => window.tamroHost!.back());
 
   // The same day again: told at the pick, asked at the save; only the confirm sends.

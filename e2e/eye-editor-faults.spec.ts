@@ -60,9 +60,7 @@ test('a refused acuity save (code 1) toasts its message and keeps the editor wit
   await expect(editor.getByTestId('row-裸眼')).toHaveText(/5\.0\/1\.0.*5\.0\/1\.0/);
   // Not counted as saved: the same tap now saves.
   await editor.getByText('获取报告').click();
-  await expect(
-    page.locator('.route-placeholder[data-route="vision_aggregation_page"]'),
-  ).toBeVisible();
+  await expect(container(page, 'vision_aggregation_page')).toBeVisible();
 });
 
 test('a refused visual-function save (code 1) keeps the editor; a denied camera is explained', async ({

@@ -40,6 +40,9 @@ test.describe('eye-axis and optometry editor', () => {
     page,
     request,
   }) => {
+    // The whole road — three pickers turned by key, a photo, a save, a change and a delete — takes
+    // about twenty seconds on an idle machine.
+    test.slow();
     const family: TestFamily = await newParent(page, request);
     await openRoute(page, 'vision_health_archive', { initialIndex: 1 });
     const archive = container(page, 'vision_health_archive');
