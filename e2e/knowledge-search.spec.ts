@@ -15,7 +15,8 @@ test.describe('the knowledge search', () => {
 
     await box.fill(' 近视 ');
     await box.press('Enter');
-    await expect(search.getByTestId('result-video')).toHaveCount(1);
+    await expect(search.getByTestId('result-video')).toHaveCount(3);
+    await expect(search.getByTestId('video-count')).toHaveText(/共4条/);
     await expect(search.getByTestId('result-article')).toHaveCount(5);
     await expect(search.getByTestId('article-count')).toHaveText(/共23条/);
 

@@ -337,6 +337,7 @@ const rows: [string, Scope, Shape][] = [
       banners: list(banner),
     }),
   ],
+  ['/webapi/v1/Courses/Chapters/600101/M3u8Url', 'public', text],
   ['/WebApi/v4/Pages/EyeAxis?childId={child}', 'child', lastEyeAxisExplain],
   ['/WebApi/v2/Demo/Pages/EyeAxis', 'public', lastEyeAxisExplain],
   ['/WebApi/v3/EyeAxises/Explain?id={axis}', 'record', lastEyeAxisExplain],
@@ -679,7 +680,7 @@ describe('search', () => {
 
   it.each([
     ['眼轴', 1, 2],
-    ['近视', 1, 23],
+    ['近视', 4, 23],
     ['OK镜', 1, 1],
     ['散光以外', 0, 0],
     ['', 0, 0],

@@ -73,6 +73,22 @@ export function registerKnowledgeEndpoints(api: ApiRouter): void {
     if (course === undefined) throw recordGone();
     return okWithAddresses(context, course);
   });
+
+  api.get('/v1/Courses/Chapters/:id/M3u8Url', (context) => {
+    const chapters = context.state.homeContent.knowledge.courses.flatMap(
+      (course) => course.chapters,
+    );
+    const index = chapters.findIndex((chapter) => chapter.id === context.params.id);
+    if (index < 0) throw recordGone();
+    return okWithAddresses(context, chapterStream(index));
+  });
+}
+
+/** The two recorded demo streams take turns, so that neighbouring chapters differ. */
+const demoStreams = ['demo-1', 'demo-2'];
+
+function chapterStream(index: number): string {
+  return `/data/media/hls/${demoStreams[index % demoStreams.length]}/index.m3u8`;
 }
 
 function allArticles(knowledge: { categories: { articles: JsonObject[] }[] }): JsonObject[] {

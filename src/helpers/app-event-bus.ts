@@ -1,5 +1,9 @@
 import type { EventBusModel } from '#/models/event-bus-model';
+import type { CourseSyncEventModel } from '#/models/video/course-sync';
 import { EventBus } from '#/platform/event-bus';
 
 /** The app-wide bus: pages tell one another, and the host callback tells them, what happened. */
 export const eventBus = new EventBus<EventBusModel>();
+
+/** The full-screen course player tells the course page where it left off. */
+export const courseSyncBus = new EventBus<CourseSyncEventModel>();

@@ -160,3 +160,14 @@ export function writeMap(fields: Record<string, unknown>): JsonObject {
   for (const [key, value] of Object.entries(fields)) map[key] = value === undefined ? null : value;
   return map;
 }
+
+/** A record from a JSON text handed over between pages; none when the text does not read as one. */
+export function decodeJsonText<T>(text: unknown, fromJson: (json: JsonMap) => T): T | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const json: unknown = JSON.parse(text);
+    return isJsonMap(json) ? fromJson(json) : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,3 +1,5 @@
+import { drawnTurned } from './orientation';
+
 /** Sizes in CSS pixels, the app's logical pixels. */
 export interface ScreenSize {
   width: number;
@@ -27,9 +29,13 @@ export function safeAreaInsets(): SafeAreaInsets {
   return insets;
 }
 
-/** The layout viewport: the web view's size, which is the screen the app draws on. */
+/**
+ * The layout viewport: the web view's size, which is the screen the app draws on; turned when a
+ * landscape page draws itself turned in an upright viewport.
+ */
 export function viewportSize(): ScreenSize {
-  return { width: window.innerWidth, height: window.innerHeight };
+  const { innerWidth: width, innerHeight: height } = window;
+  return drawnTurned() ? { width: height, height: width } : { width, height };
 }
 
 function pixels(value: string): number {

@@ -68,6 +68,7 @@ export class CommonService {
   static readonly getVideoList = video.getVideoList;
   static readonly getVideoDetail = video.getVideoDetail;
   static readonly getCourseVideo = video.getCourseVideo;
+  static readonly getCourseDetail = video.getCourseDetail;
 
   static readonly getEyeEncylopediaSource = encyclopedia.getEyeEncylopediaSource;
 

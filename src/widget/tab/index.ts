@@ -1,5 +1,6 @@
 export { KeepAliveWidget } from './keep-alive-widget';
 export {
+  RoundUnderlineTabIndicator,
   TabBarSegmentController,
   type TabBarSegmentControllerProps,
 } from './tab-bar-segment-controller';

@@ -75,7 +75,7 @@ function tabStyle(layout: 'dialog' | 'strip' | 'appBar', showIndicator: boolean)
 }
 
 /** A line with round ends under the label, narrowed by the insets. */
-function RoundUnderline({ tint, insets }: { tint: Argb; insets: number }) {
+export function RoundUnderlineTabIndicator({ tint, insets }: { tint: Argb; insets: number }) {
   const side = w(3);
   return (
     <span
@@ -127,7 +127,7 @@ function TabBar({
         >
           {title}
           {index === selected && style.underline !== null && (
-            <RoundUnderline tint={style.underline} insets={style.insets + w(3)} />
+            <RoundUnderlineTabIndicator tint={style.underline} insets={style.insets + w(3)} />
           )}
         </button>
       ))}

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { containers } from '#/platform/container';
+import { turnedViewportStyle, useOrientation } from '#/platform/device/orientation';
 import { VideoPlayerContext, type VideoPlayerController } from './video-player-controller';
 
 const fullViewport = {
@@ -22,6 +23,8 @@ export function VideoPlayerView({
   controls: ReactNode;
 }) {
   const fullScreen = useSyncExternalStore(controller.subscribe, controller.snapshot);
+  // A landscape page whose screen did not turn draws its full-screen layer turned.
+  const turned = useOrientation().drawnTurned;
   const picture = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -60,7 +63,7 @@ export function VideoPlayerView({
       data-video-player={fullScreen ? 'full-screen' : 'inline'}
       style={
         fullScreen
-          ? fullViewport
+          ? { ...fullViewport, ...(turned ? turnedViewportStyle() : {}) }
           : {
               position: 'relative',
               width: '100%',

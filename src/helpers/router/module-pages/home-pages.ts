@@ -2,6 +2,7 @@ import { AxialInterpretationPage } from '#/modules/home/page/axial-interpretatio
 import { EyeAxisAggregationPage } from '#/modules/home/page/axillary/eye-axis/page';
 import { AxillaryPage } from '#/modules/home/page/axillary/page';
 import { VisionAggregationPage } from '#/modules/home/page/axillary/vision/page';
+import { CourseDetailPage } from '#/modules/home/page/course/page';
 import { CheckListPage } from '#/modules/home/page/check-list/page';
 import { EyeKnowledgeSearchPage } from '#/modules/home/page/eye-knowledge/search/page';
 import { KnowledgeVideoListPage } from '#/modules/home/page/eye-knowledge/video-list/page';
@@ -22,6 +23,7 @@ import { RouteName } from '../route-names';
 /** The built pages of the home module by route name. */
 export const pages: ModulePages<'home'> = {
   check_list: CheckListPage,
+  [RouteName.courseDetail]: CourseDetailPage,
   [RouteName.recommendFriend]: RecommendFriendPage,
   [RouteName.knowledgeSearch]: EyeKnowledgeSearchPage,
   [RouteName.eyeKnowledge]: HomeEyeKnowledgePage,

@@ -1,4 +1,5 @@
 import { VideoDetailPage } from '#/modules/video/page/detail/page';
+import { SmartVideoPage } from '#/modules/video/page/smart-video/page';
 import { VideoPage } from '#/modules/video/page/video/page';
 import { VideoListPage } from '#/modules/video/page/video-list/page';
 import { VoiceListPage } from '#/modules/video/page/voice-list/page';
@@ -11,4 +12,5 @@ export const pages: ModulePages<'video'> = {
   [RouteName.videoDetail]: VideoDetailPage,
   [RouteName.voiceList]: VoiceListPage,
   [RouteName.video]: VideoPage,
+  [RouteName.landVideoPlayer]: SmartVideoPage,
 };

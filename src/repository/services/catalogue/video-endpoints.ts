@@ -5,6 +5,7 @@ import { ServiceHelper } from '../service-helper';
 import { readReply } from './reply';
 import { VideoDetailWrap, VideoPlayCompleteWrap } from '#/models/video/detail';
 import { VideoListWrap } from '#/models/video/video-list';
+import { CourseDetailWrap } from '#/models/home/course-detail';
 
 /** A play report; nobody reads its reply. */
 export async function putVideoPlayCount(id: string): Promise<SimpleModel> {
@@ -38,4 +39,10 @@ export async function getVideoDetail(id: string): Promise<VideoDetailWrap> {
 export async function getCourseVideo(chapterId: string): Promise<StringSimpleModel> {
   const reply = await ServiceHelper.get(Uri.getCourseVideo(chapterId));
   return readReply('getCourseVideo', reply, StringSimpleModel.fromJson);
+}
+
+/** One course with its chapters, detail pictures, share and banners. */
+export async function getCourseDetail(id: string): Promise<CourseDetailWrap> {
+  const reply = await ServiceHelper.get(Uri.getCourseDetail(id));
+  return readReply('getCourseDetail', reply, CourseDetailWrap.fromJson);
 }

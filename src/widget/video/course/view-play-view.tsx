@@ -81,6 +81,7 @@ export function ViewPlayView(props: ViewPlayViewProps) {
     generation: 0,
     toastAllowed: true,
     lastSynchronous: false,
+    hidden: false,
   });
   useEffect(() => {
     latest.current = props;
@@ -178,19 +179,28 @@ export function ViewPlayView(props: ViewPlayViewProps) {
     };
   }, []);
 
+  // Once after each hand-off to full screen: where and how fast it was left, playing as it was.
+  const synchronise = () => {
+    const { synchronous, startSeconds, speed, autoPlay } = latest.current;
+    const state = live.current;
+    if (synchronous !== true || state.lastSynchronous || state.hidden) return;
+    state.lastSynchronous = true;
+    const engine = state.player?.engine;
+    if (!engine) return;
+    engine.seekTo(startSeconds * 1000);
+    engine.setPlaybackSpeed(speed);
+    if (autoPlay === true) void engine.play();
+  };
+  // The chapter may come back after the page showed again (the full-screen page's result).
+  useEffect(synchronise, [props.synchronous]);
+
   usePageVisibility({
     onShow: () => {
-      const { synchronous, startSeconds, speed, autoPlay } = latest.current;
-      const state = live.current;
-      if (synchronous !== true || state.lastSynchronous) return;
-      state.lastSynchronous = true;
-      const engine = state.player?.engine;
-      if (!engine) return;
-      engine.seekTo(startSeconds * 1000);
-      engine.setPlaybackSpeed(speed);
-      if (autoPlay === true) void engine.play();
+      live.current.hidden = false;
+      synchronise();
     },
     onHide: () => {
+      live.current.hidden = true;
       live.current.toastAllowed = false;
       saveHistory();
       const seconds = Math.trunc((live.current.player?.engine.value.position ?? 0) / 1000);

@@ -2,7 +2,6 @@ import { eventBus } from '#/helpers/app-event-bus';
 import { CommonActionCreator } from '#/helpers/page-base';
 import { RouteName } from '#/helpers/router/route-names';
 import { TamroRouter } from '#/helpers/router/tamro-router';
-import { copyText } from '#/platform/device/clipboard';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
@@ -13,9 +12,7 @@ import { EventBusModel } from '#/models/event-bus-model';
 import type { VideoDetailWrap } from '#/models/video/detail';
 import type { VideoListItem } from '#/models/video/video-list';
 import { VideoTimeWrap } from '#/models/video/video-time';
-import { showShareDialog } from '#/widget/dialog/sheets';
-import { WxUtil } from '#/widget/share/wx-util';
-import { Toast } from '#/widget/toast';
+import { showLinkShareSheet } from '#/widget/share/link-share';
 import { VideoDetailActionCreator, type VideoDetailAction } from './action';
 import { practiceButtonText } from './practice-text';
 import type { VideoDetailState } from './state';
@@ -167,35 +164,15 @@ function _onTapBanner(banner: BannerModel): void {
   void TamroRouter.openCustomPage(banner.linkUrl);
 }
 
-const WECHAT_SCENE = 1;
-const MOMENTS_SCENE = 2;
-
 async function _onTapShare(ctx: Ctx): Promise<void> {
   const p = titleText(ctx);
   DataEventUtil.onEvent('220_20', { p });
   const share = ctx.state.videoDetailWrap?.data?.share;
   if (!share || share.h5Link === undefined || share.h5Link === null) return;
-  const send = (scene: number) =>
-    WxUtil.ShareUrl(share.shareTitle, share.shareDescription, share.sharePic, share.h5Link, scene);
-  await showShareDialog(
-    () => DataEventUtil.onEvent('220_24', { p }),
-    () => {
-      DataEventUtil.onEvent('220_22', { p });
-      send(MOMENTS_SCENE);
-    },
-    () => {
-      DataEventUtil.onEvent('220_21', { p });
-      send(WECHAT_SCENE);
-    },
-    {
-      onCopy: () => {
-        DataEventUtil.onEvent('220_23', { p });
-        // The toast tells of a copy that happened: a refused clipboard claims nothing.
-        copyText(share.h5Link ?? '').then(
-          () => Toast.showToast('已复制到剪贴板'),
-          (error: unknown) => DebugUtil.catchError(error),
-        );
-      },
-    },
-  );
+  await showLinkShareSheet(share, {
+    cancel: () => DataEventUtil.onEvent('220_24', { p }),
+    moments: () => DataEventUtil.onEvent('220_22', { p }),
+    wechat: () => DataEventUtil.onEvent('220_21', { p }),
+    copy: () => DataEventUtil.onEvent('220_23', { p }),
+  });
 }

@@ -12,6 +12,7 @@ import { ButtonColorType, TapArea, TmCornerButton, TmVoiceCornerButton } from '#
 import { Icon } from '#/widget/icon/icon';
 import { ImageItemWidget } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
+import { ShareAction } from '#/widget/share/link-share';
 import { BannerWidget } from '#/widget/text';
 import { VideoDetailActionCreator, type VideoDetailAction } from './action';
 import { DetailContentItem } from './detail-content-item';
@@ -21,7 +22,6 @@ import { RecommendGrid } from './video-grid-view';
 const PLAY_GLYPH = 58888;
 const PLAY_COUNT_GLYPH = 58951;
 const LENGTH_GLYPH = 58983;
-const SHARE_GLYPH = 58926;
 
 type Send = Dispatch<VideoDetailAction>;
 
@@ -80,20 +80,11 @@ function _buildBody(state: VideoDetailState, dispatch: Send): ReactNode {
           actions={
             shareLink
               ? [
-                  <TapArea
+                  <ShareAction
                     key="share"
-                    aria-label="分享"
+                    tint={0xffffffff}
                     onTap={() => dispatch(VideoDetailActionCreator.onTapShare())}
-                    style={{
-                      width: 44,
-                      height: 44,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                    }}
-                  >
-                    <Icon codePoint={SHARE_GLYPH} size={22} color={0xffffffff} />
-                  </TapArea>,
+                  />,
                 ]
               : []
           }

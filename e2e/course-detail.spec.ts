@@ -1,0 +1,168 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { createFamily, signInAs, type TestFamily } from './family';
+import { container, errorReports } from './host';
+
+const stream = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('video')].map((video) => video.dataset.videoEngine ?? ''),
+  );
+
+async function openCourse(page: Page, args: Record<string, string>) {
+  await page.evaluate((json) => void window.tamroHost!.open('course_detail', json), args);
+  return container(page, 'course_detail');
+}
+
+/** The stand-in fails `path` for this family, `times` times. */
+async function failing(
+  request: APIRequestContext,
+  family: TestFamily,
+  path: string,
+  times: number,
+) {
+  const reply = await request.post('/__test__/faults', {
+    data: { method: 'GET', path, status: 500, times, parentId: family.parentId },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+const orientation = (page: Page) =>
+  page.evaluate(() => document.documentElement.dataset.orientation);
+
+test.describe('the course detail', () => {
+  test('opens on the catalogue, plays from the cover and from a row, goes full screen in landscape and comes back upright', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, await createFamily(request));
+    const course = await openCourse(page, { id: '1001' });
+    await expect(course.getByRole('tab', { name: '目录' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(course.getByText('共8节')).toBeVisible();
+    const rows = course.getByTestId('course-chapter-row');
+    await expect(rows).toHaveCount(8);
+    await expect(course.getByTestId('course-catalogue').getByText('- 到底啦 -')).toBeVisible();
+    await expect(rows.first()).toHaveAttribute('data-current', 'true');
+
+    await course.getByRole('button', { name: '开始播放' }).click();
+    await expect.poll(() => stream(page)).toEqual([expect.stringContaining('/hls/demo-1/')]);
+
+    await rows.nth(1).click();
+    await expect(rows.nth(1)).toHaveAttribute('data-current', 'true');
+    await expect(rows.first()).toHaveAttribute('data-current', 'false');
+    await expect.poll(() => stream(page)).toEqual([expect.stringContaining('/hls/demo-2/')]);
+
+    await course.getByTestId('course-controls').click();
+    await course.getByRole('button', { name: '全屏' }).click();
+    const full = container(page, 'land_video_player');
+    await expect(full).toBeVisible();
+    await expect.poll(() => orientation(page)).toBe('landscape');
+    const player = page.locator('[data-video-player="full-screen"]');
+    const back = player.getByRole('button', { name: '返回' });
+    await expect(back).toHaveText('眼轴与屈光度的关系');
+    await player.getByRole('button', { name: '下一节' }).click();
+    await expect(back).toHaveText('假性近视与真性近视');
+    await player.getByTestId('speed-button').click();
+    await player.getByRole('menuitem', { name: '1.25' }).click();
+    await expect(player.getByTestId('speed-button')).toHaveText('1.25x');
+    await back.click();
+
+    await expect(full).toHaveCount(0);
+    await expect.poll(() => orientation(page)).toBe('portraitUp');
+    await expect(rows.nth(2)).toHaveAttribute('data-current', 'true');
+    await expect(course.getByTestId('speed-button')).toHaveText('1.25x');
+    await expect.poll(() => stream(page)).toEqual([expect.stringContaining('/hls/demo-1/')]);
+    expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('a one-chapter course in full screen: previous dimmed, next active and answered "没有 视频"', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, await createFamily(request));
+    const course = await openCourse(page, { id: '1002' });
+    await expect(course.getByText('共1节')).toBeVisible();
+    await expect(course.getByRole('button', { name: '分享' })).toHaveCount(0);
+    await expect(course.getByTestId('course-catalogue').getByText('- 到底啦 -')).toBeVisible();
+    await course.getByRole('button', { name: '开始播放' }).click();
+    await course.getByTestId('course-controls').click();
+    await course.getByRole('button', { name: '全屏' }).click();
+    const player = page.locator('[data-video-player="full-screen"]');
+    await expect(player.getByRole('button', { name: '上一节' })).toHaveCSS('opacity', '0.5');
+    await expect(player.getByRole('button', { name: '下一节' })).toHaveCSS('opacity', '1');
+    await player.getByRole('button', { name: '下一节' }).click();
+    await expect(page.getByText('没有 视频')).toBeVisible();
+    await expect(player.getByRole('button', { name: '返回' })).toHaveText('眼保健操完整跟练');
+  });
+
+  test('a next chapter whose address fails keeps the title and the stream', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    // Also the step at the end of the chapter.
+    await failing(request, family, '/webapi/v1/Courses/Chapters/600102/M3u8Url', 10);
+    await signInAs(page, family);
+    const course = await openCourse(page, { id: '1001' });
+    await course.getByRole('button', { name: '开始播放' }).click();
+    await expect.poll(() => stream(page)).toEqual([expect.stringContaining('/hls/demo-1/')]);
+    await course.getByTestId('course-controls').click();
+    await course.getByRole('button', { name: '全屏' }).click();
+    const player = page.locator('[data-video-player="full-screen"]');
+    const back = player.getByRole('button', { name: '返回' });
+    await expect(back).toHaveText('近视是怎么发生的');
+    const asked = page.waitForResponse((reply) => /Chapters\/600102\/M3u8Url/i.test(reply.url()));
+    await player.getByRole('button', { name: '下一节' }).click();
+    await asked;
+    await page.waitForTimeout(300);
+    await expect(back).toHaveText('近视是怎么发生的');
+    await expect(player.locator('video')).toHaveAttribute('data-video-engine', /\/hls\/demo-1\//);
+    await back.click();
+    const rows = course.getByTestId('course-chapter-row');
+    await expect(rows.first()).toHaveAttribute('data-current', 'true');
+  });
+
+  test('a course that does not load shows the error view, and "刷新一下" loads it', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await failing(request, family, '/webapi/v1/Courses/1001', 1);
+    await signInAs(page, family);
+    const course = await openCourse(page, { id: '1001' });
+    await expect(course.getByText('页面加载失败，请重试')).toBeVisible();
+    await course.getByText('刷新一下').click();
+    await expect(course.getByText('共8节')).toBeVisible();
+  });
+
+  test('the chapter played last is marked on the knowledge home and resumed in its course', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, await createFamily(request));
+    await page.evaluate(() => void window.tamroHost!.open('eye_knowledge'));
+    const home = container(page, 'eye_knowledge');
+    await expect(home.getByTestId('last-play')).toHaveCount(0);
+    await home.getByTestId('course-chapter').nth(1).click();
+    const course = container(page, 'course_detail');
+    const rows = course.getByTestId('course-chapter-row');
+    await expect(rows.nth(1)).toHaveAttribute('data-current', 'true');
+    await course.getByRole('button', { name: '开始播放' }).click();
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0))
+      .toBeGreaterThan(1.2);
+    await course.getByRole('button', { name: '返回' }).first().click();
+    await expect(course).toHaveCount(0);
+    await expect(home.getByTestId('course-chapter').nth(1).getByTestId('last-play')).toHaveText(
+      '上次播放',
+    );
+
+    const again = await openCourse(page, { id: '1001' });
+    await expect(again.getByTestId('course-chapter-row').nth(1)).toContainText('上次观看');
+    await expect(again.getByTestId('course-chapter-row').nth(1)).toHaveAttribute(
+      'data-current',
+      'true',
+    );
+  });
+});
