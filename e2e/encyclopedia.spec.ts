@@ -20,7 +20,11 @@ test.describe('the encyclopedia tab', () => {
     await tab(page, '护眼百科').click();
     const tabPage = encyclopedia(page);
     await expect(tabPage.getByTestId('banner-carousel')).toBeVisible();
-    await expect(tabPage.getByTestId('banner-card')).toHaveCount(3);
+    // The endless carousel repeats cards at either end: three banners among them.
+    const pictures = await tabPage
+      .getByTestId('banner-card')
+      .evaluateAll((cards) => cards.map((card) => card.querySelector('img')?.src));
+    expect(new Set(pictures).size).toBe(3);
     await expect(tabPage.getByText('眼肌训练', { exact: true })).toBeVisible();
     await expect(tabPage.getByTestId('video-card')).toHaveCount(4);
     await expect(tabPage.getByTestId('encyclopedia-course')).toBeVisible();

@@ -7,6 +7,7 @@ import type { HomeBannerItem } from '#/models/home/home';
 import { TapArea } from '#/widget/button';
 import { HomeActionCreator, type HomeAction } from '#/widget/home-video';
 import { ImageItemWidget } from '#/widget/image';
+import { SwiperCardPage } from '#/widget/swiper';
 import { carouselHeight } from '../layout';
 
 /** What the banner slot shows; rebuilt on every change of the tab. */
@@ -18,8 +19,6 @@ export class HomeBannerState {
 }
 
 const ADVANCE_MS = 6000;
-/** Each card takes this share of the carousel's width. */
-const CARD_SHARE = 0.85;
 
 function buildView(state: Readonly<HomeBannerState>, dispatch: Dispatch<HomeAction>): ReactNode {
   const banners = state.banners ?? [];
@@ -47,7 +46,7 @@ function buildView(state: Readonly<HomeBannerState>, dispatch: Dispatch<HomeActi
   return <BannerCarousel banners={banners} width={screenWidth - 50} height={height} onTap={tap} />;
 }
 
-/** Cards that advance by themselves every six seconds, endlessly, the neighbours peeking in. */
+/** The shared card carousel, advancing by itself every six seconds; a swipe moves it on from there. */
 function BannerCarousel({
   banners,
   width,
@@ -65,38 +64,21 @@ function BannerCarousel({
     if (count < 2) return;
     const timer = setInterval(() => setIndex((current) => (current + 1) % count), ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, index]);
   const screenWidth = UiUtil.getDisplaySize().width;
-  const cardWidth = screenWidth * CARD_SHARE;
-  const offset = (screenWidth - cardWidth) / 2 - index * cardWidth;
   return (
     <div
       data-testid="banner-carousel"
       data-index={index % Math.max(count, 1)}
-      style={{ position: 'relative', height, marginBottom: h(32), overflow: 'hidden' }}
+      style={{ height, marginBottom: h(32) }}
     >
-      <div
-        style={{
-          display: 'flex',
-          height,
-          transform: `translateX(${offset}px)`,
-          transition: 'transform 300ms ease',
-        }}
-      >
-        {banners.map((banner, position) => (
+      <SwiperCardPage
+        cards={banners.map((banner, position) => (
           <TapArea
             key={position}
             data-testid="banner-card"
             onTap={() => onTap(banner)}
-            style={{
-              flex: 'none',
-              width: cardWidth,
-              height,
-              display: 'flex',
-              justifyContent: 'center',
-              transform: position === index ? 'none' : 'scale(0.9)',
-              transition: 'transform 300ms ease',
-            }}
+            style={{ display: 'flex', justifyContent: 'center', height }}
           >
             <ImageItemWidget
               path={banner.imageUrl}
@@ -108,7 +90,10 @@ function BannerCarousel({
             />
           </TapArea>
         ))}
-      </div>
+        index={index % Math.max(count, 1)}
+        size={{ width: screenWidth, height }}
+        onPageChanged={setIndex}
+      />
     </div>
   );
 }
