@@ -93,6 +93,17 @@ test.describe('the course detail', () => {
     await expect(player.getByRole('button', { name: '下一节' })).toHaveCSS('opacity', '1');
     await player.getByRole('button', { name: '下一节' }).click();
     await expect(page.getByText('没有 视频')).toBeVisible();
+    // Drawn turned, the bar runs down the screen: a tap near its lower end seeks near the end.
+    const bar = (await player.getByRole('slider').boundingBox())!;
+    expect(bar.height).toBeGreaterThan(bar.width);
+    await page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height * 0.9);
+    await expect
+      .poll(() =>
+        player
+          .locator('video')
+          .evaluate((video: HTMLVideoElement) => video.currentTime / video.duration),
+      )
+      .toBeGreaterThan(0.8);
     await expect(player.getByRole('button', { name: '返回' })).toHaveText('眼保健操完整跟练');
   });
 

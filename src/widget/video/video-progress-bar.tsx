@@ -1,5 +1,6 @@
 import { useRef, type PointerEvent } from 'react';
 import type { VideoEngine } from '#/platform/media';
+import { drawnTurned } from '#/platform/device/orientation';
 import { color, withOpacity } from '#/res/color';
 import { bufferedSpan, playedEnd, seekTarget } from './video-format';
 import { useVideoValue } from './use-video-value';
@@ -43,10 +44,14 @@ export function VideoProgressBar({
   const bar = useRef<HTMLDivElement>(null);
   const drag = useRef<{ pointerId: number; wasPlaying: boolean } | null>(null);
 
-  const seekAt = (clientX: number) => {
+  // Turned by 90° clockwise, the bar runs from the top of the screen down.
+  const seekAt = ({ clientX, clientY }: { clientX: number; clientY: number }) => {
     const box = bar.current?.getBoundingClientRect();
     if (!box) return;
-    engine.seekTo(seekTarget(clientX - box.left, box.width, engine.value.duration));
+    const [along, length] = drawnTurned()
+      ? [clientY - box.top, box.height]
+      : [clientX - box.left, box.width];
+    engine.seekTo(seekTarget(along, length, engine.value.duration));
   };
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     event.stopPropagation();
@@ -56,11 +61,11 @@ export function VideoProgressBar({
     event.currentTarget.setPointerCapture?.(event.pointerId);
     if (wasPlaying) engine.pause();
     onDragStart?.();
-    seekAt(event.clientX);
+    seekAt(event);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.current?.pointerId !== event.pointerId || !engine.value.isInitialized) return;
-    seekAt(event.clientX);
+    seekAt(event);
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     const held = drag.current;
