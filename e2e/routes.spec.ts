@@ -53,6 +53,8 @@ const builtPages = new Set<string>([
   RouteName.visionAggregationPage,
   RouteName.eyeAxisHistoryRecord,
   RouteName.visionHistoryRecord,
+  RouteName.courseDetail,
+  RouteName.landVideoPlayer,
 ]);
 
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {
