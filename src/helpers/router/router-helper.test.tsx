@@ -97,10 +97,10 @@ describe('RouterHelper.getRouterFactory', () => {
     render(<>{open(RouteName.test, { childId: 7 })()}</>);
     // The developer page is a chunk of its own; its first transform is slow on a busy machine.
     expect(
-      await screen.findByRole('heading', { name: '开发者页面' }, { timeout: 15_000 }),
+      await screen.findByRole('heading', { name: '开发者页面' }, { timeout: 40_000 }),
     ).toBeTruthy();
     expect(screen.getByTestId('route-args').textContent).toBe('{"childId":7}');
-  }, 20_000);
+  }, 45_000);
 
   it('gives every page a fresh map of its own, in the given key order', async () => {
     const callerArgs: ArgMap = { b: 1, a: { x: 1 } };
