@@ -36,6 +36,7 @@ const builtPages = new Set<string>([
   RouteName.checkList,
   RouteName.visionExam,
   RouteName.visionSimple,
+  RouteName.visionAggregationResult,
   RouteName.eyeEncyclopedia,
   RouteName.videoList,
   RouteName.voiceList,

@@ -25,6 +25,8 @@ async function swipe(page: Page, exam: Locator, rightly: boolean, last = false) 
   const facing = (await e.getAttribute('data-direction'))!;
   const counts = await exam.getByTestId('line-counts').innerText();
   const [dx, dy] = STEP[rightly ? facing : OPPOSITE[facing]!]!;
+  // A page still sliding in would move under the pointer.
+  await exam.getByTestId('swipe-area').click({ trial: true });
   const box = (await exam.getByTestId('swipe-area').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;
@@ -84,9 +86,119 @@ test.describe('vision self-test', () => {
     await expect(exam.getByTestId('ring-左眼')).toContainText('4.5/0.3');
     await expect(exam.getByText(/测试时间：\d{4}-/)).toBeVisible();
 
+    await exam.getByText('查看全部').click();
+    const results = container(page, 'vision_aggregation_result');
+    const newest = results.getByTestId('self-test-record').first();
+    await expect(newest.getByTestId(`record-row-${'戴镜'}`)).toHaveText('戴镜4.9/0.84.5/0.3');
+    await expect(newest.getByTestId(`record-row-${'裸眼'}`)).toHaveText('裸眼----');
+    await results.getByRole('button', { name: '返回' }).click();
+
     await exam.getByRole('button', { name: '返回' }).click();
     await expect(start.getByTestId('last-右眼')).toHaveText('4.9/0.8');
     await expect(start.getByTestId('last-左眼')).toHaveText('4.5/0.3');
     expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('a switch to the naked eye restarts the test; an ended test saves one eye', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    const posts: unknown[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && sent.url().includes('/WebApi/v1/SelfTestVisions')) {
+        posts.push(sent.postDataJSON());
+      }
+    });
+    await openRoute(page, 'vision_simple');
+    const start = container(page, 'vision_simple');
+    await start.getByText('开始测试').click();
+    const exam = container(page, 'vision_exam');
+    await exam.getByText('我知道了').click();
+
+    // Right eye done, the left one under way: the switch starts again from the right eye.
+    await answerLines(page, exam, 1);
+    await exam.getByText('继续测试左眼').click();
+    for (let at = 0; at < 3; at++) await swipe(page, exam, true);
+    await expect(exam.getByTestId('eye-左眼')).toHaveAttribute('data-active', 'true');
+    await exam.getByText('裸眼戴镜').click();
+    await exam.getByText('裸眼', { exact: true }).click();
+    await expect(exam.getByTestId('eye-右眼')).toHaveAttribute('data-active', 'true');
+    await expect(exam.getByTestId('line-label')).toHaveText('4.5/0.3');
+
+    await answerLines(page, exam, 0);
+    await expect(exam.getByText('继续测试左眼')).toBeVisible();
+    const saved = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().includes('/WebApi/v1/SelfTestVisions'),
+    );
+    await exam.getByText('结束测试').click();
+    const alert = page.locator('[data-tm-dialog]');
+    await expect(alert.getByText('确定结束测试？')).toBeVisible();
+    await alert.getByRole('button', { name: '确定' }).click();
+    expect((await saved).postDataJSON()).toEqual({
+      childID: family.childIds[0],
+      leftEye: null,
+      rightEye: 6,
+      isWearGlasses: false,
+    });
+    await expect(exam.getByTestId('ring-右眼')).toContainText('4.5/0.3');
+    await exam.getByRole('button', { name: '返回' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(exam).toHaveCount(0);
+    await expect(start.getByText('裸眼视力')).toBeVisible();
+
+    // A new run past its first line asks before leaving, and leaving saves nothing.
+    await start.getByText('开始测试').click();
+    for (let at = 0; at < 3; at++) await swipe(page, exam, true);
+    await expect(exam.getByTestId('line-label')).toHaveText('4.6/0.4');
+    await exam.getByRole('button', { name: '返回' }).click();
+    await expect(alert.getByText('确定结束测试？')).toBeVisible();
+    await alert.getByRole('button', { name: '确定' }).click();
+    await expect(exam).toHaveCount(0);
+    await expect(start.getByTestId('last-右眼')).toHaveText('4.5/0.3');
+    expect(posts).toHaveLength(1);
+    expect(await errorReports(page)).toEqual([]);
+  });
+});
+
+test.describe('self-test results', () => {
+  const records = '/WebApi/v1/SelfTestVisions';
+
+  test('a failed first record page shows the error view; a failed next page lets the next pull retry', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    const fail = () =>
+      request.post('/__test__/faults', {
+        data: { method: 'GET', path: records, parentId: family.parentId, times: 1, status: 500 },
+      });
+    await fail();
+    await page.evaluate(
+      (childId) => window.tamroHost!.open('vision_aggregation_result', { childId }),
+      family.childIds[0]!,
+    );
+    const results = container(page, 'vision_aggregation_result');
+    await expect(results.getByText('页面加载失败，请重试')).toBeVisible();
+    await results.getByRole('button', { name: '刷新一下' }).click();
+    await expect(results.getByText('自测记录')).toBeVisible();
+    await expect(results.getByTestId('self-test-record')).toHaveCount(10);
+    // The stored mode is the latest test's: with glasses.
+    await expect(results.getByText('戴镜', { exact: true }).first()).toBeVisible();
+    await expect(results.getByTestId('series-empty')).toHaveCount(0);
+
+    await fail();
+    const list = results.locator('[data-refresh-list]');
+    const toEnd = () => list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    await toEnd();
+    await expect(list).toHaveAttribute('data-load-status', 'failed');
+    await expect(results.getByTestId('self-test-record')).toHaveCount(10);
+    await list.evaluate((node) => node.scrollBy({ top: -80 }));
+    await toEnd();
+    await expect(results.getByTestId('self-test-record')).toHaveCount(12);
+    await expect(list).toHaveAttribute('data-load-status', 'noMore');
+    await expect(results.getByText('- 到底啦 -')).toBeVisible();
   });
 });

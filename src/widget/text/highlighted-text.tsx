@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { TextStyle } from '#/res/theme';
 import { highlightParts } from './highlight-parts';
 import { lineClamp } from './line-clamp';
@@ -6,7 +7,8 @@ export interface HighlightedTextProps {
   text: string;
   keyword: string;
   normalStyle?: TextStyle;
-  highlightStyle?: TextStyle;
+  /** An underline marks a keyword that can be tapped. */
+  highlightStyle?: TextStyle & Pick<CSSProperties, 'textDecoration' | 'cursor'>;
   /** 3 when absent. */
   maxLines?: number;
   onTapKeyword?: () => void;

@@ -12,6 +12,7 @@ import { HomeEyeKnowledgeMorePage } from '#/modules/home/page/eye-knowledge/more
 import { RecommendFriendPage } from '#/modules/home/page/recommend/page';
 import { AxisEditPage } from '#/modules/home/page/eye-edit/axis-edit/page';
 import { VisionExamPage } from '#/modules/home/page/vision-exam/vision-exam/page';
+import { VisionResultPage } from '#/modules/home/page/vision-exam/vision-result/page';
 import { VisionSimplePage } from '#/modules/home/page/vision-exam/vision-simple/page';
 import { EyesightEditPage } from '#/modules/home/page/eye-edit/eyesight-edit/page';
 import { VisionEditPage } from '#/modules/home/page/eye-edit/vision-edit/page';
@@ -41,4 +42,5 @@ export const pages: ModulePages<'home'> = {
   vision_aggregation_page: VisionAggregationPage,
   eye_axis_history_record: EyeAxisHistoryRecordPage,
   vision_history_record: VisionHistoryRecordPage,
+  [RouteName.visionAggregationResult]: VisionResultPage,
 };

@@ -53,7 +53,11 @@ export function buildView(state: VisionExamState, dispatch: Send): ReactNode {
 
 function _buildEye(label: string, active: boolean): ReactNode {
   return (
-    <div style={{ ...column, alignItems: 'center', width: w(60), gap: w(4) }}>
+    <div
+      style={{ ...column, alignItems: 'center', width: w(60), gap: w(4) }}
+      data-testid={`eye-${label}`}
+      data-active={active}
+    >
       <Icon
         codePoint={active ? 59018 : 59014}
         size={active ? w(42) : w(27)}
