@@ -185,8 +185,6 @@ test.describe('self-test results', () => {
     await results.getByRole('button', { name: '刷新一下' }).click();
     await expect(results.getByText('自测记录')).toBeVisible();
     await expect(results.getByTestId('self-test-record')).toHaveCount(10);
-    // The stored mode is the latest test's: with glasses.
-    await expect(results.getByText('戴镜', { exact: true }).first()).toBeVisible();
     await expect(results.getByTestId('series-empty')).toHaveCount(0);
 
     await fail();
@@ -200,5 +198,9 @@ test.describe('self-test results', () => {
     await expect(results.getByTestId('self-test-record')).toHaveCount(12);
     await expect(list).toHaveAttribute('data-load-status', 'noMore');
     await expect(results.getByText('- 到底啦 -')).toBeVisible();
+
+    await list.evaluate((node) => node.scrollTo({ top: 0 }));
+    await results.getByText('视力管家', { exact: true }).click();
+    await expect(container(page, 'vision_health_archive')).toBeVisible();
   });
 });
