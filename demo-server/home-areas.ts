@@ -65,19 +65,11 @@ export interface SelfTestRecord extends StoredRecord {
   rightEye: number | null;
 }
 
-export interface OutdoorDay {
-  dateStr: string;
-  hours: number;
-  minutes: number;
-}
-
 /** A month of the punch challenge, without the week chart and the summary that replies add. */
 export type PunchMonth = { month: number } & JsonObject;
 
+/** The child's outdoor home apart from its records, which outdoor-store.ts keeps. */
 export interface OutdoorData {
-  /** Oldest first, the current week last; today's day is labelled "今日". */
-  weeks: OutdoorDay[][];
-  todayRecords: StoredItem[];
   punchMonths: PunchMonth[];
   /** School minutes Monday to Friday. */
   curriculum: number[];
@@ -99,8 +91,6 @@ export const eyeHealthResults = childArea<{ score: number | null }>('eye-health-
   score: null,
 }));
 export const outdoorData = childArea<OutdoorData>('outdoor', () => ({
-  weeks: [],
-  todayRecords: [],
   punchMonths: [],
   curriculum: [],
 }));

@@ -4,6 +4,7 @@ import { BadBodyError, readBody, type Body } from './body';
 import { isDateText } from './dates';
 import { parseDelay, parseFault, type RequestScript, type ScriptStore } from './faults';
 import { optionalBool, optionalInt, optionalText } from './fields';
+import { addOutdoorRecord, listOutdoorRecords } from './outdoor-store';
 import { childrenOf, newRoom, type DemoChild, type DemoParent, type Family } from './family-store';
 import { demoParentProfile, freshIds, seedDemoFamily } from './fixtures/demo-family';
 import type { Settings } from './settings';
@@ -121,6 +122,39 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
     guarded(async (c) => {
       Object.assign(state.version, (await readBody(c.req.raw)) as Partial<VersionRecord>);
       return c.json(state.version);
+    }),
+  );
+
+  /** The room of a child of any family, for the test controls that name a child. */
+  const roomOf = (value: unknown) => {
+    const id = Number(value);
+    for (const family of state.families.values()) {
+      const room = family.rooms.find((candidate) => candidate.child.id === id);
+      if (room !== undefined) return { family, room };
+    }
+    throw new BadBodyError('"childId" names no child');
+  };
+  // A child's outdoor records as every page reads them; the date defaults to the server's today.
+  control.get(
+    '/outdoor-records',
+    guarded(async (c) => {
+      const { room } = roomOf(c.req.query('childId'));
+      return c.json({ records: listOutdoorRecords(room, c.req.query('date')) });
+    }),
+  );
+  control.post(
+    '/outdoor-records',
+    guarded(async (c) => {
+      const body = await readBody(c.req.raw);
+      const { family, room } = roomOf(body.childId);
+      const minutes = optionalInt(body, 'minutes');
+      const outDoorsType = optionalInt(body, 'type') ?? 1;
+      const date = optionalText(body, 'date');
+      if (minutes === undefined || minutes < 1)
+        throw new BadBodyError('"minutes" must be 1 or more');
+      if (date !== undefined && !isDateText(date))
+        throw new BadBodyError('"date" must be "yyyy-MM-dd"');
+      return c.json({ record: addOutdoorRecord(family, room, { minutes, outDoorsType, date }) });
     }),
   );
 

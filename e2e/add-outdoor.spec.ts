@@ -53,7 +53,7 @@ test('a parent records 45 minutes outdoors on a holiday, once for two taps', asy
   await expect(page.getByText('添加成功')).toBeVisible();
   await expect(sheet).toHaveCount(0);
   expect(posts).toEqual([
-    { childID: String(family.childIds[0]), outDoorsType: '1', minutes: '45' },
+    { childID: String(family.childIds[0]), outDoorsType: '0', minutes: '45' },
   ]);
 
   await page.getByRole('button', { name: '记录户外' }).click();
@@ -73,7 +73,7 @@ test('the preset form offers the school day lists and no ruler', async ({ page }
   const sheet = page.locator('[data-outdoor-form="configuration"]');
   await expect(sheet.getByText('请选择预设项目')).toBeVisible();
   await expect(sheet.getByRole('slider')).toHaveCount(0);
-  await expect(sheet.getByRole('radio', { name: '户外运动' })).toHaveAttribute(
+  await expect(sheet.getByRole('radio', { name: '步行上下学' })).toHaveAttribute(
     'aria-checked',
     'true',
   );

@@ -1,29 +1,93 @@
 import { describe, expect, it } from 'vitest';
+import { newRoom, type Family } from '../family-store';
+import {
+  addOutdoorRecord,
+  dayText,
+  deleteOutdoorRecord,
+  listOutdoorRecords,
+  outdoorMinutesByDay,
+  seedOutdoorRecords,
+} from '../outdoor-store';
 import { demoFamily } from '../state';
 import { createTestClient } from '../test-client';
-import { outdoorRecordsOf } from './outdoor-records';
 
 const path = '/webApi/v1/OutDoorsRecords';
+const today = dayText(new Date());
 
-describe('outdoor records', () => {
-  it('seeds about three months per child and keeps a new record with today', async () => {
+describe('the outdoor record store', () => {
+  it('seeds five months up to today, 0–3 hours a day, fixed per child', () => {
+    const family = demoFamily(createTestClient().app.state);
+    for (const room of family.rooms) {
+      const records = listOutdoorRecords(room);
+      const first = new Date(`${records[0]!.date}T00:00:00`);
+      const days = Math.round((Date.now() - first.getTime()) / 86_400_000);
+      expect(days).toBeGreaterThan(140);
+      expect(days).toBeLessThan(160);
+      expect(records.at(-1)!.date).toBe(today);
+      for (const [day, minutes] of outdoorMinutesByDay(room)) {
+        expect(minutes, day).toBeGreaterThan(0);
+        expect(minutes, day).toBeLessThanOrEqual(day === today ? 60 : 180);
+      }
+      expect(new Set(records.map((record) => record.id)).size).toBe(records.length);
+    }
+    const [a, b] = family.rooms.map((room) => listOutdoorRecords(room).map((r) => r.minutes));
+    expect(a).not.toEqual(b);
+  });
+
+  it('adds in date order under the family’s ids and deletes by id', () => {
+    const room = newRoom({ ...demoFamily(createTestClient().app.state).rooms[0]!.child, id: 9 });
+    const family = { nextId: 50 } as Family;
+    addOutdoorRecord(family, room, { outDoorsType: 1, minutes: 30, date: '2024-10-20' });
+    const early = addOutdoorRecord(family, room, {
+      outDoorsType: 2,
+      minutes: 20,
+      date: '2024-10-18',
+      time: '08:00',
+      quickId: 7,
+    });
+    expect(listOutdoorRecords(room).map((record) => [record.id, record.date])).toEqual([
+      [51, '2024-10-18'],
+      [50, '2024-10-20'],
+    ]);
+    expect(early).toMatchObject({ time: '08:00', quickId: 7 });
+    expect(listOutdoorRecords(room, '2024-10-20')).toHaveLength(1);
+    expect(deleteOutdoorRecord(room, 51)).toBe(true);
+    expect(deleteOutdoorRecord(room, 51)).toBe(false);
+    expect(listOutdoorRecords(room)).toHaveLength(1);
+  });
+
+  it('gives a copy of the demo family its own ids', () => {
+    const room = newRoom({ ...demoFamily(createTestClient().app.state).rooms[0]!.child });
+    seedOutdoorRecords(room, 310245, 0, (id) => id + 1_000_000);
+    expect(listOutdoorRecords(room)[0]!.id).toBe(1_210_000);
+  });
+});
+
+describe('a regular record', () => {
+  it('shows in today’s records and today’s minutes of the outdoor home', async () => {
     const client = createTestClient();
-    const family = demoFamily(client.app.state);
-    const room = family.rooms[0]!;
-    const childID = String(room.child.id);
+    const room = client.family.rooms[0]!;
+    const home = async () =>
+      (await client.json('GET', `/WebApi/v2/Pages/OutDoorsHome?childId=${room.child.id}`)).data as {
+        todayRecords: { type: { code: string }; name: string; minuteStr: string }[];
+        weekData: { days: { dateStr: string; minutes: number }[][] };
+      };
+    const before = await home();
     const reply = await client.json('POST', path, {
-      body: { childID, outDoorsType: '2', minutes: '45' },
+      body: { childID: String(room.child.id), outDoorsType: '2', minutes: '45' },
     });
     expect(reply).toMatchObject({ code: 0 });
-    const records = outdoorRecordsOf(room, () => 0);
-    expect(records.length).toBe(92);
-    expect(records.at(-1)).toMatchObject({ outDoorsType: 2, minutes: 45 });
-    const seeded = records.slice(0, -1);
-    for (const record of seeded) {
-      const weekend = [0, 6].includes(new Date(`${record.date}T12:00:00`).getDay());
-      expect(record.minutes).toBeGreaterThanOrEqual(weekend ? 60 : 40);
-      expect(record.minutes).toBeLessThanOrEqual(weekend ? 180 : 90);
-    }
+    const after = await home();
+    expect(after.todayRecords.length).toBe(before.todayRecords.length + 1);
+    expect(after.todayRecords.at(-1)).toMatchObject({
+      type: { code: '2', str: '骑车' },
+      name: '骑车',
+      minuteStr: '45分钟',
+    });
+    const todayOf = (data: typeof before) =>
+      data.weekData.days.at(-1)!.find((day) => day.dateStr === '今日')!.minutes;
+    expect(todayOf(after)).toBe(todayOf(before) + 45);
+    expect(after.weekData.days.every((week) => week.length === 7)).toBe(true);
   });
 
   it.each([
@@ -36,5 +100,28 @@ describe('outdoor records', () => {
     const childID = String(demoFamily(client.app.state).rooms[0]!.child.id);
     const reply = await client.json('POST', path, { body: { childID, ...fields } });
     expect(reply).toMatchObject({ code, msg });
+  });
+});
+
+describe('the test control of outdoor records', () => {
+  it('adds a record to a child and lists the child’s records of a day', async () => {
+    const client = createTestClient({ DEMO_TEST_CONTROL: '1' });
+    const childId = client.family.rooms[1]!.child.id;
+    const added = await client.json('POST', '/__test__/outdoor-records', {
+      body: { childId, minutes: 25, type: 9, date: '2020-01-02' },
+      token: null,
+    });
+    expect(added.record).toMatchObject({ date: '2020-01-02', minutes: 25, outDoorsType: 9 });
+    const listed = await client.json(
+      'GET',
+      `/__test__/outdoor-records?childId=${childId}&date=2020-01-02`,
+      { token: null },
+    );
+    expect(listed.records).toEqual([added.record]);
+    const bad = await client.call('POST', '/__test__/outdoor-records', {
+      body: { childId: 1, minutes: 25 },
+      token: null,
+    });
+    expect(bad.status).toBe(400);
   });
 });

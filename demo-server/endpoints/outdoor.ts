@@ -6,13 +6,15 @@ import { recordGone, requireChild, requireFamily, requireRecord } from '../auth'
 import { isDateText } from '../dates';
 import { ok } from '../envelope';
 import { areaOf } from '../family-store';
+import type { ChildRoom } from '../family-store';
+import { outdoorData, outdoorPlans, outdoorReminders, type StoredItem } from '../home-areas';
 import {
-  outdoorData,
-  outdoorPlans,
-  outdoorReminders,
-  type OutdoorData,
-  type StoredItem,
-} from '../home-areas';
+  dayText,
+  listOutdoorRecords,
+  outdoorKinds,
+  outdoorMinutesByDay,
+  type OutdoorRecord,
+} from '../outdoor-store';
 import { badQuery, okWithAddresses, pick, queryValue } from './home-common';
 
 /** The holiday file that "/data/cache/common/holiday.json" serves; the server's own calendar too. */
@@ -30,11 +32,6 @@ export interface HolidayTable {
   readonly hot?: Readonly<Record<string, string>>;
   readonly cold?: Readonly<Record<string, string>>;
   readonly ext?: readonly string[];
-}
-
-function dayText(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /** "yyyy-MM-dd" texts compare as their dates do. */
@@ -68,23 +65,92 @@ const weeksPerPage = 3;
 const childOf = (context: ApiContext, key = 'childId') =>
   requireChild(context, queryValue(context.query, key));
 
-/** The weeks of one chart page, `weekNo` weeks back from the current one. */
-function weekData(outdoor: OutdoorData, weekNo = 0) {
-  const end = Math.max(0, outdoor.weeks.length - weekNo);
-  const start = Math.max(0, end - weeksPerPage);
-  return { hasPrevPage: start > 0, days: outdoor.weeks.slice(start, end) };
+export interface OutdoorDay {
+  /** "MM-dd", today "今日". */
+  dateStr: string;
+  hours: number;
+  minutes: number;
 }
 
-function outdoorSummary(outdoor: OutdoorData) {
-  const thisWeek = outdoor.weeks.at(-1) ?? [];
+/** Monday of the week of `date`. */
+function mondayOf(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() - ((date.getDay() + 6) % 7));
+}
+
+/**
+ * The child's weeks, Monday to Sunday, oldest first: from the week of the first record to the
+ * current one, none for a child without records.
+ */
+export function outdoorWeeks(room: ChildRoom, today = new Date()): OutdoorDay[][] {
+  const first = listOutdoorRecords(room)[0];
+  if (first === undefined) return [];
+  const minutes = outdoorMinutesByDay(room);
+  const todayText = dayText(today);
+  const weeks: OutdoorDay[][] = [];
+  const end = mondayOf(today);
+  for (
+    let monday = mondayOf(new Date(`${first.date}T00:00:00`));
+    monday <= end;
+    monday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 7)
+  ) {
+    weeks.push(
+      Array.from({ length: 7 }, (_, index) => {
+        const day = dayText(
+          new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + index),
+        );
+        const total = minutes.get(day) ?? 0;
+        return {
+          dateStr: day === todayText ? '今日' : day.slice(5),
+          hours: Math.round((total / 60) * 10) / 10,
+          minutes: total,
+        };
+      }),
+    );
+  }
+  return weeks;
+}
+
+/** The weeks of one chart page, `weekNo` weeks back from the current one. */
+function weekData(weeks: readonly OutdoorDay[][], weekNo = 0) {
+  const end = Math.max(0, weeks.length - weekNo);
+  const start = Math.max(0, end - weeksPerPage);
+  return { hasPrevPage: start > 0, days: weeks.slice(start, end) };
+}
+
+/** Today's and this week's minutes. */
+export function outdoorSummary(room: ChildRoom, today = new Date()) {
+  const thisWeek = outdoorWeeks(room, today).at(-1) ?? [];
   return {
     todayMinutes: thisWeek.find((day) => day.dateStr === '今日')?.minutes ?? 0,
     thisWeekMinutes: thisWeek.reduce((sum, day) => sum + day.minutes, 0),
   };
 }
 
+const kindIcons: Readonly<Record<number, string>> = {
+  2: 'sport',
+  3: 'sport',
+  4: 'sport',
+  7: 'sport',
+  9: 'sport',
+  100: 'other',
+};
+
+/** A record as a row of today's list. */
+export function todayRecordJson(record: OutdoorRecord) {
+  const name = outdoorKinds.get(record.outDoorsType) ?? '其他';
+  return {
+    id: String(record.id),
+    type: { code: String(record.outDoorsType), str: name },
+    minuteStr: `${record.minutes}分钟`,
+    time: record.time,
+    name,
+    icon: `/data/images/outdoor/${kindIcons[record.outDoorsType] ?? 'leisure'}.svg`,
+  };
+}
+
 /** A month of the punch challenge; a month without one reads as not joined. */
-function punchInfo(context: ApiContext, outdoor: OutdoorData, month: number) {
+function punchInfo(context: ApiContext, room: ChildRoom, month: number) {
+  const outdoor = areaOf(room, outdoorData);
   const stored = outdoor.punchMonths.find((candidate) => candidate.month === month);
   const months = outdoor.punchMonths.at(-1)?.months ?? [];
   const blank = {
@@ -102,8 +168,8 @@ function punchInfo(context: ApiContext, outdoor: OutdoorData, month: number) {
   return {
     ...pick(stored ?? blank, punchKeys),
     goodsInfo: context.state.homeContent.outdoor.prizeGoodsInfo,
-    weekData: weekData(outdoor),
-    outDoorSummary: outdoorSummary(outdoor),
+    weekData: weekData(outdoorWeeks(room)),
+    outDoorSummary: outdoorSummary(room),
   };
 }
 
@@ -119,7 +185,6 @@ const punchKeys = [
   'hasReceivePrize',
   'activityTime',
 ];
-const todayRecordKeys = ['id', 'type', 'minuteStr', 'time', 'name', 'icon'];
 const planItemKeys = ['id', 'name', 'minutes', 'hasDone', 'minuteStr'];
 
 /** "1小时20分钟", as the plan's total time. */
@@ -160,13 +225,11 @@ export function registerOutdoorRecordEndpoints(api: ApiRouter): void {
     const { banners, bannersCarousel, prizeGoodsInfo } = context.state.homeContent.outdoor;
     const latestMonth = outdoor.punchMonths.at(-1)?.month;
     return okWithAddresses(context, {
-      weekData: weekData(outdoor),
-      todayRecords: outdoor.todayRecords.map((record) =>
-        pick({ ...record, id: String(record.id) }, todayRecordKeys),
-      ),
+      weekData: weekData(outdoorWeeks(room)),
+      todayRecords: listOutdoorRecords(room, dayText(new Date())).map(todayRecordJson),
       banners,
       bannersCarousel,
-      prizeJoinInfo: latestMonth === undefined ? null : punchInfo(context, outdoor, latestMonth),
+      prizeJoinInfo: latestMonth === undefined ? null : punchInfo(context, room, latestMonth),
       prizeGoodsInfo,
     });
   });
@@ -175,7 +238,7 @@ export function registerOutdoorRecordEndpoints(api: ApiRouter): void {
     const { room } = childOf(context);
     const weekNo = Number(queryValue(context.query, 'weekNo') ?? '0');
     if (!Number.isSafeInteger(weekNo) || weekNo < 0) throw badQuery();
-    return okWithAddresses(context, weekData(areaOf(room, outdoorData), weekNo));
+    return okWithAddresses(context, weekData(outdoorWeeks(room), weekNo));
   });
 
   api.get('/v1/OutDoorsPlans', (context) => {
@@ -211,6 +274,6 @@ export function registerOutdoorRecordEndpoints(api: ApiRouter): void {
     const { room } = childOf(context);
     const month = Number(queryValue(context.query, 'month'));
     if (!Number.isInteger(month) || month < 1 || month > 12) throw badQuery();
-    return okWithAddresses(context, punchInfo(context, areaOf(room, outdoorData), month));
+    return okWithAddresses(context, punchInfo(context, room, month));
   });
 }
