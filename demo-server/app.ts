@@ -28,6 +28,8 @@ import { fileInside, fileResponse, isDirectory } from './files';
 import { answerConditional, type SentDates } from './last-modified';
 import { registerOutdoorAddEndpoint } from './endpoints/outdoor-records';
 import { registerPreventionEndpoints } from './endpoints/prevention';
+import { registerArchiveHomeEndpoints } from './endpoints/archive-home';
+import { registerOutdoorQuickEndpoints } from './endpoints/outdoor-quick';
 import { registerMediaFiles } from './media-files';
 import { objectStoreMiddleware } from './object-store';
 import { readSettings, type Settings } from './settings';
@@ -71,6 +73,8 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerEncyclopediaEndpoints,
   registerEyeHealthEndpoints,
   registerPreventionEndpoints,
+  registerArchiveHomeEndpoints,
+  registerOutdoorQuickEndpoints,
 ];
 
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';

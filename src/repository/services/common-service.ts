@@ -8,7 +8,7 @@ import * as outdoor from './catalogue/outdoor-endpoints';
 export { TamroLoginType } from './catalogue/account-endpoints';
 export type { MobileCodeBody, VerifyCodeBody } from './catalogue/account-endpoints';
 export type { NewChildValues } from './catalogue/family-endpoints';
-export type { ArchiveCacheOptions } from './catalogue/archive-endpoints';
+export type { ArchiveCacheOptions, QuickItemBody } from './catalogue/archive-endpoints';
 export { NoReplyError } from './catalogue/reply';
 export { VideoPlayCompleteStage, VideoPlayCompleteWrap } from '#/models/video/detail';
 
@@ -126,4 +126,10 @@ export class CommonService {
   static readonly getEyeAxisHistoryRecord = trend.getEyeAxisHistoryRecord;
   static readonly getVisionHistoryRecord = trend.getVisionHistoryRecord;
   static readonly getEyeVisionReport = trend.getEyeVisionReport;
+
+  static readonly getHomeArchives = archive.getHomeArchives;
+  static readonly getQuickList = archive.getQuickList;
+  static readonly getQuickDate = archive.getQuickDate;
+  static readonly quick = archive.quick;
+  static readonly putQuick = archive.putQuick;
 }

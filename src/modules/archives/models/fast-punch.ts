@@ -1,8 +1,10 @@
+import type { QuickItemBody } from '#/repository/services/common-service';
 import { CommonEnum } from '#/models/common/common-enum';
 import { reply } from '#/models/common/common-model';
 import { record } from '#/models/json-record';
 import { bool, int, list, nested, text, view } from '#/models/record-fields';
 import { CalendarUtil } from '#/utils/calendar-util';
+import type { JsonMap } from '#/utils/json-read';
 
 /** One weekday chip of a preset; 1 is Monday, 7 Sunday. */
 export class FastPunchHeaderModel {
@@ -54,6 +56,8 @@ export class FastPunchItem extends record({
   /** The weekday chips; the preset page fills them from the weekday keys. */
   weekHeaders: view(weekHeaders),
 }) {
+  declare static fromJson: (json: JsonMap) => FastPunchItem;
+
   /** True for no name; else whether the chip of that name is selected. */
   hasSameDay(weekName: string | undefined): boolean {
     if (!weekName) return true;
@@ -78,16 +82,8 @@ export class FastPunchItem extends record({
 
 export class FastPunchWrap extends reply(list(nested(FastPunchItem))) {}
 
-/** One preset as the quick-record and preset writes send it. */
-export interface QuickItem {
-  quickId: string | null;
-  outDoorsType: string | null;
-  minutes: number | null;
-  weekStr: string | null;
-}
-
 /** The presets to record: no weekdays, and a new preset has no id yet. */
-export function recordedQuickItems(items: readonly FastPunchItem[]): QuickItem[] {
+export function recordedQuickItems(items: readonly FastPunchItem[]): QuickItemBody[] {
   return items.map((item) => ({
     quickId: item.quickId ?? null,
     outDoorsType: item.outDoorsType?.code ?? null,
@@ -97,7 +93,7 @@ export function recordedQuickItems(items: readonly FastPunchItem[]): QuickItem[]
 }
 
 /** The whole preset list to store: a new preset goes as id "0". */
-export function savedQuickItems(items: readonly FastPunchItem[]): QuickItem[] {
+export function savedQuickItems(items: readonly FastPunchItem[]): QuickItemBody[] {
   return items.map((item) => ({
     quickId: item.quickId ?? '0',
     outDoorsType: item.outDoorsType?.code ?? null,

@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest';
+import { HomeArchivesWrap } from '../../src/modules/archives/models/home-archives';
+import { FastPunchWrap } from '../../src/modules/archives/models/fast-punch';
+import { areaOf } from '../family-store';
+import { dayText, listOutdoorRecords } from '../outdoor-store';
+import { createTestClient } from '../test-client';
+import { scoreState } from './archive-home';
+import { quickPresets } from './outdoor-quick';
+
+const today = dayText(new Date());
+
+describe('the archive home', () => {
+  it('answers the child’s scores and outdoor time of today, read by the app’s record', async () => {
+    const client = createTestClient();
+    const room = client.family.rooms[0]!;
+    const json = await client.json('GET', `/WebApi/v2/Pages/Main?childId=${room.child.id}`);
+    const data = HomeArchivesWrap.fromJson(json).data!;
+    const todayMinutes = listOutdoorRecords(room, today).reduce((sum, r) => sum + r.minutes, 0);
+    expect(data.outDoorSummary?.todayMinutes).toBe(todayMinutes);
+    expect(data.outDoorIndexScore).toBe(Math.round((todayMinutes / 120) * 40));
+    expect(data.isDemo).toBe(false);
+    expect(data.outOutDoorsPrizeId).toBe(12);
+    expect(data.activity?.linkUrl).toBe('tamro://user_check_list');
+    const total =
+      data.habitIndexScore! +
+      data.outDoorIndexScore! +
+      data.sleepIndexScore! +
+      data.eyeMuscleTrainIndexScore! +
+      data.screenUseIndexScore!;
+    expect(data.totalIndexScore).toBe(total);
+    expect(data.healthIndexScoreState?.code).toBe(scoreState(total).code);
+    expect([data.sleepHour, data.screenHour]).toEqual([10, 1]);
+  });
+
+  it('answers a guest the sample and refuses another parent’s child', async () => {
+    const client = createTestClient();
+    const guest = await client.json('GET', '/WebApi/v2/Pages/Main', { token: null });
+    expect(HomeArchivesWrap.fromJson(guest).data?.isDemo).toBe(true);
+    const foreign = await client.json('GET', '/WebApi/v2/Pages/Main?childId=1', {});
+    expect(foreign).toMatchObject({ code: 9999992 });
+  });
+
+  it.each([
+    [79, '1'],
+    [80, '0'],
+    [60, '1'],
+    [59, '2'],
+    [40, '2'],
+    [39, '3'],
+  ])('a total of %i is state %s', (total, code) => {
+    expect(scoreState(total).code).toBe(code);
+  });
+
+  it('lets children of 3 to 15 answer the questionnaire', async () => {
+    const client = createTestClient();
+    for (const room of client.family.rooms) room.child.birthday = '2020-01-01';
+    const [young, old] = client.family.rooms;
+    old!.child.birthday = '2005-01-01';
+    const answer = async (id: number) =>
+      (await client.json('GET', `/WebApi/v1/EyeHealthQuestions?childId=${id}`)).data;
+    expect(await answer(young!.child.id)).toMatchObject({ canAnswer: true });
+    expect(await answer(old!.child.id)).toMatchObject({ canAnswer: false, questions: [] });
+  });
+});
+
+describe('quick recording', () => {
+  const setUp = () => {
+    const client = createTestClient();
+    const [zixuan, yutong] = client.family.rooms;
+    return { client, zixuan: zixuan!, yutong: yutong! };
+  };
+
+  it('lists 陈语桐’s two presets and none for 陈子轩', async () => {
+    const { client, zixuan, yutong } = setUp();
+    const list = async (id: number) =>
+      FastPunchWrap.fromJson(
+        await client.json('GET', `/WebApi/v1/OutDoorsRecords/QuickList?childId=${id}`),
+      ).data!;
+    expect(await list(zixuan.child.id)).toEqual([]);
+    const presets = await list(yutong.child.id);
+    expect(presets.map((p) => [p.outDoorsType?.code, p.minutes, p.monday, p.sunday])).toEqual([
+      ['0', 30, true, false],
+      ['5', 60, false, false],
+    ]);
+  });
+
+  it.each([
+    ['2024-10-21', 2],
+    ['2024-10-20', 1],
+  ])('offers on %s the presets of its weekday and those without weekdays', async (date, count) => {
+    const { client, yutong } = setUp();
+    const reply = await client.json(
+      'GET',
+      `/WebApi/v1/OutDoorsRecords/QuickDate?childId=${yutong.child.id}&date=${date}`,
+    );
+    expect(FastPunchWrap.fromJson(reply).data).toHaveLength(count);
+  });
+
+  it('records one record per item and marks the preset recorded today', async () => {
+    const { client, yutong } = setUp();
+    const preset = areaOf(yutong, quickPresets)[1]!;
+    const before = listOutdoorRecords(yutong, today).length;
+    const item = { quickId: String(preset.id), outDoorsType: '5', minutes: 45, weekStr: null };
+    const reply = await client.json('POST', '/WebApi/v1/OutDoorsRecords/Quick', {
+      body: { childId: yutong.child.id, items: [item, item] },
+    });
+    expect(reply).toMatchObject({ code: 0 });
+    expect(listOutdoorRecords(yutong, today).length).toBe(before + 2);
+    const day = await client.json(
+      'GET',
+      `/WebApi/v1/OutDoorsRecords/QuickDate?childId=${yutong.child.id}&date=${today}`,
+    );
+    const recorded = FastPunchWrap.fromJson(day).data!.find((p) => p.quickId === item.quickId);
+    expect(recorded?.todayComplete).toBe(true);
+  });
+
+  it('replaces the list, a "0" preset taking a new id and a stored one keeping its own', async () => {
+    const { client, yutong } = setUp();
+    const kept = areaOf(yutong, quickPresets)[0]!;
+    const reply = await client.json('PUT', '/WebApi/v1/OutDoorsRecords/Quick', {
+      body: {
+        childId: yutong.child.id,
+        items: [
+          { quickId: '0', outDoorsType: '1', minutes: 0, weekStr: '7,1' },
+          { quickId: String(kept.id), outDoorsType: '0', minutes: 40, weekStr: '' },
+        ],
+      },
+    });
+    expect(reply).toMatchObject({ code: 0 });
+    const stored = areaOf(yutong, quickPresets);
+    expect(stored.map((p) => [p.outDoorsType, p.minutes, p.weekdays])).toEqual([
+      [1, 0, [7, 1]],
+      [0, 40, []],
+    ]);
+    expect(stored[0]!.id).not.toBe(0);
+    expect(stored[1]!.id).toBe(kept.id);
+  });
+
+  it.each([
+    [{ quickId: '0', outDoorsType: '6', minutes: 30, weekStr: '' }, '户外类型不存在'],
+    [{ quickId: '0', outDoorsType: '1', minutes: 30, weekStr: '8' }, '触发周期不正确'],
+    [{ quickId: '0', outDoorsType: '1', minutes: 601, weekStr: '' }, '时长需在0到600分钟之间'],
+  ])('refuses a preset %j', async (item, msg) => {
+    const { client, yutong } = setUp();
+    const reply = await client.json('PUT', '/WebApi/v1/OutDoorsRecords/Quick', {
+      body: { childId: yutong.child.id, items: [item] },
+    });
+    expect(reply).toMatchObject({ msg });
+    expect(areaOf(yutong, quickPresets)).toHaveLength(2);
+  });
+});
