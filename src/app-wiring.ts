@@ -20,6 +20,18 @@ const CreateHabitGuide = lazy(() =>
   })),
 );
 
+// The archive module's guides load with their first showing too.
+const HomeApplicationGuide = lazy(() =>
+  import('#/modules/archives/widget/guide/home-application-guide').then((module) => ({
+    default: module.HomeApplicationGuide,
+  })),
+);
+const QuickGuide = lazy(() =>
+  import('#/modules/archives/widget/guide/quick-guide').then((module) => ({
+    default: module.QuickGuide,
+  })),
+);
+
 export function installAppPorts(): void {
   // The shared loaders, the app-wide state's loaders and the sign-in check of the data sources.
   TamroSynchronized.install();
@@ -46,5 +58,17 @@ export function installAppPorts(): void {
         null,
         createElement(CreateHabitGuide, { createKey: firstKey, libraryKey: secondKey }),
       ),
+    applicationGuide: ({ firstKey, secondKey, firstCallback, secondCallback }) =>
+      createElement(
+        Suspense,
+        null,
+        createElement(HomeApplicationGuide, {
+          archiveCardKey: firstKey,
+          outdoorBubbleKey: secondKey,
+          onFinish: firstCallback,
+          onShown: secondCallback,
+        }),
+      ),
+    quickGuide: (props) => createElement(Suspense, null, createElement(QuickGuide, props)),
   });
 }

@@ -12,3 +12,9 @@ export {
 export { showShareDialog } from './share-dialog';
 export { showPayDialog } from './pay-dialog';
 export { OutDoorsTypeWidget } from './out-doors-type-widget';
+export {
+  installQuickRecordPage,
+  quickClickKey,
+  showOutDoorsDialog,
+  showOutDoorsPunchConfigurationDialog,
+} from './out-doors-dialog';

@@ -4,7 +4,9 @@ import { VisionHealthEyeAxisPage } from '#/modules/archives/page/vision-health-a
 import { VisionHealthArchivePage } from '#/modules/archives/page/vision-health-archive/page';
 import { VisionHealthVisionPage } from '#/modules/archives/page/vision-health-archive/vision/page';
 import { VisionHealthVisualPage } from '#/modules/archives/page/vision-health-archive/visual-function/page';
+import { HomeChildArchivesPage } from '#/modules/archives/page/home/page';
 import type { ModulePages } from '../route-modules';
+import { RouteName } from '../route-names';
 
 /** The built pages of the archives module by route name. */
 export const pages: ModulePages<'archives'> = {
@@ -14,4 +16,5 @@ export const pages: ModulePages<'archives'> = {
   box_check_vision: VisionHealthVisionPage,
   box_check_visual: VisionHealthVisualPage,
   user_check_list: UserCheckListPage,
+  [RouteName.tamroHome]: HomeChildArchivesPage,
 };

@@ -166,7 +166,7 @@ export async function getHomeArchives<T>(
   return readReply('getHomeArchives', reply, read);
 }
 
-/** Never from the cache: a questionnaire is asked for once, just before it is answered. */
+/** Never from the cache: presets change on the preset page and by each quick record. */
 const uncached = () => buildCacheOptions(0, { forceRefresh: true });
 
 /** The child's presets. */

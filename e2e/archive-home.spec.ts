@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+import { createFamily, signInAs } from './family';
+import { container, waitForHost } from './host';
+
+test.describe('the archive home', () => {
+  test('a guest sees the sample and is sent to sign in', async ({ page }) => {
+    await page.goto('/');
+    await waitForHost(page);
+    const home = container(page, 'application');
+    await expect(home.getByText('视力健康档案')).toBeVisible();
+    await expect(home.getByText('样例', { exact: true })).toBeVisible();
+    await expect(home.getByText('您好 家长')).toBeVisible();
+    // The first-run guide comes first, for a guest too.
+    for (const step of ['下一步 (1/3)', '下一步 (2/3)', '我知道了']) {
+      await page.getByRole('button', { name: step }).click();
+    }
+    await home.getByRole('button', { name: '添加孩子' }).click();
+    await expect(container(page, 'login')).toBeVisible();
+  });
+
+  test('a first run shows the bubbles, the outdoor card and the guide once', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    const home = container(page, 'application');
+    for (const title of ['习惯打卡', '日间户外', '每日睡眠', '眼肌训练', '屏幕使用']) {
+      await expect(home.getByRole('button', { name: title, exact: true })).toBeVisible();
+    }
+    await expect(home.getByText('今日目标2小时')).toBeVisible();
+    await expect(page.getByRole('button', { name: '下一步 (1/3)' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/guide-1.png' });
+    await page.getByRole('button', { name: '下一步 (1/3)' }).click();
+    await page.getByRole('button', { name: '下一步 (2/3)' }).click();
+    await page.screenshot({ path: 'test-results/guide-3.png' });
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expect(page.getByRole('button', { name: '我知道了' })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/home.png' });
+    await page.goto('/');
+    await waitForHost(page);
+    await expect(container(page, 'application').getByText('今日目标2小时')).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(page.getByRole('button', { name: '下一步 (1/3)' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,165 @@
+import { useEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import { color } from '#/res/color';
+import { sp } from '#/utils/screen-util';
+
+/** A target's box on the screen. */
+export interface TargetBox {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+export interface Hole {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+  readonly radius: number;
+}
+
+/** Where the bubble stands: one horizontal edge and, with the tail's side, one vertical edge. */
+export interface BubblePlace {
+  readonly width: number;
+  readonly left?: number;
+  readonly right?: number;
+  /** The top of the bubble's box, whose tail strip faces up at the target. */
+  readonly top?: number;
+  /** The bottom of the bubble's box, whose tail strip faces down at the target. */
+  readonly bottom?: number;
+  /** The tail's distance from the bubble's right edge, or from its left with `tailFromLeft`. */
+  readonly tail: number;
+  readonly tailFromLeft?: boolean;
+}
+
+export interface MaskStepProps {
+  target: RefObject<HTMLElement | null> | undefined;
+  /** The darkness of the layer, 0 to 1. */
+  opacity: number;
+  hole: (box: TargetBox) => Hole;
+  bubble: (box: TargetBox, screen: { width: number; height: number }) => BubblePlace;
+  text: ReactNode;
+  label: string;
+  /** Text and label centred rather than at the bubble's right edge. */
+  centred?: boolean;
+  onTap: () => void;
+  /** Called each time the step is drawn over its target. */
+  onShown?: () => void;
+}
+
+const MAIN = 0xff0bb9b9;
+const TAIL_W = 22;
+const TAIL_H = 15;
+
+/** The target's box when it is laid out with a size; none otherwise. */
+export function locate(target: RefObject<HTMLElement | null> | undefined): TargetBox | undefined {
+  const box = target?.current?.getBoundingClientRect();
+  if (!box || box.width <= 0 || box.height <= 0) return undefined;
+  return { x: box.left, y: box.top, w: box.width, h: box.height };
+}
+
+const FULL: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1 };
+
+/**
+ * One step of a first-use guide: the screen darkened but for a hole over the target, a speech
+ * bubble with its label, and one tap anywhere. Without a laid-out target the step is a clear
+ * surface whose tap only closes the guide.
+ */
+export function MaskStep(props: MaskStepProps) {
+  // The guide opens over a page already laid out; each step is a view of its own.
+  const [box] = useState(() => locate(props.target));
+  const { onShown } = props;
+  useEffect(() => {
+    if (box) onShown?.();
+  }, [box, onShown]);
+  if (box === undefined) {
+    return <div data-guide-missing="" style={FULL} onClick={() => TamroRouter.closeDialog(true)} />;
+  }
+  const hole = props.hole(box);
+  const screen = { width: window.innerWidth, height: window.innerHeight };
+  const place = props.bubble(box, screen);
+  const up = place.bottom === undefined;
+  return (
+    <div data-guide-step={props.label} style={FULL} onClick={props.onTap}>
+      <div
+        style={{
+          position: 'absolute',
+          left: hole.x,
+          top: hole.y,
+          width: hole.w,
+          height: hole.h,
+          borderRadius: hole.radius,
+          boxShadow: `0 0 0 200vmax rgba(0,0,0,${props.opacity})`,
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          width: place.width,
+          left: place.left,
+          right: place.right === undefined ? undefined : screen.width - place.right,
+          top: place.top,
+          bottom: place.bottom === undefined ? undefined : screen.height - place.bottom,
+          paddingTop: up ? TAIL_H : 0,
+          paddingBottom: up ? 0 : TAIL_H,
+          boxSizing: 'border-box',
+        }}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            [up ? 'top' : 'bottom']: 2,
+            [place.tailFromLeft ? 'left' : 'right']: place.tail - TAIL_W / 2,
+            width: 0,
+            height: 0,
+            borderLeft: `${TAIL_W / 2}px solid transparent`,
+            borderRight: `${TAIL_W / 2}px solid transparent`,
+            [up ? 'borderBottom' : 'borderTop']: `${TAIL_H}px solid ${color(MAIN)}`,
+          }}
+        />
+        <div
+          style={{
+            background: color(MAIN),
+            borderRadius: 12,
+            padding: 16,
+            color: '#ffffff',
+            fontSize: sp(14),
+            lineHeight: 1.5,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: props.centred ? 'center' : 'flex-end',
+            textAlign: props.centred ? 'center' : 'right',
+          }}
+        >
+          <div style={{ alignSelf: props.centred ? 'center' : 'stretch' }}>{props.text}</div>
+          <button
+            type="button"
+            style={{
+              marginTop: 16,
+              alignSelf: props.centred ? 'flex-end' : undefined,
+              border: 'none',
+              borderRadius: 14,
+              padding: '4px 16px',
+              background: '#ffffff',
+              color: color(MAIN),
+              fontSize: sp(14),
+              fontWeight: 700,
+            }}
+          >
+            {props.label}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** "「…」" parts bold, the rest plain. */
+export function boldQuoted(parts: readonly string[]): ReactNode {
+  return parts.map((part, index) => (
+    <span key={index} style={{ fontWeight: part.startsWith('「') ? 700 : 400 }}>
+      {part}
+    </span>
+  ));
+}
