@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { createFamily, signInAs } from './family';
 import { container, waitForHost } from './host';
+import { passHomeGuide } from './home-guide';
 
 test.describe('the archive home', () => {
   test('a guest sees the sample and is sent to sign in', async ({ page }) => {
@@ -11,9 +12,7 @@ test.describe('the archive home', () => {
     await expect(home.getByText('样例', { exact: true })).toBeVisible();
     await expect(home.getByText('您好 家长')).toBeVisible();
     // The first-run guide comes first, for a guest too.
-    for (const step of ['下一步 (1/3)', '下一步 (2/3)', '我知道了']) {
-      await page.getByRole('button', { name: step }).click();
-    }
+    await passHomeGuide(page);
     await home.getByRole('button', { name: '添加孩子' }).click();
     await expect(container(page, 'login')).toBeVisible();
   });

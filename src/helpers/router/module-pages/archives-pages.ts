@@ -4,6 +4,7 @@ import { VisionHealthEyeAxisPage } from '#/modules/archives/page/vision-health-a
 import { VisionHealthArchivePage } from '#/modules/archives/page/vision-health-archive/page';
 import { VisionHealthVisionPage } from '#/modules/archives/page/vision-health-archive/vision/page';
 import { VisionHealthVisualPage } from '#/modules/archives/page/vision-health-archive/visual-function/page';
+import { HomeBoxToolPage } from '#/modules/archives/page/box-tool/page';
 import { HomeChildArchivesPage } from '#/modules/archives/page/home/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
@@ -16,5 +17,6 @@ export const pages: ModulePages<'archives'> = {
   box_check_vision: VisionHealthVisionPage,
   box_check_visual: VisionHealthVisualPage,
   user_check_list: UserCheckListPage,
+  [RouteName.tamroBoxTool]: HomeBoxToolPage,
   [RouteName.tamroHome]: HomeChildArchivesPage,
 };
