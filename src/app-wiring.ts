@@ -11,6 +11,7 @@ import { ServiceHelper } from '#/repository/services/service-helper';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { createElement, lazy, Suspense } from 'react';
 import { AlertWidget, widgetServiceNotices } from '#/widget/alert';
+import { installQuickRecordPage } from '#/widget/dialog/quick-record-port';
 import { TmMaskGuide } from '#/widget/overlay';
 
 // The home module's guide loads with its first showing.
@@ -29,6 +30,12 @@ const HomeApplicationGuide = lazy(() =>
 const QuickGuide = lazy(() =>
   import('#/modules/archives/widget/guide/quick-guide').then((module) => ({
     default: module.QuickGuide,
+  })),
+);
+
+const FastPunchTab = lazy(() =>
+  import('#/modules/archives/page/punch/fast-punch/fast-punch-tab').then((module) => ({
+    default: module.FastPunchTab,
   })),
 );
 
@@ -51,6 +58,7 @@ export function installAppPorts(): void {
     );
   });
   installHostEventWork();
+  installQuickRecordPage(() => createElement(Suspense, null, createElement(FastPunchTab)));
   TmMaskGuide.installGuides({
     createHabitGuide: ({ firstKey, secondKey }) =>
       createElement(

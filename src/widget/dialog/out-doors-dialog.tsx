@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { NativeProps } from '#/repository/native-props';
 import { SpKeys } from '#/repository/share-preferences/sp-keys';
@@ -8,19 +7,11 @@ import { w } from '#/utils/screen-util';
 import { TabBarSegmentController } from '../tab';
 import { showBottomDialog } from './bottom-sheet';
 import { OutDoorsTypeWidget } from './out-doors-type-widget';
+import { buildQuickRecordPage } from './quick-record-port';
 
 const QUICK_TAB_EVENT = '47_3';
 /** The tab a new dialog opens on: "0" the quick tab, "1" the regular one. */
 const REGULAR_TAB = '1';
-
-type QuickRecordPage = () => ReactNode;
-
-let quickRecordPage: QuickRecordPage = () => null;
-
-/** The "快速记录" tab belongs to the archive module, which installs it at start. */
-export function installQuickRecordPage(page: QuickRecordPage): void {
-  quickRecordPage = page;
-}
 
 /** The preference of the tab the next dialog opens on, per signed-in parent. */
 export async function quickClickKey(): Promise<string> {
@@ -69,7 +60,7 @@ export async function showOutDoorsDialog(
     >
       <TabBarSegmentController
         titles={['快速记录', '常规记录']}
-        pages={[quickRecordPage(), regular]}
+        pages={[buildQuickRecordPage(), regular]}
         initialIndex={initialIndex}
         hasAppBar={false}
         isDialog

@@ -13,7 +13,6 @@ export { showShareDialog } from './share-dialog';
 export { showPayDialog } from './pay-dialog';
 export { OutDoorsTypeWidget } from './out-doors-type-widget';
 export {
-  installQuickRecordPage,
   quickClickKey,
   showOutDoorsDialog,
   showOutDoorsPunchConfigurationDialog,

@@ -6,6 +6,7 @@ import { VisionHealthVisionPage } from '#/modules/archives/page/vision-health-ar
 import { VisionHealthVisualPage } from '#/modules/archives/page/vision-health-archive/visual-function/page';
 import { HomeBoxToolPage } from '#/modules/archives/page/box-tool/page';
 import { HomeChildArchivesPage } from '#/modules/archives/page/home/page';
+import { PunchConfigurationPage } from '#/modules/archives/page/punch/punch-configuration/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
@@ -17,6 +18,7 @@ export const pages: ModulePages<'archives'> = {
   box_check_vision: VisionHealthVisionPage,
   box_check_visual: VisionHealthVisualPage,
   user_check_list: UserCheckListPage,
+  [RouteName.punchConfiguration]: PunchConfigurationPage,
   [RouteName.tamroBoxTool]: HomeBoxToolPage,
   [RouteName.tamroHome]: HomeChildArchivesPage,
 };

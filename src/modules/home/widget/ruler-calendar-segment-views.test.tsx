@@ -5,7 +5,7 @@ import { HabitStatsStage, HabitStatsWrap } from '#/models/home/habit';
 import { mountAppPerTest } from '#/test-support/alert-test-kit';
 import { reportedEvents } from '#/test-support/host-calls';
 import { RulerCard } from './edit-week/ruler-card';
-import { HabitCalendarWidget } from './habit-calendar/habit-calendar-widget';
+import { HabitCalendarWidget } from '#/widget/calendar/habit-calendar/habit-calendar-widget';
 import { HealthHabitSegmentWidget } from './habit/health-habit-segment-widget';
 import { OutDoorDayRecordEditPage } from './outdoor-today-record/out-door-day-record-edit-page';
 

@@ -22,7 +22,7 @@ import {
   CourseVideoPlayHeaderDelegate,
 } from '../course/course-header-delegates';
 import { RulerCard } from '../edit-week/ruler-card';
-import { HabitCalendarWidget } from '../habit-calendar/habit-calendar-widget';
+import { HabitCalendarWidget } from '#/widget/calendar/habit-calendar/habit-calendar-widget';
 import { HealthHabitSegmentWidget } from '../habit/health-habit-segment-widget';
 import { OutDoorDayRecordEditPage } from '../outdoor-today-record/out-door-day-record-edit-page';
 import { ExpertConsultationChildWidget } from '../expert-child/expert-consultation-child-widget';

@@ -5,9 +5,9 @@ import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
 import { h, sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
-import { TapArea } from '#/widget/button';
-import { TmCalendar } from '#/widget/calendar';
-import { ImageItemWidget } from '#/widget/image';
+import { TapArea } from '../../button';
+import { TmCalendar } from '../tm-calendar';
+import { ImageItemWidget } from '../../image';
 import { monthTitle } from './habit-calendar-rules';
 
 export interface HabitCalendarWidgetProps {
