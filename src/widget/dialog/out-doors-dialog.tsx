@@ -1,3 +1,4 @@
+import { useState, type ReactNode } from 'react';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { NativeProps } from '#/repository/native-props';
 import { SpKeys } from '#/repository/share-preferences/sp-keys';
@@ -46,7 +47,21 @@ export async function showOutDoorsDialog(
       onCancel={onCancel}
     />
   );
-  await showBottomDialog(
+  await showBottomDialog(<OutDoorsSheet initialIndex={initialIndex} regular={regular} />, {
+    backgroundColor: 0x00000000,
+    enableDrag: false,
+    radius: 24,
+  });
+}
+
+/**
+ * The sheet's two tabs. The quick tab is built when it is first shown, as a tab page is: its
+ * load and its step of the guide wait until the parent turns to it.
+ */
+function OutDoorsSheet({ initialIndex, regular }: { initialIndex: number; regular: ReactNode }) {
+  const [quickShown, setQuickShown] = useState(initialIndex === 0);
+  const [quick] = useState(() => buildQuickRecordPage());
+  return (
     <div
       data-outdoor-dialog=""
       style={{
@@ -60,17 +75,18 @@ export async function showOutDoorsDialog(
     >
       <TabBarSegmentController
         titles={['快速记录', '常规记录']}
-        pages={[buildQuickRecordPage(), regular]}
+        pages={[quickShown ? quick : null, regular]}
         initialIndex={initialIndex}
         hasAppBar={false}
         isDialog
         closeCallback={() => TamroRouter.closeDialog()}
         onIndexChanged={(index) => {
-          if (index === 0) DataEventUtil.onEvent(QUICK_TAB_EVENT);
+          if (index !== 0) return;
+          setQuickShown(true);
+          DataEventUtil.onEvent(QUICK_TAB_EVENT);
         }}
       />
-    </div>,
-    { backgroundColor: 0x00000000, enableDrag: false, radius: 24 },
+    </div>
   );
 }
 
