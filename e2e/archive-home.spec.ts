@@ -13,6 +13,12 @@ test.describe('the archive home', () => {
     await expect(home.getByText('您好 家长')).toBeVisible();
     // The first-run guide comes first, for a guest too.
     await passHomeGuide(page);
+    await home.getByRole('button', { name: '每日睡眠', exact: true }).click();
+    const health = container(page, 'health_index');
+    await expect(health).toBeVisible();
+    await expect(health).toHaveAttribute('data-route', 'health_index');
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(health).toHaveCount(0);
     await home.getByRole('button', { name: '添加孩子' }).click();
     await expect(container(page, 'login')).toBeVisible();
   });
@@ -42,4 +48,30 @@ test.describe('the archive home', () => {
     await page.waitForTimeout(800);
     await expect(page.getByRole('button', { name: '下一步 (1/3)' })).toHaveCount(0);
   });
+});
+
+test('a refused home reply shows the error view, whose retry asks the server again', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await request.post('/__test__/faults', {
+    data: {
+      method: 'GET',
+      path: '/WebApi/v2/Pages/Main',
+      status: 200,
+      body: { code: 1, msg: '服务繁忙', noticeType: 0, data: null },
+      parentId: family.parentId,
+    },
+  });
+  await signInAs(page, family);
+  const home = container(page, 'application');
+  const retry = home.getByRole('button', { name: '刷新一下' });
+  await expect(retry).toBeVisible();
+  await expect(home.getByText('视力健康档案')).toHaveCount(0);
+  const asked = page.waitForRequest((sent) => sent.url().includes('/WebApi/v2/Pages/Main'));
+  await retry.click();
+  await asked;
+  await expect(home.getByText('视力健康档案')).toBeVisible();
+  await expect(home.getByText('今日目标2小时')).toBeVisible();
 });

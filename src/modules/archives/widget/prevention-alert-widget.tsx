@@ -52,7 +52,7 @@ export function preventionTextParts(age: number | null | undefined): [string, bo
   ];
 }
 
-const CARD: CSSProperties = {
+const card = (): CSSProperties => ({
   position: 'relative',
   width: w(300),
   borderRadius: 16,
@@ -60,7 +60,7 @@ const CARD: CSSProperties = {
   overflow: 'hidden',
   padding: `${h(16)}px ${w(16)}px ${h(20)}px`,
   boxSizing: 'border-box',
-};
+});
 
 /** "<name> 的日常防控方案": why the five dimensions matter at the child's age. */
 export function PreventionAlertWidget({
@@ -92,7 +92,7 @@ export function PreventionAlertWidget({
           <div style={{ width: '100vw', height: '100vh', background: 'rgba(255,255,255,0.2)' }} />
         </BackdropFilterWidget>
       </div>
-      <div role="dialog" aria-label="日常防控方案" style={CARD}>
+      <div role="dialog" aria-label="日常防控方案" style={card()}>
         <div style={{ position: 'absolute', left: 0, top: 0, right: 0 }}>
           <ImageItemWidget path="assets/images/fangkong_top.png" width={w(300)} />
         </div>

@@ -16,6 +16,7 @@ import { LoadingWrap } from '#/widget/loading-wrap';
 import { CustomRefreshIndicator } from '#/widget/refresh';
 import { NickNameWidget, NoRipplesOverWidget } from '#/widget/text';
 import type { HealthIndexScoreType, HomeArchivesProgressModel } from '../../models/archive-tables';
+import { DAY_TARGET_MINUTES, ringProgress, WEEK_TARGET_MINUTES } from './home-rules';
 import { ChildFigure } from '../../widget/child-figure';
 import { HomeChildArchivesActionCreator as A, type HomeChildArchivesAction } from './action';
 import type { HomeChildArchivesState } from './state';
@@ -26,17 +27,6 @@ const MAIN = 0xff0bb9b9;
 const DAY_COLOR = 0xff18bfdc;
 const WEEK_COLOR = 0xff59c889;
 const ARROW_GLYPH = 0xe63e;
-const DAY_TARGET_MINUTES = 120;
-const WEEK_TARGET_MINUTES = 840;
-/** An empty ring still shows a dot. */
-const EMPTY_RING = 0.02;
-
-/** A ring's share of its target, capped at 1, and the dot when there is nothing to show. */
-export function ringProgress(minutes: number | undefined, target: number): number {
-  const progress = (minutes ?? 0) / target;
-  return progress > 0 ? Math.min(1, progress) : EMPTY_RING;
-}
-
 export function buildView(state: HomeChildArchivesState, dispatch: D): ReactNode {
   return (
     <div data-archive-home="" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
@@ -379,18 +369,18 @@ function _buildQiPao(model: HomeArchivesProgressModel, ipad: boolean, dispatch: 
 
 const STRETCHED: CSSProperties = { display: 'block', width: '100%', height: '100%' };
 
-const CARD: CSSProperties = {
+const card = (): CSSProperties => ({
   margin: `0 ${w(20)}px`,
   borderRadius: 12,
   background: 'linear-gradient(rgba(255,255,255,0.6), #ffffff)',
   boxShadow: '0 2px 10px rgba(0,0,0,0.06)',
   padding: `${h(14)}px ${w(16)}px`,
-};
+});
 
 function _bulidMessage(state: HomeChildArchivesState, dispatch: D): ReactNode {
   const hasChild = state.isLogin && state.currentChild?.id !== undefined;
   return (
-    <div style={CARD} data-bottom-card={hasChild ? 'outdoor' : 'welcome'}>
+    <div style={card()} data-bottom-card={hasChild ? 'outdoor' : 'welcome'}>
       {hasChild ? _buildOutDoorActivityWidget(state, dispatch) : _buildEmptyBottomWidget(dispatch)}
     </div>
   );
