@@ -13,7 +13,7 @@ import { LoadingState } from '#/widget/loading-wrap';
 import { Toast } from '#/widget/toast';
 import { FastPunchWrap } from '#/modules/archives/models/fast-punch';
 import { FastPunchActionCreator as A } from './action';
-import { FastPunchPage } from './page';
+import { FastPunchPage } from './fast-punch-tab';
 
 interface Day {
   date: string;
