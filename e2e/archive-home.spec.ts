@@ -13,7 +13,8 @@ test.describe('the archive home', () => {
     await expect(home.getByText('您好 家长')).toBeVisible();
     // The first-run guide comes first, for a guest too.
     await passHomeGuide(page);
-    await home.getByRole('button', { name: '每日睡眠', exact: true }).click();
+    // The bubbles float for ever, so the tap does not wait for them to settle.
+    await home.getByRole('button', { name: '每日睡眠', exact: true }).click({ force: true });
     const health = container(page, 'health_index');
     await expect(health).toBeVisible();
     await expect(health).toHaveAttribute('data-route', 'health_index');

@@ -56,6 +56,9 @@ const builtPages = new Set<string>([
   RouteName.visionHistoryRecord,
   RouteName.courseDetail,
   RouteName.landVideoPlayer,
+  RouteName.tamroHome,
+  RouteName.tamroBoxTool,
+  RouteName.punchConfiguration,
 ]);
 
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {

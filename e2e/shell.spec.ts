@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createFamily, signInAs } from './family';
 import { errorReports, hostCalls, setArgs, waitForHost } from './host';
+import { passHomeGuide } from './home-guide';
 
 async function tabReports(page: Page): Promise<{ pageNames: unknown[]; events: unknown[] }> {
   return {
@@ -25,10 +26,17 @@ async function signIn(page: Page, request: APIRequestContext): Promise<void> {
   await hostCallback(page, { refreshModelStr: JSON.stringify({ access_token, refresh_token }) });
 }
 
-async function openShell(page: Page): Promise<void> {
+/**
+ * Opens the shell on its first tab and lets the archive home settle: its page name told, its
+ * first-run guide (shown once per device) stepped through. The host's calls start afresh then.
+ */
+async function openShell(page: Page, { firstRun = true } = {}): Promise<void> {
   await page.goto('/?route=application');
   await waitForHost(page);
   await expect(tab(page, '视力管家')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => setArgs(page, 'pageName')).toContain('tamro_home');
+  if (firstRun) await passHomeGuide(page);
+  await page.evaluate(() => window.tamroHost!.clearCalls());
 }
 
 const CHILD_LIST = /\/WebApi\/v2\/ChildInfos/i;
@@ -49,14 +57,14 @@ async function signedInStart(page: Page, request: APIRequestContext): Promise<vo
   await listLoaded;
   await expect(page.getByText(CHILD_DELETED)).toBeVisible();
   const firstApiRequest = page.waitForRequest((sent) => /\/webapi\//i.test(sent.url()));
-  await openShell(page);
+  await openShell(page, { firstRun: false });
   expect((await firstApiRequest).headers()['authorization']).toMatch(/^Bearer \S+$/);
 }
 
 test.describe('main tab shell', () => {
   test('a signed-in start shows the shell on its first tab', async ({ page, request }) => {
     await signedInStart(page, request);
-    await expect(page.locator('.route-placeholder[data-route="tamro_home"]')).toBeVisible();
+    await expect(page.locator('[data-archive-home]')).toBeVisible();
     for (const title of ['护眼百科', '常用工具', '我的']) {
       await expect(tab(page, title)).toHaveAttribute('aria-selected', 'false');
     }
@@ -114,8 +122,14 @@ test.describe('main tab shell', () => {
 
   test('a child deleted on another device leads to the alert', async ({ page, request }) => {
     const family = await createFamily(request);
+    // The home's own request for the child would learn of the deletion too: it is done first.
+    const homeLoaded = page.waitForResponse((reply) =>
+      reply.url().includes('/WebApi/v2/Pages/Main'),
+    );
     await signInAs(page, family);
     await expect(tab(page, '视力管家')).toHaveAttribute('aria-selected', 'true');
+    await homeLoaded;
+    await passHomeGuide(page);
     let reloads = 0;
     page.on('request', (sent) => {
       if (CHILD_LIST.test(sent.url())) reloads += 1;

@@ -42,7 +42,10 @@ const scoreSources = new Map<HealthDimension, ScoreSource>([
   ],
 ]);
 
-/** Lets a dimension's own data answer its score. */
+/**
+ * Lets a dimension's own data answer its score.
+ * @public the health-index endpoints register theirs
+ */
 export function registerScoreSource(dimension: HealthDimension, source: ScoreSource): void {
   scoreSources.set(dimension, source);
 }

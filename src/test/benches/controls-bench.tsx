@@ -132,6 +132,7 @@ function SwiperSection() {
 
 function TabsSection() {
   const [last, setLast] = useState('');
+  // The strip layout: the sheet's layout opens the quick-record guide, which the sheet itself shows.
   const pages = ['快速记录的内容', '常规记录的内容'].map((text) => <p key={text}>{text}</p>);
   return (
     <BenchSection name="分段标签" last={last}>
@@ -140,9 +141,7 @@ function TabsSection() {
           pages={pages}
           titles={['快速记录', '常规记录']}
           hasAppBar={false}
-          isDialog
           onIndexChanged={(index) => setLast(String(index))}
-          closeCallback={() => setLast('close')}
         />
       </div>
     </BenchSection>

@@ -282,8 +282,16 @@ async function _onTapOutDoorAddRecord(ctx: Ctx): Promise<void> {
   await showOutDoorsDialog(String(childId), () => void _request(ctx, true));
 }
 
+/** The tab is on screen: the shell's first tab, with no page opened over the shell. */
+function _tabShows(): boolean {
+  return (
+    Initializer.getInstance().currentTabIndex === 0 &&
+    TamroRouter.topPage().name === RouteName.application
+  );
+}
+
 function _showGuide(ctx: Ctx): void {
-  if (Initializer.getInstance().currentTabIndex === 0) _showFirstJoinIndicator(ctx);
+  if (_tabShows()) _showFirstJoinIndicator(ctx);
 }
 
 /** Looks for the laid-out top card every 400 ms while the tab shows, then opens the guide once. */
@@ -291,7 +299,8 @@ function _showFirstJoinIndicator(ctx: Ctx): void {
   const state = ctx.state;
   clearTimeout(state.guideTimer);
   state.guideTimer = setTimeout(async () => {
-    if (state.disposed || Initializer.getInstance().currentTabIndex !== 0) return;
+    // A page opened over the shell stops the look; the next show of the tab starts it again.
+    if (state.disposed || !_tabShows()) return;
     if ((await SpUtil.getSurveyId(SpKeys.homeArchivesFirstJoinShow)) !== '') {
       state.guideShown = true;
       if (Initializer.getInstance().preventionAlertPending) showUserPrevention(ctx);
@@ -319,7 +328,7 @@ function _showFirstJoinIndicator(ctx: Ctx): void {
 /** The prevention plan after a child was added, unless the check-sheet list is due first. */
 export function showUserPrevention(ctx: Ctx): void {
   const app = Initializer.getInstance();
-  if (app.currentTabIndex !== 0) return;
+  if (!_tabShows()) return;
   const data = ctx.state.homeArchives?.data;
   if (app.pendingAddCheckPaper && (data?.activity?.expireSeconds ?? 0) > 0) {
     void TamroRouter.open(RouteName.userCheckList);
