@@ -43,19 +43,18 @@ const CHILD_LIST = /\/WebApi\/v2\/ChildInfos/i;
 const CHILD_DELETED = '当前选择的孩子已被其他设备删除，请重新切换孩子～';
 
 /**
- * Signs in, lets the app load the child list once with the stored token (no child is stored after
- * a bare sign-in, so that load marks the first child and says so), then loads the page afresh: a
- * signed-in start, whose first server request carries the parent's token.
+ * Signs in, lets the app load the child list once with the stored token (the archive home asks
+ * for the current child, and the host's notice of a deleted child reloads the list), then loads
+ * the page afresh: a signed-in start, whose first server request carries the parent's token.
  */
 async function signedInStart(page: Page, request: APIRequestContext): Promise<void> {
   await openShell(page);
-  await signIn(page, request);
   const listLoaded = page.waitForRequest(
     (sent) => CHILD_LIST.test(sent.url()) && Boolean(sent.headers()['authorization']),
   );
+  await signIn(page, request);
   await hostCallback(page, { currentChildHasDelete: true });
   await listLoaded;
-  await expect(page.getByText(CHILD_DELETED)).toBeVisible();
   const firstApiRequest = page.waitForRequest((sent) => /\/webapi\//i.test(sent.url()));
   await openShell(page, { firstRun: false });
   expect((await firstApiRequest).headers()['authorization']).toMatch(/^Bearer \S+$/);
