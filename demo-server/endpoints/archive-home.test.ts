@@ -50,17 +50,6 @@ describe('the archive home', () => {
   ])('a total of %i is state %s', (total, code) => {
     expect(scoreState(total).code).toBe(code);
   });
-
-  it('lets children of 3 to 15 answer the questionnaire', async () => {
-    const client = createTestClient();
-    for (const room of client.family.rooms) room.child.birthday = '2020-01-01';
-    const [young, old] = client.family.rooms;
-    old!.child.birthday = '2005-01-01';
-    const answer = async (id: number) =>
-      (await client.json('GET', `/WebApi/v1/EyeHealthQuestions?childId=${id}`)).data;
-    expect(await answer(young!.child.id)).toMatchObject({ canAnswer: true });
-    expect(await answer(old!.child.id)).toMatchObject({ canAnswer: false, questions: [] });
-  });
 });
 
 describe('quick recording', () => {

@@ -1,6 +1,5 @@
 import type { ApiContext, ApiRouter } from '../api-router';
 import { requireChild } from '../auth';
-import { ageOn } from '../dates';
 import type { ChildRoom } from '../family-store';
 import { outdoorSummary } from './outdoor';
 import { okWithAddresses, queryValue } from './home-common';
@@ -141,9 +140,6 @@ function childOfQuery(context: ApiContext): ChildRoom | undefined {
   return requireChild(context, childId).room;
 }
 
-/** Kindergarten to junior school: the questionnaire is for ages 3 to 15. */
-const ANSWERING_AGES = [3, 15] as const;
-
 export function registerArchiveHomeEndpoints(api: ApiRouter): void {
   api.get('/v2/Pages/Main', (context) => {
     const today = new Date();
@@ -159,36 +155,4 @@ export function registerArchiveHomeEndpoints(api: ApiRouter): void {
       homeReply(outdoorSummary(room, today), healthIndexScores(room, today), false, today),
     );
   });
-
-  api.get('/v1/EyeHealthQuestions', (context) => {
-    const room = childOfQuery(context);
-    const age = room === undefined ? undefined : ageOn(room.child.birthday, new Date());
-    const canAnswer = age !== undefined && age >= ANSWERING_AGES[0] && age <= ANSWERING_AGES[1];
-    return okWithAddresses(context, {
-      canAnswer,
-      eyeHealthQuestionIsYoung: age !== undefined && age < 6,
-      questions: canAnswer ? eyeQuestions : [],
-    });
-  });
 }
-
-const eyeQuestions = [
-  {
-    id: '1',
-    title: '孩子每天在户外活动的时间大约是？',
-    options: [
-      { key: '1', value: '不足1小时' },
-      { key: '2', value: '1到2小时' },
-      { key: '3', value: '2小时以上' },
-    ],
-  },
-  {
-    id: '2',
-    title: '孩子每天近距离用眼（读写、看屏幕）的时间大约是？',
-    options: [
-      { key: '1', value: '不足2小时' },
-      { key: '2', value: '2到4小时' },
-      { key: '3', value: '4小时以上' },
-    ],
-  },
-];

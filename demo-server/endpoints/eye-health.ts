@@ -3,11 +3,11 @@ import { ApiError } from '../api-error';
 import { requireChild, tokenOwner } from '../auth';
 import { readBody } from '../body';
 import { ageOn } from '../dates';
-import { areaOf, takeId, type ChildRoom, type Family } from '../family-store';
+import { areaOf, type ChildRoom } from '../family-store';
 import { readHomeFixture } from '../fixtures/home';
 import { eyeHealthResults } from '../home-areas';
 import { chapterItem } from './knowledge';
-import { outdoorRecordsOf } from './outdoor-records';
+import { listOutdoorRecords } from '../outdoor-store';
 import { okWithAddresses, queryValue } from './home-common';
 
 /** The eye-health manager, its questionnaire and the scores of the answers. */
@@ -55,9 +55,9 @@ function mondayText(today: Date): string {
 }
 
 /** This week's (Monday to Sunday) outdoor minutes of the child's outdoor records. */
-export function weekOutdoorMinutes(room: ChildRoom, family: Family, today = new Date()): number {
+export function weekOutdoorMinutes(room: ChildRoom, today = new Date()): number {
   const from = mondayText(today);
-  return outdoorRecordsOf(room, () => takeId(family))
+  return listOutdoorRecords(room)
     .filter((record) => record.date >= from)
     .reduce((total, record) => total + record.minutes, 0);
 }
@@ -82,11 +82,11 @@ export function registerEyeHealthEndpoints(api: ApiRouter): void {
     if (childId === undefined || tokenOwner(context.state, context.request) === undefined) {
       return okWithAddresses(context, { ...base, childName: null, weekOutDoorMinutes: 0 });
     }
-    const { family, room } = requireChild(context, childId);
+    const { room } = requireChild(context, childId);
     return okWithAddresses(context, {
       childName: room.child.realName,
       ...resultOf(room),
-      weekOutDoorMinutes: weekOutdoorMinutes(room, family),
+      weekOutDoorMinutes: weekOutdoorMinutes(room),
       ...base,
     });
   });

@@ -9,7 +9,6 @@ import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { Toast } from '#/widget/toast';
-import { EyeHealthQuestionWrap } from '../../models/eye-health-question';
 import type { HomeBoxToolAction } from './action';
 import type { HomeBoxToolState } from './state';
 
@@ -89,8 +88,7 @@ async function _onTapEyeEvaluate(child: ChildInfoBean | undefined): Promise<void
 async function _jumpEyeQuestionPage(child: ChildInfoBean | undefined): Promise<void> {
   let stage;
   try {
-    stage = (await CommonService.getEyeHealthQuestion(child?.id, EyeHealthQuestionWrap.fromJson))
-      .data;
+    stage = (await CommonService.getEyeHealthQuestion(child?.id)).data;
   } catch {
     // A failed question counts as no answer: the parent is told the tool is not for this child.
     stage = undefined;

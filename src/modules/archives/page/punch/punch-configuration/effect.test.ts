@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TamroRouter } from '#/helpers/router/tamro-router';
 import { ChildInfoBean } from '#/models/family/child-info-bean';
 import { SimpleModel } from '#/models/common/simple-model';
 import { NativeProps } from '#/repository/native-props';
@@ -20,6 +21,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   puts = [];
+  vi.spyOn(TamroRouter, 'topPage').mockReturnValue({
+    uniqueId: 'c1',
+    name: 'punch_configuration',
+    args: {},
+  });
+  vi.spyOn(TamroRouter, 'guardBack').mockReturnValue(() => undefined);
   vi.spyOn(NativeProps, 'getCurrentChild').mockResolvedValue(ChildInfoBean.fromJson({ id: 7 }));
   vi.spyOn(CommonService, 'getOutDoorsType').mockRejectedValue(new Error('no asset'));
   vi.spyOn(TmMaskGuide, 'showQuickGuide').mockImplementation(() => undefined);
