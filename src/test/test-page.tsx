@@ -1,6 +1,5 @@
 import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
 import { Initializer } from '#/helpers/initializer';
-import { NativeProps } from '#/repository/native-props';
 import { RouteName } from '#/helpers/router/route-names';
 import { TamroRouter, type OpenResult } from '#/helpers/router/tamro-router';
 import type { RoutePageProps } from '#/helpers/router/route-types';
@@ -45,18 +44,6 @@ interface Item {
 
 const UPGRADE_PICTURE = 'assets/images/custom_pic_image.png';
 const VIDEO_ID = { id: '514858758778654720' };
-
-/**
- * The add-outdoor sheet for the current child (the fixed "2089" without one, which the server
- * refuses as another family's), so that a record saved here lands where the pages show it.
- */
-async function openAddOutdoor(): Promise<void> {
-  const [{ showOutDoorsDialog }, child] = await Promise.all([
-    import('#/widget/dialog/sheets'),
-    NativeProps.getCurrentChild(),
-  ]);
-  await showOutDoorsDialog(String(child?.id ?? 2089), (minutes) => console.info(minutes));
-}
 
 function openProject(): void {
   const initializer = Initializer.getInstance();
@@ -157,7 +144,12 @@ const items: readonly Item[] = [
   },
   { label: '过期token测试', kind: 'clear' },
   { label: '修改新密码', kind: 'clear', route: RouteName.sixDightPwd },
-  { label: '添加户外记录', kind: 'clear', run: () => void openAddOutdoor() },
+  {
+    label: '添加户外记录',
+    kind: 'clear',
+    // The sheet and its tabs load with the first tap.
+    run: () => void import('./add-outdoor-demo').then((demo) => demo.openAddOutdoor()),
+  },
   { label: '健康指数页面', kind: 'black', route: RouteName.healthIndex },
   { label: '刻度尺', kind: 'ruler' },
   { label: '视频详情', kind: 'brown', route: RouteName.tamroMine, args: VIDEO_ID },
