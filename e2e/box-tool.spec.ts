@@ -29,9 +29,8 @@ test('the tool box opens each kind of tool: a record page, the light meter, the 
   await box.getByRole('button', { name: '视力', exact: true }).click();
   const vision = container(page, 'box_check_vision');
   await expect(vision).toBeVisible();
-  await expect(vision.getByTestId('route-args').or(vision.locator('pre'))).toContainText(
-    '"singe": true',
-  );
+  // Opened on its own ("singe"), the record tab draws its own app bar.
+  await expect(vision.getByRole('heading', { name: '视力检查' })).toBeVisible();
   await page.evaluate(() => window.tamroHost!.back());
   await expect(vision).toHaveCount(0);
 
