@@ -49,13 +49,22 @@ const CHILD_DELETED = '当前选择的孩子已被其他设备删除，请重新
  */
 async function signedInStart(page: Page, request: APIRequestContext): Promise<void> {
   await openShell(page);
-  const listLoaded = page.waitForRequest(
-    (sent) => CHILD_LIST.test(sent.url()) && Boolean(sent.headers()['authorization']),
-  );
+  let listLoaded = false;
+  page.on('request', (sent) => {
+    if (CHILD_LIST.test(sent.url()) && sent.headers()['authorization']) listLoaded = true;
+  });
   await signIn(page, request);
-  await hostCallback(page, { currentChildHasDelete: true });
-  await listLoaded;
-  const firstApiRequest = page.waitForRequest((sent) => /\/webapi\//i.test(sent.url()));
+  // The notice is sent again until a load with the token has gone out: the sign-in is stored on
+  // its own time, and a notice that comes before it finds no parent.
+  await expect(async () => {
+    if (!listLoaded) await hostCallback(page, { currentChildHasDelete: true });
+    await expect.poll(() => listLoaded, { timeout: 2000 }).toBe(true);
+  }).toPass();
+  // The archive home, opened here without the splash before it, may ask before the stored
+  // sign-in is read; the shell's own loads are the ones that must carry the token.
+  const firstApiRequest = page.waitForRequest(
+    (sent) => /\/webapi\//i.test(sent.url()) && !sent.url().includes('/Pages/Main'),
+  );
   await openShell(page, { firstRun: false });
   expect((await firstApiRequest).headers()['authorization']).toMatch(/^Bearer \S+$/);
 }
