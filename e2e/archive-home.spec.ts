@@ -29,7 +29,7 @@ test.describe('the archive home', () => {
     request,
   }) => {
     const family = await createFamily(request);
-    await signInAs(page, family);
+    await signInAs(page, family, { keepHomeGuide: true });
     const home = container(page, 'application');
     for (const title of ['习惯打卡', '日间户外', '每日睡眠', '眼肌训练', '屏幕使用']) {
       await expect(home.getByRole('button', { name: title, exact: true })).toBeVisible();
@@ -65,7 +65,7 @@ test('a refused home reply shows the error view, whose retry asks the server aga
       parentId: family.parentId,
     },
   });
-  await signInAs(page, family);
+  await signInAs(page, family, { keepHomeGuide: true });
   const home = container(page, 'application');
   const retry = home.getByRole('button', { name: '刷新一下' });
   await expect(retry).toBeVisible();

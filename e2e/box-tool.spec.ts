@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { createFamily, signInAs } from './family';
 import { container } from './host';
-import { passHomeGuide } from './home-guide';
 
 test('the tool box opens each kind of tool: a record page, the light meter, the questionnaire', async ({
   page,
@@ -18,7 +17,6 @@ test('the tool box opens each kind of tool: a record page, the light meter, the 
     },
   });
   await signInAs(page, family);
-  await passHomeGuide(page);
   const shell = container(page, 'application');
   await shell.getByRole('tab', { name: '常用工具' }).click();
   const box = shell.locator('[data-box-tool]');

@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { container, waitForHost } from './host';
+import { passHomeGuide } from './home-guide';
 
 /** A family the stand-in server made for one test, as `POST /__test__/family` answers it. */
 export interface TestFamily {
@@ -40,12 +41,17 @@ export async function createFamily(
 
 /**
  * The family's parent signs in on the sign-in page with the SMS code and reaches the main page; a
- * number the server does not know registers a new parent, who reaches the add-child page.
+ * number the server does not know registers a new parent, who reaches the add-child page. On the
+ * main page of a new device the archive home's first-run guide is stepped through, unless the
+ * test looks at it itself.
  */
 export async function signInAs(
   page: Page,
   family: Pick<TestFamily, 'mobile'>,
-  { newParent = false }: { newParent?: boolean } = {},
+  {
+    newParent = false,
+    keepHomeGuide = false,
+  }: { newParent?: boolean; keepHomeGuide?: boolean } = {},
 ): Promise<void> {
   await page.goto('/?route=login&args={"fromSplash":true}');
   await waitForHost(page);
@@ -55,6 +61,16 @@ export async function signInAs(
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await login.getByRole('button', { name: '登录', exact: true }).click();
   await expect(container(page, newParent ? 'edit_child' : 'application')).toBeVisible();
+  if (newParent || keepHomeGuide) return;
+  const guide = page.getByRole('button', { name: '下一步 (1/3)' });
+  if (
+    await guide.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await passHomeGuide(page);
+  }
 }
 
 /** The host hands the app the family's tokens, as after its own sign-in, without the sign-in page. */

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { createFamily, signInAs } from './family';
 import { container } from './host';
-import { passHomeGuide } from './home-guide';
 
 interface StoredRecord {
   date: string;
@@ -21,7 +20,6 @@ test('a parent sets up presets through the guide and records today from them onc
     return records.filter((record) => record.date === today);
   };
   await signInAs(page, family);
-  await passHomeGuide(page);
   const home = container(page, 'application');
   const todayTime = home.getByTestId('today-outdoor');
   await expect(todayTime).not.toHaveText('0m');

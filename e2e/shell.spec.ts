@@ -137,7 +137,6 @@ test.describe('main tab shell', () => {
     await signInAs(page, family);
     await expect(tab(page, '视力管家')).toHaveAttribute('aria-selected', 'true');
     await homeLoaded;
-    await passHomeGuide(page);
     let reloads = 0;
     page.on('request', (sent) => {
       if (CHILD_LIST.test(sent.url())) reloads += 1;
