@@ -2,10 +2,10 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import {
   CameraController,
   CameraException,
+  CameraPreview,
   ResolutionPreset,
-  attachPreview,
   type CameraDescription,
-} from '#/platform/camera/camera-controller';
+} from '#/platform/camera';
 import { overlays } from '#/platform/overlay';
 import { TimeUtil } from '#/utils/time-util';
 import { Toast } from '#/widget/toast';
@@ -77,7 +77,8 @@ export function PhotometerCameraWidget({
         await release(next);
         return;
       }
-      void next.startBrightnessStream(onFrame).catch(() => undefined);
+      // A stream that cannot start leaves the last reading standing; nothing to tell the user.
+      void next.startiPhoneExifBrightness(onFrame).catch(() => undefined);
       rebuild();
     };
     const wanted = cameras.find((c) => c.lensDirection === (isFront ? 'front' : 'back'));
@@ -109,17 +110,7 @@ export function PhotometerCameraWidget({
       data-ready={ready}
       style={{ width: '100%', height: '100%' }}
     >
-      {ready && (
-        <video
-          data-testid="camera-preview"
-          muted
-          playsInline
-          ref={(video) => {
-            if (video) attachPreview(video, camera);
-          }}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
-      )}
+      {ready && <CameraPreview controller={camera} />}
     </div>
   );
 }
