@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { greyCameraPath } from './e2e/grey-camera';
 
 const port = Number(process.env.E2E_PORT ?? 8797);
 
@@ -14,6 +15,18 @@ function chromiumPath(): string {
     throw new Error('Chromium not found on PATH; install it or set CHROMIUM_PATH');
   }
 }
+
+const browserArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // A camera for the photo picker's camera page and the light meter, allowed without a prompt.
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,30 +43,30 @@ export default defineConfig({
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     screenshot: 'only-on-failure',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        // A camera for the photo picker's camera page and the light meter, allowed without a prompt.
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-      ],
-    },
+    launchOptions: { executablePath: chromiumPath(), args: browserArgs },
   },
   projects: [
     // Each test that writes or scripts faults does so on a family of its own, so these run side by side.
-    { name: 'app', testIgnore: /\.server-wide\.spec\.ts$/ },
+    { name: 'app', testIgnore: [/\.server-wide\.spec\.ts$/, /\.camera\.spec\.ts$/] },
+    // The light meter reads a known picture: the fake camera plays a grey file written first.
+    { name: 'camera-setup', testMatch: /grey-camera\.setup\.ts$/ },
+    {
+      name: 'camera',
+      testMatch: /\.camera\.spec\.ts$/,
+      dependencies: ['camera-setup'],
+      use: {
+        launchOptions: {
+          executablePath: chromiumPath(),
+          args: [...browserArgs, `--use-file-for-fake-video-capture=${greyCameraPath(port)}`],
+        },
+      },
+    },
     // These script what the stand-in has once for every client (the version record, unscoped
     // faults, the token lifetime, the reset): one at a time, after the others.
     {
       name: 'server-wide',
       testMatch: /\.server-wide\.spec\.ts$/,
-      dependencies: ['app'],
+      dependencies: ['app', 'camera'],
       fullyParallel: false,
       workers: 1,
     },

@@ -376,4 +376,18 @@ export const glyphs: Readonly<Record<number, ReactNode>> = {
       <path d="M5 14.5l-1.5 2M12 16.5V19M19 14.5l1.5 2" />
     </g>
   ),
+  // Lens switch: a camera body with two turning arrows inside.
+  58917: (
+    <g
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <path d="M3 8h4l1.5-2h7L17 8h4v11H3z" />
+      <path d="M8.5 13a3.5 3.5 0 0 1 6-2.4M15.5 13a3.5 3.5 0 0 1-6 2.4" />
+      <path d="M14.5 8.8v1.8h-1.8M9.5 17.2v-1.8h1.8" />
+    </g>
+  ),
 };

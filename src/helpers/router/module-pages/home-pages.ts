@@ -9,6 +9,7 @@ import { KnowledgeVideoListPage } from '#/modules/home/page/eye-knowledge/video-
 import { HomeEyeKnowledgePage } from '#/modules/home/page/eye-knowledge/home/page';
 import { KnowledgeArticleListPage } from '#/modules/home/page/eye-knowledge/article-list/page';
 import { HomeEyeKnowledgeMorePage } from '#/modules/home/page/eye-knowledge/more/page';
+import { PhotometerPage } from '#/modules/home/page/photometer/page';
 import { RecommendFriendPage } from '#/modules/home/page/recommend/page';
 import { AxisEditPage } from '#/modules/home/page/eye-edit/axis-edit/page';
 import { VisionExamPage } from '#/modules/home/page/vision-exam/vision-exam/page';
@@ -26,6 +27,7 @@ export const pages: ModulePages<'home'> = {
   check_list: CheckListPage,
   [RouteName.courseDetail]: CourseDetailPage,
   [RouteName.recommendFriend]: RecommendFriendPage,
+  [RouteName.photometer]: PhotometerPage,
   [RouteName.knowledgeSearch]: EyeKnowledgeSearchPage,
   [RouteName.eyeKnowledge]: HomeEyeKnowledgePage,
   [RouteName.eyeKnowledgeMore]: HomeEyeKnowledgeMorePage,

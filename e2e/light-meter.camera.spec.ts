@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createFamily, signInAs } from './family';
+import { container } from './host';
+
+const LIGHT = '/WebApi/v1/Common/CalcLightIntensityFormula';
+
+function openRoute(page: Page, route: string) {
+  return page.evaluate((name) => window.tamroHost!.open(name), route);
+}
+
+/** Every track the page opened ends when its user lets the camera go. */
+function openTracks(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { cameraTracks: MediaStreamTrack[] }).cameraTracks.filter(
+        (track) => track.readyState !== 'ended',
+      ).length,
+  );
+}
+
+test('light meter: asked for the camera, it reads the grey picture once, pauses and lets the camera go', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    const tracks: MediaStreamTrack[] = [];
+    (window as unknown as { cameraTracks: MediaStreamTrack[] }).cameraTracks = tracks;
+    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      tracks.push(...stream.getTracks());
+      return stream;
+    };
+  });
+  const family = await createFamily(request);
+  await signInAs(page, family);
+  await page.evaluate(() => window.tamroHost!.permissions.set('camera', 'denied'));
+  await openRoute(page, 'tamro_eye_health');
+  const manager = container(page, 'tamro_eye_health');
+  await manager.getByText('去测一测').click();
+  await expect(page.getByText('请求访问相机权限，实现光度计测算。')).toBeVisible();
+
+  const readings: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes(LIGHT)) readings.push(new URL(sent.url()).searchParams.get('val')!);
+  });
+  await page.evaluate(() => window.tamroHost!.permissions.set('camera', 'granted'));
+  await page.getByRole('button', { name: '确定' }).click();
+  const meter = container(page, 'photometer');
+  await expect(meter.getByText('请将镜头对准正在使用的光源')).toBeVisible();
+  await expect(meter.getByTestId('photometer-lux')).toHaveText('2290');
+  expect(readings).toEqual(['214.0']);
+  // The same light again and again: the cache answers, the server is not asked twice.
+  await page.waitForTimeout(6000);
+  expect(readings).toEqual(['214.0']);
+  await expect(meter.getByText('继续检测')).toHaveCount(0);
+
+  await meter.getByRole('button', { name: '返回' }).click();
+  await expect(meter).toHaveCount(0);
+  await expect.poll(() => openTracks(page)).toBe(0);
+
+  await request.post('/__test__/faults', {
+    data: {
+      method: 'GET',
+      path: LIGHT,
+      status: 200,
+      body: { code: 0, message: '', data: { result: 1800, pause: true } },
+      parentId: family.parentId,
+    },
+  });
+  await manager.getByText('去测一测').click();
+  await expect(meter.getByTestId('photometer-lux')).toHaveText('1800');
+  await meter.getByText('继续检测').click();
+  await expect(meter.getByText('继续检测')).toHaveCount(0);
+  // Measuring again: the paused reply's value stands for this light, from the cache.
+  await page.waitForTimeout(2500);
+  await expect(meter.getByTestId('photometer-lux')).toHaveText('1800');
+  expect(readings).toEqual(['214.0', '214.0']);
+});
