@@ -10,6 +10,7 @@ import { HomeEyeKnowledgePage } from '#/modules/home/page/eye-knowledge/home/pag
 import { KnowledgeArticleListPage } from '#/modules/home/page/eye-knowledge/article-list/page';
 import { HomeEyeKnowledgeMorePage } from '#/modules/home/page/eye-knowledge/more/page';
 import { PhotometerPage } from '#/modules/home/page/photometer/page';
+import { VisionPreventPage } from '#/modules/home/page/vision-prevent/page';
 import { RecommendFriendPage } from '#/modules/home/page/recommend/page';
 import { AxisEditPage } from '#/modules/home/page/eye-edit/axis-edit/page';
 import { VisionExamPage } from '#/modules/home/page/vision-exam/vision-exam/page';
@@ -28,6 +29,7 @@ export const pages: ModulePages<'home'> = {
   [RouteName.courseDetail]: CourseDetailPage,
   [RouteName.recommendFriend]: RecommendFriendPage,
   [RouteName.photometer]: PhotometerPage,
+  [RouteName.eyeVisionPrevent]: VisionPreventPage,
   [RouteName.knowledgeSearch]: EyeKnowledgeSearchPage,
   [RouteName.eyeKnowledge]: HomeEyeKnowledgePage,
   [RouteName.eyeKnowledgeMore]: HomeEyeKnowledgeMorePage,

@@ -1,0 +1,6 @@
+export {
+  isEmptyTreatmentRecommendations,
+  NO_PLAN_TEXT,
+  PreventionTabPage,
+  type PreventionTabPageProps,
+} from './prevention-tab-page';
