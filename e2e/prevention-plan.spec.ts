@@ -31,7 +31,7 @@ test.describe('prevention plan', () => {
         args: {
           url: expect.stringMatching(
             /\/site\/h5\/index\.html#\/cmsArticle\?id=642679000522563584$/,
-          ) as string,
+          ) as unknown as string,
         },
       });
   });

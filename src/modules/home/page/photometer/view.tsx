@@ -8,6 +8,7 @@ import { ScaleAnimationWidget } from '#/widget/animation';
 import { TmAppBar } from '#/widget/appbar';
 import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
+import { ImageItemWidget } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { BackdropFilterWidget, CustomDinBoldText } from '#/widget/text';
 import { BrightnessSliderWidget } from '../../widget/photometer/brightness-slider-widget';
@@ -87,14 +88,14 @@ function _buildContent(state: PhotometerState, dispatch: Send): ReactNode {
   );
 }
 
-const CARD: CSSProperties = {
+const card = (): CSSProperties => ({
   ...column,
   alignItems: 'center',
   justifyContent: 'flex-end',
   borderRadius: w(16),
   background: 'rgba(0,0,0,0.55)',
   boxSizing: 'border-box',
-};
+});
 
 function _buildCard(state: PhotometerState, dispatch: Send): ReactNode {
   const paused = state.isPaused;
@@ -102,7 +103,7 @@ function _buildCard(state: PhotometerState, dispatch: Send): ReactNode {
     <div
       data-testid="photometer-card"
       style={{
-        ...CARD,
+        ...card(),
         width: state.isIpad ? '50%' : `calc(100% - ${w(40)}px)`,
         marginLeft: state.isIpad ? 'auto' : undefined,
         marginRight: state.isIpad ? w(20) : undefined,
@@ -152,18 +153,20 @@ function _buildTips(state: PhotometerState): ReactNode {
         >
           <div
             style={{
+              position: 'relative',
+              isolation: 'isolate',
               width: w(64),
               height: w(20),
               lineHeight: `${w(20)}px`,
-              // The heading's plate: a warm stripe that fades out to the right.
-              background: 'linear-gradient(90deg, rgba(255,170,77,0.9), rgba(255,170,77,0))',
-              borderRadius: w(4),
               paddingLeft: w(4),
               color: color(AppColors.white),
               fontSize: sp(13),
               fontWeight: 700,
             }}
           >
+            <div style={{ position: 'absolute', inset: 0, zIndex: -1 }}>
+              <ImageItemWidget path="assets/images/tip_bg_image.png" width={w(64)} height={w(20)} />
+            </div>
             小贴士:
           </div>
           <div
