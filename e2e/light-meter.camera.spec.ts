@@ -77,3 +77,19 @@ test('light meter: asked for the camera, it reads the grey picture once, pauses 
   await expect(meter.getByTestId('photometer-lux')).toHaveText('1800');
   expect(readings).toEqual(['214.0', '214.0']);
 });
+
+test('light meter: a camera list that cannot be read shows the error view, and its retry measures', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const list = navigator.mediaDevices.enumerateDevices.bind(navigator.mediaDevices);
+    let calls = 0;
+    navigator.mediaDevices.enumerateDevices = () =>
+      ++calls === 1 ? Promise.reject(new DOMException('busy', 'NotReadableError')) : list();
+  });
+  await page.goto('/?route=photometer');
+  const meter = container(page, 'photometer');
+  await expect(meter.getByText('页面加载失败，请重试')).toBeVisible();
+  await meter.getByText('刷新一下').click();
+  await expect(meter.getByTestId('photometer-lux')).toHaveText('2290');
+});
