@@ -33,6 +33,8 @@ const builtPages = new Set<string>([
   RouteName.userCheckList,
   RouteName.tamroEyeHealth,
   RouteName.eyeHealthQuestion,
+  RouteName.photometer,
+  RouteName.eyeVisionPrevent,
   RouteName.checkList,
   RouteName.visionExam,
   RouteName.visionSimple,

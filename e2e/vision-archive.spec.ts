@@ -106,7 +106,7 @@ test.describe('vision health archive of a family', () => {
       alert.getByText('暂无视力防控方案，请先上传眼轴检查单或验光单即可查看防控方案。'),
     ).toBeVisible();
     await alert.getByRole('button', { name: '查看防控方案样例' }).click();
-    await expect(page.locator('.route-placeholder[data-route="eye_vision_prevent"]')).toBeVisible();
+    await expect(container(page, 'eye_vision_prevent').getByText('防控方案（样例）')).toBeVisible();
   });
 
   test('the chooser opens the archive on the chosen sheet with its editor, only once', async ({
