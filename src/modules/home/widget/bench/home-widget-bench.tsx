@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { availableCameras, type CameraDescription } from '#/platform/camera';
+import { availableCameras, type CameraDescription } from '#/platform/camera/camera-controller';
 import { showBottomDialog } from '#/widget/dialog';
 import { TmMaskGuide } from '#/widget/overlay';
 import { UiUtil } from '#/utils/ui-util';

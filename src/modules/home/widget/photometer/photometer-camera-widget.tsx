@@ -2,10 +2,10 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import {
   CameraController,
   CameraException,
-  CameraPreview,
   ResolutionPreset,
   type CameraDescription,
-} from '#/platform/camera';
+} from '#/platform/camera/camera-controller';
+import { CameraPreview } from '#/platform/camera/camera-preview';
 import { overlays } from '#/platform/overlay';
 import { TimeUtil } from '#/utils/time-util';
 import { Toast } from '#/widget/toast';
