@@ -16,6 +16,11 @@ test.describe('prevention plan', () => {
     await openPlan(page);
     const plan = container(page, 'eye_vision_prevent');
     await expect(plan.getByText('防控方案', { exact: true })).toBeVisible();
+    const trends = plan.getByTestId('eye-trends-card');
+    await expect(trends.getByText('当前视力情况')).toBeVisible();
+    const marked = trends.locator('[data-marked]').first();
+    await expect(marked).toBeVisible();
+    expect(await marked.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(255, 170, 77)');
     await expect(plan.getByText('配镜方案')).toBeVisible();
     await expect(plan.getByText('以延缓眼轴增长为主，定期复查')).toBeVisible();
     await expect(plan.getByText('添加屈光度和眼轴数据后才能获取防控建议哦')).toHaveCount(0);
@@ -46,5 +51,6 @@ test.describe('prevention plan', () => {
     await expect(plan.getByText('防控方案（样例）')).toBeVisible();
     await expect(plan.getByText('添加屈光度和眼轴数据后才能获取防控建议哦')).toBeVisible();
     await expect(plan.getByText('行为习惯干预方案')).toBeVisible();
+    await expect(plan.getByTestId('eye-trends-card')).toHaveCount(0);
   });
 });

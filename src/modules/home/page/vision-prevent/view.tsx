@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Dispatch } from '#/platform/page';
+import type { Dispatch, ViewService } from '#/platform/page';
 import { column } from '#/res/atoms';
 import { AppColors, color, CommonColors } from '#/res/common-colors';
 import { h, sp, w } from '#/utils/screen-util';
@@ -8,12 +8,12 @@ import { LoadingWrap } from '#/widget/loading-wrap';
 import { PreventionTabPage } from '#/widget/prevention';
 import { NoRipplesOverWidget } from '#/widget/text';
 import { VisionPreventActionCreator as A, type VisionPreventAction } from './action';
-import { buildEyeTrends, eyeTrendsInput } from './eye-trends-slot';
 import type { VisionPreventState } from './state';
 
 type Send = Dispatch<VisionPreventAction>;
+type Slots = ViewService<'eye_trends'>;
 
-export function buildView(state: VisionPreventState, dispatch: Send): ReactNode {
+export function buildView(state: VisionPreventState, dispatch: Send, slots: Slots): ReactNode {
   return (
     <div
       data-testid="vision-prevent"
@@ -34,20 +34,20 @@ export function buildView(state: VisionPreventState, dispatch: Send): ReactNode 
         <LoadingWrap
           state={state.loadingState}
           onRetry={() => dispatch(A.onTapError())}
-          contentBuilder={() => _buildBody(state, dispatch)}
+          contentBuilder={() => _buildBody(state, dispatch, slots)}
         />
       </div>
     </div>
   );
 }
 
-function _buildBody(state: VisionPreventState, dispatch: Send): ReactNode {
+function _buildBody(state: VisionPreventState, dispatch: Send, slots: Slots): ReactNode {
   const plan = state.treatmentRecommendations;
-  const trends = plan?.nowEyeStat === undefined ? null : buildEyeTrends(eyeTrendsInput(state));
+  const hasTrends = plan?.nowEyeStat !== undefined;
   return (
     <NoRipplesOverWidget>
       <div style={{ height: '100%', overflowY: 'auto', paddingBottom: h(20) }}>
-        {trends !== null && (
+        {hasTrends && (
           <div
             data-testid="eye-trends-card"
             style={{
@@ -57,10 +57,10 @@ function _buildBody(state: VisionPreventState, dispatch: Send): ReactNode {
               boxShadow: '0 4px 12px rgba(0,0,0,0.06)',
             }}
           >
-            {trends}
+            {slots.buildComponent('eye_trends')}
           </div>
         )}
-        <div style={{ height: trends === null ? h(12) : 0 }} />
+        <div style={{ height: hasTrends ? 0 : h(12) }} />
         <PreventionTabPage
           treatmentRecommendations={plan}
           onTapOutdoor={() => dispatch(A.onTapOutdoor())}
