@@ -90,7 +90,7 @@ test.describe('eye-axis and acuity reports', () => {
     await expect(report.getByTestId('prevent-logo')).toHaveAttribute('data-form', 'banner');
 
     await report.getByRole('button', { name: '查看防控方案' }).click();
-    await expect(page.locator('.route-placeholder[data-route="eye_vision_prevent"]')).toBeVisible();
+    await expect(container(page, 'eye_vision_prevent').getByText('防控方案')).toBeVisible();
     const ids = await eventIds(page);
     expect(ids.slice(ids.indexOf('41_47'))).toEqual(['41_47', '41_46']);
   });
