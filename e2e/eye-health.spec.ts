@@ -50,4 +50,17 @@ test.describe('eye-health manager', () => {
     );
     await expect(manager.getByTestId('eye-health-grade')).toHaveText('良好');
   });
+
+  test('the outdoor card opens the add-outdoor sheet for the current child', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, await createFamily(request));
+    await openRoute(page, 'tamro_eye_health');
+    const manager = container(page, 'tamro_eye_health');
+    await manager.getByTestId('eye-health-outdoor').click();
+    const sheet = page.locator('[data-outdoor-dialog]');
+    await expect(sheet.getByRole('tab', { name: '常规记录' })).toBeVisible();
+    await expect(sheet.getByRole('tab', { name: '快速记录' })).toBeVisible();
+  });
 });

@@ -3,6 +3,7 @@ import { Initializer } from '#/helpers/initializer';
 import { CommonAction } from '#/helpers/page-base';
 import { RouterUtil } from '#/helpers/router/router-util';
 import { TamroRouter } from '#/helpers/router/tamro-router';
+import { EventBusModel } from '#/models/event-bus-model';
 import { EyeHealthUtil, type EyeHealthWrap } from '#/models/health/eye-health';
 import type { KnowledgeCourseLastPlayChapters } from '#/models/home/eye-knowledge';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
@@ -17,6 +18,7 @@ import { AlertWidget } from '#/widget/alert';
 import { LoadingState } from '#/widget/loading-wrap';
 import { ApplyPermissionUtil, PermissionType } from '#/widget/permission/apply-permission-util';
 import { Toast } from '#/widget/toast';
+import { showOutDoorsDialog } from '#/widget/dialog/sheets';
 import { EyeHealthManagerActionCreator, type EyeHealthManagerAction } from './action';
 import type { EyeHealthManagerState } from './state';
 
@@ -43,7 +45,7 @@ export function buildEffect(): EffectMap<EyeHealthManagerState, EyeHealthManager
       DataEventUtil.onEvent(payload === 0 ? '40_9' : '40_10');
       if (payload === 0) void TamroRouter.open('axillary', { params: { index: 0 } });
     },
-    onTapAddOutDoorRecord: () => _onTapAddOutDoorRecord(),
+    onTapAddOutDoorRecord: (_, ctx) => _onTapAddOutDoorRecord(ctx),
     onTapBrightness: () => _onTapBrightness(),
     onTapVideo: ({ payload }, ctx) => _onTapVideo(payload.chapterId, payload.courseId, ctx),
   };
@@ -200,10 +202,20 @@ function _onTapEyeHabit(index: number): void {
   else if (index === 1) void openHabit(EYE_HABIT_TYPE_ID);
 }
 
-async function _onTapAddOutDoorRecord(): Promise<void> {
+async function _onTapAddOutDoorRecord(ctx: Ctx): Promise<void> {
   DataEventUtil.onEvent('40_3');
-  // The add-outdoor dialog is not built yet: the gate runs, nothing opens.
-  await RouterUtil.canNext();
+  if (!(await RouterUtil.canNext())) return;
+  const childId = ctx.state.childId;
+  if (childId === undefined || ctx.isDisposed) return;
+  await showOutDoorsDialog(String(childId), (minutes) => {
+    const data = ctx.state.eyeHealthWrap?.data;
+    // Summed in place: the next page show then sees another week total and reloads.
+    if (data && data.weekOutDoorMinutes !== undefined && data.weekOutDoorMinutes !== null) {
+      data.weekOutDoorMinutes += minutes;
+      if (!ctx.isDisposed) ctx.dispatch(EyeHealthManagerActionCreator.didRefresh());
+    }
+    eventBus.fire(new EventBusModel({ minute: -minutes }));
+  });
 }
 
 async function _onTapBrightness(): Promise<void> {
