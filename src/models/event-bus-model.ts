@@ -9,6 +9,7 @@ import {
   type JsonMap,
   type JsonObject,
 } from '../utils/json-read';
+import type { HealthIndexScoreModel } from './archives/health-index';
 import { LoginStage } from './login/login-stage';
 
 /** The tabs of the main shell by their code; `normal` is no tab. */
@@ -114,8 +115,8 @@ export class EventBusModel {
   showCurrentChildHasDeleteAlert?: boolean;
   notification37Content?: string;
   outDoorNeedRefresh?: boolean;
-  /** A `HealthIndexScoreModel`; never in JSON. */
-  healthIndexScore?: ForeignRecord;
+  /** A health-index tab's score report; never in JSON. */
+  healthIndexScore?: HealthIndexScoreModel;
 
   /** `new EventBusModel({ updateOutdoorPlan: true })`: the flags of one kind, `minute` -1. */
   constructor(fields: Partial<EventBusModel> = {}) {

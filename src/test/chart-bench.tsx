@@ -103,7 +103,7 @@ function RadarCard() {
           index,
           title,
           percent: FRACTIONS[index]!,
-          targetPercent: FRACTIONS[index]!,
+          progress: FRACTIONS[index]!,
         }),
     ),
   );

@@ -8,7 +8,7 @@ function dimensions(selected: number) {
       new HealthIndexProgressModel({
         index,
         percent,
-        targetPercent: percent,
+        progress: percent,
         title: `${index}`,
         selected: index === selected,
       }),

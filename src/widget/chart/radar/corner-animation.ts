@@ -30,7 +30,7 @@ export class RadarCornerAnimation {
     }
     const running = now - this.start < this.duration;
     if (m.index !== this.lastIndex) {
-      if (!running) this.oldProgress = m.targetPercent ?? 0;
+      if (!running) this.oldProgress = m.progress ?? 0;
       this.lastIndex = m.index;
       return running;
     }
@@ -44,7 +44,7 @@ export class RadarCornerAnimation {
       m.percent = this.to;
     }
     if (this.oldProgress === (m.percent ?? 0)) {
-      m.percent = m.targetPercent;
+      m.percent = m.progress;
       return false;
     }
     this.run(this.oldProgress, m.percent ?? 0, now);

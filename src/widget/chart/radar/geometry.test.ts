@@ -20,11 +20,11 @@ describe('radar', () => {
   it('writes the inner and outer corners into the records', () => {
     const models = five(0);
     layoutRadar(models, { width: 164, height: 164 });
-    expect(models.map((m) => m.innerPoint)).toEqual(
+    expect(models.map((m) => m.startPoint)).toEqual(
       pentagonCorners(50, { width: 164, height: 164 }),
     );
-    expect(models[0]!.outerPoint).toEqual({ x: 82, y: 0 });
-    expect(models[2]!.outerPoint).toEqual({ x: 82 + 0.3 * 164, y: 164 });
+    expect(models[0]!.endPoint).toEqual({ x: 82, y: 0 });
+    expect(models[2]!.endPoint).toEqual({ x: 82 + 0.3 * 164, y: 164 });
   });
 
   it.each([

@@ -75,8 +75,8 @@ export function layoutRadar(
     corners.forEach((corner, k) => {
       const model = models[k];
       if (!model) return;
-      if (level === 0) model.innerPoint = corner;
-      if (last) model.outerPoint = corner;
+      if (level === 0) model.startPoint = corner;
+      if (last) model.endPoint = corner;
     });
     const ring = [...corners, corners[0]!];
     if (last) {
@@ -94,14 +94,14 @@ export function layoutRadar(
     } else shapes.push(...dashes(ring, 4, 4.5, GRID, strokeWidth));
   });
   const polygon = models.map((m) =>
-    linearInterpolation(m.innerPoint, m.outerPoint, m.percent ?? 0),
+    linearInterpolation(m.startPoint, m.endPoint, m.percent ?? 0),
   );
   const d = new PathBuilder().polygon(polygon).build();
   shapes.push({ kind: 'path', d, fill: withOpacity(YELLOW, 0.5) });
   shapes.push({ kind: 'path', d, stroke: YELLOW, strokeWidth: 2 });
   const dot = selectedModel(models);
   if (dot.title) {
-    const p = linearInterpolation(dot.innerPoint, dot.outerPoint, dot.percent ?? 0);
+    const p = linearInterpolation(dot.startPoint, dot.endPoint, dot.percent ?? 0);
     shapes.push({ kind: 'circle', cx: p.x, cy: p.y, r: 8, fill: withOpacity(YELLOW, 0.5) });
     shapes.push({ kind: 'circle', cx: p.x, cy: p.y, r: 4, fill: YELLOW });
   }

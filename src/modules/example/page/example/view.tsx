@@ -138,7 +138,7 @@ function _buildIrregular(): ReactNode {
         index,
         title,
         percent,
-        targetPercent: percent,
+        progress: percent,
         selected: index === 0,
       }),
   );
