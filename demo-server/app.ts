@@ -16,6 +16,7 @@ import { registerEyeHealthEndpoints } from './endpoints/eye-health';
 import { registerEyeRecordWrites } from './endpoints/eye-record-writes';
 import { registerEyeRecordEndpoints } from './endpoints/eye-records';
 import { registerHabitEndpoints } from './endpoints/habits';
+import { registerHealthIndexEndpoints } from './endpoints/health-index';
 import { registerKnowledgeEndpoints } from './endpoints/knowledge';
 import { registerOutdoorEndpoints, registerOutdoorRecordEndpoints } from './endpoints/outdoor';
 import { registerSelfTestEndpoints } from './endpoints/self-test';
@@ -65,6 +66,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerArchiveEndpoints,
   registerSelfTestEndpoints,
   registerHabitEndpoints,
+  registerHealthIndexEndpoints,
   registerKnowledgeEndpoints,
   registerOutdoorAddEndpoint,
   registerSecurityEndpoints,

@@ -25,3 +25,9 @@ export function dateTimeText(at: Date): string {
     `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
   );
 }
+
+/** A day of the server's local time as "yyyy-MM-dd". */
+export function dayText(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}

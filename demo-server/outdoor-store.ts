@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { dayText } from './dates';
 import { areaOf, childArea, takeId, type ChildRoom, type Family } from './family-store';
 
 /*
@@ -46,11 +47,6 @@ export const outdoorKinds: ReadonlyMap<number, string> = (() => {
 })();
 
 const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "yyyy-MM-dd" of `date` in the server's local time. */
-export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /** "HH:mm" of `date` in the server's local time. */
 export function timeText(date: Date): string {

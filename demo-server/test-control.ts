@@ -4,8 +4,16 @@ import { BadBodyError, readBody, type Body } from './body';
 import { isDateText } from './dates';
 import { parseDelay, parseFault, type RequestScript, type ScriptStore } from './faults';
 import { optionalBool, optionalInt, optionalText } from './fields';
+import { setHabitsInProgress } from './endpoints/habits';
 import { addOutdoorRecord, listOutdoorRecords } from './outdoor-store';
-import { childrenOf, newRoom, type DemoChild, type DemoParent, type Family } from './family-store';
+import {
+  childrenOf,
+  newRoom,
+  takeId,
+  type DemoChild,
+  type DemoParent,
+  type Family,
+} from './family-store';
 import { demoParentProfile, freshIds, seedDemoFamily } from './fixtures/demo-family';
 import type { Settings } from './settings';
 import {
@@ -155,6 +163,19 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
       if (date !== undefined && !isDateText(date))
         throw new BadBodyError('"date" must be "yyyy-MM-dd"');
       return c.json({ record: addOutdoorRecord(family, room, { minutes, outDoorsType, date }) });
+    }),
+  );
+
+  control.put(
+    '/children/:id/habits',
+    guarded(async (c) => {
+      const { inProgress } = await readBody(c.req.raw);
+      if (typeof inProgress !== 'number' || !Number.isInteger(inProgress) || inProgress < 0) {
+        throw new BadBodyError('"inProgress" must be a whole number from 0');
+      }
+      const { family, room } = roomOf(c.req.param('id'));
+      setHabitsInProgress(room, inProgress, () => takeId(family));
+      return c.json({ inProgress });
     }),
   );
 

@@ -1,11 +1,12 @@
 import type { ApiContext, ApiRouter } from '../api-router';
+import { refuse } from '../api-error';
 import { requireChild, requireRecord } from '../auth';
-import { isDateText } from '../dates';
+import { dayText, isDateText } from '../dates';
 import { areaOf, type ChildRoom } from '../family-store';
 import { habitStats, habits, promisedRewards, wishes, type StoredItem } from '../home-areas';
 import {
   badQuery,
-  habitNotCompletedCount,
+  habitPlantedCount,
   listPage,
   okWithAddresses,
   pick,
@@ -15,6 +16,8 @@ import {
 /** The child's habits with their clock-ins, the wishes and the rewards the parent promised. */
 
 const inProgress = '1';
+/** Clock-ins of a day that earn points. */
+const clockInsWithPoints = 5;
 
 interface HabitLog {
   date: string;
@@ -25,13 +28,14 @@ const logsOf = (habit: StoredItem) => (habit.habitLogs as HabitLog[] | null) ?? 
 const statusOf = (habit: StoredItem) => (habit.habitStatus as { code?: string } | null)?.code;
 const withTextId = (item: StoredItem) => ({ ...item, id: String(item.id) });
 /** The life as a habit of the list carries it: name before id. */
-const listLife = (life: unknown) =>
+export const listLife = (life: unknown) =>
   life === null || typeof life !== 'object'
     ? null
     : pick(life as Record<string, unknown>, lifeListKeys);
 const byIdNewestFirst = (items: readonly StoredItem[]) => [...items].sort((a, b) => b.id - a.id);
 
-const listKeys = [
+/** The keys of a habit in the app's habit lists, in order. */
+export const habitListKeys = [
   'habitName',
   'id',
   'needDays',
@@ -133,7 +137,7 @@ export function registerHabitEndpoints(api: ApiRouter): void {
   api.get('/v2/Habits/CreateCheck', (context) => {
     const { room } = childOf(context);
     const open = areaOf(room, habits).filter((habit) => statusOf(habit) === inProgress);
-    return okWithAddresses(context, { canCreate: open.length < habitNotCompletedCount });
+    return okWithAddresses(context, { canCreate: open.length < habitPlantedCount });
   });
 
   api.get('/v1/Habits', (context) => {
@@ -146,8 +150,41 @@ export function registerHabitEndpoints(api: ApiRouter): void {
     return okWithAddresses(context, {
       ...page,
       data: page.data.map((habit) =>
-        pick({ ...withTextId(habit), habitLife: listLife(habit.habitLife) }, listKeys),
+        pick({ ...withTextId(habit), habitLife: listLife(habit.habitLife) }, habitListKeys),
       ),
+    });
+  });
+
+  api.put('/v1/Habits/:id/ClockIn', (context) => {
+    const { room, record } = requireRecord(context, habits, context.params.id);
+    const date = queryValue(context.query, 'date') || dayText(new Date());
+    if (!isDateText(date)) throw badQuery();
+    if (statusOf(record) !== inProgress) throw refuse('该习惯已结束');
+    const logs = logsOf(record);
+    if (logs.some((log) => log.date === date)) throw refuse('今日已打卡');
+    // Points go to the first clock-ins of each day only.
+    const earlier = areaOf(room, habits).filter((habit) =>
+      logsOf(habit).some((log) => log.date === date),
+    ).length;
+    record.habitLogs = [...logs, { date, isReissuedClockIn: false }];
+    const hasDays = Number(record.hasDays ?? 0) + 1;
+    record.hasDays = hasDays;
+    if (hasDays >= Number(record.needDays ?? 0)) {
+      record.habitStatus = { code: '2', str: '已完成' };
+    }
+    const life = record.habitLife as { icon?: string } | null;
+    const type = record.habitType as { id?: string; name?: string } | null;
+    return okWithAddresses(context, {
+      encourageNote: '坚持就是胜利，明天继续加油！',
+      needDays: record.needDays ?? null,
+      hasDays,
+      habitName: record.habitName ?? null,
+      habitLifeIcon: life?.icon ?? null,
+      habitTypeId: type?.id ?? null,
+      habitTypeName: type?.name ?? null,
+      noticeTimes: record.noticeTimes ?? null,
+      rewardHabitCoin: record.rewardHabitCoin ?? null,
+      getScore: earlier < clockInsWithPoints,
     });
   });
 
@@ -223,4 +260,30 @@ export function registerHabitEndpoints(api: ApiRouter): void {
 
 function rewardJson(reward: StoredItem, room: ChildRoom) {
   return pick({ ...withTextId(reward), childID: room.child.id }, rewardKeys);
+}
+
+/**
+ * Makes `count` of the child's habits in progress: new ones are added, the newest beyond the
+ * count are finished.
+ */
+export function setHabitsInProgress(room: ChildRoom, count: number, nextId: () => number): void {
+  const all = areaOf(room, habits);
+  const open = byIdNewestFirst(all.filter((habit) => statusOf(habit) === inProgress));
+  for (const habit of open.slice(0, Math.max(0, open.length - count))) {
+    habit.habitStatus = { code: '2', str: '已完成' };
+  }
+  for (let index = open.length; index < count; index += 1) {
+    all.push({
+      id: nextId(),
+      habitName: `读书半小时（${index + 1}）`,
+      needDays: 21,
+      hasDays: 0,
+      habitLife: { id: '3', name: '向日葵', icon: '/data/images/habit-life/sunflower.svg' },
+      noticeTimes: '20:00',
+      habitStatus: { code: '1', str: '进行中' },
+      habitType: { id: '1', name: '学习', icon: '/data/images/habit/study.svg' },
+      clockInBeginDate: dayText(new Date()),
+      habitLogs: [],
+    });
+  }
 }

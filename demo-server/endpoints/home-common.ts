@@ -100,7 +100,7 @@ const globalData = JSON.parse(
   ),
 ) as {
   eyeDegrees: { id: number; description: string }[];
-  usageLimits: { habitNotCompletedCount: number };
+  usageLimits: { habitNotCompletedCount: number; habitPlantedCount: number };
 } & Record<string, { key: number; value: string }[]> &
   Record<string, { cateName: string; items: { key: number; value: string }[] }[]>;
 
@@ -138,6 +138,9 @@ export function categoryLabels(
 
 /** How many habits may be unfinished at a time. */
 export const habitNotCompletedCount = globalData.usageLimits.habitNotCompletedCount;
+
+/** How many habits may be in progress at a time, as the app's limit dialog names it. */
+export const habitPlantedCount = globalData.usageLimits.habitPlantedCount;
 
 /** The keys of `source` in the order of `keys`, a missing one as null: a reply item in table order. */
 export function pick(source: Record<string, unknown>, keys: readonly string[]) {

@@ -5,7 +5,8 @@ import { readBody, type Body } from '../body';
 import { isDateText } from '../dates';
 import { ok } from '../envelope';
 import { areaOf, childArea, takeId, type ChildRoom, type Family } from '../family-store';
-import { addOutdoorRecord, dayText, listOutdoorRecords, outdoorKinds } from '../outdoor-store';
+import { dayText } from '../dates';
+import { addOutdoorRecord, listOutdoorRecords, outdoorKinds } from '../outdoor-store';
 import { badQuery, queryValue } from './home-common';
 import { requireOutdoorKind, requireOutdoorMinutes } from './outdoor-records';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { dayText } from '../dates';
 import { newRoom, type Family } from '../family-store';
 import {
   addOutdoorRecord,
-  dayText,
   deleteOutdoorRecord,
   listOutdoorRecords,
   outdoorMinutesByDay,

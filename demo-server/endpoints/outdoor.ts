@@ -3,13 +3,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ApiContext, ApiRouter } from '../api-router';
 import { recordGone, requireChild, requireFamily, requireRecord } from '../auth';
-import { isDateText } from '../dates';
+import { dayText, isDateText } from '../dates';
 import { ok } from '../envelope';
 import { areaOf } from '../family-store';
 import type { ChildRoom } from '../family-store';
 import { outdoorData, outdoorPlans, outdoorReminders, type StoredItem } from '../home-areas';
 import {
-  dayText,
   listOutdoorRecords,
   outdoorKinds,
   outdoorMinutesByDay,

@@ -1,0 +1,435 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { ApiContext, ApiRouter } from '../api-router';
+import { refuse } from '../api-error';
+import { requireChild } from '../auth';
+import { readBody, type Body } from '../body';
+import { dayText } from '../dates';
+import {
+  areaOf,
+  childArea,
+  newRoom,
+  takeId,
+  type ChildRoom,
+  type DemoChild,
+  type Family,
+} from '../family-store';
+import { readHomeFixture, type SeedRoom } from '../fixtures/home';
+import { habits, type JsonObject, type StoredItem } from '../home-areas';
+import { habitListKeys, listLife } from './habits';
+import { okWithAddresses, pick, queryValue } from './home-common';
+import { outdoorRecordsOf } from './outdoor-records';
+
+/*
+ * The health index: each of its five tab pages reads one dimension of the child's day (sleep,
+ * screen use, eye training, habits, outdoor time) and every reply carries the scores of all five,
+ * computed from the store as of the server's today. Without a child the replies are a sample
+ * ("isDemo"), and writes are refused.
+ */
+
+interface HealthIndexFixture {
+  videos: JsonObject[];
+  training: { name: string; minuteStr: string; icon: string };
+  suggestion: { id: string; title: string };
+  children: Record<
+    string,
+    | {
+        sleep: { night: [number, number]; nap: [number, number] };
+        screenAuto: boolean;
+        hourly: number[];
+        trainingTimesToday: string[];
+      }
+    | undefined
+  >;
+}
+
+const fixture = readHomeFixture('health-index.json') as HealthIndexFixture;
+/** The fixture child whose data the sample replies show. */
+const sampleFixtureId = 310245;
+
+interface SleepDay {
+  night?: number;
+  nap?: number;
+}
+
+/** Night sleep and naps by "yyyy-MM-dd". */
+export const sleepDays = childArea<Record<string, SleepDay>>('sleep-days', () => ({}));
+
+interface ScreenUse {
+  auto: boolean;
+  /** The child's usual minutes of each hour 0–23; automatic days are drawn from it. */
+  hourly: number[];
+  /** The hand ticks by "yyyy-MM-dd": screen use stayed below the limit. */
+  ticks: Record<string, boolean>;
+}
+
+export const screenUse = childArea<ScreenUse>('screen-use', () => ({
+  auto: false,
+  hourly: Array<number>(24).fill(0),
+  ticks: {},
+}));
+
+interface Training {
+  date: string;
+  time: string;
+}
+
+export const trainings = childArea<Training[]>('eye-trainings', () => []);
+
+const SLEEP_HOUR = 10;
+const SCREEN_HOUR = 1;
+const TRAININGS_A_DAY = 2;
+const SLEEP_DAYS_SEEDED = 21;
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+function daysBefore(today: Date, back: number): Date {
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() - back);
+}
+
+/** A fixed sequence per child, so a child's seeded days are the same on every start. */
+function randomOf(seed: number): () => number {
+  let state = (seed * 7919 + 17) % 2147483648;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+const between = (next: () => number, [least, most]: [number, number], step: number) =>
+  least + Math.round((next() * (most - least)) / step) * step;
+
+/** Fills the health-index areas of the fixture children: past sleep, screen habits, trainings. */
+export function seedHealthIndexAreas(seeds: readonly SeedRoom[], today = new Date()): void {
+  for (const { fixtureId, room } of seeds) seedRoom(room, fixtureId, today);
+}
+
+function seedRoom(room: ChildRoom, fixtureId: number, today: Date): void {
+  const seed = fixture.children[String(fixtureId)];
+  if (!seed) return;
+  const next = randomOf(fixtureId);
+  const days = areaOf(room, sleepDays);
+  for (let back = SLEEP_DAYS_SEEDED; back >= 1; back -= 1) {
+    days[dayText(daysBefore(today, back))] = {
+      night: between(next, seed.sleep.night, 15),
+      nap: between(next, seed.sleep.nap, 15),
+    };
+  }
+  Object.assign(areaOf(room, screenUse), { auto: seed.screenAuto, hourly: [...seed.hourly] });
+  areaOf(room, trainings).push(
+    ...seed.trainingTimesToday.map((time) => ({ date: dayText(today), time })),
+  );
+}
+
+/** The fixture children, by their fixture id. */
+const fixtureChildren = JSON.parse(
+  readFileSync(
+    path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'demo-children.json'),
+    'utf8',
+  ),
+) as DemoChild[];
+
+/** A fresh room of the sample child, seeded like a fixture child; nothing written to it stays. */
+function sampleRoom(): ChildRoom {
+  const child = fixtureChildren.find((candidate) => candidate.id === sampleFixtureId);
+  if (!child) throw new Error('the sample child is not among the fixture children');
+  const room = newRoom({ ...structuredClone(child), id: 0, realName: '塔塔豆' });
+  seedRoom(room, sampleFixtureId, new Date());
+  const sample = readHomeFixture('habits.json') as {
+    children: Record<string, { habits: StoredItem[] } | undefined>;
+  };
+  areaOf(room, habits).push(
+    ...(sample.children[String(sampleFixtureId)]?.habits ?? []).map((habit) => ({
+      ...habit,
+      id: Number(habit.id),
+    })),
+  );
+  return room;
+}
+
+/** Where a reply's data comes from: the parent's child, or the sample when none is named. */
+interface Subject {
+  readonly room: ChildRoom;
+  /** Absent for the sample. */
+  readonly family?: Family;
+  readonly isDemo: boolean;
+}
+
+function subjectOf(context: ApiContext, childId: unknown): Subject {
+  if (childId === undefined || childId === null || childId === '') {
+    return { room: sampleRoom(), isDemo: true };
+  }
+  const { family, room } = requireChild(context, childId);
+  return { room, family, isDemo: false };
+}
+
+const querySubject = (context: ApiContext) =>
+  subjectOf(context, queryValue(context.query, 'childId'));
+
+/** The child a write names; the sample cannot be written. */
+async function writeSubject(context: ApiContext): Promise<{ subject: Subject; body: Body }> {
+  const body = await readBody(context.request);
+  if (body.childId === undefined || body.childId === null || body.childId === '') {
+    throw refuse('请先添加孩子');
+  }
+  return { subject: subjectOf(context, body.childId), body };
+}
+
+const inProgress = (habit: StoredItem) =>
+  (habit.habitStatus as { code?: string } | null)?.code === '1';
+const logsOf = (habit: StoredItem) => (habit.habitLogs as { date: string }[] | null) ?? [];
+
+/** The clock-ins of the child's habits on `day`. */
+export function clockInsOn(room: ChildRoom, day: string): number {
+  return areaOf(room, habits).filter((habit) => logsOf(habit).some((log) => log.date === day))
+    .length;
+}
+
+function outdoorMinutesOn({ room, family }: Subject, day: string): number {
+  // The sample child's day is fixed; a real child's comes from its records.
+  if (family === undefined) return 75;
+  return outdoorRecordsOf(room, () => takeId(family))
+    .filter((record) => record.date === day)
+    .reduce((sum, record) => sum + record.minutes, 0);
+}
+
+function sleepOn(room: ChildRoom, day: string): Required<SleepDay> {
+  const stored = areaOf(room, sleepDays)[day];
+  return { night: stored?.night ?? 0, nap: stored?.nap ?? 0 };
+}
+
+/** Today's screen minutes hour by hour: the child's usual use up to the current hour. */
+function hourlyToday(room: ChildRoom, now: Date): number[] {
+  return areaOf(room, screenUse).hourly.map((minutes, hour) =>
+    hour < now.getHours() ? minutes : 0,
+  );
+}
+
+const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
+
+/** The week's days, Monday first, of the week that holds `today`. */
+function weekOf(today: Date, weeksBack = 0): Date[] {
+  const monday = daysBefore(today, ((today.getDay() + 6) % 7) + weeksBack * 7);
+  return Array.from({ length: 7 }, (_, index) => daysBefore(monday, -index));
+}
+
+/** The usual use of an earlier day of the week: the child's hours, a little more or less. */
+function screenMinutesOn(room: ChildRoom, date: Date, today: Date): number {
+  const day = dayText(date);
+  if (day > dayText(today)) return 0;
+  if (day === dayText(today)) return sum(hourlyToday(room, today));
+  const factor = 0.6 + randomOf(date.getDate() + room.child.id)() * 0.8;
+  return Math.round(sum(areaOf(room, screenUse).hourly) * factor);
+}
+
+const scoreStates: readonly [number, string, string][] = [
+  [80, '0', '优秀'],
+  [60, '1', '良好'],
+  [40, '2', '一般'],
+  [0, '3', '待提升'],
+];
+
+/** The summary and the ten score keys of every health-index reply, as of `now`. */
+export function healthIndexScores(subject: Subject, now = new Date()) {
+  const { room } = subject;
+  const today = dayText(now);
+  const habitCount = clockInsOn(room, today);
+  const outDoorMinutes = outdoorMinutesOn(subject, today);
+  const sleep = sleepOn(room, today);
+  const trainingCount = areaOf(room, trainings).filter(
+    (training) => training.date === today,
+  ).length;
+  const screen = areaOf(room, screenUse);
+  const screenFit = screen.auto
+    ? sum(hourlyToday(room, now)) <= SCREEN_HOUR * 60
+    : screen.ticks[today] === true;
+  const scores = {
+    habitIndexScore: Math.min(20, habitCount * 10),
+    outDoorIndexScore: Math.min(40, Math.round((outDoorMinutes / 120) * 40)),
+    sleepIndexScore: Math.min(10, Math.round(((sleep.night + sleep.nap) / (SLEEP_HOUR * 60)) * 10)),
+    eyeMuscleTrainIndexScore: Math.min(30, trainingCount * 15),
+    screenUseIndexScore: screenFit ? 20 : 0,
+  };
+  const total = sum(Object.values(scores));
+  const [, code, str] = scoreStates.find(([least]) => total >= least)!;
+  return {
+    summary: {
+      isDemo: subject.isDemo,
+      totalIndexScore: total,
+      healthIndexScoreState: { code, str },
+    },
+    scores: {
+      ...scores,
+      sleepHour: SLEEP_HOUR,
+      outDoorHour: Math.floor(outDoorMinutes / 60),
+      habitCount,
+      screenHour: SCREEN_HOUR,
+      eyeMuscleTrainCount: trainingCount,
+    },
+  };
+}
+
+/** "10.14": the label of a day in the week charts. */
+const dateLabel = (date: Date) => `${pad(date.getMonth() + 1)}.${pad(date.getDate())}`;
+
+function sleepStage(subject: Subject, now = new Date()) {
+  const { room } = subject;
+  const today = sleepOn(room, dayText(now));
+  const { summary, scores } = healthIndexScores(subject, now);
+  const weeks = [2, 1, 0].map((back) =>
+    weekOf(now, back).map((date) => {
+      const { night, nap } = sleepOn(room, dayText(date));
+      const minutes = night + nap;
+      return { dateStr: dateLabel(date), hours: Math.round((minutes / 60) * 10) / 10, minutes };
+    }),
+  );
+  return {
+    todayNeedMinutes: Math.max(0, SLEEP_HOUR * 60 - today.night - today.nap),
+    nightMinutes: today.night,
+    dayMinutes: today.nap,
+    ...summary,
+    weekData: { hasPrevPage: false, days: weeks },
+    ...scores,
+  };
+}
+
+const screenBarKeys = ['hour', 'minutes', 'hours', 'date', 'dateNoYear', 'weekStr', 'totalSeconds'];
+const videoKeys = [
+  'smallCoverImageUrl',
+  'detailPicUrl',
+  'videoUrl',
+  'id',
+  'videoTitle',
+  'countStr',
+  'getScoreSecond',
+];
+const weekNames = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
+
+function screenStage(subject: Subject, now = new Date()) {
+  const { room } = subject;
+  const screen = areaOf(room, screenUse);
+  const hourly = hourlyToday(room, now);
+  const { summary, scores } = healthIndexScores(subject, now);
+  return {
+    screenFitWhenManual: screen.ticks[dayText(now)] === true,
+    healthIndexScreenUseAuto: screen.auto,
+    todayCanUseMinutes: Math.max(0, SCREEN_HOUR * 60 - (screen.auto ? sum(hourly) : 0)),
+    ...summary,
+    dayScreenTimeDetail: screen.auto
+      ? hourly.map((minutes, hour) => pick({ hour, minutes }, screenBarKeys))
+      : [],
+    weekScreenTimeDetail: weekOf(now).map((date, index) => {
+      const minutes = screen.auto ? screenMinutesOn(room, date, now) : 0;
+      return pick(
+        {
+          minutes,
+          hours: Math.floor(minutes / 60),
+          date: dayText(date),
+          dateNoYear: dateLabel(date),
+          weekStr: weekNames[index],
+          totalSeconds: minutes * 60,
+        },
+        screenBarKeys,
+      );
+    }),
+    ...scores,
+  };
+}
+
+function trainStage(subject: Subject, now = new Date()) {
+  const today = dayText(now);
+  const done = areaOf(subject.room, trainings).filter((training) => training.date === today);
+  const { summary, scores } = healthIndexScores(subject, now);
+  const { name, minuteStr, icon } = fixture.training;
+  return {
+    todayLeft: Math.max(0, TRAININGS_A_DAY - done.length),
+    videoHasMore: true,
+    ...summary,
+    todayRecords: done.map((training, index) => ({
+      id: `${training.date}-${index + 1}`,
+      type: { code: '0', str: name },
+      minuteStr,
+      time: training.time,
+      name,
+      icon,
+    })),
+    videos: fixture.videos.map((video) => pick(video, videoKeys)),
+    ...scores,
+  };
+}
+
+function habitStage(subject: Subject, now = new Date()) {
+  const today = dayText(now);
+  const { summary, scores } = healthIndexScores(subject, now);
+  const tasks = areaOf(subject.room, habits)
+    .filter(inProgress)
+    .map((habit) =>
+      pick(
+        {
+          habitName: habit.habitName,
+          id: String(habit.id),
+          needDays: habit.needDays,
+          hasDays: habit.hasDays,
+          hasClock: logsOf(habit).some((log) => log.date === today),
+          habitLife: listLife(habit.habitLife),
+          noticeTimes: habit.noticeTimes,
+        },
+        habitListKeys,
+      ),
+    );
+  const { id, title } = fixture.suggestion;
+  // The offer runs for an hour from the first look of the day.
+  const suggestion = pick({ id, title, expireSeconds: 3600 }, habitListKeys);
+  return { ...summary, habits: [...tasks, suggestion], ...scores };
+}
+
+function requireMinutes(value: unknown, most: number): number {
+  const minutes = typeof value === 'string' && value !== '' ? Number(value) : value;
+  if (typeof minutes !== 'number' || !Number.isInteger(minutes) || minutes < 0 || minutes > most) {
+    throw refuse('时长不正确');
+  }
+  return minutes;
+}
+
+function requireFlag(value: unknown): boolean {
+  if (value === true || value === 'true') return true;
+  if (value === false || value === 'false') return false;
+  throw refuse('请求参数不正确');
+}
+
+export function registerHealthIndexEndpoints(api: ApiRouter): void {
+  api.get('/v1/Pages/HealthIndex/Sleep', (context) =>
+    okWithAddresses(context, sleepStage(querySubject(context))),
+  );
+  api.put('/v1/HealthIndexs/Sleep/Time', async (context) => {
+    const { subject, body } = await writeSubject(context);
+    const isNight = requireFlag(body.isNight);
+    const minutes = requireMinutes(body.minutes, isNight ? 18 * 60 : 6 * 60);
+    const days = areaOf(subject.room, sleepDays);
+    const today = dayText(new Date());
+    days[today] = { ...days[today], [isNight ? 'night' : 'nap']: minutes };
+    return okWithAddresses(context, sleepStage(subject));
+  });
+
+  api.get('/v1/Pages/HealthIndex/ScreenUse', (context) =>
+    okWithAddresses(context, screenStage(querySubject(context))),
+  );
+  api.put('/v1/HealthIndexs/ScreenUse/Auto', async (context) => {
+    const { subject, body } = await writeSubject(context);
+    areaOf(subject.room, screenUse).auto = requireFlag(body.auto);
+    return okWithAddresses(context, screenStage(subject));
+  });
+  api.put('/v1/HealthIndexs/ScreenUse/Complete', async (context) => {
+    const { subject, body } = await writeSubject(context);
+    areaOf(subject.room, screenUse).ticks[dayText(new Date())] = requireFlag(body.complete);
+    return okWithAddresses(context, screenStage(subject));
+  });
+
+  api.get('/v1/Pages/HealthIndex/EyeMuscleTrain', (context) =>
+    okWithAddresses(context, trainStage(querySubject(context))),
+  );
+  api.get('/v1/Pages/HealthIndex/Habit', (context) =>
+    okWithAddresses(context, habitStage(querySubject(context))),
+  );
+}
