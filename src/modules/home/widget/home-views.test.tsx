@@ -19,11 +19,11 @@ import {
 } from './diagnose-advice/diagnose-advice-dialog-content';
 import { EditWeekWidget } from './edit-week/edit-week-widget';
 import { ExpertConsultationChildWidget } from './expert-child/expert-consultation-child-widget';
-import { TimerCountWidget } from './habit/timer-count-widget';
+import { TimerCountWidget } from '#/widget/habit/timer-count-widget';
 import { OutDoorRemindEditWidget } from './outdoor-remind/out-door-remind-edit-widget';
 import { OutDoorRemindListItem } from './outdoor-remind/out-door-remind-list-item';
-import { OutDoorTodayRecordListPage } from './outdoor-today-record/out-door-today-record-list-page';
-import { OutDoorWeekCircleWidget } from './outdoor-week-chart/out-door-week-circle-widget';
+import { OutDoorTodayRecordListPage } from '#/widget/outdoor-today-record/out-door-today-record-list-page';
+import { OutDoorWeekCircleWidget } from '#/widget/outdoor-week-chart/out-door-week-circle-widget';
 import { ChartTabWidget } from '#/widget/eye-trend';
 import { SelfFlow } from './record-chips/self-flow';
 

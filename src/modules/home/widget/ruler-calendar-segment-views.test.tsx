@@ -7,7 +7,7 @@ import { reportedEvents } from '#/test-support/host-calls';
 import { RulerCard } from './edit-week/ruler-card';
 import { HabitCalendarWidget } from '#/widget/calendar/habit-calendar/habit-calendar-widget';
 import { HealthHabitSegmentWidget } from './habit/health-habit-segment-widget';
-import { OutDoorDayRecordEditPage } from './outdoor-today-record/out-door-day-record-edit-page';
+import { OutDoorDayRecordEditPage } from '#/widget/outdoor-today-record/out-door-day-record-edit-page';
 
 mountAppPerTest();
 

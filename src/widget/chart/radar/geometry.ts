@@ -93,9 +93,7 @@ export function layoutRadar(
       });
     } else shapes.push(...dashes(ring, 4, 4.5, GRID, strokeWidth));
   });
-  const polygon = models.map((m) =>
-    linearInterpolation(m.startPoint, m.endPoint, m.percent ?? 0),
-  );
+  const polygon = models.map((m) => linearInterpolation(m.startPoint, m.endPoint, m.percent ?? 0));
   const d = new PathBuilder().polygon(polygon).build();
   shapes.push({ kind: 'path', d, fill: withOpacity(YELLOW, 0.5) });
   shapes.push({ kind: 'path', d, stroke: YELLOW, strokeWidth: 2 });

@@ -3,13 +3,13 @@ import { row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
 import { h, r, w } from '#/utils/screen-util';
-import { OutDoorWeekCircleWidget } from '../outdoor-week-chart/out-door-week-circle-widget';
+import { OutDoorWeekCircleWidget } from '#/widget/outdoor-week-chart/out-door-week-circle-widget';
 import {
   editWeekTitle,
   insertWeekday,
   removeWeekday,
   weekdayChips,
-} from '../outdoor-week-chart/weekday-rules';
+} from '#/widget/outdoor-week-chart/weekday-rules';
 import { useRowWidth } from './use-row-width';
 
 export interface EditWeekWidgetProps {

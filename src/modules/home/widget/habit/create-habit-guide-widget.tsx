@@ -5,7 +5,7 @@ import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
 import { UiUtil } from '#/utils/ui-util';
 import { ImageItemWidget } from '#/widget/image';
-import { guideStep, type TargetBox } from './habit-rules';
+import { guideStep, type TargetBox } from '#/widget/habit/habit-rules';
 
 export interface CreateHabitGuideWidgetProps {
   createKey: RefObject<HTMLElement | null>;

@@ -11,13 +11,13 @@ import {
   insetsSymmetric,
 } from '#/widget/button';
 import { useRowWidth } from '../edit-week/use-row-width';
-import { OutDoorWeekCircleWidget } from '../outdoor-week-chart/out-door-week-circle-widget';
+import { OutDoorWeekCircleWidget } from '#/widget/outdoor-week-chart/out-door-week-circle-widget';
 import {
   insertWeekday,
   remindWeekTitle,
   removeWeekday,
   weekdayChips,
-} from '../outdoor-week-chart/weekday-rules';
+} from '#/widget/outdoor-week-chart/weekday-rules';
 
 export interface OutDoorRemindEditWidgetProps {
   /** The weekdays chosen at the start; the editor works on this list. */

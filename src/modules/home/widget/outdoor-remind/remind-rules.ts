@@ -1,4 +1,4 @@
-import { workingDays, weekdayName } from '../outdoor-week-chart/weekday-rules';
+import { workingDays, weekdayName } from '#/widget/outdoor-week-chart/weekday-rules';
 
 /**
  * The weekdays a reminder sheet starts with: the model's, or Monday to Friday when it has none.

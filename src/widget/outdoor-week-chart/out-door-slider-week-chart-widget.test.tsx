@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { measureText } from '#/platform/text-measure';
 import { initTestScreen } from '#/test-support/screen';
-import { weekConfigs } from '../bench/fixtures';
+import { weekConfigs } from '#/modules/home/widget/bench/fixtures';
 import { OutDoorSliderWeekChartWidget } from './out-door-slider-week-chart-widget';
 import { weekColumns } from './week-chart-geometry';
 
