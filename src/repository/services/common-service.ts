@@ -17,6 +17,7 @@ const archive = later(() => import('./catalogue/archive-endpoints'));
 const encyclopedia = later(() => import('./catalogue/encyclopedia-endpoints'));
 const eyeRecord = later(() => import('./catalogue/eye-record-endpoints'));
 const health = later(() => import('./catalogue/health-endpoints'));
+const healthIndex = later(() => import('./catalogue/health-index-endpoints'));
 const knowledge = later(() => import('./catalogue/knowledge-endpoints'));
 const survey = later(() => import('./catalogue/survey-endpoints'));
 const trend = later(() => import('./catalogue/trend-endpoints'));
@@ -132,4 +133,17 @@ export class CommonService {
   static readonly getQuickDate = archive.getQuickDate;
   static readonly quick = archive.quick;
   static readonly putQuick = archive.putQuick;
+
+  static readonly getHealthIndexHabit = healthIndex.getHealthIndexHabit;
+  static readonly getHealthIndexScreen = healthIndex.getHealthIndexScreen;
+  static readonly putScreenUseAuto = healthIndex.putScreenUseAuto;
+  static readonly putScreenUseComplete = healthIndex.putScreenUseComplete;
+  static readonly getHealthIndexSleep = healthIndex.getHealthIndexSleep;
+  static readonly putSleepTime = healthIndex.putSleepTime;
+  static readonly getHealthIndexTrain = healthIndex.getHealthIndexTrain;
+  static readonly getHealthIndexOutDoor = healthIndex.getHealthIndexOutDoor;
+  static readonly doGetSlideNextThreeWeek = healthIndex.doGetSlideNextThreeWeek;
+  static readonly deleteOutDoorRecord = healthIndex.deleteOutDoorRecord;
+  static readonly getHabitCheckCreate = healthIndex.getHabitCheckCreate;
+  static readonly userHabitCheckIn = healthIndex.userHabitCheckIn;
 }

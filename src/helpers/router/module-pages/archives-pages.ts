@@ -5,6 +5,7 @@ import { VisionHealthArchivePage } from '#/modules/archives/page/vision-health-a
 import { VisionHealthVisionPage } from '#/modules/archives/page/vision-health-archive/vision/page';
 import { VisionHealthVisualPage } from '#/modules/archives/page/vision-health-archive/visual-function/page';
 import { HomeBoxToolPage } from '#/modules/archives/page/box-tool/page';
+import { HealthIndexPage } from '#/modules/archives/page/health/page';
 import { HomeChildArchivesPage } from '#/modules/archives/page/home/page';
 import { PunchConfigurationPage } from '#/modules/archives/page/punch/punch-configuration/page';
 import type { ModulePages } from '../route-modules';
@@ -21,4 +22,10 @@ export const pages: ModulePages<'archives'> = {
   [RouteName.punchConfiguration]: PunchConfigurationPage,
   [RouteName.tamroBoxTool]: HomeBoxToolPage,
   [RouteName.tamroHome]: HomeChildArchivesPage,
+  [RouteName.healthIndex]: HealthIndexPage,
+  [RouteName.healthIndexHabit]: HealthIndexPage,
+  [RouteName.healthIndexScreen]: HealthIndexPage,
+  [RouteName.healthIndexEyeTrain]: HealthIndexPage,
+  [RouteName.healthIndexSleep]: HealthIndexPage,
+  [RouteName.healthIndexOutdoor]: HealthIndexPage,
 };

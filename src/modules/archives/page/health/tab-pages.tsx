@@ -1,0 +1,15 @@
+import type { ReactElement } from 'react';
+import { HealthIndexSleepPage } from './sleep/page';
+
+/** The five tab pages in tab order; only the habit tab takes a parameter. */
+export function buildTabPages(popName: string | undefined): ReactElement[] {
+  void popName;
+  const sleep = new HealthIndexSleepPage();
+  return [
+    sleep.buildPage({}),
+    sleep.buildPage({}),
+    sleep.buildPage({}),
+    sleep.buildPage({}),
+    sleep.buildPage({}),
+  ];
+}

@@ -1,0 +1,130 @@
+import {
+  HealthIndexHabitWrap,
+  HealthIndexOutDoorWrap,
+  HealthIndexScreenWrap,
+  HealthIndexSleepWrap,
+  HealthIndexTrainWrap,
+} from '#/models/archives/health-index';
+import { SimpleModel } from '#/models/common/simple-model';
+import { HabitCheckInWrap } from '#/models/home/habit-checkin';
+import { HabitCreateCheckWrap } from '#/models/home/habit';
+import { OutdoorActivitiesSlideWeekWrap } from '#/models/home/outdoor-activities';
+import { Uri } from '#/constants/uri';
+import type { JsonMap } from '#/utils/json-read';
+import { buildCacheOptions } from '../cache';
+import { ServiceHelper, type QueryMap } from '../service-helper';
+import { CACHE_FALLBACK, SHORT_FRESHNESS } from './durations';
+import { readReply } from './reply';
+
+/** The child of a health-index request; without one the server answers its sample. */
+type ChildId = string | number | null | undefined;
+
+const childQuery = (childId: ChildId): QueryMap =>
+  childId === null || childId === undefined || childId === '' ? {} : { childId };
+
+/** A page of the health index; a forced request skips a fresh stored reply. */
+async function getPage<T>(
+  operation: string,
+  path: string,
+  childId: ChildId,
+  forceRefresh: boolean,
+  fromJson: (json: JsonMap) => T,
+  maxAge = SHORT_FRESHNESS,
+): Promise<T> {
+  const queryParameters = childQuery(childId);
+  const options = buildCacheOptions(maxAge, {
+    maxStale: CACHE_FALLBACK,
+    subKey: path + JSON.stringify(queryParameters),
+    forceRefresh,
+  });
+  const reply = await ServiceHelper.get(path, { queryParameters, options });
+  return readReply(operation, reply, fromJson);
+}
+
+const JSON_BODY = { headers: { 'Content-Type': 'application/json' } };
+
+export function getHealthIndexHabit(childId: ChildId, forceRefresh = true) {
+  const path = '/WebApi/v1/Pages/HealthIndex/Habit';
+  return getPage('getHealthIndexHabit', path, childId, forceRefresh, HealthIndexHabitWrap.fromJson);
+}
+
+export function getHealthIndexScreen(childId: ChildId, forceRefresh = false) {
+  const path = '/WebApi/v1/Pages/HealthIndex/ScreenUse';
+  return getPage(
+    'getHealthIndexScreen',
+    path,
+    childId,
+    forceRefresh,
+    HealthIndexScreenWrap.fromJson,
+  );
+}
+
+export async function putScreenUseAuto(childId: ChildId, auto: boolean) {
+  const reply = await ServiceHelper.put('/WebApi/v1/HealthIndexs/ScreenUse/Auto', {
+    data: { childId: childId ?? null, auto },
+    options: JSON_BODY,
+  });
+  return readReply('putScreenUseAuto', reply, HealthIndexScreenWrap.fromJson);
+}
+
+export async function putScreenUseComplete(childId: ChildId, complete: boolean) {
+  const reply = await ServiceHelper.put('/WebApi/v1/HealthIndexs/ScreenUse/Complete', {
+    data: { childId: childId ?? null, complete },
+    options: JSON_BODY,
+  });
+  return readReply('putScreenUseComplete', reply, HealthIndexScreenWrap.fromJson);
+}
+
+export function getHealthIndexSleep(childId: ChildId, forceRefresh = false) {
+  const path = '/WebApi/v1/Pages/HealthIndex/Sleep';
+  return getPage('getHealthIndexSleep', path, childId, forceRefresh, HealthIndexSleepWrap.fromJson);
+}
+
+export async function putSleepTime(childId: ChildId, isNight: boolean, minutes: number) {
+  const reply = await ServiceHelper.put('/WebApi/v1/HealthIndexs/Sleep/Time', {
+    data: { childId: childId ?? null, isNight, minutes },
+    options: JSON_BODY,
+  });
+  return readReply('putSleepTime', reply, HealthIndexSleepWrap.fromJson);
+}
+
+export function getHealthIndexTrain(childId: ChildId, forceRefresh = false) {
+  const path = '/WebApi/v1/Pages/HealthIndex/EyeMuscleTrain';
+  return getPage('getHealthIndexTrain', path, childId, forceRefresh, HealthIndexTrainWrap.fromJson);
+}
+
+/** Stored for 100 ms only: the tab's every load reaches the server. */
+export function getHealthIndexOutDoor(childId: ChildId, forceRefresh = true) {
+  const path = '/WebApi/v1/Pages/HealthIndex/OutDoor';
+  const read = HealthIndexOutDoorWrap.fromJson;
+  return getPage('getHealthIndexOutDoor', path, childId, forceRefresh, read, 100);
+}
+
+/** Three older weeks of the outdoor chart, `weekNo` weeks back; always from the server. */
+export async function doGetSlideNextThreeWeek(childId: string, weekNo: number) {
+  const path = '/WebApi/v1/OutDoorsRecords/Summary';
+  const options = buildCacheOptions(100, { forceRefresh: true });
+  const reply = await ServiceHelper.get(path, {
+    queryParameters: { childId, weekNo },
+    options,
+  });
+  return readReply('doGetSlideNextThreeWeek', reply, OutdoorActivitiesSlideWeekWrap.fromJson);
+}
+
+export async function deleteOutDoorRecord(id: string) {
+  const reply = await ServiceHelper.delete(Uri.deleteOutDoorRecord(id));
+  return readReply('deleteOutDoorRecord', reply, SimpleModel.fromJson);
+}
+
+export async function getHabitCheckCreate(childId: ChildId) {
+  const reply = await ServiceHelper.get('/WebApi/v2/Habits/CreateCheck', {
+    queryParameters: childQuery(childId),
+  });
+  return readReply('getHabitCheckCreate', reply, HabitCreateCheckWrap.fromJson);
+}
+
+/** Clocks the habit in for today (an empty date). */
+export async function userHabitCheckIn(id: string) {
+  const reply = await ServiceHelper.put(Uri.habitCheckIn(id, ''));
+  return readReply('userHabitCheckIn', reply, HabitCheckInWrap.fromJson);
+}
