@@ -11,11 +11,36 @@ async function openHealthIndex(page: Page, family: TestFamily, initialIndex: num
   return container(page, 'health_index');
 }
 
-test('sleep: a night of eight hours is sent and shown', async ({ page, request }) => {
+test('outdoor and sleep: a record is deleted, older weeks paged, a night of sleep saved', async ({
+  page,
+  request,
+}) => {
   const family = await createFamily(request);
-  const index = await openHealthIndex(page, family, 3);
+  const index = await openHealthIndex(page, family, 4);
+  const outdoor = index.getByTestId('health-index-outdoor');
+  const total = outdoor.getByText(/^今天户外已累计/);
+  await expect(total).toBeVisible();
+  const before = await total.textContent();
+  const rows = outdoor.getByTestId('today-record');
+  const count = await rows.count();
+  expect(count).toBeGreaterThan(0);
+
+  await rows.first().getByRole('button', { name: '删除' }).click();
+  await page.getByText('确定要删除这条记录吗?').waitFor();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(rows).toHaveCount(count - 1);
+  await expect(total).not.toHaveText(before!);
+
+  const tip = outdoor.getByText('滑动查看更多');
+  await expect(tip).toBeVisible();
+  // The chart's pager scrolls right to left, older weeks at negative offsets, as a swipe moves it.
+  await outdoor
+    .getByTestId('week-pager')
+    .evaluate((pager) => pager.scrollTo({ left: -pager.clientWidth }));
+  await expect(tip).toHaveCount(0);
+
+  await index.getByRole('button', { name: '睡眠情况' }).click();
   await expect(index.getByText('今天还需要睡眠')).toBeVisible();
-  await expect(index.getByText(/今日健康指数\d+分/)).toBeVisible();
   const put = page.waitForRequest(
     (sent) => sent.method() === 'PUT' && sent.url().endsWith('/WebApi/v1/HealthIndexs/Sleep/Time'),
   );
@@ -26,5 +51,24 @@ test('sleep: a night of eight hours is sent and shown', async ({ page, request }
     isNight: true,
     minutes: 480,
   });
-  await expect(index.getByText('8h')).toBeVisible();
+  await expect(index.getByTestId('sleep-row').nth(1)).toContainText('8h');
+});
+
+test('faults: a refused delete brings the row back', async ({ page, request }) => {
+  const family = await createFamily(request);
+  await request.post('/__test__/faults', {
+    data: {
+      method: 'DELETE',
+      path: '/WebApi/v1/OutDoorsRecords/*',
+      status: 500,
+      parentId: family.parentId,
+    },
+  });
+  const index = await openHealthIndex(page, family, 4);
+  const rows = index.getByTestId('today-record');
+  await expect(rows.first()).toBeVisible();
+  const count = await rows.count();
+  await rows.first().getByRole('button', { name: '删除' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(rows).toHaveCount(count);
 });

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { HealthIndexOutDoorPage } from './outdoor/page';
 import { HealthIndexSleepPage } from './sleep/page';
 
 /** The five tab pages in tab order; only the habit tab takes a parameter. */
@@ -10,6 +11,6 @@ export function buildTabPages(popName: string | undefined): ReactElement[] {
     sleep.buildPage({}),
     sleep.buildPage({}),
     sleep.buildPage({}),
-    sleep.buildPage({}),
+    new HealthIndexOutDoorPage().buildPage({}),
   ];
 }

@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import { Initializer } from '#/helpers/initializer';
+import type { HealthIndexOutDoorStage } from '#/models/archives/health-index';
+import { WeekSliderChartConfig } from '#/models/home/week-slider-chart-config';
+import type { Dispatch, ViewService } from '#/platform/page';
+import { column, row } from '#/res/atoms';
+import { color } from '#/res/color';
+import { h, sp, w } from '#/utils/screen-util';
+import { conformShowBanner } from '#/utils/common-utils';
+import { TimeUtil } from '#/utils/time-util';
+import { ImageItemWidget } from '#/widget/image';
+import { LoadingWrap } from '#/widget/loading-wrap';
+import { OutDoorSliderWeekChartWidget } from '#/widget/outdoor-week-chart/out-door-slider-week-chart-widget';
+import { OutDoorTodayRecordListPage } from '#/widget/outdoor-today-record/out-door-today-record-list-page';
+import { BannerWidget } from '#/widget/text';
+import { TabEmptyCard, TabHeader, tabCard } from '../tab-views';
+import { HealthIndexOutDoorActionCreator, type HealthIndexOutDoorAction } from './action';
+import type { HealthIndexOutDoorState } from './state';
+
+type OutDoorDispatch = Dispatch<HealthIndexOutDoorAction>;
+
+export function buildView(
+  state: HealthIndexOutDoorState,
+  dispatch: OutDoorDispatch,
+  viewService: ViewService<'task'>,
+): ReactNode {
+  return (
+    <LoadingWrap
+      state={state.loadingState ?? 'isLoading'}
+      onRetry={() => dispatch(HealthIndexOutDoorActionCreator.onError())}
+      contentBuilder={() => _buildContent(state, dispatch, viewService)}
+    />
+  );
+}
+
+function _buildContent(
+  state: HealthIndexOutDoorState,
+  dispatch: OutDoorDispatch,
+  viewService: ViewService<'task'>,
+): ReactNode {
+  const stage = state.outDoorWrap?.data;
+  const records = stage?.todayRecords ?? [];
+  const inReview = Initializer.getInstance().versionInfo?.data?.inReview ?? false;
+  return (
+    <div style={{ ...column, padding: `0 ${w(16)}px` }} data-testid="health-index-outdoor">
+      <TabHeader
+        title="今日记录"
+        trailing={`今天户外已累计 ${TimeUtil.getHourMinuteFromMinute(stage?.outDoorSummary?.todayMinutes)}`}
+      />
+      {records.length > 0 ? (
+        <OutDoorTodayRecordListPage
+          records={records}
+          onTapDelete={(id, minuteStr) =>
+            dispatch(HealthIndexOutDoorActionCreator.onTapDelete(id, minuteStr))
+          }
+        />
+      ) : (
+        <TabEmptyCard text="暂无记录，快去添加吧" />
+      )}
+      {stage?.isDemo === true ? null : (
+        <BannerWidget
+          banners={conformShowBanner(stage?.bannersCarousel ?? [], inReview)}
+          onTap={(banner) => dispatch(HealthIndexOutDoorActionCreator.onTapBanner(banner))}
+        />
+      )}
+      {viewService.buildComponent('task')}
+      {stage?.weekData?.days?.length
+        ? _buildWeekActivitiesTimeWidget(state, stage, dispatch)
+        : null}
+    </div>
+  );
+}
+
+/** One chart page per week, newest first. */
+function weekConfigs(stage: HealthIndexOutDoorStage): WeekSliderChartConfig[] {
+  return [...(stage.weekData?.days ?? [])].reverse().map((days) =>
+    Object.assign(new WeekSliderChartConfig(), {
+      days,
+      leftMargin: 3,
+      rightMargin: 8,
+      dashWidth: 4,
+      dashSpace: 2,
+      bottomDashSpace: 2,
+      dashBottomSpace: 2,
+      dashLineTextSize: 12,
+      dateTextSize: 12,
+      tapTextSize: sp(14),
+    }),
+  );
+}
+
+function _buildWeekActivitiesTimeWidget(
+  state: HealthIndexOutDoorState,
+  stage: HealthIndexOutDoorStage,
+  dispatch: OutDoorDispatch,
+): ReactNode {
+  return (
+    <div
+      style={{ ...tabCard, position: 'relative', marginTop: h(16) }}
+      data-testid="outdoor-week-card"
+    >
+      <OutDoorSliderWeekChartWidget
+        weekConfigs={weekConfigs(stage)}
+        notifyPageChange={state.showSlideTip}
+        onScrollIndexChanged={(index) =>
+          dispatch(HealthIndexOutDoorActionCreator.onScrollIndexChanged(index))
+        }
+        onLoadMore={() => dispatch(HealthIndexOutDoorActionCreator.onLoadMore())}
+        onPageChange={() => dispatch(HealthIndexOutDoorActionCreator.onPageChange())}
+      />
+      {state.showSlideTip ? (
+        <div
+          style={{ ...row, alignItems: 'center', position: 'absolute', left: w(18), top: h(27) }}
+        >
+          <ImageItemWidget path="assets/images/icon_long_arrow.png" width={w(23)} height={h(10)} />
+          <span style={{ marginLeft: 4, fontSize: sp(12), color: color(0xff999999) }}>
+            滑动查看更多
+          </span>
+        </div>
+      ) : null}
+    </div>
+  );
+}
