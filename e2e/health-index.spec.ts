@@ -72,3 +72,62 @@ test('faults: a refused delete brings the row back', async ({ page, request }) =
   await page.getByRole('button', { name: '确定' }).click();
   await expect(rows).toHaveCount(count);
 });
+
+test('screen and habits: manual mode ticked, a habit clocked in for points, the limit of five', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const index = await openHealthIndex(page, family, 1);
+  const screen = index.getByTestId('health-index-screen');
+  await screen.getByText('切换至手动模式').click();
+  await page.getByTestId('change-record-sheet').getByText('手动录入').click();
+  const manual = screen.getByTestId('screen-manual-row');
+  await expect(manual.getByText('未做到')).toBeVisible();
+  await manual.getByText('未做到').click();
+  await expect(manual.getByText('已做到')).toBeVisible();
+
+  await index.getByRole('button', { name: '健康习惯' }).click();
+  const habits = index.getByTestId('home-habit');
+  await habits.getByRole('button', { name: '打卡' }).first().click();
+  await page.getByText('确定孩子已完成该任务了吗？').waitFor();
+  await page.getByRole('button', { name: '确定' }).click();
+  await page
+    .getByRole('dialog', { name: '打卡积分' })
+    .getByRole('button', { name: '领取' })
+    .click();
+  await expect(page.getByText('领取成功，2积分已到账，可至“我的-积分中心”查看')).toBeVisible();
+
+  const child = family.childIds[0];
+  const control = await request.put(`/__test__/children/${child}/habits`, {
+    data: { inProgress: 5 },
+  });
+  expect(control.ok()).toBe(true);
+  await habits.getByRole('button', { name: '+ 添加习惯' }).click();
+  await expect(page.getByText('您已达上限，请先完成进行中的5个习惯')).toBeVisible();
+});
+
+test('faults: a refused outdoor reply shows the error view, and its retry asks the server', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await request.post('/__test__/faults', {
+    data: {
+      method: 'GET',
+      path: '/WebApi/v1/Pages/HealthIndex/OutDoor',
+      status: 200,
+      body: { code: 1, msg: '', noticeType: 0, data: null },
+      parentId: family.parentId,
+    },
+  });
+  const index = await openHealthIndex(page, family, 4);
+  const retry = index.getByRole('button', { name: '刷新一下' });
+  await expect(retry).toBeVisible();
+  const asked = page.waitForRequest((sent) =>
+    sent.url().includes('/WebApi/v1/Pages/HealthIndex/OutDoor'),
+  );
+  await retry.click();
+  await asked;
+  await expect(index.getByText(/^今天户外已累计/)).toBeVisible();
+});
