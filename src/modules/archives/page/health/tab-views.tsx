@@ -6,12 +6,14 @@ import { h, r, w } from '#/utils/screen-util';
 import { BoxFit, ImageItemWidget } from '#/widget/image';
 
 /** The white card of a tab's charts. */
-export const tabCard: CSSProperties = {
-  background: '#ffffff',
-  borderRadius: r(12),
-  boxShadow: `0 ${h(4)}px ${h(16)}px ${color(0x1f0b6161)}`,
-  overflow: 'hidden',
-};
+export function tabCard(): CSSProperties {
+  return {
+    background: '#ffffff',
+    borderRadius: r(12),
+    boxShadow: `0 ${h(4)}px ${h(16)}px ${color(0x1f0b6161)}`,
+    overflow: 'hidden',
+  };
+}
 
 /** "今日记录" and the day's figure of the tab. */
 export function TabHeader({ title, trailing }: { title: string; trailing?: ReactNode }) {

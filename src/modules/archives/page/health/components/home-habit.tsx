@@ -74,14 +74,14 @@ function HabitCell({ item, dispatch }: { item: HomeHabitItem; dispatch: HabitDis
   );
 }
 
-const name = { ...TmOtherTheme.size14(), fontWeight: 700, color: color(0xff333333) };
-const buttonText = { fontWeight: 700, fontSize: sp(14), color: '#ffffff' };
+const name = () => ({ ...TmOtherTheme.size14(), fontWeight: 700, color: color(0xff333333) });
+const buttonText = () => ({ fontWeight: 700, fontSize: sp(14), color: '#ffffff' });
 
 function SuggestionPart({ item, dispatch }: { item: HomeHabitItem; dispatch: HabitDispatch }) {
   return (
     <div style={{ ...row, flex: 1, alignItems: 'center' }}>
       <div style={{ ...column, flex: 8 }}>
-        <span style={name}>{item.title ?? ''}</span>
+        <span style={name()}>{item.title ?? ''}</span>
         <span style={{ fontSize: 12, color: color(0xff999999), ...row, alignItems: 'center' }}>
           请在
           <span style={{ margin: `0 ${w(2)}px` }}>
@@ -101,7 +101,7 @@ function SuggestionPart({ item, dispatch }: { item: HomeHabitItem; dispatch: Hab
       >
         <TmCornerButton
           colorType="amber"
-          textStyle={buttonText}
+          textStyle={buttonText()}
           onPressed={() =>
             dispatch(HealthIndexHabitActionCreator.onTapAddHabitAction(item.id, false))
           }
@@ -117,7 +117,7 @@ function HabitPart({ item, dispatch }: { item: HomeHabitItem; dispatch: HabitDis
   return (
     <div style={{ ...row, flex: 1, alignItems: 'center' }}>
       <div style={{ ...column, flex: 8, minWidth: 0 }}>
-        <span style={name}>{item.habitName ?? ''}</span>
+        <span style={name()}>{item.habitName ?? ''}</span>
         <div style={{ ...row, alignItems: 'center', marginTop: 3 }}>
           <div style={{ flex: 1 }}>
             <PainterDrawLineProgress
@@ -143,7 +143,7 @@ function HabitPart({ item, dispatch }: { item: HomeHabitItem; dispatch: HabitDis
       >
         {item.hasClock === false ? (
           <TmCornerButton
-            textStyle={buttonText}
+            textStyle={buttonText()}
             padding={{ left: 12, right: 12, top: h(8), bottom: h(8) }}
             onPressed={() =>
               dispatch(HealthIndexHabitActionCreator.onTapHabitItemButtonAction(item))

@@ -96,7 +96,7 @@ function _buildWeekActivitiesTimeWidget(
 ): ReactNode {
   return (
     <div
-      style={{ ...tabCard, position: 'relative', marginTop: h(16) }}
+      style={{ ...tabCard(), position: 'relative', marginTop: h(16) }}
       data-testid="outdoor-week-card"
     >
       <OutDoorSliderWeekChartWidget

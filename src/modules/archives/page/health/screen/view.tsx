@@ -171,7 +171,7 @@ function _buildManual(
 
 function _buildDaily(viewService: ViewService<'screen_time'>): ReactNode {
   return (
-    <div style={{ ...tabCard, height: 175, margin: `0 ${w(16)}px` }}>
+    <div style={{ ...tabCard(), height: 175, margin: `0 ${w(16)}px` }}>
       {viewService.buildComponent('screen_time')}
     </div>
   );
@@ -193,7 +193,7 @@ function _buildHistogram(stage: HealthIndexScreenStage | undefined): ReactNode {
   const number = { ...TmOtherTheme.avenirTextStyle(), fontSize: sp(18), color: color(MAIN) };
   const unit = { fontSize: sp(12), color: color(MAIN) };
   return (
-    <div style={{ ...tabCard, position: 'relative', margin: `${h(12)}px ${w(16)}px ${h(30)}px` }}>
+    <div style={{ ...tabCard(), position: 'relative', margin: `${h(12)}px ${w(16)}px ${h(30)}px` }}>
       <PainterThisWeeklyHistogram
         data={data}
         barColor={0xff69d2d3}

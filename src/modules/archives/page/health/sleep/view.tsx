@@ -122,7 +122,7 @@ function _buildHistogram(stage: HealthIndexSleepStage | undefined): ReactNode {
       }),
   );
   return (
-    <div style={{ ...tabCard, position: 'relative', marginTop: h(8), marginBottom: h(30) }}>
+    <div style={{ ...tabCard(), position: 'relative', marginTop: h(8), marginBottom: h(30) }}>
       <PainterThisWeeklyHistogram
         data={data}
         barColor={0xff69d2d3}
