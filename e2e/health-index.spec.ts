@@ -2,8 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { createFamily, signInAs, type TestFamily } from './family';
 import { container } from './host';
 
+/** Signs in, walks the archive home's first-run guide, and opens the health index on a tab. */
 async function openHealthIndex(page: Page, family: TestFamily, initialIndex: number) {
   await signInAs(page, family);
+  for (const step of ['下一步 (1/3)', '下一步 (2/3)', '我知道了']) {
+    await page.getByText(step, { exact: true }).click();
+  }
   await page.evaluate(
     (index) => window.tamroHost!.open('health_index', { initialIndex: index }),
     initialIndex,
@@ -130,4 +134,7 @@ test('faults: a refused outdoor reply shows the error view, and its retry asks t
   await retry.click();
   await asked;
   await expect(index.getByText(/^今天户外已累计/)).toBeVisible();
+
+  await index.getByRole('button', { name: '添加户外记录' }).click();
+  await expect(page.getByText('常规记录')).toBeVisible();
 });

@@ -5,6 +5,7 @@ import {
   HealthIndexOutDoorWrap,
   HealthIndexScoreModel,
   HealthIndexScoreType,
+  healthIndexScoreTypes,
   HealthIndexScreenWrap,
   HealthIndexSleepWrap,
   HealthIndexTrainWrap,
@@ -177,12 +178,12 @@ describe('HealthIndexScoreModel', () => {
   });
 
   it('numbers the dimensions in the tab order of the health index page', () => {
-    expect(Object.entries(HealthIndexScoreType)).toEqual([
-      ['habit', 0],
-      ['screen', 1],
-      ['eyeMuscle', 2],
-      ['sleep', 3],
-      ['outDoor', 4],
+    expect(healthIndexScoreTypes).toEqual([
+      HealthIndexScoreType.habit,
+      HealthIndexScoreType.screen,
+      HealthIndexScoreType.eyeMuscle,
+      HealthIndexScoreType.sleep,
+      HealthIndexScoreType.outDoor,
     ]);
   });
 });

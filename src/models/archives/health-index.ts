@@ -7,15 +7,19 @@ import { TodayRecord, WeekData } from '../home/outdoor-activities';
 import { record } from '../json-record';
 import { bool, int, list, nested } from '../record-fields';
 
-/** The five dimensions of the health index; a member's index is its tab on the health index page. */
+/** The five dimensions of the health index, declared in tab order: a member's position is its tab. */
 export const HealthIndexScoreType = {
-  habit: 0,
-  screen: 1,
-  eyeMuscle: 2,
-  sleep: 3,
-  outDoor: 4,
+  habit: 'habit',
+  screen: 'screen',
+  eyeMuscle: 'eyeMuscle',
+  sleep: 'sleep',
+  outDoor: 'outDoor',
 } as const;
 export type HealthIndexScoreType = (typeof HealthIndexScoreType)[keyof typeof HealthIndexScoreType];
+
+/** The dimensions in tab order. */
+export const healthIndexScoreTypes: readonly HealthIndexScoreType[] =
+  Object.values(HealthIndexScoreType);
 
 /** The three keys after a stage's own: whether it is sample data, the total and its rating. */
 const summaryKeys = {

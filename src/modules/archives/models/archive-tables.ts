@@ -1,19 +1,8 @@
+import { HealthIndexScoreType } from '#/models/archives/health-index';
 import { HomeSegmentItem, HomeSegmentType } from '#/models/home/home';
 import type { Argb } from '#/res/color';
 
-/** The five dimensions of the health index; a member's index is its tab on the health index page. */
-export const HealthIndexScoreType = {
-  habit: 'habit',
-  screen: 'screen',
-  eyeMuscle: 'eyeMuscle',
-  sleep: 'sleep',
-  outDoor: 'outDoor',
-} as const;
-export type HealthIndexScoreType = (typeof HealthIndexScoreType)[keyof typeof HealthIndexScoreType];
-
-/** The dimensions in tab order. */
-export const healthIndexScoreTypes: readonly HealthIndexScoreType[] =
-  Object.values(HealthIndexScoreType);
+export { HealthIndexScoreType, healthIndexScoreTypes } from '#/models/archives/health-index';
 
 /** One dimension bubble of the archive home; the home writes the three figures on each load. */
 export class HomeArchivesProgressModel {

@@ -1,31 +1,10 @@
+import { healthIndexScoreKeys } from '#/models/archives/health-index';
 import { CommonEnum } from '#/models/common/common-enum';
 import { reply } from '#/models/common/common-model';
 import { record } from '#/models/json-record';
 import { DiopterLineChartData } from '#/models/home/eye-axis';
 import { HomeBannerItem, HomeOutDoorSummary } from '#/models/home/home';
 import { bool, int, list, nested, text } from '#/models/record-fields';
-
-/**
- * The ten score keys that every health-index reply carries last, in this order: the five scores,
- * then the five figures the bubbles and cards show.
- */
-export const healthIndexScoreFields = {
-  habitIndexScore: int,
-  outDoorIndexScore: int,
-  sleepIndexScore: int,
-  eyeMuscleTrainIndexScore: int,
-  screenUseIndexScore: int,
-  /** Hours. */
-  sleepHour: int,
-  /** Hours. */
-  outDoorHour: int,
-  /** Clock-ins. */
-  habitCount: int,
-  /** Hours. */
-  screenHour: int,
-  /** Trainings. */
-  eyeMuscleTrainCount: int,
-};
 
 /** A recommended task card of the archive home. */
 export class ArchivesRecommendTaskItem extends record({
@@ -55,7 +34,7 @@ export class HomeArchivesStage extends record({
   diopterLineChart: list(nested(DiopterLineChartData)),
   recommendTasks: list(nested(ArchivesRecommendTaskItem)),
   outDoorSummary: nested(HomeOutDoorSummary),
-  ...healthIndexScoreFields,
+  ...healthIndexScoreKeys,
 }) {}
 
 export class HomeArchivesWrap extends reply(nested(HomeArchivesStage)) {}

@@ -2,15 +2,18 @@ import { eventBus } from '#/helpers/app-event-bus';
 import { Initializer } from '#/helpers/initializer';
 import { CommonAction } from '#/helpers/page-base';
 import { RouteName } from '#/helpers/router/route-names';
+import { RouterUtil } from '#/helpers/router/router-util';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import type { HealthIndexScoreModel } from '#/models/archives/health-index';
-import type { EventBusModel } from '#/models/event-bus-model';
+import { EventBusModel } from '#/models/event-bus-model';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { SpUtil } from '#/repository/share-preferences/sp-util';
 import { TamroSynchronized } from '#/repository/synchronized/tamro-synchronized';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { DebugUtil } from '#/utils/debug-util';
+import { showOutDoorsDialog } from '#/widget/dialog/sheets';
+import { showPreventionAlert } from '#/modules/archives/widget/prevention-alert-widget';
 import { HealthIndexActionCreator, type HealthIndexAction } from './action';
 import { applyReport, configuredMaxima, initialCards } from './health-index-cards';
 import type { HealthIndexState } from './state';
@@ -123,10 +126,24 @@ async function _onTapPrize(_: Action, ctx: HealthIndexContext): Promise<void> {
   void TamroRouter.open(RouteName.outDoorPunchAward);
 }
 
-function _onTapRightAction(): void {
+function _onTapRightAction(_: Action, ctx: HealthIndexContext): void {
   Initializer.getInstance().preventionAlertPending = false;
+  const child = ctx.state.currentChild;
+  void showPreventionAlert({
+    nickName: child?.realName,
+    age: child?.age,
+    isBoy: child?.gender,
+    isDemo: ctx.state.isDemo,
+  });
 }
 
-function _onTapOutDoorAddRecord(): void {
+async function _onTapOutDoorAddRecord(_: Action, ctx: HealthIndexContext): Promise<void> {
   DataEventUtil.onEvent('41_6');
+  if (!(await RouterUtil.canNext({ addChildParam: { createChildFrom: 173 } }))) return;
+  // Read afresh when the page's own read has not come back yet.
+  const child = ctx.state.currentChild ?? (await NativeProps.getCurrentChild());
+  if (child?.id === undefined) return;
+  await showOutDoorsDialog(String(child.id), () => {
+    eventBus.fire(new EventBusModel({ updateHealthIndexOutDoor: true, updateOutdoorPlan: true }));
+  });
 }

@@ -250,6 +250,7 @@ function _buildAddRecord(dispatch: HealthDispatch): ReactNode {
         left: 0,
         right: 0,
         bottom: 0,
+        ...column,
         background: '#ffffff',
         boxShadow: `0 0 16px ${color(0x1a333333)}`,
         padding: `${h(12)}px ${w(35)}px ${h(30)}px`,
