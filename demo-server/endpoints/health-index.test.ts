@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   HealthIndexHabitWrap,
+  HealthIndexOutDoorWrap,
   HealthIndexScreenWrap,
   HealthIndexSleepWrap,
   HealthIndexTrainWrap,
@@ -21,6 +22,7 @@ const tabs: [string, Reader][] = [
   ['/WebApi/v1/Pages/HealthIndex/ScreenUse', HealthIndexScreenWrap.fromJson],
   ['/WebApi/v1/Pages/HealthIndex/EyeMuscleTrain', HealthIndexTrainWrap.fromJson],
   ['/WebApi/v1/Pages/HealthIndex/Habit', HealthIndexHabitWrap.fromJson],
+  ['/WebApi/v1/Pages/HealthIndex/OutDoor', HealthIndexOutDoorWrap.fromJson],
 ];
 
 const childIds = (client: TestClient) => client.family.rooms.map((room) => room.child.id);
@@ -56,6 +58,27 @@ describe('the health-index tabs', () => {
     const client = createTestClient();
     const reply = await client.json('GET', `${tabs[0]![0]}?childId=1`);
     expect(reply.code).not.toBe(0);
+  });
+
+  it("deletes one of today's outdoor records and scores the rest", async () => {
+    const client = createTestClient();
+    const child = childIds(client)[0]!;
+    const outdoor = tabs[4]![0];
+    const before = HealthIndexOutDoorWrap.fromJson(await get(client, outdoor, child)).data!;
+    expect(before.outOutDoorsPrizeId).toBe(12);
+    expect(before.weekData?.days).toHaveLength(3);
+    expect(before.weekData?.hasPrevPage).toBe(true);
+    const [first] = before.todayRecords!;
+    const gone = await client.json('DELETE', `/WebApi/v1/OutDoorsRecords/${first!.id}`);
+    expect(gone.code).toBe(0);
+    const after = HealthIndexOutDoorWrap.fromJson(await get(client, outdoor, child)).data!;
+    expect(after.todayRecords!.map((record) => record.id)).not.toContain(first!.id);
+    const minutes = after.outDoorSummary!.todayMinutes!;
+    expect(minutes).toBe(before.outDoorSummary!.todayMinutes! - Number.parseInt(first!.minuteStr!));
+    expect(after.outDoorIndexScore).toBe(Math.min(40, Math.round((minutes / 120) * 40)));
+    expect((await client.json('DELETE', `/WebApi/v1/OutDoorsRecords/${first!.id}`)).code).not.toBe(
+      0,
+    );
   });
 
   it('keeps a night of sleep and scores it', async () => {

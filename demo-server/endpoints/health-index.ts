@@ -3,14 +3,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ApiContext, ApiRouter } from '../api-router';
 import { refuse } from '../api-error';
-import { requireChild } from '../auth';
+import { requireChild, requireRecord } from '../auth';
 import { readBody, type Body } from '../body';
 import { dayText } from '../dates';
 import {
   areaOf,
   childArea,
   newRoom,
-  takeId,
   type ChildRoom,
   type DemoChild,
   type Family,
@@ -19,7 +18,13 @@ import { readHomeFixture, type SeedRoom } from '../fixtures/home';
 import { habits, type JsonObject, type StoredItem } from '../home-areas';
 import { habitListKeys, listLife } from './habits';
 import { okWithAddresses, pick, queryValue } from './home-common';
-import { outdoorRecordsOf } from './outdoor-records';
+import {
+  deleteOutdoorRecord,
+  listOutdoorRecords,
+  outdoorRecords,
+  seedOutdoorRecords,
+} from '../outdoor-store';
+import { outdoorSummary, outdoorWeeks, todayRecordJson, weekData } from './outdoor';
 
 /*
  * The health index: each of its five tab pages reads one dimension of the child's day (sleep,
@@ -83,6 +88,7 @@ const TRAININGS_A_DAY = 2;
 const SLEEP_DAYS_SEEDED = 21;
 
 const pad = (value: number) => String(value).padStart(2, '0');
+const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 
 function daysBefore(today: Date, back: number): Date {
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() - back);
@@ -136,6 +142,7 @@ function sampleRoom(): ChildRoom {
   if (!child) throw new Error('the sample child is not among the fixture children');
   const room = newRoom({ ...structuredClone(child), id: 0, realName: '塔塔豆' });
   seedRoom(room, sampleFixtureId, new Date());
+  seedOutdoorRecords(room, sampleFixtureId, 0, (id) => id);
   const sample = readHomeFixture('habits.json') as {
     children: Record<string, { habits: StoredItem[] } | undefined>;
   };
@@ -186,12 +193,8 @@ export function clockInsOn(room: ChildRoom, day: string): number {
     .length;
 }
 
-function outdoorMinutesOn({ room, family }: Subject, day: string): number {
-  // The sample child's day is fixed; a real child's comes from its records.
-  if (family === undefined) return 75;
-  return outdoorRecordsOf(room, () => takeId(family))
-    .filter((record) => record.date === day)
-    .reduce((sum, record) => sum + record.minutes, 0);
+function outdoorMinutesOn(room: ChildRoom, day: string): number {
+  return sum(listOutdoorRecords(room, day).map((record) => record.minutes));
 }
 
 function sleepOn(room: ChildRoom, day: string): Required<SleepDay> {
@@ -205,8 +208,6 @@ function hourlyToday(room: ChildRoom, now: Date): number[] {
     hour < now.getHours() ? minutes : 0,
   );
 }
-
-const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 
 /** The week's days, Monday first, of the week that holds `today`. */
 function weekOf(today: Date, weeksBack = 0): Date[] {
@@ -235,7 +236,7 @@ export function healthIndexScores(subject: Subject, now = new Date()) {
   const { room } = subject;
   const today = dayText(now);
   const habitCount = clockInsOn(room, today);
-  const outDoorMinutes = outdoorMinutesOn(subject, today);
+  const outDoorMinutes = outdoorMinutesOn(room, today);
   const sleep = sleepOn(room, today);
   const trainingCount = areaOf(room, trainings).filter(
     (training) => training.date === today,
@@ -384,6 +385,25 @@ function habitStage(subject: Subject, now = new Date()) {
   return { ...summary, habits: [...tasks, suggestion], ...scores };
 }
 
+/** The prize challenge a signed-up child takes part in this month. */
+const OUTDOOR_PRIZE_ID = 12;
+
+function outDoorStage(context: ApiContext, subject: Subject, now = new Date()) {
+  const { room } = subject;
+  const { summary, scores } = healthIndexScores(subject, now);
+  const todayOutdoor = outdoorSummary(room, now);
+  return {
+    todayMinutes: todayOutdoor.todayMinutes,
+    outOutDoorsPrizeId: subject.isDemo ? null : OUTDOOR_PRIZE_ID,
+    ...summary,
+    todayRecords: listOutdoorRecords(room, dayText(now)).map(todayRecordJson),
+    bannersCarousel: context.state.homeContent.outdoor.bannersCarousel,
+    weekData: weekData(outdoorWeeks(room, now)),
+    outDoorSummary: todayOutdoor,
+    ...scores,
+  };
+}
+
 function requireMinutes(value: unknown, most: number): number {
   const minutes = typeof value === 'string' && value !== '' ? Number(value) : value;
   if (typeof minutes !== 'number' || !Number.isInteger(minutes) || minutes < 0 || minutes > most) {
@@ -429,6 +449,14 @@ export function registerHealthIndexEndpoints(api: ApiRouter): void {
   api.get('/v1/Pages/HealthIndex/EyeMuscleTrain', (context) =>
     okWithAddresses(context, trainStage(querySubject(context))),
   );
+  api.get('/v1/Pages/HealthIndex/OutDoor', (context) =>
+    okWithAddresses(context, outDoorStage(context, querySubject(context))),
+  );
+  api.delete('/v1/OutDoorsRecords/:id', (context) => {
+    const { room, record } = requireRecord(context, outdoorRecords, context.params.id);
+    deleteOutdoorRecord(room, record.id);
+    return okWithAddresses(context, null);
+  });
   api.get('/v1/Pages/HealthIndex/Habit', (context) =>
     okWithAddresses(context, habitStage(querySubject(context))),
   );

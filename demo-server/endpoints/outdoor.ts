@@ -110,7 +110,7 @@ export function outdoorWeeks(room: ChildRoom, today = new Date()): OutdoorDay[][
 }
 
 /** The weeks of one chart page, `weekNo` weeks back from the current one. */
-function weekData(weeks: readonly OutdoorDay[][], weekNo = 0) {
+export function weekData(weeks: readonly OutdoorDay[][], weekNo = 0) {
   const end = Math.max(0, weeks.length - weekNo);
   const start = Math.max(0, end - weeksPerPage);
   return { hasPrevPage: start > 0, days: weeks.slice(start, end) };
