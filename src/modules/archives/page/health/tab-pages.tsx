@@ -1,17 +1,18 @@
 import type { ReactElement } from 'react';
-import { HealthIndexHabitPage } from './habit/page';
-import { HealthIndexOutDoorPage } from './outdoor/page';
-import { HealthIndexScreenPage } from './screen/page';
-import { HealthIndexSleepPage } from './sleep/page';
-import { HealthIndexTrainPage } from './train/page';
+import { Page } from '#/platform/page';
+import { habitPageOptions } from './habit/page-options';
+import { outDoorPageOptions } from './outdoor/page-options';
+import { screenPageOptions } from './screen/page-options';
+import { sleepPageOptions } from './sleep/page-options';
+import { trainPageOptions } from './train/page-options';
 
 /** The five tab pages in tab order; only the habit tab takes a parameter. */
 export function buildTabPages(popName: string | undefined): ReactElement[] {
   return [
-    new HealthIndexHabitPage().buildPage({ popName }),
-    new HealthIndexScreenPage().buildPage({}),
-    new HealthIndexTrainPage().buildPage({}),
-    new HealthIndexSleepPage().buildPage({}),
-    new HealthIndexOutDoorPage().buildPage({}),
+    new Page(habitPageOptions()).buildPage({ popName }),
+    new Page(screenPageOptions()).buildPage({}),
+    new Page(trainPageOptions()).buildPage({}),
+    new Page(sleepPageOptions()).buildPage({}),
+    new Page(outDoorPageOptions()).buildPage({}),
   ];
 }

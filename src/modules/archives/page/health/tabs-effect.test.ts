@@ -17,8 +17,8 @@ import { TamroSynchronized } from '#/repository/synchronized/tamro-synchronized'
 import { openPage, resetAppState } from '#/test-support/page-harness';
 import { initTestScreen } from '#/test-support/screen';
 import { LoadingState } from '#/widget/loading-wrap';
-import { HealthIndexOutDoorPage } from './outdoor/page';
-import { HealthIndexScreenPage } from './screen/page';
+import { outDoorPageOptions } from './outdoor/page-options';
+import { screenPageOptions } from './screen/page-options';
 
 /*
  * The tabs as their effects run them: which child a load asks for, whose reply is shown, and what
@@ -80,7 +80,7 @@ describe('the screen-use tab', () => {
       answers.set(Number(childId), answer);
       return answer.promise;
     });
-    const page = openPage(new HealthIndexScreenPage());
+    const page = openPage({ options: screenPageOptions() });
     await vi.waitFor(() => expect(answers.has(1)).toBe(true));
     answers.get(1)!.resolve(screenReply(1));
     await vi.waitFor(() => expect(page.state.loadingState).toBe(LoadingState.success));
@@ -101,7 +101,7 @@ describe('the screen-use tab', () => {
 
   it('takes a refused reply for a failure: the error view and no score report', async () => {
     vi.spyOn(CommonService, 'getHealthIndexScreen').mockResolvedValue(screenReply(1, 1));
-    const page = openPage(new HealthIndexScreenPage());
+    const page = openPage({ options: screenPageOptions() });
     await vi.waitFor(() => expect(page.state.loadingState).toBe(LoadingState.error));
     expect(reports).toEqual([]);
   });
@@ -111,7 +111,7 @@ describe('the screen-use tab', () => {
       .spyOn(CommonService, 'getHealthIndexScreen')
       .mockResolvedValueOnce(screenReply(1, 1))
       .mockResolvedValue(screenReply(3));
-    const page = openPage(new HealthIndexScreenPage());
+    const page = openPage({ options: screenPageOptions() });
     await vi.waitFor(() => expect(page.state.loadingState).toBe(LoadingState.error));
     currentChild = 3;
     page.dispatch(createAction('onError'));
@@ -136,7 +136,7 @@ describe('the outdoor tab', () => {
 
   it('asks the server on every load and reports the prize', async () => {
     const get = vi.spyOn(CommonService, 'getHealthIndexOutDoor').mockResolvedValue(outdoorReply(3));
-    const page = openPage(new HealthIndexOutDoorPage());
+    const page = openPage({ options: outDoorPageOptions() });
     await vi.waitFor(() => expect(page.state.loadingState).toBe(LoadingState.success));
     page.dispatch(createAction('onRefresh'));
     await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(2));
@@ -153,7 +153,7 @@ describe('the outdoor tab', () => {
     const more = vi
       .spyOn(CommonService, 'doGetSlideNextThreeWeek')
       .mockReturnValue(pageAnswer.promise);
-    const page = openPage(new HealthIndexOutDoorPage());
+    const page = openPage({ options: outDoorPageOptions() });
     await vi.waitFor(() => expect(page.state.loadingState).toBe(LoadingState.success));
     page.dispatch(createAction('onLoadMore'));
     expect(more).toHaveBeenLastCalledWith('1', 3);

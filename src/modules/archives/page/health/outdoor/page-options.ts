@@ -1,5 +1,5 @@
 import { TamroTickerProviderAndWidgetsBindingMixin } from '#/helpers/page-base';
-import { Page } from '#/platform/page';
+import type { PageOptions } from '#/platform/page';
 import { HomeTaskState, homeTaskComponent } from '../components/home-task';
 import type { HealthIndexOutDoorAction } from './action';
 import { buildEffect } from './effect';
@@ -8,26 +8,24 @@ import { initState, type HealthIndexOutDoorState } from './state';
 import { buildView } from './view';
 
 /** Tab 4 of the health index: today's outdoor records, the targets and the week charts. */
-export class HealthIndexOutDoorPage extends Page<
+export function outDoorPageOptions(): PageOptions<
   HealthIndexOutDoorState,
   HealthIndexOutDoorAction,
   'task'
 > {
-  constructor() {
-    super({
-      initState,
-      effect: buildEffect(),
-      reducer: buildReducer(),
-      view: buildView,
-      extensions: [TamroTickerProviderAndWidgetsBindingMixin],
-      dependencies: {
-        slots: {
-          task: homeTaskComponent.connect<HealthIndexOutDoorState>({
-            get: (state) => new HomeTaskState(state.outDoorWrap?.data?.outDoorSummary ?? null),
-            set: (state) => state,
-          }),
-        },
+  return {
+    initState,
+    effect: buildEffect(),
+    reducer: buildReducer(),
+    view: buildView,
+    extensions: [TamroTickerProviderAndWidgetsBindingMixin],
+    dependencies: {
+      slots: {
+        task: homeTaskComponent.connect<HealthIndexOutDoorState>({
+          get: (state) => new HomeTaskState(state.outDoorWrap?.data?.outDoorSummary ?? null),
+          set: (state) => state,
+        }),
       },
-    });
-  }
+    },
+  };
 }

@@ -1,5 +1,5 @@
 import { TamroTickerProviderAndWidgetsBindingMixin } from '#/helpers/page-base';
-import { Page } from '#/platform/page';
+import type { PageOptions } from '#/platform/page';
 import type { HealthIndexSleepAction } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
@@ -7,14 +7,12 @@ import { initState, type HealthIndexSleepState } from './state';
 import { buildView } from './view';
 
 /** Tab 3 of the health index: today's night sleep and nap, and this week's. */
-export class HealthIndexSleepPage extends Page<HealthIndexSleepState, HealthIndexSleepAction> {
-  constructor() {
-    super({
-      initState,
-      effect: buildEffect(),
-      reducer: buildReducer(),
-      view: buildView,
-      extensions: [TamroTickerProviderAndWidgetsBindingMixin],
-    });
-  }
+export function sleepPageOptions(): PageOptions<HealthIndexSleepState, HealthIndexSleepAction> {
+  return {
+    initState,
+    effect: buildEffect(),
+    reducer: buildReducer(),
+    view: buildView,
+    extensions: [TamroTickerProviderAndWidgetsBindingMixin],
+  };
 }

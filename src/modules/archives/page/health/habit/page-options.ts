@@ -1,5 +1,5 @@
 import { TamroTickerProviderAndWidgetsBindingMixin } from '#/helpers/page-base';
-import { Page } from '#/platform/page';
+import type { PageOptions } from '#/platform/page';
 import { HomeHabitState, homeHabitComponent } from '../components/home-habit';
 import type { HealthIndexHabitAction } from './action';
 import { buildEffect } from './effect';
@@ -8,26 +8,24 @@ import { initState, type HealthIndexHabitState } from './state';
 import { buildView } from './view';
 
 /** Tab 0 of the health index: today's habit tasks, their clock-in and new habits. */
-export class HealthIndexHabitPage extends Page<
+export function habitPageOptions(): PageOptions<
   HealthIndexHabitState,
   HealthIndexHabitAction,
   'habit'
 > {
-  constructor() {
-    super({
-      initState,
-      effect: buildEffect(),
-      reducer: buildReducer(),
-      view: buildView,
-      extensions: [TamroTickerProviderAndWidgetsBindingMixin],
-      dependencies: {
-        slots: {
-          habit: homeHabitComponent.connect<HealthIndexHabitState>({
-            get: (state) => new HomeHabitState([...(state.habitWrap?.data?.habits ?? [])]),
-            set: (state) => state,
-          }),
-        },
+  return {
+    initState,
+    effect: buildEffect(),
+    reducer: buildReducer(),
+    view: buildView,
+    extensions: [TamroTickerProviderAndWidgetsBindingMixin],
+    dependencies: {
+      slots: {
+        habit: homeHabitComponent.connect<HealthIndexHabitState>({
+          get: (state) => new HomeHabitState([...(state.habitWrap?.data?.habits ?? [])]),
+          set: (state) => state,
+        }),
       },
-    });
-  }
+    },
+  };
 }
