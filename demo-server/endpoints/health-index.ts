@@ -17,6 +17,11 @@ import {
 import { readHomeFixture, type SeedRoom } from '../fixtures/home';
 import { habits, type JsonObject, type StoredItem } from '../home-areas';
 import { habitListKeys, listLife } from './habits';
+import {
+  healthIndexScores as archiveScores,
+  registerScoreSource,
+  scoreState,
+} from './archive-home';
 import { okWithAddresses, pick, queryValue } from './home-common';
 import {
   deleteOutdoorRecord,
@@ -188,13 +193,9 @@ const inProgress = (habit: StoredItem) =>
 const logsOf = (habit: StoredItem) => (habit.habitLogs as { date: string }[] | null) ?? [];
 
 /** The clock-ins of the child's habits on `day`. */
-export function clockInsOn(room: ChildRoom, day: string): number {
+function clockInsOn(room: ChildRoom, day: string): number {
   return areaOf(room, habits).filter((habit) => logsOf(habit).some((log) => log.date === day))
     .length;
-}
-
-function outdoorMinutesOn(room: ChildRoom, day: string): number {
-  return sum(listOutdoorRecords(room, day).map((record) => record.minutes));
 }
 
 function sleepOn(room: ChildRoom, day: string): Required<SleepDay> {
@@ -224,50 +225,48 @@ function screenMinutesOn(room: ChildRoom, date: Date, today: Date): number {
   return Math.round(sum(areaOf(room, screenUse).hourly) * factor);
 }
 
-const scoreStates: readonly [number, string, string][] = [
-  [80, '0', '优秀'],
-  [60, '1', '良好'],
-  [40, '2', '一般'],
-  [0, '3', '待提升'],
-];
+function trainingsOn(room: ChildRoom, day: string): number {
+  return areaOf(room, trainings).filter((training) => training.date === day).length;
+}
+
+/** Whether today's screen use kept below the limit: by the device, or by the parent's tick. */
+function screenFit(room: ChildRoom, now: Date): boolean {
+  const screen = areaOf(room, screenUse);
+  return screen.auto
+    ? sum(hourlyToday(room, now)) <= SCREEN_HOUR * 60
+    : screen.ticks[dayText(now)] === true;
+}
+
+// The archive home scores the day from the same data: habits 10 a clock-in, sleep by its share of
+// the recommended hours, 15 a training, 20 for screen use within the limit.
+registerScoreSource('habit', (room, now) => {
+  const count = clockInsOn(room, dayText(now));
+  return { score: Math.min(20, count * 10), amount: count };
+});
+registerScoreSource('sleep', (room, now) => {
+  const { night, nap } = sleepOn(room, dayText(now));
+  const score = Math.min(10, Math.round(((night + nap) / (SLEEP_HOUR * 60)) * 10));
+  return { score, amount: SLEEP_HOUR };
+});
+registerScoreSource('eyeMuscle', (room, now) => {
+  const count = trainingsOn(room, dayText(now));
+  return { score: Math.min(30, count * 15), amount: count };
+});
+registerScoreSource('screen', (room, now) => ({
+  score: screenFit(room, now) ? 20 : 0,
+  amount: SCREEN_HOUR,
+}));
 
 /** The summary and the ten score keys of every health-index reply, as of `now`. */
-export function healthIndexScores(subject: Subject, now = new Date()) {
-  const { room } = subject;
-  const today = dayText(now);
-  const habitCount = clockInsOn(room, today);
-  const outDoorMinutes = outdoorMinutesOn(room, today);
-  const sleep = sleepOn(room, today);
-  const trainingCount = areaOf(room, trainings).filter(
-    (training) => training.date === today,
-  ).length;
-  const screen = areaOf(room, screenUse);
-  const screenFit = screen.auto
-    ? sum(hourlyToday(room, now)) <= SCREEN_HOUR * 60
-    : screen.ticks[today] === true;
-  const scores = {
-    habitIndexScore: Math.min(20, habitCount * 10),
-    outDoorIndexScore: Math.min(40, Math.round((outDoorMinutes / 120) * 40)),
-    sleepIndexScore: Math.min(10, Math.round(((sleep.night + sleep.nap) / (SLEEP_HOUR * 60)) * 10)),
-    eyeMuscleTrainIndexScore: Math.min(30, trainingCount * 15),
-    screenUseIndexScore: screenFit ? 20 : 0,
-  };
-  const total = sum(Object.values(scores));
-  const [, code, str] = scoreStates.find(([least]) => total >= least)!;
+function healthIndexScores(subject: Subject, now = new Date()) {
+  const { total, fields } = archiveScores(subject.room, now);
   return {
     summary: {
       isDemo: subject.isDemo,
       totalIndexScore: total,
-      healthIndexScoreState: { code, str },
+      healthIndexScoreState: scoreState(total),
     },
-    scores: {
-      ...scores,
-      sleepHour: SLEEP_HOUR,
-      outDoorHour: Math.floor(outDoorMinutes / 60),
-      habitCount,
-      screenHour: SCREEN_HOUR,
-      eyeMuscleTrainCount: trainingCount,
-    },
+    scores: fields,
   };
 }
 

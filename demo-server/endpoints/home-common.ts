@@ -100,7 +100,7 @@ const globalData = JSON.parse(
   ),
 ) as {
   eyeDegrees: { id: number; description: string }[];
-  usageLimits: { habitNotCompletedCount: number; habitPlantedCount: number };
+  usageLimits: { habitPlantedCount: number };
 } & Record<string, { key: number; value: string }[]> &
   Record<string, { cateName: string; items: { key: number; value: string }[] }[]>;
 
@@ -135,9 +135,6 @@ export function categoryLabels(
     )
     .join('；');
 }
-
-/** How many habits may be unfinished at a time. */
-export const habitNotCompletedCount = globalData.usageLimits.habitNotCompletedCount;
 
 /** How many habits may be in progress at a time, as the app's limit dialog names it. */
 export const habitPlantedCount = globalData.usageLimits.habitPlantedCount;
