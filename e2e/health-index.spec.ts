@@ -2,12 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { createFamily, signInAs, type TestFamily } from './family';
 import { container } from './host';
 
-/** Signs in, walks the archive home's first-run guide, and opens the health index on a tab. */
+/** Signs in (past the archive home's first-run guide) and opens the health index on a tab. */
 async function openHealthIndex(page: Page, family: TestFamily, initialIndex: number) {
   await signInAs(page, family);
-  for (const step of ['下一步 (1/3)', '下一步 (2/3)', '我知道了']) {
-    await page.getByText(step, { exact: true }).click();
-  }
   await page.evaluate(
     (index) => window.tamroHost!.open('health_index', { initialIndex: index }),
     initialIndex,
