@@ -129,10 +129,10 @@ export class GoMainHelper {
     app.parentInfo = undefined;
     app.loginStage = undefined;
     app.currentRelationName = undefined;
-    DBSource.instance.userLog = undefined;
     start(SpHelper.clearUser());
     start(CommonDb.clearAllDbs());
     const userLogCleared = CommonDb.clearUserLog().then(() => undefined);
+    DBSource.instance.forgetUserLog(userLogCleared);
     start(userLogCleared);
     // Stored replies and their Last-Modified rows would answer the next parent's requests with
     // this parent's data, so they go too.

@@ -28,6 +28,33 @@ afterEach(() => {
 afterAll(() => DBHelper.useConnection(undefined));
 
 describe('DBSource.getUserLog', () => {
+  it('finds no log after a sign-out, even while the row is still being deleted', async () => {
+    await CommonDb.insertUserLog(new UserLog({ accessToken: 'left-access' }));
+    const source = new DBSource();
+    expect((await source.getUserLog())?.accessToken).toBe('left-access');
+
+    let deleteRow!: () => void;
+    const rowDeleted = new Promise<void>((resolve) => (deleteRow = resolve)).then(() =>
+      CommonDb.clearUserLog(),
+    );
+    source.forgetUserLog(rowDeleted);
+    const read = source.getUserLog();
+    deleteRow();
+
+    expect(await read).toBeUndefined();
+  });
+
+  it('drops a row read across a sign-out', async () => {
+    await CommonDb.insertUserLog(new UserLog({ accessToken: 'left-access' }));
+    const source = new DBSource();
+
+    const read = source.getUserLog();
+    source.forgetUserLog(Promise.resolve());
+
+    expect(await read).toBeUndefined();
+    expect(source.userLog).toBeUndefined();
+  });
+
   it('rebuilds the log from a held login stage on every call', async () => {
     await CommonDb.insertUserLog(new UserLog({ accessToken: 'stored-access' }));
     Initializer.getInstance().loginStage = loginStage;

@@ -16,6 +16,11 @@ export class DBSource {
   /** Set by the request layer after a token refresh and emptied at sign-out. */
   userLog: UserLog | undefined;
 
+  /** Counts the sign-outs, so that a read that spans one is known. */
+  private signOuts = 0;
+
+  private rowDeleted: Promise<unknown> = Promise.resolve();
+
   private serviceModifiedLogs: ServiceModifiedLog[] | undefined;
 
   /**
@@ -28,8 +33,24 @@ export class DBSource {
       this.userLog = UserLog.fromJson(asJsonMap(loginStage.toJson()));
       return this.userLog;
     }
-    this.userLog ??= await CommonDb.getUserLog();
+    if (this.userLog) return this.userLog;
+    const signOuts = this.signOuts;
+    await this.rowDeleted;
+    const stored = await CommonDb.getUserLog();
+    // A row read across a sign-out is the parent's who left: requests must not carry it.
+    if (signOuts !== this.signOuts) return undefined;
+    this.userLog ??= stored;
     return this.userLog;
+  }
+
+  /**
+   * Forgets the signed-in parent's log. Until `rowDeleted` settles the table still holds their
+   * row, so reads wait for it rather than hand their tokens to the next request.
+   */
+  forgetUserLog(rowDeleted: Promise<unknown>): void {
+    this.userLog = undefined;
+    this.signOuts += 1;
+    this.rowDeleted = rowDeleted.catch(() => undefined);
   }
 
   /** Both stored tokens present and non-empty; expiry is the server's matter. */

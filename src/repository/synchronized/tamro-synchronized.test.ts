@@ -19,6 +19,7 @@ import { DBSource } from '../database/db-source';
 import { NativeProps, heldDataSources } from '../native-props';
 import { CommonService, NoReplyError } from '../services/common-service';
 import { refreshAndRetry } from '../services/interceptors/token-refresh';
+import { endSessionEpoch } from '../services/session-epoch';
 import { SpHelper, SpKeys } from '../share-preferences';
 import { TamroSynchronized } from './tamro-synchronized';
 
@@ -224,6 +225,48 @@ describe('syncChildList', () => {
 
     expect((await TamroSynchronized.syncChildList(true))?.id).toBe(2);
     expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe('a sign-out while a load is on its way', () => {
+  /** Resolves the request once the test says so; the sign-out happens in between. */
+  function heldReply<T>(): { reply: Promise<T>; answer(value: T): void } {
+    let answer!: (value: T) => void;
+    const reply = new Promise<T>((resolve) => (answer = resolve));
+    return { reply, answer };
+  }
+
+  it('neither holds nor hands the host the profile of the parent who left', async () => {
+    await signIn();
+    const held = heldReply<ParentInfoWrap>();
+    vi.spyOn(CommonService, 'getTamroMine').mockReturnValue(held.reply);
+
+    const loaded = TamroSynchronized.syncParentInfo({ forceRefresh: true });
+    await vi.waitFor(() => expect(CommonService.getTamroMine).toHaveBeenCalled());
+    endSessionEpoch();
+    held.answer(parentReply());
+    await settle();
+
+    expect(await loaded).toBeUndefined();
+    expect(Initializer.getInstance().parentInfo).toBeUndefined();
+    expect(window.tamroHost!.calls().some((call) => call.method === 'asyncData')).toBe(false);
+  });
+
+  it('neither holds the children of the parent who left nor writes their log back', async () => {
+    await signIn(2);
+    const held = heldReply<ChildManagerWrap>();
+    vi.spyOn(CommonService, 'getChildList').mockReturnValue(held.reply);
+
+    const loaded = TamroSynchronized.syncChildList(true);
+    await vi.waitFor(() => expect(CommonService.getChildList).toHaveBeenCalled());
+    endSessionEpoch();
+    await CommonDb.clearUserLog();
+    held.answer(childReply(1));
+    await settle();
+
+    expect(await loaded).toBeUndefined();
+    expect(Initializer.getInstance().childListWrap).toBeUndefined();
+    expect(await CommonDb.getUserLog()).toBeUndefined();
   });
 });
 

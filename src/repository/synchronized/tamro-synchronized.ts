@@ -15,6 +15,7 @@ import { CommonDb } from '../database/common-db';
 import { DBSource } from '../database/db-source';
 import { NativeProps } from '../native-props';
 import { CommonService, NoReplyError } from '../services/common-service';
+import { currentSessionEpoch } from '../services/session-epoch';
 import { SpHelper, SpKeys } from '../share-preferences';
 import { isDeviceOnline } from '#/platform/device/connectivity';
 
@@ -100,6 +101,7 @@ export class TamroSynchronized {
   static syncParentInfo({ forceRefresh = false } = {}): Promise<ParentInfoBean | undefined> {
     return Initializer.getInstance().lock.synchronized(async () => {
       const app = Initializer.getInstance();
+      const signIn = currentSessionEpoch();
       const today = TimeUtil.getFormat2();
       const requestedOn = await SpHelper.getString(SpKeys.requestParent);
       if (requestedOn === today && app.parentInfo && !forceRefresh) return app.parentInfo.data;
@@ -111,6 +113,8 @@ export class TamroSynchronized {
           subKey: app.parentInfo?.data?.id ?? '',
         }),
       );
+      // The profile of a parent who signed out meanwhile is neither held nor handed to the host.
+      if (signIn !== currentSessionEpoch()) return undefined;
       await SpHelper.putString(SpKeys.requestParent, today);
       // A refused reply may carry a profile; held or handed to the host it would pass for the parent.
       const parent = isSuccess(reply) ? reply : undefined;
@@ -131,8 +135,9 @@ export class TamroSynchronized {
     return Initializer.getInstance().lock.synchronized(async () => {
       const app = Initializer.getInstance();
       if (!app.childListWrap || forceRefresh) {
+        const signIn = currentSessionEpoch();
         const log = await TamroSynchronized._getUserLog();
-        if (log?.accessToken) await TamroSynchronized.loadChildList(log, showEvent);
+        if (log?.accessToken) await TamroSynchronized.loadChildList(log, showEvent, signIn);
       }
       return selectedChild(app.childListWrap);
     });
@@ -163,11 +168,17 @@ export class TamroSynchronized {
   }
 
   /** Runs inside the lock of `syncChildList`. */
-  private static async loadChildList(log: UserLog, showEvent: boolean): Promise<void> {
+  private static async loadChildList(
+    log: UserLog,
+    showEvent: boolean,
+    signIn: number,
+  ): Promise<void> {
     const app = Initializer.getInstance();
     console.log(`>>>>>>>>444444>去磁盘中查找:${log.childId ?? ''}`);
     await TamroSynchronized.checkNetworkStatus();
     const reply = await replyOrNothing(CommonService.getChildList(app.networkAvailable));
+    // The children of a parent who signed out meanwhile are not held, nor is their log written back.
+    if (signIn !== currentSessionEpoch()) return;
     // A list that did not arrive says nothing about the family: the stored child and the held
     // list stay, so a bad connection is never taken for a deleted child.
     if (!isSuccess(reply)) return;

@@ -16,8 +16,9 @@ export type SignOutCleanUp = () => void;
 const clearSession: SignOutCleanUp = () => {
   endSessionEpoch();
   Initializer.getInstance().loginStage = undefined;
-  DBSource.instance.userLog = undefined;
-  CommonDb.clearUserLog().catch(() => console.warn('stored user log not cleared'));
+  const rowDeleted = CommonDb.clearUserLog();
+  DBSource.instance.forgetUserLog(rowDeleted);
+  rowDeleted.catch(() => console.warn('stored user log not cleared'));
 };
 
 let cleanUp: SignOutCleanUp = clearSession;
