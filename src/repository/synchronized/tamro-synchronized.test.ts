@@ -19,7 +19,7 @@ import { DBSource } from '../database/db-source';
 import { NativeProps, heldDataSources } from '../native-props';
 import { CommonService, NoReplyError } from '../services/common-service';
 import { refreshAndRetry } from '../services/interceptors/token-refresh';
-import { endSessionEpoch } from '../services/session-epoch';
+import { currentSessionEpoch, endSessionEpoch, SESSION_EPOCH } from '../services/session-epoch';
 import { SpHelper, SpKeys } from '../share-preferences';
 import { TamroSynchronized } from './tamro-synchronized';
 
@@ -267,6 +267,29 @@ describe('a sign-out while a load is on its way', () => {
     expect(await loaded).toBeUndefined();
     expect(Initializer.getInstance().childListWrap).toBeUndefined();
     expect(await CommonDb.getUserLog()).toBeUndefined();
+  });
+
+  it('neither renews the next sign-in nor signs it out for a 401 of a request sent before it', async () => {
+    await signIn();
+    const refresh = vi.spyOn(CommonService, 'refreshToken');
+    const request = {
+      path: '/webApi/v2/ParentInfos/Profile',
+      headers: {},
+      extra: { [SESSION_EPOCH]: currentSessionEpoch() },
+    } as unknown as RequestOptions;
+    const unauthorized = new HttpError('badResponse', request, '401', {
+      status: 401,
+    } as HttpResponse);
+    endSessionEpoch();
+
+    await expect(
+      refreshAndRetry(unauthorized, {
+        refreshToken: (token) => CommonService.refreshToken(token),
+        resend: () => Promise.reject(new Error('not resent')),
+      }),
+    ).rejects.toBe(unauthorized);
+    expect(refresh).not.toHaveBeenCalled();
+    expect((await CommonDb.getUserLog())?.accessToken).toBe('access');
   });
 });
 

@@ -15,7 +15,7 @@ import {
 import { CommonDb } from '#/repository/database/common-db';
 import { DBSource } from '#/repository/database/db-source';
 import { NativeProps } from '#/repository/native-props';
-import { SESSION_EPOCH } from '../session-epoch';
+import { SESSION_EPOCH, sentBeforeSignOut } from '../session-epoch';
 import { storedReply } from './last-modified';
 import { signOutAfterRefreshFailure } from './sign-out-port';
 
@@ -38,6 +38,8 @@ export async function refreshAndRetry(
   error: HttpError,
   deps: TokenRefreshDeps,
 ): Promise<HttpResponse> {
+  // A request of a sign-in that has ended only fails: renewed, it would go out as the next parent.
+  if (sentBeforeSignOut(error.request)) throw error;
   // The table itself: the cached log may still hold a refresh token that an earlier refresh used up.
   const stored = await CommonDb.getUserLog();
   const refreshToken = stored?.refreshToken;

@@ -9,6 +9,7 @@ import {
   NoReplyError,
   type TamroLoginType,
 } from '#/repository/services/common-service';
+import { endSessionEpoch } from '#/repository/services/session-epoch';
 import { SpUtil } from '#/repository/share-preferences';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { DebugUtil } from '#/utils/debug-util';
@@ -48,6 +49,9 @@ export type FamilyLoad =
  */
 export async function loadSignedInFamily(stage: LoginStage): Promise<FamilyLoad> {
   const app = Initializer.getInstance();
+  // Requests still on their way were sent under no sign-in or the one before: neither their
+  // replies nor a 401 that signs out may touch this one.
+  endSessionEpoch();
   app.loginStage = stage;
   // A list held from an earlier sign-in would pass for this parent's when the new one fails.
   app.childListWrap = undefined;
