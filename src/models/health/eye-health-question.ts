@@ -67,11 +67,3 @@ export const EyeQuestionType = {
   result: 'result',
 } as const;
 export type EyeQuestionType = (typeof EyeQuestionType)[keyof typeof EyeQuestionType];
-
-/** A paragraph with one tappable word; an absent part shows as the empty text. */
-export class VisionHighlightText {
-  constructor(
-    readonly text: string | undefined = undefined,
-    readonly highlight: string | undefined = undefined,
-  ) {}
-}

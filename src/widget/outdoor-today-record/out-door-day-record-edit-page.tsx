@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { TamroRouter } from '#/helpers/router/tamro-router';
-import { center, row } from '#/res/atoms';
+import { row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
 import { DataEventUtil } from '#/utils/data-event-util';
-import { h, sp, w } from '#/utils/screen-util';
+import { h, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import {
   ButtonColorType,
@@ -15,7 +15,7 @@ import {
   insetsSymmetric,
 } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
-import { RulerView } from '#/widget/ruler';
+import { MinutesReadout, RulerView } from '#/widget/ruler';
 import { clampStartMinutes } from './today-record-rules';
 
 export interface OutDoorDayRecordEditPageProps {
@@ -64,48 +64,12 @@ export function OutDoorDayRecordEditPage({
           <Icon codePoint={CLOSE_GLYPH} size={w(12)} color={0xffaaaaaa} />
         </TapArea>
       </div>
-      <div style={{ ...center, marginTop: h(32), position: 'relative' }}>
-        <span
-          style={{
-            ...TmOtherTheme.size14(),
-            fontSize: sp(14),
-            color: color(0xff999999),
-            position: 'absolute',
-            right: `calc(50% + ${w(200) / 2}px)`,
-          }}
-        >
-          时长
-        </span>
-        <div
-          style={{
-            ...center,
-            width: w(136),
-            height: h(64),
-            boxSizing: 'border-box',
-            border: `2px solid ${color(0xffeeeeee)}`,
-            borderRadius: 12,
-          }}
-        >
-          <span
-            data-testid="day-minutes"
-            style={{ fontSize: sp(26), color: color(0xff0bb9b9), lineHeight: 1 }}
-          >
-            {timeNotify}
-          </span>
-          <span
-            style={{
-              ...TmOtherTheme.size20Green(),
-              color: color(0xff0bb9b9),
-              lineHeight: 1,
-              marginLeft: w(4),
-              position: 'relative',
-              top: -h(3),
-            }}
-          >
-            分钟
-          </span>
-        </div>
-      </div>
+      <MinutesReadout
+        minutes={timeNotify}
+        testId="day-minutes"
+        radius={12}
+        style={{ marginTop: h(32) }}
+      />
       <div style={{ marginTop: h(16) }}>
         <RulerView
           indicatorColor={0xff0bb9b9}

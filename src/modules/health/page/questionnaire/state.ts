@@ -2,9 +2,9 @@ import {
   EyeHealthQuestionStage,
   EyeQuestionModel,
   EyeQuestionType,
-  VisionHighlightText,
   type EyeHealthAnswerWrap,
 } from '#/models/health/eye-health-question';
+import { VisionHighlightText } from '#/models/home/vision-exam';
 import type { Cloneable } from '#/platform/page';
 import type { PageArgs } from '#/platform/page';
 import { LoadingState } from '#/widget/loading-wrap';

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { center } from '#/res/atoms';
 import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
-import { h, r, sp, w } from '#/utils/screen-util';
+import { h, r, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
-import { RulerView } from '#/widget/ruler';
+import { MinutesReadout, RulerView } from '#/widget/ruler';
 
 export interface RulerCardProps {
   minutes?: number;
@@ -27,47 +26,7 @@ export function RulerCard({ minutes: given, onChanged }: RulerCardProps) {
       }}
     >
       <div style={label}>时长</div>
-      <div style={{ ...center, position: 'relative' }}>
-        <span
-          style={{
-            ...label,
-            fontSize: sp(14),
-            position: 'absolute',
-            right: `calc(50% + ${w(200) / 2}px)`,
-          }}
-        >
-          时长
-        </span>
-        <div
-          style={{
-            ...center,
-            width: w(136),
-            height: h(64),
-            boxSizing: 'border-box',
-            border: `2px solid ${color(0xffeeeeee)}`,
-            borderRadius: r(12),
-          }}
-        >
-          <span
-            data-testid="ruler-minutes"
-            style={{ fontSize: sp(26), color: color(0xff0bb9b9), lineHeight: 1 }}
-          >
-            {minutes}
-          </span>
-          <span
-            style={{
-              ...TmOtherTheme.size20Green(),
-              color: color(0xff0bb9b9),
-              lineHeight: 1,
-              marginLeft: w(4),
-              position: 'relative',
-              top: -h(3),
-            }}
-          >
-            分钟
-          </span>
-        </div>
-      </div>
+      <MinutesReadout minutes={minutes} testId="ruler-minutes" radius={r(12)} />
       <div style={{ marginTop: h(16) }}>
         <RulerView
           indicatorColor={0xff0bb9b9}
