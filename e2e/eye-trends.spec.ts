@@ -14,12 +14,17 @@ async function eventIds(page: Page): Promise<string[]> {
     .map((sent) => (sent['onEvent'] as { id: string }).id);
 }
 
-/** A marker's place as a fraction of its segment's width less the marker's. */
+/**
+ * A marker's place as a fraction of its segment's width less the marker's. Both boxes are read in
+ * one frame: the page may still be sliding in, and boxes read one after the other would differ.
+ */
 async function markerFraction(page: Page, bar: string, segment: string, eye: 'left' | 'right') {
   const box = page.locator(`[data-kind="${bar}"] [data-label="${segment}"]`);
-  const segmentBox = (await box.boundingBox())!;
-  const markerBox = (await box.getByTestId(`marker-${eye}`).boundingBox())!;
-  return (markerBox.x - segmentBox.x) / (segmentBox.width - 18);
+  return box.evaluate((element, testId) => {
+    const segmentBox = element.getBoundingClientRect();
+    const markerBox = element.querySelector(`[data-testid="${testId}"]`)!.getBoundingClientRect();
+    return (markerBox.x - segmentBox.x) / (segmentBox.width - 18);
+  }, `marker-${eye}`);
 }
 
 test.describe('eye-axis and acuity reports', () => {
