@@ -211,6 +211,9 @@ test.describe('profile, mobile and account', () => {
     await expect(pwd.getByText('设置儿童解锁密码')).toBeVisible();
     const sent = page.waitForRequest(/\/Security\/ChangePassword/);
     await expect(pwd.getByRole('textbox')).toBeFocused();
+    // The hidden field under the boxes carries no hint for a screen reader to read out.
+    await expect(pwd.getByRole('textbox')).not.toHaveAttribute('aria-placeholder');
+    await expect(pwd.locator('[data-hint]')).toHaveCount(0);
     await page.keyboard.type('123456');
     expect((await sent).postDataJSON()).toEqual({ password: 'e10adc3949ba59abbe56e057f20f883e' });
     await expect(container(page, 'six_dight_pwd')).toHaveCount(0);
