@@ -57,10 +57,12 @@ test('the slider shows live minutes while dragged and reports the snapped value'
   const section = page.getByRole('region', { name: '滑块' });
   const thumb = section.getByTestId('slider-thumb').first();
   const box = (await thumb.boundingBox())!;
+  // The track is drawn where its insets put it: from 45 on the screen's left, 300 wide.
+  const track = (await section.getByRole('slider').first().boundingBox())!;
+  expect([track.x, track.width]).toEqual([45, 300]);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  // The track starts 45 from the screen's left and is 300 wide: 30 % lies at 135.
-  await page.mouse.move(135, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.move(track.x + 0.3 * track.width, box.y + box.height / 2, { steps: 5 });
   await expect(section.getByTestId('slider-value').first()).toHaveText('36分钟');
   await expect(section.getByTestId('滑块-last')).toHaveText('0');
   await page.mouse.up();

@@ -51,6 +51,59 @@ test.describe('eye-health manager', () => {
     await expect(manager.getByTestId('eye-health-grade')).toHaveText('良好');
   });
 
+  test('after a refused and a failed submission the answer buttons submit again at once', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    const answer = '/WebApi/v1/EyeHealthQuestions/Answer';
+    for (const fault of [
+      { status: 200, body: { code: 1, msg: '评估服务繁忙', noticeType: 0, data: null } },
+      { status: 500 },
+    ]) {
+      const scripted = await request.post('/__test__/faults', {
+        data: { method: 'POST', path: answer, parentId: family.parentId, times: 1, ...fault },
+      });
+      expect(scripted.ok()).toBe(true);
+    }
+    await signInAs(page, family);
+    await openRoute(page, 'tamro_eye_health');
+    await container(page, 'tamro_eye_health').getByTestId('eye-health-assessment').click();
+    const question = container(page, 'eye_health_question');
+    await question.getByText('重新评估').click();
+    await question.getByText('开始答题').click();
+    for (let n = 1; n < 10; n++) {
+      await expect(question.getByTestId('question-number')).toHaveText(`${n}/10`);
+      await question.getByRole('button', { name: '做到', exact: true }).click();
+    }
+    await expect(question.getByTestId('question-number')).toHaveText('10/10');
+
+    const submission = () =>
+      page
+        .waitForResponse(
+          (reply) => reply.url().includes(answer) && reply.request().method() === 'POST',
+        )
+        .then((reply) => (reply.request().postDataJSON() as { answers: number[] }).answers[9]);
+    // Refused, then failing: each time the last question is back with its answer, and answers.
+    const lastAnswers: (number | undefined)[] = [];
+    for (const label of ['做不到', '有时做到']) {
+      const sent = submission();
+      await question.getByRole('button', { name: label, exact: true }).click();
+      lastAnswers.push(await sent);
+      await expect(page.locator('[data-loading-barrier]')).toHaveCount(0);
+      await expect(question.getByTestId('question-number')).toHaveText('10/10');
+      await expect(question.getByRole('button', { name: label, exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+    }
+    const sent = submission();
+    await question.getByRole('button', { name: '做到', exact: true }).click();
+    lastAnswers.push(await sent);
+    expect(lastAnswers).toEqual([0, 1, 2]);
+    await expect(question.getByText('100分')).toBeVisible();
+  });
+
   test('the outdoor card opens the add-outdoor sheet for the current child', async ({
     page,
     request,

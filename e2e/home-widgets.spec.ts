@@ -137,10 +137,15 @@ test.describe('home views on the bench', () => {
     await expect(log(page, 'AssistantBottomSheetWidget')).toHaveText('onTapButton ["a1","1"]');
 
     await block(page, 'AssistantBottomSheetWidget').getByRole('button', { name: 'slider' }).click();
-    const strip = panel.getByRole('slider');
-    const box = (await strip.boundingBox())!;
-    // The track runs from 32 to 358 on the 390-wide screen: three quarters lie at 276.5.
-    await page.mouse.click(32 + 0.75 * (390 - 64), box.y + box.height / 2);
+    const track = (await panel.getByRole('slider').boundingBox())!;
+    // Drawn 32 from either edge of the 390-wide screen, where the finger is read too.
+    expect([track.x, track.x + track.width]).toEqual([32, 358]);
+    const thumb = (await panel.getByTestId('slider-thumb').boundingBox())!;
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(track.x + 0.75 * track.width, thumb.y + thumb.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await expect(panel.getByTestId('slider-value')).toHaveText('1小时30分钟');
     await panel.getByRole('button', { name: '确定' }).click();
     await expect(log(page, 'AssistantBottomSheetWidget')).toContainText('onTapButton ["a4","90"]');
 

@@ -211,6 +211,9 @@ test.describe('profile, mobile and account', () => {
     await expect(pwd.getByText('设置儿童解锁密码')).toBeVisible();
     const sent = page.waitForRequest(/\/Security\/ChangePassword/);
     await expect(pwd.getByRole('textbox')).toBeFocused();
+    // The hidden field under the boxes carries no hint for a screen reader to read out.
+    await expect(pwd.getByRole('textbox')).not.toHaveAttribute('aria-placeholder');
+    await expect(pwd.locator('[data-hint]')).toHaveCount(0);
     await page.keyboard.type('123456');
     expect((await sent).postDataJSON()).toEqual({ password: 'e10adc3949ba59abbe56e057f20f883e' });
     await expect(container(page, 'six_dight_pwd')).toHaveCount(0);
@@ -445,8 +448,13 @@ test.describe('adding a child', () => {
     await openList();
     const list = container(page, 'child_manager');
     await expect(list.getByText('已是当前孩子')).toBeVisible();
-    // A swipe to the left, as a finger makes it.
+    // Two children, two cards, the one beside the current child dimmed.
     const swiper = list.locator('[data-swiper]');
+    const cards = swiper.locator(':scope > div > div');
+    await expect(cards).toHaveCount(2);
+    await expect(swiper).toHaveAttribute('data-page', '0');
+    await expect(cards.nth(1)).toHaveCSS('opacity', '0.6');
+    // A swipe to the left, as a finger makes it.
     const box = (await swiper.boundingBox())!;
     const at = (x: number) => ({
       pointerId: 1,
@@ -458,6 +466,8 @@ test.describe('adding a child', () => {
     await swiper.dispatchEvent('pointermove', at(200));
     await swiper.dispatchEvent('pointermove', at(100));
     await swiper.dispatchEvent('pointerup', at(100));
+    await expect(swiper).toHaveAttribute('data-page', '1');
+    await expect(cards.nth(0)).toHaveCSS('opacity', '0.6');
     await list.getByRole('button', { name: '设为当前孩子' }).click();
     await expect(page.getByText('孩子切换成功')).toBeVisible();
     await expect(container(page, 'child_manager')).toHaveCount(0);

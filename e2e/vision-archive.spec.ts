@@ -160,6 +160,34 @@ test.describe('vision health archive of a family', () => {
 });
 
 test.describe('myopia self-check', () => {
+  test('the header shrinks in step with the wheel, then pins with the progress bar under it', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, await createFamily(request, [{ realName: '小雨' }]));
+    await openRoute(page, 'check_list');
+    const list = container(page, 'check_list');
+    const scroll = list.getByTestId('check-list-scroll');
+    const header = list.locator('[data-pinned-header]').first();
+    const progress = list.locator('[data-pinned-header]').nth(1);
+    const height = async () => (await header.boundingBox())?.height;
+    await expect(list.getByRole('checkbox').first()).toBeVisible();
+    expect(await height()).toBe(216);
+    const box = (await scroll.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // The list scrolls far enough for the header to collapse whole.
+    const end = await scroll.evaluate((node) => node.scrollHeight - node.clientHeight);
+    expect(end).toBeGreaterThan(94);
+    for (let step = 1; step <= 5; step++) {
+      await page.mouse.wheel(0, 20);
+      const offset = Math.min(20 * step, end);
+      await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(offset);
+      await expect.poll(height).toBe(Math.max(216 - offset, 122));
+    }
+    const bar = (await progress.boundingBox())!;
+    expect(bar.y - box.y).toBe(122);
+  });
+
   test('ticks in two categories are scored, a failed submit keeps them', async ({
     page,
     request,

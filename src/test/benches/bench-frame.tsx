@@ -8,19 +8,25 @@ const pageStyle: CSSProperties = {
   background: '#ffffff',
 };
 
+const BODY_PADDING = 12;
+const SECTION_BORDER = 1;
+const SECTION_PADDING = 8;
+/** How far a section's content starts from the screen's edges. */
+export const SECTION_INSET = BODY_PADDING + SECTION_BORDER + SECTION_PADDING;
+
 const bodyStyle: CSSProperties = {
   flex: '1 1 auto',
   overflowY: 'auto',
-  padding: 12,
+  padding: BODY_PADDING,
   display: 'flex',
   flexDirection: 'column',
   gap: 12,
 };
 
 const sectionStyle: CSSProperties = {
-  border: '1px solid #eeeeee',
+  border: `${SECTION_BORDER}px solid #eeeeee`,
   borderRadius: 8,
-  padding: 8,
+  padding: SECTION_PADDING,
   display: 'flex',
   flexDirection: 'column',
   gap: 8,

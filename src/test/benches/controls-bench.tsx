@@ -35,7 +35,7 @@ const HABIT_GROUPS = [
     ),
   }),
 ];
-import { BenchFrame, BenchSection } from './bench-frame';
+import { BenchFrame, BenchSection, SECTION_INSET } from './bench-frame';
 import { loadFixturePage } from './paged-fixture';
 
 const listStyle: CSSProperties = { height: 320, border: '1px solid #eeeeee' };
@@ -87,25 +87,37 @@ function RefreshListSection() {
 
 const rowOfButtons: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 8 };
 
+/** The demo sliders' track: 300 wide on a 390 screen. */
+const SLIDER_INSET = 45;
+
 function SliderSection() {
   const [last, setLast] = useState('');
   return (
     <BenchSection name="滑块" last={last}>
-      <SliderWidget
-        trackColor={0xffe6f7f7}
-        leftInset={45}
-        maxValue={120}
-        rightInset={45}
-        enable
-        sliderChanged={(minutes) => setLast(minutes)}
-      />
-      <SliderWidget
-        trackColor={0xffe6f7f7}
-        leftInset={45}
-        maxValue={720}
-        rightInset={45}
-        widthFactory={0.17}
-      />
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+          padding: `0 ${SLIDER_INSET - SECTION_INSET}px`,
+        }}
+      >
+        <SliderWidget
+          trackColor={0xffe6f7f7}
+          leftInset={SLIDER_INSET}
+          maxValue={120}
+          rightInset={SLIDER_INSET}
+          enable
+          sliderChanged={(minutes) => setLast(minutes)}
+        />
+        <SliderWidget
+          trackColor={0xffe6f7f7}
+          leftInset={SLIDER_INSET}
+          maxValue={720}
+          rightInset={SLIDER_INSET}
+          widthFactory={0.17}
+        />
+      </div>
     </BenchSection>
   );
 }

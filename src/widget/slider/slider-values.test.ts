@@ -32,11 +32,14 @@ describe('slider values', () => {
     expect(progressAt(x, 20, 300)).toBe(progress);
   });
 
-  it('ignores a finger beyond the track and its right inset', () => {
-    expect([acceptsX(-1, 300, 20), acceptsX(320, 300, 20), acceptsX(321, 300, 20)]).toEqual([
-      false,
-      true,
-      false,
-    ]);
+  it.each([
+    [-21, false],
+    [-20, true],
+    [0, true],
+    [320, true],
+    [321, false],
+  ])('a finger %d from the left end of a 300 track with insets of 20 is on it: %s', (at, on) => {
+    // The track drawn at 57: only where it is drawn counts, whatever its insets.
+    expect(acceptsX(57 + at, 57, 300, { left: 20, right: 20 })).toBe(on);
   });
 });

@@ -1,14 +1,20 @@
 import { fixedText } from '#/utils/number-text';
 
-/** The filled share of the track under the finger at `x`, kept within 0…1. */
-export function progressAt(x: number, leftInset: number, trackWidth: number): number {
+/** The filled share of the track under the finger at `x`, the track's left end at `trackLeft`, within 0…1. */
+export function progressAt(x: number, trackLeft: number, trackWidth: number): number {
   if (trackWidth <= 0) return 0;
-  return Math.min(1, Math.max(0, (x - leftInset) / trackWidth));
+  return Math.min(1, Math.max(0, (x - trackLeft) / trackWidth));
 }
 
-/** Whether a finger at `x` is on the slider at all. */
-export function acceptsX(x: number, trackWidth: number, rightInset: number): boolean {
-  return x >= 0 && x <= trackWidth + rightInset;
+/** Whether a finger at `x` is on the slider: the track with its insets on either side. */
+export function acceptsX(
+  x: number,
+  trackLeft: number,
+  trackWidth: number,
+  insets: { left: number; right: number },
+): boolean {
+  const offset = x - trackLeft;
+  return offset >= -insets.left && offset <= trackWidth + insets.right;
 }
 
 function clampMinutes(minutes: number, maxValue: number): number {

@@ -40,6 +40,15 @@ export function SliderWidget({
   const [progress, setProgress] = useState(initial.progress);
   const [valueText, setValueText] = useState(TimeUtil.getHourMinuteFromMinute(initial.minutes));
   const dragging = useRef<number | null>(null);
+  const track = useRef<HTMLDivElement | null>(null);
+  // Fingers are read against the track where it is drawn, so the thumb stays under the finger.
+  const fillAt = (x: number): number | null => {
+    const box = track.current?.getBoundingClientRect();
+    const left = box?.left ?? leftInset;
+    const width = box !== undefined && box.width > 0 ? box.width : trackWidth;
+    if (!acceptsX(x, left, width, { left: leftInset, right: rightInset })) return null;
+    return progressAt(x, left, width);
+  };
 
   // Set-up reports the first value once.
   useEffect(() => {
@@ -54,8 +63,8 @@ export function SliderWidget({
     sliderChanged?.(String(end.minutes));
   };
   const onTap = (x: number) => {
-    if (!enable || !acceptsX(x, trackWidth, rightInset)) return;
-    finish(progressAt(x, leftInset, trackWidth));
+    const fill = enable ? fillAt(x) : null;
+    if (fill !== null) finish(fill);
   };
   const onThumbDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!enable) return;
@@ -64,10 +73,9 @@ export function SliderWidget({
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onThumbMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (dragging.current !== event.pointerId || !acceptsX(event.clientX, trackWidth, rightInset)) {
-      return;
-    }
-    const fill = progressAt(event.clientX, leftInset, trackWidth);
+    if (dragging.current !== event.pointerId) return;
+    const fill = fillAt(event.clientX);
+    if (fill === null) return;
     setProgress(fill);
     setValueText(TimeUtil.getHourMinuteFromMinute(liveMinutes(range, fill, maxValue)));
   };
@@ -103,6 +111,7 @@ export function SliderWidget({
         style={{ position: 'relative', height: 28, display: 'flex', alignItems: 'center' }}
       >
         <div
+          ref={track}
           style={{
             position: 'relative',
             width: trackWidth,

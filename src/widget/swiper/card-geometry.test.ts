@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { cardScale, extendedCards, reportedIndex, starClipWidth, wrapPage } from './card-geometry';
+import {
+  cardOpacity,
+  cardScale,
+  extendedCards,
+  placePage,
+  reportedIndex,
+  starClipWidth,
+  wrapPage,
+} from './card-geometry';
 
 describe('card carousel', () => {
   it('extends five cards with two copies at each end, and leaves one card alone', () => {
@@ -21,6 +29,18 @@ describe('card carousel', () => {
       expect(reportedIndex(wrapped.page, n)).toBe(index);
     },
   );
+
+  it.each([
+    [-0.4, 0],
+    [0.6, 0.6],
+    [1.7, 1],
+  ])('without looping, a move to %d stands at page %d of two', (position, page) => {
+    expect(placePage(position, 2, false)).toEqual({ page, jumped: false });
+  });
+
+  it('dims a card by its distance from the centre, down to its floor a page away', () => {
+    expect([0, 0.5, 1, 2].map((at) => cardOpacity(0, at, 0.6))).toEqual([1, 0.8, 0.6, 0.6]);
+  });
 
   it('reports no copy', () => {
     expect([reportedIndex(1, 5), reportedIndex(7, 5), reportedIndex(0, 1)]).toEqual([

@@ -5,11 +5,11 @@ export const LEAD = 2;
 /**
  * The pager's pages: the last two cards, all of them, then the first two again, so that the
  * carousel can run on past either end. A single card has nothing to wrap around to and is shown
- * alone.
+ * alone, and a carousel that does not loop shows its cards alone.
  */
-export function extendedCards<T>(cards: readonly T[]): T[] {
+export function extendedCards<T>(cards: readonly T[], loop = true): T[] {
   const n = cards.length;
-  if (n < 2) return [...cards];
+  if (n < 2 || !loop) return [...cards];
   return [cards[n - 2]!, cards[n - 1]!, ...cards, cards[0]!, cards[1]!];
 }
 
@@ -21,11 +21,35 @@ export function wrapPage(position: number, count: number): { page: number; jumpe
   return { page: position, jumped: false };
 }
 
+/** Pages before the first real card: the copies of a looping carousel of two or more. */
+export function leadOf(count: number, loop: boolean): number {
+  return loop && count >= 2 ? LEAD : 0;
+}
+
 /** The card index a settled page stands for, or null for a copy. */
-export function reportedIndex(page: number, count: number): number | null {
+export function reportedIndex(page: number, count: number, loop = true): number | null {
   if (count < 2) return page === 0 && count === 1 ? 0 : null;
-  const index = page - LEAD;
+  const index = page - leadOf(count, loop);
   return index >= 0 && index < count ? index : null;
+}
+
+/**
+ * Where a carousel moved to `position` stands: a looping one jumps past either end to the card
+ * copied there, one that does not loop stops at its first and last card.
+ */
+export function placePage(
+  position: number,
+  count: number,
+  loop: boolean,
+): { page: number; jumped: boolean } {
+  if (loop) return wrapPage(position, count);
+  return { page: Math.min(Math.max(position, 0), Math.max(count - 1, 0)), jumped: false };
+}
+
+/** The opacity of page `i` at `position`: 1 centred, `inactive` a page or more away, linear between. */
+export function cardOpacity(i: number, position: number, inactive: number): number {
+  const d = Math.min(1, Math.abs(position - i));
+  return inactive + (1 - d) * (1 - inactive);
 }
 
 export interface PagerMetrics {

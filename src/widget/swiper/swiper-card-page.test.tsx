@@ -43,6 +43,41 @@ describe('SwiperCardPage', () => {
     expect(onPageChanged.mock.calls).toEqual([[1], [0], [4]]);
   });
 
+  it('without looping shows each card once, stops at either end and dims the neighbours', () => {
+    const onPageChanged = vi.fn();
+    render(
+      <SwiperCardPage
+        cards={cards.slice(0, 2)}
+        index={0}
+        size={size}
+        loop={false}
+        viewportFraction={0.8}
+        neighbourOpacity={0.6}
+        durationMs={300}
+        onPageChanged={onPageChanged}
+      />,
+    );
+    const pages = () => [...swiper().firstElementChild!.children] as HTMLElement[];
+    expect(pages().map((page) => page.textContent)).toEqual(['甲', '乙']);
+    expect(pages().map((page) => [page.style.flex, page.style.opacity])).toEqual([
+      ['0 0 320px', '1'],
+      ['0 0 320px', '0.6'],
+    ]);
+    swipe(200);
+    expect([swiper().dataset.page, onPageChanged.mock.calls]).toEqual(['0', []]);
+    fireEvent.pointerDown(swiper(), { pointerId: 1, clientX: 300 });
+    fireEvent.pointerMove(swiper(), { pointerId: 1, clientX: 100 });
+    fireEvent.pointerUp(swiper(), { pointerId: 1, clientX: 100 });
+    expect(pages()[1]!.style.transition).toBe('opacity 300ms ease-in-out');
+    act(() => void vi.advanceTimersByTime(299));
+    expect(onPageChanged).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(onPageChanged.mock.calls).toEqual([[1]]);
+    expect(pages().map((page) => page.style.opacity)).toEqual(['0.6', '1']);
+    swipe(-200);
+    expect([swiper().dataset.page, onPageChanged.mock.calls]).toEqual(['1', [[1]]]);
+  });
+
   it('shows a single card without wrapping around', () => {
     render(<SwiperCardPage cards={[cards[0]]} index={0} size={size} />);
     expect(swiper().textContent).toBe('甲');

@@ -7,13 +7,14 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  cardOpacity,
   cardScale,
   extendedCards,
-  LEAD,
+  leadOf,
+  placePage,
   reportedIndex,
   settlePage,
   VIEWPORT_FRACTION,
-  wrapPage,
 } from './card-geometry';
 
 export interface SwiperCardPageProps {
@@ -21,20 +22,38 @@ export interface SwiperCardPageProps {
   index: number;
   size: { width: number; height: number };
   onPageChanged?: (index: number) => void;
+  /** Runs on past either end; true when absent. */
+  loop?: boolean;
+  /** Each card's share of the width; 0.85 when absent. */
+  viewportFraction?: number;
+  /** The opacity of the cards a page or more from the centre; 1 when absent. */
+  neighbourOpacity?: number;
+  /** How long a page change glides; 250 ms when absent. */
+  durationMs?: number;
 }
 
 const SETTLE_MS = 250;
 const JUMP_MS = 100;
 
 /**
- * An endless carousel: the centred card at full size, its neighbours peeking in at nine tenths;
- * past the last card it goes on with the first. Follows a drag; reports only swipes.
+ * A card carousel: the centred card at full size, its neighbours peeking in at nine tenths; past
+ * the last card it goes on with the first, or, when it does not loop, stops there. Follows a drag;
+ * reports only swipes.
  */
-export function SwiperCardPage({ cards, index, size, onPageChanged }: SwiperCardPageProps) {
-  const pages = extendedCards(cards);
+export function SwiperCardPage({
+  cards,
+  index,
+  size,
+  onPageChanged,
+  loop = true,
+  viewportFraction = VIEWPORT_FRACTION,
+  neighbourOpacity = 1,
+  durationMs = SETTLE_MS,
+}: SwiperCardPageProps) {
+  const pages = extendedCards(cards, loop);
   const count = cards.length;
-  const lead = count < 2 ? 0 : LEAD;
-  const pageWidth = size.width * VIEWPORT_FRACTION;
+  const lead = leadOf(count, loop);
+  const pageWidth = size.width * viewportFraction;
   const [position, setPosition] = useState(index + lead);
   const [animateMs, setAnimateMs] = useState(0);
   const [currentPage, setCurrentPage] = useState(index + lead);
@@ -60,20 +79,21 @@ export function SwiperCardPage({ cards, index, size, onPageChanged }: SwiperCard
     return () => clearTimeout(done);
   }, [jumping]);
 
-  const settleOn = (page: number) => {
-    setAnimateMs(SETTLE_MS);
+  const settleOn = (target: number) => {
+    const page = loop ? target : placePage(target, count, false).page;
+    setAnimateMs(durationMs);
     setPosition(page);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      const wrapped = wrapPage(page, count);
+      const placed = placePage(page, count, loop);
       setAnimateMs(0);
-      setPosition(wrapped.page);
-      setCurrentPage(wrapped.page);
-      const reported = reportedIndex(wrapped.page, count);
-      if (reported !== null && !jumping && wrapped.page !== currentPage) {
+      setPosition(placed.page);
+      setCurrentPage(placed.page);
+      const reported = reportedIndex(placed.page, count, loop);
+      if (reported !== null && !jumping && placed.page !== currentPage) {
         onPageChanged?.(reported);
       }
-    }, SETTLE_MS);
+    }, durationMs);
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -90,10 +110,10 @@ export function SwiperCardPage({ cards, index, size, onPageChanged }: SwiperCard
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
     const next = held.from - (event.clientX - held.x) / pageWidth;
-    // Past either end, mid-drag too, the carousel jumps to the real card of the copy.
-    const wrapped = wrapPage(next, count);
-    if (wrapped.jumped) held.from += wrapped.page - next;
-    setPosition(wrapped.page);
+    // Past either end, mid-drag too, a looping carousel jumps to the real card of the copy.
+    const placed = placePage(next, count, loop);
+    if (placed.jumped) held.from += placed.page - next;
+    setPosition(placed.page);
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     const held = drag.current;
@@ -129,7 +149,10 @@ export function SwiperCardPage({ cards, index, size, onPageChanged }: SwiperCard
             style={{
               flex: `0 0 ${pageWidth}px`,
               height: '100%',
-              transform: `scale(${cardScale(page, currentPage, metrics, VIEWPORT_FRACTION)})`,
+              transform: `scale(${cardScale(page, currentPage, metrics, viewportFraction)})`,
+              opacity:
+                neighbourOpacity < 1 ? cardOpacity(page, position, neighbourOpacity) : undefined,
+              transition: animateMs > 0 ? `opacity ${animateMs}ms ease-in-out` : 'none',
             }}
           >
             {card}

@@ -104,6 +104,19 @@ describe('TmTextField edits', () => {
   });
 });
 
+describe('TmTextField hint', () => {
+  it.each([
+    { hintText: undefined, shown: null },
+    { hintText: '请输入验证码', shown: '请输入验证码' },
+  ])('with the hint $hintText shows $shown while empty', ({ hintText, shown }) => {
+    mount({ maxLines: 1, hintText });
+    expect(document.querySelector('[data-hint]')?.textContent ?? null).toBe(shown);
+    expect(field().getAttribute('aria-placeholder')).toBe(shown);
+    type('1');
+    expect(document.querySelector('[data-hint]')).toBeNull();
+  });
+});
+
 describe('TmTextField submit and clear', () => {
   it('with hasChild, submitting an empty field sends the hint and follows the page again', () => {
     const onSubmitted = vi.fn();

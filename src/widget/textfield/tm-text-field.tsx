@@ -24,6 +24,7 @@ import {
   type TextInputFormatter,
 } from './text-editing-value';
 
+/** The field's standard hint, for the fields described with it; a field shows no hint unless given one. */
 export const DEFAULT_HINT = '请留下您的意见与建议～（选填）';
 export const DEFAULT_MAX_LENGTH = 200;
 const CLEAR_GLYPH = 59002;
@@ -53,6 +54,7 @@ export interface TmTextFieldProps {
   autoFocus?: boolean;
   /** The text shown while the field follows the page, and the start text of its own controller. */
   text?: string;
+  /** The hint while empty; none when absent. */
   hintText?: string;
   textStyle?: TextStyle;
   hintStyle?: TextStyle;
@@ -116,7 +118,7 @@ export function TmTextField(props: TmTextFieldProps) {
   const {
     autoFocus = true,
     text,
-    hintText = DEFAULT_HINT,
+    hintText,
     textStyle = { ...TmOtherTheme.size14(), color: color(0xff333333) },
     hintStyle = { ...TmOtherTheme.size14(), color: color(0xffbbbbbb) },
     counterStyle = { ...TmOtherTheme.size14(), color: color(0xffbbbbbb) },
@@ -230,7 +232,7 @@ export function TmTextField(props: TmTextFieldProps) {
     let submitted = controller.text;
     if (hasChild && submitted === '') {
       followPageText.current = true;
-      submitted = hintText;
+      submitted = hintText ?? '';
     }
     onSubmitted(submitted);
   };
@@ -318,7 +320,7 @@ export function TmTextField(props: TmTextFieldProps) {
     <div style={{ width: '100%' }}>
       <div style={{ display: 'flex', alignItems: 'center', ...borderCss(border) }}>
         <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
-          {value.text === '' && (
+          {value.text === '' && hintText !== undefined && (
             <div
               data-hint
               aria-hidden="true"

@@ -217,7 +217,11 @@ function QuestionButtonWidget({
                 questionModel.answerType = answerOfButton(position);
                 redraw();
               }
-              timer.current = setTimeout(() => onAnswer(position), ANSWER_HOLD_MS);
+              timer.current = setTimeout(() => {
+                // The hold is over: the buttons answer again, as after a failed submission.
+                timer.current = undefined;
+                onAnswer(position);
+              }, ANSWER_HOLD_MS);
             }}
             style={{
               width: '100%',

@@ -57,8 +57,13 @@ function CheckListScroll({ state, dispatch }: { state: CheckListState; dispatch:
   const [offset, setOffset] = useState(0);
   const onLeading = () => dispatch(CheckListActionCreator.onLeading());
   const ratio = state.itemCount === 0 ? 0 : state.checkedCount / state.itemCount;
+  const questionnaire = new MySliverPersistentHeaderDelegate(122, 216, onLeading);
   return (
-    <div style={SCROLL} onScroll={(event) => setOffset(event.currentTarget.scrollTop)}>
+    <div
+      style={SCROLL}
+      data-testid="check-list-scroll"
+      onScroll={(event) => setOffset(event.currentTarget.scrollTop)}
+    >
       {state.showResult ? (
         <PinnedHeader
           shrinkOffset={offset}
@@ -74,11 +79,12 @@ function CheckListScroll({ state, dispatch }: { state: CheckListState; dispatch:
         />
       ) : (
         <>
+          <PinnedHeader shrinkOffset={offset} delegate={questionnaire} />
           <PinnedHeader
-            shrinkOffset={offset}
-            delegate={new MySliverPersistentHeaderDelegate(122, 216, onLeading)}
+            shrinkOffset={0}
+            pinnedTop={questionnaire.minExtent}
+            delegate={new CheckProgressHeaderDelegate(6, 6, ratio)}
           />
-          <PinnedHeader shrinkOffset={0} delegate={new CheckProgressHeaderDelegate(6, 6, ratio)} />
         </>
       )}
       {(state.checkListWrap?.data?.cates ?? []).map((cate, index) =>

@@ -8,7 +8,7 @@ import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { ImageItemWidget } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
-import { TmTextField } from '#/widget/textfield';
+import { DEFAULT_HINT, TmTextField } from '#/widget/textfield';
 import { RecommendFriendActionCreator, type RecommendFriendAction } from './action';
 import type { RecommendFriendState } from './state';
 import { OTHER_REASON } from './survey-answer';
@@ -279,7 +279,7 @@ function _buildTextField(state: RecommendFriendState, dispatch: Send): ReactNode
     >
       <TmTextField
         text={state.otherText ?? ''}
-        hintText="请输入您的意见"
+        hintText={DEFAULT_HINT}
         maxLength={200}
         showContentText
         maxLines={6}

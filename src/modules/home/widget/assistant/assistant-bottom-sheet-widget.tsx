@@ -27,6 +27,8 @@ export interface AssistantBottomSheetWidgetProps {
 
 const MAIN = 0xff0bb9b9;
 const CHECK_GLYPH = 58990;
+/** The slider's track keeps this far from either screen edge; the panel spans the screen. */
+const SLIDER_INSET = 32;
 
 /** The answer panel of the outdoor assistant's chat, built for the step's type. */
 export function AssistantBottomSheetWidget({
@@ -196,18 +198,25 @@ export function AssistantBottomSheetWidget({
   const sliderLayout = () => (
     <div style={column}>
       <div
-        style={{ fontSize: 18, color: color(0xff333333), marginBottom: 5, padding: `0 ${w(32)}px` }}
+        style={{
+          fontSize: 18,
+          color: color(0xff333333),
+          marginBottom: 5,
+          padding: `0 ${w(SLIDER_INSET)}px`,
+        }}
       >
         {replys[0]?.title ?? ''}
       </div>
-      <SliderWidget
-        trackColor={0xffeeeeee}
-        leftInset={w(32)}
-        rightInset={w(32)}
-        maxValue={120}
-        enable
-        sliderChanged={(minutes) => setSliderValue(minutes ?? '0')}
-      />
+      <div style={{ padding: `0 ${w(SLIDER_INSET)}px` }}>
+        <SliderWidget
+          trackColor={0xffeeeeee}
+          leftInset={w(SLIDER_INSET)}
+          rightInset={w(SLIDER_INSET)}
+          maxValue={120}
+          enable
+          sliderChanged={(minutes) => setSliderValue(minutes ?? '0')}
+        />
+      </div>
       <div
         style={{
           ...row,

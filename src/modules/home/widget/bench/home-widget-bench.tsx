@@ -292,7 +292,7 @@ function CheckHeaderBlock() {
         style={{ height: 300, overflowY: 'auto', position: 'relative' }}
       >
         <PinnedHeader delegate={questionnaire} shrinkOffset={scroll} />
-        <PinnedHeader delegate={progress} shrinkOffset={0} />
+        <PinnedHeader delegate={progress} shrinkOffset={0} pinnedTop={questionnaire.minExtent} />
         <div style={{ height: 800 }} />
       </div>
       <div

@@ -98,6 +98,10 @@ function _buildContent(state: ChildListState, dispatch: Dispatch<ChildListAction
             )}
             index={state.shownIndex}
             size={{ width: UiUtil.getDisplaySize().width, height: h(520) }}
+            loop={false}
+            viewportFraction={0.8}
+            neighbourOpacity={0.6}
+            durationMs={300}
             onPageChanged={(index) => dispatch(Act.onIndexChanged(index))}
           />
         </div>
