@@ -68,12 +68,20 @@ function findVideo(id: string | undefined): TrainingVideo {
   return video;
 }
 
+/**
+ * The video's own address: videos share their three recordings, and the voice list marks the
+ * first row whose address is the playing one, so each row names its clip.
+ */
+function clipAddress(video: TrainingVideo, origin: string): string {
+  return `${origin}${video.videoPath}?clip=${video.id}`;
+}
+
 /** A video as a row of the list, the search and the recommendations. */
 export function videoRow(video: TrainingVideo, { request, state }: ApiContext) {
   const origin = new URL(request.url).origin;
   return {
     smallCoverImageUrl: origin + video.coverPath,
-    videoUrl: origin + video.videoPath,
+    videoUrl: clipAddress(video, origin),
     id: video.id,
     videoTitle: video.videoTitle,
     countStr: countText(video, state),
@@ -108,7 +116,7 @@ export function registerVideoEndpoints(api: ApiRouter): void {
     const origin = new URL(context.request.url).origin;
     return ok({
       detailPicUrl: origin + video.detailPicPath,
-      videoUrl: origin + video.videoPath,
+      videoUrl: clipAddress(video, origin),
       videoSecondsStr: video.videoSecondsStr,
       recommendIndex: video.recommendIndex,
       principle: video.principle,
