@@ -1,3 +1,4 @@
+import { chinaTime, daysInMonth } from '../dates';
 import type { ApiContext, ApiRouter } from '../api-router';
 import { requireChild } from '../auth';
 import type { ChildRoom } from '../family-store';
@@ -84,8 +85,8 @@ export function healthIndexScores(room: ChildRoom, today = new Date()) {
 const PRIZE_ID = 12;
 
 function daysToMonthEnd(today: Date): number {
-  const last = new Date(today.getFullYear(), today.getMonth() + 1, 0);
-  return last.getDate() - today.getDate();
+  const { year, month, day } = chinaTime(today);
+  return daysInMonth(year, month) - day;
 }
 
 const activity = {

@@ -1,3 +1,4 @@
+import { dayText } from '../dates';
 import type { ApiContext, ApiRouter } from '../api-router';
 import { recordGone, requireChild, requireFamily } from '../auth';
 import { readBody } from '../body';
@@ -53,9 +54,7 @@ function playsOf(state: DemoState): Map<string, number> {
 }
 
 function today(): string {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return dayText(new Date());
 }
 
 function countText(video: TrainingVideo, state: DemoState): string {
