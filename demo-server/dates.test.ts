@@ -71,7 +71,7 @@ describe('China time on a machine in another zone', () => {
     expect(isDateText(text)).toBe(valid);
   });
 
-  it('writes a saved self-test and a sign-up at the China time of the request', async () => {
+  it('writes a saved self-test at the China time of the request', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-12-27T09:04:59Z'));
     const client = createTestClient();

@@ -13,7 +13,7 @@ import { areaOf, childArea, takeId, type ChildRoom, type Family } from './family
 
 export interface OutdoorRecord {
   readonly id: number;
-  /** "yyyy-MM-dd", the server's local day. */
+  /** "yyyy-MM-dd", a China day. */
   readonly date: string;
   /** "HH:mm". */
   readonly time: string;

@@ -1,6 +1,6 @@
-import { chinaTime, daysInMonth } from '../dates';
 import type { ApiContext, ApiRouter } from '../api-router';
 import { requireChild } from '../auth';
+import { chinaTime, daysInMonth } from '../dates';
 import type { ChildRoom } from '../family-store';
 import { outdoorSummary } from './outdoor';
 import { okWithAddresses, queryValue } from './home-common';

@@ -1,7 +1,7 @@
-import { dayText } from '../dates';
 import type { ApiContext, ApiRouter } from '../api-router';
 import { recordGone, requireChild, requireFamily } from '../auth';
 import { readBody } from '../body';
+import { dayText } from '../dates';
 import { ok } from '../envelope';
 import { childArea, areaOf, type Family } from '../family-store';
 import { readFixture } from '../fixtures/demo-family';
@@ -30,7 +30,7 @@ export interface TrainingVideo {
 
 export const trainingVideos = readFixture('videos.json') as TrainingVideo[];
 
-/** A child's finished trainings, each on its local day ("yyyy-MM-dd"). */
+/** A child's finished trainings, each on its China day ("yyyy-MM-dd"). */
 interface Completion {
   videoId: string;
   day: string;
