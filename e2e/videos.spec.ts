@@ -86,12 +86,16 @@ test.describe('eye-training videos as sound', () => {
     // The playing row's sound bars go through their frames, each a drawing that loads.
     const bars = rows.nth(5).locator('img');
     const frames = new Set<string>();
+    // Looked at out of step with the frames, so that each look can find another one.
     await expect
-      .poll(async () => {
-        frames.add((await bars.getAttribute('data-frame')) ?? '');
-        return frames.size;
-      })
-      .toBeGreaterThan(3);
+      .poll(
+        async () => {
+          frames.add((await bars.getAttribute('data-frame')) ?? '');
+          return frames.size;
+        },
+        { intervals: [70] },
+      )
+      .toBeGreaterThan(5);
     await expect.poll(() => bars.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(22);
     await voices.getByRole('button', { name: '关闭' }).click();
     expect(await errorReports(page)).toEqual([]);
