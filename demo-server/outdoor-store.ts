@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { dayText } from './dates';
+import { addDays, clockText, dayText, isWeekend, startOfDay } from './dates';
 import { areaOf, childArea, takeId, type ChildRoom, type Family } from './family-store';
 
 /*
@@ -13,7 +13,7 @@ import { areaOf, childArea, takeId, type ChildRoom, type Family } from './family
 
 export interface OutdoorRecord {
   readonly id: number;
-  /** "yyyy-MM-dd", the server's local day. */
+  /** "yyyy-MM-dd", a China day. */
   readonly date: string;
   /** "HH:mm". */
   readonly time: string;
@@ -46,13 +46,6 @@ export const outdoorKinds: ReadonlyMap<number, string> = (() => {
   return new Map(Object.values(data).flatMap((kinds) => kinds.map((kind) => [kind.id, kind.text])));
 })();
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "HH:mm" of `date` in the server's local time. */
-export function timeText(date: Date): string {
-  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-}
-
 /** The child's records, oldest first; `date` keeps those of one day. */
 export function listOutdoorRecords(room: ChildRoom, date?: string): readonly OutdoorRecord[] {
   const records = areaOf(room, outdoorRecords);
@@ -79,7 +72,7 @@ export function addOutdoorRecord(
   const record: OutdoorRecord = {
     id: takeId(family),
     date: added.date ?? dayText(now),
-    time: added.time ?? timeText(now),
+    time: added.time ?? clockText(now),
     outDoorsType: added.outDoorsType,
     minutes: added.minutes,
     quickId: added.quickId ?? null,
@@ -135,8 +128,8 @@ export function seedOutdoorRecords(
   let n = 0;
   const records = areaOf(room, outdoorRecords);
   for (let back = SEED_DAYS; back >= 0; back -= 1) {
-    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back);
-    const weekend = day.getDay() === 0 || day.getDay() === 6;
+    const day = addDays(startOfDay(today), -back);
+    const weekend = isWeekend(day);
     const total = back === 0 ? 35 + Math.round(next() * 20) : Math.round(next() * 180);
     if (total < 10 && back > 0) continue;
     const parts = back === 0 ? 2 : 1 + Math.floor(next() * 3);

@@ -107,6 +107,26 @@ test.describe('the course detail', () => {
     await expect(player.getByRole('button', { name: '返回' })).toHaveText('眼保健操完整跟练');
   });
 
+  test('a chapter played to its end counts up to its whole length', async ({ page, request }) => {
+    await signInAs(page, await createFamily(request));
+    const course = await openCourse(page, { id: '1002' });
+    await course.getByRole('button', { name: '开始播放' }).click();
+    await expect.poll(() => stream(page)).toEqual([expect.stringContaining('/hls/demo-')]);
+    const video = course.locator('video');
+    await expect
+      .poll(() => video.evaluate((node: HTMLVideoElement) => node.duration))
+      .toBeGreaterThan(1);
+    const whole = (await stream(page))[0]!.includes('/hls/demo-1/') ? '00:06' : '00:08';
+    await video.evaluate((node: HTMLVideoElement) => {
+      node.currentTime = node.duration - 0.5;
+    });
+    await expect.poll(() => video.evaluate((node: HTMLVideoElement) => node.ended)).toBe(true);
+    const controls = course.getByTestId('course-controls');
+    // The played time, then the length.
+    await expect(controls).toContainText(new RegExp(`${whole}\\s*${whole}`));
+    expect(await errorReports(page)).toEqual([]);
+  });
+
   test('a next chapter whose address fails keeps the title and the stream', async ({
     page,
     request,

@@ -49,8 +49,9 @@ test.describe('eye-axis and acuity reports', () => {
     const card = report.getByTestId('eye-record-card');
     await expect(card.getByText('验光单')).toBeVisible();
     const right = card.locator('[data-eye="右眼"]');
-    await expect(right).toContainText('小瞳');
-    await expect(right.locator('[data-part="value1"]')).toHaveText('-125');
+    // The newest check was dilated: the card reads its one sphere.
+    await expect(right).toContainText('散瞳');
+    await expect(right.locator('[data-part="value1"]')).toHaveText('-100');
     await expect(right.locator('[data-part="value2"]')).toHaveText('-50');
     const lowMyopia = report.locator('[data-kind="diopter"] [data-label="低度近视"]');
     await expect(lowMyopia.getByTestId('marker-left')).toBeVisible();
@@ -65,7 +66,7 @@ test.describe('eye-axis and acuity reports', () => {
     await expect(editor.getByText('修改检查记录')).toBeVisible();
     await editor.getByText('获取报告').click();
     await expect(editor).toHaveCount(0);
-    await expect(right.locator('[data-part="value1"]')).toHaveText('-125');
+    await expect(right.locator('[data-part="value1"]')).toHaveText('-100');
     expect(await errorReports(page)).toEqual([]);
   });
 

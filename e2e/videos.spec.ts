@@ -77,9 +77,42 @@ test.describe('eye-training videos as sound', () => {
         id: '8003',
         currentTime: 0,
       });
+
+    // The sixth video shares its recording with the third, and still its own row is marked.
+    await rows.nth(5).click();
+    await expect(rows.nth(5)).toHaveAttribute('data-playing', 'true');
+    await expect(rows.nth(2)).toHaveAttribute('data-current', 'false');
+    await expect.poll(async () => (await voiceHandOffs(page)).at(-1)).toMatchObject({ id: '8006' });
+    // The playing row's sound bars go through their frames, each a drawing that loads.
+    const bars = rows.nth(5).locator('img');
+    const frames = new Set<string>();
+    // Looked at out of step with the frames, so that each look can find another one.
+    await expect
+      .poll(
+        async () => {
+          frames.add((await bars.getAttribute('data-frame')) ?? '');
+          return frames.size;
+        },
+        { intervals: [70] },
+      )
+      .toBeGreaterThan(5);
+    await expect.poll(() => bars.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(22);
     await voices.getByRole('button', { name: '关闭' }).click();
     expect(await errorReports(page)).toEqual([]);
     await expect(container(page, 'voice_list')).toHaveCount(0);
+
+    // The host opens the list over a paused track: its row shows the still picture.
+    const url = await page.evaluate(() => window.tamroHost!.voice.url);
+    await page.evaluate(
+      (loaded) => void window.tamroHost!.open('voice_list', { isPlaying: false, url: loaded }),
+      url,
+    );
+    const paused = container(page, 'voice_list').getByTestId('voice-row').nth(5);
+    await expect(paused).toHaveAttribute('data-current', 'true');
+    await expect(paused).toHaveAttribute('data-playing', 'false');
+    const still = paused.locator('img');
+    await expect(still).not.toHaveAttribute('data-frame');
+    await expect.poll(() => still.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(22);
   });
 });
 

@@ -61,7 +61,8 @@ test.describe('vision health archive of a family', () => {
     await expect(archive.getByTestId('data-屈光度')).toHaveText(/右眼-100左眼-75/);
     await expect(archive.getByTestId('data-眼轴')).toHaveText(/右眼24.18左眼23.95/);
 
-    await expect(archive.getByTestId('eye-row').first()).toHaveText(/小瞳-125/);
+    // The header, the newest row and its trend read the same dilated sphere.
+    await expect(archive.getByTestId('eye-row').first()).toHaveText(/散瞳-100/);
     const pupilChart = archive.locator('[data-tab="0"]').getByTestId('ChartTabWidget');
     await pupilChart.getByRole('button', { name: '散瞳' }).click();
     await expect(pupilChart).toHaveAttribute('data-tab', '散瞳');

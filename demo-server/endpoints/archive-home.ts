@@ -1,5 +1,6 @@
 import type { ApiContext, ApiRouter } from '../api-router';
 import { requireChild } from '../auth';
+import { chinaTime, daysInMonth } from '../dates';
 import type { ChildRoom } from '../family-store';
 import { outdoorSummary } from './outdoor';
 import { okWithAddresses, queryValue } from './home-common';
@@ -84,8 +85,8 @@ export function healthIndexScores(room: ChildRoom, today = new Date()) {
 const PRIZE_ID = 12;
 
 function daysToMonthEnd(today: Date): number {
-  const last = new Date(today.getFullYear(), today.getMonth() + 1, 0);
-  return last.getDate() - today.getDate();
+  const { year, month, day } = chinaTime(today);
+  return daysInMonth(year, month) - day;
 }
 
 const activity = {

@@ -12,6 +12,18 @@ import { areaOf, newRoom } from '../family-store';
 import { eyeRecordsClock } from '../home-areas';
 import { createTestClient, type TestClient } from '../test-client';
 
+interface Point {
+  i: string;
+  l: number | null;
+  r: number | null;
+}
+type EyeSpheres = { smallDS?: number | null; bigDS?: number | null } | null;
+interface DiopterTab {
+  items: { id: string; left: EyeSpheres; right: EyeSpheres }[];
+  sDiopterLineChart: Point[];
+  bDiopterLineChart: Point[];
+}
+
 const childOf = (client: TestClient, name: string) =>
   client.family.rooms.find((room) => room.child.realName === name)!.child.id;
 
@@ -42,14 +54,21 @@ describe('the vision archive rows', () => {
       '2023-09-16',
       '2023-03-18',
     ]);
-    expect(diopter.items?.[0]?.right?.smallDS).toBe(-125);
-    expect(diopter.sDiopterLineChart?.map((point) => point.d)).toEqual([
-      '2023-03-18',
+    // The newest check was dilated: the header's sphere is its own, and so is the last point of
+    // the dilated trend; the small-pupil trend holds the other checks.
+    expect([diopter.items?.[0]?.right?.bigDS, diopter.items?.[0]?.right?.smallDS]).toEqual([
+      -100,
+      undefined,
+    ]);
+    expect(diopter.bDiopterLineChart?.map((point) => point.d)).toEqual([
       '2023-09-16',
-      '2024-03-23',
       '2024-09-21',
     ]);
-    expect(diopter.sDiopterLineChart?.at(-1)?.i).toBe(diopter.items?.[0]?.id);
+    expect(diopter.sDiopterLineChart?.map((point) => point.d)).toEqual([
+      '2023-03-18',
+      '2024-03-23',
+    ]);
+    expect(diopter.bDiopterLineChart?.at(-1)?.i).toBe(diopter.items?.[0]?.id);
 
     const vision = VisionHealthVisionWrap.fromJson(
       await client.json('GET', `/WebApi/v1/Pages/Archives/Tabs/EyeRecord?childId=${id}`),
@@ -62,6 +81,38 @@ describe('the vision archive rows', () => {
     ).data!;
     expect(visual.items).toHaveLength(3);
     expect(visual.items?.every((item) => item.worth4?.str !== undefined)).toBe(true);
+  });
+
+  it('seeds each eye-axis check in one pupil mode, read alike by the tab, its trends and the report', async () => {
+    const client = createTestClient();
+    const modes = new Set<string>();
+    for (const room of client.family.rooms) {
+      const id = room.child.id;
+      const tab = (await client.json(
+        'GET',
+        `/WebApi/v2/Pages/Archives/Tabs/Diopter?childId=${id}`,
+      )) as { data: DiopterTab };
+      const { items } = tab.data;
+      if (items.length === 0) continue;
+      const report = (await client.json(
+        'GET',
+        `/WebApi/v3/EyeAxises/Explain?id=${items[0]!.id}`,
+      )) as { data: { diopterLineChart: Point[] } };
+      for (const item of items) {
+        const mode = (['smallDS', 'bigDS'] as const).filter(
+          (key) => item.left?.[key] != null || item.right?.[key] != null,
+        );
+        expect(mode, item.id).toHaveLength(1);
+        modes.add(mode[0]!);
+        const sphere = [item.left?.[mode[0]!], item.right?.[mode[0]!]];
+        const chart = mode[0] === 'bigDS' ? tab.data.bDiopterLineChart : tab.data.sDiopterLineChart;
+        const trend = chart.find((point) => point.i === item.id);
+        const reported = report.data.diopterLineChart.find((point) => point.i === item.id);
+        expect([trend?.l, trend?.r], item.id).toEqual(sphere);
+        expect([reported?.l, reported?.r], item.id).toEqual(sphere);
+      }
+    }
+    expect([...modes].sort()).toEqual(['bigDS', 'smallDS']);
   });
 
   it('answers the sample without a child, and a child without records its empty header', async () => {

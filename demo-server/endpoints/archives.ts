@@ -1,6 +1,6 @@
 import type { ApiContext, ApiRouter } from '../api-router';
 import { requireChild } from '../auth';
-import { ageOn } from '../dates';
+import { ageOn, dayStart } from '../dates';
 import { areaOf, type DemoChild, type Family } from '../family-store';
 import { withLastModified } from '../last-modified';
 import { readHomeFixture } from '../fixtures/home';
@@ -109,7 +109,7 @@ function visionStage(records: readonly AcuityRecord[], child: ArchiveChild, isDe
     items: ordered.map((record) => ({
       id: String(record.id),
       date: record.date,
-      yearOld: ageOn(child.birthday, new Date(`${record.date}T00:00:00`)),
+      yearOld: ageOn(child.birthday, dayStart(record.date)),
       checkOrganizationType: optionLabel(
         'myopiaCheckOrganizationTypes',
         record.myopiaCheckOrganizationType,

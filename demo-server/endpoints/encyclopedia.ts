@@ -1,6 +1,6 @@
 import type { ApiContext, ApiRouter } from '../api-router';
 import { requireChild } from '../auth';
-import { ageOn } from '../dates';
+import { addDays, ageOn, dateTimeText, startOfDay } from '../dates';
 import type { ChildRoom, Family } from '../family-store';
 import { okWithAddresses, queryValue } from './home-common';
 import { trainingVideos, videoRow } from './videos';
@@ -35,23 +35,14 @@ const shownVideos = 4;
 const cardArticles = 4;
 const listArticles = 3;
 
-function dateTimeText(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
-
 /**
  * The consultations with an expert reply: the family's first child has two, one replied
  * yesterday; the others none.
  */
 function expertQuestionsOf(family: Family, room: ChildRoom) {
   if (family.rooms[0] !== room) return [];
-  const yesterday = new Date();
-  yesterday.setDate(yesterday.getDate() - 1);
-  yesterday.setHours(10, 0, 0, 0);
+  // Ten in the morning of yesterday.
+  const yesterday = new Date(addDays(startOfDay(new Date()), -1).getTime() + 10 * 3_600_000);
   return [
     { id: `${room.child.id}01`, expertLastReplyTime: dateTimeText(yesterday) },
     { id: `${room.child.id}02`, expertLastReplyTime: '2024-05-10 09:30:00' },

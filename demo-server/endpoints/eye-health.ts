@@ -2,7 +2,7 @@ import type { ApiContext, ApiRouter } from '../api-router';
 import { ApiError } from '../api-error';
 import { requireChild, tokenOwner } from '../auth';
 import { readBody } from '../body';
-import { ageOn } from '../dates';
+import { ageOn, dayText, mondayOf } from '../dates';
 import { areaOf, type ChildRoom } from '../family-store';
 import { readHomeFixture } from '../fixtures/home';
 import { eyeHealthResults } from '../home-areas';
@@ -46,17 +46,9 @@ function resultOf(room: ChildRoom) {
       };
 }
 
-/** Monday of this week, 00:00, as "yyyy-MM-dd". */
-function mondayText(today: Date): string {
-  const monday = new Date(today);
-  monday.setDate(today.getDate() - ((today.getDay() + 6) % 7));
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${monday.getFullYear()}-${pad(monday.getMonth() + 1)}-${pad(monday.getDate())}`;
-}
-
 /** This week's (Monday to Sunday) outdoor minutes of the child's outdoor records. */
 export function weekOutdoorMinutes(room: ChildRoom, today = new Date()): number {
-  const from = mondayText(today);
+  const from = dayText(mondayOf(today));
   return listOutdoorRecords(room)
     .filter((record) => record.date >= from)
     .reduce((total, record) => total + record.minutes, 0);

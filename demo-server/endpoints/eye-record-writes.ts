@@ -2,7 +2,7 @@ import { refuse } from '../api-error';
 import type { ApiContext, ApiRouter } from '../api-router';
 import { requireChild, requireRecord } from '../auth';
 import { BadBodyError, readBody, type Body } from '../body';
-import { isDateText } from '../dates';
+import { dayText, isDateText } from '../dates';
 import { ok } from '../envelope';
 import {
   areaOf,
@@ -45,9 +45,7 @@ const scoredToday = familyArea<{ day: string; count: number }>('eye-record-score
 const badDate = () => refuse('检查日期不正确');
 
 function today(): string {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return dayText(new Date());
 }
 
 /** A real calendar day, not after today. */

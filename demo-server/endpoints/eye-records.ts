@@ -1,6 +1,6 @@
 import type { ApiContext, ApiRouter } from '../api-router';
 import { requireChild, requireRecord } from '../auth';
-import { ageOn } from '../dates';
+import { ageOn, dayStart } from '../dates';
 import { areaOf, type ChildRoom, type DemoChild } from '../family-store';
 import { readHomeFixture } from '../fixtures/home';
 import {
@@ -63,11 +63,10 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
 const hundredths = (value: number | null | undefined) =>
   value === null || value === undefined ? null : Math.round(value * 100);
 const signed = (value: number) => `${value > 0 ? '+' : ''}${value.toFixed(2)}`;
-const dayOf = (date: string) => new Date(`${date}T00:00:00`);
 
 /** Age in years with its fraction at the day of a check. */
 function ageDecimal(birthday: string, date: string): number {
-  return round2((dayOf(date).getTime() - dayOf(birthday).getTime()) / (365.25 * 86_400_000));
+  return round2((dayStart(date).getTime() - dayStart(birthday).getTime()) / (365.25 * 86_400_000));
 }
 
 export function alStandardFor(age: number): AlStandard {
@@ -144,7 +143,7 @@ export function eyeAxisExplain(
     .filter((other) => other.date <= record.date)
     .reverse();
   const previous = history[history.indexOf(record) - 1];
-  const yearOld = ageOn(child.birthday, dayOf(record.date));
+  const yearOld = ageOn(child.birthday, dayStart(record.date));
   const standard = alStandardFor(yearOld);
   const eyes = [record.left, record.right];
   const anyEye = (test: (eye: EyeValues) => boolean) =>
@@ -323,7 +322,7 @@ export function acuityLastRecord(record: AcuityRecord, room: ChildRoom) {
     childID: room.child.id,
     id: String(record.id),
     date: record.date,
-    yearOld: ageOn(room.child.birthday, dayOf(record.date)),
+    yearOld: ageOn(room.child.birthday, dayStart(record.date)),
     checkOrganizationType: optionLabel(
       'myopiaCheckOrganizationTypes',
       record.myopiaCheckOrganizationType,

@@ -2,7 +2,7 @@ import { refuse } from '../api-error';
 import type { ApiRouter } from '../api-router';
 import { requireChild, requireFamily } from '../auth';
 import { readBody, type Body } from '../body';
-import { isDateText } from '../dates';
+import { dayText, isDateText } from '../dates';
 import { ok } from '../envelope';
 import {
   optionalBool,
@@ -127,7 +127,7 @@ function readChildDetails(body: Body) {
   const gender = requiredBool(body, 'gender', '请选择孩子性别');
   const birthday = requiredText(body, 'birthday', '请选择孩子生日');
   if (!isDateText(birthday)) throw refuse('孩子生日不正确');
-  if (new Date(`${birthday}T00:00:00`) > new Date()) throw refuse('孩子生日不能晚于今天');
+  if (birthday > dayText(new Date())) throw refuse('孩子生日不能晚于今天');
   return { realName, relationName, gender, birthday };
 }
 

@@ -1,7 +1,7 @@
 import type { ApiContext, ApiRouter } from '../api-router';
 import { refuse } from '../api-error';
 import { requireChild, requireRecord } from '../auth';
-import { dayText, isDateText } from '../dates';
+import { dayText, daysInMonth, isDateText } from '../dates';
 import { areaOf, type ChildRoom } from '../family-store';
 import { habitStats, habits, promisedRewards, wishes, type StoredItem } from '../home-areas';
 import {
@@ -107,7 +107,7 @@ function ranOn(habit: StoredItem, day: string, calendarEnd: string): boolean {
 /** Each day of the month on which a habit ran: 1 none clocked in, 2 some, 3 all. */
 function monthReport(all: readonly StoredItem[], month: string) {
   const [year, monthNo] = month.split('-').map(Number) as [number, number];
-  const days = new Date(year, monthNo, 0).getDate();
+  const days = daysInMonth(year, monthNo);
   const calendarEnd = lastLogDay(all);
   const report: { date: string; status: number }[] = [];
   for (let day = 1; day <= days; day += 1) {

@@ -5,7 +5,7 @@ import type { ApiContext, ApiRouter } from '../api-router';
 import { refuse } from '../api-error';
 import { requireChild, requireRecord } from '../auth';
 import { readBody, type Body } from '../body';
-import { dayText } from '../dates';
+import { addDays, chinaTime, dayText, mondayOf, startOfDay } from '../dates';
 import {
   areaOf,
   childArea,
@@ -96,7 +96,7 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 
 function daysBefore(today: Date, back: number): Date {
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() - back);
+  return addDays(startOfDay(today), -back);
 }
 
 /** A fixed sequence per child, so a child's seeded days are the same on every start. */
@@ -206,13 +206,13 @@ function sleepOn(room: ChildRoom, day: string): Required<SleepDay> {
 /** Today's screen minutes hour by hour: the child's usual use up to the current hour. */
 function hourlyToday(room: ChildRoom, now: Date): number[] {
   return areaOf(room, screenUse).hourly.map((minutes, hour) =>
-    hour < now.getHours() ? minutes : 0,
+    hour < chinaTime(now).hours ? minutes : 0,
   );
 }
 
 /** The week's days, Monday first, of the week that holds `today`. */
 function weekOf(today: Date, weeksBack = 0): Date[] {
-  const monday = daysBefore(today, ((today.getDay() + 6) % 7) + weeksBack * 7);
+  const monday = daysBefore(mondayOf(today), weeksBack * 7);
   return Array.from({ length: 7 }, (_, index) => daysBefore(monday, -index));
 }
 
@@ -221,7 +221,7 @@ function screenMinutesOn(room: ChildRoom, date: Date, today: Date): number {
   const day = dayText(date);
   if (day > dayText(today)) return 0;
   if (day === dayText(today)) return sum(hourlyToday(room, today));
-  const factor = 0.6 + randomOf(date.getDate() + room.child.id)() * 0.8;
+  const factor = 0.6 + randomOf(chinaTime(date).day + room.child.id)() * 0.8;
   return Math.round(sum(areaOf(room, screenUse).hourly) * factor);
 }
 
@@ -271,7 +271,10 @@ function healthIndexScores(subject: Subject, now = new Date()) {
 }
 
 /** "10.14": the label of a day in the week charts. */
-const dateLabel = (date: Date) => `${pad(date.getMonth() + 1)}.${pad(date.getDate())}`;
+const dateLabel = (date: Date) => {
+  const { month, day } = chinaTime(date);
+  return `${pad(month)}.${pad(day)}`;
+};
 
 function sleepStage(subject: Subject, now = new Date()) {
   const { room } = subject;

@@ -2,10 +2,9 @@ import { refuse } from '../api-error';
 import type { ApiContext, ApiRouter } from '../api-router';
 import { requireChild } from '../auth';
 import { readBody, type Body } from '../body';
-import { isDateText } from '../dates';
 import { ok } from '../envelope';
 import { areaOf, childArea, takeId, type ChildRoom, type Family } from '../family-store';
-import { dayText } from '../dates';
+import { dayStart, dayText, isDateText, isoWeekday } from '../dates';
 import { addOutdoorRecord, listOutdoorRecords, outdoorKinds } from '../outdoor-store';
 import { badQuery, queryValue } from './home-common';
 import { requireOutdoorKind, requireOutdoorMinutes } from './outdoor-records';
@@ -55,7 +54,7 @@ function presetMinutes(value: unknown): number {
 
 /** Monday 1 … Sunday 7 of a "yyyy-MM-dd". */
 function weekdayOf(date: string): number {
-  return ((new Date(`${date}T00:00:00`).getDay() + 6) % 7) + 1;
+  return isoWeekday(dayStart(date));
 }
 
 function presetJson(room: ChildRoom, preset: QuickPreset, date: string) {

@@ -24,15 +24,15 @@ describe('the holiday rule', () => {
     ['2027-10-09', 'a listed Saturday, a make-up school day', false],
     ['2027-10-04', 'a listed Monday, a public holiday', true],
   ])('%s, %s: %s', (day, _, expected) => {
-    expect(isHolidayOn(table, new Date(`${day}T12:00:00`))).toBe(expected);
+    expect(isHolidayOn(table, new Date(`${day}T12:00:00+08:00`))).toBe(expected);
   });
 });
 
 describe('GET /WebApi/v1/Common/IsHoliday', () => {
   it.each([
-    ['2026-10-01T09:00:00', true],
-    ['2026-10-10T09:00:00', false],
-    ['2026-12-22T09:00:00', false],
+    ['2026-10-01T09:00:00+08:00', true],
+    ['2026-10-10T09:00:00+08:00', false],
+    ['2026-12-22T09:00:00+08:00', false],
   ])('on %s answers %s by the holiday file', async (now, expected) => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(now) });
     const client = createTestClient();

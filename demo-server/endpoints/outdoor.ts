@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ApiContext, ApiRouter } from '../api-router';
 import { recordGone, requireChild, requireFamily, requireRecord } from '../auth';
-import { dayText, isDateText } from '../dates';
+import { addDays, dayStart, dayText, isDateText, isoWeekday, isWeekend, mondayOf } from '../dates';
 import { ok } from '../envelope';
 import { areaOf } from '../family-store';
 import type { ChildRoom } from '../family-store';
@@ -45,12 +45,12 @@ function inRanges(day: string, ranges: Readonly<Record<string, string>> | undefi
 export function isHolidayOn(table: HolidayTable, date: Date): boolean {
   const day = dayText(date);
   if (inRanges(day, table.hot) || inRanges(day, table.cold)) return true;
-  const weekend = date.getDay() === 0 || date.getDay() === 6;
+  const weekend = isWeekend(date);
   const listed = table.ext?.includes(day) ?? false;
   return weekend !== listed;
 }
 
-/** Today's holiday flag, in the server's local time. */
+/** Today's holiday flag, of the China day. */
 export function registerOutdoorEndpoints(api: ApiRouter): void {
   api.get('/v1/Common/IsHoliday', async () => {
     const table = JSON.parse(await readFile(holidayFile, 'utf8')) as HolidayTable;
@@ -71,11 +71,6 @@ export interface OutdoorDay {
   minutes: number;
 }
 
-/** Monday of the week of `date`. */
-function mondayOf(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() - ((date.getDay() + 6) % 7));
-}
-
 /**
  * The child's weeks, Monday to Sunday, oldest first: from the week of the first record to the
  * current one, none for a child without records.
@@ -87,16 +82,10 @@ export function outdoorWeeks(room: ChildRoom, today = new Date()): OutdoorDay[][
   const todayText = dayText(today);
   const weeks: OutdoorDay[][] = [];
   const end = mondayOf(today);
-  for (
-    let monday = mondayOf(new Date(`${first.date}T00:00:00`));
-    monday <= end;
-    monday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 7)
-  ) {
+  for (let monday = mondayOf(dayStart(first.date)); monday <= end; monday = addDays(monday, 7)) {
     weeks.push(
       Array.from({ length: 7 }, (_, index) => {
-        const day = dayText(
-          new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + index),
-        );
+        const day = dayText(addDays(monday, index));
         const total = minutes.get(day) ?? 0;
         return {
           dateStr: day === todayText ? '今日' : day.slice(5),
@@ -196,7 +185,7 @@ function durationText(minutes: number): string {
 /** The planned activities on the weekday of `date`, grouped by their time of day. */
 function dayPlan(plans: readonly StoredItem[], date: string) {
   const [, month, day] = date.split('-').map(Number) as [number, number, number];
-  const weekday = String(((new Date(`${date}T00:00:00`).getDay() + 6) % 7) + 1);
+  const weekday = String(isoWeekday(dayStart(date)));
   const planned = plans.filter((plan) =>
     String(plan.weekStr ?? '')
       .split(',')

@@ -13,7 +13,16 @@ describe('the eye-training videos', () => {
     );
     expect(list.code).toBe(0);
     expect(list.data).toHaveLength(9);
-    expect(list.data?.[0]?.videoUrl).toMatch(/^http:\/\/localhost\/data\/media\/video\/.+\.webm$/);
+    expect(list.data?.[0]?.videoUrl).toMatch(
+      /^http:\/\/localhost\/data\/media\/video\/.+\.webm\?clip=8001$/,
+    );
+    // The voice list marks a row by its address: no two rows share one, and each one plays.
+    const addresses = list.data!.map((row) => row.videoUrl!);
+    expect(new Set(addresses).size).toBe(9);
+    for (const address of addresses) {
+      const reply = await client.app.request(address, { headers: { range: 'bytes=0-3' } });
+      expect(reply.status, address).toBe(206);
+    }
     expect(VideoListWrap.fromJson(list.toJson() as never).toJson()).toEqual(list.toJson());
   });
 

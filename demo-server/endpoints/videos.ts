@@ -1,6 +1,7 @@
 import type { ApiContext, ApiRouter } from '../api-router';
 import { recordGone, requireChild, requireFamily } from '../auth';
 import { readBody } from '../body';
+import { dayText } from '../dates';
 import { ok } from '../envelope';
 import { childArea, areaOf, type Family } from '../family-store';
 import { readFixture } from '../fixtures/demo-family';
@@ -29,7 +30,7 @@ export interface TrainingVideo {
 
 export const trainingVideos = readFixture('videos.json') as TrainingVideo[];
 
-/** A child's finished trainings, each on its local day ("yyyy-MM-dd"). */
+/** A child's finished trainings, each on its China day ("yyyy-MM-dd"). */
 interface Completion {
   videoId: string;
   day: string;
@@ -53,9 +54,7 @@ function playsOf(state: DemoState): Map<string, number> {
 }
 
 function today(): string {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return dayText(new Date());
 }
 
 function countText(video: TrainingVideo, state: DemoState): string {
@@ -68,12 +67,20 @@ function findVideo(id: string | undefined): TrainingVideo {
   return video;
 }
 
+/**
+ * The video's own address: videos share their three recordings, and the voice list marks the
+ * first row whose address is the playing one, so each row names its clip.
+ */
+function clipAddress(video: TrainingVideo, origin: string): string {
+  return `${origin}${video.videoPath}?clip=${video.id}`;
+}
+
 /** A video as a row of the list, the search and the recommendations. */
 export function videoRow(video: TrainingVideo, { request, state }: ApiContext) {
   const origin = new URL(request.url).origin;
   return {
     smallCoverImageUrl: origin + video.coverPath,
-    videoUrl: origin + video.videoPath,
+    videoUrl: clipAddress(video, origin),
     id: video.id,
     videoTitle: video.videoTitle,
     countStr: countText(video, state),
@@ -108,7 +115,7 @@ export function registerVideoEndpoints(api: ApiRouter): void {
     const origin = new URL(context.request.url).origin;
     return ok({
       detailPicUrl: origin + video.detailPicPath,
-      videoUrl: origin + video.videoPath,
+      videoUrl: clipAddress(video, origin),
       videoSecondsStr: video.videoSecondsStr,
       recommendIndex: video.recommendIndex,
       principle: video.principle,

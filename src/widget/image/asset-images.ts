@@ -1,4 +1,5 @@
-// Every picture of the app, bundled by the build; their names are kebab-cased SVG files.
+// Every picture of the app, bundled by the build: SVG files named in lower case, words joined by
+// "-" (the form `assetImageUrl` turns every asked-for name into).
 const bundled = {
   ...import.meta.glob<string>('/src/assets/images/*.svg', {
     eager: true,

@@ -3,11 +3,13 @@ import type { Dispatch } from '#/platform/page';
 import { color } from '#/res/color';
 import { sp } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
+import { ImageGroupAnimation } from '#/widget/animation/image-group-animation';
 import { ImageItemWidget } from '#/widget/image';
 import type { VideoListItem } from '#/models/video/video-list';
 import { VoiceListActionCreator, type VoiceListAction } from './action';
 
-const FRAMES = Array.from(
+/** The sound bars of the playing track, 22 × 22. */
+export const voiceFrames: readonly string[] = Array.from(
   { length: 19 },
   (_, frame) => `assets/images/voice_list/yp_000${String(frame).padStart(2, '0')}.png`,
 );
@@ -49,7 +51,9 @@ export function buildCellView(item: VideoListItem, dispatch: Dispatch<VoiceListA
 function _buildMark(item: VideoListItem): ReactNode {
   if (!item.isCurrent) return null;
   if (item.isPlaying) {
-    return <ImageItemWidget path={FRAMES[1]} width={22} height={22} />;
+    return (
+      <ImageGroupAnimation imageList={voiceFrames} duration={1000} repeat width={22} height={22} />
+    );
   }
-  return <ImageItemWidget path={FRAMES[0]} width={22} height={22} />;
+  return <ImageItemWidget path={voiceFrames[0]} width={22} height={22} />;
 }
