@@ -20,6 +20,16 @@ export interface WechatScript {
 export interface HostCalendar {
   id: string;
   name: string;
+  /** 0xAARRGGBB; absent: the device's default. */
+  color?: number;
+}
+
+export interface HostRecurrence {
+  frequency: 'daily' | 'weekly';
+  /** Weekdays of a weekly rule, 1 = Monday … 7 = Sunday; empty: the start's weekday. */
+  days: number[];
+  /** Milliseconds since the epoch: no occurrence starts after it. */
+  until: number;
 }
 
 export interface HostCalendarEvent {
@@ -30,12 +40,28 @@ export interface HostCalendarEvent {
   /** Milliseconds since the epoch. */
   start: number;
   end: number;
+  allDay: boolean;
+  availability: 'busy' | 'free' | 'tentative' | 'unavailable';
+  recurrence: HostRecurrence | null;
+  /** Minutes before the start. */
+  alarms: number[];
+}
+
+/** Faults of the device calendar, for tests: each holds until it is set back. */
+export interface CalendarScript {
+  /** The calendar list comes back empty, whatever the store holds. */
+  listEmpty: boolean;
+  createCalendarFails: boolean;
+  /** Creating or updating an event fails. */
+  writeFails: boolean;
+  deleteFails: boolean;
 }
 
 export interface CalendarStore {
   calendars: HostCalendar[];
   events: HostCalendarEvent[];
-  /** Back to the device's one calendar and no events. */
+  readonly script: CalendarScript;
+  /** Back to the device's one calendar "日历", no events and no faults. */
   reset(): void;
 }
 
@@ -59,9 +85,16 @@ export function createCalendarStore(): CalendarStore {
   const store: CalendarStore = {
     calendars: [],
     events: [],
+    script: { listEmpty: false, createCalendarFails: false, writeFails: false, deleteFails: false },
     reset() {
       store.calendars = [{ id: '1', name: '日历' }];
       store.events = [];
+      Object.assign(store.script, {
+        listEmpty: false,
+        createCalendarFails: false,
+        writeFails: false,
+        deleteFails: false,
+      });
     },
   };
   store.reset();
