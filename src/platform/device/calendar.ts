@@ -10,10 +10,7 @@ import {
 export type {
   CalendarEventArgs,
   CalendarEventEntry,
-  CalendarRecurrence,
   DeviceCalendarEntry,
-  EventAvailability,
-  RecurrenceFrequency,
 } from './calendar-channel';
 
 /** What a calendar call gives: its data, or why it failed. Failing is an answer, never a throw. */
