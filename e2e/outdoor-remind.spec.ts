@@ -114,3 +114,53 @@ test('a parent sets a weekday reminder that repeats in the device calendar, swit
   await expect(row.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
   expect((await eventsIn(page, 'Tamro'))[0]!.alarms).toEqual([0]);
 });
+
+test('after a failed first load a retry lists the reminders; an edit keeps a reminder without a series silent until it is switched on', async ({
+  page,
+  request,
+}) => {
+  await page.clock.setFixedTime(new Date('2026-12-23T12:00:00+08:00'));
+  const family = await createFamily(request);
+  await request.post('/__test__/faults', {
+    data: {
+      method: 'GET',
+      path: '/WebApi/v1/OutDoorsReminds',
+      status: 500,
+      times: 1,
+      parentId: family.parentId,
+    },
+  });
+  await page.goto('/?route=test');
+  await waitForHost(page);
+  await signInByHost(page, family);
+  await page.evaluate(() => void window.tamroHost!.open('outdoor_remind'));
+  const remind = container(page, 'outdoor_remind');
+  await remind.getByRole('button', { name: '刷新一下' }).click();
+
+  const rows = remind.getByTestId('OutDoorRemindListItem');
+  await expect(rows).toHaveCount(2);
+  const first = rows.filter({ hasText: '16:30' });
+  await expect(first.getByText('每周一、三、五')).toBeVisible();
+  await expect(first.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
+  await expect(remind.getByRole('button', { name: '添加提醒', exact: true })).toBeVisible();
+
+  await first.getByText('16:30').click();
+  const sheet = page.getByTestId('out-door-remind-sheet');
+  await expect(sheet.getByTestId('week-title')).toHaveText('每周一、三、五');
+  await sheet.getByRole('button', { name: '日' }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(first.getByText('每周一、三、五、日')).toBeVisible();
+  expect((await hostCalendar(page)).events).toEqual([]);
+
+  await first.getByRole('switch').click();
+  await expect(first.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+  // Wednesday is chosen, so the series starts today.
+  expect(await eventsIn(page, 'Tamro')).toEqual([
+    expect.objectContaining({
+      start: at('2026-12-23T16:30:00+08:00'),
+      recurrence: expect.objectContaining({ days: [1, 3, 5, 7] }),
+      alarms: [0],
+    }),
+  ]);
+});

@@ -23,11 +23,12 @@ import type { OutDoorRemindState } from './state';
 type Send = Dispatch<OutDoorRemindAction>;
 
 const PAGE: CSSProperties = { ...column, height: '100%', background: color(0xfff6f8fa) };
-const HEADING: CSSProperties = {
+/** Sizes follow the screen, so they are read when drawn. */
+const heading = (): CSSProperties => ({
   ...TmOtherTheme.size16(),
   fontWeight: 700,
   color: color(0xff333333),
-};
+});
 
 export function buildView(state: OutDoorRemindState, dispatch: Send): ReactNode {
   return (
@@ -69,7 +70,7 @@ function RemindContent({
         if (openId !== null && row?.getAttribute('data-remind-id') !== openId) setOpenId(null);
       }}
     >
-      <div style={{ ...HEADING, margin: `${h(20)}px 0 ${h(12)}px` }}>提醒效果预览</div>
+      <div style={{ ...heading(), margin: `${h(20)}px 0 ${h(12)}px` }}>提醒效果预览</div>
       <ImageItemWidget
         path="assets/images/outdoor_remind_head_bg.png"
         width={previewWidth}
@@ -83,7 +84,7 @@ function RemindContent({
           margin: `${h(24)}px 0 ${h(12)}px`,
         }}
       >
-        <span style={HEADING}>提醒时间</span>
+        <span style={heading()}>提醒时间</span>
         {reminders.length > 0 && (
           <TapArea
             aria-label="添加提醒"
