@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { HostCalendarEvent } from '../src/platform/substitute-host';
 import { createFamily, signInByHost } from './family';
 import { container, waitForHost } from './host';
@@ -10,6 +10,15 @@ function hostCalendar(page: Page) {
     const { calendars, events } = window.tamroHost!.calendar;
     return { calendars: calendars.map((calendar) => ({ ...calendar })), events: [...events] };
   });
+}
+
+/** Slides a reminder row to the left, far enough to open its "删除". */
+async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
 }
 
 async function eventsIn(page: Page, name: string): Promise<HostCalendarEvent[]> {
@@ -81,11 +90,7 @@ test('a parent sets a weekday reminder that repeats in the device calendar, swit
   expect(await eventsIn(page, 'Tamro')).toEqual([{ ...series, alarms: [] }]);
 
   // The device lists its own calendar first: the series is still deleted where it went.
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
+  await swipeOpen(page, row);
   await row.getByText('删除', { exact: true }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('已删除')).toBeVisible();
@@ -163,4 +168,15 @@ test('after a failed first load a retry lists the reminders; an edit keeps a rem
       alarms: [0],
     }),
   ]);
+
+  // One row open at a time; a tap elsewhere closes it.
+  const second = rows.filter({ hasText: '09:30' });
+  const isOpen = (row: Locator) => row.getByTestId('swipe-action');
+  await swipeOpen(page, first);
+  await expect(isOpen(first)).toHaveAttribute('aria-hidden', 'false');
+  await swipeOpen(page, second);
+  await expect(isOpen(second)).toHaveAttribute('aria-hidden', 'false');
+  await expect(isOpen(first)).toHaveAttribute('aria-hidden', 'true');
+  await remind.getByText('提醒效果预览').click();
+  await expect(isOpen(second)).toHaveAttribute('aria-hidden', 'true');
 });
