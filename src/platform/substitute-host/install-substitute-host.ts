@@ -24,7 +24,6 @@ import { answerOneClick } from './one-click-answers';
 import { answerPermission } from './permission-answers';
 import { CALENDAR_CHANNEL } from '../device/calendar-channel';
 import { PERMISSION_CHANNEL } from '../device/permission-channel';
-import { createCalendarAnswerer } from './calendar-answers';
 import {
   createCalendarStore,
   createOneClickScript,
@@ -67,9 +66,16 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
   const oneClick = createOneClickScript();
   const permissions = createPermissionStates();
   const calendar = createCalendarStore();
-  const answerCalendar = createCalendarAnswerer(calendar, permissions);
+  // The calendar's code loads with its first call, not with the page.
+  let calendarAnswerer: Promise<(call: WireCall) => HostAnswer> | undefined;
+  const answerCalendar = async (call: WireCall) => {
+    calendarAnswerer ??= import('./calendar-answers').then((answers) =>
+      answers.createCalendarAnswerer(calendar, permissions),
+    );
+    return (await calendarAnswerer)(call);
+  };
 
-  const answer = (call: WireCall): HostAnswer => {
+  const answer = (call: WireCall): HostAnswer | Promise<HostAnswer> => {
     if (call.channel === APP_CONTAINER_CHANNEL && call.method === AppContainerMethod.wxLogin) {
       playWechatLogin(host.wechat, host.callback);
     }
