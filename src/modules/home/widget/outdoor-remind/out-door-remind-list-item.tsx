@@ -61,7 +61,9 @@ export function OutDoorRemindListItem({
       >
         <div
           onClick={() =>
-            showOutDoorPickerDateTime((weekdays, time) => onUpdate(weekdays, time, id), { model })
+            void showOutDoorPickerDateTime((weekdays, time) => onUpdate(weekdays, time, id), {
+              model,
+            })
           }
           style={{
             height: h(81),

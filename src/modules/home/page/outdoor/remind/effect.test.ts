@@ -202,8 +202,10 @@ describe('the reminder page', () => {
   it.each([
     [49, true],
     [50, false],
-  ])('with %i reminders listed, the editor opens: %s', async (count, opens) => {
+  ])('with %i reminders listed, one editor opens for two taps: %s', async (count, opens) => {
+    vi.mocked(showOutDoorPickerDateTime).mockReturnValue(new Promise(() => {}));
     const page = await loaded(Array.from({ length: count }, (_, index) => ({ id: `r${index}` })));
+    page.dispatch(A.onTapAdd());
     page.dispatch(A.onTapAdd());
     expect(vi.mocked(showOutDoorPickerDateTime).mock.calls.length).toBe(opens ? 1 : 0);
     if (!opens) expect(Toast.showToast).toHaveBeenCalledWith('数量超出限制，请删除后再添加');

@@ -75,14 +75,19 @@ async function _doRefreshRemindList(ctx: Ctx): Promise<void> {
 }
 
 function _doAddRemind(ctx: Ctx): void {
+  const work = ctx.state.work;
+  if (work.editorOpen) return;
   if ((ctx.state.remindWrap?.data?.length ?? 0) >= REMINDER_LIMIT) {
     Toast.showToast(TOO_MANY);
     return;
   }
   DataEventUtil.onEvent('219_21');
-  showOutDoorPickerDateTime((dateStr, timeStr) =>
+  work.editorOpen = true;
+  void showOutDoorPickerDateTime((dateStr, timeStr) =>
     ctx.dispatch(A.addOutDoorRemind({ dateStr, timeStr })),
-  );
+  ).finally(() => {
+    work.editorOpen = false;
+  });
 }
 
 /** Runs the work on one reminder unless work on it is under way: a second tap sends nothing. */

@@ -6,6 +6,8 @@ import { LoadingState } from '#/widget/loading-wrap';
 export class RemindWork {
   /** The number of the latest list request: only its reply is shown. */
   listRequest = 0;
+  /** The editor of a new reminder is open: a second tap opens no second one. */
+  editorOpen = false;
   /** An added reminder is on its way: a second confirmation sends nothing. */
   adding = false;
   /** Reminders being edited, switched or deleted, with their calendar work. */
