@@ -3,7 +3,7 @@
 // permission is not granted.
 
 import type { WireCall } from '../channel/wire';
-import { CalendarMethod } from '../device/calendar-channel';
+import { CalendarMethod, type EventAvailability } from '../device/calendar-channel';
 import { notImplemented, type HostAnswer } from './host-wire';
 import type {
   CalendarStore,
@@ -16,7 +16,12 @@ type Args = Record<string, unknown>;
 
 const refuse = (code: string, message: string): HostAnswer => ({ error: { code, message } });
 
-const AVAILABILITIES = new Set(['busy', 'free', 'tentative', 'unavailable']);
+const AVAILABILITIES: ReadonlySet<string> = new Set<EventAvailability>([
+  'busy',
+  'free',
+  'tentative',
+  'unavailable',
+]);
 
 /** The weekday of a moment in local time, 1 = Monday … 7 = Sunday. */
 const weekdayOf = (date: Date) => ((date.getDay() + 6) % 7) + 1;
@@ -77,7 +82,7 @@ function readEvent(args: Args, id: string): HostCalendarEvent | undefined {
     end,
     allDay: allDay === true,
     availability: AVAILABILITIES.has(String(availability))
-      ? (availability as HostCalendarEvent['availability'])
+      ? (availability as EventAvailability)
       : 'busy',
     recurrence,
     alarms: [...(alarmList as number[])],

@@ -1,5 +1,7 @@
 // What the substitute host answers for the host's own facilities; tests and the developer set it.
 
+import type { EventAvailability, RecurrenceFrequency } from '../device/calendar-channel';
+
 export type ScriptedOutcome = 'success' | 'cancel' | 'fail';
 
 export interface OneClickScript {
@@ -25,7 +27,7 @@ export interface HostCalendar {
 }
 
 export interface HostRecurrence {
-  frequency: 'daily' | 'weekly';
+  frequency: RecurrenceFrequency;
   /** Weekdays of a weekly rule, 1 = Monday … 7 = Sunday; empty: the start's weekday. */
   days: number[];
   /** Milliseconds since the epoch: no occurrence starts after it. */
@@ -41,7 +43,7 @@ export interface HostCalendarEvent {
   start: number;
   end: number;
   allDay: boolean;
-  availability: 'busy' | 'free' | 'tentative' | 'unavailable';
+  availability: EventAvailability;
   recurrence: HostRecurrence | null;
   /** Minutes before the start. */
   alarms: number[];
