@@ -63,9 +63,11 @@ async function _doRequest(ctx: Ctx): Promise<void> {
     return;
   }
   const reminders = reply.data ?? [];
+  const request = ctx.state.work.listRequest;
   takeOpenStates(reminders, await readBookInTurn());
   await changeBook((list) => prunedEntries(list, reminders));
-  ctx.dispatch(A.didFetchSuccess(reply));
+  // A list asked for meanwhile has been shown, or will be.
+  if (request === ctx.state.work.listRequest) ctx.dispatch(A.didFetchSuccess(reply));
 }
 
 /** A failed refresh keeps the list shown. */
