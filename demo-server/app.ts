@@ -31,6 +31,7 @@ import { registerOutdoorAddEndpoint } from './endpoints/outdoor-records';
 import { registerPreventionEndpoints } from './endpoints/prevention';
 import { registerArchiveHomeEndpoints } from './endpoints/archive-home';
 import { registerOutdoorQuickEndpoints } from './endpoints/outdoor-quick';
+import { registerOutdoorRemindEndpoints } from './endpoints/outdoor-reminds';
 import { registerMediaFiles } from './media-files';
 import { objectStoreMiddleware } from './object-store';
 import { readSettings, type Settings } from './settings';
@@ -77,6 +78,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerPreventionEndpoints,
   registerArchiveHomeEndpoints,
   registerOutdoorQuickEndpoints,
+  registerOutdoorRemindEndpoints,
 ];
 
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';

@@ -67,6 +67,7 @@ const builtPages = new Set<string>([
   RouteName.tamroHome,
   RouteName.tamroBoxTool,
   RouteName.punchConfiguration,
+  RouteName.outdoorRemind,
 ]);
 
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {

@@ -2,12 +2,12 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ApiContext, ApiRouter } from '../api-router';
-import { recordGone, requireChild, requireFamily, requireRecord } from '../auth';
+import { recordGone, requireChild, requireRecord } from '../auth';
 import { addDays, dayStart, dayText, isDateText, isoWeekday, isWeekend, mondayOf } from '../dates';
 import { ok } from '../envelope';
 import { areaOf } from '../family-store';
 import type { ChildRoom } from '../family-store';
-import { outdoorData, outdoorPlans, outdoorReminders, type StoredItem } from '../home-areas';
+import { outdoorData, outdoorPlans, type StoredItem } from '../home-areas';
 import {
   listOutdoorRecords,
   outdoorKinds,
@@ -205,7 +205,7 @@ function dayPlan(plans: readonly StoredItem[], date: string) {
   };
 }
 
-/** The outdoor home, the week chart, plans, reminders, school time and the punch challenge. */
+/** The outdoor home, the week chart, plans, school time and the punch challenge. */
 export function registerOutdoorRecordEndpoints(api: ApiRouter): void {
   api.get('/v2/Pages/OutDoorsHome', (context) => {
     const { room } = childOf(context);
@@ -241,16 +241,6 @@ export function registerOutdoorRecordEndpoints(api: ApiRouter): void {
     const found = requireRecord(context, outdoorPlans, context.params.id);
     if (found.room !== room) throw recordGone();
     return okWithAddresses(context, pick(found.record, ['minutes', 'weekStr', 'isMorning']));
-  });
-
-  api.get('/v1/OutDoorsReminds', (context) => {
-    const family = requireFamily(context);
-    return okWithAddresses(
-      context,
-      areaOf(family, outdoorReminders).map((reminder) =>
-        pick({ ...reminder, id: String(reminder.id) }, ['id', 'title', 'dateStr', 'timeStr']),
-      ),
-    );
   });
 
   api.get('/v1/OutDoorsSchool/Config', (context) => {

@@ -16,6 +16,7 @@ describe('Uri path builders', () => {
     [Uri.deleteEyeVision(5), '/WebApi/v1/VisionFunctions/5'],
     [Uri.expertContinueConsultation(5), '/WebApi/v1/ExpertAskQuestions/5/Follow'],
     [Uri.changeOutDoorRemindStatus(5, false), '/WebApi/v1/OutDoorsReminds/5/Active/false'],
+    [Uri.outDoorRemind(5), '/WebApi/v1/OutDoorsReminds/5'],
     [Uri.agreed_reward_edit(5), '/WebApi/v1/HabitAppointmentRewards/5'],
     [Uri.deleteOutdoorPlans(5), '/WebApi/v1/OutDoorsPlans/5'],
     [Uri.expertConsultationDetail(5), '/WebApi/v1/ExpertAskQuestions/5'],

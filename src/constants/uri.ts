@@ -68,6 +68,7 @@ export class Uri {
   static readonly deleteEyeVision = (id: PathValue) => path`/WebApi/v1/VisionFunctions/${id}`;
   static readonly expertContinueConsultation = (id: PathValue) =>
     path`/WebApi/v1/ExpertAskQuestions/${id}/Follow`;
+  static readonly outDoorRemind = (id: PathValue) => path`/WebApi/v1/OutDoorsReminds/${id}`;
   static readonly changeOutDoorRemindStatus = (id: PathValue, state: PathValue) =>
     path`/WebApi/v1/OutDoorsReminds/${id}/Active/${state}`;
   static readonly agreed_reward_edit = (id: PathValue) =>

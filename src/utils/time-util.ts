@@ -298,13 +298,12 @@ export class TimeUtil {
    * week. When none follows, the first readable weekday of the list, which lies earlier in this
    * week; now when the list holds none.
    */
-  static getNextDateInWeek(weekdays: string): Date {
-    const now = new Date();
+  static getNextDateInWeek(weekdays: string, now = new Date()): Date {
     const today = weekdayOf(now);
     const entries = weekdays.split(',');
-    if (entries.includes(String(today))) return now;
+    if (entries.includes(String(today))) return new Date(now.getTime());
     const listed = entries.map((entry) => StringExtension.toInt(entry)).filter((day) => day !== -1);
     const target = listed.find((day) => day > today) ?? listed[0];
-    return target === undefined ? now : addDays(now, target - today);
+    return addDays(now, target === undefined ? 0 : target - today);
   }
 }

@@ -17,6 +17,23 @@ describe('outdoor reminder calendar', () => {
     );
   });
 
+  it('keeps the calendar an event went into, and reads entries written without it', () => {
+    const kept = OutDoorCalendar.fromJson({
+      calendarList: [
+        { isOpen: true, localId: 'e1', remoteId: 'r1', calendarId: '2' },
+        { isOpen: true, localId: 'e2', remoteId: 'r2' },
+      ],
+    });
+    expect(kept.calendarList.map((entry) => entry.calendarId)).toEqual(['2', undefined]);
+    expect(JSON.stringify(kept)).toBe(
+      '{"calendarList":[{"isOpen":true,"localId":"e1","remoteId":"r1","calendarId":"2"},' +
+        '{"isOpen":true,"localId":"e2","remoteId":"r2"}]}',
+    );
+    expect(() => OutDoorCalendar.fromJson({ calendarList: [{ ...event, calendarId: 2 }] })).toThrow(
+      FormatError,
+    );
+  });
+
   it('starts empty, an event switched on with empty ids', () => {
     expect(new OutDoorCalendar().calendarList).toEqual([]);
     expect(new CalendarEvent()).toMatchObject({ localId: '', remoteId: '', isOpen: true });

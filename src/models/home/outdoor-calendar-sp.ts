@@ -24,23 +24,39 @@ export class CalendarEvent extends JsonRecord {
   /** The reminder's server id. */
   remoteId = '';
   isOpen = true;
+  /**
+   * The device calendar the event went into, which is the one it is deleted from; absent in
+   * entries written before it was kept.
+   */
+  calendarId?: string;
 
-  constructor(init: Partial<Pick<CalendarEvent, 'localId' | 'remoteId' | 'isOpen'>> = {}) {
+  constructor(
+    init: Partial<Pick<CalendarEvent, 'localId' | 'remoteId' | 'isOpen' | 'calendarId'>> = {},
+  ) {
     super();
     Object.assign(this, init);
+    if (this.calendarId === undefined) delete this.calendarId;
   }
 
-  /** All three keys are required: a stored entry without one is damaged, not defaulted. */
+  /** The three first keys are required: a stored entry without one is damaged, not defaulted. */
   static fromJson(json: JsonMap): CalendarEvent {
+    const calendarId = readValue(json, 'calendarId', asString);
     return new CalendarEvent({
       isOpen: required(json, 'isOpen', asBool),
       localId: required(json, 'localId', asString),
       remoteId: required(json, 'remoteId', asString),
+      ...(calendarId === undefined ? {} : { calendarId }),
     });
   }
 
   override toJson(): JsonObject {
-    return { isOpen: this.isOpen, localId: this.localId, remoteId: this.remoteId };
+    const entry: JsonObject = {
+      isOpen: this.isOpen,
+      localId: this.localId,
+      remoteId: this.remoteId,
+    };
+    if (this.calendarId !== undefined) entry.calendarId = this.calendarId;
+    return entry;
   }
 
   override toString(): string {

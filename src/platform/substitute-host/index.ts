@@ -6,9 +6,11 @@ export {
 export type { HostCallRecord, TamroHost } from './tamro-host';
 export type { HostPlatform, HostSettings } from './host-settings';
 export type {
+  CalendarScript,
   CalendarStore,
   HostCalendar,
   HostCalendarEvent,
+  HostRecurrence,
   HostPermissionState,
   OneClickScript,
   PermissionStates,

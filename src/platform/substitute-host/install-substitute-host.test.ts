@@ -225,8 +225,14 @@ describe('installation', () => {
       description: '',
       start: 0,
       end: 1,
+      allDay: false,
+      availability: 'busy',
+      recurrence: null,
+      alarms: [],
     });
+    host.calendar.script.writeFails = true;
     host.calendar.reset();
+    expect(host.calendar.script.writeFails).toBe(false);
     expect(host.calendar.events).toEqual([]);
     expect(host.calendar.calendars).toHaveLength(1);
   });

@@ -22,6 +22,7 @@ import { HostValues } from './host-values';
 import { HostWire, notImplemented, type HostAnswer } from './host-wire';
 import { answerOneClick } from './one-click-answers';
 import { answerPermission } from './permission-answers';
+import { CALENDAR_CHANNEL } from '../device/calendar-channel';
 import { PERMISSION_CHANNEL } from '../device/permission-channel';
 import {
   createCalendarStore,
@@ -64,8 +65,17 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
   let records: HostCallRecord[] = [];
   const oneClick = createOneClickScript();
   const permissions = createPermissionStates();
+  const calendar = createCalendarStore();
+  // The calendar's code loads with its first call, not with the page.
+  let calendarAnswerer: Promise<(call: WireCall) => HostAnswer> | undefined;
+  const answerCalendar = async (call: WireCall) => {
+    calendarAnswerer ??= import('./calendar-answers').then((answers) =>
+      answers.createCalendarAnswerer(calendar, permissions),
+    );
+    return (await calendarAnswerer)(call);
+  };
 
-  const answer = (call: WireCall): HostAnswer => {
+  const answer = (call: WireCall): HostAnswer | Promise<HostAnswer> => {
     if (call.channel === APP_CONTAINER_CHANNEL && call.method === AppContainerMethod.wxLogin) {
       playWechatLogin(host.wechat, host.callback);
     }
@@ -75,6 +85,7 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
     if (call.channel === APP_CONTAINER_CHANNEL) return answerAppContainer(call, values);
     if (call.channel === ONE_CLICK_CHANNEL) return answerOneClick(call, oneClick, wire);
     if (call.channel === PERMISSION_CHANNEL) return answerPermission(call, permissions);
+    if (call.channel === CALENDAR_CHANNEL) return answerCalendar(call);
     // Its own pages (web page, store, contact) are the native host's: recorded, answered at once.
     if (call.channel === CONTAINER_CHANNEL && call.method === ContainerMethod.openNativePage) {
       return { result: null };
@@ -121,7 +132,7 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
     foreground: () => lifecycle('foreground'),
     oneClick,
     wechat: createWechatScript(),
-    calendar: createCalendarStore(),
+    calendar,
     permissions,
     voice: voice.state,
   };

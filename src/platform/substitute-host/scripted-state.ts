@@ -1,5 +1,7 @@
 // What the substitute host answers for the host's own facilities; tests and the developer set it.
 
+import type { EventAvailability, RecurrenceFrequency } from '../device/calendar-channel';
+
 export type ScriptedOutcome = 'success' | 'cancel' | 'fail';
 
 export interface OneClickScript {
@@ -20,6 +22,16 @@ export interface WechatScript {
 export interface HostCalendar {
   id: string;
   name: string;
+  /** 0xAARRGGBB; absent: the device's default. */
+  color?: number;
+}
+
+export interface HostRecurrence {
+  frequency: RecurrenceFrequency;
+  /** Weekdays of a weekly rule, 1 = Monday … 7 = Sunday; empty: the start's weekday. */
+  days: number[];
+  /** Milliseconds since the epoch: no occurrence starts after it. */
+  until: number;
 }
 
 export interface HostCalendarEvent {
@@ -30,12 +42,28 @@ export interface HostCalendarEvent {
   /** Milliseconds since the epoch. */
   start: number;
   end: number;
+  allDay: boolean;
+  availability: EventAvailability;
+  recurrence: HostRecurrence | null;
+  /** Minutes before the start. */
+  alarms: number[];
+}
+
+/** Faults of the device calendar, for tests: each holds until it is set back. */
+export interface CalendarScript {
+  /** The calendar list comes back empty, whatever the store holds. */
+  listEmpty: boolean;
+  createCalendarFails: boolean;
+  /** Creating or updating an event fails. */
+  writeFails: boolean;
+  deleteFails: boolean;
 }
 
 export interface CalendarStore {
   calendars: HostCalendar[];
   events: HostCalendarEvent[];
-  /** Back to the device's one calendar and no events. */
+  readonly script: CalendarScript;
+  /** Back to the device's one calendar "日历", no events and no faults. */
   reset(): void;
 }
 
@@ -59,9 +87,16 @@ export function createCalendarStore(): CalendarStore {
   const store: CalendarStore = {
     calendars: [],
     events: [],
+    script: { listEmpty: false, createCalendarFails: false, writeFails: false, deleteFails: false },
     reset() {
       store.calendars = [{ id: '1', name: '日历' }];
       store.events = [];
+      Object.assign(store.script, {
+        listEmpty: false,
+        createCalendarFails: false,
+        writeFails: false,
+        deleteFails: false,
+      });
     },
   };
   store.reset();

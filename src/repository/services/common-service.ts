@@ -23,6 +23,7 @@ const survey = later(() => import('./catalogue/survey-endpoints'));
 const trend = later(() => import('./catalogue/trend-endpoints'));
 const video = later(() => import('./catalogue/video-endpoints'));
 const selfTest = later(() => import('./catalogue/self-test-endpoints'));
+const outdoorRemind = later(() => import('./catalogue/outdoor-remind-endpoints'));
 
 /**
  * The one catalogue of server operations. An operation whose reader needs a JSON object fails
@@ -85,6 +86,12 @@ export class CommonService {
   static readonly getTodayIsHoliday = outdoor.getTodayIsHoliday;
   static readonly getOutdoorHoliday = outdoor.getOutdoorHoliday;
   static readonly addOutDoorsType = outdoor.addOutDoorsType;
+
+  static readonly getOutDoorRemindList = outdoorRemind.getOutDoorRemindList;
+  static readonly addOutDoorRemind = outdoorRemind.addOutDoorRemind;
+  static readonly updateOutDoorRemind = outdoorRemind.updateOutDoorRemind;
+  static readonly changeOutDoorRemindStatus = outdoorRemind.changeOutDoorRemindStatus;
+  static readonly deleteOutDoorRemind = outdoorRemind.deleteOutDoorRemind;
 
   static readonly getVisionHealthArchives = archive.getVisionHealthArchives;
   static readonly getVisionHealthEyeAxis = archive.getVisionHealthEyeAxis;

@@ -49,7 +49,10 @@ export interface AdTodayExpire {
 }
 
 /** A device-calendar reminder of an outdoor plan (`CalendarEvent`). */
-export type OutdoorCalendarEvent = Pick<CalendarEvent, 'isOpen' | 'localId' | 'remoteId'>;
+export type OutdoorCalendarEvent = Pick<
+  CalendarEvent,
+  'isOpen' | 'localId' | 'remoteId' | 'calendarId'
+>;
 
 /** The outdoor reminders in the device calendar (`OutDoorCalendar`). */
 export interface OutdoorCalendar {

@@ -196,6 +196,15 @@ describe('permissions', () => {
     expect(openAppSettings).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['permanentlyDenied', true],
+    ['denied', false],
+    ['granted', false],
+  ])('tells a calendar permission %s refused for good: %s', async (state, expected) => {
+    states.calendar = state;
+    expect(await ApplyPermissionUtil.isPermanentlyDenied(PermissionType.calendar)).toBe(expected);
+  });
+
   it('fails for a feature the operation does not serve', async () => {
     await expect(
       ApplyPermissionUtil.checkAppPermission(PermissionType.homeCamera),

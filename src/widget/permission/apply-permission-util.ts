@@ -88,6 +88,18 @@ export class ApplyPermissionUtil {
     return (await checkPermission(permission)) === 'granted';
   }
 
+  /** Whether the user refused the feature's permission for good: only the settings can grant it. */
+  static async isPermanentlyDenied(type: PermissionType): Promise<boolean> {
+    const permission = CHECKED[type];
+    if (!permission) throw new Error(`no permission check for ${type}`);
+    return (await checkPermission(permission)) === 'permanentlyDenied';
+  }
+
+  /** The app's page in the system settings. */
+  static openAppSettings(): Promise<void> {
+    return openAppSettings();
+  }
+
   /**
    * Asks for the feature's permission. A refusal puts up the feature's alert (not awaited) when
    * `showAlert` holds, whose confirm opens the system settings.

@@ -20,6 +20,7 @@ import { EyesightEditPage } from '#/modules/home/page/eye-edit/eyesight-edit/pag
 import { VisionEditPage } from '#/modules/home/page/eye-edit/vision-edit/page';
 import { EyeAxisHistoryRecordPage } from '#/modules/home/page/eye-axis-history-record/page';
 import { VisionHistoryRecordPage } from '#/modules/home/page/vision-history-record/page';
+import { OutDoorRemindPage } from '#/modules/home/page/outdoor/remind/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
@@ -47,4 +48,5 @@ export const pages: ModulePages<'home'> = {
   eye_axis_history_record: EyeAxisHistoryRecordPage,
   vision_history_record: VisionHistoryRecordPage,
   [RouteName.visionAggregationResult]: VisionResultPage,
+  [RouteName.outdoorRemind]: OutDoorRemindPage,
 };

@@ -136,7 +136,7 @@ function RemindBlock() {
           <BenchButton
             label="添加提醒"
             onTap={() =>
-              showOutDoorPickerDateTime((weekdays, time) => log('onAdd', weekdays, time))
+              void showOutDoorPickerDateTime((weekdays, time) => log('onAdd', weekdays, time))
             }
           />
           <OutDoorRemindListItem

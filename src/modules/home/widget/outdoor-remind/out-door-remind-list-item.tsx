@@ -9,7 +9,7 @@ import { AlertWidget } from '#/widget/alert';
 import { TapArea } from '#/widget/button';
 import { TmSwitch } from '#/widget/switch';
 import { showOutDoorPickerDateTime } from './show-out-door-picker-date-time';
-import { SwipeRow } from './swipe-row';
+import { SwipeRow, type SwipeRowProps } from './swipe-row';
 
 export interface OutDoorRemindListItemProps {
   model: OutDoorRemindModel;
@@ -17,6 +17,8 @@ export interface OutDoorRemindListItemProps {
   onUpdate: (weekdays: string, time: string, id: string) => void;
   onDelete: (id: string) => void;
   onSwitch: (id: string, on: boolean) => void;
+  /** Set by a list that keeps one row open at a time. */
+  swipe?: Pick<SwipeRowProps, 'open' | 'onOpen' | 'onClose'>;
 }
 
 /** One reminder: time, title and switch; swiped left it offers "删除". */
@@ -25,6 +27,7 @@ export function OutDoorRemindListItem({
   onUpdate,
   onDelete,
   onSwitch,
+  swipe,
 }: OutDoorRemindListItemProps) {
   const id = model.id ?? '';
   const onTapDelete = () => {
@@ -36,6 +39,7 @@ export function OutDoorRemindListItem({
   return (
     <div data-testid="OutDoorRemindListItem" style={{ height: h(81), marginBottom: h(20) }}>
       <SwipeRow
+        {...swipe}
         actionWidth={w(80)}
         action={
           <TapArea
@@ -57,7 +61,9 @@ export function OutDoorRemindListItem({
       >
         <div
           onClick={() =>
-            showOutDoorPickerDateTime((weekdays, time) => onUpdate(weekdays, time, id), { model })
+            void showOutDoorPickerDateTime((weekdays, time) => onUpdate(weekdays, time, id), {
+              model,
+            })
           }
           style={{
             height: h(81),

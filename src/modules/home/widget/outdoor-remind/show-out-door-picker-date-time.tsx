@@ -16,14 +16,15 @@ const CLOSE_GLYPH = 58897;
 /**
  * Opens the sheet that adds (no model) or edits a weekly reminder: the time wheel over the
  * weekday editor. Only "确定" reports, with the weekdays joined by "," and the time "HH:mm".
+ * Resolves once the sheet has closed.
  */
-export function showOutDoorPickerDateTime(
+export async function showOutDoorPickerDateTime(
   callback: (weekdays: string, time: string) => void,
   { model }: { model?: OutDoorRemindModel } = {},
-): void {
+): Promise<void> {
   const now = new Date();
   const time = { value: startTime(model?.timeStr) ?? [now.getHours(), now.getMinutes()] };
-  void showBottomDialog(
+  await showBottomDialog(
     (close) => (
       <div data-testid="out-door-remind-sheet" style={{ background: '#ffffff' }}>
         <div

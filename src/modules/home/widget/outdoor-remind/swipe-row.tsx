@@ -30,7 +30,10 @@ export function SwipeRow({
   const [ownOpen, setOwnOpen] = useState(false);
   const open = openFromOwner ?? ownOpen;
   const [dragX, setDragX] = useState<number | null>(null);
-  const start = useRef<{ x: number; id: number; swiping: boolean } | null>(null);
+  // The drag lives in a ref too: a release can arrive before the last move has been drawn.
+  const start = useRef<{ x: number; id: number; swiping: boolean; offset: number } | null>(null);
+  /** The click that the release of a swipe makes is no tap on the row. */
+  const swiped = useRef(false);
 
   const setOpen = (next: boolean) => {
     setOwnOpen(next);
@@ -39,7 +42,8 @@ export function SwipeRow({
   };
   const onPointerDown = (event: PointerEvent) => {
     if (!enabled) return;
-    start.current = { x: event.clientX, id: event.pointerId, swiping: false };
+    start.current = { x: event.clientX, id: event.pointerId, swiping: false, offset: 0 };
+    swiped.current = false;
   };
   const onPointerMove = (event: PointerEvent) => {
     const s = start.current;
@@ -48,14 +52,16 @@ export function SwipeRow({
     if (!s.swiping && Math.abs(dx) < SWIPE_SLOP) return;
     s.swiping = true;
     const base = open ? -actionWidth : 0;
-    setDragX(Math.min(0, Math.max(-actionWidth, base + dx)));
+    s.offset = Math.min(0, Math.max(-actionWidth, base + dx));
+    setDragX(s.offset);
   };
   const onPointerEnd = () => {
     const s = start.current;
     start.current = null;
-    if (!s?.swiping || dragX === null) return;
+    if (!s?.swiping) return;
+    swiped.current = true;
     setDragX(null);
-    setOpen(dragX < -actionWidth / 2);
+    setOpen(s.offset < -actionWidth / 2);
   };
   const offset = dragX ?? (open ? -actionWidth : 0);
   return (
@@ -74,9 +80,10 @@ export function SwipeRow({
         onPointerCancel={onPointerEnd}
         onClickCapture={(event) => {
           // The tap that ends a swipe, or that closes an open row, is not a tap on the row.
-          if (open || dragX !== null) {
+          if (swiped.current || open) {
             event.stopPropagation();
-            if (open) setOpen(false);
+            if (!swiped.current) setOpen(false);
+            swiped.current = false;
           }
         }}
         style={{
