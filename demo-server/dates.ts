@@ -31,3 +31,8 @@ export function dayText(date: Date): string {
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
+
+/** "yyyy-MM" of `date` in the server's local time. */
+export function monthKey(date: Date): string {
+  return dayText(date).slice(0, 7);
+}

@@ -67,6 +67,9 @@ const builtPages = new Set<string>([
   RouteName.tamroHome,
   RouteName.tamroBoxTool,
   RouteName.punchConfiguration,
+  RouteName.outdoorActivities,
+  RouteName.outDoorPunchAward,
+  RouteName.outdoorCurriculum,
 ]);
 
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {

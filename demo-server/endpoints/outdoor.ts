@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -50,6 +51,18 @@ export function isHolidayOn(table: HolidayTable, date: Date): boolean {
   return weekend !== listed;
 }
 
+let holidays: HolidayTable | undefined;
+
+/**
+ * The child's minutes at school on `date`: the setting of its weekday on a school day, none on a
+ * day off (a make-up Saturday or Sunday has no setting either).
+ */
+export function schoolMinutesOn(room: ChildRoom, date: Date): number {
+  holidays ??= JSON.parse(readFileSync(holidayFile, 'utf8')) as HolidayTable;
+  if (isHolidayOn(holidays, date)) return 0;
+  return areaOf(room, outdoorData).curriculum[(date.getDay() + 6) % 7] ?? 0;
+}
+
 /** Today's holiday flag, in the server's local time. */
 export function registerOutdoorEndpoints(api: ApiRouter): void {
   api.get('/v1/Common/IsHoliday', async () => {
@@ -82,13 +95,15 @@ function mondayOf(date: Date): Date {
  */
 export function outdoorWeeks(room: ChildRoom, today = new Date()): OutdoorDay[][] {
   const first = listOutdoorRecords(room)[0];
-  if (first === undefined) return [];
+  const school = schoolMinutesOn(room, today);
+  if (first === undefined && school === 0) return [];
   const minutes = outdoorMinutesByDay(room);
   const todayText = dayText(today);
+  minutes.set(todayText, (minutes.get(todayText) ?? 0) + school);
   const weeks: OutdoorDay[][] = [];
   const end = mondayOf(today);
   for (
-    let monday = mondayOf(new Date(`${first.date}T00:00:00`));
+    let monday = first === undefined ? end : mondayOf(new Date(`${first.date}T00:00:00`));
     monday <= end;
     monday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 7)
   ) {
@@ -147,43 +162,6 @@ export function todayRecordJson(record: OutdoorRecord) {
   };
 }
 
-/** A month of the punch challenge; a month without one reads as not joined. */
-function punchInfo(context: ApiContext, room: ChildRoom, month: number) {
-  const outdoor = areaOf(room, outdoorData);
-  const stored = outdoor.punchMonths.find((candidate) => candidate.month === month);
-  const months = outdoor.punchMonths.at(-1)?.months ?? [];
-  const blank = {
-    months,
-    month,
-    needDays: 20,
-    hasJoin: false,
-    hasComplete: false,
-    completeDays: 0,
-    completePercent: 0,
-    completeDates: [],
-    hasReceivePrize: false,
-    activityTime: null,
-  };
-  return {
-    ...pick(stored ?? blank, punchKeys),
-    goodsInfo: context.state.homeContent.outdoor.prizeGoodsInfo,
-    weekData: weekData(outdoorWeeks(room)),
-    outDoorSummary: outdoorSummary(room),
-  };
-}
-
-const punchKeys = [
-  'months',
-  'month',
-  'needDays',
-  'hasJoin',
-  'hasComplete',
-  'completeDays',
-  'completePercent',
-  'completeDates',
-  'hasReceivePrize',
-  'activityTime',
-];
 const planItemKeys = ['id', 'name', 'minutes', 'hasDone', 'minuteStr'];
 
 /** "1小时20分钟", as the plan's total time. */
@@ -216,30 +194,8 @@ function dayPlan(plans: readonly StoredItem[], date: string) {
   };
 }
 
-/** The outdoor home, the week chart, plans, reminders, school time and the punch challenge. */
+/** Plans and reminders. */
 export function registerOutdoorRecordEndpoints(api: ApiRouter): void {
-  api.get('/v2/Pages/OutDoorsHome', (context) => {
-    const { room } = childOf(context);
-    const outdoor = areaOf(room, outdoorData);
-    const { banners, bannersCarousel, prizeGoodsInfo } = context.state.homeContent.outdoor;
-    const latestMonth = outdoor.punchMonths.at(-1)?.month;
-    return okWithAddresses(context, {
-      weekData: weekData(outdoorWeeks(room)),
-      todayRecords: listOutdoorRecords(room, dayText(new Date())).map(todayRecordJson),
-      banners,
-      bannersCarousel,
-      prizeJoinInfo: latestMonth === undefined ? null : punchInfo(context, room, latestMonth),
-      prizeGoodsInfo,
-    });
-  });
-
-  api.get('/v1/OutDoorsRecords/Summary', (context) => {
-    const { room } = childOf(context);
-    const weekNo = Number(queryValue(context.query, 'weekNo') ?? '0');
-    if (!Number.isSafeInteger(weekNo) || weekNo < 0) throw badQuery();
-    return okWithAddresses(context, weekData(outdoorWeeks(room), weekNo));
-  });
-
   api.get('/v1/OutDoorsPlans', (context) => {
     const { room } = childOf(context);
     const date = queryValue(context.query, 'date') ?? '';
@@ -262,17 +218,5 @@ export function registerOutdoorRecordEndpoints(api: ApiRouter): void {
         pick({ ...reminder, id: String(reminder.id) }, ['id', 'title', 'dateStr', 'timeStr']),
       ),
     );
-  });
-
-  api.get('/v1/OutDoorsSchool/Config', (context) => {
-    const { room } = childOf(context);
-    return okWithAddresses(context, [...areaOf(room, outdoorData).curriculum]);
-  });
-
-  api.get('/v1/OutDoorsPrizes/MonthCompleteInfo', (context) => {
-    const { room } = childOf(context);
-    const month = Number(queryValue(context.query, 'month'));
-    if (!Number.isInteger(month) || month < 1 || month > 12) throw badQuery();
-    return okWithAddresses(context, punchInfo(context, room, month));
   });
 }

@@ -20,6 +20,9 @@ import { EyesightEditPage } from '#/modules/home/page/eye-edit/eyesight-edit/pag
 import { VisionEditPage } from '#/modules/home/page/eye-edit/vision-edit/page';
 import { EyeAxisHistoryRecordPage } from '#/modules/home/page/eye-axis-history-record/page';
 import { VisionHistoryRecordPage } from '#/modules/home/page/vision-history-record/page';
+import { OutDoorActivitiesPage } from '#/modules/home/page/outdoor/activity/page';
+import { OutDoorCurriculumPage } from '#/modules/home/page/outdoor/curriculum/page';
+import { OutDoorPunchAwardPage } from '#/modules/home/page/outdoor/punch-award/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
@@ -47,4 +50,7 @@ export const pages: ModulePages<'home'> = {
   eye_axis_history_record: EyeAxisHistoryRecordPage,
   vision_history_record: VisionHistoryRecordPage,
   [RouteName.visionAggregationResult]: VisionResultPage,
+  [RouteName.outdoorActivities]: OutDoorActivitiesPage,
+  [RouteName.outDoorPunchAward]: OutDoorPunchAwardPage,
+  [RouteName.outdoorCurriculum]: OutDoorCurriculumPage,
 };
