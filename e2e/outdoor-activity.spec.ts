@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { createFamily, signInByHost, type TestFamily } from './family';
 import { container, hostCalls, waitForHost } from './host';
 
@@ -24,6 +24,15 @@ async function storeRecords(
   const reply = await request.get(`/__test__/outdoor-records?${query}`);
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { records: StoredRecord[] }).records;
+}
+
+/** The quick tab's guide was stepped through before, on another visit. */
+async function quickGuideSeen(request: APIRequestContext, family: TestFamily): Promise<void> {
+  const flag = await request.put('/WebApi/v1/ParentInfos/ClientFlag', {
+    headers: { authorization: `Bearer ${family.tokens.access_token}` },
+    data: { index: 0, flag: '1' },
+  });
+  expect(flag.ok()).toBe(true);
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -72,6 +81,7 @@ test.describe('outdoor home', () => {
   }) => {
     const family = await createFamily(request);
     const childId = family.childIds[0]!;
+    await quickGuideSeen(request, family);
     await openAs(page, family, 'outdoor_activities');
     const home = container(page, 'outdoor_activities');
     const card = home.getByTestId('outdoor-week-card');
@@ -95,16 +105,7 @@ test.describe('outdoor home', () => {
     await home.getByRole('button', { name: '+ 添加打卡' }).click();
     const sheet = page.locator('[data-outdoor-form="record"]');
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(400);
-    const strip = sheet.getByRole('slider');
-    const ruler = (await strip.boundingBox())!;
-    await page.mouse.move(ruler.x + ruler.width / 2, ruler.y + ruler.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(ruler.x + ruler.width / 2 - 60, ruler.y + ruler.height / 2, {
-      steps: 8,
-    });
-    await page.mouse.up();
-    await expect(sheet.getByTestId('outdoor-minutes')).toHaveText('45分钟');
+    await setRuler(sheet, sheet.getByTestId('outdoor-minutes'), 45, '分钟');
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(rows).toHaveCount(before + 1);
     await expect(rows.first()).toContainText('45分钟');
@@ -117,12 +118,7 @@ test.describe('outdoor home', () => {
 
   test('a quick record of 陈语桐 shows on her outdoor home at once', async ({ page, request }) => {
     const family = await createFamily(request);
-    // The quick tab's guide was seen before.
-    const flag = await request.put('/WebApi/v1/ParentInfos/ClientFlag', {
-      headers: { authorization: `Bearer ${family.tokens.access_token}` },
-      data: { index: 0, flag: '1' },
-    });
-    expect(flag.ok()).toBe(true);
+    await quickGuideSeen(request, family);
     await openAs(page, family, 'child_manager');
     const list = container(page, 'child_manager');
     await expect(list.getByText('已是当前孩子')).toBeVisible();
@@ -152,7 +148,7 @@ test.describe('outdoor home', () => {
     const sheet = page.locator('[data-outdoor-dialog]');
     await sheet.getByRole('tab', { name: '快速记录' }).click();
     const confirm = sheet.getByRole('button', { name: '确定' });
-    await expect(confirm).toBeVisible();
+    await expect(sheet.getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'true');
     await confirm.click();
     await expect(page.getByText('添加成功')).toBeVisible();
     await expect(sheet).toHaveCount(0);
@@ -256,7 +252,7 @@ test.describe('school outdoor time', () => {
     await expect(school.getByText('每周共2小时30分')).toBeVisible();
     await school.getByRole('button', { name: '周五' }).click();
     const sheet = page.getByTestId('OutDoorDayRecordEditPage');
-    await setRuler(page, sheet, 60);
+    await setRuler(sheet, sheet.getByTestId('day-minutes'), 60);
     const saved = page.waitForRequest(
       (sent) => sent.method() === 'PUT' && sent.url().includes('/OutDoorsSchool/Config'),
     );
@@ -295,7 +291,7 @@ test.describe('school outdoor time', () => {
     await expect(school.getByText('每周共2小时30分')).toBeVisible();
     await school.getByRole('button', { name: '周一' }).click();
     const sheet = page.getByTestId('OutDoorDayRecordEditPage');
-    await setRuler(page, sheet, 60);
+    await setRuler(sheet, sheet.getByTestId('day-minutes'), 60);
     const saved = page.waitForRequest(
       (sent) => sent.method() === 'PUT' && sent.url().includes('/OutDoorsSchool/Config'),
     );
@@ -305,10 +301,9 @@ test.describe('school outdoor time', () => {
   });
 });
 
-/** Scrolls the sheet's ruler until its readout shows the minutes. */
-async function setRuler(page: Page, sheet: ReturnType<Page['locator']>, minutes: number) {
+/** Scrolls the sheet's ruler until its readout shows the minutes (and the unit, if it has one). */
+async function setRuler(sheet: Locator, readout: Locator, minutes: number, unit = '') {
   const slider = sheet.getByRole('slider');
-  const readout = sheet.getByTestId('day-minutes');
   await expect(slider).toBeVisible();
   await expect(async () => {
     const shown = Number(/\d+/.exec((await readout.textContent()) ?? '')?.[0] ?? '0');
@@ -320,7 +315,6 @@ async function setRuler(page: Page, sheet: ReturnType<Page['locator']>, minutes:
         (minutes - shown) * 4,
       );
     }
-    await expect(readout).toHaveText(String(minutes), { timeout: 1000 });
+    await expect(readout).toHaveText(`${minutes}${unit}`, { timeout: 1000 });
   }).toPass();
-  void page;
 }

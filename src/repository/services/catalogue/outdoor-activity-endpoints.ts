@@ -19,10 +19,14 @@ export async function getOutDoorActivity(childId: string) {
   return readReply('getOutDoorActivity', reply, OutdoorActivitiesWrap.fromJson);
 }
 
-/** The punch challenge of a month (1 to 12); a reply without data fails. */
+/**
+ * The punch challenge of a month (1 to 12); a reply without data fails. Never from the store:
+ * the month is asked again right after a sign-up or a record, which its stored reply predates.
+ */
 export async function getOutDoorPunchMonth(month: number, childId: string | undefined) {
   const reply = await ServiceHelper.get('/WebApi/v1/OutDoorsPrizes/MonthCompleteInfo', {
     queryParameters: { month, ...(childId === undefined ? {} : { childId }) },
+    options: FRESH(),
   });
   return readReply('getOutDoorPunchMonth', reply, OutdoorPrizeJoinInfo.fromReply);
 }

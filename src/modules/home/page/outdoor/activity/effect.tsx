@@ -1,5 +1,6 @@
 import { Uri } from '#/constants/uri';
 import { eventBus, outDoorSyncCurriculumBus } from '#/helpers/app-event-bus';
+import { CommonAction } from '#/helpers/page-base';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import type { BannerModel } from '#/models/common/banners';
 import { EventBusModel } from '#/models/event-bus-model';
@@ -34,6 +35,14 @@ export function buildEffect(): EffectMap<OutDoorActivitiesPageState, OutDoorActi
   return {
     [Lifecycle.initState]: (_, ctx) => _initState(ctx),
     [Lifecycle.dispose]: (_, ctx) => _dispose(ctx),
+    [CommonAction.onPageShow]: (_, ctx) => {
+      ctx.state.hidden = false;
+    },
+    [CommonAction.onPageHide]: (_, ctx) => {
+      // The tip belongs to this page: it never stays over another one.
+      ctx.state.hidden = true;
+      ctx.state.overLayUtils.hideOverlay();
+    },
     onRetry: (_, ctx) => _load(ctx, true),
     onLoadMore: (_, ctx) => _onLoadMore(ctx),
     onDeleteRecord: ({ payload }: { payload: { id: string } }, ctx) =>
@@ -94,6 +103,7 @@ async function _initState(ctx: Ctx): Promise<void> {
   const tips = ctx.state.overLayUtils;
   let hide: ReturnType<typeof setTimeout> | undefined;
   const show = setTimeout(() => {
+    if (ctx.state.hidden) return;
     SpUtil.setOutDoorActivityTip();
     tips.showOverlay(undefined, OverlayType.outdoor_activity, {
       onClose: () => tips.hideOverlay(),

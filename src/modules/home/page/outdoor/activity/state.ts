@@ -28,6 +28,8 @@ export class OutDoorActivitiesPageState implements Cloneable<OutDoorActivitiesPa
   chartKey = 0;
   /** Records whose deletion is on its way; a second tap sends nothing. */
   deleting = new Set<string>();
+  /** Another page is over this one. */
+  hidden = false;
   /** The punch award page is open: a second tap opens no second one. */
   awardOpen = false;
 
