@@ -35,7 +35,14 @@ export class CalendarUtil {
    * a text that does not read stays in its place as null.
    */
   static getDateTimeBy(texts: readonly string[] | null | undefined): (Date | null)[] {
-    return [...(texts ?? [])].reverse().map((text) => TimeUtil.format2ToDate(text));
+    return [...(texts ?? [])].reverse().map((text) => {
+      try {
+        return TimeUtil.format2ToDate(text);
+      } catch {
+        // A month the server wrote wrongly is left out of the menu, not the card.
+        return null;
+      }
+    });
   }
 
   /** Weekday labels, Sunday first. */

@@ -9,27 +9,27 @@ import {
   type OutDoorActivitiesPageAction,
 } from './action';
 
-const entry = {
+const entry = () => ({
   ...TmOtherTheme.size16(),
   width: '100%',
   padding: `${h(16)}px 0`,
   textAlign: 'center' as const,
   borderBottom: `1px solid ${color(0xffeeeeee)}`,
-};
+});
 
 /** The settings sheet of the outdoor home: school time, reminders, cancel. */
 export function SettingSheet({ dispatch }: { dispatch: Dispatch<OutDoorActivitiesPageAction> }) {
   return (
     <div style={{ ...column, background: '#ffffff' }} data-testid="outdoor-settings">
-      <TapArea style={entry} onTap={() => dispatch(A.onJumpToOutDoor())}>
+      <TapArea style={entry()} onTap={() => dispatch(A.onJumpToOutDoor())}>
         学校户外时长
       </TapArea>
-      <TapArea style={entry} onTap={() => dispatch(A.onJumpToRemind())}>
+      <TapArea style={entry()} onTap={() => dispatch(A.onJumpToRemind())}>
         提醒
       </TapArea>
       <TapArea
         style={{
-          ...entry,
+          ...entry(),
           borderBottom: 'none',
           borderTop: `${h(8)}px solid ${color(0xfff6f8fa)}`,
         }}
