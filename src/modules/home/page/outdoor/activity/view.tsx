@@ -161,12 +161,20 @@ function _buildWeekActivitiesTimeWidget(
       data-testid="outdoor-week-card"
       style={{
         margin: `${h(16)}px ${w(16)}px 0`,
-        padding: `${h(14)}px ${w(12)}px`,
+        padding: `${h(14)}px 0`,
         background: '#ffffff',
         borderRadius: r(12),
+        overflow: 'hidden',
       }}
     >
-      <div style={{ ...row, justifyContent: 'space-between', fontSize: sp(13) }}>
+      <div
+        style={{
+          ...row,
+          justifyContent: 'space-between',
+          fontSize: sp(13),
+          padding: `0 ${w(12)}px`,
+        }}
+      >
         <span data-testid="week-total">{summary.totalText}</span>
         <span data-testid="week-percent">{summary.percentText}</span>
       </div>

@@ -18,11 +18,13 @@ type PageDispatch = Dispatch<OutDoorCurriculumPageAction>;
 export function buildView(state: OutDoorCurriculumPageState, dispatch: PageDispatch): ReactNode {
   return (
     <WhiteTitledPage testId="outdoor-curriculum" title="学校户外时长">
-      <LoadingWrap
-        state={state.loadingState}
-        onRetry={() => dispatch(A.onRetry())}
-        contentBuilder={() => _buildContent(state, dispatch)}
-      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <LoadingWrap
+          state={state.loadingState}
+          onRetry={() => dispatch(A.onRetry())}
+          contentBuilder={() => _buildContent(state, dispatch)}
+        />
+      </div>
     </WhiteTitledPage>
   );
 }

@@ -33,11 +33,13 @@ export function buildView(
 ): ReactNode {
   return (
     <WhiteTitledPage testId="out-door-punch-award" title="打卡有奖">
-      <LoadingWrap
-        state={state.loadingState}
-        onRetry={() => dispatch(A.onError())}
-        contentBuilder={() => _buildContent(state, dispatch, viewService)}
-      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <LoadingWrap
+          state={state.loadingState}
+          onRetry={() => dispatch(A.onError())}
+          contentBuilder={() => _buildContent(state, dispatch, viewService)}
+        />
+      </div>
     </WhiteTitledPage>
   );
 }
@@ -86,7 +88,10 @@ function _buildContent(
         </div>
       </div>
       <div
-        style={{ padding: `${h(10)}px ${w(MARGIN)}px ${h(10) + UiUtil.getBottomBarHeight()}px` }}
+        style={{
+          ...column,
+          padding: `${h(10)}px ${w(MARGIN)}px ${h(10) + UiUtil.getBottomBarHeight()}px`,
+        }}
       >
         <TmCornerButton
           onPressed={() => dispatch(A.onTapButton())}
@@ -169,9 +174,10 @@ function _buildWeekCard(state: OutDoorPunchAwardState, dispatch: PageDispatch): 
       style={{
         position: 'relative',
         margin: `${h(16)}px ${w(MARGIN)}px 0`,
-        padding: `${h(14)}px ${w(12)}px`,
+        padding: `${h(14)}px 0`,
         background: '#ffffff',
         borderRadius: r(12),
+        overflow: 'hidden',
       }}
     >
       <OutDoorSliderWeekChartWidget
