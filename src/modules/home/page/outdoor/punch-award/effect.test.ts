@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventBus } from '#/helpers/app-event-bus';
 import { TamroRouter } from '#/helpers/router/tamro-router';
+import { EventBusModel } from '#/models/event-bus-model';
 import { SimpleModel } from '#/models/common/simple-model';
 import { ChildInfoBean } from '#/models/family/child-info-bean';
 import { OutdoorPrizeJoinInfo } from '#/models/home/outdoor-activities';
@@ -102,6 +104,19 @@ describe('the punch award page', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(ask.mock.calls.at(-1)).toEqual([11, '7']);
     expect(page.state.selectedMonth).toBe(november);
+    expect(page.state.prizeJoinInfo?.months).toEqual(['2026-10-01', '2026-11-01', '2026-12-01']);
+  });
+
+  it('reloads the month after a quick record', async () => {
+    const ask = vi.spyOn(CommonService, 'getOutDoorPunchMonth').mockResolvedValue(month(true));
+    const page = openPage(new OutDoorPunchAwardPage());
+    await vi.advanceTimersByTimeAsync(0);
+    ask.mockResolvedValueOnce(
+      OutdoorPrizeJoinInfo.fromJson({ month: 12, hasJoin: true, completeDates: [27] }),
+    );
+    eventBus.fire(new EventBusModel({ canRefreshHomeOutDoor: true }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.state.prizeJoinInfo?.completeDates).toEqual([27]);
     expect(page.state.prizeJoinInfo?.months).toEqual(['2026-10-01', '2026-11-01', '2026-12-01']);
   });
 

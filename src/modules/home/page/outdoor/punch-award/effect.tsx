@@ -20,7 +20,7 @@ const WEEKS_PER_PAGE = 3;
 
 export function buildEffect(): EffectMap<OutDoorPunchAwardState, OutDoorPunchAwardAction> {
   return {
-    [Lifecycle.initState]: (_, ctx) => _firstLoad(ctx),
+    [Lifecycle.initState]: (_, ctx) => _initState(ctx),
     onError: (_, ctx) => _firstLoad(ctx),
     onTapButton: (_, ctx) =>
       ctx.state.prizeJoinInfo?.hasJoin === true ? _addRecord(ctx) : _join(ctx),
@@ -49,6 +49,15 @@ async function _month(ctx: Ctx, month: Date): Promise<OutdoorPrizeJoinInfo | und
     // The service layer has reported it; the page keeps what it shows.
     return undefined;
   }
+}
+
+async function _initState(ctx: Ctx): Promise<void> {
+  // A quick record calls back no one: it tells the pages over the bus.
+  const quick = eventBus.on((event) => {
+    if (event.canRefreshHomeOutDoor === true) void _reloadMonth(ctx);
+  });
+  ctx.registerDispose(() => quick.cancel());
+  await _firstLoad(ctx);
 }
 
 async function _firstLoad(ctx: Ctx): Promise<void> {
