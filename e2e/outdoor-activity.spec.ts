@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createFamily, signInByHost, type TestFamily } from './family';
+import { createFamily, makeNextChildCurrent, signInByHost, type TestFamily } from './family';
 import { container, hostCalls, waitForHost } from './host';
 
 async function openAs(page: Page, family: TestFamily, route: string): Promise<void> {
@@ -120,23 +120,7 @@ test.describe('outdoor home', () => {
     const family = await createFamily(request);
     await quickGuideSeen(request, family);
     await openAs(page, family, 'child_manager');
-    const list = container(page, 'child_manager');
-    await expect(list.getByText('已是当前孩子')).toBeVisible();
-    const swiper = list.locator('[data-swiper]');
-    const box = (await swiper.boundingBox())!;
-    const at = (x: number) => ({
-      pointerId: 1,
-      clientX: box.x + x,
-      clientY: box.y + 100,
-      bubbles: true,
-    });
-    await swiper.dispatchEvent('pointerdown', at(300));
-    await swiper.dispatchEvent('pointermove', at(200));
-    await swiper.dispatchEvent('pointermove', at(100));
-    await swiper.dispatchEvent('pointerup', at(100));
-    await list.getByRole('button', { name: '设为当前孩子' }).click();
-    await expect(page.getByText('孩子切换成功')).toBeVisible();
-    await expect(container(page, 'child_manager')).toHaveCount(0);
+    await makeNextChildCurrent(page);
 
     await page.evaluate(() => window.tamroHost!.open('outdoor_activities'));
     const home = container(page, 'outdoor_activities');
