@@ -75,7 +75,7 @@ async function schoolMinutesToday(request: APIRequestContext, family: TestFamily
 }
 
 test.describe('outdoor home', () => {
-  test('week and records: the card matches the store, a record added and deleted, a quick record shows', async ({
+  test('week and records: the card matches the store, a record added and deleted', async ({
     page,
     request,
   }) => {
