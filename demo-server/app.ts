@@ -19,6 +19,7 @@ import { registerHabitEndpoints } from './endpoints/habits';
 import { registerHealthIndexEndpoints } from './endpoints/health-index';
 import { registerKnowledgeEndpoints } from './endpoints/knowledge';
 import { registerOutdoorEndpoints, registerOutdoorRecordEndpoints } from './endpoints/outdoor';
+import { registerOutdoorActivityEndpoints } from './endpoints/outdoor-activity';
 import { registerSelfTestEndpoints } from './endpoints/self-test';
 import { registerSecurityEndpoints } from './endpoints/security';
 import { registerSurveyEndpoints } from './endpoints/surveys';
@@ -62,6 +63,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerConfigEndpoints,
   registerOutdoorEndpoints,
   registerOutdoorRecordEndpoints,
+  registerOutdoorActivityEndpoints,
   registerEyeRecordEndpoints,
   registerEyeRecordWrites,
   registerArchiveEndpoints,

@@ -109,3 +109,8 @@ export function dateTimeText(at: Date): string {
   const { hours, minutes, seconds } = chinaTime(at);
   return `${dayText(at)} ${two(hours)}:${two(minutes)}:${two(seconds)}`;
 }
+
+/** "yyyy-MM" of `date`, of the China day. */
+export function monthKey(date: Date): string {
+  return dayText(date).slice(0, 7);
+}

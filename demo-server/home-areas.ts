@@ -65,13 +65,9 @@ export interface SelfTestRecord extends StoredRecord {
   rightEye: number | null;
 }
 
-/** A month of the punch challenge, without the week chart and the summary that replies add. */
-export type PunchMonth = { month: number } & JsonObject;
-
 /** The child's outdoor home apart from its records, which outdoor-store.ts keeps. */
 export interface OutdoorData {
-  punchMonths: PunchMonth[];
-  /** School minutes Monday to Friday. */
+  /** School minutes Monday to Friday, each 0 to 600. */
   curriculum: number[];
 }
 
@@ -91,8 +87,7 @@ export const eyeHealthResults = childArea<{ score: number | null }>('eye-health-
   score: null,
 }));
 export const outdoorData = childArea<OutdoorData>('outdoor', () => ({
-  punchMonths: [],
-  curriculum: [],
+  curriculum: [0, 0, 0, 0, 0],
 }));
 /** Planned outdoor activities, each with its schedule. */
 export const outdoorPlans = childArea<StoredItem[]>('outdoor-plans', () => []);
@@ -116,6 +111,8 @@ export const wishes = childArea<StoredItem[]>('wishes', () => []);
 export const promisedRewards = childArea<StoredItem[]>('promised-rewards', () => []);
 
 export const outdoorReminders = familyArea<StoredItem[]>('outdoor-reminders', () => []);
+/** The months ("yyyy-MM") whose punch challenge the account signed up for. */
+export const outdoorPunchJoins = familyArea<string[]>('outdoor-punch-joins', () => []);
 /** The ids of the check-list statements the parent ticked. */
 export const checkedListIds = familyArea<number[]>('checked-list-ids', () => []);
 /** Whether the parent has sent check-list answers, which the first score waits for. */

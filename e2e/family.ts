@@ -81,3 +81,31 @@ export async function signInByHost(page: Page, family: TestFamily): Promise<void
     JSON.stringify({ refreshModelStr: JSON.stringify({ access_token, refresh_token }) }),
   );
 }
+
+/**
+ * On the open child list, the next child becomes the current one: a swipe to its card and
+ * "设为当前孩子"; the list closes.
+ */
+export async function makeNextChildCurrent(page: Page): Promise<void> {
+  const list = container(page, 'child_manager');
+  await expect(list.getByText('已是当前孩子')).toBeVisible();
+  // A swipe to the left, as a finger makes it.
+  const swiper = list.locator('[data-swiper]');
+  const box = (await swiper.boundingBox())!;
+  const at = (x: number) => ({
+    pointerId: 1,
+    clientX: box.x + x,
+    clientY: box.y + 100,
+    bubbles: true,
+  });
+  await swiper.dispatchEvent('pointerdown', at(300));
+  await swiper.dispatchEvent('pointermove', at(200));
+  await swiper.dispatchEvent('pointermove', at(100));
+  await swiper.dispatchEvent('pointerup', at(100));
+  await expect(swiper).toHaveAttribute('data-page', '1');
+  // The carousel does not wrap: the first card is now the dimmed neighbour.
+  await expect(swiper.locator(':scope > div > div').nth(0)).toHaveCSS('opacity', '0.6');
+  await list.getByRole('button', { name: '设为当前孩子' }).click();
+  await expect(page.getByText('孩子切换成功')).toBeVisible();
+  await expect(list).toHaveCount(0);
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, signInAs } from './family';
+import { createFamily, makeNextChildCurrent, signInAs } from './family';
 import { container, errorReports, hostCalls, setArgs, waitForHost } from './host';
 
 const DEMO = { mobile: '13800138000' };
@@ -447,30 +447,11 @@ test.describe('adding a child', () => {
     };
     await openList();
     const list = container(page, 'child_manager');
-    await expect(list.getByText('已是当前孩子')).toBeVisible();
     // Two children, two cards, the one beside the current child dimmed.
-    const swiper = list.locator('[data-swiper]');
-    const cards = swiper.locator(':scope > div > div');
+    const cards = list.locator('[data-swiper] > div > div');
     await expect(cards).toHaveCount(2);
-    await expect(swiper).toHaveAttribute('data-page', '0');
     await expect(cards.nth(1)).toHaveCSS('opacity', '0.6');
-    // A swipe to the left, as a finger makes it.
-    const box = (await swiper.boundingBox())!;
-    const at = (x: number) => ({
-      pointerId: 1,
-      clientX: box.x + x,
-      clientY: box.y + 100,
-      bubbles: true,
-    });
-    await swiper.dispatchEvent('pointerdown', at(300));
-    await swiper.dispatchEvent('pointermove', at(200));
-    await swiper.dispatchEvent('pointermove', at(100));
-    await swiper.dispatchEvent('pointerup', at(100));
-    await expect(swiper).toHaveAttribute('data-page', '1');
-    await expect(cards.nth(0)).toHaveCSS('opacity', '0.6');
-    await list.getByRole('button', { name: '设为当前孩子' }).click();
-    await expect(page.getByText('孩子切换成功')).toBeVisible();
-    await expect(container(page, 'child_manager')).toHaveCount(0);
+    await makeNextChildCurrent(page);
     const lists = async () =>
       (await setArgs(page, 'childList')) as { realName: string; isSelect: boolean }[][];
     expect((await lists()).at(-1)?.find((child) => child.isSelect)?.realName).toBe('陈语桐');

@@ -68,6 +68,9 @@ const builtPages = new Set<string>([
   RouteName.tamroBoxTool,
   RouteName.punchConfiguration,
   RouteName.outdoorRemind,
+  RouteName.outdoorActivities,
+  RouteName.outDoorPunchAward,
+  RouteName.outdoorCurriculum,
 ]);
 
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {

@@ -6,6 +6,7 @@ import { dayText } from '../dates';
 import { listOutdoorRecords } from '../outdoor-store';
 import { createTestClient } from '../test-client';
 import { scoreState } from './archive-home';
+import { schoolMinutesOn } from './outdoor';
 import { quickPresets } from './outdoor-quick';
 
 const today = dayText(new Date());
@@ -16,7 +17,10 @@ describe('the archive home', () => {
     const room = client.family.rooms[0]!;
     const json = await client.json('GET', `/WebApi/v2/Pages/Main?childId=${room.child.id}`);
     const data = HomeArchivesWrap.fromJson(json).data!;
-    const todayMinutes = listOutdoorRecords(room, today).reduce((sum, r) => sum + r.minutes, 0);
+    // On a school day the minutes at school count too.
+    const todayMinutes =
+      listOutdoorRecords(room, today).reduce((sum, r) => sum + r.minutes, 0) +
+      schoolMinutesOn(room, new Date());
     expect(data.outDoorSummary?.todayMinutes).toBe(todayMinutes);
     expect(data.outDoorIndexScore).toBe(Math.round((todayMinutes / 120) * 40));
     expect(data.isDemo).toBe(false);

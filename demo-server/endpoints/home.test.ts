@@ -605,11 +605,11 @@ describe('who may read the rows', () => {
       expect(await data(path), path).toMatchObject({ data: [], maxId: '0', mayHasNextPage: false });
     }
     expect(await data('/WebApi/v1/OutDoorsReminds')).toEqual([]);
-    expect(await data('/WebApi/v1/OutDoorsSchool/Config?childId={child}')).toEqual([]);
+    expect(await data('/WebApi/v1/OutDoorsSchool/Config?childId={child}')).toEqual([0, 0, 0, 0, 0]);
     expect(await data('/WebApi/v2/Pages/OutDoorsHome?childId={child}')).toMatchObject({
       weekData: { hasPrevPage: false, days: [] },
       todayRecords: [],
-      prizeJoinInfo: null,
+      prizeJoinInfo: { hasJoin: false, completeDays: 0, completeDates: [] },
     });
     expect(await data('/webapi/v1/MyopiaProgresses/Last?childId={child}')).toBeNull();
     expect(await data('/WebApi/v4/Pages/EyeAxis?childId={child}')).toMatchObject({ isDemo: true });

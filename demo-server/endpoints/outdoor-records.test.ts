@@ -64,7 +64,7 @@ describe('the outdoor record store', () => {
 });
 
 describe('a regular record', () => {
-  it('shows in today’s records and today’s minutes of the outdoor home', async () => {
+  it('shows first in today’s records and in today’s minutes of the outdoor home', async () => {
     const client = createTestClient();
     const room = client.family.rooms[0]!;
     const home = async () =>
@@ -79,7 +79,7 @@ describe('a regular record', () => {
     expect(reply).toMatchObject({ code: 0 });
     const after = await home();
     expect(after.todayRecords.length).toBe(before.todayRecords.length + 1);
-    expect(after.todayRecords.at(-1)).toMatchObject({
+    expect(after.todayRecords[0]).toMatchObject({
       type: { code: '2', str: '骑车' },
       name: '骑车',
       minuteStr: '45分钟',

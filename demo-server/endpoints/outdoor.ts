@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -50,6 +51,18 @@ export function isHolidayOn(table: HolidayTable, date: Date): boolean {
   return weekend !== listed;
 }
 
+let holidays: HolidayTable | undefined;
+
+/**
+ * The child's minutes at school on `date`: the setting of its weekday on a school day, none on a
+ * day off (a make-up Saturday or Sunday has no setting either).
+ */
+export function schoolMinutesOn(room: ChildRoom, date: Date): number {
+  holidays ??= JSON.parse(readFileSync(holidayFile, 'utf8')) as HolidayTable;
+  if (isHolidayOn(holidays, date)) return 0;
+  return areaOf(room, outdoorData).curriculum[isoWeekday(date) - 1] ?? 0;
+}
+
 /** Today's holiday flag, of the China day. */
 export function registerOutdoorEndpoints(api: ApiRouter): void {
   api.get('/v1/Common/IsHoliday', async () => {
@@ -77,12 +90,18 @@ export interface OutdoorDay {
  */
 export function outdoorWeeks(room: ChildRoom, today = new Date()): OutdoorDay[][] {
   const first = listOutdoorRecords(room)[0];
-  if (first === undefined) return [];
+  const school = schoolMinutesOn(room, today);
+  if (first === undefined && school === 0) return [];
   const minutes = outdoorMinutesByDay(room);
   const todayText = dayText(today);
+  minutes.set(todayText, (minutes.get(todayText) ?? 0) + school);
   const weeks: OutdoorDay[][] = [];
   const end = mondayOf(today);
-  for (let monday = mondayOf(dayStart(first.date)); monday <= end; monday = addDays(monday, 7)) {
+  for (
+    let monday = first === undefined ? end : mondayOf(dayStart(first.date));
+    monday <= end;
+    monday = addDays(monday, 7)
+  ) {
     weeks.push(
       Array.from({ length: 7 }, (_, index) => {
         const day = dayText(addDays(monday, index));
@@ -136,43 +155,6 @@ export function todayRecordJson(record: OutdoorRecord) {
   };
 }
 
-/** A month of the punch challenge; a month without one reads as not joined. */
-function punchInfo(context: ApiContext, room: ChildRoom, month: number) {
-  const outdoor = areaOf(room, outdoorData);
-  const stored = outdoor.punchMonths.find((candidate) => candidate.month === month);
-  const months = outdoor.punchMonths.at(-1)?.months ?? [];
-  const blank = {
-    months,
-    month,
-    needDays: 20,
-    hasJoin: false,
-    hasComplete: false,
-    completeDays: 0,
-    completePercent: 0,
-    completeDates: [],
-    hasReceivePrize: false,
-    activityTime: null,
-  };
-  return {
-    ...pick(stored ?? blank, punchKeys),
-    goodsInfo: context.state.homeContent.outdoor.prizeGoodsInfo,
-    weekData: weekData(outdoorWeeks(room)),
-    outDoorSummary: outdoorSummary(room),
-  };
-}
-
-const punchKeys = [
-  'months',
-  'month',
-  'needDays',
-  'hasJoin',
-  'hasComplete',
-  'completeDays',
-  'completePercent',
-  'completeDates',
-  'hasReceivePrize',
-  'activityTime',
-];
 const planItemKeys = ['id', 'name', 'minutes', 'hasDone', 'minuteStr'];
 
 /** "1小时20分钟", as the plan's total time. */
@@ -205,30 +187,8 @@ function dayPlan(plans: readonly StoredItem[], date: string) {
   };
 }
 
-/** The outdoor home, the week chart, plans, school time and the punch challenge. */
+/** The day's outdoor plans. */
 export function registerOutdoorRecordEndpoints(api: ApiRouter): void {
-  api.get('/v2/Pages/OutDoorsHome', (context) => {
-    const { room } = childOf(context);
-    const outdoor = areaOf(room, outdoorData);
-    const { banners, bannersCarousel, prizeGoodsInfo } = context.state.homeContent.outdoor;
-    const latestMonth = outdoor.punchMonths.at(-1)?.month;
-    return okWithAddresses(context, {
-      weekData: weekData(outdoorWeeks(room)),
-      todayRecords: listOutdoorRecords(room, dayText(new Date())).map(todayRecordJson),
-      banners,
-      bannersCarousel,
-      prizeJoinInfo: latestMonth === undefined ? null : punchInfo(context, room, latestMonth),
-      prizeGoodsInfo,
-    });
-  });
-
-  api.get('/v1/OutDoorsRecords/Summary', (context) => {
-    const { room } = childOf(context);
-    const weekNo = Number(queryValue(context.query, 'weekNo') ?? '0');
-    if (!Number.isSafeInteger(weekNo) || weekNo < 0) throw badQuery();
-    return okWithAddresses(context, weekData(outdoorWeeks(room), weekNo));
-  });
-
   api.get('/v1/OutDoorsPlans', (context) => {
     const { room } = childOf(context);
     const date = queryValue(context.query, 'date') ?? '';
@@ -241,17 +201,5 @@ export function registerOutdoorRecordEndpoints(api: ApiRouter): void {
     const found = requireRecord(context, outdoorPlans, context.params.id);
     if (found.room !== room) throw recordGone();
     return okWithAddresses(context, pick(found.record, ['minutes', 'weekStr', 'isMorning']));
-  });
-
-  api.get('/v1/OutDoorsSchool/Config', (context) => {
-    const { room } = childOf(context);
-    return okWithAddresses(context, [...areaOf(room, outdoorData).curriculum]);
-  });
-
-  api.get('/v1/OutDoorsPrizes/MonthCompleteInfo', (context) => {
-    const { room } = childOf(context);
-    const month = Number(queryValue(context.query, 'month'));
-    if (!Number.isInteger(month) || month < 1 || month > 12) throw badQuery();
-    return okWithAddresses(context, punchInfo(context, room, month));
   });
 }

@@ -10,6 +10,9 @@ function text(raw: unknown, fallback: string): string {
 /** The customer-service number the contact alert offers to dial. */
 export const SERVICE_PHONE: string = text(env.VITE_SERVICE_PHONE, '400-800-1234');
 
+/** The operator named in the rules of the outdoor challenge. */
+export const COMPANY_NAME: string = text(env.VITE_COMPANY_NAME, '塔姆罗健康科技有限公司');
+
 /** The web-site registration line at the foot of the mine tab. */
 export const SITE_RECORD_TEXT: string = text(env.VITE_SITE_RECORD_TEXT, '浙ICP备20240001号-1');
 

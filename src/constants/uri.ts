@@ -57,6 +57,11 @@ export class Uri {
     return `${Uri.docHost()}/site/h5/index.html#/terms_conditions`;
   }
 
+  /** The maker's article on outdoor time, on its web site. */
+  static outdoorArticleUrl(): string {
+    return `${Uri.docHost()}/site/h5/index.html#/cmsArticle?id=642679000522563584`;
+  }
+
   /** The host's production flag chooses the web host. */
   static async baseUri(): Promise<string> {
     return (await DebugUtil.inProduction()) ? Uri.productionWebHost() : Uri.testWebHost();

@@ -1,4 +1,5 @@
 import type { EventBusModel } from '#/models/event-bus-model';
+import type { OutDoorSyncCurriculum } from '#/models/home/outdoor-curriculum';
 import type { CourseSyncEventModel } from '#/models/video/course-sync';
 import { EventBus } from '#/platform/event-bus';
 
@@ -7,3 +8,6 @@ export const eventBus = new EventBus<EventBusModel>();
 
 /** The full-screen course player tells the course page where it left off. */
 export const courseSyncBus = new EventBus<CourseSyncEventModel>();
+
+/** The school-time page tells the outdoor home that the minutes at school may have changed. */
+export const outDoorSyncCurriculumBus = new EventBus<OutDoorSyncCurriculum>();

@@ -17,3 +17,6 @@ export class OutdoorCurriculumStage {
     return this.toJson();
   }
 }
+
+/** The school-time page closed: the outdoor home reloads. No fields. */
+export class OutDoorSyncCurriculum {}

@@ -18,6 +18,7 @@ const encyclopedia = later(() => import('./catalogue/encyclopedia-endpoints'));
 const eyeRecord = later(() => import('./catalogue/eye-record-endpoints'));
 const health = later(() => import('./catalogue/health-endpoints'));
 const healthIndex = later(() => import('./catalogue/health-index-endpoints'));
+const outdoorActivity = later(() => import('./catalogue/outdoor-activity-endpoints'));
 const knowledge = later(() => import('./catalogue/knowledge-endpoints'));
 const survey = later(() => import('./catalogue/survey-endpoints'));
 const trend = later(() => import('./catalogue/trend-endpoints'));
@@ -153,4 +154,10 @@ export class CommonService {
   static readonly deleteOutDoorRecord = healthIndex.deleteOutDoorRecord;
   static readonly getHabitCheckCreate = healthIndex.getHabitCheckCreate;
   static readonly userHabitCheckIn = healthIndex.userHabitCheckIn;
+
+  static readonly getOutDoorActivity = outdoorActivity.getOutDoorActivity;
+  static readonly getOutDoorPunchMonth = outdoorActivity.getOutDoorPunchMonth;
+  static readonly outDoorPunchAwardJoinActivity = outdoorActivity.outDoorPunchAwardJoinActivity;
+  static readonly getOutdoorCurriculumList = outdoorActivity.getOutdoorCurriculumList;
+  static readonly updateOutdoorCurriculum = outdoorActivity.updateOutdoorCurriculum;
 }

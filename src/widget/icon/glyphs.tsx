@@ -15,6 +15,13 @@ export const glyphs: Readonly<Record<number, ReactNode>> = {
       fill="none"
     />
   ),
+  // Settings: a gear of six teeth around a hole.
+  58969: (
+    <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round">
+      <path d="M10.3 3h3.4l.5 2.4 1.8 1 2.3-.8 1.7 2.9-1.8 1.6v2l1.8 1.6-1.7 2.9-2.3-.8-1.8 1-.5 2.4h-3.4l-.5-2.4-1.8-1-2.3.8-1.7-2.9 1.8-1.6v-2L3.8 8.5l1.7-2.9 2.3.8 1.8-1z" />
+      <circle cx="12" cy="12" r="3" />
+    </g>
+  ),
   // Back: a chevron pointing left.
   58894: (
     <path

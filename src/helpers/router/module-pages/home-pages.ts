@@ -21,6 +21,9 @@ import { VisionEditPage } from '#/modules/home/page/eye-edit/vision-edit/page';
 import { EyeAxisHistoryRecordPage } from '#/modules/home/page/eye-axis-history-record/page';
 import { VisionHistoryRecordPage } from '#/modules/home/page/vision-history-record/page';
 import { OutDoorRemindPage } from '#/modules/home/page/outdoor/remind/page';
+import { OutDoorActivitiesPage } from '#/modules/home/page/outdoor/activity/page';
+import { OutDoorCurriculumPage } from '#/modules/home/page/outdoor/curriculum/page';
+import { OutDoorPunchAwardPage } from '#/modules/home/page/outdoor/punch-award/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
@@ -49,4 +52,7 @@ export const pages: ModulePages<'home'> = {
   vision_history_record: VisionHistoryRecordPage,
   [RouteName.visionAggregationResult]: VisionResultPage,
   [RouteName.outdoorRemind]: OutDoorRemindPage,
+  [RouteName.outdoorActivities]: OutDoorActivitiesPage,
+  [RouteName.outDoorPunchAward]: OutDoorPunchAwardPage,
+  [RouteName.outdoorCurriculum]: OutDoorCurriculumPage,
 };

@@ -4,7 +4,7 @@ import { EyeScreenTimeDetail } from '#/models/eye/eye-screen-time-detail';
 import { HomeHabitItem } from '#/models/home/home';
 import { hoursText } from '#/modules/archives/widget/sleep-hours';
 import { habitCounter, habitProgress } from './components/home-habit';
-import { ringProgress } from './components/home-task';
+import { ringProgress } from '#/widget/home-task';
 import { screenBars } from './components/home-screen-time';
 import { applyReport, completionText, configuredMaxima, initialCards } from './health-index-cards';
 import { isAutoOf, resetData, weekTotal } from './screen/screen-rules';

@@ -15,12 +15,6 @@ import type { VisionPreventState } from './state';
 type Ctx = Context<VisionPreventState, VisionPreventAction>;
 
 const HOST_WEB_PAGE = 'tamro://webView';
-const OUTDOOR_ARTICLE_ID = '642679000522563584';
-
-/** The maker's article on outdoor time, on its web site. */
-export function outdoorArticleUrl(): string {
-  return `${Uri.docHost()}/site/h5/index.html#/cmsArticle?id=${OUTDOOR_ARTICLE_ID}`;
-}
 
 export function buildEffect(): EffectMap<VisionPreventState, VisionPreventAction> {
   return {
@@ -29,7 +23,7 @@ export function buildEffect(): EffectMap<VisionPreventState, VisionPreventAction
     onTapError: (_, ctx) => _request(ctx),
     onTapOutdoor: () => {
       DataEventUtil.onEvent('41_62');
-      void TamroRouter.open(HOST_WEB_PAGE, { params: { url: outdoorArticleUrl() } });
+      void TamroRouter.open(HOST_WEB_PAGE, { params: { url: Uri.outdoorArticleUrl() } });
     },
     onTapManager: () => {
       DataEventUtil.onEvent('41_63');

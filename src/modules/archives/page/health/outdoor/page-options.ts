@@ -1,6 +1,6 @@
 import { TamroTickerProviderAndWidgetsBindingMixin } from '#/helpers/page-base';
 import type { PageOptions } from '#/platform/page';
-import { HomeTaskState, homeTaskComponent } from '../components/home-task';
+import { HomeTaskState, homeTaskComponent } from '#/widget/home-task';
 import type { HealthIndexOutDoorAction } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';

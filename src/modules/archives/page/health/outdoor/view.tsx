@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { Initializer } from '#/helpers/initializer';
 import type { HealthIndexOutDoorStage } from '#/models/archives/health-index';
-import { WeekSliderChartConfig } from '#/models/home/week-slider-chart-config';
 import type { Dispatch, ViewService } from '#/platform/page';
-import { column, row } from '#/res/atoms';
-import { color } from '#/res/color';
-import { h, sp, w } from '#/utils/screen-util';
+import { column } from '#/res/atoms';
+import { h, w } from '#/utils/screen-util';
 import { conformShowBanner } from '#/utils/common-utils';
 import { TimeUtil } from '#/utils/time-util';
-import { ImageItemWidget } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { OutDoorSliderWeekChartWidget } from '#/widget/outdoor-week-chart/out-door-slider-week-chart-widget';
+import { SlideHint, weekSliderConfigs } from '#/widget/outdoor-week-chart/week-slider-configs';
 import { OutDoorTodayRecordListPage } from '#/widget/outdoor-today-record/out-door-today-record-list-page';
 import { BannerWidget } from '#/widget/text';
 import { TabEmptyCard, TabHeader, tabCard } from '../tab-views';
@@ -71,24 +69,6 @@ function _buildContent(
   );
 }
 
-/** One chart page per week, newest first. */
-function weekConfigs(stage: HealthIndexOutDoorStage): WeekSliderChartConfig[] {
-  return [...(stage.weekData?.days ?? [])].reverse().map((days) =>
-    Object.assign(new WeekSliderChartConfig(), {
-      days,
-      leftMargin: 3,
-      rightMargin: 8,
-      dashWidth: 4,
-      dashSpace: 2,
-      bottomDashSpace: 2,
-      dashBottomSpace: 2,
-      dashLineTextSize: 12,
-      dateTextSize: 12,
-      tapTextSize: sp(14),
-    }),
-  );
-}
-
 function _buildWeekActivitiesTimeWidget(
   state: HealthIndexOutDoorState,
   stage: HealthIndexOutDoorStage,
@@ -100,7 +80,7 @@ function _buildWeekActivitiesTimeWidget(
       data-testid="outdoor-week-card"
     >
       <OutDoorSliderWeekChartWidget
-        weekConfigs={weekConfigs(stage)}
+        weekConfigs={weekSliderConfigs(stage.weekData?.days)}
         notifyPageChange={state.showSlideTip}
         onScrollIndexChanged={(index) =>
           dispatch(HealthIndexOutDoorActionCreator.onScrollIndexChanged(index))
@@ -108,16 +88,7 @@ function _buildWeekActivitiesTimeWidget(
         onLoadMore={() => dispatch(HealthIndexOutDoorActionCreator.onLoadMore())}
         onPageChange={() => dispatch(HealthIndexOutDoorActionCreator.onPageChange())}
       />
-      {state.showSlideTip ? (
-        <div
-          style={{ ...row, alignItems: 'center', position: 'absolute', left: w(18), top: h(27) }}
-        >
-          <ImageItemWidget path="assets/images/icon_long_arrow.png" width={w(23)} height={h(10)} />
-          <span style={{ marginLeft: 4, fontSize: sp(12), color: color(0xff999999) }}>
-            滑动查看更多
-          </span>
-        </div>
-      ) : null}
+      {state.showSlideTip ? <SlideHint /> : null}
     </div>
   );
 }

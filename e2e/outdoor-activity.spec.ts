@@ -1,0 +1,304 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { createFamily, makeNextChildCurrent, signInByHost, type TestFamily } from './family';
+import { container, hostCalls, waitForHost } from './host';
+
+async function openAs(page: Page, family: TestFamily, route: string): Promise<void> {
+  await page.goto('/?route=test');
+  await waitForHost(page);
+  await signInByHost(page, family);
+  await page.evaluate((name) => window.tamroHost!.open(name), route);
+}
+
+interface StoredRecord {
+  id: number;
+  date: string;
+  minutes: number;
+}
+
+async function storeRecords(
+  request: APIRequestContext,
+  childId: number,
+  date?: string,
+): Promise<StoredRecord[]> {
+  const query = `childId=${childId}${date === undefined ? '' : `&date=${date}`}`;
+  const reply = await request.get(`/__test__/outdoor-records?${query}`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { records: StoredRecord[] }).records;
+}
+
+/** The quick tab's guide was stepped through before, on another visit. */
+async function quickGuideSeen(request: APIRequestContext, family: TestFamily): Promise<void> {
+  const flag = await request.put('/WebApi/v1/ParentInfos/ClientFlag', {
+    headers: { authorization: `Bearer ${family.tokens.access_token}` },
+    data: { index: 0, flag: '1' },
+  });
+  expect(flag.ok()).toBe(true);
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The card's two lines for a week total in minutes, as the outdoor home writes them. */
+function weekTexts(total: number): [string, string] {
+  return [
+    `当周累计时长：${Math.floor(total / 60)}小时${total % 60}分/14`,
+    `本周完成度：${Math.floor((total / 840) * 100 + 0.5)}%`,
+  ];
+}
+
+/** This week's minutes in the store, Monday to today. */
+async function thisWeekMinutes(request: APIRequestContext, childId: number): Promise<number> {
+  const today = new Date();
+  const monday = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() - ((today.getDay() + 6) % 7),
+  );
+  const days = dayText(monday);
+  const records = await storeRecords(request, childId);
+  return records
+    .filter((record) => record.date >= days && record.date <= dayText(today))
+    .reduce((sum, record) => sum + record.minutes, 0);
+}
+
+async function schoolMinutesToday(request: APIRequestContext, family: TestFamily, childId: number) {
+  const holiday = await request.get('/WebApi/v1/Common/IsHoliday', {
+    headers: { authorization: `Bearer ${family.tokens.access_token}` },
+  });
+  if (((await holiday.json()) as { data: boolean }).data) return 0;
+  const school = await request.get(`/WebApi/v1/OutDoorsSchool/Config?childId=${childId}`, {
+    headers: { authorization: `Bearer ${family.tokens.access_token}` },
+  });
+  const week = ((await school.json()) as { data: number[] }).data;
+  return week[(new Date().getDay() + 6) % 7] ?? 0;
+}
+
+test.describe('outdoor home', () => {
+  test('week and records: the card matches the store, a record added and deleted', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    const childId = family.childIds[0]!;
+    await quickGuideSeen(request, family);
+    await openAs(page, family, 'outdoor_activities');
+    const home = container(page, 'outdoor_activities');
+    const card = home.getByTestId('outdoor-week-card');
+    const total =
+      (await thisWeekMinutes(request, childId)) +
+      (await schoolMinutesToday(request, family, childId));
+    const [totalText, percentText] = weekTexts(total);
+    await expect(card.getByTestId('week-total')).toHaveText(totalText);
+    await expect(card.getByTestId('week-percent')).toHaveText(percentText);
+
+    // Five months of weeks: the hint shows until the first swipe.
+    await expect(card.getByText('滑动查看更多')).toBeVisible();
+    // The chart's pager scrolls right to left, older weeks at negative offsets, as a swipe moves it.
+    await card
+      .getByTestId('week-pager')
+      .evaluate((pager) => pager.scrollTo({ left: -pager.clientWidth }));
+    await expect(card.getByText('滑动查看更多')).toHaveCount(0);
+
+    const rows = home.getByTestId('today-record');
+    const before = await rows.count();
+    await home.getByRole('button', { name: '+ 添加打卡' }).click();
+    const sheet = page.locator('[data-outdoor-form="record"]');
+    await expect(sheet).toBeVisible();
+    await setRuler(sheet, sheet.getByTestId('outdoor-minutes'), 45, '分钟');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(rows).toHaveCount(before + 1);
+    await expect(rows.first()).toContainText('45分钟');
+    await expect(card.getByTestId('week-total')).toHaveText(weekTexts(total + 45)[0]);
+
+    await rows.first().getByRole('button', { name: '删除' }).click();
+    await expect(rows).toHaveCount(before);
+    await expect(card.getByTestId('week-total')).toHaveText(totalText);
+  });
+
+  test('a quick record of 陈语桐 shows on her outdoor home at once', async ({ page, request }) => {
+    const family = await createFamily(request);
+    await quickGuideSeen(request, family);
+    await openAs(page, family, 'child_manager');
+    await makeNextChildCurrent(page);
+
+    await page.evaluate(() => window.tamroHost!.open('outdoor_activities'));
+    const home = container(page, 'outdoor_activities');
+    const rows = home.getByTestId('today-record');
+    await expect(home.getByTestId('outdoor-week-card')).toBeVisible();
+    const before = (await storeRecords(request, family.childIds[1]!, dayText(new Date()))).length;
+    await expect(rows).toHaveCount(before);
+    await home.getByRole('button', { name: '+ 添加打卡' }).click();
+    const sheet = page.locator('[data-outdoor-dialog]');
+    await sheet.getByRole('tab', { name: '快速记录' }).click();
+    const confirm = sheet.getByRole('button', { name: '确定' });
+    await expect(sheet.getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'true');
+    await confirm.click();
+    await expect(page.getByText('添加成功')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    const after = (await storeRecords(request, family.childIds[1]!, dayText(new Date()))).length;
+    expect(after).toBeGreaterThan(before);
+    await expect(rows).toHaveCount(after);
+  });
+
+  test('challenge: the sign-up shows the punch card, once for two taps, and the month menu', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    const joins: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/WebApi/v1/OutDoorsPrizes/Join')) joins.push(sent.method());
+    });
+    await openAs(page, family, 'outdoor_activities');
+    const home = container(page, 'outdoor_activities');
+    const award = home.getByTestId('outdoor-award');
+    await expect(award.getByText('20天打卡奖励')).toBeVisible();
+    await expect(home.getByTestId('outdoor-punch')).toHaveCount(0);
+    await award.getByRole('button', { name: '去报名' }).click();
+
+    const prize = container(page, 'out_door_punch_award');
+    await expect(prize.getByText('活动规则', { exact: true })).toBeVisible();
+    await expect(
+      prize.getByText(/^1、通过APP进行户外时长记录。当月累计打卡天数达20天及以上/),
+    ).toBeVisible();
+    await expect(prize.getByText(/微信号：tamro-kefu/)).toBeVisible();
+    await expect(prize.getByTestId('outdoor-punch')).toHaveCount(0);
+    await page.evaluate(() => window.tamroHost!.clearCalls());
+    const signUp = prize.getByRole('button', { name: '我要报名' });
+    await signUp.dblclick();
+    await expect(prize.getByTestId('outdoor-punch')).toBeVisible();
+    await expect(prize.getByText('户外统计')).toBeVisible();
+    await expect(prize.getByRole('button', { name: '添加户外记录' })).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await hostCalls(page))
+          .filter((call) => call.method === 'openNativePage')
+          .map((call) => call.args),
+      )
+      .toEqual([
+        {
+          route: 'tamro://contact_us',
+          args: {
+            titleStr: '添加朵朵微信，回复户外打卡，\n即可入“打卡提醒群”',
+            contentStr: '微信号：',
+            topTitleStr: '恭喜您报名成功',
+          },
+        },
+      ]);
+    expect(joins).toEqual(['POST']);
+
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(prize).toHaveCount(0);
+    const punch = home.getByTestId('outdoor-punch');
+    await expect(punch).toBeVisible();
+    await expect(home.getByTestId('outdoor-award')).toHaveCount(0);
+    const now = new Date();
+    const days = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+    const grid = punch.getByTestId('punch-days');
+    await expect(grid.getByTestId('punch-day')).toHaveCount(
+      days(now.getFullYear(), now.getMonth()),
+    );
+
+    const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const previousDays = days(previous.getFullYear(), previous.getMonth());
+    await punch.getByRole('button', { name: '选择月份' }).click();
+    await page.getByRole('menuitem', { name: `${previous.getMonth() + 1}月` }).click();
+    await expect(punch.getByRole('button', { name: '选择月份' })).toHaveText(
+      new RegExp(`^${previous.getMonth() + 1}月`),
+    );
+    await expect(grid.getByTestId('punch-day')).toHaveCount(previousDays);
+    await expect(grid).toHaveAttribute('data-columns', previousDays === 31 ? '11' : '10');
+    const records = await storeRecords(request, family.childIds[0]!);
+    const prefix = dayText(previous).slice(0, 8);
+    const marked = new Set(
+      records.filter((record) => record.date.startsWith(prefix)).map((record) => record.date),
+    ).size;
+    await expect(grid.locator('[data-complete="true"]')).toHaveCount(marked);
+  });
+});
+
+test.describe('school outdoor time', () => {
+  test('a day changed on the ruler is saved, and the home reloads on the way back', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await openAs(page, family, 'outdoor_activities');
+    const home = container(page, 'outdoor_activities');
+    await expect(home.getByTestId('outdoor-week-card')).toBeVisible();
+    await home.getByRole('button', { name: '设置' }).click();
+    await page
+      .getByTestId('outdoor-settings')
+      .getByRole('button', { name: '学校户外时长' })
+      .click();
+    const school = container(page, 'outdoor_curriculum');
+    await expect(school.getByText('每周共2小时30分')).toBeVisible();
+    await school.getByRole('button', { name: '周五' }).click();
+    const sheet = page.getByTestId('OutDoorDayRecordEditPage');
+    await setRuler(sheet, sheet.getByTestId('day-minutes'), 60);
+    const saved = page.waitForRequest(
+      (sent) => sent.method() === 'PUT' && sent.url().includes('/OutDoorsSchool/Config'),
+    );
+    await sheet.getByRole('button', { name: '确定' }).click();
+    expect((await saved).postDataJSON()).toEqual([30, 30, 40, 30, 60]);
+    await expect(page.getByText('修改成功')).toBeVisible();
+    await expect(school.getByText('每周共3小时10分')).toBeVisible();
+
+    const reloaded = page.waitForRequest((sent) =>
+      sent.url().includes('/WebApi/v2/Pages/OutDoorsHome'),
+    );
+    await page.evaluate(() => window.tamroHost!.back());
+    await reloaded;
+    await expect(school).toHaveCount(0);
+  });
+
+  test('faults: a failed first load shows the error view, and a save after the retry keeps the other days', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await request.post('/__test__/faults', {
+      data: {
+        method: 'GET',
+        path: '/WebApi/v1/OutDoorsSchool/Config',
+        status: 500,
+        parentId: family.parentId,
+      },
+    });
+    await openAs(page, family, 'outdoor_curriculum');
+    const school = container(page, 'outdoor_curriculum');
+    const retry = school.getByRole('button', { name: '刷新一下' });
+    await expect(retry).toBeVisible();
+    await expect(school.getByRole('button', { name: '周一' })).toHaveCount(0);
+    await retry.click();
+    await expect(school.getByText('每周共2小时30分')).toBeVisible();
+    await school.getByRole('button', { name: '周一' }).click();
+    const sheet = page.getByTestId('OutDoorDayRecordEditPage');
+    await setRuler(sheet, sheet.getByTestId('day-minutes'), 60);
+    const saved = page.waitForRequest(
+      (sent) => sent.method() === 'PUT' && sent.url().includes('/OutDoorsSchool/Config'),
+    );
+    await sheet.getByRole('button', { name: '确定' }).click();
+    expect((await saved).postDataJSON()).toEqual([60, 30, 40, 30, 20]);
+    await expect(school.getByText('每周共3小时')).toBeVisible();
+  });
+});
+
+/** Scrolls the sheet's ruler until its readout shows the minutes (and the unit, if it has one). */
+async function setRuler(sheet: Locator, readout: Locator, minutes: number, unit = '') {
+  const slider = sheet.getByRole('slider');
+  await expect(slider).toBeVisible();
+  await expect(async () => {
+    const shown = Number(/\d+/.exec((await readout.textContent()) ?? '')?.[0] ?? '0');
+    if (shown !== minutes) {
+      await slider.evaluate(
+        (node, by) => {
+          node.scrollLeft += by;
+        },
+        (minutes - shown) * 4,
+      );
+    }
+    await expect(readout).toHaveText(`${minutes}${unit}`, { timeout: 1000 });
+  }).toPass();
+}

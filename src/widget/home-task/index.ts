@@ -1,0 +1,1 @@
+export { HomeTaskState, homeTaskComponent, ringProgress } from './home-task';
