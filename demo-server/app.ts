@@ -31,6 +31,7 @@ import { registerOutdoorAddEndpoint } from './endpoints/outdoor-records';
 import { registerPreventionEndpoints } from './endpoints/prevention';
 import { registerArchiveHomeEndpoints } from './endpoints/archive-home';
 import { registerOutdoorQuickEndpoints } from './endpoints/outdoor-quick';
+import { registerOutdoorPlanEndpoints } from './endpoints/outdoor-plans';
 import { registerMediaFiles } from './media-files';
 import { objectStoreMiddleware } from './object-store';
 import { readSettings, type Settings } from './settings';
@@ -61,6 +62,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerConfigEndpoints,
   registerOutdoorEndpoints,
   registerOutdoorRecordEndpoints,
+  registerOutdoorPlanEndpoints,
   registerEyeRecordEndpoints,
   registerEyeRecordWrites,
   registerArchiveEndpoints,

@@ -94,8 +94,6 @@ export const outdoorData = childArea<OutdoorData>('outdoor', () => ({
   punchMonths: [],
   curriculum: [],
 }));
-/** Planned outdoor activities, each with its schedule. */
-export const outdoorPlans = childArea<StoredItem[]>('outdoor-plans', () => []);
 /** The habits with their logs, in the union of the keys that the habit replies carry. */
 export const habits = childArea<StoredItem[]>('habits', () => []);
 export const habitStats = childArea<HabitStats>('habit-stats', () => ({

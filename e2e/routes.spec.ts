@@ -67,6 +67,11 @@ const builtPages = new Set<string>([
   RouteName.tamroHome,
   RouteName.tamroBoxTool,
   RouteName.punchConfiguration,
+  RouteName.assistant,
+  RouteName.outdoorCustomMade,
+  RouteName.outdoorPlan,
+  RouteName.editSchedule,
+  RouteName.selectOutdoorActivity,
 ]);
 
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {

@@ -2,12 +2,12 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ApiContext, ApiRouter } from '../api-router';
-import { recordGone, requireChild, requireFamily, requireRecord } from '../auth';
-import { dayText, isDateText } from '../dates';
+import { requireChild, requireFamily } from '../auth';
+import { dayText } from '../dates';
 import { ok } from '../envelope';
 import { areaOf } from '../family-store';
 import type { ChildRoom } from '../family-store';
-import { outdoorData, outdoorPlans, outdoorReminders, type StoredItem } from '../home-areas';
+import { outdoorData, outdoorReminders } from '../home-areas';
 import {
   listOutdoorRecords,
   outdoorKinds,
@@ -184,39 +184,7 @@ const punchKeys = [
   'hasReceivePrize',
   'activityTime',
 ];
-const planItemKeys = ['id', 'name', 'minutes', 'hasDone', 'minuteStr'];
-
-/** "1小时20分钟", as the plan's total time. */
-function durationText(minutes: number): string {
-  const hours = Math.floor(minutes / 60);
-  const rest = minutes % 60;
-  return `${hours > 0 ? `${hours}小时` : ''}${rest > 0 || hours === 0 ? `${rest}分钟` : ''}`;
-}
-
-/** The planned activities on the weekday of `date`, grouped by their time of day. */
-function dayPlan(plans: readonly StoredItem[], date: string) {
-  const [, month, day] = date.split('-').map(Number) as [number, number, number];
-  const weekday = String(((new Date(`${date}T00:00:00`).getDay() + 6) % 7) + 1);
-  const planned = plans.filter((plan) =>
-    String(plan.weekStr ?? '')
-      .split(',')
-      .includes(weekday),
-  );
-  const cates = new Map<string, { timeCate: unknown; items: unknown[] }>();
-  for (const plan of planned) {
-    const code = String((plan.timeCate as { code?: string } | null)?.code ?? '');
-    const cate = cates.get(code) ?? { timeCate: plan.timeCate ?? null, items: [] };
-    cate.items.push(pick({ ...plan, id: String(plan.id) }, planItemKeys));
-    cates.set(code, cate);
-  }
-  return {
-    today: `${month}月${day}日`,
-    totalTime: durationText(planned.reduce((sum, plan) => sum + Number(plan.minutes ?? 0), 0)),
-    timeCates: [...cates.values()],
-  };
-}
-
-/** The outdoor home, the week chart, plans, reminders, school time and the punch challenge. */
+/** The outdoor home, the week chart, reminders, school time and the punch challenge. */
 export function registerOutdoorRecordEndpoints(api: ApiRouter): void {
   api.get('/v2/Pages/OutDoorsHome', (context) => {
     const { room } = childOf(context);
@@ -238,20 +206,6 @@ export function registerOutdoorRecordEndpoints(api: ApiRouter): void {
     const weekNo = Number(queryValue(context.query, 'weekNo') ?? '0');
     if (!Number.isSafeInteger(weekNo) || weekNo < 0) throw badQuery();
     return okWithAddresses(context, weekData(outdoorWeeks(room), weekNo));
-  });
-
-  api.get('/v1/OutDoorsPlans', (context) => {
-    const { room } = childOf(context);
-    const date = queryValue(context.query, 'date') ?? '';
-    if (!isDateText(date)) throw badQuery();
-    return okWithAddresses(context, dayPlan(areaOf(room, outdoorPlans), date));
-  });
-
-  api.get('/v1/OutDoorsPlans/:id', (context) => {
-    const { room } = childOf(context);
-    const found = requireRecord(context, outdoorPlans, context.params.id);
-    if (found.room !== room) throw recordGone();
-    return okWithAddresses(context, pick(found.record, ['minutes', 'weekStr', 'isMorning']));
   });
 
   api.get('/v1/OutDoorsReminds', (context) => {

@@ -20,6 +20,11 @@ import { EyesightEditPage } from '#/modules/home/page/eye-edit/eyesight-edit/pag
 import { VisionEditPage } from '#/modules/home/page/eye-edit/vision-edit/page';
 import { EyeAxisHistoryRecordPage } from '#/modules/home/page/eye-axis-history-record/page';
 import { VisionHistoryRecordPage } from '#/modules/home/page/vision-history-record/page';
+import { AssistantPage } from '#/modules/home/page/assistant/page';
+import { CustomMadeSchedulePage } from '#/modules/home/page/outdoor/custom-made-schedule/page';
+import { EditSchedulePage } from '#/modules/home/page/outdoor/edit-schedule/page';
+import { OutdoorPlanPage } from '#/modules/home/page/outdoor/plan/page';
+import { SelectOutdoorActivityPage } from '#/modules/home/page/outdoor/select-outdoor-activity/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
@@ -47,4 +52,9 @@ export const pages: ModulePages<'home'> = {
   eye_axis_history_record: EyeAxisHistoryRecordPage,
   vision_history_record: VisionHistoryRecordPage,
   [RouteName.visionAggregationResult]: VisionResultPage,
+  [RouteName.assistant]: AssistantPage,
+  [RouteName.outdoorCustomMade]: CustomMadeSchedulePage,
+  [RouteName.outdoorPlan]: OutdoorPlanPage,
+  [RouteName.editSchedule]: EditSchedulePage,
+  [RouteName.selectOutdoorActivity]: SelectOutdoorActivityPage,
 };
