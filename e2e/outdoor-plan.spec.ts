@@ -148,3 +148,110 @@ test.describe('the custom-made outdoor plan', () => {
     });
   });
 });
+
+test.describe('the outdoor assistant', () => {
+  /** Taps the sheet's buttons in turn, then lets the chat's timed steps run. */
+  async function answer(page: Page, ...taps: string[]) {
+    const sheet = container(page, 'assistant').getByTestId('AssistantBottomSheetWidget');
+    for (const tap of taps) await sheet.getByRole('button', { name: tap, exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    await page.clock.runFor(6000);
+  }
+
+  const openAssistant = (page: Page, childId: number) =>
+    page.evaluate(
+      (id) => window.tamroHost!.open('assistant', { childId: id, realName: '陈子轩', abtest: '0' }),
+      childId,
+    );
+
+  test('a conversation left half way is continued, a refused plan is not sent twice, a restart reaches the schedule', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    const childId = family.childIds[0]!;
+    const saves: unknown[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && sent.url().endsWith('/OutDoorsPlans/Save')) {
+        saves.push(sent.postDataJSON());
+      }
+    });
+    await page.clock.install();
+    await signInAs(page, family);
+    await openAssistant(page, childId);
+    const chat = container(page, 'assistant');
+    const sheet = chat.getByTestId('AssistantBottomSheetWidget');
+    await expect(chat.getByText('你好，我是户外小助手。')).toBeVisible();
+    await page.clock.runFor(1500);
+    await answer(page, '开始吧');
+    await expect(chat.getByText('孩子现在上学吗？')).toBeVisible();
+    await expect(sheet).toHaveAttribute('data-type', 'multiple_choice_two');
+    await chat.getByRole('button', { name: '上小学' }).click();
+    await chat.getByRole('button', { name: '下一步' }).click();
+    await expect(sheet).toHaveCount(0);
+    await page.clock.runFor(600);
+    await expect(chat.getByTestId('user-bubble').filter({ hasText: '上小学' })).toBeVisible();
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(chat).toHaveCount(0);
+
+    await openAssistant(page, childId);
+    await expect(chat.getByText('小学阶段是近视防控的关键期。')).toBeVisible();
+    await expect(chat.getByText('孩子每天在学校的户外时间大约多久？')).toBeVisible();
+    await chat.getByRole('button', { name: '继续上次对话' }).click();
+    await expect(chat.getByTestId('user-bubble').filter({ hasText: '继续上次对话' })).toBeVisible();
+    await expect(sheet).toHaveAttribute('data-type', 'slider');
+    await expect(chat.getByRole('button', { name: '重新开始' })).toHaveCount(0);
+    await answer(page, '下一步');
+    await expect(
+      chat.getByTestId('user-bubble').filter({ hasText: '在校户外0分钟' }),
+    ).toBeVisible();
+    await expect(sheet).toHaveAttribute('data-type', 'multiple_choice_three');
+    await answer(page, '运动', '下一步');
+    await expect(sheet).toHaveAttribute('data-type', 'multiple_choice_one');
+    await answer(page, '能', '下一步');
+    const done = chat.getByTestId('assistant-done-card');
+    await expect(done).toContainText('陈子轩的户外日程');
+    await expect(done).toContainText('每周目标：14小时');
+
+    await request.post('/__test__/faults', {
+      data: {
+        method: 'POST',
+        path: '/WebApi/v1/OutDoorsPlans/Save',
+        status: 200,
+        body: { code: 1, msg: '计划生成失败，请稍后再试', noticeType: 0, data: null },
+        parentId: family.parentId,
+      },
+    });
+    const view = done.getByRole('button', { name: '查看日程' });
+    const refused = page.waitForResponse((reply) => reply.url().endsWith('/OutDoorsPlans/Save'));
+    await view.click();
+    expect(((await (await refused).json()) as { code: number }).code).toBe(1);
+    await view.click();
+    await done.click();
+    expect((await storedPlan(request, childId)).answers).toBeNull();
+    expect(saves).toHaveLength(1);
+    expect(saves[0]).toEqual({ childId, questionCate: 0, answer: ['上小学', '0', '运动', '能'] });
+
+    await page.evaluate(() => window.tamroHost!.back());
+    await openAssistant(page, childId);
+    await chat.getByRole('button', { name: '重新开始' }).click();
+    await expect(chat.getByTestId('user-bubble')).toHaveCount(0);
+    await page.clock.runFor(1500);
+    await answer(page, '开始吧');
+    await answer(page, '上初中', '下一步');
+    await answer(page, '下一步');
+    await answer(page, '休闲', '下一步');
+    await answer(page, '偶尔', '下一步');
+    await done.getByRole('button', { name: '查看日程' }).click();
+    await expect(container(page, 'outdoor_custom_made')).toBeVisible();
+    await expect(chat).toHaveCount(0);
+    await expect.poll(() => setArgs(page, 'outDoorsPlanStep')).toEqual([1]);
+    expect(saves).toHaveLength(2);
+    expect((await storedPlan(request, childId)).answers?.answer).toEqual([
+      '上初中',
+      '0',
+      '休闲',
+      '偶尔',
+    ]);
+  });
+});

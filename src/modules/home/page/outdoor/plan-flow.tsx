@@ -1,7 +1,9 @@
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { OutdoorHolidayBean } from '#/models/home/outdoor-holiday-bean';
+import type { OutdoorPlanWrap } from '#/models/home/outdoor-plan';
 import type { ArgMap } from '#/platform/container';
 import { CommonService } from '#/repository/services/common-service';
+import type { RequestSerial } from '#/utils/request-serial';
 import { TimeUtil } from '#/utils/time-util';
 import { CalendarWidget } from '#/widget/calendar';
 
@@ -48,6 +50,46 @@ export async function loadHoliday(): Promise<OutdoorHolidayBean> {
   } catch {
     return new OutdoorHolidayBean();
   }
+}
+
+/** What a plan page's day request reads and writes of its page. */
+export interface PlanDayPage {
+  readonly isDisposed: boolean;
+  readonly state: {
+    readonly dayRequests: RequestSerial;
+    holiday: OutdoorHolidayBean | undefined;
+    readonly childId: number | undefined;
+  };
+}
+
+/** The answer of a day request: no child to ask for, or the reply (none when it failed). */
+export type PlanDay = { readonly noChild: true } | { readonly reply: OutdoorPlanWrap | undefined };
+
+/**
+ * One day request of a plan page: on a first load the holiday file first, then the day. Null
+ * when a newer request has overtaken it or the page has ended: only the newest reply shows.
+ */
+export async function requestPlanDay(
+  page: PlanDayPage,
+  firstLoad: boolean,
+  date: string,
+): Promise<PlanDay | null> {
+  const ticket = page.state.dayRequests.next();
+  const current = () => !page.isDisposed && page.state.dayRequests.isNewest(ticket);
+  if (firstLoad) {
+    const holiday = await loadHoliday();
+    if (!current()) return null;
+    page.state.holiday = holiday;
+  }
+  const childId = page.state.childId;
+  if (childId === undefined) return { noChild: true };
+  let reply: OutdoorPlanWrap | undefined;
+  try {
+    reply = await CommonService.getOutdoorPlans(childId, date);
+  } catch {
+    // The request layer has told the parent; the page offers its retry.
+  }
+  return current() ? { reply } : null;
 }
 
 /** The week strip of a plan: from the plan's first day to the holiday file's end. */

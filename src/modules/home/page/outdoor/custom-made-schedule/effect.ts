@@ -3,7 +3,7 @@ import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { TimeUtil } from '#/utils/time-util';
-import { handOver, loadHoliday } from '../plan-flow';
+import { handOver, requestPlanDay } from '../plan-flow';
 import { CustomMadeScheduleActionCreator as A, type CustomMadeScheduleAction } from './action';
 import type { CustomMadeScheduleState } from './state';
 
@@ -27,27 +27,12 @@ async function _initState(_: Action, ctx: Ctx): Promise<void> {
   await _request(ctx, true, ctx.state.selectedDate);
 }
 
-/** The recommended plan of `date`; a reply that a newer request has overtaken is dropped. */
+/** The recommended plan of `date`: without a child the schedule card stays empty. */
 async function _request(ctx: Ctx, firstLoad: boolean, date: string): Promise<void> {
-  const ticket = ctx.state.dayRequests.next();
-  if (firstLoad) {
-    const holiday = await loadHoliday();
-    if (ctx.isDisposed || !ctx.state.dayRequests.isNewest(ticket)) return;
-    ctx.state.holiday = holiday;
-  }
-  const childId = ctx.state.childId;
-  if (childId === undefined) {
-    ctx.dispatch(A.didLoad(firstLoad, undefined));
-    return;
-  }
-  let reply;
-  try {
-    reply = await CommonService.getOutdoorPlans(childId, date);
-  } catch {
-    // The request layer has told the parent; the error view offers the retry.
-  }
-  if (ctx.isDisposed || !ctx.state.dayRequests.isNewest(ticket)) return;
-  ctx.dispatch(reply === undefined ? A.didLoadError() : A.didLoad(firstLoad, reply));
+  const day = await requestPlanDay(ctx, firstLoad, date);
+  if (day === null) return;
+  if ('noChild' in day) ctx.dispatch(A.didLoad(firstLoad, undefined));
+  else ctx.dispatch(day.reply === undefined ? A.didLoadError() : A.didLoad(firstLoad, day.reply));
 }
 
 async function _onSelectDateAction({ payload }: { payload: Date }, ctx: Ctx): Promise<void> {

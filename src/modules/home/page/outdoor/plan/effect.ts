@@ -11,7 +11,7 @@ import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { TimeUtil } from '#/utils/time-util';
 import { AlertWidget } from '#/widget/alert';
-import { handOver, loadHoliday } from '../plan-flow';
+import { handOver, requestPlanDay } from '../plan-flow';
 import { OutdoorPlanActionCreator as A, type OutdoorPlanAction } from './action';
 import { allItemsDone, canAddOn } from './plan-day-rules';
 import type { OutdoorPlanState } from './state';
@@ -44,26 +44,11 @@ async function _initState(_: Action, ctx: Ctx): Promise<void> {
   await _request(ctx, true, ctx.state.selectedDate);
 }
 
-/** The plan of `date`; a reply that a newer request has overtaken is dropped. */
+/** The plan of `date`; a missing child, a failed request or a day without data show the error. */
 async function _request(ctx: Ctx, firstLoad: boolean, date: string): Promise<void> {
-  const ticket = ctx.state.dayRequests.next();
-  if (firstLoad) {
-    const holiday = await loadHoliday();
-    if (ctx.isDisposed || !ctx.state.dayRequests.isNewest(ticket)) return;
-    ctx.state.holiday = holiday;
-  }
-  const childId = ctx.state.childId;
-  if (childId === undefined) {
-    ctx.dispatch(A.didLoadError());
-    return;
-  }
-  let reply;
-  try {
-    reply = await CommonService.getOutdoorPlans(childId, date);
-  } catch {
-    // The request layer has told the parent; the error view offers the retry.
-  }
-  if (ctx.isDisposed || !ctx.state.dayRequests.isNewest(ticket)) return;
+  const day = await requestPlanDay(ctx, firstLoad, date);
+  if (day === null) return;
+  const reply = 'reply' in day ? day.reply : undefined;
   if (reply?.data === undefined || reply.data === null) ctx.dispatch(A.didLoadError());
   else ctx.dispatch(A.didLoad(firstLoad, reply));
 }
