@@ -32,7 +32,12 @@ const SHEET_SLIDE_MS = 350;
 export function buildView(state: AssistantState, dispatch: Send): ReactNode {
   return (
     <div data-testid="assistant" style={{ ...column, height: '100%', background: '#ffffff' }}>
-      <TmAppBar title="户外小助手" elevation={0} backgroundColor={AppColors.white} />
+      <TmAppBar
+        title="户外小助手"
+        elevation={0}
+        backgroundColor={AppColors.white}
+        leadingColors={AppColors.text333}
+      />
       <div
         style={{
           position: 'relative',

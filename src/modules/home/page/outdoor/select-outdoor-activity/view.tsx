@@ -83,7 +83,7 @@ function _buildLeftItem(
         justifyContent: 'flex-start',
         gap: w(8),
         padding: `0 ${w(12)}px`,
-        background: selected ? color(withOpacity(AppColors.accent, 0.12)) : undefined,
+        background: selected ? color(withOpacity(AppColors.accent, 0.12)) : 'transparent',
       }}
     >
       <ImageItemWidget
