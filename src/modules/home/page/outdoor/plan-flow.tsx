@@ -5,7 +5,12 @@ import type { ArgMap } from '#/platform/container';
 import { CommonService } from '#/repository/services/common-service';
 import type { RequestSerial } from '#/utils/request-serial';
 import { TimeUtil } from '#/utils/time-util';
+import type { ReactNode } from 'react';
+import { column } from '#/res/atoms';
+import { AppColors, color } from '#/res/common-colors';
+import { TmAppBar } from '#/widget/appbar';
 import { CalendarWidget } from '#/widget/calendar';
+import { LoadingWrap, type LoadingState } from '#/widget/loading-wrap';
 
 /*
  * What the pages of the outdoor plan flow share: their route arguments, the hand-over from one
@@ -111,5 +116,39 @@ export function PlanWeekStrip({
       ext={holiday?.ext}
       onSelectDate={onSelectDate}
     />
+  );
+}
+
+/** A page of the plan flow: a white bar with the title and its actions over the loading body. */
+export function PlanPageFrame({
+  testId,
+  title,
+  actions,
+  background = 0xfff6f8fa,
+  loadingState,
+  onRetry,
+  content,
+}: {
+  testId: string;
+  title: string;
+  actions?: readonly ReactNode[];
+  background?: number;
+  loadingState: LoadingState;
+  onRetry?: () => void;
+  content: () => ReactNode;
+}) {
+  return (
+    <div data-testid={testId} style={{ ...column, height: '100%', background: color(background) }}>
+      <TmAppBar
+        title={title}
+        elevation={0}
+        backgroundColor={AppColors.white}
+        leadingColors={AppColors.text333}
+        actions={actions}
+      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <LoadingWrap state={loadingState} onRetry={onRetry} contentBuilder={content} />
+      </div>
+    </div>
   );
 }

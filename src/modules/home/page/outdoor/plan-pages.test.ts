@@ -19,6 +19,9 @@ import { EditScheduleActionCreator as Edit } from './edit-schedule/action';
 import { EditSchedulePage } from './edit-schedule/page';
 import { OutdoorPlanActionCreator as Plan } from './plan/action';
 import { OutdoorPlanPage } from './plan/page';
+import { SelectOutdoorActivityActionCreator as Select } from './select-outdoor-activity/action';
+import { SelectOutdoorActivityPage } from './select-outdoor-activity/page';
+import type { SelectOutdoorActivityState } from './select-outdoor-activity/state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -258,5 +261,32 @@ describe('the custom-made schedule', () => {
     expect(TamroRouter.open).toHaveBeenCalledWith('outdoor_plan', {
       params: { childId: 7, realName: '陈子轩' },
     });
+  });
+});
+
+describe('the activity choice', () => {
+  const marks = (state: SelectOutdoorActivityState) =>
+    state.selectedCategory?.items?.map((item) => `${item.name}${item.isSelected ? ' ✓' : ''}`);
+
+  it('offers the built-in catalogue when the configuration has none, and keeps a mark to its category', async () => {
+    vi.spyOn(NativeProps, 'getOutDoorsItems').mockResolvedValue(null);
+    const page = openPage(new SelectOutdoorActivityPage(), { childId: 1, date: '2026-12-28' });
+    expect(page.state.loadingState).toBe(LoadingState.isLoading);
+    await settle();
+    const [sport, other] = page.state.categories!;
+    expect(page.state.categories?.map((category) => category.cateName)).toEqual([
+      '体育运动类',
+      '其他',
+    ]);
+    expect(sport!.cateIcon).toMatch(/^assets\/images\//);
+    expect(marks(page.state)).toEqual(['骑车', '跑步']);
+    page.dispatch(Select.onTapRightItem('跑步'));
+    expect(marks(page.state)).toEqual(['骑车', '跑步 ✓']);
+    expect(TamroRouter.open).toHaveBeenCalledWith('edit_schedule', {
+      params: { name: '跑步', childId: 7, date: '2026-12-28' },
+    });
+    page.dispatch(Select.didTapLeftItem(other!));
+    page.dispatch(Select.didTapLeftItem(sport!));
+    expect(marks(page.state)).toEqual(['骑车', '跑步']);
   });
 });

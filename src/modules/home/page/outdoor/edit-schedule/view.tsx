@@ -5,7 +5,6 @@ import type { Dispatch } from '#/platform/page';
 import { column, row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
 import { h, r, sp, w } from '#/utils/screen-util';
-import { TmAppBar } from '#/widget/appbar';
 import {
   ButtonColorType,
   ButtonTextColorType,
@@ -14,7 +13,7 @@ import {
   insetsSymmetric,
 } from '#/widget/button';
 import { ImageItemWidget } from '#/widget/image';
-import { LoadingWrap } from '#/widget/loading-wrap';
+import { PlanPageFrame } from '../plan-flow';
 import { EditScheduleActionCreator as A, type EditScheduleAction } from './action';
 import type { EditScheduleState } from './state';
 
@@ -22,42 +21,31 @@ type Send = Dispatch<EditScheduleAction>;
 
 export function buildView(state: EditScheduleState, dispatch: Send): ReactNode {
   return (
-    <div
-      data-testid="edit-schedule"
-      style={{ ...column, height: '100%', background: color(0xfff6f8fa) }}
-    >
-      <TmAppBar
-        title={state.isEditing ? '编辑日程' : '添加日程'}
-        backgroundColor={AppColors.white}
-        leadingColors={AppColors.text333}
-        elevation={0}
-        actions={
-          state.isEditing
-            ? [
-                <TapArea
-                  key="delete"
-                  aria-label="删除日程"
-                  onTap={() => dispatch(A.onTapDelete())}
-                  style={{ padding: `0 ${w(16)}px` }}
-                >
-                  <ImageItemWidget
-                    path="assets/images/icon_delete_black.png"
-                    width={w(22)}
-                    height={w(22)}
-                  />
-                </TapArea>,
-              ]
-            : []
-        }
-      />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <LoadingWrap
-          state={state.loadingState}
-          onRetry={() => dispatch(A.onRefreshAction())}
-          contentBuilder={() => _buildBody(state, dispatch)}
-        />
-      </div>
-    </div>
+    <PlanPageFrame
+      testId="edit-schedule"
+      title={state.isEditing ? '编辑日程' : '添加日程'}
+      actions={
+        state.isEditing
+          ? [
+              <TapArea
+                key="delete"
+                aria-label="删除日程"
+                onTap={() => dispatch(A.onTapDelete())}
+                style={{ padding: `0 ${w(16)}px` }}
+              >
+                <ImageItemWidget
+                  path="assets/images/icon_delete_black.png"
+                  width={w(22)}
+                  height={w(22)}
+                />
+              </TapArea>,
+            ]
+          : []
+      }
+      loadingState={state.loadingState}
+      onRetry={() => dispatch(A.onRefreshAction())}
+      content={() => _buildBody(state, dispatch)}
+    />
   );
 }
 

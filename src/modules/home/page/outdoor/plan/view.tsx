@@ -6,11 +6,9 @@ import { column, row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
 import { h, r, sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
-import { TmAppBar } from '#/widget/appbar';
 import { TapArea } from '#/widget/button';
 import { ImageItemWidget } from '#/widget/image';
-import { LoadingWrap } from '#/widget/loading-wrap';
-import { PLAN_ILLUSTRATION, PlanWeekStrip } from '../plan-flow';
+import { PLAN_ILLUSTRATION, PlanPageFrame, PlanWeekStrip } from '../plan-flow';
 import { OutdoorPlanActionCreator as A, type OutdoorPlanAction } from './action';
 import type { OutdoorPlanState } from './state';
 
@@ -18,30 +16,23 @@ type Send = Dispatch<OutdoorPlanAction>;
 
 export function buildView(state: OutdoorPlanState, dispatch: Send): ReactNode {
   return (
-    <div data-testid="outdoor-plan" style={{ ...column, height: '100%', background: '#ffffff' }}>
-      <TmAppBar
-        title="户外计划"
-        elevation={0}
-        backgroundColor={AppColors.white}
-        leadingColors={AppColors.black}
-        actions={[
-          <TapArea
-            key="remake"
-            onTap={() => dispatch(A.onReMadePlanAction())}
-            style={{ padding: `0 ${w(16)}px`, fontSize: sp(15), color: color(AppColors.text333) }}
-          >
-            重新制定
-          </TapArea>,
-        ]}
-      />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <LoadingWrap
-          state={state.loadingState}
-          onRetry={() => dispatch(A.onRefreshAction())}
-          contentBuilder={() => _buildBody(state, dispatch)}
-        />
-      </div>
-    </div>
+    <PlanPageFrame
+      testId="outdoor-plan"
+      title="户外计划"
+      background={AppColors.white}
+      actions={[
+        <TapArea
+          key="remake"
+          onTap={() => dispatch(A.onReMadePlanAction())}
+          style={{ padding: `0 ${w(16)}px`, fontSize: sp(15), color: color(AppColors.text333) }}
+        >
+          重新制定
+        </TapArea>,
+      ]}
+      loadingState={state.loadingState}
+      onRetry={() => dispatch(A.onRefreshAction())}
+      content={() => _buildBody(state, dispatch)}
+    />
   );
 }
 

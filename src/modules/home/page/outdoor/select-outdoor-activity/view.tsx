@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import type { OutdoorSelectActivityBean } from '#/models/home/global-data/outdoor-select-activity-bean';
 import type { Dispatch } from '#/platform/page';
-import { column, row } from '#/res/atoms';
+import { row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
 import { withOpacity } from '#/res/color';
 import { h, r, sp, w } from '#/utils/screen-util';
-import { TmAppBar } from '#/widget/appbar';
 import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { ImageItemWidget } from '#/widget/image';
-import { LoadingWrap } from '#/widget/loading-wrap';
+import { PlanPageFrame } from '../plan-flow';
 import {
   SelectOutdoorActivityActionCreator as A,
   type SelectOutdoorActivityAction,
@@ -23,28 +22,17 @@ const EMPTY_GLYPH = 58991;
 
 export function buildView(state: SelectOutdoorActivityState, dispatch: Send): ReactNode {
   return (
-    <div
-      data-testid="select-outdoor-activity"
-      style={{ ...column, height: '100%', background: color(0xfff6f8fa) }}
-    >
-      <TmAppBar
-        title="选择户外活动"
-        backgroundColor={AppColors.white}
-        leadingColors={AppColors.text333}
-        elevation={0}
-      />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <LoadingWrap
-          state={state.loadingState}
-          contentBuilder={() => (
-            <div style={{ ...row, height: '100%' }}>
-              {_buildLeftListView(state, dispatch)}
-              {_buildRightListView(state, dispatch)}
-            </div>
-          )}
-        />
-      </div>
-    </div>
+    <PlanPageFrame
+      testId="select-outdoor-activity"
+      title="选择户外活动"
+      loadingState={state.loadingState}
+      content={() => (
+        <div style={{ ...row, height: '100%' }}>
+          {_buildLeftListView(state, dispatch)}
+          {_buildRightListView(state, dispatch)}
+        </div>
+      )}
+    />
   );
 }
 
