@@ -37,7 +37,8 @@ afterEach(() => {
 async function opened(abtest = '0') {
   const page = openPage(new AssistantPage(), { childId: CHILD, realName: '陈子轩', abtest });
   // The script and the saved row load before the first timer starts.
-  for (let turn = 0; turn < 5000 && page.state.assistantWrap === undefined; turn += 1) {
+  const until = performance.now() + 10_000;
+  while (page.state.assistantWrap === undefined && performance.now() < until) {
     await new Promise((resolve) => setImmediate(resolve));
   }
   return page;
