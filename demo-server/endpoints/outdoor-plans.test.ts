@@ -23,12 +23,14 @@ async function day(client: TestClient, childId: number, date: string) {
     ? null
     : {
         total: plan.totalTime,
-        cates: (plan.timeCates ?? []).map((cate) => [
-          cate.timeCate?.str,
-          (cate.items ?? []).map(
-            (item) => `${item.name} ${item.minutes}${item.hasDone ? ' ✓' : ''}`,
-          ),
-        ]),
+        cates: plan.timeCates
+          ? plan.timeCates.map((cate) => [
+              cate.timeCate?.str,
+              (cate.items ?? []).map(
+                (item) => `${item.name} ${item.minutes}${item.hasDone ? ' ✓' : ''}`,
+              ),
+            ])
+          : null,
       };
 }
 
@@ -77,7 +79,7 @@ describe('the outdoor plan of a child', () => {
       '2026-12-23',
       '2',
     ]);
-    expect(await day(client, id, '2026-12-22')).toEqual({ total: '0分钟', cates: [] });
+    expect(await day(client, id, '2026-12-22')).toEqual({ total: '0分钟', cates: null });
     expect(await day(client, id, '2026-12-23')).toEqual(schoolDay);
 
     expect(await send(client, 'DELETE', PLANS, { childId: id })).toBe(0);
@@ -108,7 +110,7 @@ describe('the outdoor plan of a child', () => {
       ['下午', ['放学后户外玩耍 60', '踢球 30']],
     ]);
     // Without weekdays an activity is that day's alone.
-    expect((await day(client, id, '2027-01-04'))?.cates[1]).toEqual([
+    expect((await day(client, id, '2027-01-04'))?.cates?.[1]).toEqual([
       '下午',
       ['放学后户外玩耍 60'],
     ]);
@@ -122,7 +124,7 @@ describe('the outdoor plan of a child', () => {
         weekStr: '2',
       }),
     ).toBe(0);
-    expect((await day(client, id, '2026-12-29'))?.cates[0]).toEqual([
+    expect((await day(client, id, '2026-12-29'))?.cates?.[0]).toEqual([
       '上午',
       ['步行上学 20', '课间到室外 40', '跑步 45'],
     ]);
@@ -131,9 +133,9 @@ describe('the outdoor plan of a child', () => {
     const complete = (complete: boolean) =>
       send(client, 'PUT', `${PLANS}/${today['步行上学']}/Complete`, { childId: id, complete });
     expect(await complete(true)).toBe(0);
-    expect((await day(client, id, '2026-12-23'))?.cates[0]?.[1]).toContain('步行上学 20 ✓');
+    expect((await day(client, id, '2026-12-23'))?.cates?.[0]?.[1]).toContain('步行上学 20 ✓');
     expect(await complete(false)).toBe(0);
-    expect((await day(client, id, '2026-12-23'))?.cates[0]?.[1]).toContain('步行上学 20');
+    expect((await day(client, id, '2026-12-23'))?.cates?.[0]?.[1]).toContain('步行上学 20');
     // Only today's activities can be done.
     const later = await itemIds(client, id, '2026-12-26');
     expect(
@@ -148,7 +150,7 @@ describe('the outdoor plan of a child', () => {
       send(client, 'DELETE', `${PLANS}/${walk}`, { childId: id, date, deleteAll });
     expect(await remove('2026-12-24', false)).toBe(0);
     expect(await remove('2026-12-30', true)).toBe(0);
-    const names = async (date: string) => (await day(client, id, date))?.cates[0]?.[1];
+    const names = async (date: string) => (await day(client, id, date))?.cates?.[0]?.[1];
     expect(await names('2026-12-24')).toEqual(['步行上学 20']);
     expect(await names('2026-12-25')).toEqual(['步行上学 20', '课间到室外 40']);
     expect(await names('2026-12-30')).toEqual(['步行上学 20']);

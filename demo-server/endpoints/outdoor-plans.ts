@@ -110,7 +110,11 @@ function dayPlan(
   return {
     today: `${month}月${day}日`,
     totalTime: durationText(planned.reduce((sum, activity) => sum + activity.minutes, 0)),
-    timeCates: [cate(true), cate(false)].filter((entry) => entry.items.length > 0),
+    // A day without activities has no list: the app shows its empty day.
+    timeCates:
+      planned.length === 0
+        ? null
+        : [cate(true), cate(false)].filter((entry) => entry.items.length > 0),
   };
 }
 
