@@ -8,6 +8,7 @@ import { ChildInfoBean } from '#/models/family/child-info-bean';
 import { OutdoorHolidayBean } from '#/models/home/outdoor-holiday-bean';
 import { OutdoorPlanWrap } from '#/models/home/outdoor-plan';
 import { OutdoorPlanDetailWrap } from '#/models/home/outdoor-plan-detail';
+import { CommonDb } from '#/repository/database/common-db';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { closePages, openPage, resetAppState } from '#/test-support/page-harness';
@@ -239,6 +240,46 @@ describe('the outdoor plan', () => {
     await settle();
     expect(plans).toHaveBeenCalledTimes(2);
     expect(CommonService.getOutdoorHoliday).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('dropping the plan', () => {
+  it('clears the step, the saved conversation and the plan, then starts the assistant', async () => {
+    vi.spyOn(CommonService, 'getOutdoorPlans').mockResolvedValue(day('跑步'));
+    const drop = vi.spyOn(CommonService, 'reMadeOutdoorPlans').mockResolvedValue(ok());
+    const forget = vi.spyOn(CommonDb, 'deleteOutDoorSchedule').mockReturnValue(undefined);
+    vi.spyOn(AlertWidget, 'showAlert').mockImplementation(async (_, callbacks) => {
+      callbacks?.confirmCallback?.();
+      callbacks?.confirmCallback?.();
+      return true;
+    });
+    const page = openPage(new OutdoorPlanPage(), { childId: 7, realName: '陈子轩' });
+    await settle();
+    page.dispatch(Plan.onReMadePlanAction());
+    await settle();
+    expect(drop.mock.calls).toEqual([[7]]);
+    expect(NativeProps.saveOutDoorPlanStep).toHaveBeenCalledWith(0);
+    expect(forget).toHaveBeenCalledWith(7);
+    expect(TamroRouter.open).toHaveBeenCalledWith('assistant', {
+      params: { childId: 7, realName: '陈子轩' },
+    });
+  });
+
+  it('keeps everything when the server refuses', async () => {
+    vi.spyOn(CommonService, 'getOutdoorPlans').mockResolvedValue(day('跑步'));
+    vi.spyOn(CommonService, 'reMadeOutdoorPlans').mockResolvedValue(refused());
+    const forget = vi.spyOn(CommonDb, 'deleteOutDoorSchedule').mockReturnValue(undefined);
+    vi.spyOn(AlertWidget, 'showAlert').mockImplementation(async (_, callbacks) => {
+      callbacks?.confirmCallback?.();
+      return true;
+    });
+    const page = openPage(new OutdoorPlanPage(), { childId: 7 });
+    await settle();
+    page.dispatch(Plan.onReMadePlanAction());
+    await settle();
+    expect(forget).not.toHaveBeenCalled();
+    expect(TamroRouter.open).not.toHaveBeenCalled();
+    expect(NativeProps.saveOutDoorPlanStep).not.toHaveBeenCalled();
   });
 });
 
