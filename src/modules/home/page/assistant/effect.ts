@@ -65,6 +65,12 @@ async function _initState(_: Action, ctx: Ctx): Promise<void> {
     // Without its script the page stays empty.
     return;
   }
+  if (ctx.state.childId === undefined) {
+    // Opened by name without arguments, the chat is the current child's.
+    const child = await NativeProps.getCurrentChild();
+    ctx.state.childId = child?.id;
+    ctx.state.realName ??= child?.realName;
+  }
   const childId = ctx.state.childId;
   let saved: string | undefined;
   if (childId !== undefined) {

@@ -229,6 +229,17 @@ describe('the outdoor plan', () => {
     expect(celebrate).toHaveBeenCalledTimes(1);
   });
 
+  it('opened by a link without arguments, shows the current child', async () => {
+    const plans = vi.spyOn(CommonService, 'getOutdoorPlans').mockResolvedValue(day('跑步'));
+    const page = openPage(new OutdoorPlanPage());
+    await settle();
+    expect(plans.mock.calls[0]?.[0]).toBe(7);
+    expect([page.state.realName, page.state.loadingState]).toEqual([
+      '陈子轩',
+      LoadingState.success,
+    ]);
+  });
+
   it('reloads the day on the plan event, without the holiday file', async () => {
     const plans = vi.spyOn(CommonService, 'getOutdoorPlans').mockResolvedValue(day('跑步'));
     openPage(new OutdoorPlanPage(), { childId: 7 });

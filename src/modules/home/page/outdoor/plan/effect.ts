@@ -36,8 +36,14 @@ export function buildEffect(): EffectMap<OutdoorPlanState, OutdoorPlanAction> {
 }
 
 async function _initState(_: Action, ctx: Ctx): Promise<void> {
-  ctx.state.planStartDate = (await NativeProps.getCurrentChild())?.openOutDoorsPlanDate;
+  const child = await NativeProps.getCurrentChild();
   if (ctx.isDisposed) return;
+  ctx.state.planStartDate = child?.openOutDoorsPlanDate;
+  // Opened by name without arguments (a link), the page shows the current child's plan.
+  if (ctx.state.childId === undefined) {
+    ctx.state.childId = child?.id;
+    ctx.state.realName ??= child?.realName;
+  }
   ctx.state.eventSubscription = eventBus.on((event) => {
     if (event.updateOutdoorPlan === true) void _request(ctx, false, ctx.state.selectedDate);
   });
