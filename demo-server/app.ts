@@ -18,7 +18,7 @@ import { registerEyeRecordEndpoints } from './endpoints/eye-records';
 import { registerHabitEndpoints } from './endpoints/habits';
 import { registerHealthIndexEndpoints } from './endpoints/health-index';
 import { registerKnowledgeEndpoints } from './endpoints/knowledge';
-import { registerOutdoorEndpoints, registerOutdoorRecordEndpoints } from './endpoints/outdoor';
+import { registerOutdoorEndpoints } from './endpoints/outdoor';
 import { registerOutdoorActivityEndpoints } from './endpoints/outdoor-activity';
 import { registerSelfTestEndpoints } from './endpoints/self-test';
 import { registerSecurityEndpoints } from './endpoints/security';
@@ -33,6 +33,7 @@ import { registerPreventionEndpoints } from './endpoints/prevention';
 import { registerArchiveHomeEndpoints } from './endpoints/archive-home';
 import { registerOutdoorQuickEndpoints } from './endpoints/outdoor-quick';
 import { registerOutdoorRemindEndpoints } from './endpoints/outdoor-reminds';
+import { registerOutdoorPlanEndpoints } from './endpoints/outdoor-plans';
 import { registerMediaFiles } from './media-files';
 import { objectStoreMiddleware } from './object-store';
 import { readSettings, type Settings } from './settings';
@@ -62,8 +63,8 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerFamilyEndpoints,
   registerConfigEndpoints,
   registerOutdoorEndpoints,
-  registerOutdoorRecordEndpoints,
   registerOutdoorActivityEndpoints,
+  registerOutdoorPlanEndpoints,
   registerEyeRecordEndpoints,
   registerEyeRecordWrites,
   registerArchiveEndpoints,

@@ -89,8 +89,6 @@ export const eyeHealthResults = childArea<{ score: number | null }>('eye-health-
 export const outdoorData = childArea<OutdoorData>('outdoor', () => ({
   curriculum: [0, 0, 0, 0, 0],
 }));
-/** Planned outdoor activities, each with its schedule. */
-export const outdoorPlans = childArea<StoredItem[]>('outdoor-plans', () => []);
 /** The habits with their logs, in the union of the keys that the habit replies carry. */
 export const habits = childArea<StoredItem[]>('habits', () => []);
 export const habitStats = childArea<HabitStats>('habit-stats', () => ({

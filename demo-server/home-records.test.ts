@@ -49,10 +49,10 @@ import {
   acuityRecords,
   eyeAxisRecords,
   habits,
-  outdoorPlans,
   promisedRewards,
   visionFunctionRecords,
 } from './home-areas';
+import { outdoorPlans } from './endpoints/outdoor-plans';
 import { createTestClient, type TestClient } from './test-client';
 
 /*
@@ -75,6 +75,8 @@ interface Ids {
   habit: number;
   reward: number;
   plan: number;
+  /** The child whose plan `plan` is. */
+  planChild: number;
 }
 
 const rows: [string, Reader][] = [
@@ -126,8 +128,8 @@ const rows: [string, Reader][] = [
     '/WebApi/v1/OutDoorsRecords/Summary?childId={child}&weekNo=0',
     OutdoorActivitiesSlideWeekWrap.fromJson,
   ],
-  ['/WebApi/v1/OutDoorsPlans?childId={child}&date=2024-10-21', OutdoorPlanWrap.fromJson],
-  ['/WebApi/v1/OutDoorsPlans/{plan}?childId={child}', OutdoorPlanDetailWrap.fromJson],
+  ['/WebApi/v1/OutDoorsPlans?childId={planChild}&date=2024-10-21', OutdoorPlanWrap.fromJson],
+  ['/WebApi/v1/OutDoorsPlans/{plan}?childId={planChild}', OutdoorPlanDetailWrap.fromJson],
   ['/WebApi/v1/OutDoorsReminds', OutDoorRemindModelWrap.fromJson],
   ['/WebApi/v1/OutDoorsSchool/Config?childId={child}', OutdoorCurriculumWrap.fromJson],
 ];
@@ -147,6 +149,7 @@ function idsOf(family: Family): Ids {
     habit: firstId(family, habits),
     reward: firstId(family, promisedRewards),
     plan: firstId(family, outdoorPlans),
+    planChild: family.rooms.find((room) => areaOf(room, outdoorPlans).length > 0)!.child.id,
   };
 }
 

@@ -5,6 +5,7 @@ import { isDateText } from './dates';
 import { parseDelay, parseFault, type RequestScript, type ScriptStore } from './faults';
 import { optionalBool, optionalInt, optionalText } from './fields';
 import { setHabitsInProgress } from './endpoints/habits';
+import { planSnapshot } from './endpoints/outdoor-plans';
 import { addOutdoorRecord, listOutdoorRecords } from './outdoor-store';
 import {
   childrenOf,
@@ -164,6 +165,12 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
         throw new BadBodyError('"date" must be "yyyy-MM-dd"');
       return c.json({ record: addOutdoorRecord(family, room, { minutes, outDoorsType, date }) });
     }),
+  );
+
+  // A child's plan, its answers and the step the server keeps.
+  control.get(
+    '/outdoor-plans',
+    guarded(async (c) => c.json(planSnapshot(roomOf(c.req.query('childId')).room))),
   );
 
   control.put(

@@ -71,6 +71,11 @@ const builtPages = new Set<string>([
   RouteName.outdoorActivities,
   RouteName.outDoorPunchAward,
   RouteName.outdoorCurriculum,
+  RouteName.assistant,
+  RouteName.outdoorCustomMade,
+  RouteName.outdoorPlan,
+  RouteName.editSchedule,
+  RouteName.selectOutdoorActivity,
 ]);
 
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {

@@ -9,10 +9,10 @@ import {
   acuityRecords,
   eyeAxisRecords,
   habits,
-  outdoorPlans,
   promisedRewards,
   visionFunctionRecords,
 } from '../home-areas';
+import { outdoorPlans } from './outdoor-plans';
 import { addFamily } from '../state';
 import { createTestClient, type TestClient } from '../test-client';
 import { lightIntensity } from './self-test';
@@ -273,6 +273,8 @@ interface Ids {
   habit: number;
   reward: number;
   plan: number;
+  /** The child whose plan `plan` is. */
+  planChild: number;
 }
 
 /** Who may ask: any client, a signed-in parent, or the parent of the child the row names. */
@@ -476,7 +478,7 @@ const rows: [string, Scope, Shape][] = [
   ],
   ['/WebApi/v1/OutDoorsRecords/Summary?childId={child}&weekNo=0', 'child', weekData],
   [
-    '/WebApi/v1/OutDoorsPlans?childId={child}&date=2024-10-21',
+    '/WebApi/v1/OutDoorsPlans?childId={planChild}&date=2024-10-21',
     'child',
     obj({
       today: text,
@@ -490,7 +492,7 @@ const rows: [string, Scope, Shape][] = [
     }),
   ],
   [
-    '/WebApi/v1/OutDoorsPlans/{plan}?childId={child}',
+    '/WebApi/v1/OutDoorsPlans/{plan}?childId={planChild}',
     'record',
     obj({ minutes: int, weekStr: text, isMorning: bool }),
   ],
@@ -529,6 +531,7 @@ function idsOf(family: Family): Ids {
     habit: firstId(family, habits),
     reward: firstId(family, promisedRewards),
     plan: firstId(family, outdoorPlans),
+    planChild: family.rooms.find((room) => areaOf(room, outdoorPlans).length > 0)!.child.id,
   };
 }
 
@@ -566,7 +569,8 @@ describe('who may read the rows', () => {
       expect((await get(client, fill(path, own), null)).status, path).toBe(401);
       if (scope === 'family') continue;
       // A record row asks about another family's record for the parent's own child.
-      const ids = scope === 'child' ? theirs : { ...theirs, child: own.child };
+      const ids =
+        scope === 'child' ? theirs : { ...theirs, child: own.child, planChild: own.child };
       const { status, body } = await get(client, fill(path, ids));
       const refusal = scope === 'child' ? [9999992, '该孩子已被删除'] : [1, '记录不存在'];
       expect([status, body.code, body.msg], path).toEqual([400, ...refusal]);

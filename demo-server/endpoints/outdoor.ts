@@ -2,20 +2,18 @@ import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { ApiContext, ApiRouter } from '../api-router';
-import { recordGone, requireChild, requireRecord } from '../auth';
-import { addDays, dayStart, dayText, isDateText, isoWeekday, isWeekend, mondayOf } from '../dates';
+import type { ApiRouter } from '../api-router';
+import { addDays, dayStart, dayText, isoWeekday, isWeekend, mondayOf } from '../dates';
 import { ok } from '../envelope';
 import { areaOf } from '../family-store';
 import type { ChildRoom } from '../family-store';
-import { outdoorData, outdoorPlans, type StoredItem } from '../home-areas';
+import { outdoorData } from '../home-areas';
 import {
   listOutdoorRecords,
   outdoorKinds,
   outdoorMinutesByDay,
   type OutdoorRecord,
 } from '../outdoor-store';
-import { badQuery, okWithAddresses, pick, queryValue } from './home-common';
 
 /** The holiday file that "/data/cache/common/holiday.json" serves; the server's own calendar too. */
 const holidayFile = path.join(
@@ -73,9 +71,6 @@ export function registerOutdoorEndpoints(api: ApiRouter): void {
 
 /** Weeks that one page of the week chart shows. */
 const weeksPerPage = 3;
-
-const childOf = (context: ApiContext, key = 'childId') =>
-  requireChild(context, queryValue(context.query, key));
 
 export interface OutdoorDay {
   /** "MM-dd", today "今日". */
@@ -153,53 +148,4 @@ export function todayRecordJson(record: OutdoorRecord) {
     name,
     icon: `/data/images/outdoor/${kindIcons[record.outDoorsType] ?? 'leisure'}.svg`,
   };
-}
-
-const planItemKeys = ['id', 'name', 'minutes', 'hasDone', 'minuteStr'];
-
-/** "1小时20分钟", as the plan's total time. */
-function durationText(minutes: number): string {
-  const hours = Math.floor(minutes / 60);
-  const rest = minutes % 60;
-  return `${hours > 0 ? `${hours}小时` : ''}${rest > 0 || hours === 0 ? `${rest}分钟` : ''}`;
-}
-
-/** The planned activities on the weekday of `date`, grouped by their time of day. */
-function dayPlan(plans: readonly StoredItem[], date: string) {
-  const [, month, day] = date.split('-').map(Number) as [number, number, number];
-  const weekday = String(isoWeekday(dayStart(date)));
-  const planned = plans.filter((plan) =>
-    String(plan.weekStr ?? '')
-      .split(',')
-      .includes(weekday),
-  );
-  const cates = new Map<string, { timeCate: unknown; items: unknown[] }>();
-  for (const plan of planned) {
-    const code = String((plan.timeCate as { code?: string } | null)?.code ?? '');
-    const cate = cates.get(code) ?? { timeCate: plan.timeCate ?? null, items: [] };
-    cate.items.push(pick({ ...plan, id: String(plan.id) }, planItemKeys));
-    cates.set(code, cate);
-  }
-  return {
-    today: `${month}月${day}日`,
-    totalTime: durationText(planned.reduce((sum, plan) => sum + Number(plan.minutes ?? 0), 0)),
-    timeCates: [...cates.values()],
-  };
-}
-
-/** The day's outdoor plans. */
-export function registerOutdoorRecordEndpoints(api: ApiRouter): void {
-  api.get('/v1/OutDoorsPlans', (context) => {
-    const { room } = childOf(context);
-    const date = queryValue(context.query, 'date') ?? '';
-    if (!isDateText(date)) throw badQuery();
-    return okWithAddresses(context, dayPlan(areaOf(room, outdoorPlans), date));
-  });
-
-  api.get('/v1/OutDoorsPlans/:id', (context) => {
-    const { room } = childOf(context);
-    const found = requireRecord(context, outdoorPlans, context.params.id);
-    if (found.room !== room) throw recordGone();
-    return okWithAddresses(context, pick(found.record, ['minutes', 'weekStr', 'isMorning']));
-  });
 }

@@ -9,6 +9,7 @@ export { TamroLoginType } from './catalogue/account-endpoints';
 export type { MobileCodeBody, VerifyCodeBody } from './catalogue/account-endpoints';
 export type { NewChildValues } from './catalogue/family-endpoints';
 export type { ArchiveCacheOptions, QuickItemBody } from './catalogue/archive-endpoints';
+export type { OutdoorPlanBody } from './catalogue/outdoor-plan-endpoints';
 export { NoReplyError } from './catalogue/reply';
 export { VideoPlayCompleteStage, VideoPlayCompleteWrap } from '#/models/video/detail';
 
@@ -20,6 +21,7 @@ const health = later(() => import('./catalogue/health-endpoints'));
 const healthIndex = later(() => import('./catalogue/health-index-endpoints'));
 const outdoorActivity = later(() => import('./catalogue/outdoor-activity-endpoints'));
 const knowledge = later(() => import('./catalogue/knowledge-endpoints'));
+const outdoorPlan = later(() => import('./catalogue/outdoor-plan-endpoints'));
 const survey = later(() => import('./catalogue/survey-endpoints'));
 const trend = later(() => import('./catalogue/trend-endpoints'));
 const video = later(() => import('./catalogue/video-endpoints'));
@@ -93,6 +95,16 @@ export class CommonService {
   static readonly updateOutDoorRemind = outdoorRemind.updateOutDoorRemind;
   static readonly changeOutDoorRemindStatus = outdoorRemind.changeOutDoorRemindStatus;
   static readonly deleteOutDoorRemind = outdoorRemind.deleteOutDoorRemind;
+  static readonly getOutdoorAssistantSource = outdoorPlan.getOutdoorAssistantSource;
+  static readonly postAssistantAnswer = outdoorPlan.postAssistantAnswer;
+  static readonly saveUserUseOutDoorPlans = outdoorPlan.saveUserUseOutDoorPlans;
+  static readonly reMadeOutdoorPlans = outdoorPlan.reMadeOutdoorPlans;
+  static readonly getOutdoorPlans = outdoorPlan.getOutdoorPlans;
+  static readonly getOutdoorPlansDetail = outdoorPlan.getOutdoorPlansDetail;
+  static readonly addOutdoorPlans = outdoorPlan.addOutdoorPlans;
+  static readonly updateOutdoorPlans = outdoorPlan.updateOutdoorPlans;
+  static readonly completeCancelOutdoorPlans = outdoorPlan.completeCancelOutdoorPlans;
+  static readonly deleteOutdoorPlans = outdoorPlan.deleteOutdoorPlans;
 
   static readonly getVisionHealthArchives = archive.getVisionHealthArchives;
   static readonly getVisionHealthEyeAxis = archive.getVisionHealthEyeAxis;

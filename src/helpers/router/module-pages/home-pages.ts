@@ -24,6 +24,11 @@ import { OutDoorRemindPage } from '#/modules/home/page/outdoor/remind/page';
 import { OutDoorActivitiesPage } from '#/modules/home/page/outdoor/activity/page';
 import { OutDoorCurriculumPage } from '#/modules/home/page/outdoor/curriculum/page';
 import { OutDoorPunchAwardPage } from '#/modules/home/page/outdoor/punch-award/page';
+import { AssistantPage } from '#/modules/home/page/assistant/page';
+import { CustomMadeSchedulePage } from '#/modules/home/page/outdoor/custom-made-schedule/page';
+import { EditSchedulePage } from '#/modules/home/page/outdoor/edit-schedule/page';
+import { OutdoorPlanPage } from '#/modules/home/page/outdoor/plan/page';
+import { SelectOutdoorActivityPage } from '#/modules/home/page/outdoor/select-outdoor-activity/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
@@ -55,4 +60,9 @@ export const pages: ModulePages<'home'> = {
   [RouteName.outdoorActivities]: OutDoorActivitiesPage,
   [RouteName.outDoorPunchAward]: OutDoorPunchAwardPage,
   [RouteName.outdoorCurriculum]: OutDoorCurriculumPage,
+  [RouteName.assistant]: AssistantPage,
+  [RouteName.outdoorCustomMade]: CustomMadeSchedulePage,
+  [RouteName.outdoorPlan]: OutdoorPlanPage,
+  [RouteName.editSchedule]: EditSchedulePage,
+  [RouteName.selectOutdoorActivity]: SelectOutdoorActivityPage,
 };

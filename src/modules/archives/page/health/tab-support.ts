@@ -35,22 +35,7 @@ export function tabReducer<S extends LoadingTabState<S>>(): ReducerMap<
   };
 }
 
-/**
- * Numbers a tab's loads, so that only the newest one's reply is shown: a reply for a child the
- * parent has since left must not overwrite the current child's.
- */
-export class RequestSerial {
-  private last = 0;
-
-  next(): number {
-    this.last += 1;
-    return this.last;
-  }
-
-  isNewest(ticket: number): boolean {
-    return ticket === this.last;
-  }
-}
+export { RequestSerial } from '#/utils/request-serial';
 
 /**
  * The reply of a tab's request when it is a success. A refused reply (code other than 0) counts

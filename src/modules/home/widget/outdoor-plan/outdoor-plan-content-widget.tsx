@@ -76,7 +76,7 @@ export function OutdoorPlanContentWidget({
           alignItems: 'center',
           justifyContent: 'space-between',
           height: h(76),
-          margin: `${h(8)}px ${w(16)}px ${h(8)}px ${w(50)}px`,
+          margin: `${h(8)}px ${w(16)}px ${h(8)}px ${w(6)}px`,
           borderRadius: r(12),
           background: isPreview ? color(withOpacity(0xff85e1ff, 0.2)) : '#ffffff',
         }}
@@ -146,7 +146,8 @@ export function OutdoorPlanContentWidget({
             </div>
           }
         >
-          {card}
+          {/* Beside the timeline, the ground covers the action until the row slides. */}
+          <div style={{ marginLeft: w(44), background: stripColor }}>{card}</div>
         </SwipeRow>
       </div>
     );

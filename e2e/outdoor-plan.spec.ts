@@ -1,0 +1,257 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { createFamily, signInAs, type TestFamily } from './family';
+import { container, setArgs } from './host';
+
+/** What the server keeps of the child's plan. */
+async function storedPlan(request: APIRequestContext, childId: number) {
+  const reply = await request.get(`/__test__/outdoor-plans?childId=${childId}`);
+  return (await reply.json()) as {
+    answers: { answer: string[] } | null;
+    openOutDoorsPlanDate: string | null;
+    plans: { name: string }[];
+  };
+}
+
+async function openAs(page: Page, family: TestFamily, route: string, args = {}) {
+  await signInAs(page, family);
+  await page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The day of the week strip, shown or on a neighbouring page. */
+function stripDay(page: Locator, date: Date): Locator {
+  return page.locator(`button[data-date="${date.getMonth() + 1}-${date.getDate()}"]`);
+}
+
+test.describe('the custom-made outdoor plan', () => {
+  test('adopted, ticked done, running added on Monday, Wednesday and Friday, edited, deleted, dropped', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    const childId = family.childIds[0]!;
+    const saved = await request.post('/WebApi/v1/OutDoorsPlans/Save', {
+      headers: { Authorization: `Bearer ${family.tokens.access_token}` },
+      data: { childId, questionCate: 0, answer: ['上小学', '40', '运动', '能'] },
+    });
+    expect(((await saved.json()) as { code: number }).code).toBe(0);
+    await page.clock.install();
+    await openAs(page, family, 'outdoor_custom_made');
+
+    const custom = container(page, 'outdoor_custom_made');
+    await expect(custom.getByText('陈子轩的户外定制日程')).toBeVisible();
+    const bars = custom.getByTestId('duration-bars').getByTestId('slider-value');
+    await expect(bars).toHaveText(['2小时', '14小时']);
+    await expect(custom.getByTestId('plan-item').first()).toBeVisible();
+    const adopt = custom.getByRole('button', { name: '使用推荐计划' });
+    const adoptions: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && /\/OutDoorsPlans$/.test(new URL(sent.url()).pathname)) {
+        adoptions.push(sent.url());
+      }
+    });
+    await adopt.dblclick();
+
+    const plan = container(page, 'outdoor_plan');
+    await expect(plan.getByText('户外计划', { exact: true })).toBeVisible();
+    await expect(custom).toHaveCount(0);
+    expect(adoptions).toHaveLength(1);
+    await expect.poll(() => setArgs(page, 'outDoorsPlanStep')).toEqual([2]);
+    expect((await storedPlan(request, childId)).openOutDoorsPlanDate).toBe(dayText(new Date()));
+
+    // Today's items, ticked one after the other; the last one earns the animation.
+    const undone = plan.getByRole('button', { name: '未完成' });
+    const done = plan.getByRole('button', { name: '已完成' });
+    await expect(undone.first()).toBeVisible();
+    const items = await undone.count();
+    expect(items).toBeGreaterThan(1);
+    for (let ticked = 1; ticked <= items; ticked += 1) {
+      await undone.first().click();
+      await expect(done).toHaveCount(ticked);
+      await page.clock.fastForward(1000);
+    }
+    await expect(page.getByRole('dialog', { name: '任务完成' })).toBeVisible();
+
+    // Next Monday: running in the morning on Monday, Wednesday and Friday.
+    const now = new Date();
+    const monday = new Date(
+      now.getFullYear(),
+      now.getMonth(),
+      now.getDate() + 7 - ((now.getDay() + 6) % 7),
+    );
+    await stripDay(plan, monday).click();
+    await plan.getByRole('button', { name: '添加日程' }).click();
+    const select = container(page, 'select_outdoor_activity');
+    await select.getByRole('button', { name: '跑步' }).click();
+    const add = container(page, 'edit_schedule');
+    await expect(add.getByText('添加日程', { exact: true })).toBeVisible();
+    const commit = add.getByRole('button', { name: '确定' });
+    await expect(commit).toBeDisabled();
+    await add.getByRole('button', { name: '上午' }).click();
+    for (const day of ['一', '三', '五'])
+      await add.getByRole('button', { name: day, exact: true }).click();
+    await expect(add.getByTestId('week-title')).toHaveText('每周一、三、五');
+    const posted = page.waitForRequest(
+      (sent) => sent.method() === 'POST' && sent.url().endsWith('/OutDoorsPlans/Ext'),
+    );
+    await commit.dblclick();
+    expect((await posted).postDataJSON()).toEqual({
+      name: '跑步',
+      childId,
+      date: dayText(monday),
+      minutes: 30,
+      weekStr: '5,3,1',
+      isMorning: true,
+    });
+    await expect(select).toHaveCount(0);
+    await expect(add).toHaveCount(0);
+    const running = plan.getByTestId('plan-item').filter({ hasText: '跑步' });
+    await expect(running).toHaveText(/跑步 30分钟/);
+    expect(
+      (await storedPlan(request, childId)).plans.filter((p) => p.name === '跑步'),
+    ).toHaveLength(1);
+
+    await running.click();
+    const edit = container(page, 'edit_schedule');
+    await expect(edit.getByText('编辑日程', { exact: true })).toBeVisible();
+    const chosen = edit
+      .getByTestId('OutDoorWeekCircleWidget')
+      .and(edit.locator('[aria-pressed="true"]'));
+    await expect(chosen).toHaveText(['一', '三', '五']);
+    await expect(edit.getByRole('button', { name: '上午' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await edit.getByRole('button', { name: '删除日程' }).click();
+    await page
+      .getByTestId('plan-delete-menu')
+      .getByRole('button', { name: '仅删除此日程' })
+      .click();
+    await expect(edit).toHaveCount(0);
+    await expect(running).toHaveCount(0);
+    const wednesday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 2);
+    await stripDay(plan, wednesday).click();
+    await expect(running).toHaveCount(1);
+
+    await plan.getByRole('button', { name: '重新制定' }).click();
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(container(page, 'assistant').getByText('户外小助手')).toBeVisible();
+    await expect(plan).toHaveCount(0);
+    await expect.poll(() => setArgs(page, 'outDoorsPlanStep')).toEqual([2, 0]);
+    expect(await storedPlan(request, childId)).toMatchObject({
+      answers: null,
+      openOutDoorsPlanDate: null,
+      plans: [],
+    });
+  });
+});
+
+test.describe('the outdoor assistant', () => {
+  /** Taps the sheet's buttons in turn, then lets the chat's timed steps run. */
+  async function answer(page: Page, ...taps: string[]) {
+    const sheet = container(page, 'assistant').getByTestId('AssistantBottomSheetWidget');
+    for (const tap of taps) await sheet.getByRole('button', { name: tap, exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    await page.clock.runFor(6000);
+  }
+
+  const openAssistant = (page: Page, childId: number) =>
+    page.evaluate(
+      (id) => window.tamroHost!.open('assistant', { childId: id, realName: '陈子轩', abtest: '0' }),
+      childId,
+    );
+
+  test('a conversation left half way is continued, a refused plan is not sent twice, a restart reaches the schedule', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    const childId = family.childIds[0]!;
+    const saves: unknown[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && sent.url().endsWith('/OutDoorsPlans/Save')) {
+        saves.push(sent.postDataJSON());
+      }
+    });
+    await page.clock.install();
+    await signInAs(page, family);
+    await openAssistant(page, childId);
+    const chat = container(page, 'assistant');
+    const sheet = chat.getByTestId('AssistantBottomSheetWidget');
+    await expect(chat.getByText('你好，我是户外小助手。')).toBeVisible();
+    await page.clock.runFor(1500);
+    await answer(page, '开始吧');
+    await expect(chat.getByText('孩子现在上学吗？')).toBeVisible();
+    await expect(sheet).toHaveAttribute('data-type', 'multiple_choice_two');
+    await chat.getByRole('button', { name: '上小学' }).click();
+    await chat.getByRole('button', { name: '下一步' }).click();
+    await expect(sheet).toHaveCount(0);
+    await page.clock.runFor(600);
+    await expect(chat.getByTestId('user-bubble').filter({ hasText: '上小学' })).toBeVisible();
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(chat).toHaveCount(0);
+
+    await openAssistant(page, childId);
+    await expect(chat.getByText('小学阶段是近视防控的关键期。')).toBeVisible();
+    await expect(chat.getByText('孩子每天在学校的户外时间大约多久？')).toBeVisible();
+    await chat.getByRole('button', { name: '继续上次对话' }).click();
+    await expect(chat.getByTestId('user-bubble').filter({ hasText: '继续上次对话' })).toBeVisible();
+    await expect(sheet).toHaveAttribute('data-type', 'slider');
+    await expect(chat.getByRole('button', { name: '重新开始' })).toHaveCount(0);
+    await answer(page, '下一步');
+    await expect(
+      chat.getByTestId('user-bubble').filter({ hasText: '在校户外0分钟' }),
+    ).toBeVisible();
+    await expect(sheet).toHaveAttribute('data-type', 'multiple_choice_three');
+    await answer(page, '运动', '下一步');
+    await expect(sheet).toHaveAttribute('data-type', 'multiple_choice_one');
+    await answer(page, '能', '下一步');
+    const done = chat.getByTestId('assistant-done-card');
+    await expect(done).toContainText('陈子轩的户外日程');
+    await expect(done).toContainText('每周目标：14小时');
+
+    await request.post('/__test__/faults', {
+      data: {
+        method: 'POST',
+        path: '/WebApi/v1/OutDoorsPlans/Save',
+        status: 200,
+        body: { code: 1, msg: '计划生成失败，请稍后再试', noticeType: 0, data: null },
+        parentId: family.parentId,
+      },
+    });
+    const view = done.getByRole('button', { name: '查看日程' });
+    const refused = page.waitForResponse((reply) => reply.url().endsWith('/OutDoorsPlans/Save'));
+    await view.click();
+    expect(((await (await refused).json()) as { code: number }).code).toBe(1);
+    await view.click();
+    await done.click();
+    expect((await storedPlan(request, childId)).answers).toBeNull();
+    expect(saves).toHaveLength(1);
+    expect(saves[0]).toEqual({ childId, questionCate: 0, answer: ['上小学', '0', '运动', '能'] });
+
+    await page.evaluate(() => window.tamroHost!.back());
+    await openAssistant(page, childId);
+    await chat.getByRole('button', { name: '重新开始' }).click();
+    await expect(chat.getByTestId('user-bubble')).toHaveCount(0);
+    await page.clock.runFor(1500);
+    await answer(page, '开始吧');
+    await answer(page, '上初中', '下一步');
+    await answer(page, '下一步');
+    await answer(page, '休闲', '下一步');
+    await answer(page, '偶尔', '下一步');
+    await done.getByRole('button', { name: '查看日程' }).click();
+    await expect(container(page, 'outdoor_custom_made')).toBeVisible();
+    await expect(chat).toHaveCount(0);
+    await expect.poll(() => setArgs(page, 'outDoorsPlanStep')).toEqual([1]);
+    expect(saves).toHaveLength(2);
+    expect((await storedPlan(request, childId)).answers?.answer).toEqual([
+      '上初中',
+      '0',
+      '休闲',
+      '偶尔',
+    ]);
+  });
+});
