@@ -2,6 +2,8 @@ import { Initializer } from '#/helpers/initializer';
 import type { ServiceModifiedLog } from '#/models/database/service-modified-log';
 import { UserLog } from '#/models/database/user-log';
 import { asJsonMap } from '#/models/database/row-reader';
+import { LoginStage } from '#/models/login/login-stage';
+import { isCurrentSignIn } from '../services/session-epoch';
 import { CommonDb } from './common-db';
 
 /** The process-wide cache of what every server request reads: the user log and the Last-Modified rows. */
@@ -51,6 +53,18 @@ export class DBSource {
     this.userLog = undefined;
     this.signOuts += 1;
     this.rowDeleted = rowDeleted.catch(() => undefined);
+  }
+
+  /**
+   * Takes `log` (new tokens) as the signed-in parent's: the table's row, then the login stage and
+   * the log every request reads. Nothing is kept when the sign-in `signIn` ended before: the log
+   * belongs to the parent who left. Resolves whether it was taken.
+   */
+  async takeUserLog(log: UserLog, signIn: number): Promise<boolean> {
+    if (!(await CommonDb.updateUserLog(log, signIn)) || !isCurrentSignIn(signIn)) return false;
+    Initializer.getInstance().loginStage = LoginStage.fromJson(asJsonMap(log.toJson()));
+    this.userLog = log;
+    return true;
   }
 
   /** Both stored tokens present and non-empty; expiry is the server's matter. */

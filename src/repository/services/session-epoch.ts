@@ -18,6 +18,17 @@ export function endSessionEpoch(): void {
   epoch += 1;
 }
 
+/** No sign-out or sign-in came since `signIn` was taken: what it asked for may be kept. */
+export function isCurrentSignIn(signIn: number): boolean {
+  return signIn === epoch;
+}
+
+/** The sign-in a request was sent under; an untagged one is taken as sent under the current one. */
+export function signInOf(request: RequestOptions): number {
+  const tag = request.extra[SESSION_EPOCH];
+  return typeof tag === 'number' ? tag : epoch;
+}
+
 /** The request was sent before the last sign-out. An untagged request belongs to no sign-in. */
 export function sentBeforeSignOut(request: RequestOptions): boolean {
   const tag = request.extra[SESSION_EPOCH];

@@ -15,7 +15,7 @@ import { CommonDb } from '../database/common-db';
 import { DBSource } from '../database/db-source';
 import { NativeProps } from '../native-props';
 import { CommonService, NoReplyError } from '../services/common-service';
-import { currentSessionEpoch } from '../services/session-epoch';
+import { currentSessionEpoch, isCurrentSignIn } from '../services/session-epoch';
 import { SpHelper, SpKeys } from '../share-preferences';
 import { isDeviceOnline } from '#/platform/device/connectivity';
 
@@ -114,13 +114,14 @@ export class TamroSynchronized {
         }),
       );
       // The profile of a parent who signed out meanwhile is neither held nor handed to the host.
-      if (signIn !== currentSessionEpoch()) return undefined;
-      await SpHelper.putString(SpKeys.requestParent, today);
+      if (!isCurrentSignIn(signIn)) return undefined;
       // A refused reply may carry a profile; held or handed to the host it would pass for the parent.
       const parent = isSuccess(reply) ? reply : undefined;
+      // Held before anything is awaited, so that a sign-out that comes next clears it.
       app.parentInfo = parent;
       start(NativeProps.asyncDataToNative(new AllCacheData({ parentInfoBean: parent?.data })));
-      return parent?.data;
+      await SpHelper.putString(SpKeys.requestParent, today);
+      return isCurrentSignIn(signIn) ? parent?.data : undefined;
     });
   }
 
@@ -178,7 +179,7 @@ export class TamroSynchronized {
     await TamroSynchronized.checkNetworkStatus();
     const reply = await replyOrNothing(CommonService.getChildList(app.networkAvailable));
     // The children of a parent who signed out meanwhile are not held, nor is their log written back.
-    if (signIn !== currentSessionEpoch()) return;
+    if (!isCurrentSignIn(signIn)) return;
     // A list that did not arrive says nothing about the family: the stored child and the held
     // list stay, so a bad connection is never taken for a deleted child.
     if (!isSuccess(reply)) return;
@@ -196,7 +197,7 @@ export class TamroSynchronized {
         eventBus.fire(new EventBusModel({ showCurrentChildHasDeleteAlert: true }));
       }
     }
-    start(CommonDb.updateUserLog(log));
+    start(CommonDb.updateUserLog(log, signIn));
     app.childListWrap = reply;
   }
 }

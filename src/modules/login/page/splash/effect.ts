@@ -84,7 +84,13 @@ async function _getUserAccount(ctx: SplashContext): Promise<void> {
   const app = Initializer.getInstance();
   const stored = await checkStoredSignIn();
   if (stored.usable) {
-    _nextPage(ctx, stored.log, stored.renewed);
+    _nextPage(ctx, stored.log, stored.renewed, stored.signIn);
+    return;
+  }
+  // Signed out by the host while the stored sign-in was checked: a parent who signed in since
+  // has their own road; otherwise the start goes on as for nobody stored.
+  if (stored.signedOut && (await NativeProps.isLogin())) {
+    _closeSplash();
     return;
   }
   if (app.isTourist) {
@@ -101,16 +107,21 @@ function _openSignIn(): void {
   TamroRouter.openSignIn({ isAnimated: false, fromSplash: true });
 }
 
-function _nextPage(ctx: SplashContext, log: UserLog, renewed: RefreshToken | undefined): void {
+function _nextPage(
+  ctx: SplashContext,
+  log: UserLog,
+  renewed: RefreshToken | undefined,
+  signIn: number,
+): void {
   const app = Initializer.getInstance();
   app.isTourist = false;
   app.loginStage = LoginStage.fromJson(asJsonMap(log.toJson()));
   start(
-    ParentSideUtil.getParentInfoAndChildInfo(log, undefined, renewed, (childId) => {
+    ParentSideUtil.getParentInfoAndChildInfo(signIn, log, undefined, renewed, (childId) => {
       start(_openSignedIn(ctx, childId));
-    }).then((loaded) => {
+    }).then((outcome) => {
       // Without the profile the start cannot go on as this parent; signing in again is the way on.
-      if (loaded) return;
+      if (outcome !== 'failed') return;
       Toast.showToast(FAMILY_LOAD_FAILED);
       _openSignIn();
     }),
