@@ -56,6 +56,66 @@ test.describe('signing out and in as another parent', () => {
   });
 });
 
+/**
+ * Which of `values` the page's SQLite files hold anywhere, free pages included: every file of the
+ * pool that holds "tamro_app.db" and "HttpCache.db", read as bytes.
+ */
+async function valuesInDatabaseFiles(page: Page, values: readonly string[]): Promise<string[]> {
+  return page.evaluate(async (wanted) => {
+    type Entries = { values(): AsyncIterable<FileSystemDirectoryHandle | FileSystemFileHandle> };
+    // A file written while it is read cannot be read from that snapshot: it is read afresh.
+    const read = async (handle: FileSystemFileHandle): Promise<Uint8Array> => {
+      for (;;) {
+        try {
+          return new Uint8Array(await (await handle.getFile()).arrayBuffer());
+        } catch (error) {
+          if (!(error instanceof DOMException && error.name === 'NotReadableError')) throw error;
+        }
+      }
+    };
+    const contents: Uint8Array[] = [];
+    const walk = async (directory: FileSystemDirectoryHandle): Promise<void> => {
+      for await (const entry of (directory as unknown as Entries).values()) {
+        if (entry.kind === 'file') contents.push(await read(entry));
+        else await walk(entry);
+      }
+    };
+    const root = await navigator.storage.getDirectory();
+    await walk(await root.getDirectoryHandle('.sqlite-pool'));
+    const holds = (bytes: Uint8Array, needle: Uint8Array) => {
+      outer: for (let start = 0; start <= bytes.length - needle.length; start += 1) {
+        for (let i = 0; i < needle.length; i += 1)
+          if (bytes[start + i] !== needle[i]) continue outer;
+        return true;
+      }
+      return false;
+    };
+    const found = new Set<string>();
+    for (const bytes of contents) {
+      for (const value of wanted) {
+        if (holds(bytes, new TextEncoder().encode(value))) found.add(value);
+      }
+    }
+    return wanted.filter((value) => found.has(value));
+  }, values);
+}
+
+test.describe('the database files after a sign-out', () => {
+  test("hold none of the parent's children, name or mobile", async ({ page, request }) => {
+    const family = await createFamily(request, [{ realName: '小满满' }, { realName: '小团团' }], {
+      parent: { name: '满满家长' },
+    });
+    const values = [family.mobile, '满满家长', '小满满', '小团团'];
+    await signInAs(page, family);
+    // Read back while signed in, so that the check below looks where the values were.
+    await expect.poll(() => valuesInDatabaseFiles(page, values)).toEqual(values);
+
+    await signOutByHost(page);
+    await expect(container(page, 'login')).toBeVisible();
+    await expect.poll(() => valuesInDatabaseFiles(page, values), { timeout: 15_000 }).toEqual([]);
+  });
+});
+
 test.describe('a version request answered with 401', () => {
   test('a guest start shows one sign-in page, not one per request', async ({ page }) => {
     await page.route(VERSION, (route) =>
