@@ -199,7 +199,6 @@ test.describe('a renewal that answers after its parent signed out', () => {
     await signOutByHost(page);
     await signInByForm(page, parentD.mobile);
     dSignedIn = true;
-    const dSignedInAt = sent.length;
     const renewal = await renewalAnswered;
     expect(answeredAfterD, 'the renewal answered after the next sign-in').toBe(true);
     const renewedC = ((await renewal.json()) as { data: { access_token: string } }).data;
@@ -220,7 +219,8 @@ test.describe('a renewal that answers after its parent signed out', () => {
     await nickname.press('Enter');
     await expect(page.getByText('你的个人资料已更新')).toBeVisible();
 
-    const sinceD = sent.slice(dSignedInAt);
+    const dSignInAt = sent.findLastIndex((entry) => MOBILE_LOGIN.test(entry.url));
+    const sinceD = sent.slice(dSignInAt + 1);
     expect(sinceD.filter((entry) => entry.token !== tokenD)).toEqual([]);
     expect([tokenC, renewedC.access_token]).not.toContain(tokenD);
     const childIds = sinceD.flatMap((entry) =>
@@ -230,7 +230,7 @@ test.describe('a renewal that answers after its parent signed out', () => {
     );
     expect(childIds.length).toBeGreaterThan(0);
     expect(childIds.filter((id) => !parentD.childIds.includes(id))).toEqual([]);
-    expect(page.getByText('当前选择的孩子已被其他设备删除', { exact: false })).toHaveCount(0);
+    await expect(page.getByText('当前选择的孩子已被其他设备删除', { exact: false })).toHaveCount(0);
 
     expect((await storedProfile(request, parentD.parentId)).realName).toBe('丁新昵称');
     expect((await storedProfile(request, parentC.parentId)).realName).toBe('丙家长');

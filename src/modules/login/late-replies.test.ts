@@ -217,4 +217,24 @@ describe('a reply for parent C that answers after C signed out and D signed in',
     expect(resend).not.toHaveBeenCalled();
     expect(onLoaded).not.toHaveBeenCalled();
   });
+
+  it('does not keep the requests behind a renewal waiting for it once the parent signed out', async () => {
+    await CommonDb.insertUserLog(storedLogOfC(''));
+    const answer = serveParentC('refreshToken');
+    const unauthorized = unauthorizedOfC();
+
+    const road = refreshAndRetry(unauthorized, {
+      refreshToken: (token) => CommonService.refreshToken(token),
+      resend,
+    });
+    await vi.waitFor(() => expect(CommonService.refreshToken).toHaveBeenCalled());
+    await signOutAndSignInD();
+    // Failed with the renewal still on its way.
+    await expect(road).rejects.toBe(unauthorized);
+    answer();
+    await settle();
+
+    expect((await CommonDb.getUserLog())?.accessToken).toBe(D.access);
+    expect(resend).not.toHaveBeenCalled();
+  });
 });

@@ -51,6 +51,9 @@ export class DBSource {
    */
   forgetUserLog(rowDeleted: Promise<unknown>): void {
     this.userLog = undefined;
+    // Their Last-Modified rows would revalidate the next parent's requests and answer a 304 with
+    // their bodies; none is held until the rows are read again.
+    this.serviceModifiedLogs = [];
     this.signOuts += 1;
     this.rowDeleted = rowDeleted.catch(() => undefined);
   }
@@ -78,8 +81,10 @@ export class DBSource {
     return this.serviceModifiedLogs;
   }
 
-  /** Called by the request layer after each stored row. */
+  /** Called by the request layer after each stored row; rows read across a sign-out are dropped. */
   async updateServiceModified(): Promise<void> {
-    this.serviceModifiedLogs = await CommonDb.getAllServiceModified();
+    const signOuts = this.signOuts;
+    const rows = await CommonDb.getAllServiceModified();
+    if (signOuts === this.signOuts) this.serviceModifiedLogs = rows;
   }
 }

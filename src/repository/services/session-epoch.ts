@@ -4,6 +4,13 @@ import type { RequestOptions } from '#/platform/http';
 export const SESSION_EPOCH = 'tamro_session_epoch';
 
 let epoch = 0;
+let endOfCurrent = nextEnd();
+
+function nextEnd(): { promise: Promise<void>; resolve: () => void } {
+  let resolve!: () => void;
+  const promise = new Promise<void>((settle) => (resolve = settle));
+  return { promise, resolve };
+}
 
 /** The sign-in of the requests sent now; moves on with every sign-out. */
 export function currentSessionEpoch(): number {
@@ -16,6 +23,14 @@ export function currentSessionEpoch(): number {
  */
 export function endSessionEpoch(): void {
   epoch += 1;
+  const ended = endOfCurrent;
+  endOfCurrent = nextEnd();
+  ended.resolve();
+}
+
+/** Resolves when the sign-in `signIn` ends; at once when it has already. */
+export function signInEnded(signIn: number): Promise<void> {
+  return isCurrentSignIn(signIn) ? endOfCurrent.promise : Promise.resolve();
 }
 
 /** No sign-out or sign-in came since `signIn` was taken: what it asked for may be kept. */

@@ -12,7 +12,13 @@ import {
 import { CommonDb } from '#/repository/database/common-db';
 import { DBSource } from '#/repository/database/db-source';
 import { NativeProps } from '#/repository/native-props';
-import { isCurrentSignIn, SESSION_EPOCH, sentBeforeSignOut, signInOf } from '../session-epoch';
+import {
+  isCurrentSignIn,
+  SESSION_EPOCH,
+  sentBeforeSignOut,
+  signInEnded,
+  signInOf,
+} from '../session-epoch';
 import { storedReply } from './last-modified';
 import { signOutAfterRefreshFailure } from './sign-out-port';
 
@@ -47,9 +53,13 @@ export async function refreshAndRetry(
     signOutAfterRefreshFailure(error.request);
     throw error;
   }
-  const renewed = await renewedTokens(deps, refreshToken);
-  // Renewed for a parent who signed out while it was on its way: their tokens are neither
-  // stored nor handed to the host, and their request is not sent again.
+  // A sign-out does not wait for the renewal: the requests queued behind it are the next
+  // parent's. Renewed for the parent who signed out, the tokens are neither stored nor handed to
+  // the host, and their request is not sent again.
+  const renewed = await Promise.race([
+    renewedTokens(deps, refreshToken),
+    signInEnded(signIn).then(() => null),
+  ]);
   if (!isCurrentSignIn(signIn)) throw error;
   const accessToken = renewed?.data?.accessToken;
   // A refused refresh may still carry tokens; taking them would overwrite the good refresh token.
