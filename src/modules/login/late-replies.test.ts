@@ -120,13 +120,13 @@ describe('a reply for parent C that answers after C signed out and D signed in',
   const resend = vi.fn(() => Promise.reject(new Error('sent again')));
   const onLoaded = vi.fn();
 
-  it.each<{
+  const roads: {
     road: string;
     held: HeldRequest;
     storedOn?: string;
     run: () => Promise<unknown>;
     outcome: unknown;
-  }>([
+  }[] = [
     {
       road: "the request layer's renewal of a 401",
       held: 'refreshToken',
@@ -180,7 +180,10 @@ describe('a reply for parent C that answers after C signed out and D signed in',
       run: () => TamroSynchronized.syncChildList(true),
       outcome: undefined,
     },
-  ])('stores and hands on nothing on $road', async ({ held, storedOn, run, outcome }) => {
+  ];
+
+  /** C is signed in (their row stored on `storedOn`); the road starts and its request is held. */
+  async function startRoad({ held, storedOn, run }: (typeof roads)[number]) {
     await CommonDb.insertUserLog(storedLogOfC(storedOn ?? ''));
     Initializer.getInstance().loginStage = LoginStage.fromJson({
       access_token: C.access,
@@ -188,15 +191,19 @@ describe('a reply for parent C that answers after C signed out and D signed in',
       child_id: C.childId,
     });
     const answer = serveParentC(held);
-
     const road = run().then(
       (result) => result,
       () => 'failed',
     );
     await vi.waitFor(() => expect(CommonService[held]).toHaveBeenCalled());
+    return { answer, road };
+  }
+
+  it.each(roads)('stores and hands on nothing on $road', async (entry) => {
+    const { answer, road } = await startRoad(entry);
     await signOutAndSignInD();
     answer();
-    expect(await road).toEqual(outcome);
+    expect(await road).toEqual(entry.outcome);
     await settle();
 
     const stored = await CommonDb.getUserLog();
@@ -218,22 +225,14 @@ describe('a reply for parent C that answers after C signed out and D signed in',
     expect(onLoaded).not.toHaveBeenCalled();
   });
 
-  it('does not keep the requests behind a renewal waiting for it once the parent signed out', async () => {
-    await CommonDb.insertUserLog(storedLogOfC(''));
-    const answer = serveParentC('refreshToken');
-    const unauthorized = unauthorizedOfC();
-
-    const road = refreshAndRetry(unauthorized, {
-      refreshToken: (token) => CommonService.refreshToken(token),
-      resend,
-    });
-    await vi.waitFor(() => expect(CommonService.refreshToken).toHaveBeenCalled());
+  it.each(roads)('ends at the sign-out, without waiting for the reply, on $road', async (entry) => {
+    const { answer, road } = await startRoad(entry);
     await signOutAndSignInD();
-    // Failed with the renewal still on its way.
-    await expect(road).rejects.toBe(unauthorized);
+    // Ended with the reply still on its way, and the lock free for D's own loads.
+    expect(await road).toEqual(entry.outcome);
+    expect(Initializer.getInstance().lock.locked).toBe(false);
     answer();
     await settle();
-
     expect((await CommonDb.getUserLog())?.accessToken).toBe(D.access);
     expect(resend).not.toHaveBeenCalled();
   });
