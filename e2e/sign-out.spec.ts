@@ -246,4 +246,52 @@ test.describe('a renewal that answers after its parent signed out', () => {
         children: ['小丁'],
       });
   });
+
+  test('at the start, leaves the parent who signed in meanwhile their own sign-in', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const parentC = await createFamily(request, [{ realName: '小丙' }]);
+    const parentD = await createFamily(request, [{ realName: '小丁' }]);
+    await page.clock.install({ time: new Date('2024-05-19T21:00:00+08:00') });
+    await signInAs(page, parentC);
+    // The next day C's stored sign-in is renewed by the start, and the renewal is held.
+    await page.clock.setSystemTime(new Date('2024-05-20T09:30:00+08:00'));
+    await request.post('/__test__/delays', {
+      data: { method: 'POST', path: RENEWAL_PATH, parentId: parentC.parentId, ms: 10_000 },
+    });
+    let dSignedIn = false;
+    let answeredAfterD: boolean | undefined;
+    page.on('response', (response) => {
+      if (RENEWAL.test(response.url())) answeredAfterD = dSignedIn;
+    });
+    const renewalSent = page.waitForRequest(RENEWAL);
+    const renewalAnswered = page.waitForResponse(RENEWAL, { timeout: 30_000 });
+    await page.goto('/');
+    await waitForHost(page);
+    await renewalSent;
+
+    const sent = recordApiRequests(page);
+    await signOutByHost(page);
+    await signInByForm(page, parentD.mobile);
+    dSignedIn = true;
+    await renewalAnswered;
+    expect(answeredAfterD, 'the renewal answered after the next sign-in').toBe(true);
+
+    await expect(container(page, 'login')).toHaveCount(0);
+    await expect(container(page, 'application').last()).toBeVisible();
+    expect(await lastFamily(page)).toEqual({ mobile: parentD.mobile, children: ['小丁'] });
+    const dToken = sent.find((entry) => /ParentInfos\/Profile/i.test(entry.url))?.token;
+    expect(dToken).toBeDefined();
+    const dSignInAt = sent.findIndex((entry) => MOBILE_LOGIN.test(entry.url));
+    expect(sent.slice(dSignInAt + 1).filter((entry) => entry.token !== dToken)).toEqual([]);
+
+    await page.goto('/');
+    await waitForHost(page);
+    await expect(container(page, 'application')).toBeVisible();
+    await expect
+      .poll(() => lastFamily(page))
+      .toEqual({ mobile: parentD.mobile, children: ['小丁'] });
+  });
 });

@@ -11,6 +11,7 @@ import { OneClickAuth } from '#/platform/one-click';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
+import { isCurrentSignIn } from '#/repository/services/session-epoch';
 import { DebugUtil } from '#/utils/debug-util';
 import { UiUtil } from '#/utils/ui-util';
 import { assetImageUrl, isBundledImageUrl } from '#/widget/image/asset-images';
@@ -88,9 +89,10 @@ async function _getUserAccount(ctx: SplashContext): Promise<void> {
     return;
   }
   // Signed out by the host while the stored sign-in was checked: a parent who signed in since
-  // has their own road; otherwise the start goes on as for nobody stored.
-  if (stored.signedOut && (await NativeProps.isLogin())) {
-    _closeSplash();
+  // has their own road; otherwise the sign-in page is the way on, as after any sign-out.
+  if (stored.signedOut) {
+    if (await NativeProps.isLogin()) _closeSplash();
+    else _openSignIn();
     return;
   }
   if (app.isTourist) {
@@ -113,6 +115,8 @@ function _nextPage(
   renewed: RefreshToken | undefined,
   signIn: number,
 ): void {
+  // Held as the signed-in parent's, the log would hand its tokens to the next parent's requests.
+  if (!isCurrentSignIn(signIn)) return;
   const app = Initializer.getInstance();
   app.isTourist = false;
   app.loginStage = LoginStage.fromJson(asJsonMap(log.toJson()));
