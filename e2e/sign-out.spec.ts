@@ -183,7 +183,7 @@ test.describe('a renewal that answers after its parent signed out', () => {
     await request.post('/__test__/expire-tokens', { data: { parentId: parentC.parentId } });
     // Held well past the next parent's sign-in; the test waits for the reply, not for the time.
     await request.post('/__test__/delays', {
-      data: { method: 'POST', path: RENEWAL_PATH, parentId: parentC.parentId, ms: 10_000 },
+      data: { method: 'POST', path: RENEWAL_PATH, parentId: parentC.parentId, ms: 15_000 },
     });
     let dSignedIn = false;
     let answeredAfterD: boolean | undefined;
@@ -259,7 +259,7 @@ test.describe('a renewal that answers after its parent signed out', () => {
     // The next day C's stored sign-in is renewed by the start, and the renewal is held.
     await page.clock.setSystemTime(new Date('2024-05-20T09:30:00+08:00'));
     await request.post('/__test__/delays', {
-      data: { method: 'POST', path: RENEWAL_PATH, parentId: parentC.parentId, ms: 10_000 },
+      data: { method: 'POST', path: RENEWAL_PATH, parentId: parentC.parentId, ms: 15_000 },
     });
     let dSignedIn = false;
     let answeredAfterD: boolean | undefined;
