@@ -58,46 +58,56 @@ test.describe('signing out and in as another parent', () => {
 
 /**
  * Which of `values` the page's SQLite files hold anywhere, free pages included: every file of the
- * pool that holds "tamro_app.db" and "HttpCache.db", read as bytes.
+ * pool that holds "tamro_app.db" and "HttpCache.db" (or only the one named `only`; the pool keeps
+ * each file's name in its first bytes), read as bytes.
  */
-async function valuesInDatabaseFiles(page: Page, values: readonly string[]): Promise<string[]> {
-  return page.evaluate(async (wanted) => {
-    type Entries = { values(): AsyncIterable<FileSystemDirectoryHandle | FileSystemFileHandle> };
-    // A file written while it is read cannot be read from that snapshot: it is read afresh.
-    const read = async (handle: FileSystemFileHandle): Promise<Uint8Array> => {
-      for (;;) {
-        try {
-          return new Uint8Array(await (await handle.getFile()).arrayBuffer());
-        } catch (error) {
-          if (!(error instanceof DOMException && error.name === 'NotReadableError')) throw error;
+async function valuesInDatabaseFiles(
+  page: Page,
+  values: readonly string[],
+  only?: string,
+): Promise<string[]> {
+  return page.evaluate(
+    async ({ wanted, only }) => {
+      type Entries = { values(): AsyncIterable<FileSystemDirectoryHandle | FileSystemFileHandle> };
+      // A file written while it is read cannot be read from that snapshot: it is read afresh.
+      const read = async (handle: FileSystemFileHandle): Promise<Uint8Array> => {
+        for (;;) {
+          try {
+            return new Uint8Array(await (await handle.getFile()).arrayBuffer());
+          } catch (error) {
+            if (!(error instanceof DOMException && error.name === 'NotReadableError')) throw error;
+          }
+        }
+      };
+      const contents: Uint8Array[] = [];
+      const walk = async (directory: FileSystemDirectoryHandle): Promise<void> => {
+        for await (const entry of (directory as unknown as Entries).values()) {
+          if (entry.kind === 'file') contents.push(await read(entry));
+          else await walk(entry);
+        }
+      };
+      const root = await navigator.storage.getDirectory();
+      await walk(await root.getDirectoryHandle('.sqlite-pool'));
+      const holds = (bytes: Uint8Array, needle: Uint8Array) => {
+        outer: for (let start = 0; start <= bytes.length - needle.length; start += 1) {
+          for (let i = 0; i < needle.length; i += 1)
+            if (bytes[start + i] !== needle[i]) continue outer;
+          return true;
+        }
+        return false;
+      };
+      const found = new Set<string>();
+      const named = (bytes: Uint8Array) =>
+        only === undefined || holds(bytes.subarray(0, 512), new TextEncoder().encode(only));
+      for (const bytes of contents.filter(named)) {
+        for (const value of wanted) {
+          if (holds(bytes, new TextEncoder().encode(value))) found.add(value);
         }
       }
-    };
-    const contents: Uint8Array[] = [];
-    const walk = async (directory: FileSystemDirectoryHandle): Promise<void> => {
-      for await (const entry of (directory as unknown as Entries).values()) {
-        if (entry.kind === 'file') contents.push(await read(entry));
-        else await walk(entry);
-      }
-    };
-    const root = await navigator.storage.getDirectory();
-    await walk(await root.getDirectoryHandle('.sqlite-pool'));
-    const holds = (bytes: Uint8Array, needle: Uint8Array) => {
-      outer: for (let start = 0; start <= bytes.length - needle.length; start += 1) {
-        for (let i = 0; i < needle.length; i += 1)
-          if (bytes[start + i] !== needle[i]) continue outer;
-        return true;
-      }
-      return false;
-    };
-    const found = new Set<string>();
-    for (const bytes of contents) {
-      for (const value of wanted) {
-        if (holds(bytes, new TextEncoder().encode(value))) found.add(value);
-      }
-    }
-    return wanted.filter((value) => found.has(value));
-  }, values);
+      return wanted.filter((value) => found.has(value));
+    },
+    { wanted: values, only },
+  );
 }
 
 test.describe('the database files after a sign-out', () => {
@@ -235,7 +245,11 @@ test.describe('a renewal that answers after its parent signed out', () => {
     expect((await storedProfile(request, parentD.parentId)).realName).toBe('丁新昵称');
     expect((await storedProfile(request, parentC.parentId)).realName).toBe('丙家长');
 
-    // The stored sign-in a fresh start finds is D's: their mobile and their child.
+    // The stored sign-in is D's: the file holds D's mobile and nothing of C's any more.
+    await expect
+      .poll(() => valuesInDatabaseFiles(page, [parentD.mobile, parentC.mobile], 'tamro_app.db'))
+      .toEqual([parentD.mobile]);
+    // And a fresh start finds D with their child.
     await page.goto('/');
     await waitForHost(page);
     await expect(container(page, 'application')).toBeVisible();
