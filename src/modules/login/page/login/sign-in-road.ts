@@ -43,7 +43,13 @@ export async function requestSignIn(
 
 /** The family of a new sign-in: the child the sign-in selected, or why it could not be read. */
 export type FamilyLoad =
-  | { readonly loaded: true; readonly childId: number | undefined; readonly parentId: string }
+  | {
+      readonly loaded: true;
+      readonly childId: number | undefined;
+      readonly parentId: string;
+      /** The sign-in the family was loaded under; a sign-out after it ends the way in. */
+      readonly signIn: number;
+    }
   | { readonly loaded: false };
 
 const NOT_LOADED: FamilyLoad = { loaded: false };
@@ -75,7 +81,12 @@ export async function loadSignedInFamily(stage: LoginStage): Promise<FamilyLoad>
     }
     const child = await TamroSynchronized.syncChildList(true, { showEvent: false });
     if (!isSuccess(app.childListWrap) || !isCurrentSignIn(signIn)) return NOT_LOADED;
-    return { loaded: true, childId: child?.id ?? log?.childId, parentId: parent.id ?? '' };
+    return {
+      loaded: true,
+      childId: child?.id ?? log?.childId,
+      parentId: parent.id ?? '',
+      signIn,
+    };
   } finally {
     Toast.closeLoading();
   }
