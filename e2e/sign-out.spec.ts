@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { createFamily } from './family';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { createFamily, signInAs } from './family';
 import { container, snapshots, waitForHost } from './host';
 
 const DEMO_CODE = '123456';
@@ -56,6 +56,76 @@ test.describe('signing out and in as another parent', () => {
   });
 });
 
+/**
+ * Which of `values` the page's SQLite files hold anywhere, free pages included: every file of the
+ * pool that holds "tamro_app.db" and "HttpCache.db" (or only the one named `only`; the pool keeps
+ * each file's name in its first bytes), read as bytes.
+ */
+async function valuesInDatabaseFiles(
+  page: Page,
+  values: readonly string[],
+  only?: string,
+): Promise<string[]> {
+  return page.evaluate(
+    async ({ wanted, only }) => {
+      type Entries = { values(): AsyncIterable<FileSystemDirectoryHandle | FileSystemFileHandle> };
+      // A file written while it is read cannot be read from that snapshot: it is read afresh.
+      const read = async (handle: FileSystemFileHandle): Promise<Uint8Array> => {
+        for (;;) {
+          try {
+            return new Uint8Array(await (await handle.getFile()).arrayBuffer());
+          } catch (error) {
+            if (!(error instanceof DOMException && error.name === 'NotReadableError')) throw error;
+          }
+        }
+      };
+      const contents: Uint8Array[] = [];
+      const walk = async (directory: FileSystemDirectoryHandle): Promise<void> => {
+        for await (const entry of (directory as unknown as Entries).values()) {
+          if (entry.kind === 'file') contents.push(await read(entry));
+          else await walk(entry);
+        }
+      };
+      const root = await navigator.storage.getDirectory();
+      await walk(await root.getDirectoryHandle('.sqlite-pool'));
+      const holds = (bytes: Uint8Array, needle: Uint8Array) => {
+        outer: for (let start = 0; start <= bytes.length - needle.length; start += 1) {
+          for (let i = 0; i < needle.length; i += 1)
+            if (bytes[start + i] !== needle[i]) continue outer;
+          return true;
+        }
+        return false;
+      };
+      const found = new Set<string>();
+      const named = (bytes: Uint8Array) =>
+        only === undefined || holds(bytes.subarray(0, 512), new TextEncoder().encode(only));
+      for (const bytes of contents.filter(named)) {
+        for (const value of wanted) {
+          if (holds(bytes, new TextEncoder().encode(value))) found.add(value);
+        }
+      }
+      return wanted.filter((value) => found.has(value));
+    },
+    { wanted: values, only },
+  );
+}
+
+test.describe('the database files after a sign-out', () => {
+  test("hold none of the parent's children, name or mobile", async ({ page, request }) => {
+    const family = await createFamily(request, [{ realName: '小满满' }, { realName: '小团团' }], {
+      parent: { name: '满满家长' },
+    });
+    const values = [family.mobile, '满满家长', '小满满', '小团团'];
+    await signInAs(page, family);
+    // Read back while signed in, so that the check below looks where the values were.
+    await expect.poll(() => valuesInDatabaseFiles(page, values)).toEqual(values);
+
+    await signOutByHost(page);
+    await expect(container(page, 'login')).toBeVisible();
+    await expect.poll(() => valuesInDatabaseFiles(page, values), { timeout: 15_000 }).toEqual([]);
+  });
+});
+
 test.describe('a version request answered with 401', () => {
   test('a guest start shows one sign-in page, not one per request', async ({ page }) => {
     await page.route(VERSION, (route) =>
@@ -70,5 +140,172 @@ test.describe('a version request answered with 401', () => {
     // Long enough for a loop of sign-in pages to stack dozens.
     await page.waitForTimeout(3000);
     await expect(container(page, 'login')).toHaveCount(1);
+  });
+});
+
+const API = /\/webapi\//i;
+const RENEWAL_PATH = '/webapi/v1/Security/RefreshTokenAutoLogin';
+const RENEWAL = /\/webapi\/v1\/Security\/RefreshTokenAutoLogin/i;
+const MOBILE_LOGIN = /\/webapi\/v1\/Security\/MobileLogin/i;
+
+/** Every API request the page sends, in order, with the token it carries. */
+function recordApiRequests(page: Page) {
+  const sent: { url: string; token: string | undefined }[] = [];
+  page.on('request', (request) => {
+    if (!API.test(request.url())) return;
+    const bearer = request.headers()['authorization'];
+    sent.push({ url: request.url(), token: bearer?.replace(/^Bearer /, '') });
+  });
+  return sent;
+}
+
+/** The profile the server keeps for a parent, read with a fresh session of theirs. */
+async function storedProfile(request: APIRequestContext, parentId: string) {
+  const session = await request.post('/__test__/session', { data: { parentId } });
+  const { access_token } = (await session.json()) as { access_token: string };
+  const reply = await request.get('/webapi/v2/ParentInfos/Profile', {
+    headers: { Authorization: `Bearer ${access_token}` },
+  });
+  return ((await reply.json()) as { data: { realName: string; mobile: string } }).data;
+}
+
+test.describe('a renewal that answers after its parent signed out', () => {
+  test('leaves the next parent their own tokens, children, writes and stored sign-in', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const parentC = await createFamily(request, [{ realName: '小丙' }], {
+      parent: { name: '丙家长' },
+    });
+    const parentD = await createFamily(request, [{ realName: '小丁' }], {
+      parent: { name: '丁家长' },
+    });
+    const sent = recordApiRequests(page);
+    const signInTokens: string[] = [];
+    page.on('response', async (response) => {
+      if (!MOBILE_LOGIN.test(response.url())) return;
+      const body = (await response.json()) as { data?: { access_token?: string } };
+      if (body.data?.access_token) signInTokens.push(body.data.access_token);
+    });
+
+    await signInAs(page, parentC);
+    await request.post('/__test__/expire-tokens', { data: { parentId: parentC.parentId } });
+    // Held well past the next parent's sign-in; the test waits for the reply, not for the time.
+    await request.post('/__test__/delays', {
+      data: { method: 'POST', path: RENEWAL_PATH, parentId: parentC.parentId, ms: 15_000 },
+    });
+    let dSignedIn = false;
+    let answeredAfterD: boolean | undefined;
+    page.on('response', (response) => {
+      if (RENEWAL.test(response.url())) answeredAfterD = dSignedIn;
+    });
+    const renewalSent = page.waitForRequest(RENEWAL);
+    const renewalAnswered = page.waitForResponse(RENEWAL, { timeout: 30_000 });
+    // The mine tab's loads meet the expired token and start the renewal.
+    await container(page, 'application').last().getByRole('tab', { name: '我的' }).click();
+    await renewalSent;
+
+    await signOutByHost(page);
+    await signInByForm(page, parentD.mobile);
+    dSignedIn = true;
+    const renewal = await renewalAnswered;
+    expect(answeredAfterD, 'the renewal answered after the next sign-in').toBe(true);
+    const renewedC = ((await renewal.json()) as { data: { access_token: string } }).data;
+    const [tokenC, tokenD] = signInTokens;
+    expect(tokenD).toBeDefined();
+
+    // The home's guide was seen by C, so D's first start on the device brings D's register coupon.
+    const coupon = page.getByRole('button', { name: /恭喜完成注册/ });
+    await expect(coupon).toBeVisible();
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
+    await expect(coupon).toHaveCount(0);
+    const shell = container(page, 'application').last();
+    await shell.getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByTestId('mine-page').last()).toContainText('丁家长');
+    await page.getByTestId('mine-header').last().click();
+    const nickname = container(page, 'user_profile').getByRole('textbox');
+    await nickname.fill('丁新昵称');
+    await nickname.press('Enter');
+    await expect(page.getByText('你的个人资料已更新')).toBeVisible();
+
+    const dSignInAt = sent.findLastIndex((entry) => MOBILE_LOGIN.test(entry.url));
+    const sinceD = sent.slice(dSignInAt + 1);
+    expect(sinceD.filter((entry) => entry.token !== tokenD)).toEqual([]);
+    expect([tokenC, renewedC.access_token]).not.toContain(tokenD);
+    const childIds = sinceD.flatMap((entry) =>
+      [...new URL(entry.url).searchParams]
+        .filter(([key]) => /childid/i.test(key))
+        .map(([, id]) => Number(id)),
+    );
+    expect(childIds.length).toBeGreaterThan(0);
+    expect(childIds.filter((id) => !parentD.childIds.includes(id))).toEqual([]);
+    await expect(page.getByText('当前选择的孩子已被其他设备删除', { exact: false })).toHaveCount(0);
+
+    expect((await storedProfile(request, parentD.parentId)).realName).toBe('丁新昵称');
+    expect((await storedProfile(request, parentC.parentId)).realName).toBe('丙家长');
+
+    // The stored sign-in is D's: the file holds D's mobile and nothing of C's any more.
+    await expect
+      .poll(() => valuesInDatabaseFiles(page, [parentD.mobile, parentC.mobile], 'tamro_app.db'))
+      .toEqual([parentD.mobile]);
+    // And a fresh start finds D with their child.
+    await page.goto('/');
+    await waitForHost(page);
+    await expect(container(page, 'application')).toBeVisible();
+    await expect
+      .poll(() => lastFamily(page))
+      .toEqual({
+        mobile: parentD.mobile,
+        children: ['小丁'],
+      });
+  });
+
+  test('at the start, leaves the parent who signed in meanwhile their own sign-in', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const parentC = await createFamily(request, [{ realName: '小丙' }]);
+    const parentD = await createFamily(request, [{ realName: '小丁' }]);
+    await page.clock.install({ time: new Date('2024-05-19T21:00:00+08:00') });
+    await signInAs(page, parentC);
+    // The next day C's stored sign-in is renewed by the start, and the renewal is held.
+    await page.clock.setSystemTime(new Date('2024-05-20T09:30:00+08:00'));
+    await request.post('/__test__/delays', {
+      data: { method: 'POST', path: RENEWAL_PATH, parentId: parentC.parentId, ms: 15_000 },
+    });
+    let dSignedIn = false;
+    let answeredAfterD: boolean | undefined;
+    page.on('response', (response) => {
+      if (RENEWAL.test(response.url())) answeredAfterD = dSignedIn;
+    });
+    const renewalSent = page.waitForRequest(RENEWAL);
+    const renewalAnswered = page.waitForResponse(RENEWAL, { timeout: 30_000 });
+    await page.goto('/');
+    await waitForHost(page);
+    await renewalSent;
+
+    const sent = recordApiRequests(page);
+    await signOutByHost(page);
+    await signInByForm(page, parentD.mobile);
+    dSignedIn = true;
+    await renewalAnswered;
+    expect(answeredAfterD, 'the renewal answered after the next sign-in').toBe(true);
+
+    await expect(container(page, 'login')).toHaveCount(0);
+    await expect(container(page, 'application').last()).toBeVisible();
+    expect(await lastFamily(page)).toEqual({ mobile: parentD.mobile, children: ['小丁'] });
+    const dToken = sent.find((entry) => /ParentInfos\/Profile/i.test(entry.url))?.token;
+    expect(dToken).toBeDefined();
+    const dSignInAt = sent.findIndex((entry) => MOBILE_LOGIN.test(entry.url));
+    expect(sent.slice(dSignInAt + 1).filter((entry) => entry.token !== dToken)).toEqual([]);
+
+    await page.goto('/');
+    await waitForHost(page);
+    await expect(container(page, 'application')).toBeVisible();
+    await expect
+      .poll(() => lastFamily(page))
+      .toEqual({ mobile: parentD.mobile, children: ['小丁'] });
   });
 });

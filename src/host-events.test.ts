@@ -169,6 +169,19 @@ describe('the host callback', () => {
     expect(complete).not.toHaveBeenCalled();
   });
 
+  it('keeps no tokens the host handed just before it signed the parent out', async () => {
+    const handed = json({
+      refreshModelStr: JSON.stringify({ access_token: 'late-access', refresh_token: 'late' }),
+    });
+    const signedOut = json({ clearAllData: true });
+    await Promise.all([handed, signedOut]);
+    await settle();
+
+    expect(await CommonDb.getUserLog()).toBeUndefined();
+    expect(app.loginStage).toBeUndefined();
+    expect(await DBSource.instance.getUserLog()).toBeUndefined();
+  });
+
   it('stores tokens the host refreshed, creating the user log when none is stored', async () => {
     app.loginStage = undefined;
     await json({

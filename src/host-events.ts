@@ -6,7 +6,6 @@ import { eventBus } from '#/helpers/app-event-bus';
 import { GoMainHelper } from '#/helpers/go-main-helper';
 import { Initializer } from '#/helpers/initializer';
 import { UserLog } from '#/models/database/user-log';
-import { asJsonMap } from '#/models/database/row-reader';
 import { EventBusModel } from '#/models/event-bus-model';
 import { ScoreConfigType } from '#/models/home/global-data/integral-score-item';
 import { LoginStage } from '#/models/login/login-stage';
@@ -18,6 +17,7 @@ import {
   NoReplyError,
   type VideoPlayCompleteWrap,
 } from '#/repository/services/common-service';
+import { currentSessionEpoch } from '#/repository/services/session-epoch';
 import { SpUtil } from '#/repository/share-preferences';
 import { DebugUtil } from '#/utils/debug-util';
 import { FormatError, isJsonMap } from '#/utils/json-read';
@@ -57,7 +57,7 @@ function runHostEventCase(app: Initializer, event: EventBusModel): void {
     SpUtil.saveMineCouponSuccessState();
     SpUtil.saveCouponListSuccessState(true);
   } else if (event.refreshModelStr) {
-    start(storeHostTokens(app, event.refreshModelStr));
+    start(storeHostTokens(event.refreshModelStr));
   } else if (event.notification37Content) {
     setTimeout(
       () => eventBus.fire(new EventBusModel({ currentChildHasDelete: true })),
@@ -99,14 +99,14 @@ async function reportCompletion(app: Initializer, id: string): Promise<void> {
 }
 
 /** The host refreshed the tokens itself: only the two tokens are taken into the user log. */
-async function storeHostTokens(app: Initializer, text: string): Promise<void> {
+async function storeHostTokens(text: string): Promise<void> {
   const stage = readLoginStage(text);
+  const signIn = currentSessionEpoch();
   const log = (await CommonDb.getUserLog()) ?? new UserLog();
   log.accessToken = stage.access_token;
   log.refreshToken = stage.refresh_token;
-  await CommonDb.updateUserLog(log);
-  app.loginStage = LoginStage.fromJson(asJsonMap(log.toJson()));
-  DBSource.instance.userLog = log;
+  // A sign-out that came after these tokens ends them too.
+  await DBSource.instance.takeUserLog(log, signIn);
 }
 
 /** Work started and not awaited; a failed request was reported by the request layer already. */

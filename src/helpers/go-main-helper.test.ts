@@ -30,11 +30,14 @@ import { DBSource } from '../repository/database/db-source';
 import {
   CacheManager,
   CacheObj,
+  DiskCacheStore,
   MemoryCacheStore,
   defaultCacheConfig,
   useAppCache,
 } from '../repository/services/cache';
 import { CommonService } from '../repository/services/common-service';
+import { currentSessionEpoch } from '../repository/services/session-epoch';
+import { holdsText, inspectableDatabase } from '../test-support/inspectable-database';
 import {
   setSignOutCleanUp,
   signOutAfterRefreshFailure,
@@ -249,6 +252,49 @@ describe('clearCaches', () => {
     expect(await SpHelper.getString(SpKeys.userCacheProfile)).toBe('');
     expect(await SpHelper.getString(SpKeys.requestParent)).toBe('kept?');
     expect(await cache.pullFromCacheBeforeMaxStale('/webApi/v2/ChildInfos', '')).toBeNull();
+  });
+
+  it("leaves none of the parent's values in the bytes of either database file", async () => {
+    const parentValues = ['13700000009', '林小满', '满满妈妈'];
+    const appFile = await inspectableDatabase();
+    const cacheFile = await inspectableDatabase();
+    await DBHelper.useConnection(async () => appFile.connection);
+    const disk = new DiskCacheStore('HttpCache', { connect: async () => cacheFile.connection });
+    const onDisk = new CacheManager(defaultCacheConfig, { memory: new MemoryCacheStore(), disk });
+    useAppCache(onDisk);
+    const [mobile, child, parent] = parentValues;
+    const reply = new TextEncoder().encode(
+      JSON.stringify({
+        code: 0,
+        data: { realName: parent, mobile, children: [{ realName: child }] },
+      }),
+    );
+    await CommonDb.updateUserLog(
+      new UserLog({ accessToken: 'access', refreshToken: 'refresh', mobileNo: mobile }),
+      currentSessionEpoch(),
+    );
+    await CommonDb.updateServiceModifiedLog(
+      new ServiceModifiedLog({
+        url: 'profile',
+        modified: 'Mon, 01 Jan 2024 00:00:00 GMT',
+        content: reply,
+      }),
+    );
+    await onDisk.pushToCache(CacheObj.create('/webApi/v2/ParentInfos/Profile', reply));
+    for (const file of [appFile, cacheFile]) {
+      for (const value of parentValues) expect(holdsText(file.bytes(), value)).toBe(true);
+    }
+
+    await helper.clearCaches();
+    await vi.waitFor(async () => {
+      expect(await CommonDb.getAllServiceModified()).toEqual([]);
+      expect(await onDisk.pullFromCacheBeforeMaxStale('/webApi/v2/ParentInfos/Profile')).toBeNull();
+    });
+
+    for (const file of [appFile, cacheFile]) {
+      for (const value of parentValues) expect(holdsText(file.bytes(), value)).toBe(false);
+    }
+    await disk.close();
   });
 
   it('leaves telling the host to the callers that sign out', async () => {

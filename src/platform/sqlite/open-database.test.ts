@@ -3,6 +3,7 @@ import type { Database, Transaction } from './database';
 import { openMemoryConnection } from './memory-connection';
 import { openDatabase, type OpenDatabaseOptions } from './open-database';
 import type { SqliteConnection } from './types';
+import { holdsText, inspectableDatabase } from '#/test-support/inspectable-database';
 
 /** A connection to a file that already sits at `version`, holding the table "old" when it is above 0. */
 async function existingFile(version: number): Promise<SqliteConnection> {
@@ -110,4 +111,38 @@ describe('openDatabase', () => {
     expect(await db.getVersion()).toBe(3);
     await db.close();
   });
+});
+
+describe('what a database deletes', () => {
+  const SECRET = '家长手机13700000001';
+  const statements = {
+    'a deleted row': ['DELETE FROM t WHERE id = 1'],
+    'a table emptied': ['DELETE FROM t'],
+  };
+
+  it.each(Object.entries(statements))(
+    'cannot be read back from the file: %s',
+    async (_, deletion) => {
+      const opened = await inspectableDatabase();
+      const bare = await inspectableDatabase();
+      const db = await openDatabase('secure.db', {
+        version: 1,
+        connect: async () => opened.connection,
+      });
+      for (const { connection } of [opened, bare]) {
+        await connection.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, x TEXT)', []);
+        await connection.execute('INSERT INTO t (id, x) VALUES (1, ?), (2, ?)', [
+          SECRET.repeat(40),
+          'kept',
+        ]);
+        for (const statement of deletion) await connection.execute(statement, []);
+      }
+      // Without the setting the same statements leave the value in the file's free space.
+      expect(holdsText(bare.bytes(), SECRET)).toBe(true);
+      expect(holdsText(opened.bytes(), SECRET)).toBe(false);
+      expect(holdsText(opened.bytes(), 'kept')).toBe(deletion[0] !== 'DELETE FROM t');
+      await db.close();
+      await bare.connection.close();
+    },
+  );
 });

@@ -22,8 +22,11 @@ export interface OpenDatabaseOptions {
 
 const openings = new Map<string, Promise<Database>>();
 
+const SECURE_DELETE = 'PRAGMA secure_delete = ON';
+
 /**
- * Opens the database `name` and brings it to `options.version`: `onConfigure`; then, in one
+ * Opens the database `name`, set to overwrite what it deletes, and brings it to
+ * `options.version`: `onConfigure`; then, in one
  * exclusive transaction, the hook the file's user version calls for and the user version set to
  * `version`; then `onOpen`. One database per name while it is open: later callers receive the
  * same one, and their options are not used.
@@ -53,6 +56,9 @@ async function openAndMigrate(name: string, options: OpenDatabaseOptions): Promi
   const connect = options.connect ?? defaultConnect;
   const db = createDatabase(await connect(name));
   try {
+    // Deleted rows are overwritten, so that a signed-out parent's data cannot be read back from
+    // the file's free space.
+    await db.execute(SECURE_DELETE);
     await options.onConfigure?.(db);
     await db.transaction(async (tx) => {
       const current = await tx.getVersion();

@@ -5,6 +5,7 @@ import { UserKnowledgeSearchLog } from '#/models/database/user-knowledge-search-
 import type { RecordFields } from '#/models/record-fields';
 import { UserLog } from '#/models/database/user-log';
 import { openMemoryConnection } from '#/platform/sqlite';
+import { currentSessionEpoch, endSessionEpoch } from '../services/session-epoch';
 import { CommonDb } from './common-db';
 import { DBHelper } from './db-helper';
 
@@ -65,7 +66,7 @@ describe('CommonDb user log', () => {
     await CommonDb.insertUserLog(new UserLog(stored));
     const log = new UserLog(given);
 
-    await CommonDb.updateUserLog(log);
+    await CommonDb.updateUserLog(log, currentSessionEpoch());
 
     const expected = new UserLog({ ...newTokens, ...kept });
     expect(log).toEqual(expected);
@@ -75,7 +76,7 @@ describe('CommonDb user log', () => {
 
   it('inserts into an empty table the log as given, a missing flag as 0', async () => {
     const log = new UserLog({ ...newTokens, mobileNo: '' });
-    await CommonDb.updateUserLog(log);
+    await CommonDb.updateUserLog(log, currentSessionEpoch());
     expect(log).toEqual(new UserLog({ ...newTokens, mobileNo: '' }));
     expect(await CommonDb.getUserLog()).toEqual(
       new UserLog({ ...newTokens, mobileNo: '', isNewRegisted: 0 }),
@@ -85,7 +86,10 @@ describe('CommonDb user log', () => {
   it('keeps one row when two updates start on an empty table', async () => {
     const first = new UserLog({ ...stored });
     const second = new UserLog({ ...newTokens });
-    await Promise.all([CommonDb.updateUserLog(first), CommonDb.updateUserLog(second)]);
+    await Promise.all([
+      CommonDb.updateUserLog(first, currentSessionEpoch()),
+      CommonDb.updateUserLog(second, currentSessionEpoch()),
+    ]);
 
     expect(await userRows()).toHaveLength(1);
     expect(await CommonDb.getUserLog()).toEqual(
@@ -100,9 +104,19 @@ describe('CommonDb user log', () => {
 
   it('writes no token to the console', async () => {
     const info = vi.mocked(console.info);
-    await CommonDb.updateUserLog(new UserLog(stored));
-    await CommonDb.updateUserLog(new UserLog(newTokens));
+    await CommonDb.updateUserLog(new UserLog(stored), currentSessionEpoch());
+    await CommonDb.updateUserLog(new UserLog(newTokens), currentSessionEpoch());
     expect(info.mock.calls).toEqual([['UserLog >>>>>>插入成功:'], ['UserLog >>>>>>更新成功:']]);
+  });
+
+  it('writes nothing for a sign-in that ended before its write came to the table', async () => {
+    await CommonDb.insertUserLog(new UserLog(stored));
+    const signIn = currentSessionEpoch();
+    const written = CommonDb.updateUserLog(new UserLog(newTokens), signIn);
+    endSessionEpoch();
+    expect(await written).toBe(false);
+    expect(await CommonDb.updateUserLog(new UserLog(newTokens), signIn)).toBe(false);
+    expect(await CommonDb.getUserLog()).toEqual(new UserLog(stored));
   });
 
   it('reads the first row, nothing from an empty table, and fails on a mistyped value', async () => {

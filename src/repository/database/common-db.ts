@@ -3,6 +3,7 @@ import { ServiceModifiedLog } from '#/models/database/service-modified-log';
 import { UserKnowledgeSearchLog } from '#/models/database/user-knowledge-search-log';
 import { UserLog } from '#/models/database/user-log';
 import { DebugUtil } from '#/utils/debug-util';
+import { isCurrentSignIn } from '../services/session-epoch';
 import { DBHelper } from './db-helper';
 import {
   deleteRows,
@@ -41,10 +42,14 @@ export class CommonDb {
   /**
    * Inserts the log into an empty table, else merges it with the stored row and writes it over
    * every row. The look and the write share one transaction, so two calls that start together
-   * cannot both insert. The caller's log keeps the merged values.
+   * cannot both insert. The caller's log keeps the merged values. Nothing is written once the
+   * sign-in `signIn` has ended (checked in the transaction, which the sign-out's deletion queues
+   * behind): a late reply of a parent who left would otherwise sign them in again under the
+   * next one. Resolves whether the log was written.
    */
-  static async updateUserLog(log: UserLog): Promise<void> {
+  static async updateUserLog(log: UserLog, signIn: number): Promise<boolean> {
     const inserted = await DBHelper.instance.transaction(async (tx) => {
+      if (!isCurrentSignIn(signIn)) return undefined;
       const [row] = await selectRows(tx, USER_TABLE);
       if (!row) {
         await insertRow(tx, USER_TABLE, log.toJson());
@@ -54,7 +59,9 @@ export class CommonDb {
       await updateUserRows(tx, log.toJson());
       return false;
     });
+    if (inserted === undefined) return false;
     console.info(inserted ? 'UserLog >>>>>>插入成功:' : 'UserLog >>>>>>更新成功:');
+    return true;
   }
 
   static clearUserLog(): Promise<number> {

@@ -102,12 +102,13 @@ describe('DBHelper open sequence', () => {
     }
   });
 
-  it('marks a versionless file before migrating it, all inside the open', async () => {
+  it('sets secure deletion, marks a versionless file and migrates it, all inside the open', async () => {
     const file = await seededFile(0, [OUTDOOR]);
     await DBHelper.useConnection(file.connect);
     await DBHelper.instance.getDatabase();
     const steps = file.executed.filter((sql) => !sql.startsWith('INSERT'));
     expect(steps).toEqual([
+      'PRAGMA secure_delete = ON',
       'PRAGMA user_version = 1',
       'BEGIN EXCLUSIVE',
       USER,

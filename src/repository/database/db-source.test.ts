@@ -107,4 +107,16 @@ describe('DBSource Last-Modified rows', () => {
       new ServiceModifiedLog({ url: '41', modified: 'm' }),
     ]);
   });
+
+  it('holds none of the rows of a parent who signed out, nor a reload that spans the sign-out', async () => {
+    await CommonDb.updateServiceModifiedLog(new ServiceModifiedLog({ url: '41', modified: 'm' }));
+    const source = new DBSource();
+    expect(await source.getServiceModifiedLogs()).toHaveLength(1);
+
+    const reload = source.updateServiceModified();
+    source.forgetUserLog(Promise.resolve());
+    await reload;
+
+    expect(await source.getServiceModifiedLogs()).toEqual([]);
+  });
 });

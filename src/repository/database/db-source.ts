@@ -2,6 +2,8 @@ import { Initializer } from '#/helpers/initializer';
 import type { ServiceModifiedLog } from '#/models/database/service-modified-log';
 import { UserLog } from '#/models/database/user-log';
 import { asJsonMap } from '#/models/database/row-reader';
+import { LoginStage } from '#/models/login/login-stage';
+import { isCurrentSignIn } from '../services/session-epoch';
 import { CommonDb } from './common-db';
 
 /** The process-wide cache of what every server request reads: the user log and the Last-Modified rows. */
@@ -49,8 +51,23 @@ export class DBSource {
    */
   forgetUserLog(rowDeleted: Promise<unknown>): void {
     this.userLog = undefined;
+    // Their Last-Modified rows would revalidate the next parent's requests and answer a 304 with
+    // their bodies; none is held until the rows are read again.
+    this.serviceModifiedLogs = [];
     this.signOuts += 1;
     this.rowDeleted = rowDeleted.catch(() => undefined);
+  }
+
+  /**
+   * Takes `log` (new tokens) as the signed-in parent's: the table's row, then the login stage and
+   * the log every request reads. Nothing is kept when the sign-in `signIn` ended before: the log
+   * belongs to the parent who left. Resolves whether it was taken.
+   */
+  async takeUserLog(log: UserLog, signIn: number): Promise<boolean> {
+    if (!(await CommonDb.updateUserLog(log, signIn)) || !isCurrentSignIn(signIn)) return false;
+    Initializer.getInstance().loginStage = LoginStage.fromJson(asJsonMap(log.toJson()));
+    this.userLog = log;
+    return true;
   }
 
   /** Both stored tokens present and non-empty; expiry is the server's matter. */
@@ -64,8 +81,10 @@ export class DBSource {
     return this.serviceModifiedLogs;
   }
 
-  /** Called by the request layer after each stored row. */
+  /** Called by the request layer after each stored row; rows read across a sign-out are dropped. */
   async updateServiceModified(): Promise<void> {
-    this.serviceModifiedLogs = await CommonDb.getAllServiceModified();
+    const signOuts = this.signOuts;
+    const rows = await CommonDb.getAllServiceModified();
+    if (signOuts === this.signOuts) this.serviceModifiedLogs = rows;
   }
 }

@@ -15,7 +15,7 @@ import { CommonDb } from '../database/common-db';
 import { DBSource } from '../database/db-source';
 import { NativeProps } from '../native-props';
 import { CommonService, NoReplyError } from '../services/common-service';
-import { currentSessionEpoch } from '../services/session-epoch';
+import { currentSessionEpoch, isCurrentSignIn, signInEnded } from '../services/session-epoch';
 import { SpHelper, SpKeys } from '../share-preferences';
 import { isDeviceOnline } from '#/platform/device/connectivity';
 
@@ -48,6 +48,14 @@ async function replyOrNothing<T>(request: Promise<T>): Promise<T | undefined> {
     }
     throw error;
   }
+}
+
+/**
+ * The reply, or nothing once the sign-in `signIn` ends first: a loader does not hold the lock,
+ * and with it the next parent's loads, for a reply of the parent who left.
+ */
+function unlessSignedOut<T>(signIn: number, reply: Promise<T>): Promise<T | undefined> {
+  return Promise.race([reply, signInEnded(signIn).then(() => undefined)]);
 }
 
 /** The marked child of a list; none when nobody is marked or the marked one has no id. */
@@ -109,18 +117,22 @@ export class TamroSynchronized {
       if (!(await TamroSynchronized._hasLogin())) return app.parentInfo?.data;
       await TamroSynchronized.checkNetworkStatus();
       const reply: ParentInfoWrap | undefined = await replyOrNothing(
-        CommonService.getTamroMine(app.networkAvailable, {
-          subKey: app.parentInfo?.data?.id ?? '',
-        }),
+        unlessSignedOut(
+          signIn,
+          CommonService.getTamroMine(app.networkAvailable, {
+            subKey: app.parentInfo?.data?.id ?? '',
+          }),
+        ),
       );
       // The profile of a parent who signed out meanwhile is neither held nor handed to the host.
-      if (signIn !== currentSessionEpoch()) return undefined;
-      await SpHelper.putString(SpKeys.requestParent, today);
+      if (!isCurrentSignIn(signIn)) return undefined;
       // A refused reply may carry a profile; held or handed to the host it would pass for the parent.
       const parent = isSuccess(reply) ? reply : undefined;
+      // Held before anything is awaited, so that a sign-out that comes next clears it.
       app.parentInfo = parent;
       start(NativeProps.asyncDataToNative(new AllCacheData({ parentInfoBean: parent?.data })));
-      return parent?.data;
+      await SpHelper.putString(SpKeys.requestParent, today);
+      return isCurrentSignIn(signIn) ? parent?.data : undefined;
     });
   }
 
@@ -145,8 +157,10 @@ export class TamroSynchronized {
 
   /** The splash's daily refresh; the caller stores the tokens. The request layer never uses it. */
   static syncRefreshToken(refreshToken: string): Promise<RefreshTokenModel> {
+    const signIn = currentSessionEpoch();
     return Initializer.getInstance().lock.synchronized(async () => {
-      const reply = await CommonService.refreshToken(refreshToken);
+      const reply = await unlessSignedOut(signIn, CommonService.refreshToken(refreshToken));
+      if (!reply) throw new NoReplyError('refreshToken');
       console.log('>>>>>>>>refreshTokenModel:');
       return reply;
     });
@@ -176,9 +190,11 @@ export class TamroSynchronized {
     const app = Initializer.getInstance();
     console.log(`>>>>>>>>444444>去磁盘中查找:${log.childId ?? ''}`);
     await TamroSynchronized.checkNetworkStatus();
-    const reply = await replyOrNothing(CommonService.getChildList(app.networkAvailable));
+    const reply = await replyOrNothing(
+      unlessSignedOut(signIn, CommonService.getChildList(app.networkAvailable)),
+    );
     // The children of a parent who signed out meanwhile are not held, nor is their log written back.
-    if (signIn !== currentSessionEpoch()) return;
+    if (!isCurrentSignIn(signIn)) return;
     // A list that did not arrive says nothing about the family: the stored child and the held
     // list stay, so a bad connection is never taken for a deleted child.
     if (!isSuccess(reply)) return;
@@ -196,7 +212,7 @@ export class TamroSynchronized {
         eventBus.fire(new EventBusModel({ showCurrentChildHasDeleteAlert: true }));
       }
     }
-    start(CommonDb.updateUserLog(log));
+    start(CommonDb.updateUserLog(log, signIn));
     app.childListWrap = reply;
   }
 }

@@ -9,6 +9,7 @@ import { installSubstituteHost, type TamroHost } from '#/platform/substitute-hos
 import { CommonDb } from '#/repository/database/common-db';
 import { DBHelper } from '#/repository/database/db-helper';
 import { DBSource } from '#/repository/database/db-source';
+import { currentSessionEpoch, endSessionEpoch, SESSION_EPOCH } from '../session-epoch';
 import { pathKeyOf } from './last-modified';
 import { RequestInterceptor } from './request-interceptor';
 
@@ -121,5 +122,25 @@ describe('RequestInterceptor', () => {
     const other = await headersOf('/WebApi/v1/ChildReport', { childId: 2 });
     expect(same['If-Modified-Since']).toBe('Wed, 01 May 2024 08:00:00 GMT');
     expect(other).not.toHaveProperty('If-Modified-Since');
+  });
+
+  it.each([
+    ['under the sign-in now goes with its token', 0, 'sent with Bearer next-parent-token'],
+    ['before a sign-out and the next sign-in fails unsent', 1, 'failed: cancel'],
+  ])('a request sent %s', async (_, signOuts, outcome) => {
+    const request = client.buildOptions('/WebApi/v2/Pages/Main', {
+      extra: { [SESSION_EPOCH]: currentSessionEpoch() },
+    });
+    for (let i = 0; i < signOuts; i += 1) endSessionEpoch();
+    DBSource.instance.userLog = new UserLog({ accessToken: 'next-parent-token' });
+    const result = await new Promise<string>((resolve) => {
+      const handler: RequestHandler = {
+        next: (passed) => resolve(`sent with ${passed.headers['Authorization']}`),
+        resolve: () => resolve('answered'),
+        reject: (error) => resolve(`failed: ${error.kind}`),
+      };
+      void new RequestInterceptor().onRequest(request, handler);
+    });
+    expect(result).toBe(outcome);
   });
 });

@@ -2,6 +2,7 @@ import { HOST_HEADER_NAMES, RequestHeader } from '#/constants/request-headers';
 import { REFRESH_TOKEN_PATH } from '#/constants/service-paths';
 import { DEV_SERVICE_HEADER } from '#/constants/settings';
 import {
+  HttpError,
   setHeader,
   type Interceptor,
   type RequestHandler,
@@ -10,6 +11,7 @@ import {
 import { DebugUtil } from '#/utils/debug-util';
 import { DBSource } from '#/repository/database/db-source';
 import { NativeProps } from '#/repository/native-props';
+import { sentBeforeSignOut } from '../session-epoch';
 import { modifiedLogOf, pathKeyOf } from './last-modified';
 
 /** Paths the server reads only as JSON, whatever the client's default content type is. */
@@ -30,6 +32,12 @@ export class RequestInterceptor implements Interceptor {
     const hostHeader = await NativeProps.getServiceRequestHeader();
     const userLog = await DBSource.instance.getUserLog();
     const modifiedLogs = await DBSource.instance.getServiceModifiedLogs();
+    // Sent before a sign-out, the request would go with whatever tokens came since: the next
+    // parent's, who would then be answered or written to for the page of the parent who left.
+    if (sentBeforeSignOut(request)) {
+      handler.reject(new HttpError('cancel', request, 'the sign-in of this request has ended'));
+      return;
+    }
     const accessToken = userLog?.accessToken ?? '';
 
     setHeader(headers, RequestHeader.productType, '0');

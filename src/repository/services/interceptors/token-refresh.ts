@@ -1,8 +1,5 @@
-import { Initializer } from '#/helpers/initializer';
 import { isSuccess } from '#/models/common/common-model';
 import { UserLog } from '#/models/database/user-log';
-import { asJsonMap } from '#/models/database/row-reader';
-import { LoginStage } from '#/models/login/login-stage';
 import type { RefreshTokenModel } from '#/models/service/refresh-token-model';
 import {
   asHttpError,
@@ -15,7 +12,13 @@ import {
 import { CommonDb } from '#/repository/database/common-db';
 import { DBSource } from '#/repository/database/db-source';
 import { NativeProps } from '#/repository/native-props';
-import { SESSION_EPOCH, sentBeforeSignOut } from '../session-epoch';
+import {
+  isCurrentSignIn,
+  SESSION_EPOCH,
+  sentBeforeSignOut,
+  signInEnded,
+  signInOf,
+} from '../session-epoch';
 import { storedReply } from './last-modified';
 import { signOutAfterRefreshFailure } from './sign-out-port';
 
@@ -40,14 +43,24 @@ export async function refreshAndRetry(
 ): Promise<HttpResponse> {
   // A request of a sign-in that has ended only fails: renewed, it would go out as the next parent.
   if (sentBeforeSignOut(error.request)) throw error;
+  const signIn = signInOf(error.request);
   // The table itself: the cached log may still hold a refresh token that an earlier refresh used up.
   const stored = await CommonDb.getUserLog();
+  // Read across a sign-out, the row is nobody's or the next parent's, whose refresh token it would use up.
+  if (!isCurrentSignIn(signIn)) throw error;
   const refreshToken = stored?.refreshToken;
   if (!refreshToken) {
     signOutAfterRefreshFailure(error.request);
     throw error;
   }
-  const renewed = await renewedTokens(deps, refreshToken);
+  // A sign-out does not wait for the renewal: the requests queued behind it are the next
+  // parent's. Renewed for the parent who signed out, the tokens are neither stored nor handed to
+  // the host, and their request is not sent again.
+  const renewed = await Promise.race([
+    renewedTokens(deps, refreshToken),
+    signInEnded(signIn).then(() => null),
+  ]);
+  if (!isCurrentSignIn(signIn)) throw error;
   const accessToken = renewed?.data?.accessToken;
   // A refused refresh may still carry tokens; taking them would overwrite the good refresh token.
   if (!isSuccess(renewed) || !renewed.data || !accessToken) {
@@ -57,9 +70,7 @@ export async function refreshAndRetry(
 
   const userLog = stored ?? new UserLog();
   userLog.replaceRefreshTokenJson(renewed.data);
-  await CommonDb.updateUserLog(userLog);
-  Initializer.getInstance().loginStage = LoginStage.fromJson(asJsonMap(userLog.toJson()));
-  DBSource.instance.userLog = userLog;
+  if (!(await DBSource.instance.takeUserLog(userLog, signIn))) throw error;
   NativeProps.sendRefreshToken(renewed).catch(() =>
     console.warn('renewed tokens not delivered to the host'),
   );

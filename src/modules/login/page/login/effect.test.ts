@@ -9,6 +9,7 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
+import { GoMainHelper } from '#/helpers/go-main-helper';
 import { Initializer } from '#/helpers/initializer';
 import { ChildManagerWrap } from '#/models/family/child-info-bean';
 import { ParentInfoWrap } from '#/models/family/parent-info-bean';
@@ -158,6 +159,26 @@ describe('after a sign-in', () => {
     expect(snapshot.parentInfoBean).toMatchObject({ id: 'p-1' });
     expect(snapshot.childList).toEqual([expect.objectContaining({ id: 5 })]);
     expect(snapshot.selectChildId).toBe('5');
+  });
+
+  it('enters nothing when the host signs the parent out while the way in waits', async () => {
+    void stack.push('splash');
+    const page = await openLogin({ fromSplash: true });
+    const app = Initializer.getInstance();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(app, 'getGlobalDataWrap').mockImplementation(async () => {
+      await held;
+      return app.globalDataWrap;
+    });
+    await signInByPhone(page);
+    await vi.waitFor(() => expect(app.getGlobalDataWrap).toHaveBeenCalled());
+    GoMainHelper.getInstance().clearCaches();
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(names()).toEqual(['/', 'splash', 'login']);
+    expect(sentSnapshots().filter((snapshot) => snapshot.loginStage)).toEqual([]);
   });
 
   it('inside the app, returns to the page it was opened over', async () => {

@@ -8,6 +8,7 @@ import { eventBus } from '#/helpers/app-event-bus';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { TamroLoginType } from '#/repository/services/common-service';
+import { isCurrentSignIn } from '#/repository/services/session-epoch';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { DebugUtil } from '#/utils/debug-util';
@@ -263,7 +264,7 @@ async function _requestParentDetail(ctx: Ctx, stage: LoginStage): Promise<void> 
       return;
     }
     if (stage.isNewRegisted) await markNewAccount(family.parentId);
-    entered = await _nextPage(ctx, family.childId, stage.isNewRegisted);
+    entered = await _nextPage(ctx, family.childId, stage.isNewRegisted, family.signIn);
   } catch (error) {
     DebugUtil.catchError(error);
     tell(FAMILY_LOAD_FAILED, viaOneClick);
@@ -285,8 +286,11 @@ async function _nextPage(
   ctx: Ctx,
   childId: number | undefined,
   isNewRegisted: boolean,
+  signIn: number,
 ): Promise<boolean> {
   if (!(await canEnterApp({ loadVersion: true }))) return false;
+  // Signed out while the configuration was awaited: the app is not entered for nobody.
+  if (!isCurrentSignIn(signIn)) return false;
   eventBus.fire(new EventBusModel({ isLoginSuccess: true }));
   ctx.state.eventSubscription?.cancel();
   blurFocus();

@@ -9,7 +9,11 @@ import {
   NoReplyError,
   type TamroLoginType,
 } from '#/repository/services/common-service';
-import { endSessionEpoch } from '#/repository/services/session-epoch';
+import {
+  currentSessionEpoch,
+  endSessionEpoch,
+  isCurrentSignIn,
+} from '#/repository/services/session-epoch';
 import { SpUtil } from '#/repository/share-preferences';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { DebugUtil } from '#/utils/debug-util';
@@ -39,8 +43,16 @@ export async function requestSignIn(
 
 /** The family of a new sign-in: the child the sign-in selected, or why it could not be read. */
 export type FamilyLoad =
-  | { readonly loaded: true; readonly childId: number | undefined; readonly parentId: string }
+  | {
+      readonly loaded: true;
+      readonly childId: number | undefined;
+      readonly parentId: string;
+      /** The sign-in the family was loaded under; a sign-out after it ends the way in. */
+      readonly signIn: number;
+    }
   | { readonly loaded: false };
+
+const NOT_LOADED: FamilyLoad = { loaded: false };
 
 /**
  * Takes the sign-in, then reads the parent's profile and children afresh and stores the tokens.
@@ -52,6 +64,7 @@ export async function loadSignedInFamily(stage: LoginStage): Promise<FamilyLoad>
   // Requests still on their way were sent under no sign-in or the one before: neither their
   // replies nor a 401 that signs out may touch this one.
   endSessionEpoch();
+  const signIn = currentSessionEpoch();
   app.loginStage = stage;
   // A list held from an earlier sign-in would pass for this parent's when the new one fails.
   app.childListWrap = undefined;
@@ -59,15 +72,21 @@ export async function loadSignedInFamily(stage: LoginStage): Promise<FamilyLoad>
   Toast.showLoading();
   try {
     const parent = await TamroSynchronized.syncParentInfo({ forceRefresh: true });
-    if (!parent || !isSuccess(app.parentInfo)) return { loaded: false };
+    // Signed out meanwhile (or another sign-in began): what came is not this sign-in's to keep.
+    if (!parent || !isSuccess(app.parentInfo) || !isCurrentSignIn(signIn)) return NOT_LOADED;
     if (log) {
       log.mobileNo = parent.mobile;
       log.childId = stage.child_id;
-      await CommonDb.updateUserLog(log);
+      if (!(await CommonDb.updateUserLog(log, signIn))) return NOT_LOADED;
     }
     const child = await TamroSynchronized.syncChildList(true, { showEvent: false });
-    if (!isSuccess(app.childListWrap)) return { loaded: false };
-    return { loaded: true, childId: child?.id ?? log?.childId, parentId: parent.id ?? '' };
+    if (!isSuccess(app.childListWrap) || !isCurrentSignIn(signIn)) return NOT_LOADED;
+    return {
+      loaded: true,
+      childId: child?.id ?? log?.childId,
+      parentId: parent.id ?? '',
+      signIn,
+    };
   } finally {
     Toast.closeLoading();
   }

@@ -11,6 +11,7 @@ import { OneClickAuth } from '#/platform/one-click';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
+import { isCurrentSignIn } from '#/repository/services/session-epoch';
 import { DebugUtil } from '#/utils/debug-util';
 import { UiUtil } from '#/utils/ui-util';
 import { assetImageUrl, isBundledImageUrl } from '#/widget/image/asset-images';
@@ -84,7 +85,14 @@ async function _getUserAccount(ctx: SplashContext): Promise<void> {
   const app = Initializer.getInstance();
   const stored = await checkStoredSignIn();
   if (stored.usable) {
-    _nextPage(ctx, stored.log, stored.renewed);
+    _nextPage(ctx, stored.log, stored.renewed, stored.signIn);
+    return;
+  }
+  // Signed out by the host while the stored sign-in was checked: a parent who signed in since
+  // has their own road; otherwise the sign-in page is the way on, as after any sign-out.
+  if (stored.signedOut) {
+    if (await NativeProps.isLogin()) _closeSplash();
+    else _openSignIn();
     return;
   }
   if (app.isTourist) {
@@ -101,16 +109,23 @@ function _openSignIn(): void {
   TamroRouter.openSignIn({ isAnimated: false, fromSplash: true });
 }
 
-function _nextPage(ctx: SplashContext, log: UserLog, renewed: RefreshToken | undefined): void {
+function _nextPage(
+  ctx: SplashContext,
+  log: UserLog,
+  renewed: RefreshToken | undefined,
+  signIn: number,
+): void {
+  // Held as the signed-in parent's, the log would hand its tokens to the next parent's requests.
+  if (!isCurrentSignIn(signIn)) return;
   const app = Initializer.getInstance();
   app.isTourist = false;
   app.loginStage = LoginStage.fromJson(asJsonMap(log.toJson()));
   start(
-    ParentSideUtil.getParentInfoAndChildInfo(log, undefined, renewed, (childId) => {
+    ParentSideUtil.getParentInfoAndChildInfo(signIn, log, undefined, renewed, (childId) => {
       start(_openSignedIn(ctx, childId));
-    }).then((loaded) => {
+    }).then((outcome) => {
       // Without the profile the start cannot go on as this parent; signing in again is the way on.
-      if (loaded) return;
+      if (outcome !== 'failed') return;
       Toast.showToast(FAMILY_LOAD_FAILED);
       _openSignIn();
     }),

@@ -6,16 +6,27 @@ import { RefreshToken, RefreshTokenModel } from '#/models/service/refresh-token-
 import { CommonDb } from '#/repository/database/common-db';
 import { NativeProps } from '#/repository/native-props';
 import { NoReplyError } from '#/repository/services/common-service';
+import { currentSessionEpoch, isCurrentSignIn } from '#/repository/services/session-epoch';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { DebugUtil } from '#/utils/debug-util';
 import { TimeUtil } from '#/utils/time-util';
 
-/** What the stored sign-in allows: going on as that parent, with renewed tokens if any, or not. */
+/**
+ * What the stored sign-in allows: going on as that parent under the sign-in `signIn`, with
+ * renewed tokens if any, or not; `signedOut` when a sign-out came while it was checked, so that
+ * the start leaves the way on to it.
+ */
 export type StoredSignIn =
-  | { readonly usable: true; readonly log: UserLog; readonly renewed?: RefreshToken }
-  | { readonly usable: false };
+  | {
+      readonly usable: true;
+      readonly log: UserLog;
+      readonly renewed?: RefreshToken;
+      readonly signIn: number;
+    }
+  | { readonly usable: false; readonly signedOut?: true };
 
 const NONE: StoredSignIn = { usable: false };
+const SIGNED_OUT: StoredSignIn = { usable: false, signedOut: true };
 
 /** The first row of "u_user", read afresh; none once the caches were cleared from outside. */
 export async function readStoredUserLog(): Promise<UserLog | undefined> {
@@ -28,17 +39,22 @@ export async function readStoredUserLog(): Promise<UserLog | undefined> {
  * A row dated with the empty text is neither renewed nor cleared: it stays for the next start.
  */
 export async function checkStoredSignIn(): Promise<StoredSignIn> {
+  const signIn = currentSessionEpoch();
   const log = await readStoredUserLog();
   if (!log?.accessToken || !log.refreshToken || log.dateTime === '') return NONE;
-  if (log.dateTime === TimeUtil.getFormat2()) return { usable: true, log };
+  if (!isCurrentSignIn(signIn)) return SIGNED_OUT;
+  if (log.dateTime === TimeUtil.getFormat2()) return { usable: true, log, signIn };
 
   const reply = await renew(log.refreshToken);
+  // The parent signed out (and maybe another signed in) while the renewal was on its way: the
+  // renewed tokens are theirs, and the road that signed them out goes on from here.
+  if (!isCurrentSignIn(signIn)) return SIGNED_OUT;
   const renewed = reply?.data;
   // A refused renewal may still carry tokens; only a granted one is taken.
   if (isSuccess(reply) && renewed?.accessToken) {
     log.replaceRefreshTokenJson(renewed);
     start(NativeProps.sendRefreshToken(reply));
-    return { usable: true, log, renewed };
+    return { usable: true, log, renewed, signIn };
   }
   start(NativeProps.sendRefreshToken(signedOutTokens()));
   GoMainHelper.getInstance().clearCaches();

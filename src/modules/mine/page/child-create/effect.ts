@@ -8,6 +8,7 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform
 import { CommonDb } from '#/repository/database/common-db';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
+import { currentSessionEpoch } from '#/repository/services/session-epoch';
 import { DebugUtil } from '#/utils/debug-util';
 import { Toast } from '#/widget/toast';
 import { AddChildActionCreator as Act, type AddChildAction } from './action';
@@ -172,10 +173,11 @@ async function _onTapAddChild(_: Action, ctx: Ctx): Promise<void> {
 }
 
 async function _storeCurrentChild(childId: number | undefined): Promise<void> {
+  const signIn = currentSessionEpoch();
   const userLog = await CommonDb.getUserLog();
   if (!userLog) return;
   userLog.childId = childId;
-  start(CommonDb.updateUserLog(userLog));
+  start(CommonDb.updateUserLog(userLog, signIn));
 }
 
 function _leave(ctx: Ctx): void {

@@ -7,6 +7,7 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform
 import { CommonDb } from '#/repository/database/common-db';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
+import { currentSessionEpoch } from '#/repository/services/session-epoch';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { DebugUtil } from '#/utils/debug-util';
 import { Toast } from '#/widget/toast';
@@ -71,11 +72,12 @@ async function _request(ctx: Ctx, { reload = false }: { reload?: boolean } = {})
 }
 
 async function _updateNativeChildList(children: readonly ChildInfoBean[] | null): Promise<void> {
+  const signIn = currentSessionEpoch();
   await NativeProps.updateChildList(children ?? []);
   const userLog = await CommonDb.getUserLog();
   if (!userLog) return;
   userLog.childId = children?.find((child) => child.isSelect === true)?.id;
-  start(CommonDb.updateUserLog(userLog));
+  start(CommonDb.updateUserLog(userLog, signIn));
 }
 
 async function _onSelectAction(_: Action, ctx: Ctx): Promise<void> {
