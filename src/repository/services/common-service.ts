@@ -9,7 +9,7 @@ export { TamroLoginType } from './catalogue/account-endpoints';
 export type { MobileCodeBody, VerifyCodeBody } from './catalogue/account-endpoints';
 export type { NewChildValues } from './catalogue/family-endpoints';
 export type { ArchiveCacheOptions, QuickItemBody } from './catalogue/archive-endpoints';
-export { NoReplyError } from './catalogue/reply';
+export { CACHE_ONLY_MISS, NoReplyError } from './catalogue/reply';
 export { VideoPlayCompleteStage, VideoPlayCompleteWrap } from '#/models/video/detail';
 
 // Operations of the feature pages load with their first call.

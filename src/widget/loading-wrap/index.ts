@@ -1,2 +1,2 @@
-export { LoadingState } from './loading-state';
+export { LoadingState, loadedState } from './loading-state';
 export { LoadingWrap, type LoadingWrapProps } from './loading-wrap';

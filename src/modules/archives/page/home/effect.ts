@@ -7,7 +7,7 @@ import { TamroRouter } from '#/helpers/router/tamro-router';
 import { ApplicationPageType, type EventBusModel } from '#/models/event-bus-model';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
-import { CommonService } from '#/repository/services/common-service';
+import { CACHE_ONLY_MISS, CommonService } from '#/repository/services/common-service';
 import { SpKeys } from '#/repository/share-preferences/sp-keys';
 import { SpUtil } from '#/repository/share-preferences/sp-util';
 import { TamroSynchronized } from '#/repository/synchronized';
@@ -32,8 +32,6 @@ type Ctx = Context<HomeChildArchivesState, HomeChildArchivesAction>;
 const PAGE_NAME = 'tamro_home';
 /** A show this soon after the last request neither reloads nor looks for the guide. */
 const SHOW_QUIET_SECONDS = 2;
-/** The answer of a cache-only request that found nothing fresh. */
-const CACHE_ONLY_MISS = 211;
 const IOS_GUIDE_DELAY_MS = 300;
 const GUIDE_WAIT_MS = 100;
 const GUIDE_RETRY_MS = 300;

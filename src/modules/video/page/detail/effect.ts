@@ -95,9 +95,9 @@ async function _request(ctx: Ctx): Promise<void> {
   try {
     reply = await CommonService.getVideoDetail(id);
   } catch {
-    // The service layer has reported it; the page shows that it has nothing.
-    if (serial !== ctx.state.requestSerial) return;
-    ctx.dispatch(CommonActionCreator.didFetchDataError());
+    // A failed or refused load: the error view with its retry.
+    if (serial === ctx.state.requestSerial) ctx.dispatch(CommonActionCreator.didFetchDataError());
+    return;
   }
   if (serial !== ctx.state.requestSerial) return;
   ctx.dispatch(VideoDetailActionCreator.didFetchDataSuccess(reply));

@@ -52,6 +52,7 @@ function _buildBody(state: VideoDetailState, dispatch: Send): ReactNode {
           leadingAction={leading}
         />
         <div
+          data-empty-view
           style={{
             flex: 1,
             display: 'flex',

@@ -5,7 +5,9 @@ import type { VisionExamResultWrap } from '#/models/home/vision-exam';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
+import { LOAD_FAILED_TOAST } from '#/widget/error';
 import { LoadingState } from '#/widget/loading-wrap';
+import { Toast } from '#/widget/toast';
 import { storeGlassesMode } from '../glasses-mode';
 import { VisionSimpleActionCreator, VisionSimpleState, type VisionSimpleAction } from './state';
 import { buildView } from './view';
@@ -21,8 +23,9 @@ async function _initState(ctx: Ctx): Promise<void> {
 }
 
 /**
- * The card shows the last self-test. A failed request keeps the stored glasses mode; a reply, even
- * one without a test, stores the mode it names.
+ * The card shows the last self-test. A failed request keeps the stored glasses mode and what the
+ * page shows (with a toast; the error view when it showed nothing yet); a reply, even one without
+ * a test, stores the mode it names.
  */
 async function _request(ctx: Ctx, fresh: boolean): Promise<void> {
   const seq = ++ctx.state.requestSeq;
@@ -33,10 +36,13 @@ async function _request(ctx: Ctx, fresh: boolean): Promise<void> {
     reply = undefined;
   }
   if (seq !== ctx.state.requestSeq) return;
-  if (reply !== undefined) {
-    ctx.state.resultWrap = reply;
-    await storeGlassesMode(reply.data?.isWearGlasses === true);
+  if (reply === undefined) {
+    if (ctx.state.loadingState === LoadingState.success) Toast.showToast(LOAD_FAILED_TOAST);
+    else ctx.dispatch(VisionSimpleActionCreator.didFail());
+    return;
   }
+  ctx.state.resultWrap = reply;
+  await storeGlassesMode(reply.data?.isWearGlasses === true);
   ctx.dispatch(VisionSimpleActionCreator.didRefresh());
 }
 
@@ -53,6 +59,10 @@ export class VisionSimplePage extends Page<VisionSimpleState, VisionSimpleAction
           });
           await _request(ctx, true);
         },
+        onTapRetry: (_, ctx) => {
+          ctx.dispatch(VisionSimpleActionCreator.didRetry());
+          return _request(ctx, true);
+        },
         onTapTotal: (_, ctx) => {
           DataEventUtil.onEvent('38_2');
           void TamroRouter.open(RouteName.visionAggregationResult, {
@@ -63,6 +73,8 @@ export class VisionSimplePage extends Page<VisionSimpleState, VisionSimpleAction
       reducer: {
         action: (state) => state.clone(),
         didRefresh: (state) => Object.assign(state.clone(), { loadingState: LoadingState.success }),
+        didFail: (state) => Object.assign(state.clone(), { loadingState: LoadingState.error }),
+        didRetry: (state) => Object.assign(state.clone(), { loadingState: LoadingState.isLoading }),
       },
       view: buildView,
     });
