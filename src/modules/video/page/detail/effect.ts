@@ -91,7 +91,7 @@ async function _request(ctx: Ctx): Promise<void> {
     return;
   }
   const serial = ++ctx.state.requestSerial;
-  let reply: VideoDetailWrap | null = null;
+  let reply: VideoDetailWrap;
   try {
     reply = await CommonService.getVideoDetail(id);
   } catch {
