@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { builtPages } from './built-routes';
 import { createFamily, signInAs } from './family';
-import { waitForHost } from './host';
+import { container, waitForHost } from './host';
 import { RouteWatch } from './route-watch';
 
 const containers = (page: Page) => page.locator('section.tamro-container');
@@ -13,6 +13,11 @@ async function sweep(page: Page, watch: RouteWatch, reload: () => Promise<void>)
     const below = await containers(page).count();
     watch.watch(route);
     await page.evaluate((name) => void window.tamroHost!.open(name), route);
+    // Its requests go out once its page is up; a page that moves on at once has none to wait for.
+    await container(page, route)
+      .last()
+      .waitFor({ state: 'attached', timeout: 5000 })
+      .catch(() => undefined);
     await watch.untilQuiet();
     await watch.collectReports();
     // Back to the page beneath; a page that keeps the back (or moved on) is left by a reload.

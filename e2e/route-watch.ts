@@ -24,6 +24,7 @@ export class RouteWatch {
   constructor(
     private readonly page: Page,
     origin: string,
+    { files = true }: { files?: boolean } = {},
   ) {
     page.on('pageerror', (error) => this.note(`page error: ${error.message}`));
     page.on('request', (request) => {
@@ -38,12 +39,13 @@ export class RouteWatch {
       const url = new URL(request.url());
       // A page that closes cancels the pictures and media it was still loading.
       if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
-      if (url.origin === origin && !API_PATH.test(url.pathname))
+      if (files && url.origin === origin && !API_PATH.test(url.pathname))
         this.note(`${request.failure()?.errorText ?? 'failed'} ${url.pathname}`);
     });
     page.on('response', (response) => {
       const url = new URL(response.url());
-      if (response.status() >= 400 && url.origin === origin && !API_PATH.test(url.pathname))
+      const appFile = url.origin === origin && !API_PATH.test(url.pathname);
+      if (files && appFile && response.status() >= 400)
         this.note(`${response.status()} ${url.pathname}`);
     });
   }

@@ -14,6 +14,7 @@ import { TamroSynchronized } from '#/repository/synchronized';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { UiUtil } from '#/utils/ui-util';
 import { showOutDoorsDialog } from '#/widget/dialog/sheets';
+import { noteLoadFailure } from '#/widget/loading-wrap';
 import { TmMaskGuide } from '#/widget/overlay';
 import {
   HealthIndexScoreType,
@@ -168,8 +169,14 @@ async function _request(ctx: Ctx, forceRefresh: boolean): Promise<void> {
       HomeArchivesWrap.fromJson,
     );
   } catch {
-    // The service layer has reported the failure; the page shows its error view.
-    if (serial === ctx.state.requestSerial) ctx.dispatch(HomeChildArchivesActionCreator.didError());
+    // A failed load: the error view, or the archive on show stays with a toast.
+    if (serial !== ctx.state.requestSerial) return;
+    ctx.state.refreshController.refreshCompleted();
+    // The cache's miss showed the page without an archive: nothing to keep.
+    const shown = ctx.state.homeArchives === undefined ? undefined : ctx.state.loadingState;
+    if (noteLoadFailure(shown)) {
+      ctx.dispatch(HomeChildArchivesActionCreator.didError());
+    }
     return;
   }
   const state = ctx.state;

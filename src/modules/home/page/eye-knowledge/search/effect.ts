@@ -4,8 +4,7 @@ import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { CommonDb } from '#/repository/database/common-db';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
-import { LOAD_FAILED_TOAST } from '#/widget/error';
-import { Toast } from '#/widget/toast';
+import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { TimeUtil } from '#/utils/time-util';
 import { UiUtil } from '#/utils/ui-util';
@@ -122,7 +121,7 @@ async function _beginSearch(word: string, ctx: Ctx, { fromRoute = false } = {}):
   } catch {
     if (serial !== ctx.state.searchSerial) return;
     if (fromRoute) ctx.dispatch(EyeKnowledgeSearchActionCreator.didError());
-    else Toast.showToast(LOAD_FAILED_TOAST);
+    else noteLoadFailure(LoadingState.success);
     return;
   }
   if (serial !== ctx.state.searchSerial) return;

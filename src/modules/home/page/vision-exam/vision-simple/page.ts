@@ -5,9 +5,7 @@ import type { VisionExamResultWrap } from '#/models/home/vision-exam';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
-import { LOAD_FAILED_TOAST } from '#/widget/error';
-import { LoadingState } from '#/widget/loading-wrap';
-import { Toast } from '#/widget/toast';
+import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
 import { storeGlassesMode } from '../glasses-mode';
 import { VisionSimpleActionCreator, VisionSimpleState, type VisionSimpleAction } from './state';
 import { buildView } from './view';
@@ -37,8 +35,7 @@ async function _request(ctx: Ctx, fresh: boolean): Promise<void> {
   }
   if (seq !== ctx.state.requestSeq) return;
   if (reply === undefined) {
-    if (ctx.state.loadingState === LoadingState.success) Toast.showToast(LOAD_FAILED_TOAST);
-    else ctx.dispatch(VisionSimpleActionCreator.didFail());
+    if (noteLoadFailure(ctx.state.loadingState)) ctx.dispatch(VisionSimpleActionCreator.didFail());
     return;
   }
   ctx.state.resultWrap = reply;
