@@ -102,26 +102,6 @@ function argsOf(route: string, family: TestFamily): Record<string, unknown> {
   return table[route] ?? {};
 }
 
-/** Every toast's text as it appears, kept after the toast has gone. */
-async function recordToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    const counted = new WeakMap<Element, string>();
-    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
-    new MutationObserver(() => {
-      for (const toast of document.querySelectorAll('[role="status"]')) {
-        const text = toast.textContent ?? '';
-        if (text === '' || counted.get(toast) === text) continue;
-        counted.set(toast, text);
-        seen.push(text);
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-}
-
-const toastsSeen = (page: Page) =>
-  page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen.length);
-
 const SCRIPTED_TIMES = 5;
 
 const timesFor = (route: string) => (route in contentPath ? SCRIPTED_TIMES : 1);
@@ -169,12 +149,12 @@ async function tookScript(
 }
 
 /** What the route shows once its requests are answered: the error or empty view, or a toast. */
-async function outcome(page: Page, route: string, toastsBefore: number): Promise<string> {
+async function outcome(page: Page, route: string): Promise<string> {
   // The newest: the container of the case before may still be on its way out.
   const shown = container(page, route).last();
   if (await shown.locator('[data-error-view]').first().isVisible()) return 'error view';
   if (await shown.locator('[data-empty-view]').first().isVisible()) return 'empty view';
-  if ((await toastsSeen(page)) > toastsBefore) return 'toast';
+  if ((await page.getByRole('status').count()) > 0) return 'toast';
   if ((await shown.count()) === 0) return 'closed';
   return 'content';
 }
@@ -189,7 +169,6 @@ for (const shard of shards) {
   }) => {
     test.setTimeout(180_000);
     const family = await createFamily(request);
-    await recordToasts(page);
     await signInAs(page, family);
     // The app's files are the route sweep's business; here only crash reports and page errors.
     const watch = new RouteWatch(page, baseURL!, { files: false });
@@ -199,9 +178,8 @@ for (const shard of shards) {
       for (const { reply, body } of replies) {
         const containers = page.locator('section.tamro-container');
         const below = await containers.count();
-        // A toast of the case before would hide one of this case behind it.
+        // A toast of the case before would pass for one of this case.
         await expect(page.getByRole('status')).toHaveCount(0);
-        const toastsBefore = await toastsSeen(page);
         watch.watch(`${route} (${reply})`);
         await scriptFirstRequest(request, family, route, body);
         await page.evaluate(([name, args]) => void window.tamroHost!.open(name, args), [
@@ -230,7 +208,7 @@ for (const shard of shards) {
             await expect
               .poll(
                 async () => {
-                  shown = await outcome(page, route, toastsBefore);
+                  shown = await outcome(page, route);
                   return accepted(shown) && shown !== 'content';
                 },
                 { timeout: contentFits ? 1000 : 5000 },
