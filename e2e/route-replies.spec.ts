@@ -190,7 +190,11 @@ for (const shard of shards) {
           problems.push(`${route} (${reply}): no request`);
         } else {
           await watch.untilQuiet();
-          const loading = container(page, route).last().locator('[data-loading-view]');
+          // The page's own loading view, or the loading layer over every page.
+          const loading = container(page, route)
+            .last()
+            .locator('[data-loading-view]')
+            .or(page.locator('[data-loading-barrier]'));
           const stillLoading = await expect(loading)
             .toHaveCount(0)
             .then(
