@@ -117,23 +117,35 @@ test.describe('eye-training videos as sound', () => {
 });
 
 test.describe('a video detail that does not load', () => {
-  test('ends on the no-data view with its back arrow', async ({ page, request }) => {
+  test('ends on the error view with its back arrow, and its retry loads the video', async ({
+    page,
+    request,
+  }) => {
     const family = await createFamily(request);
     const fault = await request.post('/__test__/faults', {
       data: {
         method: 'GET',
         path: '/webapi/v1/Videos/8002',
         status: 500,
+        times: 2,
         parentId: family.parentId,
       },
     });
     expect(fault.ok()).toBe(true);
     await signInAs(page, family);
-    await page.evaluate(() => void window.tamroHost!.open('video_detail', { id: '8002' }));
+    const open = () =>
+      page.evaluate(() => void window.tamroHost!.open('video_detail', { id: '8002' }));
+    await open();
     const detail = container(page, 'video_detail');
-    await expect(detail.getByText('暂无数据哦~')).toBeVisible();
+    await expect(detail.getByText('页面加载失败，请重试')).toBeVisible();
     await detail.getByRole('button').first().click();
-    await expect(container(page, 'video_detail')).toHaveCount(0);
+    await expect(detail).toHaveCount(0);
+
+    await open();
+    await expect(detail.getByText('页面加载失败，请重试')).toBeVisible();
+    await detail.getByRole('button', { name: '刷新一下' }).click();
+    await expect(detail.locator('[data-error-view], [data-empty-view]')).toHaveCount(0);
+    await expect(detail.getByText(/次练习/).first()).toBeVisible();
   });
 });
 

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ExpectedFailure } from '../platform/errors';
 import { installSubstituteHost } from '../platform/substitute-host';
 import type { TamroHost } from '../platform/substitute-host';
 import { TamroAppContainer } from './tamro-app-container';
@@ -45,6 +46,18 @@ describe('TamroAppContainer calls on the host', () => {
     TamroAppContainer.reportException('no host');
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(host.calls().length).toBe(before);
+  });
+
+  it('reports no failure of the ordinary work, thrown or rejected, caught or not', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    TamroAppContainer.catchException(() => Promise.reject(new ExpectedFailure('refused')));
+    TamroAppContainer.reportException(new ExpectedFailure('refused again'));
+    TamroAppContainer.reportException(new Error('a real one'));
+    await vi.waitFor(() => expect(lastCall().method).toBe('errorReport'));
+    const reports = host.calls().filter((call) => call.method === 'errorReport');
+    expect(reports.map((call) => call.args)).toEqual([
+      expect.objectContaining({ crash_message: 'Error: a real one' }),
+    ]);
   });
 });
 

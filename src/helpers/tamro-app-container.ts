@@ -1,6 +1,6 @@
 import { MethodChannel } from '../platform/channel';
 import { APP_CONTAINER_CHANNEL } from '../platform/channel/host-channels';
-import { installErrorHooks } from '../platform/errors';
+import { installErrorHooks, isExpectedFailure } from '../platform/errors';
 
 export type NativeCallback = (args: unknown) => unknown;
 
@@ -26,6 +26,11 @@ export class TamroAppContainer {
   }
 
   private static async sendReport(error: unknown, stack: string): Promise<void> {
+    if (isExpectedFailure(error)) {
+      // Its page shows it; one that nobody took care of is a fault to find, told on the console.
+      console.warn(`not a crash: ${error.message}`);
+      return;
+    }
     const report: Args = { crash_message: errorText(error), crash_detail: stack };
     try {
       await TamroAppContainer.channel.invokeMethod('errorReport', report);

@@ -5,6 +5,16 @@
  */
 export type ErrorSink = (error: unknown, stack: string) => void;
 
+/**
+ * A failure that belongs to the app's ordinary work, such as a load the server refused: whoever
+ * waits for the work shows it (an error view, a toast), so it is never a crash report.
+ */
+export class ExpectedFailure extends Error {}
+
+export function isExpectedFailure(error: unknown): error is ExpectedFailure {
+  return error instanceof ExpectedFailure;
+}
+
 let sink: ErrorSink | undefined;
 let installed = false;
 

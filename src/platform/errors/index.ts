@@ -1,2 +1,9 @@
-export { installErrorHooks, report, rootErrorOptions, type ErrorSink } from './error-hooks';
+export {
+  ExpectedFailure,
+  installErrorHooks,
+  isExpectedFailure,
+  report,
+  rootErrorOptions,
+  type ErrorSink,
+} from './error-hooks';
 export { PageErrorBoundary } from './page-error-boundary';

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChildInfoBean } from '#/models/family/child-info-bean';
 import { UserLog } from '#/models/database/user-log';
 import { UpdateProfileModel } from '#/models/family/update-profile-model';
-import { FormatError } from '#/utils/json-read';
 import { DBSource } from '../database/db-source';
 import { buildCacheOptions } from './cache';
 import { heldDataSources, NativeProps } from '../native-props';
@@ -520,9 +519,12 @@ describe('failed requests', () => {
     await expect(CommonService.getCityJson()).resolves.toEqual([]);
   });
 
-  it('fails on a reply whose fields have the wrong types', async () => {
+  it('fails on a reply whose fields have the wrong types, as an unreadable reply', async () => {
     replyBody = ok([{ id: '7' }]);
-    await expect(CommonService.getChildList(false)).rejects.toBeInstanceOf(FormatError);
+    await expect(CommonService.getChildList(false)).rejects.toMatchObject({
+      name: 'NoReplyError',
+      reason: 'unreadable',
+    });
   });
 });
 

@@ -10,7 +10,7 @@ export type { MobileCodeBody, VerifyCodeBody } from './catalogue/account-endpoin
 export type { NewChildValues } from './catalogue/family-endpoints';
 export type { ArchiveCacheOptions, QuickItemBody } from './catalogue/archive-endpoints';
 export type { OutdoorPlanBody } from './catalogue/outdoor-plan-endpoints';
-export { NoReplyError } from './catalogue/reply';
+export { CACHE_ONLY_MISS, NoReplyError } from './catalogue/reply';
 export { VideoPlayCompleteStage, VideoPlayCompleteWrap } from '#/models/video/detail';
 
 // Operations of the feature pages load with their first call.

@@ -201,7 +201,7 @@ describe('token refresh', () => {
     });
     expect(await CommonDb.getUserLog()).toBeUndefined();
     expect(Initializer.getInstance().isTourist).toBe(false);
-    expect(crashReports().length).toBeGreaterThan(0);
+    expect(crashReports()).toEqual([]);
   });
 
   it('signs out once for the 401s of one sign-in; the later ones only fail', async () => {
@@ -461,17 +461,20 @@ describe('request operations', () => {
     expect(to(VERSION)).toHaveLength(1);
   });
 
-  it('turns a JSON null body into a failure with a crash report', async () => {
+  it.each([
+    { reply: 'a JSON null body', fault: { status: 200, body: null } },
+    { reply: 'an error status', fault: { status: 500 } },
+    { reply: 'a dropped connection', fault: { status: 0, networkFailure: true } },
+  ])('turns $reply into a failure that is no crash report', async ({ fault }) => {
     app.state.faults.add({
       method: 'GET',
       path: VERSION,
-      status: 200,
-      body: null,
       times: 1,
       networkFailure: false,
+      ...fault,
     });
     expect(await ServiceHelper.get(VERSION, noCache)).toBeNull();
-    expect(crashReports()).toHaveLength(1);
+    expect(crashReports()).toEqual([]);
   });
 
   it('sends ossGet without any of the request headers', async () => {

@@ -1,10 +1,13 @@
 // The one HTTP client of the app and its five request operations.
 // Every operation returns the decoded reply body, or null after a failure; none throws.
+// A request that failed on its way or at the server is the caller's business, never a crash
+// report; only a fault of the app's own code on the way (an interceptor's) is reported.
 
 import { Uri } from '#/constants/uri';
 import { Initializer } from '#/helpers/initializer';
 import {
   HttpClient,
+  HttpError,
   platformTransport,
   queuedInterceptor,
   type CancelToken,
@@ -224,13 +227,35 @@ function underCurrentSignIn(config: RequestConfig = {}): RequestConfig {
   return { ...config, extra: { ...config.extra, [SESSION_EPOCH]: currentSessionEpoch() } };
 }
 
+/** A reply whose body is the JSON value null: no answer, which fails the request. */
+class NullBodyError extends Error {
+  constructor(status: number) {
+    super(`Status ${status}: the reply body is null`);
+    this.name = 'NullBodyError';
+  }
+}
+
 /** The reply's body; a JSON null is no answer and fails the request. */
 function bodyOf(response: HttpResponse): unknown {
-  if (response.data === null) throw new Error(`Status ${response.status}: the reply body is null`);
+  if (response.data === null) throw new NullBodyError(response.status);
   return response.data;
 }
 
+/**
+ * Whether a failure is the request's own: no connection, a time-out, a cancellation, an error
+ * status, or a body that is no JSON or only null. The server and the network cause these.
+ */
+function isRequestFailure(error: unknown): boolean {
+  if (error instanceof NullBodyError) return true;
+  if (!(error instanceof HttpError)) return false;
+  return error.kind !== 'unknown' || error.cause instanceof SyntaxError;
+}
+
 function report(error: unknown): void {
+  if (isRequestFailure(error)) {
+    console.info(`request failed: ${error instanceof Error ? error.message : String(error)}`);
+    return;
+  }
   DebugUtil.catchError(error, error instanceof Error ? error.stack : undefined);
 }
 

@@ -1,1 +1,6 @@
-export { OFFLINE_TEXT, TmErrorWidget, type TmErrorWidgetProps } from './tm-error-widget';
+export {
+  LOAD_FAILED_TOAST,
+  OFFLINE_TEXT,
+  TmErrorWidget,
+  type TmErrorWidgetProps,
+} from './tm-error-widget';

@@ -1,2 +1,3 @@
-export { LoadingState } from './loading-state';
+export { noteLoadFailure } from './load-failure';
+export { LoadingState, loadedState } from './loading-state';
 export { LoadingWrap, type LoadingWrapProps } from './loading-wrap';

@@ -6,3 +6,8 @@ export const LoadingState = {
   isEmpty: 'isEmpty',
 } as const;
 export type LoadingState = (typeof LoadingState)[keyof typeof LoadingState];
+
+/** The view of a load that answered: its empty view when the reply brought no data. */
+export function loadedState(data: unknown): LoadingState {
+  return data === undefined || data === null ? LoadingState.isEmpty : LoadingState.success;
+}

@@ -26,6 +26,7 @@ describe('LoadingWrap', () => {
     { props: { state: LoadingState.isEmpty }, shows: '暂无数据' },
     { props: { state: LoadingState.isEmpty, emptyText: '还没有记录' }, shows: '还没有记录' },
     { props: { state: LoadingState.isEmpty, emptyBuilder: () => <p>空空</p> }, shows: '空空' },
+    { props: { state: LoadingState.error, errorBuilder: () => <p>出错了</p> }, shows: '出错了' },
   ])('$props.state shows "$shows"', ({ props, shows }) => {
     render(<LoadingWrap {...props} contentBuilder={content} />);
     expect(screen.getByText(shows)).toBeTruthy();

@@ -10,6 +10,8 @@ export interface LoadingWrapProps {
   loadingBuilder?: () => ReactNode;
   contentBuilder: () => ReactNode;
   emptyBuilder?: () => ReactNode;
+  /** The error view in place of the default one, for a page whose bar is part of its content. */
+  errorBuilder?: () => ReactNode;
   emptyText?: string;
   /** The text inset of the default empty view. */
   emptyPadding?: Insets;
@@ -26,6 +28,7 @@ export function LoadingWrap({
   loadingBuilder,
   contentBuilder,
   emptyBuilder,
+  errorBuilder,
   emptyText,
   emptyPadding,
   emptyImage,
@@ -38,8 +41,10 @@ export function LoadingWrap({
     }
     case LoadingState.success:
       return contentBuilder();
-    case LoadingState.error:
-      return <TmErrorWidget onRetry={onRetry} />;
+    case LoadingState.error: {
+      const custom = errorBuilder?.();
+      return given(custom) ? custom : <TmErrorWidget onRetry={onRetry} />;
+    }
     case LoadingState.isEmpty: {
       const custom = emptyBuilder?.();
       return given(custom) ? (

@@ -65,13 +65,13 @@ export function Loading({ color, text, showBarrier = false }: LoadingProps) {
   if (text === undefined) {
     const stroke = color === undefined ? getAppTheme().primaryColor : css(color);
     return (
-      <div style={centred}>
+      <div style={centred} data-loading-view="">
         <CircularProgress stroke={stroke} />
       </div>
     );
   }
   return (
-    <div style={centred}>
+    <div style={centred} data-loading-view="">
       <LoadingSpinner size={72} />
       <div style={{ marginTop: 10 }}>{text}</div>
     </div>

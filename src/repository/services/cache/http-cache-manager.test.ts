@@ -100,6 +100,19 @@ describe('HttpCacheManager', () => {
     expect((await failed(client.get('/api/main', options))).status).toBe(500);
   });
 
+  it('never stores a refusal over the stored copy', async () => {
+    const { server, client } = setUp();
+    const forced = buildCacheOptions(DAY, { maxStale: 30 * DAY, forceRefresh: true });
+    await client.get('/api/main', forced);
+    for (const refusal of [{ code: 1, msg: 'no' }, { code: '0' }]) {
+      server.body = refusal;
+      expect((await client.get('/api/main', forced)).data).toEqual(refusal);
+    }
+
+    const stored = await client.get('/api/main', buildCacheOptions(DAY, { forceNeedCache: true }));
+    expect(stored.data).toEqual({ code: 0, data: 'first' });
+  });
+
   it('never answers a 401 from the cache and never stores one', async () => {
     const { server, client } = setUp();
     const options = buildCacheOptions(0, { maxStale: DAY });

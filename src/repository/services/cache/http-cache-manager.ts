@@ -24,7 +24,7 @@ import { sentBeforeSignOut } from '../session-epoch';
 /**
  * The response cache as a (plain) interceptor. It acts only on requests whose extras carry
  * `http_cache_try_cache` true (see `buildCacheOptions`): answers from a fresh entry, or with 211
- * for a cache-only miss; stores successful replies; answers a failed request (other than 401) from
+ * for a cache-only miss; stores successful replies, never a refusal; answers a failed request (other than 401) from
  * an entry within its max stale. A failure of the cache itself never holds a request.
  */
 export class HttpCacheManager implements Interceptor {
@@ -63,7 +63,8 @@ export class HttpCacheManager implements Interceptor {
 
   async onResponse(response: HttpResponse, handler: ResponseHandler): Promise<void> {
     const { request, status } = response;
-    if (request.extra[CacheExtraKeys.tryCache] === true && status >= 200 && status <= 299) {
+    const stores = status >= 200 && status <= 299 && !isRefusal(response.data);
+    if (request.extra[CacheExtraKeys.tryCache] === true && stores) {
       try {
         await this.push(response);
       } catch {
@@ -150,4 +151,12 @@ function replyFromEntry(entry: CacheObj, request: RequestOptions): HttpResponse 
     data,
     request: { ...request, headers: { ...request.headers }, extra },
   };
+}
+
+/**
+ * An envelope whose code is not the number 0: the server refused. Stored, it would stand in for
+ * the last good copy, which a page keeps showing when a later load fails.
+ */
+function isRefusal(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && 'code' in body && body.code !== 0;
 }

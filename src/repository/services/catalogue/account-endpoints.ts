@@ -10,7 +10,7 @@ import { buildCacheOptions } from '../cache';
 import { NativeProps } from '#/repository/native-props';
 import { ServiceHelper, type JsonBody } from '../service-helper';
 import { CACHE_FALLBACK, SHORT_FRESHNESS } from './durations';
-import { readReply, readReplyOrNothing } from './reply';
+import { readLoad, readReply, readReplyOrNothing } from './reply';
 
 /** The four ways of signing in; each has its own endpoint. */
 export const TamroLoginType = {
@@ -114,7 +114,7 @@ export async function resetParentUnlockType(
 /** Whether survey 1 is to be shown to this parent. */
 export async function getSurveys(): Promise<BoolSimpleModel> {
   const reply = await ServiceHelper.get('/WebApi/v1/Surveys/1/NeedPop');
-  return readReply('getSurveys', reply, BoolSimpleModel.fromJson);
+  return readLoad('getSurveys', reply, BoolSimpleModel.fromJson);
 }
 
 export async function logout(): Promise<SimpleModel> {
@@ -142,7 +142,7 @@ export async function getTamroMine(
     forceNeedCache: true,
   });
   const reply = await ServiceHelper.get('/webApi/v2/ParentInfos/Profile', { options });
-  return readReply('getTamroMine', reply, ParentInfoWrap.fromJson);
+  return readLoad('getTamroMine', reply, ParentInfoWrap.fromJson);
 }
 
 export async function updateProfile(data: UpdateProfileModel): Promise<SimpleModel> {

@@ -11,7 +11,7 @@ import { buildCacheOptions } from '../cache';
 import { CacheExtraKeys } from '../cache/cache-extra-keys';
 import { ServiceHelper, type QueryMap } from '../service-helper';
 import { CACHE_FALLBACK } from './durations';
-import { readReply } from './reply';
+import { readLoad, readReply } from './reply';
 
 /** How an archive read may use the response cache. */
 export interface ArchiveCacheOptions {
@@ -41,7 +41,7 @@ async function getArchive<T>(
     childId === null || childId === undefined ? undefined : { childId };
   const options = cacheOptions(path, queryParameters, cache);
   const reply = await ServiceHelper.get(path, { queryParameters, options });
-  return readReply(operation, reply, fromJson);
+  return readLoad(operation, reply, fromJson);
 }
 
 export function getVisionHealthArchives(
@@ -115,7 +115,7 @@ const CHECK_LIST_PATH = '/webapi/v1/ParentInfos/MyopiaSelfCheck';
 export async function getCheckListSource(cache: ArchiveCacheOptions = {}): Promise<CheckListWrap> {
   const options = cacheOptions(CHECK_LIST_PATH, undefined, cache);
   const reply = await ServiceHelper.get(CHECK_LIST_PATH, { options });
-  return readReply('getCheckListSource', reply, CheckListWrap.fromJson);
+  return readLoad('getCheckListSource', reply, CheckListWrap.fromJson);
 }
 
 /** The body is the bare array of the ticked ids, not an object. */
@@ -163,7 +163,7 @@ export async function getHomeArchives<T>(
     forceNeedCache: true,
   });
   const reply = await ServiceHelper.get('/WebApi/v2/Pages/Main', { queryParameters, options });
-  return readReply('getHomeArchives', reply, read);
+  return readLoad('getHomeArchives', reply, read);
 }
 
 /** Never from the cache: presets change on the preset page and by each quick record. */
@@ -175,7 +175,7 @@ export async function getQuickList<T>(childId: number | undefined, read: Read<T>
     queryParameters: childQuery(childId),
     options: uncached(),
   });
-  return readReply('getQuickList', reply, read);
+  return readLoad('getQuickList', reply, read);
 }
 
 /** The presets that apply on `date` ("yyyy-MM-dd"), each marked when recorded that day. */
@@ -188,7 +188,7 @@ export async function getQuickDate<T>(
     queryParameters: { ...childQuery(childId), date },
     options: uncached(),
   });
-  return readReply('getQuickDate', reply, read);
+  return readLoad('getQuickDate', reply, read);
 }
 
 /** Records today's outdoor time of the given presets. */

@@ -11,7 +11,7 @@ import { UiUtil } from '#/utils/ui-util';
 import { buildCacheOptions } from '../cache';
 import { ServiceHelper } from '../service-helper';
 import { STS_TOKEN_FRESHNESS, TEST_HEADER_FRESHNESS } from './durations';
-import { readReply, readReplyOrNothing } from './reply';
+import { readLoad, readReply, readReplyOrNothing } from './reply';
 
 /** The global configuration file; nothing when it cannot be read. */
 export async function getGlobalData(): Promise<GlobalDataWrap | null> {
@@ -46,12 +46,12 @@ export async function getAbTest(isNewRegister: boolean): Promise<StringSimpleMod
   const reply = await ServiceHelper.get('/webapi/v1/AbResult/2', {
     queryParameters: { isNewRegister },
   });
-  return readReply('getAbTest', reply, StringSimpleModel.fromJson);
+  return readLoad('getAbTest', reply, StringSimpleModel.fromJson);
 }
 
 export async function getAdBanner(position: string): Promise<BannerWrap> {
   const reply = await ServiceHelper.get(Uri.getAdBanner(position));
-  return readReply('getAdBanner', reply, BannerWrap.fromJson);
+  return readLoad('getAdBanner', reply, BannerWrap.fromJson);
 }
 
 export async function updateIdfa(idfa: string): Promise<SimpleModel> {
@@ -78,12 +78,12 @@ export async function updatePushToken(
 export async function getOssStsToken(): Promise<StsTokenModel> {
   const options = buildCacheOptions(STS_TOKEN_FRESHNESS, { memoryOnly: true });
   const reply = await ServiceHelper.get('/webapi/v1/Common/StsToken', { options });
-  return readReply('getOssStsToken', reply, StsTokenModel.fromJson);
+  return readLoad('getOssStsToken', reply, StsTokenModel.fromJson);
 }
 
 /** The diagnostic echo of the request headers; always asks the server. */
 export async function getTestHeader(): Promise<StringSimpleModel> {
   const options = buildCacheOptions(TEST_HEADER_FRESHNESS, { forceRefresh: true });
   const reply = await ServiceHelper.get('/WebApi/v1/Test/Header', { options });
-  return readReply('getTestHeader', reply, StringSimpleModel.fromJson);
+  return readLoad('getTestHeader', reply, StringSimpleModel.fromJson);
 }

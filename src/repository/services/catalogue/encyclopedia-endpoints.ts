@@ -2,7 +2,7 @@ import { EyeEncyclopediaWrap } from '#/models/encyclopedia/encyclopedia';
 import { buildCacheOptions } from '../cache';
 import { ServiceHelper } from '../service-helper';
 import { CACHE_FALLBACK } from './durations';
-import { readReply } from './reply';
+import { readLoad } from './reply';
 
 /** The tab's reply stays fresh for three hours; without one stored, the cache answers code 211. */
 const BAIKE_FRESHNESS = 3 * 60 * 60 * 1000;
@@ -21,5 +21,5 @@ export async function getEyeEncylopediaSource(
     queryParameters: { childId: childId ?? '' },
     options,
   });
-  return readReply('getEyeEncylopediaSource', reply, EyeEncyclopediaWrap.fromJson);
+  return readLoad('getEyeEncylopediaSource', reply, EyeEncyclopediaWrap.fromJson);
 }

@@ -7,7 +7,7 @@ import { VisualInterpretationStageWrap } from '#/models/visual/visual-interpreta
 import type { JsonMap } from '#/utils/json-read';
 import { ServiceHelper, type QueryMap } from '../service-helper';
 import { cacheOptions } from './archive-endpoints';
-import { readReply, readReplyOrNothing } from './reply';
+import { readLoad, readReply, readReplyOrNothing } from './reply';
 
 /*
  * The eye-record editors' operations: eye-axis and optometry sheets, acuity and visual-function
@@ -29,7 +29,7 @@ async function getRecord<T>(
     ...(queryParameters ? { queryParameters } : {}),
     options,
   });
-  return readReply(operation, reply, fromJson);
+  return readLoad(operation, reply, fromJson);
 }
 
 /** The query of a same-day check; a new record sends no id. */

@@ -6,7 +6,7 @@ import { Uri } from '#/constants/uri';
 import { buildCacheOptions } from '../cache';
 import { ServiceHelper } from '../service-helper';
 import { CACHE_FALLBACK, SHORT_FRESHNESS } from './durations';
-import { readReply } from './reply';
+import { readLoad, readReply } from './reply';
 
 /** The values of a new child; the optional ones are sent only when present. */
 export interface NewChildValues {
@@ -67,7 +67,7 @@ function newChildBody(child: NewChildValues): Record<string, unknown> {
 export async function getChildList(forceRefresh: boolean): Promise<ChildManagerWrap> {
   const options = buildCacheOptions(SHORT_FRESHNESS, { maxStale: CACHE_FALLBACK, forceRefresh });
   const reply = await ServiceHelper.get('/webApi/v2/ChildInfos', { options });
-  return readReply('getChildList', reply, ChildManagerWrap.fromJson);
+  return readLoad('getChildList', reply, ChildManagerWrap.fromJson);
 }
 
 /** The request interceptor marks this path with the JSON content type. */

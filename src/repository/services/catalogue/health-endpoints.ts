@@ -6,7 +6,7 @@ import { isJsonMap } from '#/utils/json-read';
 import { buildCacheOptions } from '../cache';
 import { ServiceHelper } from '../service-helper';
 import { CACHE_FALLBACK } from './durations';
-import { readReply } from './reply';
+import { readLoad, readReply } from './reply';
 
 const MANAGER_FRESHNESS = 3 * 60 * 60 * 1000;
 
@@ -24,7 +24,7 @@ export async function getEyeHealthManagerSource(
     queryParameters: childId == null ? {} : { childId },
     options,
   });
-  return readReply('getEyeHealthManagerSource', reply, EyeHealthWrap.fromJson);
+  return readLoad('getEyeHealthManagerSource', reply, EyeHealthWrap.fromJson);
 }
 
 export async function getEyeHealthQuestion(
@@ -33,7 +33,7 @@ export async function getEyeHealthQuestion(
   const reply = await ServiceHelper.get('/WebApi/v1/EyeHealthQuestions', {
     queryParameters: childId == null ? {} : { childId },
   });
-  return readReply('getEyeHealthQuestion', reply, EyeHealthQuestionWrap.fromJson);
+  return readLoad('getEyeHealthQuestion', reply, EyeHealthQuestionWrap.fromJson);
 }
 
 export async function sendEyeHealthAnswer(
@@ -57,7 +57,7 @@ export async function getEyeHealthResult(
   const reply = await ServiceHelper.get('/WebApi/v1/EyeHealthQuestions/Result', {
     queryParameters: childId == null ? {} : { childId },
   });
-  return readReply('getEyeHealthResult', reply, EyeHealthAnswerWrap.fromJson);
+  return readLoad('getEyeHealthResult', reply, EyeHealthAnswerWrap.fromJson);
 }
 
 /** [plan, success]: success only for an object whose code is 0; "data" missing gives no plan. */
@@ -84,5 +84,5 @@ export async function getLightPhotometer(value: number): Promise<PhotometerWrap>
   const reply = await ServiceHelper.get('/WebApi/v1/Common/CalcLightIntensityFormula', {
     queryParameters: { val: brightnessText(value) },
   });
-  return readReply('getLightPhotometer', reply, PhotometerWrap.fromJson);
+  return readLoad('getLightPhotometer', reply, PhotometerWrap.fromJson);
 }

@@ -14,7 +14,7 @@ import type { JsonMap } from '#/utils/json-read';
 import { buildCacheOptions } from '../cache';
 import { ServiceHelper, type QueryMap } from '../service-helper';
 import { CACHE_FALLBACK, SHORT_FRESHNESS } from './durations';
-import { readReply } from './reply';
+import { readLoad, readReply } from './reply';
 
 /** The child of a health-index request; without one the server answers its sample. */
 type ChildId = string | number | null | undefined;
@@ -38,7 +38,7 @@ async function getPage<T>(
     forceRefresh,
   });
   const reply = await ServiceHelper.get(path, { queryParameters, options });
-  return readReply(operation, reply, fromJson);
+  return readLoad(operation, reply, fromJson);
 }
 
 const JSON_BODY = { headers: { 'Content-Type': 'application/json' } };
@@ -108,7 +108,7 @@ export async function doGetSlideNextThreeWeek(childId: string, weekNo: number) {
     queryParameters: { childId, weekNo },
     options,
   });
-  return readReply('doGetSlideNextThreeWeek', reply, OutdoorActivitiesSlideWeekWrap.fromJson);
+  return readLoad('doGetSlideNextThreeWeek', reply, OutdoorActivitiesSlideWeekWrap.fromJson);
 }
 
 export async function deleteOutDoorRecord(id: string) {
@@ -120,7 +120,7 @@ export async function getHabitCheckCreate(childId: ChildId) {
   const reply = await ServiceHelper.get('/WebApi/v2/Habits/CreateCheck', {
     queryParameters: childQuery(childId),
   });
-  return readReply('getHabitCheckCreate', reply, HabitCreateCheckWrap.fromJson);
+  return readLoad('getHabitCheckCreate', reply, HabitCreateCheckWrap.fromJson);
 }
 
 /** Clocks the habit in for today (an empty date). */

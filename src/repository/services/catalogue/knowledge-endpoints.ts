@@ -2,17 +2,17 @@ import { EyeKnowledgeWrap, EyeMoreKnowledgeWrap } from '#/models/home/eye-knowle
 import { KnowledgeArticleWrap, SearchResultWrap } from '#/models/home/search';
 import type { QueryMap } from '../service-helper';
 import { ServiceHelper } from '../service-helper';
-import { readReply } from './reply';
+import { readLoad } from './reply';
 
 export async function getEyeKnowledge(): Promise<EyeKnowledgeWrap> {
   const reply = await ServiceHelper.get('/WebApi/v3/Pages/CmsHome');
-  return readReply('getEyeKnowledge', reply, EyeKnowledgeWrap.fromJson);
+  return readLoad('getEyeKnowledge', reply, EyeKnowledgeWrap.fromJson);
 }
 
 /** A page of one category's articles: "ArticleCateId", "PageIndex", "MaxId". */
 export async function getMoreEyeKnowledge(query: QueryMap): Promise<EyeMoreKnowledgeWrap> {
   const reply = await ServiceHelper.get('/webapi/v1/Articles', { queryParameters: query });
-  return readReply('getMoreEyeKnowledge', reply, EyeMoreKnowledgeWrap.fromJson);
+  return readLoad('getMoreEyeKnowledge', reply, EyeMoreKnowledgeWrap.fromJson);
 }
 
 /** At most three chapters and five articles, with the count of all matching articles. */
@@ -20,7 +20,7 @@ export async function getCmsSearchResult(keyword: string): Promise<SearchResultW
   const reply = await ServiceHelper.get('/WebApi/v1/Common/CmsSearch', {
     queryParameters: { keyword },
   });
-  return readReply('getCmsSearchResult', reply, SearchResultWrap.fromJson);
+  return readLoad('getCmsSearchResult', reply, SearchResultWrap.fromJson);
 }
 
 /** A page of the articles whose title holds the keyword; the first page asks with MaxId "0". */
@@ -32,5 +32,5 @@ export async function getArticleSearchResult(
   const reply = await ServiceHelper.get('/WebApi/v1/Articles/Search', {
     queryParameters: { keyword, PageIndex: pageIndex, MaxId: maxId },
   });
-  return readReply('getArticleSearchResult', reply, KnowledgeArticleWrap.fromJson);
+  return readLoad('getArticleSearchResult', reply, KnowledgeArticleWrap.fromJson);
 }

@@ -3,7 +3,7 @@ import { OutdoorHolidayBean } from '#/models/home/outdoor-holiday-bean';
 import { OutdoorsTypeWrap } from '#/models/home/outdoors-type-wrap';
 import { ServiceHelper } from '../service-helper';
 import { bundleJsonDecode } from './bundle-json';
-import { readReply } from './reply';
+import { readLoad, readReply } from './reply';
 
 /** The outdoor kinds offered when time is recorded; the app's own asset, not the server's. */
 export async function getOutDoorsType(): Promise<OutdoorsTypeWrap> {
@@ -13,7 +13,7 @@ export async function getOutDoorsType(): Promise<OutdoorsTypeWrap> {
 /** Whether today is a holiday, by the server's calendar. */
 export async function getTodayIsHoliday(): Promise<BoolSimpleModel> {
   const reply = await ServiceHelper.get('/WebApi/v1/Common/IsHoliday');
-  return readReply('getTodayIsHoliday', reply, BoolSimpleModel.fromJson);
+  return readLoad('getTodayIsHoliday', reply, BoolSimpleModel.fromJson);
 }
 
 /** The holiday table of the plan calendar: a bare file, no envelope. */

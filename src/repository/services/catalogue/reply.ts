@@ -1,21 +1,66 @@
-import { isJsonMap, type JsonMap } from '#/utils/json-read';
+import { ExpectedFailure } from '#/platform/errors';
+import { ArgumentError, FormatError, isJsonMap, type JsonMap } from '#/utils/json-read';
 
-/** The request of an operation whose reader needs a JSON object yielded nothing usable. */
-export class NoReplyError extends Error {
-  constructor(operation: string) {
+/**
+ * Why an operation has no reply for its caller: the request failed (or answered no JSON object),
+ * the reply does not read as its record, or the server refused a load (a code other than 0).
+ */
+export type NoReplyReason = 'failed' | 'unreadable' | 'refused';
+
+/** The request of an operation yielded nothing its caller can use; never a crash report. */
+export class NoReplyError extends ExpectedFailure {
+  constructor(
+    operation: string,
+    readonly reason: NoReplyReason = 'failed',
+  ) {
     // Only the operation's name: a path may carry a code or an id the console must not see.
-    super(`${operation}: no reply`);
+    super(`${operation}: ${reason === 'failed' ? 'no reply' : `${reason} reply`}`);
     this.name = 'NoReplyError';
   }
 }
 
-/** Reads a reply that must be a JSON object; anything else fails the operation. */
-export function readReply<T>(operation: string, reply: unknown, fromJson: (json: JsonMap) => T): T {
-  if (!isJsonMap(reply)) throw new NoReplyError(operation);
-  return fromJson(reply);
+/** The response cache's answer to a cache-only request that found nothing fresh. */
+export const CACHE_ONLY_MISS = 211;
+/** The current child was deleted on another device. */
+export const CHILD_DELETED = 9999992;
+/** Codes of a load's reply that are answers of their own, handed to the caller like a success. */
+const ANSWER_CODES: readonly unknown[] = [0, CACHE_ONLY_MISS, CHILD_DELETED];
+
+function read<T>(operation: string, reply: JsonMap, fromJson: (json: JsonMap) => T): T {
+  try {
+    return fromJson(reply);
+  } catch (error) {
+    // A value of another type than the record's is the server's fault, not the app's.
+    if (error instanceof FormatError || error instanceof ArgumentError)
+      throw new NoReplyError(operation, 'unreadable');
+    throw error;
+  }
 }
 
-/** Reads a reply whose absence the caller expects: no JSON object completes with nothing. */
+/** Reads a reply that must be a JSON object of the record's shape; anything else fails. */
+export function readReply<T>(operation: string, reply: unknown, fromJson: (json: JsonMap) => T): T {
+  if (!isJsonMap(reply)) throw new NoReplyError(operation);
+  return read(operation, reply, fromJson);
+}
+
+/**
+ * Reads the reply of a load (a GET of the server's API): besides what `readReply` fails on, a
+ * refusal fails it, so that no page shows a refused load as content; the codes with a meaning of
+ * their own come through.
+ */
+export function readLoad<T>(operation: string, reply: unknown, fromJson: (json: JsonMap) => T): T {
+  const record = readReply(operation, reply, fromJson);
+  if (!ANSWER_CODES.includes((reply as JsonMap).code)) throw new NoReplyError(operation, 'refused');
+  return record;
+}
+
+/** Reads a reply whose absence the caller expects: no readable JSON object completes with nothing. */
 export function readReplyOrNothing<T>(reply: unknown, fromJson: (json: JsonMap) => T): T | null {
-  return isJsonMap(reply) ? fromJson(reply) : null;
+  if (!isJsonMap(reply)) return null;
+  try {
+    return fromJson(reply);
+  } catch (error) {
+    if (error instanceof FormatError || error instanceof ArgumentError) return null;
+    throw error;
+  }
 }

@@ -2,18 +2,18 @@ import { SimpleModel } from '#/models/common/simple-model';
 import { VisionExamRecordWrap, VisionExamResultWrap } from '#/models/home/vision-exam';
 import { ServiceHelper, type QueryMap } from '../service-helper';
 import { cacheOptions, type ArchiveCacheOptions } from './archive-endpoints';
-import { readReply } from './reply';
+import { readLoad, readReply } from './reply';
 
 async function getWithCache<T>(
   operation: string,
   path: string,
   queryParameters: QueryMap,
-  fromJson: Parameters<typeof readReply<T>>[2],
+  fromJson: Parameters<typeof readLoad<T>>[2],
   cache: ArchiveCacheOptions,
 ): Promise<T> {
   const options = cacheOptions(path, queryParameters, cache);
   const reply = await ServiceHelper.get(path, { queryParameters, options });
-  return readReply(operation, reply, fromJson);
+  return readLoad(operation, reply, fromJson);
 }
 
 const childQuery = (key: string, childId: number | undefined): QueryMap =>

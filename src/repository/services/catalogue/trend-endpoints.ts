@@ -7,7 +7,7 @@ import {
 } from '#/models/home/vision-history-record';
 import type { JsonMap } from '#/utils/json-read';
 import { ServiceHelper, type QueryMap } from '../service-helper';
-import { readReply } from './reply';
+import { readLoad } from './reply';
 
 async function getRecord<T>(
   operation: string,
@@ -16,7 +16,7 @@ async function getRecord<T>(
   queryParameters?: QueryMap,
 ): Promise<T> {
   const reply = await ServiceHelper.get(path, queryParameters ? { queryParameters } : {});
-  return readReply(operation, reply, fromJson);
+  return readLoad(operation, reply, fromJson);
 }
 
 /** The latest eye-axis record of a child with its interpretation; the sample without a child. */

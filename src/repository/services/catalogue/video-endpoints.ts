@@ -2,7 +2,7 @@ import { SimpleModel, StringSimpleModel } from '#/models/common/simple-model';
 import { Uri } from '#/constants/uri';
 import { NativeProps } from '#/repository/native-props';
 import { ServiceHelper } from '../service-helper';
-import { readReply } from './reply';
+import { readLoad, readReply } from './reply';
 import { VideoDetailWrap, VideoPlayCompleteWrap } from '#/models/video/detail';
 import { VideoListWrap } from '#/models/video/video-list';
 import { CourseDetailWrap } from '#/models/home/course-detail';
@@ -26,23 +26,23 @@ export async function putVideoPlayComplete(id: string): Promise<VideoPlayComplet
 
 export async function getVideoList(): Promise<VideoListWrap> {
   const reply = await ServiceHelper.get('/webapi/v2/Videos');
-  return readReply('getVideoList', reply, VideoListWrap.fromJson);
+  return readLoad('getVideoList', reply, VideoListWrap.fromJson);
 }
 
 /** An empty id asks for "/webapi/v1/Videos/" itself, as the page opened without one does. */
 export async function getVideoDetail(id: string): Promise<VideoDetailWrap> {
   const reply = await ServiceHelper.get(Uri.videoDetail(id));
-  return readReply('getVideoDetail', reply, VideoDetailWrap.fromJson);
+  return readLoad('getVideoDetail', reply, VideoDetailWrap.fromJson);
 }
 
 /** The stream address of one course chapter. */
 export async function getCourseVideo(chapterId: string): Promise<StringSimpleModel> {
   const reply = await ServiceHelper.get(Uri.getCourseVideo(chapterId));
-  return readReply('getCourseVideo', reply, StringSimpleModel.fromJson);
+  return readLoad('getCourseVideo', reply, StringSimpleModel.fromJson);
 }
 
 /** One course with its chapters, detail pictures, share and banners. */
 export async function getCourseDetail(id: string): Promise<CourseDetailWrap> {
   const reply = await ServiceHelper.get(Uri.getCourseDetail(id));
-  return readReply('getCourseDetail', reply, CourseDetailWrap.fromJson);
+  return readLoad('getCourseDetail', reply, CourseDetailWrap.fromJson);
 }

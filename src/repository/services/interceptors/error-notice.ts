@@ -2,6 +2,7 @@ import { SimpleModel } from '#/models/common/simple-model';
 import { EventBusModel } from '#/models/event-bus-model';
 import { eventBus } from '#/helpers/app-event-bus';
 import { isJsonMap } from '#/utils/json-read';
+import { CHILD_DELETED } from '../catalogue/reply';
 import { serviceNotices } from '../notice-port';
 
 /** What the user is shown for a failed reply. */
@@ -14,7 +15,6 @@ export type ErrorNotice =
 
 const NOTICE_TOAST = 0;
 const NOTICE_ALERT = 1;
-const CODE_CHILD_DELETED = 9999992;
 const CODE_MUST_CONFIRM = 811;
 const OUTDATED_APP = '当前版本太低，请更新app后再试';
 const CHILD_DELETED_DELAY_MS = 300;
@@ -36,7 +36,7 @@ export function noticeFor(status: number, body: unknown): ErrorNotice {
   if (!envelope) return { kind: 'none' };
   if (status === 404) return { kind: 'toast', text: envelope.msg ?? OUTDATED_APP };
   const { code, noticeType, msg = '' } = envelope;
-  if (code === CODE_CHILD_DELETED) return { kind: 'childDeleted' };
+  if (code === CHILD_DELETED) return { kind: 'childDeleted' };
   if (code === CODE_MUST_CONFIRM && noticeType === NOTICE_ALERT) {
     return { kind: 'alert', message: msg, button: '确认', clearFirst: true };
   }

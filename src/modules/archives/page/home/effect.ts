@@ -7,13 +7,14 @@ import { TamroRouter } from '#/helpers/router/tamro-router';
 import { ApplicationPageType, type EventBusModel } from '#/models/event-bus-model';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
-import { CommonService } from '#/repository/services/common-service';
+import { CACHE_ONLY_MISS, CommonService } from '#/repository/services/common-service';
 import { SpKeys } from '#/repository/share-preferences/sp-keys';
 import { SpUtil } from '#/repository/share-preferences/sp-util';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { UiUtil } from '#/utils/ui-util';
 import { showOutDoorsDialog } from '#/widget/dialog/sheets';
+import { noteLoadFailure } from '#/widget/loading-wrap';
 import { TmMaskGuide } from '#/widget/overlay';
 import {
   HealthIndexScoreType,
@@ -32,8 +33,6 @@ type Ctx = Context<HomeChildArchivesState, HomeChildArchivesAction>;
 const PAGE_NAME = 'tamro_home';
 /** A show this soon after the last request neither reloads nor looks for the guide. */
 const SHOW_QUIET_SECONDS = 2;
-/** The answer of a cache-only request that found nothing fresh. */
-const CACHE_ONLY_MISS = 211;
 const IOS_GUIDE_DELAY_MS = 300;
 const GUIDE_WAIT_MS = 100;
 const GUIDE_RETRY_MS = 300;
@@ -170,8 +169,14 @@ async function _request(ctx: Ctx, forceRefresh: boolean): Promise<void> {
       HomeArchivesWrap.fromJson,
     );
   } catch {
-    // The service layer has reported the failure; the page shows its error view.
-    if (serial === ctx.state.requestSerial) ctx.dispatch(HomeChildArchivesActionCreator.didError());
+    // A failed load: the error view, or the archive on show stays with a toast.
+    if (serial !== ctx.state.requestSerial) return;
+    ctx.state.refreshController.refreshCompleted();
+    // The cache's miss showed the page without an archive: nothing to keep.
+    const shown = ctx.state.homeArchives === undefined ? undefined : ctx.state.loadingState;
+    if (noteLoadFailure(shown)) {
+      ctx.dispatch(HomeChildArchivesActionCreator.didError());
+    }
     return;
   }
   const state = ctx.state;

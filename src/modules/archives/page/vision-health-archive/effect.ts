@@ -8,7 +8,7 @@ import { NativeProps } from '#/repository/native-props';
 import { CommonService, type ArchiveCacheOptions } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { AlertWidget } from '#/widget/alert';
-import { LoadingState } from '#/widget/loading-wrap';
+import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
 import { VisionHealthArchiveActionCreator, type VisionHealthArchiveAction } from './action';
 import { heightMarksOf, needsPlanAlert } from './archive-rules';
 import type { VisionHealthArchiveState } from './state';
@@ -65,11 +65,17 @@ async function _request(ctx: Ctx, cache: ArchiveCacheOptions = {}): Promise<void
   }
   if (!latest.isLatest(ticket) || ctx.isDisposed) return;
   if (wrap === undefined) {
-    ctx.dispatch(VisionHealthArchiveActionCreator.didError());
+    if (noteLoadFailure(ctx.state.loadingState)) {
+      ctx.dispatch(VisionHealthArchiveActionCreator.didError());
+    }
     return;
   }
   ctx.state.wrap = wrap;
-  ctx.dispatch(VisionHealthArchiveActionCreator.didRefresh());
+  ctx.dispatch(
+    wrap.data === undefined
+      ? VisionHealthArchiveActionCreator.didEmpty()
+      : VisionHealthArchiveActionCreator.didRefresh(),
+  );
 }
 
 async function _onPageShow(ctx: Ctx): Promise<void> {

@@ -17,7 +17,7 @@ import {
 import { NativeProps } from '#/repository/native-props';
 import type { ArchiveCacheOptions } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
-import { LoadingState } from '#/widget/loading-wrap';
+import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
 
 /*
  * What the four record tabs of the archive share: each is a tab of the archive page and a route
@@ -141,6 +141,7 @@ export const RecordTabActionCreator = {
   action: () => createAction('action'),
   didError: () => createAction('didError'),
   didRefresh: () => createAction('didRefresh'),
+  didEmpty: () => createAction('didEmpty'),
   onTapError: () => createAction('onTapError'),
   onTapAddRecordAction: () => createAction('onTapAddRecordAction'),
   onTapReportAnalysis: (id: string | null | undefined, { isChart = false } = {}) =>
@@ -168,11 +169,15 @@ export async function requestTab<W extends RecordWrap>(
   }
   if (!latest.isLatest(ticket) || ctx.isDisposed) return;
   if (wrap === undefined) {
-    ctx.dispatch(RecordTabActionCreator.didError());
+    if (noteLoadFailure(ctx.state.loadingState)) ctx.dispatch(RecordTabActionCreator.didError());
     return;
   }
   ctx.state.wrap = trimSampleReply(wrap, config.sampleLists, child);
-  ctx.dispatch(RecordTabActionCreator.didRefresh());
+  ctx.dispatch(
+    wrap.data === undefined
+      ? RecordTabActionCreator.didEmpty()
+      : RecordTabActionCreator.didRefresh(),
+  );
 }
 
 /** The effects every record tab has; a tab adds its own beside them. */
@@ -240,5 +245,6 @@ export function buildRecordTabReducer<
     action: (state) => state.clone(),
     didError: withLoading(LoadingState.error),
     didRefresh: withLoading(LoadingState.success),
+    didEmpty: withLoading(LoadingState.isEmpty),
   };
 }

@@ -5,7 +5,8 @@ import { RouterUtil } from '#/helpers/router/router-util';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
-import { CommonService } from '#/repository/services/common-service';
+import { CACHE_ONLY_MISS, CommonService } from '#/repository/services/common-service';
+import { noteLoadFailure } from '#/widget/loading-wrap';
 import { SpUtil } from '#/repository/share-preferences';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { DataEventUtil } from '#/utils/data-event-util';
@@ -109,11 +110,15 @@ async function _onRefreshing(ctx: Ctx, { forceRefresh = true } = {}): Promise<vo
   try {
     reply = await CommonService.getEyeEncylopediaSource(ctx.state.childId, forceRefresh);
   } catch {
-    // The service layer has reported the failure; the tab shows its error view.
-    if (serial === ctx.state.loadSerial) ctx.dispatch(EyeEncyclopediaActionCreator.didError());
+    // A failed load: the error view, or the copy shown stays with a toast.
+    if (serial !== ctx.state.loadSerial) return;
+    // The reducer keeps a copy on show; either way the pull-to-refresh ends.
+    noteLoadFailure(ctx.state.loadingState);
+    ctx.dispatch(EyeEncyclopediaActionCreator.didError());
     return;
   }
-  if (serial !== ctx.state.loadSerial) return;
+  // Nothing stored yet: the page keeps loading until the server's reply.
+  if (serial !== ctx.state.loadSerial || reply.code === CACHE_ONLY_MISS) return;
   const first = reply.data?.banners?.[0];
   if (first) ctx.state.bannerImageSize = await UiUtil.getImageSize(first.imageUrl);
   if (serial !== ctx.state.loadSerial) return;

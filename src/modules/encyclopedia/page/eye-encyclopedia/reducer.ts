@@ -1,6 +1,6 @@
 import type { ReducerMap } from '#/platform/page';
 import type { EyeEncyclopediaWrap } from '#/models/encyclopedia/encyclopedia';
-import { LoadingState } from '#/widget/loading-wrap';
+import { LoadingState, loadedState } from '#/widget/loading-wrap';
 import type { EyeEncyclopediaAction } from './action';
 import { showGreedDot } from './red-dot';
 import type { EyeEncyclopediaState } from './state';
@@ -10,8 +10,13 @@ export function buildReducer(): ReducerMap<EyeEncyclopediaState, EyeEncyclopedia
     action: (state) => state.clone(),
     didRefresh: (state) => state.clone(),
     didFetchSuccess: _didFetchSuccess,
+    // A copy on show stays; only a first load that failed shows the error view.
     didError: (state) =>
-      _endRefresh(Object.assign(state.clone(), { loadingState: LoadingState.error })),
+      _endRefresh(
+        state.loadingState === LoadingState.success
+          ? state.clone()
+          : Object.assign(state.clone(), { loadingState: LoadingState.error }),
+      ),
     didRefreshRedPot: (state, { payload }) => Object.assign(state.clone(), { showRedPot: payload }),
     didRefreshVoiceView: (state, { payload }) =>
       Object.assign(state.clone(), { showVoice: payload }),
@@ -23,7 +28,10 @@ function _didFetchSuccess(
   { payload }: { payload: EyeEncyclopediaWrap },
 ): EyeEncyclopediaState {
   const next = _endRefresh(
-    Object.assign(state.clone(), { loadingState: LoadingState.success, encyclopediaWrap: payload }),
+    Object.assign(state.clone(), {
+      loadingState: loadedState(payload.data),
+      encyclopediaWrap: payload,
+    }),
   );
   next.showRedPot = showGreedDot(payload.data?.expertQuestions, next.localExpertQuestions);
   return next;

@@ -15,7 +15,7 @@ import { AlertType } from '#/constants/alert-type';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { UiUtil } from '#/utils/ui-util';
 import { AlertWidget } from '#/widget/alert';
-import { LoadingState } from '#/widget/loading-wrap';
+import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
 import { ApplyPermissionUtil, PermissionType } from '#/widget/permission/apply-permission-util';
 import { Toast } from '#/widget/toast';
 import { showOutDoorsDialog } from '#/widget/dialog/sheets';
@@ -92,7 +92,10 @@ async function _request(ctx: Ctx, forceRefresh = true): Promise<void> {
   if (ctx.isDisposed || ctx.state.childId !== childId) return;
   if (wrap === undefined) {
     ctx.state.refreshController.refreshFailed();
-    ctx.dispatch(EyeHealthManagerActionCreator.didError());
+    // What the page shows stays, with a toast; a first load that failed shows the error view.
+    if (noteLoadFailure(ctx.state.loadingState)) {
+      ctx.dispatch(EyeHealthManagerActionCreator.didError());
+    }
     return;
   }
   await lastPlayMark(wrap.data?.lastPlayChapters);

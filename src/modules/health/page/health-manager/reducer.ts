@@ -1,5 +1,5 @@
 import type { ReducerMap } from '#/platform/page';
-import { LoadingState } from '#/widget/loading-wrap';
+import { LoadingState, loadedState } from '#/widget/loading-wrap';
 import type { EyeHealthManagerAction } from './action';
 import type { EyeHealthManagerState } from './state';
 
@@ -10,7 +10,7 @@ export function buildReducer(): ReducerMap<EyeHealthManagerState, EyeHealthManag
     didError: (state) => Object.assign(state.clone(), { loadingState: LoadingState.error }),
     didFetchData: (state, { payload }) => {
       const next = Object.assign(state.clone(), {
-        loadingState: LoadingState.success,
+        loadingState: loadedState(payload.data),
         eyeHealthWrap: payload,
       });
       next.refreshController.refreshCompleted();

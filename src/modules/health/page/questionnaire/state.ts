@@ -7,6 +7,7 @@ import {
 import { VisionHighlightText } from '#/models/home/vision-exam';
 import type { Cloneable } from '#/platform/page';
 import type { PageArgs } from '#/platform/page';
+import { decodeJsonText } from '#/utils/json-read';
 import { LoadingState } from '#/widget/loading-wrap';
 
 export const ARCHIVE_WORD = '“视力档案”';
@@ -33,11 +34,10 @@ export function initState(args: PageArgs = {}): EyeQuestionnaireState {
   const state = new EyeQuestionnaireState();
   const childId = args.childId;
   state.childId = typeof childId === 'number' ? childId : undefined;
-  const data = args.data;
-  if (typeof data !== 'string') throw new Error('eye_health_question needs its "data"');
-  state.questionStage = EyeHealthQuestionStage.fromJson(
-    JSON.parse(data) as Record<string, unknown>,
-  );
+  // Opened without its questions, or with a text that does not read as them, the page has none:
+  // it shows a stored result, or its empty view.
+  state.questionStage =
+    decodeJsonText(args.data, EyeHealthQuestionStage.fromJson) ?? new EyeHealthQuestionStage();
   state.healthTips = [
     new VisionHighlightText(
       '视力健康，需从户外、习惯、环境、睡眠，4个维度改善，建议保持良好用眼习惯。',

@@ -1,7 +1,7 @@
 import { CommonAction } from '#/helpers/page-base';
 import type { CheckListWrap } from '#/models/home/check-list';
 import type { ReducerMap } from '#/platform/page';
-import { LoadingState } from '#/widget/loading-wrap';
+import { LoadingState, loadedState } from '#/widget/loading-wrap';
 import type { CheckListAction } from './action';
 import { takeReply } from './check-reply';
 import type { CheckListState } from './state';
@@ -24,7 +24,7 @@ export function buildReducer(): ReducerMap<CheckListState, CheckListAction> {
       const wrap = payload as CheckListWrap | undefined;
       const next = state.clone();
       Object.assign(next, takeReply(wrap, next.tipRanges, next), {
-        loadingState: LoadingState.success,
+        loadingState: loadedState(wrap?.data),
         checkListWrap: wrap,
         checkedCount: 0,
       });

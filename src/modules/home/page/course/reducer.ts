@@ -1,7 +1,7 @@
 import type { ReducerMap } from '#/platform/page';
 import { updateItemPlayStatus } from '#/models/home/course-chapters';
 import type { ChaptersBean, CourseDetailWrap } from '#/models/home/course-detail';
-import { LoadingState } from '#/widget/loading-wrap';
+import { LoadingState, loadedState } from '#/widget/loading-wrap';
 import type { CourseDetailAction } from './action';
 import type { CourseDetailState } from './state';
 
@@ -19,7 +19,7 @@ export function buildReducer(): ReducerMap<CourseDetailState, CourseDetailAction
       ];
       const next = Object.assign(state.clone(), {
         courseBean: reply.data,
-        loadingState: LoadingState.success,
+        loadingState: loadedState(reply.data),
         currentVideoBean: chapter,
         isLogin,
       });

@@ -9,6 +9,7 @@ import {
 } from '#/platform/page';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { isJsonMap, type JsonMap } from '#/utils/json-read';
+import { LOAD_FAILED_TOAST } from '#/widget/error';
 import { LoadingState } from '#/widget/loading-wrap';
 import { RefreshController } from '#/widget/refresh';
 import { Toast } from '#/widget/toast';
@@ -29,8 +30,6 @@ export interface HistoryRecord {
 export interface HistoryWrap<R> {
   data?: { data?: R[]; maxId?: string; mayHasNextPage?: boolean };
 }
-
-export const LOAD_FAILED_TOAST = '数据出错啦~';
 
 /** The requests of a list: a refresh makes the load-mores sent before it stale. */
 export class PagingGeneration {

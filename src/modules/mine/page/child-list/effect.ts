@@ -47,7 +47,8 @@ async function _request(ctx: Ctx, { reload = false }: { reload?: boolean } = {})
   const currentChild = await NativeProps.getCurrentChild();
   const reply = await replyOrNull(CommonService.getChildList(reload));
   if (ctx.isDisposed) return false;
-  // A refusal is no list: the app's list, the host's and the user log stay as they were.
+  // A failed or refused load is no list: the app's list, the host's and the user log stay as
+  // they were. The page has no bar of its own (its close icon is part of the list), so it goes.
   if (reply?.code !== 0) {
     ctx.dispatch(Act.didFetchDataError());
     TamroRouter.closePage(ctx.state.containerId);

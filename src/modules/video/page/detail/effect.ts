@@ -91,13 +91,13 @@ async function _request(ctx: Ctx): Promise<void> {
     return;
   }
   const serial = ++ctx.state.requestSerial;
-  let reply: VideoDetailWrap | null = null;
+  let reply: VideoDetailWrap;
   try {
     reply = await CommonService.getVideoDetail(id);
   } catch {
-    // The service layer has reported it; the page shows that it has nothing.
-    if (serial !== ctx.state.requestSerial) return;
-    ctx.dispatch(CommonActionCreator.didFetchDataError());
+    // A failed or refused load: the error view with its retry.
+    if (serial === ctx.state.requestSerial) ctx.dispatch(CommonActionCreator.didFetchDataError());
+    return;
   }
   if (serial !== ctx.state.requestSerial) return;
   ctx.dispatch(VideoDetailActionCreator.didFetchDataSuccess(reply));

@@ -27,7 +27,8 @@ function _didFetchDataSuccess(
   const data = reply?.data;
   return Object.assign(state.clone(), {
     loadingState: LoadingState.success,
-    videoDetailWrap: reply,
+    // A reply without a video shows the page's empty view.
+    videoDetailWrap: data === undefined ? undefined : reply,
     buttonText: practiceButtonText(data?.validPlayCount, state.isLogin),
     videoTimeWrap: new VideoTimeWrap({
       open: 0,

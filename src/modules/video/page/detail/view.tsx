@@ -10,6 +10,7 @@ import type { VideoStage } from '#/models/video/detail';
 import { TmAppBar } from '#/widget/appbar';
 import { ButtonColorType, TapArea, TmCornerButton, TmVoiceCornerButton } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
+import { TmErrorWidget } from '#/widget/error';
 import { ImageItemWidget } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { ShareAction } from '#/widget/share/link-share';
@@ -35,7 +36,27 @@ export function buildView(state: VideoDetailState, dispatch: Send): ReactNode {
         state={state.loadingState}
         onRetry={() => dispatch(VideoDetailActionCreator.onTapError())}
         contentBuilder={() => _buildBody(state, dispatch)}
+        errorBuilder={() => (
+          <_WithBackBar dispatch={dispatch}>
+            <TmErrorWidget onRetry={() => dispatch(VideoDetailActionCreator.onTapError())} />
+          </_WithBackBar>
+        )}
       />
+    </div>
+  );
+}
+
+/** The plain bar with the back arrow over a view that has none of its own. */
+function _WithBackBar({ dispatch, children }: { dispatch: Send; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <TmAppBar
+        elevation={0}
+        backgroundColor={0xffffffff}
+        leadingColors={0xff333333}
+        leadingAction={() => dispatch(VideoDetailActionCreator.leadingAction())}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
     </div>
   );
 }
@@ -44,16 +65,11 @@ function _buildBody(state: VideoDetailState, dispatch: Send): ReactNode {
   const leading = () => dispatch(VideoDetailActionCreator.leadingAction());
   if (state.videoDetailWrap === undefined) {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <TmAppBar
-          elevation={0}
-          backgroundColor={0xffffffff}
-          leadingColors={0xff333333}
-          leadingAction={leading}
-        />
+      <_WithBackBar dispatch={dispatch}>
         <div
+          data-empty-view
           style={{
-            flex: 1,
+            height: '100%',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -63,7 +79,7 @@ function _buildBody(state: VideoDetailState, dispatch: Send): ReactNode {
         >
           暂无数据哦~
         </div>
-      </div>
+      </_WithBackBar>
     );
   }
   const data = state.videoDetailWrap.data;

@@ -1,6 +1,6 @@
 import type { ReducerMap } from '#/platform/page';
 import { VideoListItem, type VideoListWrap } from '#/models/video/video-list';
-import { LoadingState } from '#/widget/loading-wrap';
+import { LoadingState, loadedState } from '#/widget/loading-wrap';
 import type { VoiceListAction } from './action';
 import type { VoiceListState } from './state';
 import { markVoiceRows } from './voice-rows';
@@ -19,7 +19,7 @@ export function buildReducer(): ReducerMap<VoiceListState, VoiceListAction> {
 
 function _didFetchDataSuccess(state: VoiceListState, reply: VideoListWrap): VoiceListState {
   const next = Object.assign(state.clone(), {
-    loadingState: LoadingState.success,
+    loadingState: loadedState(reply.data),
     videoList: reply,
     items: [...(reply.data ?? [])],
   });

@@ -1,5 +1,5 @@
 import type { ReducerMap } from '#/platform/page';
-import { LoadingState } from '#/widget/loading-wrap';
+import { LoadingState, loadedState } from '#/widget/loading-wrap';
 import { applyPage, endPage, failPage } from '../paging';
 import type { HomeEyeKnowledgeMoreAction } from './action';
 import type { HomeEyeKnowledgeMoreState } from './state';
@@ -13,7 +13,8 @@ export function buildReducer(): ReducerMap<HomeEyeKnowledgeMoreState, HomeEyeKno
       if (!applied) return state;
       endPage(state.refreshController, ticket.pageIndex, applied.footer);
       return Object.assign(state.clone(), {
-        loadingState: LoadingState.success,
+        // A first page without data is the empty view.
+        loadingState: ticket.pageIndex === 1 ? loadedState(data) : LoadingState.success,
         paging: applied.paging,
         lastReply: reply,
       });

@@ -4,6 +4,7 @@ import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { CommonDb } from '#/repository/database/common-db';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
+import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { TimeUtil } from '#/utils/time-util';
 import { UiUtil } from '#/utils/ui-util';
@@ -109,7 +110,7 @@ function _updateDb(word: string): void {
 /**
  * Searches `word`. Only the latest search's reply is applied, so an earlier word's reply never
  * lands under a later word or an emptied box. A failed search of the route's word shows the
- * error view with its retry; any other failed search changes nothing.
+ * error view with its retry; any other failed search keeps what the page shows, with a toast.
  */
 async function _beginSearch(word: string, ctx: Ctx, { fromRoute = false } = {}): Promise<void> {
   _putText(word, ctx);
@@ -118,9 +119,9 @@ async function _beginSearch(word: string, ctx: Ctx, { fromRoute = false } = {}):
   try {
     reply = await CommonService.getCmsSearchResult(word);
   } catch {
-    if (fromRoute && serial === ctx.state.searchSerial) {
-      ctx.dispatch(EyeKnowledgeSearchActionCreator.didError());
-    }
+    if (serial !== ctx.state.searchSerial) return;
+    if (fromRoute) ctx.dispatch(EyeKnowledgeSearchActionCreator.didError());
+    else noteLoadFailure(LoadingState.success);
     return;
   }
   if (serial !== ctx.state.searchSerial) return;

@@ -5,7 +5,7 @@ import type { VisionExamResultWrap } from '#/models/home/vision-exam';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
-import { LoadingState } from '#/widget/loading-wrap';
+import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
 import { storeGlassesMode } from '../glasses-mode';
 import { VisionSimpleActionCreator, VisionSimpleState, type VisionSimpleAction } from './state';
 import { buildView } from './view';
@@ -21,8 +21,9 @@ async function _initState(ctx: Ctx): Promise<void> {
 }
 
 /**
- * The card shows the last self-test. A failed request keeps the stored glasses mode; a reply, even
- * one without a test, stores the mode it names.
+ * The card shows the last self-test. A failed request keeps the stored glasses mode and what the
+ * page shows (with a toast; the error view when it showed nothing yet); a reply, even one without
+ * a test, stores the mode it names.
  */
 async function _request(ctx: Ctx, fresh: boolean): Promise<void> {
   const seq = ++ctx.state.requestSeq;
@@ -33,10 +34,12 @@ async function _request(ctx: Ctx, fresh: boolean): Promise<void> {
     reply = undefined;
   }
   if (seq !== ctx.state.requestSeq) return;
-  if (reply !== undefined) {
-    ctx.state.resultWrap = reply;
-    await storeGlassesMode(reply.data?.isWearGlasses === true);
+  if (reply === undefined) {
+    if (noteLoadFailure(ctx.state.loadingState)) ctx.dispatch(VisionSimpleActionCreator.didFail());
+    return;
   }
+  ctx.state.resultWrap = reply;
+  await storeGlassesMode(reply.data?.isWearGlasses === true);
   ctx.dispatch(VisionSimpleActionCreator.didRefresh());
 }
 
@@ -53,6 +56,10 @@ export class VisionSimplePage extends Page<VisionSimpleState, VisionSimpleAction
           });
           await _request(ctx, true);
         },
+        onTapRetry: (_, ctx) => {
+          ctx.dispatch(VisionSimpleActionCreator.didRetry());
+          return _request(ctx, true);
+        },
         onTapTotal: (_, ctx) => {
           DataEventUtil.onEvent('38_2');
           void TamroRouter.open(RouteName.visionAggregationResult, {
@@ -63,6 +70,8 @@ export class VisionSimplePage extends Page<VisionSimpleState, VisionSimpleAction
       reducer: {
         action: (state) => state.clone(),
         didRefresh: (state) => Object.assign(state.clone(), { loadingState: LoadingState.success }),
+        didFail: (state) => Object.assign(state.clone(), { loadingState: LoadingState.error }),
+        didRetry: (state) => Object.assign(state.clone(), { loadingState: LoadingState.isLoading }),
       },
       view: buildView,
     });

@@ -20,6 +20,9 @@ export const VisionSimpleActionCreator = {
   action: () => createAction('action'),
   onTapTotal: () => createAction('onTapTotal'),
   onTapBeginTest: () => createAction('onTapBeginTest'),
+  onTapRetry: () => createAction('onTapRetry'),
   didRefresh: () => createAction('didRefresh'),
+  didFail: () => createAction('didFail'),
+  didRetry: () => createAction('didRetry'),
 };
 export type VisionSimpleAction = ActionsOf<typeof VisionSimpleActionCreator>;

@@ -29,6 +29,7 @@ export function buildView(state: VisionSimpleState, dispatch: Send): ReactNode {
       <TmAppBar title="视力自测" elevation={0} />
       <LoadingWrap
         state={state.loadingState}
+        onRetry={() => dispatch(VisionSimpleActionCreator.onTapRetry())}
         contentBuilder={() => _buildContent(state, dispatch)}
       />
     </div>

@@ -1,0 +1,242 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { builtPages } from './built-routes';
+import { createFamily, signInAs, type TestFamily } from './family';
+import { container } from './host';
+import { RouteWatch } from './route-watch';
+
+/** The three replies a route's first request gets, each at HTTP 200. */
+const replies = [
+  { reply: 'a refusal', body: { msg: '演示服务拒绝了请求', code: 1, noticeType: 0, data: null } },
+  // Texts for numbers and a list of lists for any record: no reader takes these.
+  { reply: 'the wrong type', body: { msg: 7, code: '0', noticeType: 0, data: [[7]] } },
+  // Last: the response cache stores it, and a later case would be answered from the cache.
+  { reply: 'no data', body: { msg: '', code: 0, noticeType: 0 } },
+] as const;
+
+/** Routes left out, each for its reason: no load of their own on opening, or one that is a help. */
+const leftOut: Record<string, string> = {
+  // They move on by themselves, or sign in.
+  splash: 'moves on',
+  login: 'signs in',
+  bind_phone: 'signs in',
+  other_login: 'signs in',
+  app_update: 'moves on',
+  // The shell: its tabs are opened as routes of their own.
+  application: 'shell',
+  // Forms, players and pages of the app's own assets: nothing to load on opening.
+  custom_webview: 'no load',
+  example: 'no load',
+  about_us: 'no load',
+  six_dight_pwd: 'no load',
+  account_security: 'no load',
+  modify_bind_mobile: 'no load',
+  user_profile: 'no load',
+  child_message_edit: 'no load',
+  edit_child: 'no load',
+  edit_eye_axis: 'no load',
+  user_check_list: 'no load',
+  recommend_friend: 'no load',
+  knowledge_search_video_list: 'no load',
+  tamro_box_tool: 'no load',
+  vision_exam: 'no load',
+  video: 'no load',
+  land_video_player: 'no load',
+  // The first request is a help beside the content, which fails quietly: the record editors' last
+  // values, the light meter's conversion of a reading, the mine tab's banner (its parent is the
+  // shared loader's), the questionnaire's stored result (its questions come with the route).
+  edit_eyesight: 'a help',
+  edit_eye_vision: 'a help',
+  photometer: 'a help',
+  tamro_mine: 'a help',
+  eye_health_question: 'a help',
+};
+
+/** Where a page's own empty state is content of its own, a reply without data shows it. */
+const emptyAsContent = new Set([
+  'vision_simple', // the start card without a last test
+  'tamro_home', // the archive home without scores
+  'eye_vision_prevent', // the plan's empty advice
+  'vision_aggregation_page', // the sample without an acuity record
+]);
+
+/** The child list has no bar of its own (its close icon is part of the list): it closes. */
+const closesWithoutList = new Set(['child_manager']);
+
+/**
+ * The request to script where the first one is a help (the hot words, the version record); each
+ * of the page's loads of it during the case gets the scripted reply (a cached one and the
+ * server's, say).
+ */
+const contentPath: Record<string, string> = {
+  knowledge_search: '/WebApi/v1/Common/CmsSearch',
+  eye_encyclopedia: '/WebApi/v1/Pages/Baike',
+  tamro_home: '/WebApi/v2/Pages/Main',
+};
+
+const routes = [...builtPages].filter((route) => !(route in leftOut));
+
+/** The arguments a page's openers give it, so that it loads what it shows. */
+function argsOf(route: string, family: TestFamily): Record<string, unknown> {
+  const childId = family.childIds[0];
+  const keyword = '近视';
+  const table: Record<string, Record<string, unknown>> = {
+    eye_axis_history_record: { childId },
+    vision_history_record: { childId },
+    vision_aggregation_result: { childId },
+    vision_exam: { childId },
+    video_detail: { id: '8002' },
+    course_detail: { id: '1001' },
+    eye_knowledge_more: { articleCateId: '11' },
+    knowledge_search: { keyword },
+    knowledge_search_article_list: { keyword },
+    knowledge_search_video_list: { keyword },
+    eye_health_question: {
+      childId,
+      data: JSON.stringify({
+        canAnswer: true,
+        eyeHealthQuestionIsYoung: false,
+        questions: ['每天户外两小时'],
+      }),
+    },
+  };
+  return table[route] ?? {};
+}
+
+const SCRIPTED_TIMES = 5;
+
+const timesFor = (route: string) => (route in contentPath ? SCRIPTED_TIMES : 1);
+
+async function scriptFirstRequest(
+  request: APIRequestContext,
+  family: TestFamily,
+  route: string,
+  body: unknown,
+): Promise<void> {
+  const path = contentPath[route];
+  const scripted = await request.post('/__test__/faults', {
+    data: {
+      method: 'GET',
+      path: path ?? '/webapi/*',
+      times: timesFor(route),
+      parentId: family.parentId,
+      status: 200,
+      body,
+    },
+  });
+  expect(scripted.ok()).toBe(true);
+}
+
+/** Whether the route's first request took the scripted reply; the rest is forgotten. */
+async function tookScript(
+  request: APIRequestContext,
+  family: TestFamily,
+  route: string,
+): Promise<boolean> {
+  const taken = async () => {
+    const listed = await request.get(`/__test__/faults?parentId=${family.parentId}`);
+    const { faults } = (await listed.json()) as { faults: { times: number }[] };
+    return faults.length === 0 || faults[0]!.times < timesFor(route);
+  };
+  const took = await expect
+    .poll(taken, { timeout: 4000 })
+    .toBe(true)
+    .then(
+      () => true,
+      () => false,
+    );
+  await request.delete(`/__test__/faults?parentId=${family.parentId}`);
+  return took;
+}
+
+/** What the route shows once its requests are answered: the error or empty view, or a toast. */
+async function outcome(page: Page, route: string): Promise<string> {
+  // The newest: the container of the case before may still be on its way out.
+  const shown = container(page, route).last();
+  if (await shown.locator('[data-error-view]').first().isVisible()) return 'error view';
+  if (await shown.locator('[data-empty-view]').first().isVisible()) return 'empty view';
+  if ((await page.getByRole('status').count()) > 0) return 'toast';
+  if ((await shown.count()) === 0) return 'closed';
+  return 'content';
+}
+
+const shards = [0, 1, 2];
+
+for (const shard of shards) {
+  test(`each built route's first request refused, without data or of the wrong type (${shard + 1}/${shards.length})`, async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    test.setTimeout(180_000);
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    // The app's files are the route sweep's business; here only crash reports and page errors.
+    const watch = new RouteWatch(page, baseURL!, { files: false });
+    const problems: string[] = [];
+    const mine = routes.filter((_, index) => index % shards.length === shard);
+    for (const route of mine) {
+      for (const { reply, body } of replies) {
+        const containers = page.locator('section.tamro-container');
+        const below = await containers.count();
+        // A toast of the case before would pass for one of this case.
+        await expect(page.getByRole('status')).toHaveCount(0);
+        watch.watch(`${route} (${reply})`);
+        await scriptFirstRequest(request, family, route, body);
+        await page.evaluate(([name, args]) => void window.tamroHost!.open(name, args), [
+          route,
+          argsOf(route, family),
+        ] as const);
+        if (!(await tookScript(request, family, route))) {
+          problems.push(`${route} (${reply}): no request`);
+        } else {
+          await watch.untilQuiet();
+          // The page's own loading view, or the loading layer over every page.
+          const loading = container(page, route)
+            .last()
+            .locator('[data-loading-view]')
+            .or(page.locator('[data-loading-barrier]'));
+          const stillLoading = await expect(loading)
+            .toHaveCount(0)
+            .then(
+              () => false,
+              () => true,
+            );
+          const contentFits = reply === 'no data' && emptyAsContent.has(route);
+          const accepted = (shown: string) =>
+            ['error view', 'empty view', 'toast'].includes(shown) ||
+            (shown === 'content' && contentFits) ||
+            (shown === 'closed' && closesWithoutList.has(route));
+          // The last reply's outcome may follow it by a moment (a toast after the cache's step).
+          let shown = 'loading';
+          if (!stillLoading) {
+            await expect
+              .poll(
+                async () => {
+                  shown = await outcome(page, route);
+                  return accepted(shown) && shown !== 'content';
+                },
+                { timeout: contentFits ? 1000 : 5000 },
+              )
+              .toBe(true)
+              .catch(() => undefined);
+          }
+          const fits = accepted(shown);
+          if (!fits) {
+            problems.push(`${route} (${reply}): ${shown}`);
+            await page.screenshot({ path: test.info().outputPath(`${route}-${reply}.png`) });
+          }
+        }
+        await watch.collectReports();
+        for (let tries = 0; tries < 3 && (await containers.count()) > below; tries += 1) {
+          await page.evaluate(() => window.tamroHost!.back());
+        }
+        if ((await containers.count()) > below) {
+          await page.goto('/');
+          await expect(page.getByRole('tab', { name: '视力管家' })).toBeVisible();
+          watch.restart();
+        }
+      }
+    }
+    expect([...watch.all(), ...new Set(problems)]).toEqual([]);
+  });
+}
