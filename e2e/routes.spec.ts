@@ -67,6 +67,9 @@ const builtPages = new Set<string>([
   RouteName.tamroHome,
   RouteName.tamroBoxTool,
   RouteName.punchConfiguration,
+  RouteName.visualAggregation,
+  RouteName.visualHistory,
+  RouteName.visualInterpretation,
 ]);
 
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {

@@ -406,10 +406,7 @@ const HISTORY_PAGE_SIZE = 5;
  * id as its max id; page n lists the ids up to it, skipping the (n − 1) × 5 before, so records
  * added since the first page do not shift the pages.
  */
-export function pageUnderMaxId<T extends { id: number }>(
-  records: readonly T[],
-  query: URLSearchParams,
-) {
+function pageUnderMaxId<T extends { id: number }>(records: readonly T[], query: URLSearchParams) {
   const indexText = queryValue(query, 'PageIndex');
   const index = indexText === undefined || indexText === '' ? 1 : Number(indexText);
   if (!Number.isSafeInteger(index) || index < 1) throw badQuery();

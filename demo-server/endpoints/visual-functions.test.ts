@@ -49,7 +49,7 @@ describe('visual functions stand-in', () => {
     expect(await client.json('GET', `${EXPLAIN}?id=999999`)).toMatchObject({ code: 1 });
   });
 
-  it("lists the history newest first, five a page under the first page's max id", async () => {
+  it('lists the history newest first, five a page after the cursor', async () => {
     const client = createTestClient();
     const room = client.family.rooms[0]!;
     const records = areaOf(room, visionFunctionRecords);
@@ -62,22 +62,23 @@ describe('visual functions stand-in', () => {
         await client.json('GET', `${LIST}?ChildID=${room.child.id}&${query}`),
       ).data!;
     const first = await page('PageIndex=1');
+    const firstIds = first.data!.map((item) => item.id);
     expect(first.data!.map((item) => item.date).slice(0, 4)).toEqual([
       '2025-04-01',
       '2025-03-01',
       '2025-02-01',
       '2025-01-01',
     ]);
-    expect(first).toMatchObject({ maxId: '900004', mayHasNextPage: true });
+    expect(first).toMatchObject({ maxId: firstIds.at(-1), mayHasNextPage: true });
     expect(first.data).toHaveLength(5);
-    // A record added meanwhile stays out of the later pages.
+    expect(first.data![0]!.yearOld).toBeGreaterThan(0);
+    // A record added meanwhile does not shift the next page.
     records.push({ ...template, id: 900010, date: '2025-06-01' });
-    const second = await page(`PageIndex=2&MaxId=${first.maxId}`);
+    const second = await page(`PageIndex=1&MaxId=${first.maxId}`);
     expect(second.data!.map((item) => item.id)).toEqual(
       [...records]
-        .filter((record) => record.id <= 900004)
         .sort((a, b) => b.date.localeCompare(a.date))
-        .slice(5)
+        .filter((record) => record.id !== 900010 && !firstIds.includes(String(record.id)))
         .map((record) => String(record.id)),
     );
     expect(second.mayHasNextPage).toBe(false);

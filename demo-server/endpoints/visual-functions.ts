@@ -5,14 +5,14 @@ import { areaOf, type DemoChild } from '../family-store';
 import { readHomeFixture } from '../fixtures/home';
 import { visionFunctionRecords, type VisionFunctionRecord } from '../home-areas';
 import { visualItem } from './archives';
-import { pageUnderMaxId } from './eye-records';
-import { categoryLabels, okWithAddresses, queryValue } from './home-common';
+import { afterMaxId, categoryLabels, okWithAddresses, queryValue } from './home-common';
 
 /*
  * The visual-function summary, one record's interpretation and the history. The interpretation
  * is made of fixed sentences of visual-explain.json, chosen by the record's values: verdicts
  * between "<<" and ">>", the fusion verdict between "{{" and "}}". Without a session or a child
- * the server answers its sample, id "0", marked "isDemo".
+ * the server answers its sample, id "0", marked "isDemo". The history pages by a cursor: "MaxId"
+ * names the last check of the page before, and the reply's "maxId" the last of its own.
  */
 
 interface Verdicts {
@@ -54,6 +54,7 @@ const sampleRecord = (() => {
 })();
 const SAMPLE_BIRTHDAY = '2016-05-12';
 const SAMPLE_ID = '0';
+const HISTORY_PAGE_SIZE = 5;
 
 const numberOf = (value: unknown) => (typeof value === 'number' ? value : null);
 
@@ -123,7 +124,7 @@ type Owner = Pick<DemoChild, 'id' | 'realName' | 'birthday'>;
 const sampleOwner: Owner = { id: 0, realName: '', birthday: SAMPLE_BIRTHDAY };
 
 /** A check with its interpretation, in the keys and order of the app's record. */
-function interpretation(record: VisionFunctionRecord, owner: Owner, isDemo: boolean) {
+export function interpretation(record: VisionFunctionRecord, owner: Owner, isDemo: boolean) {
   const { id, date, checkOrganizationType, ...values } = visualItem(record);
   return {
     nickName: isDemo ? null : owner.realName,
@@ -185,11 +186,17 @@ export function registerVisualFunctionEndpoints(api: ApiRouter): void {
       return okWithAddresses(context, {
         data: [historyItem(sampleRecord, sampleOwner, SAMPLE_ID)],
         maxId: SAMPLE_ID,
-        pageSize: 5,
+        pageSize: HISTORY_PAGE_SIZE,
         mayHasNextPage: false,
       });
     }
-    const page = pageUnderMaxId(newestFirst(areaOf(room, visionFunctionRecords)), context.query);
+    const records = newestFirst(areaOf(room, visionFunctionRecords));
+    const page = afterMaxId(
+      records,
+      context.query,
+      (record) => String(record.id),
+      HISTORY_PAGE_SIZE,
+    );
     return okWithAddresses(context, {
       ...page,
       data: page.data.map((record) => historyItem(record, room.child)),
