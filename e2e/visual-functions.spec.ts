@@ -111,3 +111,43 @@ test('visual functions: a guest reads the sample interpretation without the edit
   const summary = container(page, 'visual_aggregation');
   await expect(summary.getByText('同步视功能数据，定期追踪视力健康水平')).toBeVisible();
 });
+
+test('visual functions: each page loads, fails with its retry, and the empty history says so', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request, [{ realName: '小宇', birthday: '2016-05-20' }]);
+  const paths = [
+    '/WebApi/v1/VisionFunctions',
+    '/WebApi/v1/Pages/VisionFunctions',
+    '/WebApi/v1/VisionFunctions/Explain',
+  ];
+  for (const path of paths) {
+    const script = { method: 'GET', path, parentId: family.parentId };
+    await request.post('/__test__/delays', { data: { ...script, ms: 800 } });
+    await request.post('/__test__/faults', { data: { ...script, status: 500 } });
+  }
+  await signInAs(page, family);
+
+  const steps: [string, Record<string, unknown>, (scope: Locator) => Locator][] = [
+    ['visual_history', {}, (scope) => scope.getByText('暂无数据')],
+    ['visual_aggregation', {}, (scope) => scope.getByTestId('visual-sample-card')],
+    ['visual_interpretation', { id: '0' }, (scope) => scope.getByTestId('visual-value-card')],
+  ];
+  for (const [route, args, content] of steps) {
+    await openRoute(page, route, args);
+    const scope = container(page, route);
+    await expect(scope.getByText('加载中...')).toBeVisible();
+    await expect(scope.getByText('页面加载失败，请重试')).toBeVisible();
+    await expect(scope.getByText('加载中...')).toHaveCount(0);
+    await scope.getByRole('button', { name: '刷新一下' }).click();
+    await expect(content(scope)).toBeVisible();
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(scope).toHaveCount(0);
+  }
+  // The request layer reports each failed request; nothing else went wrong.
+  const reports = await errorReports(page);
+  expect(reports.map((report) => report.crash_message)).toEqual(
+    paths.map(() => 'HttpError: Status 500'),
+  );
+});
