@@ -49,6 +49,24 @@ describe('visual functions stand-in', () => {
     expect(await client.json('GET', `${EXPLAIN}?id=999999`)).toMatchObject({ code: 1 });
   });
 
+  it('answers a changed record as its interpretation, which the history then lists', async () => {
+    const client = createTestClient();
+    const room = client.family.rooms[0]!;
+    const record = areaOf(room, visionFunctionRecords)[0]!;
+    const changed = stageOf(
+      await client.json('PUT', `/WebApi/v1/VisionFunctions/${record.id}`, {
+        body: { childID: String(room.child.id), date: record.date, bcc: 1, nra: 2, pra: -2.5 },
+      }),
+    );
+    expect(changed).toMatchObject({ id: String(record.id), bcc: 1, isDemo: false });
+    expect(changed.yearOld).toBeGreaterThan(0);
+    expect(changed.bccExplain!.at(-1)).toContain('<<调节滞后>>');
+    const listed = VisualHistoryStageWrap.fromJson(
+      await client.json('GET', `${LIST}?ChildID=${room.child.id}&PageIndex=1`),
+    ).data!.data!.find((item) => item.id === String(record.id));
+    expect(listed).toMatchObject({ bcc: 1, nra: 2, pra: -2.5 });
+  });
+
   it('lists the history newest first, five a page after the cursor', async () => {
     const client = createTestClient();
     const room = client.family.rooms[0]!;

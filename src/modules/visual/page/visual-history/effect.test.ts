@@ -106,6 +106,23 @@ describe('the visual-function history', () => {
     expect(footer()).toBe('noMore');
   });
 
+  it('sends one load-more at a time, and shows the error view when one fails', async () => {
+    const { request, answer } = scriptList();
+    const history = openPage(new VisualHistoryPage());
+    await settle();
+    await answer(0, page(['1'], '1', true));
+    history.dispatch(A.onLoading());
+    history.dispatch(A.onLoading());
+    await settle();
+    expect(request).toHaveBeenCalledTimes(2);
+    await answer(1, new Error('offline'));
+    expect(history.state.loadingState).toBe(LoadingState.error);
+    expect(history.state.refreshController.footerStatus).toBe('failed');
+    history.dispatch(A.onTapError());
+    await settle();
+    expect(request.mock.calls[2]![0]).toEqual({ PageIndex: 1, ChildID: '7' });
+  });
+
   it.each<[string, VisualHistoryStageWrap | Error, LoadingState]>([
     ['an empty first page', page([], '0'), LoadingState.isEmpty],
     [
