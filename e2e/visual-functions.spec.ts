@@ -94,6 +94,27 @@ test('visual functions: the latest record, a new one with its interpretation, th
   await history.getByText('存档报告').click();
   await expect(page.locator('.route-placeholder[data-route="archive_report"]')).toBeVisible();
   expect(await placeholderArgs(page, 'archive_report')).toEqual({ isFromHistory: true });
+  await page.evaluate(() => window.tamroHost!.back());
+
+  // A change in the editor shows in its row at once, without asking for the list again.
+  await first.getByTestId('visual-history-values').first().click();
+  await expect(editor.getByText('修改记录')).toBeVisible();
+  await editor.getByRole('button', { name: '调节反应' }).click();
+  await pickValues(page, [
+    ['整数', '0'],
+    ['小数', '50'],
+  ]);
+  await expect(sheet(page).getByText('NRA(D)')).toBeVisible();
+  await sheet(page).getByRole('button', { name: '关闭' }).click();
+  let listed = 0;
+  page.on('request', (sent) => {
+    if (/\/WebApi\/v1\/VisionFunctions\?/.test(sent.url())) listed += 1;
+  });
+  await editor.getByText('获取报告').click();
+  await expect(editor).toHaveCount(0);
+  await expect(values.first()).toHaveText('调节反应0.5');
+  await expect(values.first().locator('[data-out-of-range]')).toHaveCount(0);
+  expect(listed).toBe(0);
   expect(await errorReports(page)).toEqual([]);
 });
 
