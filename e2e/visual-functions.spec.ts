@@ -64,10 +64,24 @@ test('visual functions: the latest record, a new one with its interpretation, th
   await expect(bcc.locator('[data-stressed]')).toHaveText('调节滞后');
   await expect(bcc.getByTestId('visual-explain-number')).toHaveText('1');
 
+  // Changed at once from its card: the page shows the saved values, not the copy from before.
+  await interpretation.getByTestId('visual-value-card').click();
+  await expect(editor.getByText('修改记录')).toBeVisible();
+  await editor.getByRole('button', { name: '调节反应' }).click();
+  await pickValues(page, [
+    ['整数', '1'],
+    ['小数', '25'],
+  ]);
+  await expect(sheet(page).getByText('NRA(D)')).toBeVisible();
+  await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await editor.getByText('获取报告').click();
+  await expect(editor).toHaveCount(0);
+  await expect(rows(interpretation).first()).toHaveText('调节反应1.25');
+
   await page.evaluate(() => window.tamroHost!.back());
   await expect(interpretation).toHaveCount(0);
   await expect(rows(summary).nth(1)).toHaveText('NRA2.0PRA-2.5');
-  await expect(rows(summary).first()).toHaveText('调节反应1.0');
+  await expect(rows(summary).first()).toHaveText('调节反应1.25');
 
   await openRoute(page, 'visual_history');
   const history = container(page, 'visual_history');
@@ -76,9 +90,9 @@ test('visual functions: the latest record, a new one with its interpretation, th
     new RegExp(`^${await today(page)}  \\d+岁$`),
   );
   const values = first.getByTestId('visual-history-values');
-  await expect(values.first()).toHaveText('调节反应1.0');
-  // 1.0 lies above the accommodative response's range; PRA -2.5 is not below -2.5.
-  await expect(values.first().locator('[data-out-of-range]')).toHaveText('1.0');
+  await expect(values.first()).toHaveText('调节反应1.25');
+  // 1.25 lies above the accommodative response's range; PRA -2.5 is not below -2.5.
+  await expect(values.first().locator('[data-out-of-range]')).toHaveText('1.25');
   await expect(values.nth(1).locator('[data-out-of-range]')).toHaveText(['-2.5']);
   // The seed's three records follow, newest first.
   await expect(history.getByTestId('visual-history-row')).toHaveCount(4);
@@ -87,7 +101,7 @@ test('visual functions: the latest record, a new one with its interpretation, th
   await first.getByText('查看解读').click();
   await expect(container(page, 'edit_eye_vision')).toHaveCount(0);
   await expect(interpretation.getByText('报告解读', { exact: true })).toBeVisible();
-  await expect(rows(interpretation).first()).toHaveText('调节反应1.0');
+  await expect(rows(interpretation).first()).toHaveText('调节反应1.25');
   await expect(interpretation.getByText('修改')).toHaveCount(0);
   await page.evaluate(() => window.tamroHost!.back());
 
