@@ -24,6 +24,7 @@ import { registerSelfTestEndpoints } from './endpoints/self-test';
 import { registerSecurityEndpoints } from './endpoints/security';
 import { registerSurveyEndpoints } from './endpoints/surveys';
 import { registerVideoEndpoints } from './endpoints/videos';
+import { registerVisualFunctionEndpoints } from './endpoints/visual-functions';
 import { fail } from './envelope';
 import { dropConnection, faultReply } from './faults';
 import { fileInside, fileResponse, isDirectory } from './files';
@@ -82,6 +83,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerArchiveHomeEndpoints,
   registerOutdoorQuickEndpoints,
   registerOutdoorRemindEndpoints,
+  registerVisualFunctionEndpoints,
 ];
 
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';

@@ -73,4 +73,7 @@ export const builtPages = new Set<string>([
   RouteName.outdoorPlan,
   RouteName.editSchedule,
   RouteName.selectOutdoorActivity,
+  RouteName.visualAggregation,
+  RouteName.visualHistory,
+  RouteName.visualInterpretation,
 ]);

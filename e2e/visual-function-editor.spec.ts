@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { createFamily, signInAs } from './family';
 import { container, errorReports } from './host';
-import { openRoute, pickToday, pickValues, placeholderArgs, sheet } from './eye-editor-steps';
+import { openRoute, pickToday, pickValues, sheet } from './eye-editor-steps';
 
 const isPost = (request: { method(): string; url(): string }) =>
   request.method() === 'POST' && /\/WebApi\/v2\/VisionFunctions$/.test(request.url());
@@ -57,20 +57,21 @@ test('visual function: signed values, advice chips, one record for a double tap,
   page.on('request', (sent) => {
     if (isPost(sent)) posts += 1;
   });
-  const posted = page.waitForRequest(isPost);
+  const posted = page.waitForResponse((reply) => isPost(reply.request()));
   await editor.getByText('获取报告').dblclick();
-  const body = (await posted).postDataJSON() as Record<string, unknown>;
+  const reply = await posted;
+  const body = reply.request().postDataJSON() as Record<string, unknown>;
   expect(body).toMatchObject({ bcc: 0.5, nra: 2, pra: -2.5, adviseIdStr: '71,74', amp: null });
   expect(Object.keys(body)).toHaveLength(23);
-  await expect(
-    page.locator('.route-placeholder[data-route="visual_interpretation"]'),
-  ).toBeVisible();
-  const args = await placeholderArgs(page, 'visual_interpretation');
-  expect(args).toEqual({ id: expect.stringMatching(/^\d+$/), hasRecord: true });
+  // The new record's interpretation opens, editable.
+  const interpretation = container(page, 'visual_interpretation');
+  await expect(interpretation.getByText('修改')).toBeVisible();
+  await expect(interpretation.getByTestId('visual-row').nth(1)).toHaveText('NRA2.0PRA-2.5');
   expect(posts).toBe(1);
   await page.evaluate(() => window.tamroHost!.back());
 
-  const id = args['id'] as string;
+  const id = ((await reply.json()) as { data: { id: string } }).data.id;
+  expect(id).toMatch(/^\d+$/);
   await openRoute(page, 'edit_eye_vision', { id, popName: 'application' });
   await expect(editor.getByText('修改记录')).toBeVisible();
   await expect(editor.getByTestId('row-PRA')).toContainText('-2.50');

@@ -143,7 +143,8 @@ export function visualItem(record: VisionFunctionRecord) {
     worth4:
       record.worth4 === null || record.worth4 === undefined
         ? null
-        : { code: numberOrNull(record.worth4), str: textOrNull(record.worth4Str) },
+        : // The code goes out as a text, as the app's record reads it.
+          { code: String(record.worth4), str: textOrNull(record.worth4Str) },
     aca: numberOrNull(record.aca),
     rX500BO: textOrNull(record.rX500BO),
     rX500BI: textOrNull(record.rX500BI),

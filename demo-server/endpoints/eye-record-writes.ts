@@ -24,9 +24,9 @@ import {
   type EyeValues,
   type VisionFunctionRecord,
 } from '../home-areas';
-import { visualItem } from './archives';
 import { acuityLastRecord, eyeAxisExplain } from './eye-records';
 import { acuityText, okWithAddresses, queryValue } from './home-common';
+import { interpretation } from './visual-functions';
 
 /*
  * The editors' writes of eye records: add, change, delete, and the same-day checks. A record is
@@ -278,7 +278,8 @@ export function registerEyeRecordWrites(api: ApiRouter): void {
     for (const key of Object.keys(record)) if (!(key in changed)) delete record[key];
     Object.assign(record, changed);
     touched(family);
-    return ok(visualItem(record));
+    // The changed record as its interpretation shows it, which the history puts in its row.
+    return ok(interpretation(record, room.child, false));
   });
 
   api.delete('/v1/VisionFunctions/:id', (context) => {

@@ -53,34 +53,41 @@ export function listPage<T>(
   const indexText = queryValue(query, 'PageIndex');
   const index = indexText === undefined || indexText === '' ? 1 : Number(indexText);
   if (!Number.isSafeInteger(index) || index < 1) throw badQuery();
-  return pageOf(items.slice((index - 1) * pageSize), query, idText);
+  return pageOf(items.slice((index - 1) * pageSize), query, idText, pageSize);
 }
 
-/** The ten items after the one whose id the request's "maxId" names ("0" or none: from the start). */
+/**
+ * The `size` (ten) items after the one whose id the request's "maxId" names ("0" or none: from
+ * the start).
+ */
 export function afterMaxId<T>(
   items: readonly T[],
   query: URLSearchParams,
   idText: (item: T) => string,
+  size = pageSize,
 ): ListPage<T> {
   const maxId = queryValue(query, 'MaxId');
-  if (maxId === undefined || maxId === '' || maxId === '0') return pageOf(items, query, idText);
+  if (maxId === undefined || maxId === '' || maxId === '0') {
+    return pageOf(items, query, idText, size);
+  }
   const last = items.findIndex((item) => idText(item) === maxId);
   // An id that is no longer listed has nothing after it.
-  return pageOf(last < 0 ? [] : items.slice(last + 1), query, idText);
+  return pageOf(last < 0 ? [] : items.slice(last + 1), query, idText, size);
 }
 
 function pageOf<T>(
   rest: readonly T[],
   query: URLSearchParams,
   idText: (item: T) => string,
+  size: number,
 ): ListPage<T> {
-  const data = rest.slice(0, pageSize);
+  const data = rest.slice(0, size);
   const last = data.at(-1);
   return {
     data,
     maxId: last === undefined ? queryValue(query, 'MaxId') || '0' : idText(last),
-    pageSize,
-    mayHasNextPage: rest.length > pageSize,
+    pageSize: size,
+    mayHasNextPage: rest.length > size,
   };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixedText, parseDecimal, realText } from './number-text';
+import { decimalText, fixedText, parseDecimal, realText } from './number-text';
 
 describe('realText', () => {
   it.each<[number, string]>([
@@ -16,6 +16,21 @@ describe('realText', () => {
     [-Infinity, '-Infinity'],
   ])('%d as %s', (value, text) => {
     expect(realText(value)).toBe(text);
+  });
+});
+
+describe('decimalText', () => {
+  it.each<[number, string]>([
+    [0.25, '0.25'],
+    [2, '2.0'],
+    [-2.5, '-2.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e-7, '0.0000001'],
+    [1e21, '1000000000000000000000.0'],
+    [-0.75, '-0.75'],
+  ])('%d as %s', (value, text) => {
+    expect(decimalText(value)).toBe(text);
+    expect(Number(decimalText(value))).toBe(value);
   });
 });
 

@@ -19,6 +19,17 @@ function decimalParts(value: number): { whole: string; fraction: string } {
 }
 
 /**
+ * The shortest decimal that reads back as `value`, with at least one digit after the point and
+ * never in exponent form: 0.25 gives "0.25", 2 gives "2.0", 1e-7 gives "0.0000001".
+ */
+export function decimalText(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  const { whole, fraction } = decimalParts(value);
+  const sign = value < 0 || Object.is(value, -0) ? '-' : '';
+  return `${sign}${whole}.${fraction === '' ? '0' : fraction}`;
+}
+
+/**
  * `value` with exactly `fractionDigits` decimals, rounded half away from zero on its shortest
  * decimal form, so 1.005 gives "1.01" where `toFixed` would give "1.00" from the binary value.
  * A result that rounds to zero carries no minus sign.

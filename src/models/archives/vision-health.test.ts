@@ -42,7 +42,7 @@ describe('vision archive replies', () => {
     const axis = VisionHealthEyeAxisWrap.fromJson(wrap({ items: [{ id: '1' }] })).data!;
     expect(axis.items![0]!.listIndex).toBe(-1);
     const visual = VisionHealthVisualWrap.fromJson(
-      wrap({ items: [{ id: '2', worth4: { code: 1, str: '融合' }, aca: 4, bcc: 1 }] }),
+      wrap({ items: [{ id: '2', worth4: { code: '1', str: '融合' }, aca: 4, bcc: 1 }] }),
     ).data!;
     expect(visual.items![0]!.worth4!.str).toBe('融合');
     expect(() => VisionHealthVisualWrap.fromJson(wrap({ items: [{ aca: 4.5 }] }))).toThrow();

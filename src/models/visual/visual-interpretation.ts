@@ -1,15 +1,33 @@
+import type { JsonMap } from '#/utils/json-read';
 import { reply } from '../common/common-model';
 import { record } from '../json-record';
-import { int, nested, real, text } from '../record-fields';
+import { bool, int, list, nested, real, text } from '../record-fields';
 
 /** The Worth four-dot result: its code and its display text. */
-export class Worth4 extends record({ code: int, str: text }) {}
+export class Worth4 extends record({ code: text, str: text }) {}
 
-/** One visual-function check as the archive and its interpretation show it. */
+/**
+ * One visual-function check with the server's interpretation. The paragraphs keep their
+ * markers: "<<" and ">>" around the verdicts, "{{" and "}}" in the fusion paragraphs.
+ */
 export class VisualInterpretationStage extends record({
+  nickName: text,
+  /** The advice entries joined by ",". */
+  adviseStr: text,
+  bccExplain: list(text),
+  nraExplain: list(text),
+  praExplain: list(text),
+  worth4Explain: list(text),
+  acaExplain: list(text),
+  /** The fusion ranges' paragraphs. */
+  rxExplain: list(text),
+  childID: int,
+  /** A sample rather than the child's own check. */
+  isDemo: bool,
+  checkOrganizationType: text,
   id: text,
   date: text,
-  checkOrganizationType: text,
+  yearOld: int,
   /** The accommodative response. */
   bcc: real,
   nra: real,
@@ -20,7 +38,14 @@ export class VisualInterpretationStage extends record({
   rX500BI: text,
   rX40BO: text,
   rX40BI: text,
-}) {}
+}) {
+  declare static fromJson: (json: JsonMap) => VisualInterpretationStage;
 
-/** The reply of a changed visual-function record: the record as its interpretation shows it. */
+  /** The advice entries; two commas in a row leave an empty entry between them. */
+  parseAdviseStr(): string[] {
+    return this.adviseStr === undefined || this.adviseStr === '' ? [] : this.adviseStr.split(',');
+  }
+}
+
+/** The reply of a visual-function record with its interpretation. */
 export class VisualInterpretationStageWrap extends reply(nested(VisualInterpretationStage)) {}

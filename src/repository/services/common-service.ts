@@ -27,6 +27,7 @@ const trend = later(() => import('./catalogue/trend-endpoints'));
 const video = later(() => import('./catalogue/video-endpoints'));
 const selfTest = later(() => import('./catalogue/self-test-endpoints'));
 const outdoorRemind = later(() => import('./catalogue/outdoor-remind-endpoints'));
+const visualFunction = later(() => import('./catalogue/visual-function-endpoints'));
 
 /**
  * The one catalogue of server operations. An operation whose reader needs a JSON object fails
@@ -111,6 +112,9 @@ export class CommonService {
   static readonly getVisionHealthDiopter = archive.getVisionHealthDiopter;
   static readonly getVisionHealthVision = archive.getVisionHealthVision;
   static readonly getVisionHealthVisual = archive.getVisionHealthVisual;
+  static readonly getVisualFuncHome = visualFunction.getVisualFuncHome;
+  static readonly getVisualFuncList = visualFunction.getVisualFuncList;
+  static readonly getVisualFuncExplain = visualFunction.getVisualFuncExplain;
   static readonly getCheckListSource = archive.getCheckListSource;
   static readonly putUserCheckList = archive.putUserCheckList;
 

@@ -5,13 +5,14 @@ import type { ReactNode } from 'react';
  * Each is drawn on a 24 × 24 grid in `currentColor`.
  */
 export const glyphs: Readonly<Record<number, ReactNode>> = {
-  // Close: a thin cross.
+  // Link and select arrow: a thin chevron pointing right, after "查看解读" and in select boxes.
   0xe60a: (
     <path
-      d="M6 6l12 12M18 6L6 18"
+      d="M9 5l7 7-7 7"
       stroke="currentColor"
       strokeWidth="2"
       strokeLinecap="round"
+      strokeLinejoin="round"
       fill="none"
     />
   ),

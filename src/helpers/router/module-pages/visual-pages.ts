@@ -1,4 +1,12 @@
+import { VisualAggregationPage } from '#/modules/visual/page/visual-aggregation/page';
+import { VisualHistoryPage } from '#/modules/visual/page/visual-history/page';
+import { VisualInterpretationPage } from '#/modules/visual/page/visual-interpretation/page';
 import type { ModulePages } from '../route-modules';
+import { RouteName } from '../route-names';
 
 /** The built pages of the visual module by route name. */
-export const pages: ModulePages<'visual'> = {};
+export const pages: ModulePages<'visual'> = {
+  [RouteName.visualAggregation]: VisualAggregationPage,
+  [RouteName.visualHistory]: VisualHistoryPage,
+  [RouteName.visualInterpretation]: VisualInterpretationPage,
+};

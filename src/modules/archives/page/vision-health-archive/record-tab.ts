@@ -17,6 +17,7 @@ import {
 import { NativeProps } from '#/repository/native-props';
 import type { ArchiveCacheOptions } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
+import { LatestRequest } from '#/utils/latest-request';
 import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
 
 /*
@@ -34,21 +35,6 @@ export interface RecordStage {
 }
 
 export type RecordWrap<S extends RecordStage = RecordStage> = CommonModel<S>;
-
-/** Which reply of a tab may still be applied: only the one asked for last. */
-export class LatestRequest {
-  private serial = 0;
-
-  /** A new request; the ticket it returns is current until the next `begin`. */
-  begin(): number {
-    this.serial += 1;
-    return this.serial;
-  }
-
-  isLatest(ticket: number): boolean {
-    return ticket === this.serial;
-  }
-}
 
 /** The fields every record tab's state has. */
 export abstract class RecordTabState<W extends RecordWrap> {

@@ -4,7 +4,7 @@ import { Page, type Cloneable, type PageArgs } from '#/platform/page';
 import { LoadingState } from '#/widget/loading-wrap';
 import { diopterPageOptions } from './diopter/page-options';
 import { eyeAxisPageOptions } from './eye-axis/page-options';
-import { LatestRequest } from './record-tab';
+import { LatestRequest } from '#/utils/latest-request';
 import { visionPageOptions } from './vision/page-options';
 import { visualPageOptions } from './visual-function/page-options';
 

@@ -3,7 +3,7 @@ import type { LastEyeAxisExplain } from '#/models/home/eye-axis';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
-import { logoAfterScroll } from '../../widget/prevent-logo/logo-scroll-rule';
+import { logoAfterScroll } from '#/widget/prevent-logo';
 import { EDIT_EYE_AXIS_ROUTE, PREVENT_ROUTE } from '../axillary/eye-axis/effect';
 import type { EyeAxisAggregationActionCreator } from '../axillary/eye-axis/action';
 import { AxialInterpretationActionCreator, type AxialInterpretationAction } from './action';

@@ -2,7 +2,7 @@ import { EyeAxisWrap, type LastEyeAxisExplain } from '#/models/home/eye-axis';
 import type { PageArgs } from '#/platform/page';
 import { LoadingState } from '#/widget/loading-wrap';
 import { EyeAxisState } from '../axillary/eye-axis/eye-axis-component/section-state';
-import { LOGO_START, type LogoScroll } from '../../widget/prevent-logo/logo-scroll-rule';
+import { LOGO_START, type LogoScroll } from '#/widget/prevent-logo';
 
 export class AxialInterpretationState {
   loadingState: LoadingState = LoadingState.isLoading;

@@ -9,6 +9,7 @@ import {
 } from '#/platform/page';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { isJsonMap, type JsonMap } from '#/utils/json-read';
+import { LatestRequest } from '#/utils/latest-request';
 import { LOAD_FAILED_TOAST } from '#/widget/error';
 import { LoadingState } from '#/widget/loading-wrap';
 import { RefreshController } from '#/widget/refresh';
@@ -31,17 +32,6 @@ export interface HistoryWrap<R> {
   data?: { data?: R[]; maxId?: string; mayHasNextPage?: boolean };
 }
 
-/** The requests of a list: a refresh makes the load-mores sent before it stale. */
-export class PagingGeneration {
-  private generation = 0;
-  next(): number {
-    this.generation += 1;
-    return this.generation;
-  }
-  get current(): number {
-    return this.generation;
-  }
-}
 
 export class HistoryListState<R extends HistoryRecord, W extends HistoryWrap<R>> {
   childId: number | undefined;
@@ -51,8 +41,8 @@ export class HistoryListState<R extends HistoryRecord, W extends HistoryWrap<R>>
   refreshController = new RefreshController();
   pageIndex = 1;
   loadingState: LoadingState = LoadingState.isLoading;
-  /** Shared by every copy of the state. */
-  paging = new PagingGeneration();
+  /** A refresh makes the load-mores sent before it stale; shared by every copy of the state. */
+  paging = new LatestRequest();
 
   clone(): this {
     return Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this);
@@ -165,7 +155,7 @@ export function buildHistoryEffect<R extends HistoryRecord, W extends HistoryWra
   >['request'];
   const refresh = async (ctx: Ctx) => {
     ctx.state.pageIndex = 1;
-    const ticket = ctx.state.paging.next();
+    const ticket = ctx.state.paging.begin();
     const { childId } = ctx.state;
     if (childId === undefined) {
       ctx.dispatch(HistoryListActionCreator.didFetchError());

@@ -13,7 +13,7 @@ import { RecommendFriendActionCreator, type RecommendFriendAction } from './acti
 import type { RecommendFriendState } from './state';
 import { OTHER_REASON } from './survey-answer';
 
-const CLOSE_GLYPH = 0xe60a;
+const CLOSE_GLYPH = 58941;
 const MAIN_COLOUR = 0xff4cd7d6;
 const CHIP_COLOUR = 0xff64dcdb;
 const BOX_GREY = 0xfff6f8fa;

@@ -8,7 +8,7 @@ import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { UiUtil } from '#/utils/ui-util';
 import { LoadingState } from '#/widget/loading-wrap';
-import { logoAfterScroll } from '#/modules/home/widget/prevent-logo/logo-scroll-rule';
+import { logoAfterScroll } from '#/widget/prevent-logo';
 import { EyeAxisAggregationActionCreator, type EyeAxisAggregationAction } from './action';
 import type { EyeAxisAggregationState } from './state';
 

@@ -3,7 +3,7 @@ import type { EyeAxisWrap } from '#/models/home/eye-axis';
 import type { PageArgs } from '#/platform/page';
 import { LoadingState } from '#/widget/loading-wrap';
 import { RefreshController } from '#/widget/refresh';
-import { LOGO_START, type LogoScroll } from '#/modules/home/widget/prevent-logo/logo-scroll-rule';
+import { LOGO_START, type LogoScroll } from '#/widget/prevent-logo';
 import { EyeAxisState } from './eye-axis-component/section-state';
 
 export class EyeAxisAggregationState {

@@ -1,4 +1,4 @@
-import type { ReactNode, UIEvent } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '#/platform/page';
 import { column, row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
@@ -8,18 +8,13 @@ import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { CustomRefreshIndicator } from '#/widget/refresh';
-import { FloatingPreventLogo } from '#/modules/home/widget/prevent-logo/floating-prevent-logo';
+import { FloatingPreventLogo, scrollOf } from '#/widget/prevent-logo';
 import { EyeAxisAggregationActionCreator, type EyeAxisAggregationAction } from './action';
 import type { EyeAxisAggregationState } from './state';
 
 type Send = Dispatch<EyeAxisAggregationAction>;
 
 /** The scroll position of the list that scrolled, for the floating logo's rule. */
-export function scrollOf(event: UIEvent<HTMLElement>): [offset: number, maxExtent: number] {
-  const node = event.target as HTMLElement;
-  return [node.scrollTop, node.scrollHeight - node.clientHeight];
-}
-
 export function buildView(
   state: EyeAxisAggregationState,
   dispatch: Send,

@@ -6,7 +6,7 @@ import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { LoadingState } from '#/widget/loading-wrap';
-import { logoAfterScroll } from '#/modules/home/widget/prevent-logo/logo-scroll-rule';
+import { logoAfterScroll } from '#/widget/prevent-logo';
 import { PREVENT_ROUTE } from '../eye-axis/effect';
 import { VisionAggregationActionCreator, type VisionAggregationAction } from './action';
 import { normalVisionRows, SAMPLE_ID, type VisionAggregationState } from './state';

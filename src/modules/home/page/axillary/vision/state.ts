@@ -3,7 +3,7 @@ import { VisionHighlightText } from '#/models/home/vision-exam';
 import type { VisionHistoryBackWrap } from '#/models/home/vision-history-record';
 import type { PageArgs } from '#/platform/page';
 import { LoadingState } from '#/widget/loading-wrap';
-import { LOGO_START, type LogoScroll } from '#/modules/home/widget/prevent-logo/logo-scroll-rule';
+import { LOGO_START, type LogoScroll } from '#/widget/prevent-logo';
 
 export const SAMPLE_ID = '0';
 

@@ -8,8 +8,7 @@ import { TapArea } from '#/widget/button';
 import { ImageItemWidget } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { NoRipplesOverWidget } from '#/widget/text';
-import { FloatingPreventLogo } from '#/modules/home/widget/prevent-logo/floating-prevent-logo';
-import { scrollOf } from '../eye-axis/view';
+import { FloatingPreventLogo, scrollOf } from '#/widget/prevent-logo';
 import { VisionAggregationActionCreator, type VisionAggregationAction } from './action';
 import { SAMPLE_ID, type VisionAggregationState, type VisionLastRecordState } from './state';
 

@@ -1,3 +1,5 @@
+import type { UIEvent } from 'react';
+
 /** How far the body must scroll from the reference before the floating logo changes form. */
 export const LOGO_DISTANCE = 80;
 
@@ -27,4 +29,10 @@ export function logoAfterScroll(scroll: LogoScroll, offset: number, maxExtent: n
     showLarge = true;
   }
   return { lastOffset: offset, startOffset, showLarge };
+}
+
+/** The offset a scroll event reports and the largest offset of its scroll view. */
+export function scrollOf(event: UIEvent<HTMLElement>): [offset: number, maxExtent: number] {
+  const node = event.target as HTMLElement;
+  return [node.scrollTop, node.scrollHeight - node.clientHeight];
 }

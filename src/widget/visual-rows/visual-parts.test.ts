@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { VisualInterpretationStage } from '#/models/visual/visual-interpretation';
-import { visualParts, type VisualRow } from './visual-rows';
+import { visualParts, type VisualRow } from './visual-parts';
 
 const rows = (json: Record<string, unknown>): VisualRow[] =>
   visualParts(VisualInterpretationStage.fromJson(json)).flatMap((part) =>
@@ -14,7 +14,7 @@ describe('visualParts', () => {
         bcc: 0.5,
         nra: 2,
         pra: -2.5,
-        worth4: { code: 1, str: '融合' },
+        worth4: { code: '1', str: '融合' },
         aca: 4,
         rX500BI: 'X/7/4',
         rX500BO: 'X/14/8',

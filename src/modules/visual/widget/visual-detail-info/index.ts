@@ -1,0 +1,1 @@
+export { VisualDetailInfoWidget } from './visual-detail-info-widget';

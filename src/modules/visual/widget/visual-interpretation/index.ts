@@ -1,0 +1,1 @@
+export { VisualInterpretationWidget } from './visual-interpretation-widget';
