@@ -59,13 +59,14 @@ function preloadStartChunks(names: readonly string[]): Plugin {
 }
 
 /**
- * Starts the SQLite worker from the page's head, ahead of the entry, which adopts it. The worker
- * is found in the build by its source file's name.
+ * Starts the SQLite worker from the page itself, ahead of the entry, which adopts it. The script
+ * ends the body: the parser has met the head's preloads by then, and the entry, a deferred
+ * module, runs only after it. The worker is found in the build by its source file's name.
  */
-function startSqliteWorkerInHead(): Plugin {
+function startSqliteWorkerFromPage(): Plugin {
   let base = '/';
   return {
-    name: 'tamro:start-sqlite-worker-in-head',
+    name: 'tamro:start-sqlite-worker-from-page',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -82,7 +83,7 @@ function startSqliteWorkerInHead(): Plugin {
           {
             tag: 'script',
             children: earlyWorkerScript(`${base}${workers[0]}`),
-            injectTo: 'head-prepend' as const,
+            injectTo: 'body' as const,
           },
         ];
       },
@@ -91,7 +92,7 @@ function startSqliteWorkerInHead(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), startSqliteWorkerInHead(), preloadStartChunks(START_CHUNKS)],
+  plugins: [react(), startSqliteWorkerFromPage(), preloadStartChunks(START_CHUNKS)],
   resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   server: {
     proxy: {

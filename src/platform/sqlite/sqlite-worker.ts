@@ -39,8 +39,10 @@ const handle = createWorkerHandler(async (name) => {
   }
   // A file that fails to open is the caller's failure, not a reason to fall back to memory.
   const engine = new SqliteEngine(sqlite3, new opfs.OpfsSAHPoolDb(`/${name}`));
-  // The pool flushes its own header each time a file is created or deleted in it: a journal kept
-  // (emptied, not deleted) between transactions spares every write two of those flushes.
+  // The pool flushes a file each time it is opened, closed, created or deleted in it. This worker
+  // is the pool's one user, so each database keeps its lock and its journal (emptied, not
+  // deleted) between transactions: a write then flushes only where the database asks to sync.
+  engine.query('PRAGMA locking_mode = EXCLUSIVE', []);
   engine.query('PRAGMA journal_mode = TRUNCATE', []);
   return { engine, persistent: true };
 });
