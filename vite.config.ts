@@ -1,14 +1,16 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { earlyWorkerScript } from './src/platform/sqlite/early-worker.ts';
 
 const demoPort = Number(process.env.PORT ?? 8787);
 
 /**
- * The chunks of the pages that every start shows (the splash and the tab shell), named by their
- * route-table files: the page's head fetches them with the entry instead of after it has run.
+ * The chunks of the pages that every start shows (the splash, the tab shell and its first tab,
+ * "视力管家"), named by their route-table files: the page's head fetches them with the entry
+ * instead of after it has run.
  */
-const START_CHUNKS = ['login-pages', 'application-pages'];
+const START_CHUNKS = ['login-pages', 'application-pages', 'archives-pages'];
 
 function preloadStartChunks(names: readonly string[]): Plugin {
   let base = '/';
@@ -56,8 +58,41 @@ function preloadStartChunks(names: readonly string[]): Plugin {
   };
 }
 
+/**
+ * Starts the SQLite worker from the page itself, ahead of the entry, which adopts it. The script
+ * ends the body: the parser has met the head's preloads by then, and the entry, a deferred
+ * module, runs only after it. The worker is found in the build by its source file's name.
+ */
+function startSqliteWorkerFromPage(): Plugin {
+  let base = '/';
+  return {
+    name: 'tamro:start-sqlite-worker-from-page',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const workers = Object.keys(ctx.bundle ?? {}).filter((fileName) =>
+          /(^|\/)sqlite-worker-[\w-]+\.js$/.test(fileName),
+        );
+        if (workers.length !== 1)
+          throw new Error(`No single SQLite worker in the build: ${workers}`);
+        return [
+          {
+            tag: 'script',
+            children: earlyWorkerScript(`${base}${workers[0]}`),
+            injectTo: 'body' as const,
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadStartChunks(START_CHUNKS)],
+  plugins: [react(), startSqliteWorkerFromPage(), preloadStartChunks(START_CHUNKS)],
   resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   server: {
     proxy: {

@@ -140,6 +140,14 @@ describe('static data files', () => {
     expect(await reply.json()).toEqual({ '2024-10-01': true });
   });
 
+  it("serves the benchmark's floor page, a page with the tab shell's title alone", async () => {
+    const reply = await get(app, '/bench/floor.html');
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toContain('text/html');
+    expect(await reply.text()).toContain('<div>视力管家</div>');
+    expect((await get(app, '/bench/..%2Fsite%2Fmissing.html')).status).toBe(404);
+  });
+
   it('serves the shipped files by default', async () => {
     const reply = await get(createApp({ settings }), '/data/cache/common/globaldata.json');
     expect(reply.status).toBe(200);

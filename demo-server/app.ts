@@ -93,6 +93,7 @@ export function createApp(options: AppOptions = {}): DemoApp {
   const distDir = options.distDir ?? path.join(serverDir, '..', 'dist');
   const dataDir = options.dataDir ?? path.join(serverDir, 'static', 'data');
   const siteDir = path.join(serverDir, 'static', 'site');
+  const benchDir = path.join(serverDir, 'static', 'bench');
   const state = createState(settings);
   const api = createApiRouter();
   for (const register of endpointGroups) register(api);
@@ -164,6 +165,12 @@ export function createApp(options: AppOptions = {}): DemoApp {
     const rest = pathnameOf(c.req.raw).slice('/site'.length);
     const file = await fileInside(siteDir, rest);
     return file ? answerConditional(c.req.raw, file) : c.text('文件不存在', 404);
+  });
+
+  // What the start-up benchmark measures the app against: a page with the shell's title alone.
+  app.get('/bench/*', async (c) => {
+    const file = await fileInside(benchDir, pathnameOf(c.req.raw).slice('/bench'.length));
+    return file ?? c.text('文件不存在', 404);
   });
 
   app.get('/data/*', async (c) => {

@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { BadBodyError, type Body } from './body';
 
 /** What a scripted fault or delay applies to: the next requests that match it. */
@@ -20,7 +22,7 @@ export interface Fault extends RequestScript {
   readonly status: number;
   /** The reply body, usually an envelope; absent gives the default envelope (none for 304). */
   readonly body?: unknown;
-  /** Drop the connection instead of answering. */
+  /** Break the connection in the middle of the answer instead of answering. */
   readonly networkFailure: boolean;
 }
 
@@ -146,14 +148,27 @@ function isStatus(status: number): boolean {
   return status >= 200 && status <= 599;
 }
 
+/** The start of a body that announces more than it sends. */
+const BROKEN_BODY = '{"code":0,"msg":"","data":';
+
 /**
- * A connection that breaks before any answer. Served by Node, the socket is destroyed so the
- * client sees a network error, and the reply handed back only goes nowhere; called in-process,
- * the fetch's own network-error reply stands in.
+ * A connection that breaks in the middle of its answer: the status and headers arrive, then a
+ * part of the announced body, then the connection closes. The browser reports that to the page
+ * at once, so one scripted failure is one failure in the app; a connection dropped before any
+ * answer would be sent again by the browser on its own, unseen (Chromium tries up to seven
+ * times). Called in-process, without a socket, the fetch's own network-error reply stands in.
  */
 export function dropConnection(env: unknown): Response {
-  const outgoing = (env as { outgoing?: { destroy(): void } } | undefined)?.outgoing;
+  const outgoing = (env as { outgoing?: ServerResponse } | undefined)?.outgoing;
   if (outgoing === undefined) return Response.error();
-  outgoing.destroy();
-  return new Response(null, { status: 500 });
+  outgoing.writeHead(200, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': String(BROKEN_BODY.length * 2),
+    'cache-control': 'no-store',
+  });
+  // Closed only once what was written has left, the headers must reach the browser first; by
+  // then the response has let go of its socket.
+  const socket = outgoing.socket;
+  outgoing.end(BROKEN_BODY, () => socket?.destroy());
+  return RESPONSE_ALREADY_SENT;
 }

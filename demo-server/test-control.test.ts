@@ -75,7 +75,7 @@ describe('scripted faults', () => {
     expect((await client.call('GET', '/data/cache/common/globaldata.json')).status).toBe(200);
   });
 
-  it('drops the connection of a served request', async () => {
+  it('breaks the connection of a served request in the middle of its answer, once', async () => {
     const client = controlled();
     await script(client, { method: 'GET', path: profilePath, networkFailure: true });
     expect((await client.call('GET', profilePath)).type).toBe('error');
@@ -87,8 +87,14 @@ describe('scripted faults', () => {
       const { port } = server.address() as AddressInfo;
       const url = `http://127.0.0.1:${port}${profilePath}`;
       const headers = { authorization: `Bearer ${client.token}` };
-      await expect(fetch(url, { headers })).rejects.toThrow();
-      expect((await fetch(url, { headers })).status).toBe(200);
+      // The headers arrive, so that a browser does not send the request again on its own; the
+      // body then breaks off.
+      const broken = await fetch(url, { headers });
+      expect(broken.headers.get('content-type')).toContain('application/json');
+      await expect(broken.text()).rejects.toThrow();
+      const next = await fetch(url, { headers });
+      expect(next.status).toBe(200);
+      expect(await next.json()).toMatchObject({ code: 0 });
     } finally {
       await new Promise((resolve) => server.close(resolve));
     }

@@ -33,7 +33,9 @@ test.describe('app start', () => {
     await expect(page.getByRole('tab', { name: '视力管家' })).toBeVisible();
     expect(failed).toEqual([]);
     expect(files).toContain('/favicon.svg');
-    // One SQLite worker, loading the WebAssembly build once, serves both databases.
+    // One SQLite worker, started by the page's head and taken over by the entry, loads the
+    // WebAssembly build once and serves both databases.
+    expect(files.filter((file) => /\/sqlite-worker-[\w-]+\.js$/.test(file))).toHaveLength(1);
     expect(files.filter((file) => file.endsWith('.wasm'))).toHaveLength(1);
   });
 

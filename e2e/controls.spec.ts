@@ -42,6 +42,9 @@ test('a ruler on the developer page glides to the nearest whole step when let go
   await page.goto('/?route=test');
   await waitForHost(page);
   const strip = page.getByRole('slider').first();
+  // Hovered first, so that the drag starts once the page has come to rest and the strip takes
+  // the pointer (a box measured while the page still moves in would miss it on a busy machine).
+  await strip.hover();
   const box = (await strip.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

@@ -153,30 +153,46 @@ test.describe('eye-axis and acuity reports', () => {
     await expect(later.locator('[data-color="fffff476"]')).toHaveCount(0);
   });
 
-  test('the acuity report without an id shows the child’s latest record, and retries', async ({
-    page,
-    request,
-  }) => {
-    const family = await createFamily(request);
-    await signInAs(page, family);
-    await request.post('/__test__/faults', {
-      data: {
-        method: 'GET',
-        path: '/WebApi/v1/MyopiaProgresses/Explain',
-        status: 500,
-        parentId: family.parentId,
-        times: 1,
-      },
+  // A connection that breaks is reported to the page at the first attempt: one scripted failure
+  // is one failed load, not a request the browser sends again unseen.
+  for (const [failure, fault] of [
+    ['an error status', { status: 500 }],
+    ['a broken connection', { networkFailure: true }],
+  ] as const) {
+    test(`the acuity report without an id shows the child’s latest record, and after ${failure} retries`, async ({
+      page,
+      request,
+    }) => {
+      const family = await createFamily(request);
+      await signInAs(page, family);
+      await request.post('/__test__/faults', {
+        data: {
+          method: 'GET',
+          path: '/WebApi/v1/MyopiaProgresses/Explain',
+          ...fault,
+          parentId: family.parentId,
+          times: 1,
+        },
+      });
+      const sent: string[] = [];
+      page.on('request', (sentRequest) => {
+        if (sentRequest.url().includes('/MyopiaProgresses/Explain')) sent.push(sentRequest.url());
+      });
+      await openRoute(page, 'axillary', { index: 1 });
+      const report = container(page, 'axillary');
+      const retry = report.getByRole('button', { name: '刷新一下' });
+      await expect(retry).toBeVisible();
+      expect(sent).toHaveLength(1);
+      const pending = await request.get(`/__test__/faults?parentId=${family.parentId}`);
+      expect(((await pending.json()) as { faults: unknown[] }).faults).toEqual([]);
+      await retry.click();
+      await expect(report.getByText('报告解读', { exact: true })).toBeVisible();
+      const right = report.locator('[data-testid="vision-row"][data-eye="右眼"]');
+      await expect(right).toContainText('4.7/0.5');
+      await expect(right).toContainText('5.0/1.0');
+      await expect(report.getByTestId('normal-vision-row').last()).toHaveText(
+        /6岁及以上\s*1.0\/5.0-1.2\/5.1/,
+      );
     });
-    await openRoute(page, 'axillary', { index: 1 });
-    const report = container(page, 'axillary');
-    await report.getByRole('button', { name: '刷新一下' }).click();
-    await expect(report.getByText('报告解读', { exact: true })).toBeVisible();
-    const right = report.locator('[data-testid="vision-row"][data-eye="右眼"]');
-    await expect(right).toContainText('4.7/0.5');
-    await expect(right).toContainText('5.0/1.0');
-    await expect(report.getByTestId('normal-vision-row').last()).toHaveText(
-      /6岁及以上\s*1.0\/5.0-1.2\/5.1/,
-    );
-  });
+  }
 });

@@ -189,11 +189,13 @@ test.describe('profile, mobile and account', () => {
     const family = await createFamily(request, [{ realName: '豆豆' }]);
     await signInAs(page, family);
 
-    // Opened directly, the change is refused and the page stays.
+    // Opened directly, the change is refused and the page stays. The page drops and takes the
+    // focus again half a second after it opens (the keyboard's raise), so the six digits go in
+    // as one input: typed one by one on a busy machine, some would land while it has no focus.
     await page.evaluate(() => window.tamroHost!.open('six_dight_pwd'));
     const direct = container(page, 'six_dight_pwd');
     await expect(direct.getByRole('textbox')).toBeFocused();
-    await page.keyboard.type('123456');
+    await direct.getByRole('textbox').fill('123456');
     await expect(page.getByText('请先完成短信验证')).toBeVisible();
     await expect(direct).toBeVisible();
     await page.evaluate(() => window.tamroHost!.back());
@@ -214,7 +216,7 @@ test.describe('profile, mobile and account', () => {
     // The hidden field under the boxes carries no hint for a screen reader to read out.
     await expect(pwd.getByRole('textbox')).not.toHaveAttribute('aria-placeholder');
     await expect(pwd.locator('[data-hint]')).toHaveCount(0);
-    await page.keyboard.type('123456');
+    await pwd.getByRole('textbox').fill('123456');
     expect((await sent).postDataJSON()).toEqual({ password: 'e10adc3949ba59abbe56e057f20f883e' });
     await expect(container(page, 'six_dight_pwd')).toHaveCount(0);
     await expect(container(page, 'modify_bind_mobile')).toHaveCount(0);

@@ -18,6 +18,14 @@ test.beforeAll(async ({ request }) => {
 test.afterEach(async ({ request }) => {
   await setVersion(request, seededVersion);
 });
+// The archive home's first-run guide, which a new device shows over the tab shell, is done on
+// this device: it would lie over the sheets and cards these tests tap.
+test.beforeEach(async ({ page }) => {
+  const guideDone = JSON.stringify(EncryptUtils.encrypt('123'));
+  await page.addInitScript((value) => {
+    localStorage.setItem('tamro.pref.home_archives_first_join_show_key', value);
+  }, guideDone);
+});
 
 const sheet = (page: Page) => page.locator('[data-upgrade-widget]');
 
@@ -82,11 +90,6 @@ test.describe('start pop-ups of the tab shell', () => {
   test('a new parent sees "恭喜完成注册" once, and its card opens the coupons', async ({
     page,
   }) => {
-    // The archive home's first-visit guide is done on this device.
-    const guideDone = JSON.stringify(EncryptUtils.encrypt('123'));
-    await page.addInitScript((value) => {
-      localStorage.setItem('tamro.pref.home_archives_first_join_show_key', value);
-    }, guideDone);
     await registerNewParent(page);
 
     await page.evaluate(() => window.tamroHost!.open('application'));

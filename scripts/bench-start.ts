@@ -1,7 +1,9 @@
 /**
  * Start-up benchmark: builds the app, starts the stand-in server and measures, in fresh browser
  * contexts, the time from navigation to the tab shell ("视力管家" visible) for a guest and for a
- * stored sign-in, with the CPU at full speed and slowed down. Prints medians; asserts nothing.
+ * stored sign-in, with the CPU at full speed and slowed down. The floor is a page of that text
+ * alone from the same server, measured the same way in the same run: each road's ratio to it is
+ * what a busy machine moves least. Prints medians and ratios; asserts nothing.
  *
  *   npm run bench:start [-- --runs 7 --port 8815 --no-build]
  */
@@ -32,12 +34,20 @@ interface Sample {
   requests: number;
 }
 
-type Road = 'guest' | 'stored sign-in';
+type Road = 'floor' | 'guest' | 'stored sign-in';
+
+const ROADS: readonly Road[] = ['floor', 'guest', 'stored sign-in'];
+const FLOOR_PATH = '/bench/floor.html';
+
+/** What the page logs, with the time, in the first frame that shows the shell. */
+const SHOWN_MARK = '[bench] shell shown at ';
 
 /**
- * Runs in the page before its own scripts: notes the time of the first frame in which an element
- * whose whole text is the shell's tab title is visible. A text, not a function, because the script
- * runner's transform would leave helpers in a function's source that the page does not have.
+ * Runs in the page before its own scripts: logs the time of the first frame in which an element
+ * whose whole text is the shell's tab title is visible. Logged rather than polled for, so that
+ * nothing of the measurement runs in the page while it starts. A text, not a function, because
+ * the script runner's transform would leave helpers in a function's source that the page does
+ * not have.
  */
 const watchForShell = `(() => {
   const text = ${JSON.stringify(SHELL_TEXT)};
@@ -57,7 +67,7 @@ const watchForShell = `(() => {
     if (changed && document.body) {
       changed = false;
       if (found()) {
-        window.__shellShownAt = performance.now();
+        console.info(${JSON.stringify(SHOWN_MARK)} + performance.now());
         return;
       }
     }
@@ -79,19 +89,20 @@ async function freshContext(browser: Browser): Promise<BrowserContext> {
   return context;
 }
 
+/** Milliseconds from the start of the page's navigation to the first frame that showed the shell. */
 async function shellShown(page: Page): Promise<number> {
-  await page.waitForFunction(
-    () => (window as { __shellShownAt?: number }).__shellShownAt !== undefined,
-    undefined,
-    { timeout: 30_000, polling: 100 },
-  );
-  return page.evaluate(() => (window as { __shellShownAt?: number }).__shellShownAt!);
+  const message = await page.waitForEvent('console', {
+    predicate: (entry) => entry.text().startsWith(SHOWN_MARK),
+    timeout: 30_000,
+  });
+  return Number(message.text().slice(SHOWN_MARK.length));
 }
 
 /** Signs the demo parent in by the carrier's one-click token; the sign-in is then stored in the context. */
 async function storeSignIn(page: Page): Promise<void> {
+  const shown = shellShown(page);
   await page.goto(baseUrl);
-  await shellShown(page);
+  await shown;
   await page.evaluate(() => {
     window.tamroHost!.oneClick.token = `demo-${Date.now()}`;
     void window.tamroHost!.open('login');
@@ -140,8 +151,9 @@ async function measure(browser: Browser, road: Road, cpuRate: number): Promise<S
     };
     page.on('requestfinished', onFinished);
     const started = performance.now();
-    await page.goto(baseUrl);
-    const shellMs = await shellShown(page);
+    const shown = shellShown(page);
+    await page.goto(road === 'floor' ? `${baseUrl}${FLOOR_PATH}` : baseUrl);
+    const shellMs = await shown;
     const shownAt = started + shellMs;
     page.off('requestfinished', onFinished);
     const upToShell = finished.filter((entry) => entry.at <= shownAt + 50);
@@ -159,6 +171,11 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+function kilobytes(bytes: number): string {
+  const kb = bytes / 1024;
+  return kb < 10 ? kb.toFixed(1) : kb.toFixed(0);
 }
 
 function startServer(): ChildProcess {
@@ -218,20 +235,26 @@ async function main(): Promise<void> {
       ],
     });
     console.log(`Time to the tab shell, median of ${runs} fresh contexts (${baseUrl})`);
-    console.log('road             CPU   median    min      max      transferred   requests');
-    for (const road of ['guest', 'stored sign-in'] as const) {
+    console.log(
+      'road             CPU   median    min      max      to floor   transferred   requests',
+    );
+    const floorMs = new Map<number, number>();
+    for (const road of ROADS) {
       for (const cpuRate of CPU_RATES) {
         const samples: Sample[] = [];
         for (let run = 0; run < runs; run++) samples.push(await measure(browser, road, cpuRate));
         const times = samples.map((sample) => sample.shellMs);
+        const middle = median(times);
+        if (road === 'floor') floorMs.set(cpuRate, middle);
         console.log(
           [
             road.padEnd(16),
             `${cpuRate}x`.padEnd(5),
-            `${median(times).toFixed(0)} ms`.padEnd(9),
+            `${middle.toFixed(0)} ms`.padEnd(9),
             `${Math.min(...times).toFixed(0)} ms`.padEnd(8),
             `${Math.max(...times).toFixed(0)} ms`.padEnd(8),
-            `${(median(samples.map((s) => s.bytes)) / 1024).toFixed(0)} KB`.padEnd(13),
+            `${(middle / floorMs.get(cpuRate)!).toFixed(2)}`.padEnd(10),
+            `${kilobytes(median(samples.map((s) => s.bytes)))} KB`.padEnd(13),
             String(median(samples.map((s) => s.requests))),
           ].join(' '),
         );

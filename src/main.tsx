@@ -1,3 +1,4 @@
+import './start-sqlite-worker';
 import './res/app.css';
 import { installAppPorts } from './app-wiring';
 import { linkContainerChannel } from './helpers/container-link';
@@ -10,17 +11,17 @@ import { installChannelBridge } from './platform/channel';
 import { createContainerStack, installContainers } from './platform/container';
 import { nativeBridgePresent } from './platform/host-info';
 import { preferences } from './platform/prefs';
+import { openStartDatabases } from './repository/start-databases';
 import { mountRoot } from './platform/root';
-import { startSqliteWorker } from './platform/sqlite';
 import { installSubstituteHost, type SubstituteHost } from './platform/substitute-host';
 import { ScreenUtil } from './utils/screen-util';
 import { UiUtil } from './utils/ui-util';
 import { installToastObserver } from './widget/toast';
 
 function main(): void {
-  // Both load while the host and the first page start: SQLite with its storage in the worker, and
-  // the chunks of the splash and the tab shell (which the page's head already fetches).
-  startSqliteWorker();
+  // While the host and the first page start: the two databases open in the worker, and the
+  // chunks of the splash, the tab shell and its first tab (which the page's head already fetches) load.
+  openStartDatabases();
   RouterHelper.preloadStartPages();
   // In the native app the host is there before the page; elsewhere our stand-in takes its place.
   const substituteHost: SubstituteHost | undefined = nativeBridgePresent()

@@ -170,11 +170,13 @@ describe('loading the chunk of a module', () => {
     vi.restoreAllMocks();
   });
 
-  it('preloads the chunks of the splash and the tab shell, so they show in their first render', async () => {
+  it('preloads the chunks of the splash, the tab shell and its first tab, so they show in their first render', async () => {
     const { helper, loaders, build } = await freshRouter();
     const login = vi.spyOn(loaders, 'login');
     const application = vi.spyOn(loaders, 'application');
+    const firstTab = vi.spyOn(loaders, 'archives');
     helper.preloadStartPages();
+    expect(firstTab).toHaveBeenCalledOnce();
     await act(async () => {
       await Promise.all([login.mock.results[0]!.value, application.mock.results[0]!.value]);
     });

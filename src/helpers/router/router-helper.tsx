@@ -120,11 +120,11 @@ export class RouterHelper {
   };
 
   /**
-   * Starts loading the chunks of the pages every start shows (the splash and the tab shell), so
-   * that they are there when the host opens the first route.
+   * Starts loading the chunks of the pages every start shows (the splash, the tab shell and its
+   * first tab), so that they are there when the host opens the first route.
    */
   static preloadStartPages(): void {
-    for (const name of [RouteName.splash, RouteName.application] as const) {
+    for (const name of [RouteName.splash, RouteName.application, RouteName.tamroHome] as const) {
       loadModule(routeModules[name]).catch(() => {
         // The page that opens loads its chunk again and shows the failure.
       });

@@ -3,9 +3,16 @@ import { SqliteError, type ExecuteResult, type Row, type SqlParams } from './typ
 
 let loading: Promise<Sqlite3Static> | undefined;
 
-/** Loads the WebAssembly build once; imported lazily so that bundles which never open SQLite here stay small. */
-export function loadSqlite(): Promise<Sqlite3Static> {
-  loading ??= import('@sqlite.org/sqlite-wasm')
+type SqliteLibrary = typeof import('@sqlite.org/sqlite-wasm');
+
+/**
+ * Loads the WebAssembly build once. The library is imported lazily so that bundles which never
+ * open SQLite here stay small; the worker, which always does, passes its own static import.
+ */
+export function loadSqlite(
+  library: () => Promise<SqliteLibrary> = () => import('@sqlite.org/sqlite-wasm'),
+): Promise<Sqlite3Static> {
+  loading ??= library()
     .then((module) => module.default())
     .catch((error: unknown) => {
       loading = undefined;

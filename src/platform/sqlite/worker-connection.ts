@@ -1,3 +1,4 @@
+import { takeEarlyWorker } from './early-worker';
 import { SqliteError, type SqliteConnection } from './types';
 import type { WorkerOp, WorkerRequest, WorkerResponse, WorkerResults } from './worker-protocol';
 
@@ -22,11 +23,13 @@ export interface SqliteWorkerClient {
 type Pending = { resolve: (result: unknown) => void; reject: (error: SqliteError) => void };
 type Body<Op extends WorkerOp> = Omit<Extract<WorkerRequest, { op: Op }>, 'id'>;
 
+/** The worker the page's head started, or a new one. */
 export function spawnSqliteWorker(): WorkerLike {
-  return new Worker(new URL('./sqlite-worker.ts', import.meta.url), {
-    type: 'module',
-    name: 'sqlite',
-  });
+  // The build reads these options as written: they are `SQLITE_WORKER_OPTIONS`, spelled out.
+  return (
+    takeEarlyWorker() ??
+    new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module', name: 'sqlite' })
+  );
 }
 
 /**

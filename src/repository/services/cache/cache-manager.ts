@@ -26,6 +26,11 @@ export class CacheManager {
     this.disk = stores.disk ?? new DiskCacheStore(config.databaseName);
   }
 
+  /** Opens the disk store now, so that the first request does not wait for its opening. */
+  async openAhead(): Promise<void> {
+    await this.disk.openAhead?.();
+  }
+
   /** The entry while it is fresh; a stale one stays stored for the fallback. */
   async pullFromCacheBeforeMaxAge(
     key: string,

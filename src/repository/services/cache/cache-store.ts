@@ -9,4 +9,6 @@ export interface CacheStore {
   delete(key: string, subKey?: string | null): Promise<boolean>;
   /** Removes every entry; true when done. */
   clear(): Promise<boolean>;
+  /** Opens what the store keeps its entries in, ahead of the first use, where it has such a thing. */
+  openAhead?(): Promise<void>;
 }

@@ -34,6 +34,18 @@ async function version(connection: SqliteConnection): Promise<number> {
 }
 
 describe('DiskCacheStore', () => {
+  it('opens ahead of its first use, once: the file is at its schema and does not wait for the disk', async () => {
+    const connection = await openMemoryConnection();
+    const connect = vi.fn(async () => connection);
+    vi.spyOn(connection, 'close').mockResolvedValue();
+    store = new DiskCacheStore('HttpCache', { connect });
+    await store.openAhead();
+    expect(await version(connection)).toBe(3);
+    expect(await connection.query('PRAGMA synchronous', [])).toEqual([{ synchronous: 0 }]);
+    expect(await store.getCacheObj('K')).toBeNull();
+    expect(connect).toHaveBeenCalledOnce();
+  });
+
   it('creates the table of a new database at version 3 and reads back what it stored', async () => {
     const connection = await openMemoryConnection();
     const disk = storeOn(connection);

@@ -86,6 +86,10 @@ export class DiskCacheStore implements CacheStore {
     return true;
   }
 
+  async openAhead(): Promise<void> {
+    await this.database();
+  }
+
   /** Closes the database; the next use opens it again. */
   async close(): Promise<void> {
     const db = await this.opening;
@@ -108,6 +112,9 @@ export class DiskCacheStore implements CacheStore {
       version: SCHEMA_VERSION,
       connect: this.options.connect,
       onConfigure: async (db) => {
+        // Stored replies only spare requests: a write lost with the device's power costs one
+        // request later, while waiting for the disk would hold every reply the start waits for.
+        await db.execute('PRAGMA synchronous = OFF');
         // A file that holds the table but reports version 0 predates versioning: it is version 1.
         if ((await db.getVersion()) === 0 && (await hasCacheTable(db))) await db.setVersion(1);
       },
