@@ -34,14 +34,14 @@ async function version(connection: SqliteConnection): Promise<number> {
 }
 
 describe('DiskCacheStore', () => {
-  it('opens ahead of its first use, once: the file is at its schema and does not wait for the disk', async () => {
+  it('opens ahead of its first use, once: the file is at its schema and syncs only its journal', async () => {
     const connection = await openMemoryConnection();
     const connect = vi.fn(async () => connection);
     vi.spyOn(connection, 'close').mockResolvedValue();
     store = new DiskCacheStore('HttpCache', { connect });
     await store.openAhead();
     expect(await version(connection)).toBe(3);
-    expect(await connection.query('PRAGMA synchronous', [])).toEqual([{ synchronous: 0 }]);
+    expect(await connection.query('PRAGMA synchronous', [])).toEqual([{ synchronous: 1 }]);
     expect(await store.getCacheObj('K')).toBeNull();
     expect(connect).toHaveBeenCalledOnce();
   });

@@ -112,9 +112,9 @@ export class DiskCacheStore implements CacheStore {
       version: SCHEMA_VERSION,
       connect: this.options.connect,
       onConfigure: async (db) => {
-        // Stored replies only spare requests: a write lost with the device's power costs one
-        // request later, while waiting for the disk would hold every reply the start waits for.
-        await db.execute('PRAGMA synchronous = OFF');
+        // Stored replies only spare requests: fewer waits for the disk than FULL, while the
+        // journal is still synced, so a lost write costs one request later, never the file.
+        await db.execute('PRAGMA synchronous = NORMAL');
         // A file that holds the table but reports version 0 predates versioning: it is version 1.
         if ((await db.getVersion()) === 0 && (await hasCacheTable(db))) await db.setVersion(1);
       },
