@@ -71,6 +71,7 @@ const builtPages = new Set<string>([
   RouteName.outdoorActivities,
   RouteName.outDoorPunchAward,
   RouteName.outdoorCurriculum,
+  RouteName.prescription,
 ]);
 
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {
