@@ -162,3 +162,21 @@ test.describe('check-sheet recognition', () => {
     expect(await errorReports(page)).toEqual([]);
   });
 });
+
+test('the recognition page stays blank under its bar until camera and photos are granted', async ({
+  page,
+  request,
+}) => {
+  await newParent(page, request);
+  await page.evaluate(() => window.tamroHost!.permissions.set('camera', 'denied'));
+  await openRoute(page, 'prescription', { isAxis: true });
+  const recognition = container(page, 'prescription');
+  await expect(recognition.getByRole('heading', { name: '眼轴单拍照识别' })).toBeVisible();
+  await expect(page.getByText('请求访问相机和相册权限，实现眼轴单AI识别。')).toBeVisible();
+  await expect(recognition.getByTestId('prescription-camera')).toHaveCount(0);
+  await page.evaluate(() => window.tamroHost!.permissions.set('camera', 'granted'));
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(recognition.getByRole('button', { name: '拍照' })).toBeEnabled();
+  await expect(recognition.getByText('示意图')).toBeVisible();
+  expect(await errorReports(page)).toEqual([]);
+});
