@@ -31,6 +31,7 @@ import { fileInside, fileResponse, isDirectory } from './files';
 import { answerConditional, type SentDates } from './last-modified';
 import { registerOutdoorAddEndpoint } from './endpoints/outdoor-records';
 import { registerPreventionEndpoints } from './endpoints/prevention';
+import { registerRecognitionEndpoints } from './endpoints/recognition';
 import { registerArchiveHomeEndpoints } from './endpoints/archive-home';
 import { registerOutdoorQuickEndpoints } from './endpoints/outdoor-quick';
 import { registerOutdoorRemindEndpoints } from './endpoints/outdoor-reminds';
@@ -84,6 +85,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerOutdoorQuickEndpoints,
   registerOutdoorRemindEndpoints,
   registerVisualFunctionEndpoints,
+  registerRecognitionEndpoints,
 ];
 
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';

@@ -203,3 +203,16 @@ function answerControl(method: string, pathname: string, store: ObjectStore): Re
   }
   return new Response('文件不存在', { status: 404 });
 }
+
+/** Whether an address names an object the parent put into the store (the domain and its key). */
+export function isParentObject(settings: Settings, parentId: string, address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (!isBucketHost(url)) return false;
+  const key = objectKey(url.pathname);
+  return key !== undefined && objectStoreOf(settings).objects.get(key)?.parentId === parentId;
+}

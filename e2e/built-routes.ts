@@ -76,4 +76,5 @@ export const builtPages = new Set<string>([
   RouteName.visualAggregation,
   RouteName.visualHistory,
   RouteName.visualInterpretation,
+  RouteName.prescription,
 ]);

@@ -1,14 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createFamily, signInAs, type TestFamily } from './family';
 import { container, errorReports } from './host';
-import {
-  attachPhoto,
-  openRoute,
-  pickToday,
-  pickValues,
-  placeholderArgs,
-  sheet,
-} from './eye-editor-steps';
+import { attachPhoto, openRoute, pickToday, pickValues, sheet } from './eye-editor-steps';
 
 /** Both eyes of one value: the right eye's picker, then the left eye's that follows it. */
 async function pickBoth(page: Page, right: [string, string], left: [string, string]) {
@@ -145,7 +138,9 @@ test.describe('eye-axis and optometry editor', () => {
     await newParent(page, request);
     const editor = await openNewSheet(page, false);
     await editor.getByText('AI识别').first().click();
-    expect(await placeholderArgs(page, 'prescription')).toEqual({ isAxis: false });
+    await expect(
+      container(page, 'prescription').getByRole('heading', { name: '验光单拍照识别' }),
+    ).toBeVisible();
     await page.evaluate(() => window.tamroHost!.back());
 
     await pickToday(editor, page);

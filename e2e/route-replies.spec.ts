@@ -41,6 +41,7 @@ const leftOut: Record<string, string> = {
   vision_exam: 'no load',
   video: 'no load',
   land_video_player: 'no load',
+  prescription: 'no load',
   // The first request is a help beside the content, which fails quietly: the record editors' last
   // values, the light meter's conversion of a reading, the mine tab's banner (its parent is the
   // shared loader's), the questionnaire's stored result (its questions come with the route).

@@ -1,3 +1,4 @@
+import { reply } from '../common/common-model';
 import { record } from '../json-record';
 import { bool, int, nested, text } from '../record-fields';
 
@@ -19,3 +20,6 @@ export class PrescriptionStage extends record({
   right: nested(PrescriptionEye),
   allRecognized: bool,
 }) {}
+
+/** The server's answer to a recognition request. */
+export class PrescriptionOCRWrap extends reply(nested(PrescriptionStage)) {}

@@ -135,10 +135,10 @@ export function aspectRatioOf(value: CameraValue): number {
   return size && size.height > 0 ? size.width / size.height : 1;
 }
 
-/** A picture taken: the JPEG and an object URL of it, to be revoked by its user. */
+/** A picture taken: the JPEG file and an object URL of it, to be revoked by its user. */
 export interface CameraPicture {
   readonly path: string;
-  readonly blob: Blob;
+  readonly file: File;
 }
 
 export interface BrightnessEvent {
@@ -269,7 +269,8 @@ export class CameraController {
       this.update({ isTakingPicture: false });
     }
     if (!blob) throw new CameraException('INVALID_PATH', 'The platform did not return a picture.');
-    return { path: this.media.objectUrl(blob), blob };
+    const file = new File([blob], `camera-${Date.now()}.jpg`, { type: 'image/jpeg' });
+    return { path: this.media.objectUrl(file), file };
   }
 
   async startiPhoneExifBrightness(callback: (event: BrightnessEvent) => void): Promise<void> {

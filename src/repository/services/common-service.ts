@@ -28,6 +28,7 @@ const video = later(() => import('./catalogue/video-endpoints'));
 const selfTest = later(() => import('./catalogue/self-test-endpoints'));
 const outdoorRemind = later(() => import('./catalogue/outdoor-remind-endpoints'));
 const visualFunction = later(() => import('./catalogue/visual-function-endpoints'));
+const recognition = later(() => import('./catalogue/recognition-endpoints'));
 
 /**
  * The one catalogue of server operations. An operation whose reader needs a JSON object fails
@@ -139,6 +140,7 @@ export class CommonService {
   static readonly getEyeVisionLast = eyeRecord.getEyeVisionLast;
   static readonly addEyeVision = eyeRecord.addEyeVision;
   static readonly updateEyeVision = eyeRecord.updateEyeVision;
+  static readonly eyeAxisOCR = recognition.eyeAxisOCR;
   static readonly deleteEyeVision = eyeRecord.deleteEyeVision;
   static readonly checkEyeVisionDateExist = eyeRecord.checkEyeVisionDateExist;
   static readonly getVisionExamHome = selfTest.getVisionExamHome;

@@ -398,4 +398,28 @@ export const glyphs: Readonly<Record<number, ReactNode>> = {
       <path d="M14.5 8.8v1.8h-1.8M9.5 17.2v-1.8h1.8" />
     </g>
   ),
+  // Help: a question mark in a ring.
+  58893: (
+    <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+      <circle cx="12" cy="12" r="9" />
+      <path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5" />
+      <circle cx="12" cy="17" r="0.6" fill="currentColor" />
+    </g>
+  ),
+  // Album: a framed picture of a hill under the sun.
+  0xe67e: (
+    <g fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round">
+      <rect x="3" y="5" width="18" height="14" rx="2" />
+      <path d="M3 16l5-5 4 4 3-3 6 6" />
+      <circle cx="16" cy="9" r="1.5" />
+    </g>
+  ),
+  // Not recognised: a filled circle with an exclamation mark cut out of it.
+  0xe67f: (
+    <path
+      fillRule="evenodd"
+      d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1.2 5h2.4l-.4 7h-1.6zm1.2 8.5a1.3 1.3 0 1 0 0 2.6 1.3 1.3 0 0 0 0-2.6z"
+      fill="currentColor"
+    />
+  ),
 };

@@ -1,6 +1,7 @@
 import { VisualAggregationPage } from '#/modules/visual/page/visual-aggregation/page';
 import { VisualHistoryPage } from '#/modules/visual/page/visual-history/page';
 import { VisualInterpretationPage } from '#/modules/visual/page/visual-interpretation/page';
+import { PrescriptionPage } from '#/modules/visual/page/prescription/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
@@ -9,4 +10,5 @@ export const pages: ModulePages<'visual'> = {
   [RouteName.visualAggregation]: VisualAggregationPage,
   [RouteName.visualHistory]: VisualHistoryPage,
   [RouteName.visualInterpretation]: VisualInterpretationPage,
+  [RouteName.prescription]: PrescriptionPage,
 };
