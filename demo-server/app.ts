@@ -23,6 +23,7 @@ import { registerSelfTestEndpoints } from './endpoints/self-test';
 import { registerSecurityEndpoints } from './endpoints/security';
 import { registerSurveyEndpoints } from './endpoints/surveys';
 import { registerVideoEndpoints } from './endpoints/videos';
+import { registerVisionArchiveEndpoints } from './endpoints/vision-archives';
 import { fail } from './envelope';
 import { dropConnection, faultReply } from './faults';
 import { fileInside, fileResponse, isDirectory } from './files';
@@ -77,6 +78,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerPreventionEndpoints,
   registerArchiveHomeEndpoints,
   registerOutdoorQuickEndpoints,
+  registerVisionArchiveEndpoints,
 ];
 
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';

@@ -46,6 +46,7 @@ const builtPages = new Set<string>([
   RouteName.visionSimple,
   RouteName.visionAggregationResult,
   RouteName.eyeEncyclopedia,
+  RouteName.visionArchiveAggregation,
   RouteName.videoList,
   RouteName.voiceList,
   RouteName.videoDetail,

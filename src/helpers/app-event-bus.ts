@@ -1,5 +1,6 @@
 import type { EventBusModel } from '#/models/event-bus-model';
 import type { CourseSyncEventModel } from '#/models/video/course-sync';
+import type { ArchiveReportDeleteEvent, ArchiveReportEvent } from '#/models/visual/archive-report';
 import { EventBus } from '#/platform/event-bus';
 
 /** The app-wide bus: pages tell one another, and the host callback tells them, what happened. */
@@ -7,3 +8,9 @@ export const eventBus = new EventBus<EventBusModel>();
 
 /** The full-screen course player tells the course page where it left off. */
 export const courseSyncBus = new EventBus<CourseSyncEventModel>();
+
+/** The report-picture pages tell the others which pictures went or changed type, and the count. */
+export const archiveReportDeleteBus = new EventBus<ArchiveReportDeleteEvent>();
+
+/** @public The picture review tells the report list each page it loaded. */
+export const archiveReportPageBus = new EventBus<ArchiveReportEvent>();

@@ -23,6 +23,7 @@ const survey = later(() => import('./catalogue/survey-endpoints'));
 const trend = later(() => import('./catalogue/trend-endpoints'));
 const video = later(() => import('./catalogue/video-endpoints'));
 const selfTest = later(() => import('./catalogue/self-test-endpoints'));
+const visionArchive = later(() => import('./catalogue/vision-archive-endpoints'));
 
 /**
  * The one catalogue of server operations. An operation whose reader needs a JSON object fails
@@ -127,6 +128,8 @@ export class CommonService {
   static readonly getEyeAxisHistoryRecord = trend.getEyeAxisHistoryRecord;
   static readonly getVisionHistoryRecord = trend.getVisionHistoryRecord;
   static readonly getEyeVisionReport = trend.getEyeVisionReport;
+
+  static readonly getVisionArchives = visionArchive.getVisionArchives;
 
   static readonly getHomeArchives = archive.getHomeArchives;
   static readonly getQuickList = archive.getQuickList;
