@@ -1,10 +1,11 @@
 import { useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import type { DiopterLineChartData, EyeAxisLineChartData } from '#/models/home/eye-axis';
 import { column, row } from '#/res/atoms';
+import { withOpacity } from '#/res/color';
 import { AppColors, color } from '#/res/common-colors';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { h, sp, w } from '#/utils/screen-util';
-import { ButtonColorType, ButtonShapeColorType, TapArea, TmCornerButton } from '#/widget/button';
+import { TapArea } from '#/widget/button';
 import { AxillaryEyeLineView } from '#/widget/eye-trend';
 import { Icon } from '#/widget/icon/icon';
 
@@ -231,16 +232,23 @@ function _buildTab(selected: number, onTap: (index: number) => void): ReactNode 
 /** The light "+ 添加" button; its tap is not the card's. */
 function _buildAddRecordBtn(onTap: () => void, text = '添加'): ReactNode {
   return (
-    <span onClick={(event: MouseEvent) => event.stopPropagation()}>
-      <TmCornerButton
-        onPressed={onTap}
-        colorType={ButtonColorType.main}
-        shapeColorType={ButtonShapeColorType.none}
-        opacity={0.1}
-        textStyle={{ fontSize: sp(13), fontWeight: 700, color: color(GREEN) }}
+    <div style={{ display: 'flex' }} onClick={(event: MouseEvent) => event.stopPropagation()}>
+      <TapArea
+        onTap={onTap}
+        style={{
+          ...row,
+          alignItems: 'center',
+          gap: w(2),
+          padding: `${h(5)}px ${w(12)}px`,
+          borderRadius: h(16),
+          background: color(withOpacity(GREEN, 0.1)),
+          fontSize: sp(13),
+          fontWeight: 700,
+          color: color(GREEN),
+        }}
       >
         + {text}
-      </TmCornerButton>
-    </span>
+      </TapArea>
+    </div>
   );
 }

@@ -68,7 +68,7 @@ function _buildBody(state: State, dispatch: Send, slots: Slots): ReactNode {
       onRefresh={() => dispatch(A.onRefreshing())}
       style={{ flex: 1, minHeight: 0 }}
       child={
-        <div style={{ ...column, paddingBottom: h(state.voiceShown === true ? 134 : 80) }}>
+        <div style={column}>
           <VisionArchiveAggregationHeader
             childId={state.childId}
             realName={archive?.realName}
@@ -82,7 +82,13 @@ function _buildBody(state: State, dispatch: Send, slots: Slots): ReactNode {
             onTapBanner={(banner) => dispatch(A.onTapBanner(banner))}
           />
           {_buildTabBar(state.tabIndex, dispatch)}
-          <div style={{ background: color(0xfff6f8fa), minHeight: h(400) }}>
+          <div
+            style={{
+              background: color(0xfff6f8fa),
+              minHeight: h(400),
+              paddingBottom: h(state.voiceShown === true ? 134 : 80),
+            }}
+          >
             <div hidden={state.tabIndex !== 0} data-tab-page="0">
               <VisualTab
                 isDemo={eyeAxis?.isDemo ?? false}
