@@ -38,6 +38,17 @@ test.describe('the archive hub', () => {
     await expect(hub.getByText('检查报告解读')).toBeVisible();
     await expect(hub.getByTestId('report-count')).toHaveText('已有：14 份');
     await expect(hub.getByTestId('expert-red-dot')).toBeVisible();
+    // The ended banner is left out: the one that shows now leads.
+    await expect(hub.getByTestId('hub-header').locator('img[src*="eye-class"]')).toBeVisible();
+    await expect(
+      hub.getByTestId('hub-header').locator('img[src*="outdoor-two-hours"]'),
+    ).toHaveCount(0);
+
+    await hub.getByText('查看报告和档案').click();
+    await expect(
+      container(page, 'vision_health_archive').getByTestId('archive-header'),
+    ).toBeVisible();
+    await back(page);
 
     // The report card and the visual-function card lead to their pages.
     await hub.getByTestId('report-card').click();

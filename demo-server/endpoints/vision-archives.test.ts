@@ -35,8 +35,11 @@ describe('archive hub stand-in', () => {
     expect(data.eyeAxis.eyeAxisLineChart).toHaveLength(4);
     expect(data.eyeAxis.diopterLineChart.at(-1)).toMatchObject({ l: -75, r: -100 });
     expect(data.expertQuestions).toHaveLength(2);
-    // One banner shows, the other has ended.
-    expect(data.banners.filter((banner) => new Date(banner.validTo) > new Date())).toHaveLength(1);
+    // The first banner has ended, the second shows.
+    expect(data.banners.map((banner) => new Date(banner.validTo) > new Date())).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it('answers the second child with its own pictures and no consultations', async () => {

@@ -24,17 +24,9 @@ const explain = readHomeFixture('eye-explain.json') as {
 
 const DAY = 86_400_000;
 
-/** One banner shows now; the other ended yesterday, and the app must leave it out. */
+/** The first banner ended yesterday, and the app must leave it out; the second shows now. */
 function hubBanners(now: Date) {
   return [
-    {
-      bannerTitle: '近视防控家长课',
-      statisticTitle: '档案_家长课',
-      imageUrl: '/data/images/banners/eye-class.svg',
-      validFrom: dateTimeText(new Date(now.getTime() - 30 * DAY)),
-      validTo: dateTimeText(new Date(now.getTime() + 30 * DAY)),
-      linkUrl: 'tamro://course_detail?id=1001',
-    },
     {
       bannerTitle: '暑期护眼活动',
       statisticTitle: '档案_暑期活动',
@@ -42,6 +34,14 @@ function hubBanners(now: Date) {
       validFrom: dateTimeText(new Date(now.getTime() - 60 * DAY)),
       validTo: dateTimeText(new Date(now.getTime() - DAY)),
       linkUrl: 'tamro://outdoor_activities',
+    },
+    {
+      bannerTitle: '近视防控家长课',
+      statisticTitle: '档案_家长课',
+      imageUrl: '/data/images/banners/eye-class.svg',
+      validFrom: dateTimeText(new Date(now.getTime() - 30 * DAY)),
+      validTo: dateTimeText(new Date(now.getTime() + 30 * DAY)),
+      linkUrl: 'tamro://course_detail?id=1001',
     },
   ];
 }
