@@ -32,7 +32,6 @@ import {
   tabReturn,
   type AddEntryName,
   type HubEntryName,
-  type HubTab,
 } from './hub-rules';
 import type { VisionArchiveAggregationState } from './state';
 
@@ -291,7 +290,7 @@ async function _onTapEntry(name: HubEntryName, ctx: Ctx): Promise<void> {
   const params = 'params' in entry ? { ...entry.params } : undefined;
   const result = await TamroRouter.open(entry.route, params ? { params } : {});
   if (entry.after !== 'backRefresh' || ctx.isDisposed) return;
-  if (backRefresh(result, ctx.state.tabIndex as HubTab) === 'switchTab') {
+  if (backRefresh(result, ctx.state.tabIndex) === 'switchTab') {
     ctx.dispatch(A.onSwitchTab(1));
   } else {
     ctx.dispatch(A.onRefreshing());
