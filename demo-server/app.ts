@@ -25,6 +25,7 @@ import { registerSecurityEndpoints } from './endpoints/security';
 import { registerSurveyEndpoints } from './endpoints/surveys';
 import { registerVideoEndpoints } from './endpoints/videos';
 import { registerVisualFunctionEndpoints } from './endpoints/visual-functions';
+import { registerVisionArchiveEndpoints } from './endpoints/vision-archives';
 import { fail } from './envelope';
 import { dropConnection, faultReply } from './faults';
 import { fileInside, fileResponse, isDirectory } from './files';
@@ -86,6 +87,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerOutdoorRemindEndpoints,
   registerVisualFunctionEndpoints,
   registerRecognitionEndpoints,
+  registerVisionArchiveEndpoints,
 ];
 
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';

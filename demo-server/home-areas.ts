@@ -57,6 +57,13 @@ export interface AcuityRecord extends StoredRecord {
 /** A visual-function check, its keys as the editor sends them (the child's id apart). */
 export type VisionFunctionRecord = StoredRecord & { date: string } & JsonObject;
 
+/** A photographed report in the child's archive; its type is a key of the configured report types. */
+export interface ReportPicture extends StoredRecord {
+  checkDate: string;
+  reportUrl: string;
+  archiveReportType: number;
+}
+
 /** A self-test with the tumbling E; the acuities are ids of the global acuity list. */
 export interface SelfTestRecord extends StoredRecord {
   checkTime: string;
@@ -81,6 +88,8 @@ export const visionFunctionRecords = childArea<VisionFunctionRecord[]>(
   'vision-function-records',
   () => [],
 );
+/** The report pictures, in the order they were archived: ids rise with creation. */
+export const reportPictures = childArea<ReportPicture[]>('report-pictures', () => []);
 export const selfTestRecords = childArea<SelfTestRecord[]>('self-test-records', () => []);
 /** The child's last scored eye-health questionnaire; null before the first. */
 export const eyeHealthResults = childArea<{ score: number | null }>('eye-health-result', () => ({

@@ -77,4 +77,5 @@ export const builtPages = new Set<string>([
   RouteName.visualHistory,
   RouteName.visualInterpretation,
   RouteName.prescription,
+  RouteName.visionArchiveAggregation,
 ]);

@@ -109,3 +109,20 @@ export async function makeNextChildCurrent(page: Page): Promise<void> {
   await expect(page.getByText('孩子切换成功')).toBeVisible();
   await expect(list).toHaveCount(0);
 }
+
+/** The next `times` requests of the family's parent to `path` answer with `status`. */
+export async function scriptFault(
+  request: APIRequestContext,
+  family: Pick<TestFamily, 'parentId'>,
+  {
+    method,
+    path,
+    status = 500,
+    times = 1,
+  }: { method: string; path: string; status?: number; times?: number },
+): Promise<void> {
+  const reply = await request.post('/__test__/faults', {
+    data: { method, path, parentId: family.parentId, times, status },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}

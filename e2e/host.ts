@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export interface RecordedCall {
   channel: string;
@@ -58,4 +58,20 @@ export async function pullDown(page: Page, list: Locator): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(box.x + 50, box.y + 160, { steps: 8 });
   await page.mouse.up();
+}
+
+/** The outdoor article of the habit advice opens in the host's web page. */
+export async function expectOutdoorArticleOpened(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => (await hostCalls(page)).find((call) => call.method === 'openNativePage')?.args,
+    )
+    .toEqual({
+      route: 'tamro://webView',
+      args: {
+        url: expect.stringMatching(
+          /\/site\/h5\/index\.html#\/cmsArticle\?id=642679000522563584$/,
+        ) as unknown as string,
+      },
+    });
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, signInAs } from './family';
-import { container, hostCalls } from './host';
+import { container, expectOutdoorArticleOpened } from './host';
 
 function openPlan(page: Page) {
   return page.evaluate(() => window.tamroHost!.open('eye_vision_prevent'));
@@ -27,18 +27,7 @@ test.describe('prevention plan', () => {
 
     await page.evaluate(() => window.tamroHost!.clearCalls());
     await plan.getByText('如何有效达成户外目标').click();
-    await expect
-      .poll(
-        async () => (await hostCalls(page)).find((call) => call.method === 'openNativePage')?.args,
-      )
-      .toEqual({
-        route: 'tamro://webView',
-        args: {
-          url: expect.stringMatching(
-            /\/site\/h5\/index\.html#\/cmsArticle\?id=642679000522563584$/,
-          ) as unknown as string,
-        },
-      });
+    await expectOutdoorArticleOpened(page);
   });
 
   test('a child without records gets the sample title and no advice', async ({ page, request }) => {

@@ -36,9 +36,9 @@ const SAMPLE_FIXTURE_ID = '310245';
 const sampleRecords = (
   readHomeFixture('eye-records.json') as Record<string, ChildRecords | undefined>
 )[SAMPLE_FIXTURE_ID];
-const sampleChild: ArchiveChild = { birthday: '2016-05-12', gender: true };
+export const sampleChild: ArchiveChild = { birthday: '2016-05-12', gender: true };
 
-const hundredths = (value: number | null | undefined) =>
+export const hundredths = (value: number | null | undefined) =>
   value === null || value === undefined ? null : Math.round(value * 100);
 
 const newestFirst = <T extends { id: number; date: string }>(records: readonly T[]): T[] =>
@@ -69,20 +69,27 @@ function eyeAxisItem(record: EyeAxisRecord) {
   };
 }
 
+/** The points of one eye value's trend, oldest first, checks without it left out. */
+export function eyeSeries<V>(
+  records: readonly EyeAxisRecord[],
+  value: (eye: EyeValues | null) => V | null,
+) {
+  return [...newestFirst(records)]
+    .reverse()
+    .filter((check) => value(check.left) !== null || value(check.right) !== null)
+    .map((check) => ({
+      // The trend chart places a point by its whole date.
+      d: check.date,
+      l: value(check.left),
+      r: value(check.right),
+      i: String(check.id),
+    }));
+}
+
 /** The eye-axis and optometry tabs share one reply; each reads its own lists. */
 function eyeAxisStage(records: readonly EyeAxisRecord[], isDemo: boolean) {
   const ordered = newestFirst(records);
-  const oldestFirst = [...ordered].reverse();
-  const series = <V>(value: (eye: EyeValues | null) => V | null) =>
-    oldestFirst
-      .filter((check) => value(check.left) !== null || value(check.right) !== null)
-      .map((check) => ({
-        // The trend chart places a point by its whole date.
-        d: check.date,
-        l: value(check.left),
-        r: value(check.right),
-        i: String(check.id),
-      }));
+  const series = <V>(value: (eye: EyeValues | null) => V | null) => eyeSeries(records, value);
   return {
     items: ordered.map(eyeAxisItem),
     sDiopterLineChart: series((eye) => hundredths(eye?.smallDS)),
@@ -190,8 +197,11 @@ function verdict(worst: number | null): {
   };
 }
 
-/** The latest value of each eye; a child without values gets empty summaries. */
-function archiveStage(records: readonly EyeAxisRecord[], child: ArchiveChild, isDemo: boolean) {
+/**
+ * The latest axial length and sphere (in 度, dilated where measured) of each eye, each from the
+ * newest check that has it; a child without values gets empty summaries.
+ */
+export function latestEyes(records: readonly EyeAxisRecord[]) {
   const ordered = newestFirst(records);
   const latestOf = (eye: 'left' | 'right', value: (values: EyeValues) => number | null) => {
     for (const check of ordered) {
@@ -206,8 +216,12 @@ function archiveStage(records: readonly EyeAxisRecord[], child: ArchiveChild, is
     const ds = hundredths(latestOf(eye, (values) => values.bigDS ?? values.smallDS));
     return { ...(al === null ? {} : { al }), ...(ds === null ? {} : { ds }) };
   };
-  const right = summary('right');
-  const left = summary('left');
+  return { right: summary('right'), left: summary('left') };
+}
+
+/** The latest value of each eye; a child without values gets empty summaries. */
+function archiveStage(records: readonly EyeAxisRecord[], child: ArchiveChild, isDemo: boolean) {
+  const { right, left } = latestEyes(records);
   const standard = alStandardFor(ageOn(child.birthday, new Date()));
   const spheres = [right.ds, left.ds].filter((ds): ds is number => ds !== undefined);
   return {
@@ -227,7 +241,7 @@ function archiveStage(records: readonly EyeAxisRecord[], child: ArchiveChild, is
   };
 }
 
-function sample(): ChildRecords {
+export function sample(): ChildRecords {
   if (sampleRecords === undefined) throw new Error('eye-records.json has no sample child');
   return structuredClone(sampleRecords);
 }

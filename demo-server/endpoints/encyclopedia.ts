@@ -39,7 +39,7 @@ const listArticles = 3;
  * The consultations with an expert reply: the family's first child has two, one replied
  * yesterday; the others none.
  */
-function expertQuestionsOf(family: Family, room: ChildRoom) {
+export function expertQuestionsOf(family: Family, room: ChildRoom) {
   if (family.rooms[0] !== room) return [];
   // Ten in the morning of yesterday.
   const yesterday = new Date(addDays(startOfDay(new Date()), -1).getTime() + 10 * 3_600_000);

@@ -1,7 +1,7 @@
 import type { ApiRouter } from '../api-router';
 import { requireChild } from '../auth';
 import { ok } from '../envelope';
-import { areaOf } from '../family-store';
+import { areaOf, type ChildRoom } from '../family-store';
 import { readHomeFixture } from '../fixtures/home';
 import { acuityRecords, eyeAxisRecords } from '../home-areas';
 import { okWithAddresses, queryValue } from './home-common';
@@ -33,17 +33,23 @@ const planItems = {
 const newest = <T extends { date: string }>(records: readonly T[]) =>
   [...records].sort((a, b) => b.date.localeCompare(a.date))[0];
 
+/** The child's plan, dated by its latest eye-axis or acuity record; none without records. */
+export function controlPlanOf(room: ChildRoom) {
+  const latest = newest([...areaOf(room, eyeAxisRecords), ...areaOf(room, acuityRecords)]);
+  if (latest === undefined) return undefined;
+  return {
+    ...planItems,
+    dsExplainBanners: explain.dsExplainBanners,
+    nowEyeStat: explain.nowEyeStat,
+    lastUpdate: latest.date.slice(0, 10),
+  };
+}
+
 export function registerPreventionEndpoints(api: ApiRouter): void {
   api.get('/v1/Pages/ControlPlan', (context) => {
     const { room } = requireChild(context, queryValue(context.query, 'childId'));
-    const latest = newest([...areaOf(room, eyeAxisRecords), ...areaOf(room, acuityRecords)]);
+    const plan = controlPlanOf(room);
     // Without records there is no plan: the reply carries no "data" at all.
-    if (latest === undefined) return ok(undefined);
-    return okWithAddresses(context, {
-      ...planItems,
-      dsExplainBanners: explain.dsExplainBanners,
-      nowEyeStat: explain.nowEyeStat,
-      lastUpdate: latest.date.slice(0, 10),
-    });
+    return plan === undefined ? ok(undefined) : okWithAddresses(context, plan);
   });
 }

@@ -29,6 +29,7 @@ const selfTest = later(() => import('./catalogue/self-test-endpoints'));
 const outdoorRemind = later(() => import('./catalogue/outdoor-remind-endpoints'));
 const visualFunction = later(() => import('./catalogue/visual-function-endpoints'));
 const recognition = later(() => import('./catalogue/recognition-endpoints'));
+const visionArchive = later(() => import('./catalogue/vision-archive-endpoints'));
 
 /**
  * The one catalogue of server operations. An operation whose reader needs a JSON object fails
@@ -153,6 +154,8 @@ export class CommonService {
   static readonly getEyeAxisHistoryRecord = trend.getEyeAxisHistoryRecord;
   static readonly getVisionHistoryRecord = trend.getVisionHistoryRecord;
   static readonly getEyeVisionReport = trend.getEyeVisionReport;
+
+  static readonly getVisionArchives = visionArchive.getVisionArchives;
 
   static readonly getHomeArchives = archive.getHomeArchives;
   static readonly getQuickList = archive.getQuickList;

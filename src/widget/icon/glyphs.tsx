@@ -422,4 +422,38 @@ export const glyphs: Readonly<Record<number, ReactNode>> = {
       fill="currentColor"
     />
   ),
+  // Analysis: rising bars.
+  0xe65a: (
+    <g fill="currentColor">
+      <rect x="4" y="13" width="4" height="7" rx="1" />
+      <rect x="10" y="8" width="4" height="12" rx="1" />
+      <rect x="16" y="4" width="4" height="16" rx="1" />
+    </g>
+  ),
+  // Prevention: a shield with a tick.
+  0xe65b: (
+    <g
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinejoin="round"
+      strokeLinecap="round"
+    >
+      <path d="M12 3l7 3v5c0 5-3 8-7 10-4-2-7-5-7-10V6z" />
+      <path d="M9 12l2 2 4-4" />
+    </g>
+  ),
+  // Switch the child: two opposite arrows.
+  0xe68e: (
+    <g
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <path d="M5 9h13l-3-3" />
+      <path d="M19 15H6l3 3" />
+    </g>
+  ),
 };

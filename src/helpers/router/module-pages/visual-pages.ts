@@ -2,6 +2,7 @@ import { VisualAggregationPage } from '#/modules/visual/page/visual-aggregation/
 import { VisualHistoryPage } from '#/modules/visual/page/visual-history/page';
 import { VisualInterpretationPage } from '#/modules/visual/page/visual-interpretation/page';
 import { PrescriptionPage } from '#/modules/visual/page/prescription/page';
+import { VisionArchiveAggregationPage } from '#/modules/visual/page/vision-archive-aggregation/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
@@ -11,4 +12,5 @@ export const pages: ModulePages<'visual'> = {
   [RouteName.visualHistory]: VisualHistoryPage,
   [RouteName.visualInterpretation]: VisualInterpretationPage,
   [RouteName.prescription]: PrescriptionPage,
+  [RouteName.visionArchiveAggregation]: VisionArchiveAggregationPage,
 };

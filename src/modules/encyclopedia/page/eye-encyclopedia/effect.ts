@@ -12,12 +12,12 @@ import { TamroSynchronized } from '#/repository/synchronized';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { UiUtil } from '#/utils/ui-util';
 import type { EyeEncyclopediaWrap } from '#/models/encyclopedia/encyclopedia';
-import { ExpertQuestions } from '#/models/encyclopedia/expert-questions';
+import type { ExpertQuestions } from '#/models/encyclopedia/expert-questions';
 import { ApplicationPageType, type EventBusModel } from '#/models/event-bus-model';
 import type { Article, ArticleItem } from '#/models/home/eye-knowledge';
 import type { HomeBannerItem, HomeVideoItem } from '#/models/home/home';
 import { EyeEncyclopediaActionCreator, type EyeEncyclopediaAction } from './action';
-import { readStoredQuestions, visitTimeText } from './red-dot';
+import { markExpertQuestionsSeen, readStoredQuestions } from '#/utils/expert-red-dot';
 import type { EyeEncyclopediaState } from './state';
 
 type Ctx = Context<EyeEncyclopediaState, EyeEncyclopediaAction>;
@@ -129,22 +129,13 @@ async function _getLocalExpertQuestions(): Promise<ExpertQuestions[]> {
   return readStoredQuestions(await SpUtil.getExpertQuestions());
 }
 
-/**
- * Marks the reply's consultations as seen now and stores them; the tab then decides with the
- * stored list, so that the dot does not come back for replies the parent has seen.
- */
 function _saveExpertQuestions(ctx: Ctx): void {
-  const questions = ctx.state.encyclopediaWrap?.data?.expertQuestions;
-  const now = visitTimeText(new Date());
-  if (questions?.length) {
-    for (const question of questions) question.expertLastReplyTime = now;
-    SpUtil.saveExpertQuestions(JSON.stringify(questions));
-    ctx.state.localExpertQuestions = questions.map(
-      (question) => new ExpertQuestions({ id: question.id, expertLastReplyTime: now }),
-    );
-    return;
-  }
-  for (const entry of ctx.state.localExpertQuestions ?? []) entry.expertLastReplyTime = now;
+  ctx.state.localExpertQuestions = markExpertQuestionsSeen(
+    ctx.state.encyclopediaWrap?.data?.expertQuestions,
+    ctx.state.localExpertQuestions,
+    new Date(),
+    (json) => SpUtil.saveExpertQuestions(json),
+  );
 }
 
 async function _onTapJumpExpertConsultation(ctx: Ctx): Promise<void> {

@@ -2,7 +2,7 @@ import type { ReducerMap } from '#/platform/page';
 import type { EyeEncyclopediaWrap } from '#/models/encyclopedia/encyclopedia';
 import { LoadingState, loadedState } from '#/widget/loading-wrap';
 import type { EyeEncyclopediaAction } from './action';
-import { showGreedDot } from './red-dot';
+import { showGreedDot } from '#/utils/expert-red-dot';
 import type { EyeEncyclopediaState } from './state';
 
 export function buildReducer(): ReducerMap<EyeEncyclopediaState, EyeEncyclopediaAction> {

@@ -1,39 +1,25 @@
-import { Uri } from '#/constants/uri';
 import { CommonAction } from '#/helpers/page-base';
-import { TamroRouter } from '#/helpers/router/tamro-router';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { TamroSynchronized } from '#/repository/synchronized/tamro-synchronized';
-import { DataEventUtil } from '#/utils/data-event-util';
 import { UiUtil } from '#/utils/ui-util';
 import { LoadingState } from '#/widget/loading-wrap';
-import { ApplyPermissionUtil, PermissionType } from '#/widget/permission/apply-permission-util';
+import { preventionHabitEntries } from '#/widget/prevention';
 import { VisionPreventActionCreator as A, type VisionPreventAction } from './action';
 import type { VisionPreventState } from './state';
 
 type Ctx = Context<VisionPreventState, VisionPreventAction>;
-
-const HOST_WEB_PAGE = 'tamro://webView';
 
 export function buildEffect(): EffectMap<VisionPreventState, VisionPreventAction> {
   return {
     [Lifecycle.initState]: (_, ctx) => _initState(ctx),
     [CommonAction.onPageShow]: (_, ctx) => _onPageShow(ctx),
     onTapError: (_, ctx) => _request(ctx),
-    onTapOutdoor: () => {
-      DataEventUtil.onEvent('41_62');
-      void TamroRouter.open(HOST_WEB_PAGE, { params: { url: Uri.outdoorArticleUrl() } });
-    },
-    onTapManager: () => {
-      DataEventUtil.onEvent('41_63');
-      void TamroRouter.open('eye_protection');
-    },
-    onTapLight: () => _onTapLight(),
-    onTapEye: () => {
-      DataEventUtil.onEvent('41_65');
-      void TamroRouter.open('video_list');
-    },
+    onTapOutdoor: () => preventionHabitEntries.onTapOutdoor(),
+    onTapManager: () => preventionHabitEntries.onTapManager(),
+    onTapLight: () => preventionHabitEntries.onTapLight(),
+    onTapEye: () => preventionHabitEntries.onTapEye(),
   };
 }
 
@@ -75,11 +61,4 @@ async function _onPageShow(ctx: Ctx): Promise<void> {
   if (ctx.isDisposed || childId === ctx.state.childId) return;
   ctx.state.childId = childId;
   await _request(ctx);
-}
-
-async function _onTapLight(): Promise<void> {
-  DataEventUtil.onEvent('41_64');
-  if (await ApplyPermissionUtil.requestAppPermission(PermissionType.camera)) {
-    void TamroRouter.open('photometer');
-  }
 }

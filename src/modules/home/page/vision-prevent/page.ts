@@ -1,9 +1,6 @@
 import { TamroTickerProviderAndWidgetsBindingMixin } from '#/helpers/page-base';
 import { Page } from '#/platform/page';
-import {
-  EyeTrendExplainComponent,
-  EyeTrendExplainState,
-} from '../axillary/eye-axis/eye-axis-component/eye-trend-explain-component';
+import { EyeTrendExplainComponent, EyeTrendExplainState } from '#/widget/eye-trend';
 import type { VisionPreventAction } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { BannerModel } from '#/models/common/banners';
 import type { EyeExplainModel } from '#/models/trend/eye-explain-model';
 import { column, row } from '#/res/atoms';
@@ -11,14 +11,13 @@ import { ImageItemWidget } from '#/widget/image';
 import { BannerWidget, NickNameWidget } from '#/widget/text';
 import { AxillaryReportProgress } from '#/modules/home/widget/axillary-report-progress';
 import { EyeAxisAggregationActionCreator } from '../action';
-import { richParagraphs, RichParagraphs } from './rich-text';
+import { chipStyle, richParagraphs, RichParagraphs, TitlePlate } from '#/widget/eye-trend';
 import type { InterpretReportState } from './section-state';
 
 export const CORRELATION_TEXT =
   '屈光度≈眼轴+角膜曲率+晶状体屈光力；\n\n早期眼轴快速增长会被晶状体屈光度下降代偿，但这种代偿作用是有限的。若眼球的增长超出正常角膜补偿能力，就会导致近视。\n\n近视一般是眼轴长度起主导作用。眼轴每增加1mm，近视度数大约增加200～300度。眼轴相比屈光度来说是更有效的近视预警评价指标，因为眼轴的快速增长领先于近视发生。\n\n注意每3个月应该检查一次眼轴、眼底、眼压、验光，重点关注眼轴增速。\n          ';
 
 const GREEN_BAR = 0xff65b688;
-export const CHIP_ORANGE = 0xffffaa4d;
 
 /** The "指标详解" card: each index on its bars, the tips, the numbered explanations. */
 export function InterpretReportComponent({
@@ -100,43 +99,6 @@ export function InterpretReportComponent({
   );
 }
 
-/** The centred plate over the top edge of a report card. */
-export function TitlePlate({ title }: { title: string }) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        top: -h(12),
-        left: '50%',
-        transform: 'translateX(-50%)',
-        width: w(170),
-        height: h(40),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div style={{ position: 'absolute', inset: 0 }}>
-        <ImageItemWidget
-          path="assets/images/axillary_indicator.png"
-          width={w(170)}
-          height={h(40)}
-        />
-      </div>
-      <span
-        style={{
-          position: 'relative',
-          color: color(AppColors.white),
-          fontSize: sp(16),
-          fontWeight: 600,
-        }}
-      >
-        {title}
-      </span>
-    </div>
-  );
-}
-
 function SectionHeading({ children }: { children: ReactNode }) {
   return (
     <div style={{ ...row, alignItems: 'center', gap: w(6) }}>
@@ -145,15 +107,6 @@ function SectionHeading({ children }: { children: ReactNode }) {
     </div>
   );
 }
-
-export const chipStyle = (): CSSProperties => ({
-  padding: `${h(4)}px ${w(10)}px`,
-  borderRadius: w(12),
-  background: color(CHIP_ORANGE),
-  color: color(AppColors.white),
-  fontSize: sp(12),
-  fontWeight: 700,
-});
 
 function _buildChildExplainItem(tip: string): ReactNode {
   return (

@@ -55,3 +55,26 @@ export function readStoredQuestions(text: string | null | undefined): ExpertQues
     return [];
   }
 }
+
+/**
+ * Marks the consultations of a reply as seen at `now`: with any, they are stored and become the
+ * list kept in memory, so that the dot does not come back for replies the parent has seen;
+ * without, the kept list's times move to `now`. Answers the list to keep.
+ */
+export function markExpertQuestionsSeen(
+  questions: readonly ExpertQuestions[] | undefined,
+  stored: readonly ExpertQuestions[] | undefined,
+  now: Date,
+  save: (json: string) => void,
+): ExpertQuestions[] {
+  const seen = visitTimeText(now);
+  if (questions?.length) {
+    for (const question of questions) question.expertLastReplyTime = seen;
+    save(JSON.stringify(questions));
+    return questions.map(
+      (question) => new ExpertQuestions({ id: question.id, expertLastReplyTime: seen }),
+    );
+  }
+  for (const entry of stored ?? []) entry.expertLastReplyTime = seen;
+  return [...(stored ?? [])];
+}

@@ -10,7 +10,7 @@ import { DataEventUtil } from '#/utils/data-event-util';
 import { h, sp, w } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
 import { BannerWidget } from '#/widget/text';
-import { CHIP_ORANGE, chipStyle, TitlePlate } from './interpret-report-component';
+import { CHIP_ORANGE, chipStyle, TitlePlate } from './title-plate';
 import { richParagraphs, RichParagraphs } from './rich-text';
 
 export const NO_CONTROL_EFFECT =
@@ -117,7 +117,7 @@ export function EyeTrendExplainView({ state }: { state: Readonly<EyeTrendExplain
   );
 }
 
-/** @public the prevention plan and the archive hub place it in their slots */
+/** The prevention plan and the archive hub place it in their slots. */
 export const EyeTrendExplainComponent = new Component<EyeTrendExplainState>({
   view: (state) => <EyeTrendExplainView state={state} />,
 });
