@@ -4,12 +4,6 @@ import { DataEventUtil } from '#/utils/data-event-util';
 import { ApplyPermissionUtil, PermissionType } from '../permission/apply-permission-util';
 
 const HOST_WEB_PAGE = 'tamro://webView';
-const OUTDOOR_ARTICLE_ID = '642679000522563584';
-
-/** The maker's article on outdoor time, on its web site. */
-export function outdoorArticleUrl(): string {
-  return `${Uri.docHost()}/site/h5/index.html#/cmsArticle?id=${OUTDOOR_ARTICLE_ID}`;
-}
 
 /**
  * Where the four buttons of the habit advice lead, the same from the plan page and the archive
@@ -19,7 +13,7 @@ export function outdoorArticleUrl(): string {
 export const preventionHabitEntries = {
   onTapOutdoor(): void {
     DataEventUtil.onEvent('41_62');
-    void TamroRouter.open(HOST_WEB_PAGE, { params: { url: outdoorArticleUrl() } });
+    void TamroRouter.open(HOST_WEB_PAGE, { params: { url: Uri.outdoorArticleUrl() } });
   },
   onTapManager(): void {
     DataEventUtil.onEvent('41_63');

@@ -4,4 +4,4 @@ export {
   PreventionTabPage,
   type PreventionTabPageProps,
 } from './prevention-tab-page';
-export { outdoorArticleUrl, preventionHabitEntries } from './habit-entries';
+export { preventionHabitEntries } from './habit-entries';
