@@ -46,7 +46,7 @@ const TAMRO_SCHEME = 'tamro://';
 const STORE_SCHEME = 'appStore://';
 const WEB_LINK = /^https?:\/\//i;
 /** The host's own web page. */
-const HOST_WEB_PAGE = 'tamro://webView';
+export const HOST_WEB_PAGE = 'tamro://webView';
 
 /** Tab links and the `curIndex` (tab number 1 to 4) that the main shell switches to. */
 const TAB_LINKS: ReadonlyMap<string, number> = new Map([

@@ -1,9 +1,7 @@
 import { Uri } from '#/constants/uri';
-import { TamroRouter } from '#/helpers/router/tamro-router';
+import { HOST_WEB_PAGE, TamroRouter } from '#/helpers/router/tamro-router';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { ApplyPermissionUtil, PermissionType } from '../permission/apply-permission-util';
-
-const HOST_WEB_PAGE = 'tamro://webView';
 
 /**
  * Where the four buttons of the habit advice lead, the same from the plan page and the archive

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { RouteName } from '#/helpers/router/route-names';
-import { TamroRouter } from '#/helpers/router/tamro-router';
+import { HOST_WEB_PAGE, TamroRouter } from '#/helpers/router/tamro-router';
 import { isSuccess } from '#/models/common/common-model';
 import type { EventBusModel } from '#/models/event-bus-model';
 import { eventBus } from '#/helpers/app-event-bus';
@@ -16,7 +16,6 @@ import { OtherLoginRow, rowTitles, type OtherLoginState } from './state';
 type OtherLoginContext = Context<OtherLoginState, OtherLoginAction>;
 
 /** The host's own web page, which shows the agreement texts. */
-const HOST_WEB_PAGE = 'tamro://webView';
 /** The sign-in page reads this index when the agreement was declined. */
 const DECLINED_INDEX = -1;
 

@@ -1,4 +1,4 @@
-import { TamroRouter } from '#/helpers/router/tamro-router';
+import { HOST_WEB_PAGE, TamroRouter } from '#/helpers/router/tamro-router';
 import type { PrescriptionOCRWrap } from '#/models/visual/prescription-ocr';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { releasePreview } from '#/platform/photo-picker';
@@ -15,7 +15,6 @@ import type { PrescriptionState } from './state';
 
 type Ctx = Context<PrescriptionState, PrescriptionAction>;
 
-const HOST_WEB_PAGE = 'tamro://webView';
 const HELP_URL = '#/help_eyeaxishowwrite2';
 const HELP_TITLE = '怎么填写';
 const UPLOAD_FAILED = '上传图片失败';

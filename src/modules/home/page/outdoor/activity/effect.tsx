@@ -1,7 +1,7 @@
 import { Uri } from '#/constants/uri';
 import { eventBus, outDoorSyncCurriculumBus } from '#/helpers/app-event-bus';
 import { CommonAction } from '#/helpers/page-base';
-import { TamroRouter } from '#/helpers/router/tamro-router';
+import { HOST_WEB_PAGE, TamroRouter } from '#/helpers/router/tamro-router';
 import type { BannerModel } from '#/models/common/banners';
 import { EventBusModel } from '#/models/event-bus-model';
 import type { OutdoorActivitiesWrap } from '#/models/home/outdoor-activities';
@@ -29,7 +29,6 @@ type Ctx = Context<OutDoorActivitiesPageState, OutDoorActivitiesPageAction>;
 const TIP_DELAY_MS = 2000;
 const TIP_LIFETIME_MS = 5000;
 const WEEKS_PER_PAGE = 3;
-const HOST_WEB_PAGE = 'tamro://webView';
 
 export function buildEffect(): EffectMap<OutDoorActivitiesPageState, OutDoorActivitiesPageAction> {
   return {
