@@ -127,3 +127,17 @@ export const checkListScored = familyArea<{ scored: boolean }>('check-list-score
  * every endpoint that adds, changes or deletes an eye record touches it.
  */
 export const eyeRecordsClock = familyArea('eye-records-clock', createModifiedClock);
+
+/** A report picture of the child's archive; `source` names the editor's photo it was joined from. */
+export interface ReportPicture extends StoredRecord {
+  checkDate: string;
+  reportUrl: string;
+  archiveReportType: number;
+  source?: string;
+}
+
+/** The child's report pictures, and every editor photo ever joined (so a deleted one stays away). */
+export const reportPictures = childArea<{ pictures: ReportPicture[]; joined: string[] }>(
+  'report-pictures',
+  () => ({ pictures: [], joined: [] }),
+);

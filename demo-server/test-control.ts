@@ -5,6 +5,7 @@ import { isDateText } from './dates';
 import { parseDelay, parseFault, type RequestScript, type ScriptStore } from './faults';
 import { optionalBool, optionalInt, optionalText } from './fields';
 import { setHabitsInProgress } from './endpoints/habits';
+import { listReportPictures } from './endpoints/archive-reports';
 import { addOutdoorRecord, listOutdoorRecords } from './outdoor-store';
 import {
   childrenOf,
@@ -163,6 +164,15 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
       if (date !== undefined && !isDateText(date))
         throw new BadBodyError('"date" must be "yyyy-MM-dd"');
       return c.json({ record: addOutdoorRecord(family, room, { minutes, outDoorsType, date }) });
+    }),
+  );
+
+  // A child's report pictures in list order, the editors' photos joined.
+  control.get(
+    '/report-pics',
+    guarded(async (c) => {
+      const { family, room } = roomOf(c.req.query('childId'));
+      return c.json({ pictures: listReportPictures(family, room) });
     }),
   );
 

@@ -68,6 +68,8 @@ const builtPages = new Set<string>([
   RouteName.tamroBoxTool,
   RouteName.punchConfiguration,
   RouteName.outdoorRemind,
+  RouteName.archiveReport,
+  RouteName.archiveReportPictureReview,
 ]);
 
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {

@@ -1,5 +1,9 @@
 import type { EventBusModel } from '#/models/event-bus-model';
 import type { CourseSyncEventModel } from '#/models/video/course-sync';
+import type {
+  ArchiveReportDeleteEvent,
+  ArchiveReportEvent,
+} from '#/models/visual/archive-report-events';
 import { EventBus } from '#/platform/event-bus';
 
 /** The app-wide bus: pages tell one another, and the host callback tells them, what happened. */
@@ -7,3 +11,9 @@ export const eventBus = new EventBus<EventBusModel>();
 
 /** The full-screen course player tells the course page where it left off. */
 export const courseSyncBus = new EventBus<CourseSyncEventModel>();
+
+/** The report-picture pages tell the list and the archive hub what was deleted or retyped. */
+export const archiveReportDeleteBus = new EventBus<ArchiveReportDeleteEvent>();
+
+/** The picture review tells the report list of each page it loaded. */
+export const archiveReportBus = new EventBus<ArchiveReportEvent>();

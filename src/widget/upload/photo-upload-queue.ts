@@ -1,12 +1,10 @@
 import { AlertType } from '#/constants/alert-type';
 import type { Lock } from '#/helpers/lock';
-import { ApplyPermissionUtil } from '#/widget/permission/apply-permission-util';
+import { ApplyPermissionUtil, UPLOAD_FAILED } from '#/widget/permission/apply-permission-util';
 import { openPicker } from '#/widget/picker';
 import { Toast } from '#/widget/toast';
 
-export const UPLOAD_FAILED = '上传图片失败';
-
-/** How the photos of one editor go up. */
+/** How the photos of one page go up. */
 export interface UploadQueue {
   /** One lock for the page's life: uploads run one at a time, in the order they were started. */
   lock: Lock;
@@ -16,10 +14,15 @@ export interface UploadQueue {
   upload: (file: File) => Promise<string | undefined>;
   onUploaded: (url: string) => void;
   onFailed: (file: File) => void;
+  /**
+   * Runs under the lock once the last photo of a pick was tried (a camera photo is a pick of
+   * one), so after every earlier photo of it; a later pick waits for it.
+   */
+  onPickEnd?: () => unknown;
 }
 
 /** Uploads one photo under the lock; a thrown upload counts as a refused one. */
-export function uploadOne(file: File, queue: UploadQueue): Promise<void> {
+export function uploadOne(file: File, queue: UploadQueue, last = true): Promise<void> {
   return queue.lock.synchronized(async () => {
     let url: string | undefined;
     try {
@@ -30,6 +33,7 @@ export function uploadOne(file: File, queue: UploadQueue): Promise<void> {
     }
     if (url) queue.onUploaded(url);
     else queue.onFailed(file);
+    if (last) await queue.onPickEnd?.();
   });
 }
 
@@ -44,18 +48,18 @@ export async function startDelayedUploads(
   const started: Promise<void>[] = [];
   for (const [index, file] of files.entries()) {
     if (index > 0) await new Promise((resolve) => setTimeout(resolve, queue.intervalMs));
-    started.push(uploadOne(file, queue));
+    started.push(uploadOne(file, queue, index === files.length - 1));
   }
   await Promise.all(started);
 }
 
-/** The upload of the app's editors: compressed JPEG to the object store. */
+/** The upload of the app's photos of check sheets: compressed JPEG to the object store. */
 export const uploadReportPhoto = (file: File) => ApplyPermissionUtil.uploadImage(file);
 
 /**
  * After the camera and storage permission (perhaps granted later, from its alert), the photo
  * picker for at most `room` photos; the chosen ones, or the one taken with the camera, go
- * through the queue.
+ * through the queue, each failed one with the toast "上传图片失败".
  */
 export function addReportPhotos(room: number, queue: Omit<UploadQueue, 'onFailed'>): Promise<void> {
   const full: UploadQueue = { ...queue, onFailed: () => Toast.showToast(UPLOAD_FAILED) };
@@ -70,8 +74,35 @@ export function addReportPhotos(room: number, queue: Omit<UploadQueue, 'onFailed
 async function pickAndUpload(room: number, queue: UploadQueue): Promise<void> {
   try {
     const files = await openPicker(room, (file) => uploadOne(file, queue));
-    if (files) await startDelayedUploads(files, queue);
+    if (files && files.length > 0) await startDelayedUploads(files, queue);
   } catch {
-    // A refused photo permission: nothing is uploaded, and the picker has said why.
+    // A refused photo permission (the picker has said why) or a refused save (the service layer
+    // has shown its message): the pick ends, and the lock has passed on.
   }
+}
+
+/** At most this many report pictures are picked at once. */
+const REPORT_PICK_MAX = 9;
+/** The report pages start the uploads of a pick this far apart. */
+const REPORT_UPLOAD_INTERVAL_MS = 50;
+
+/**
+ * One tap on a report page's upload button: the picked pictures go up one at a time, and those
+ * that went up are saved in one request after the last was tried; nothing is saved when none did.
+ */
+export function addReportPictures(
+  lock: Lock,
+  save: (urls: string[]) => Promise<unknown>,
+  upload: (file: File) => Promise<string | undefined> = uploadReportPhoto,
+): Promise<void> {
+  const urls: string[] = [];
+  return addReportPhotos(REPORT_PICK_MAX, {
+    lock,
+    intervalMs: REPORT_UPLOAD_INTERVAL_MS,
+    upload,
+    onUploaded: (url) => urls.push(url),
+    onPickEnd: async () => {
+      if (urls.length > 0) await save(urls.splice(0));
+    },
+  });
 }
