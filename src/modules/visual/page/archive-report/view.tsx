@@ -51,7 +51,14 @@ export function buildView(state: ArchiveReportState, dispatch: Send): ReactNode 
           }}
         />
       </div>
-      <div style={{ flex: 'none', background: color(0xffffffff), padding: '12px 35px 30px' }}>
+      <div
+        style={{
+          ...column,
+          flex: 'none',
+          background: color(0xffffffff),
+          padding: '12px 35px 30px',
+        }}
+      >
         <TmCornerButton
           colorType={ButtonColorType.main}
           textColorType={ButtonTextColorType.white}

@@ -113,7 +113,11 @@ function _onTapEdit(ctx: Ctx): void {
         onDelete={() => ctx.dispatch(Act.onDelete())}
       />
     ),
-    { radius: 18, onClose: () => DataEventUtil.onEvent('220_47') },
+    {
+      radius: 18,
+      backgroundColor: 0xffffffff,
+      onClose: () => DataEventUtil.onEvent('220_47'),
+    },
   );
 }
 
