@@ -192,3 +192,34 @@ test('after two deletions in the review the next review pages on to the last pic
   await expect(title(again)).toContainText('12/12');
   await expect(again.locator('[data-gallery-page]')).toHaveCount(12);
 });
+
+test('the list loads first, shows the error view on a failed load and the pictures on its retry', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await signInAs(page, family);
+  const path = '/WebApi/v2/ArchiveReportPics';
+  const scoped = { parentId: family.parentId, method: 'GET', path, times: 1 };
+  await request.post('/__test__/delays', { data: { ...scoped, ms: 1500 } });
+  await request.post('/__test__/faults', { data: { ...scoped, status: 500 } });
+  await page.evaluate(() => void window.tamroHost!.open('archive_report'));
+  const list = container(page, 'archive_report');
+  await expect(list.getByText('加载中...')).toBeVisible();
+  await expect(list.getByText('页面加载失败，请重试')).toBeVisible();
+  await expect(list.getByText('加载中...')).toHaveCount(0);
+  await list.getByRole('button', { name: '刷新一下' }).click();
+  await expect(list.getByRole('heading', { name: '2024-09-21' })).toBeVisible();
+  await expect(pictures(list)).toHaveCount(12);
+});
+
+test('a child without report pictures reads how to add them', async ({ page, request }) => {
+  const family = await createFamily(request, [{ realName: '小宇' }]);
+  await signInAs(page, family);
+  await page.evaluate(() => void window.tamroHost!.open('archive_report'));
+  const list = container(page, 'archive_report');
+  await expect(
+    list.getByText('还没有存档报告哦，请在添加眼轴或视功能记录时上传报告～'),
+  ).toBeVisible();
+  await expect(list.getByRole('button', { name: '上传报告' })).toBeVisible();
+});

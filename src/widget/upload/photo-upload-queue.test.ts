@@ -94,6 +94,7 @@ describe('a pick of report pictures', () => {
     await addReportPictures(new Lock(), async (urls) => void saves.push(urls), upload);
     await vi.runAllTimersAsync();
     await taken;
+    await vi.runAllTimersAsync();
     return { saves, starts };
   }
 

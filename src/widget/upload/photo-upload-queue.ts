@@ -59,27 +59,37 @@ export const uploadReportPhoto = (file: File) => ApplyPermissionUtil.uploadImage
 /**
  * After the camera and storage permission (perhaps granted later, from its alert), the photo
  * picker for at most `room` photos; the chosen ones, or the one taken with the camera, go
- * through the queue, each failed one with the toast "上传图片失败".
+ * through the queue, each failed one with the toast "上传图片失败". Resolves once the picker has
+ * closed, while the uploads go on, so that a page can take one tap per pick.
  */
-export function addReportPhotos(room: number, queue: Omit<UploadQueue, 'onFailed'>): Promise<void> {
+export async function addReportPhotos(
+  room: number,
+  queue: Omit<UploadQueue, 'onFailed'>,
+): Promise<void> {
   const full: UploadQueue = { ...queue, onFailed: () => Toast.showToast(UPLOAD_FAILED) };
-  return ApplyPermissionUtil.requestCameraPhotosPermission(
+  let picking: Promise<void> | undefined;
+  await ApplyPermissionUtil.requestCameraPhotosPermission(
     (granted) => {
-      if (granted) void pickAndUpload(room, full);
+      if (granted) picking = pickAndUpload(room, full);
     },
     { type: AlertType.upload_file_permission },
   );
+  await picking;
 }
 
 async function pickAndUpload(room: number, queue: UploadQueue): Promise<void> {
+  let files: File[] | undefined;
   try {
-    const files = await openPicker(room, (file) => uploadOne(file, queue));
-    if (files && files.length > 0) await startDelayedUploads(files, queue);
+    files = await openPicker(room, (file) => uploadOne(file, queue).catch(endedPick));
   } catch {
-    // A refused photo permission (the picker has said why) or a refused save (the service layer
-    // has shown its message): the pick ends, and the lock has passed on.
+    // A refused photo permission: nothing is uploaded, and the picker has said why.
+    return;
   }
+  if (files && files.length > 0) void startDelayedUploads(files, queue).catch(endedPick);
 }
+
+/** A refused save ends its pick; the service layer has shown its message, the lock passed on. */
+function endedPick(): void {}
 
 /** At most this many report pictures are picked at once. */
 const REPORT_PICK_MAX = 9;

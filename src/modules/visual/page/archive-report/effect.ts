@@ -214,9 +214,12 @@ function _onTapItem(item: { id: string; archiveReportType: number }, ctx: Ctx): 
   });
 }
 
-function _onTapAddReport(ctx: Ctx): Promise<void> {
+/** One picker at a time: a second tap while it opens is not heard. */
+async function _onTapAddReport(ctx: Ctx): Promise<void> {
+  if (ctx.state.picking) return;
+  ctx.state.picking = true;
   DataEventUtil.onEvent('35_14');
-  return addReportPictures(ctx.state.uploadLock, async (urls) => {
+  await addReportPictures(ctx.state.uploadLock, async (urls) => {
     const reply = await CommonService.onlyCreateArchiveReportList({
       childID: ctx.state.childId ?? '',
       reportUrls: urls,
@@ -224,6 +227,8 @@ function _onTapAddReport(ctx: Ctx): Promise<void> {
     if (!isSuccess(reply) || ctx.isDisposed) return;
     ctx.state.unfilteredCount = undefined;
     await _onRefreshing(ctx);
+  }).finally(() => {
+    ctx.state.picking = false;
   });
 }
 

@@ -43,6 +43,8 @@ export class ArchiveReportState implements Cloneable<ArchiveReportState> {
   /** Pictures deleted in the review since the last refresh, sent with every list request. */
   deleteCount = 0;
   uploadLock = new Lock();
+  /** The permission or the picker of an upload tap is open. */
+  picking = false;
   /** Counts refreshes: a reply to an older one, a load-more of it too, is dropped. */
   generation = 0;
   /** A load-more is on its way; another pull waits for it. */
