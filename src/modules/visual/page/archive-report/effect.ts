@@ -1,7 +1,6 @@
 import { archiveReportBus, archiveReportDeleteBus } from '#/helpers/app-event-bus';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { RouteName } from '#/helpers/router/route-names';
-import { isSuccess } from '#/models/common/common-model';
 import type { ArchiveReport } from '#/models/visual/archive-report';
 import {
   ArchiveReportDeleteEvent,
@@ -15,7 +14,6 @@ import { SpUtil } from '#/repository/share-preferences/sp-util';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { LoadingState } from '#/widget/loading-wrap';
 import { OverlayType } from '#/widget/overlay';
-import { addReportPictures } from '#/widget/upload';
 import { ArchiveReportActionCreator as Act, type ArchiveReportAction } from './action';
 import { endRefresh } from './reducer';
 import { filterKey, listQuery, mergeGroups, removePictures, retypePictures } from './list-rules';
@@ -26,6 +24,7 @@ import {
   VISUAL_FUNCTION_TYPE_KEY,
 } from './report-types';
 import type { ArchiveReportState } from './state';
+import { uploadReportPictures } from './upload-report-pictures';
 
 type Ctx = Context<ArchiveReportState, ArchiveReportAction>;
 
@@ -218,13 +217,8 @@ function _onTapItem(item: { id: string; archiveReportType: number }, ctx: Ctx): 
 async function _onTapAddReport(ctx: Ctx): Promise<void> {
   if (ctx.state.picking) return;
   ctx.state.picking = true;
-  DataEventUtil.onEvent('35_14');
-  await addReportPictures(ctx.state.uploadLock, async (urls) => {
-    const reply = await CommonService.onlyCreateArchiveReportList({
-      childID: ctx.state.childId ?? '',
-      reportUrls: urls,
-    });
-    if (!isSuccess(reply) || ctx.isDisposed) return;
+  await uploadReportPictures(ctx.state.uploadLock, ctx.state.childId, async () => {
+    if (ctx.isDisposed) return;
     ctx.state.unfilteredCount = undefined;
     await _onRefreshing(ctx);
   }).finally(() => {
