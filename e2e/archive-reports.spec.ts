@@ -223,3 +223,31 @@ test('a child without report pictures reads how to add them', async ({ page, req
   ).toBeVisible();
   await expect(list.getByRole('button', { name: '上传报告' })).toBeVisible();
 });
+
+test('a picture zoomed with a double tap pans instead of turning the page, until zoomed back', async ({
+  page,
+  request,
+}) => {
+  const { list } = await openReports(page, request);
+  await pictures(list).first().click();
+  const review = container(page, 'archive_report_picture_review');
+  await expect(title(review)).toContainText('1/14');
+  const shown = review.locator('[data-gallery-page="0"] img');
+  await expect(shown).toBeVisible();
+  await expect(review.getByRole('progressbar')).toHaveCount(0);
+  await expect
+    .poll(async () => (await review.locator('[data-gallery-pager]').boundingBox())?.x)
+    .toBe(0);
+  const scale = () =>
+    shown.evaluate((img) => new DOMMatrix(getComputedStyle(img.parentElement!).transform).a);
+  const box = (await review.locator('[data-gallery-pager]').boundingBox())!;
+  const doubleTap = () => page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  await doubleTap();
+  await expect.poll(scale).toBeGreaterThan(1.2);
+  await swipeLeft(page, review);
+  await expect(title(review)).toContainText('1/14');
+  await doubleTap();
+  await expect.poll(scale).toBe(1);
+  await swipeLeft(page, review);
+  await expect(title(review)).toContainText('2/14');
+});

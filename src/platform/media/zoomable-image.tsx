@@ -26,6 +26,8 @@ export function ZoomableImage({ src, alt = '', onSettled, onZoomedChange }: Zoom
       maxScale={5}
       centerOnInit
       panning={{ disabled: !zoomed }}
+      // A second double tap zooms back out, so that the gallery swipes on again.
+      doubleClick={{ mode: 'toggle' }}
       onTransform={(_, { scale }) => {
         const now = scale > 1.01;
         if (now === zoomed) return;

@@ -144,7 +144,8 @@ export function ImagePager({ urls, page, onPageChanged, onTapDown, alt = '' }: I
       <div style={track}>
         {urls.map((url, index) => {
           const source = gallerySource(url);
-          const loading = source !== '' && !settled.has(source);
+          const near = Math.abs(index - shown) <= 1;
+          const loading = near && source !== '' && !settled.has(source);
           return (
             <div
               key={`${index}:${url}`}
@@ -152,7 +153,7 @@ export function ImagePager({ urls, page, onPageChanged, onTapDown, alt = '' }: I
               aria-hidden={index !== shown}
               style={{ position: 'relative', flex: '0 0 100%', height: '100%' }}
             >
-              {Math.abs(index - shown) <= 1 && (
+              {near && (
                 <ZoomableImage
                   src={source}
                   alt={alt}
