@@ -11,6 +11,7 @@ import { registerConfigEndpoints } from './endpoints/config';
 import { registerFamilyEndpoints } from './endpoints/family';
 import { registerLoginEndpoints } from './endpoints/login';
 import { registerArchiveEndpoints } from './endpoints/archives';
+import { registerArchiveReportEndpoints } from './endpoints/archive-reports';
 import { registerEncyclopediaEndpoints } from './endpoints/encyclopedia';
 import { registerEyeHealthEndpoints } from './endpoints/eye-health';
 import { registerEyeRecordWrites } from './endpoints/eye-record-writes';
@@ -88,6 +89,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerVisualFunctionEndpoints,
   registerRecognitionEndpoints,
   registerVisionArchiveEndpoints,
+  registerArchiveReportEndpoints,
 ];
 
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';

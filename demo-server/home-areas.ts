@@ -57,13 +57,6 @@ export interface AcuityRecord extends StoredRecord {
 /** A visual-function check, its keys as the editor sends them (the child's id apart). */
 export type VisionFunctionRecord = StoredRecord & { date: string } & JsonObject;
 
-/** A photographed report in the child's archive; its type is a key of the configured report types. */
-export interface ReportPicture extends StoredRecord {
-  checkDate: string;
-  reportUrl: string;
-  archiveReportType: number;
-}
-
 /** A self-test with the tumbling E; the acuities are ids of the global acuity list. */
 export interface SelfTestRecord extends StoredRecord {
   checkTime: string;
@@ -88,8 +81,6 @@ export const visionFunctionRecords = childArea<VisionFunctionRecord[]>(
   'vision-function-records',
   () => [],
 );
-/** The report pictures, in the order they were archived: ids rise with creation. */
-export const reportPictures = childArea<ReportPicture[]>('report-pictures', () => []);
 export const selfTestRecords = childArea<SelfTestRecord[]>('self-test-records', () => []);
 /** The child's last scored eye-health questionnaire; null before the first. */
 export const eyeHealthResults = childArea<{ score: number | null }>('eye-health-result', () => ({
@@ -131,3 +122,17 @@ export const checkListScored = familyArea<{ scored: boolean }>('check-list-score
  * every endpoint that adds, changes or deletes an eye record touches it.
  */
 export const eyeRecordsClock = familyArea('eye-records-clock', createModifiedClock);
+
+/** A report picture of the child's archive; `source` names the editor's photo it was joined from. */
+export interface ReportPicture extends StoredRecord {
+  checkDate: string;
+  reportUrl: string;
+  archiveReportType: number;
+  source?: string;
+}
+
+/** The child's report pictures, and every editor photo ever joined (so a deleted one stays away). */
+export const reportPictures = childArea<{ pictures: ReportPicture[]; joined: string[] }>(
+  'report-pictures',
+  () => ({ pictures: [], joined: [] }),
+);

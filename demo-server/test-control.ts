@@ -6,6 +6,7 @@ import { parseDelay, parseFault, type RequestScript, type ScriptStore } from './
 import { optionalBool, optionalInt, optionalText } from './fields';
 import { setHabitsInProgress } from './endpoints/habits';
 import { planSnapshot } from './endpoints/outdoor-plans';
+import { listReportPictures } from './endpoints/archive-reports';
 import { addOutdoorRecord, listOutdoorRecords } from './outdoor-store';
 import {
   childrenOf,
@@ -171,6 +172,15 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
   control.get(
     '/outdoor-plans',
     guarded(async (c) => c.json(planSnapshot(roomOf(c.req.query('childId')).room))),
+  );
+
+  // A child's report pictures in list order, the editors' photos joined.
+  control.get(
+    '/report-pics',
+    guarded(async (c) => {
+      const { family, room } = roomOf(c.req.query('childId'));
+      return c.json({ pictures: listReportPictures(family, room) });
+    }),
   );
 
   control.put(

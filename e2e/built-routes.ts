@@ -78,4 +78,6 @@ export const builtPages = new Set<string>([
   RouteName.visualInterpretation,
   RouteName.prescription,
   RouteName.visionArchiveAggregation,
+  RouteName.archiveReport,
+  RouteName.archiveReportPictureReview,
 ]);

@@ -3,7 +3,8 @@ import { requireChild } from '../auth';
 import { ageOn, dateTimeText } from '../dates';
 import { areaOf, type ChildRoom, type Family } from '../family-store';
 import { readHomeFixture } from '../fixtures/home';
-import { eyeAxisRecords, reportPictures, type EyeAxisRecord } from '../home-areas';
+import { eyeAxisRecords, type EyeAxisRecord } from '../home-areas';
+import { listReportPictures } from './archive-reports';
 import { eyeSeries, hundredths, latestEyes, sample, sampleChild } from './archives';
 import { expertQuestionsOf } from './encyclopedia';
 import { alStandardFor } from './eye-records';
@@ -72,7 +73,7 @@ function childHub(family: Family, room: ChildRoom, now: Date) {
     gender: room.child.gender,
     yearOld: age,
     lastEyeAxisCheckDate: newestDate(records),
-    archiveReportCount: areaOf(room, reportPictures).length,
+    archiveReportCount: listReportPictures(family, room).length,
     ...latestEyes(records),
     eyeAxis: hasRecords ? eyeAxisBlock(records, false) : eyeAxisBlock(sample().eyeAxises, true),
     eyeRecord: { isDemo: true, lineChart: [] },

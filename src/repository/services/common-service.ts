@@ -15,6 +15,7 @@ export { VideoPlayCompleteStage, VideoPlayCompleteWrap } from '#/models/video/de
 
 // Operations of the feature pages load with their first call.
 const archive = later(() => import('./catalogue/archive-endpoints'));
+const archiveReport = later(() => import('./catalogue/archive-report-endpoints'));
 const encyclopedia = later(() => import('./catalogue/encyclopedia-endpoints'));
 const eyeRecord = later(() => import('./catalogue/eye-record-endpoints'));
 const health = later(() => import('./catalogue/health-endpoints'));
@@ -119,6 +120,11 @@ export class CommonService {
   static readonly getVisualFuncExplain = visualFunction.getVisualFuncExplain;
   static readonly getCheckListSource = archive.getCheckListSource;
   static readonly putUserCheckList = archive.putUserCheckList;
+
+  static readonly getArchiveReportList = archiveReport.getArchiveReportList;
+  static readonly onlyCreateArchiveReportList = archiveReport.onlyCreateArchiveReportList;
+  static readonly modifyArchiveReportList = archiveReport.modifyArchiveReportList;
+  static readonly deleteArchiveReportList = archiveReport.deleteArchiveReportList;
 
   static readonly getEyeHealthManagerSource = health.getEyeHealthManagerSource;
   static readonly getEyeHealthQuestion = health.getEyeHealthQuestion;

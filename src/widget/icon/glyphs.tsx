@@ -456,4 +456,58 @@ export const glyphs: Readonly<Record<number, ReactNode>> = {
       <path d="M19 15H6l3 3" />
     </g>
   ),
+  // Report filter: a funnel outline; set: a filled funnel.
+  0xe653: (
+    <path
+      d="M3 4.5h18l-7 8.5v6l-4 2v-8z"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinejoin="round"
+      fill="none"
+    />
+  ),
+  0xe658: (
+    <path
+      d="M3 4.5h18l-7 8.5v6l-4 2v-8z"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinejoin="round"
+      fill="currentColor"
+    />
+  ),
+  // Report delete: an open bin with a lid.
+  0xe656: (
+    <g
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <path d="M3.5 6.5h17M9 6.5V3.5h6v3M5.5 6.5l1.2 14h10.6l1.2-14" />
+    </g>
+  ),
+  // Report edit: a pencil over a line.
+  0xe654: (
+    <g
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <path d="M14.5 4.5l5 5L9 20H4v-5z" />
+      <path d="M12.5 6.5l5 5" />
+    </g>
+  ),
+  // Gallery close: a short bold cross for the dark disc.
+  0xe62a: (
+    <path
+      d="M6.5 6.5l11 11M17.5 6.5l-11 11"
+      stroke="currentColor"
+      strokeWidth="2.6"
+      strokeLinecap="round"
+      fill="none"
+    />
+  ),
 };

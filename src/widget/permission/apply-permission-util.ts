@@ -56,7 +56,7 @@ const LARGE_FILE_QUALITY = 0.5;
 /** 10,240 KiB; a file of exactly this size goes uncompressed. */
 const LARGE_FILE_BYTES = 10240 * 1024;
 
-const UPLOAD_FAILED = '上传图片失败';
+export const UPLOAD_FAILED = '上传图片失败';
 const NO_CAMERA = '不支持相机！';
 
 /** A chosen library picture; an entry without a local file is left out of the results. */

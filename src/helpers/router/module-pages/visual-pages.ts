@@ -3,6 +3,8 @@ import { VisualHistoryPage } from '#/modules/visual/page/visual-history/page';
 import { VisualInterpretationPage } from '#/modules/visual/page/visual-interpretation/page';
 import { PrescriptionPage } from '#/modules/visual/page/prescription/page';
 import { VisionArchiveAggregationPage } from '#/modules/visual/page/vision-archive-aggregation/page';
+import { ArchiveReportPage } from '#/modules/visual/page/archive-report/page';
+import { ArchiveReportPictureReviewPage } from '#/modules/visual/page/archive-report/picture-review/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
@@ -13,4 +15,6 @@ export const pages: ModulePages<'visual'> = {
   [RouteName.visualInterpretation]: VisualInterpretationPage,
   [RouteName.prescription]: PrescriptionPage,
   [RouteName.visionArchiveAggregation]: VisionArchiveAggregationPage,
+  [RouteName.archiveReport]: ArchiveReportPage,
+  [RouteName.archiveReportPictureReview]: ArchiveReportPictureReviewPage,
 };

@@ -5,7 +5,7 @@ import { CommonAction } from '#/helpers/page-base';
 import { TamroRouter, type OpenResult } from '#/helpers/router/tamro-router';
 import { EventBusModel } from '#/models/event-bus-model';
 import { ChildInfoBean } from '#/models/family/child-info-bean';
-import { ArchiveReportDeleteEvent } from '#/models/visual/archive-report';
+import { ArchiveReportDeleteEvent } from '#/models/visual/archive-report-events';
 import {
   VisionArchiveAggregate,
   VisionArchiveAggregateWrap,

@@ -5,7 +5,7 @@ import { RouterUtil } from '#/helpers/router/router-util';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import type { BannerModel } from '#/models/common/banners';
 import type { EventBusModel } from '#/models/event-bus-model';
-import type { ArchiveReportDeleteEvent } from '#/models/visual/archive-report';
+import type { ArchiveReportDeleteEvent } from '#/models/visual/archive-report-events';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EventBusModel, TabBarParam } from '#/models/event-bus-model';
-import { ArchiveReportDeleteEvent } from '#/models/visual/archive-report';
+import { ArchiveReportDeleteEvent } from '#/models/visual/archive-report-events';
 import {
   addChildTarget,
   backRefresh,

@@ -1,5 +1,5 @@
 import type { EventBusModel } from '#/models/event-bus-model';
-import type { ArchiveReportDeleteEvent } from '#/models/visual/archive-report';
+import type { ArchiveReportDeleteEvent } from '#/models/visual/archive-report-events';
 
 /** The analysis tab and the prevention tab. */
 export type HubTab = 0 | 1;

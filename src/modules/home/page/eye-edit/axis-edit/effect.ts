@@ -22,7 +22,7 @@ import { chosenIdText } from '../edit-options';
 import { NO_LAST_RECORD, outcomeOf, type SaveOutcome } from '../eye-edit-result';
 import { openPhotoView } from '../open-photo-view';
 import { announceChange, announcePoints, deleteRecord, type RecordChanged } from '../record-writes';
-import { addReportPhotos, uploadReportPhoto } from '../photo-upload-queue';
+import { addReportPhotos, uploadReportPhoto } from '#/widget/upload';
 import { showPupilModeSheet } from '../pupil-mode-sheet';
 import { AxisEditActionCreator, type AxisEditAction } from './action';
 import { takeSystemBack } from '../system-back';

@@ -28,7 +28,7 @@ import { MultipleType } from '#/modules/home/widget/diagnose-advice/diagnose-adv
 import { showMultipleListDialog } from '#/modules/home/widget/diagnose-advice/show-multiple-list-dialog';
 import { NO_LAST_RECORD, outcomeOf } from '../eye-edit-result';
 import { openPhotoView } from '../open-photo-view';
-import { addReportPhotos, uploadReportPhoto } from '../photo-upload-queue';
+import { addReportPhotos, uploadReportPhoto } from '#/widget/upload';
 import { announceChange, announcePoints, deleteRecord } from '../record-writes';
 import { SAME_DAY_TOAST } from '../eyesight-edit/rules';
 import { VisionEditActionCreator, type VisionEditAction } from './action';

@@ -1,0 +1,208 @@
+import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { ZoomableImage } from '#/platform/media';
+import { gallerySource, settledPage } from './gallery-source';
+
+export interface ImagePagerProps {
+  /** The pictures' addresses, one page each. */
+  urls: readonly string[];
+  /** The page shown; the pager reports swipes and the owner moves it. */
+  page: number;
+  onPageChanged: (page: number) => void;
+  /** A touch that stays on a picture (no swipe, no second finger): its tap-down. */
+  onTapDown?: () => void;
+  alt?: string;
+}
+
+const SETTLE_MS = 250;
+/** A finger that moves less than this has not started a swipe. */
+const SLOP_PX = 8;
+/** How long a finger rests before its touch counts as a tap-down. */
+const PRESS_MS = 100;
+/** At either end the pictures follow a drag this much slower, then bounce back. */
+const EDGE_RESISTANCE = 3;
+
+interface Drag {
+  pointerId: number;
+  x: number;
+  at: number;
+  dx: number;
+  swiping: boolean;
+}
+
+/**
+ * Pictures side by side, one a page, swiped sideways with bouncing ends; each zooms on its own,
+ * and a zoomed picture pans instead of turning the page. A 20 × 20 ring turns over each picture
+ * until it has arrived.
+ */
+export function ImagePager({ urls, page, onPageChanged, onTapDown, alt = '' }: ImagePagerProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+  const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pointers = useRef(new Set<number>());
+  const [dx, setDx] = useState(0);
+  const [swiping, setSwiping] = useState(false);
+  const [zoomed, setZoomed] = useState(false);
+  const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
+  const count = urls.length;
+  const shown = Math.min(Math.max(page, 0), Math.max(count - 1, 0));
+
+  const cancelPress = () => {
+    clearTimeout(press.current);
+    press.current = undefined;
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    pointers.current.add(event.pointerId);
+    if (pointers.current.size > 1) {
+      // A second finger: a pinch, neither a tap nor a swipe.
+      cancelPress();
+      drag.current = null;
+      setSwiping(false);
+      setDx(0);
+      return;
+    }
+    if (onTapDown) press.current = setTimeout(fireTap, PRESS_MS);
+    if (zoomed) return;
+    drag.current = {
+      pointerId: event.pointerId,
+      x: event.clientX,
+      at: event.timeStamp,
+      dx: 0,
+      swiping: false,
+    };
+  };
+
+  const fireTap = () => {
+    press.current = undefined;
+    drag.current = null;
+    onTapDown?.();
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    let moved = event.clientX - current.x;
+    if (!current.swiping) {
+      if (Math.abs(moved) < SLOP_PX) return;
+      current.swiping = true;
+      setSwiping(true);
+      cancelPress();
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    const atEdge = (moved > 0 && shown === 0) || (moved < 0 && shown === count - 1);
+    if (atEdge) moved /= EDGE_RESISTANCE;
+    current.dx = moved;
+    setDx(moved);
+  };
+
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    pointers.current.delete(event.pointerId);
+    if (press.current !== undefined && event.type === 'pointerup') {
+      // Lifted before the press time: a tap all the same.
+      cancelPress();
+      fireTap();
+      return;
+    }
+    cancelPress();
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    drag.current = null;
+    setSwiping(false);
+    const width = box.current?.clientWidth ?? 1;
+    const velocity = current.dx / Math.max(event.timeStamp - current.at, 1);
+    setDx(0);
+    const next = current.swiping ? settledPage(shown, count, current.dx, width, velocity) : shown;
+    if (next !== shown) {
+      setZoomed(false);
+      onPageChanged(next);
+    }
+  };
+
+  const track: CSSProperties = {
+    display: 'flex',
+    height: '100%',
+    transform: `translateX(calc(${-shown * 100}% + ${dx}px))`,
+    transition: swiping ? 'none' : `transform ${SETTLE_MS}ms ease-out`,
+  };
+  return (
+    <div
+      ref={box}
+      data-gallery-pager
+      data-page={shown}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        touchAction: 'pan-y',
+      }}
+    >
+      <div style={track}>
+        {urls.map((url, index) => {
+          const source = gallerySource(url);
+          const near = Math.abs(index - shown) <= 1;
+          const loading = near && source !== '' && !settled.has(source);
+          return (
+            <div
+              key={`${index}:${url}`}
+              data-gallery-page={index}
+              aria-hidden={index !== shown}
+              style={{ position: 'relative', flex: '0 0 100%', height: '100%' }}
+            >
+              {near && (
+                <ZoomableImage
+                  src={source}
+                  alt={alt}
+                  onSettled={() => setSettled((before) => new Set(before).add(source))}
+                  onZoomedChange={index === shown ? setZoomed : undefined}
+                />
+              )}
+              {loading && <LoadingRing />}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** A 20 × 20 ring turning in the middle of its page while the picture loads. */
+function LoadingRing() {
+  return (
+    <svg
+      role="progressbar"
+      aria-label="图片加载中"
+      width={20}
+      height={20}
+      viewBox="0 0 20 20"
+      style={{
+        position: 'absolute',
+        left: 'calc(50% - 10px)',
+        top: 'calc(50% - 10px)',
+        pointerEvents: 'none',
+      }}
+    >
+      <circle cx="10" cy="10" r="8" fill="none" stroke="rgba(187,187,187,0.35)" strokeWidth="2.5" />
+      <path
+        d="M10 2a8 8 0 0 1 8 8"
+        fill="none"
+        stroke="#BBBBBB"
+        strokeWidth="2.5"
+        strokeLinecap="round"
+      >
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from="0 10 10"
+          to="360 10 10"
+          dur="0.9s"
+          repeatCount="indefinite"
+        />
+      </path>
+    </svg>
+  );
+}

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import { containers } from '#/platform/container';
+import { center, column, row } from '#/res/atoms';
+import { color } from '#/res/color';
+import { UiUtil } from '#/utils/ui-util';
+import { TapArea } from '../button/tap-area';
+import { Icon } from '../icon/icon';
+import { galleryCounter } from './gallery-source';
+import { ImagePager } from './image-pager';
+
+export interface TmImageGalleryWidgetProps {
+  /** App picture paths or web addresses. */
+  urls: readonly string[];
+  /** The picture shown first. */
+  curPage: number;
+}
+
+const CLOSE_GLYPH = 0xe62a;
+
+/**
+ * The pictures full screen on black, swiped sideways, each zoomable, with the close button and
+ * the counter over them; a touch resting on a picture closes the gallery.
+ */
+export function TmImageGalleryWidget({ urls, curPage }: TmImageGalleryWidgetProps) {
+  const [index, setIndex] = useState(curPage);
+  const close = () => void TamroRouter.closeDialog();
+  return (
+    <div
+      data-testid="image-gallery"
+      style={{ ...column, position: 'relative', height: '100%', background: color(0xff000000) }}
+    >
+      <ImagePager urls={urls} page={index} onPageChanged={setIndex} onTapDown={close} alt="图片" />
+      <div
+        style={{
+          ...row,
+          position: 'absolute',
+          top: UiUtil.getStatusBarHeight(),
+          left: 0,
+          right: 0,
+          justifyContent: 'space-between',
+          alignItems: 'center',
+        }}
+      >
+        <TapArea aria-label="关闭" onTap={close} style={{ ...center, width: 44, height: 44 }}>
+          <span
+            style={{
+              ...center,
+              width: 28,
+              height: 28,
+              borderRadius: 14,
+              background: color(0x80000000),
+            }}
+          >
+            <Icon codePoint={CLOSE_GLYPH} size={14} color={0xffbbbbbb} />
+          </span>
+        </TapArea>
+        <span
+          data-testid="gallery-counter"
+          style={{
+            ...center,
+            height: 20,
+            padding: '0 12px',
+            borderRadius: 10,
+            background: color(0x80333333),
+            color: color(0xfff6f8fa),
+            fontSize: 16,
+          }}
+        >
+          {galleryCounter(index, urls.length)}
+        </span>
+        <span style={{ width: 44, height: 44 }} />
+      </div>
+    </div>
+  );
+}
+
+/** Pushes the gallery over the top page, on its container's own navigator, opening at `curPage`. */
+export function showImageGallery(urls: readonly string[], curPage: number): void {
+  const top = containers().getSnapshot().at(-1);
+  void top?.navigator.push(() => <TmImageGalleryWidget urls={urls} curPage={curPage} />);
+}

@@ -1,0 +1,1 @@
+export { addReportPhotos, addReportPictures, uploadReportPhoto } from './photo-upload-queue';
