@@ -52,11 +52,16 @@ test.describe('the archive hub', () => {
 
     // The report card and the visual-function card lead to their pages.
     await hub.getByTestId('report-card').click();
-    expect(await placeholderOf(page, 'archive_report')).toEqual({});
+    await expect(
+      container(page, 'archive_report').getByRole('heading', { name: '2024-09-21' }),
+    ).toBeVisible();
     await back(page);
+    await expect(container(page, 'archive_report')).toHaveCount(0);
     await hub.getByTestId('entry-视功能').click();
-    expect(await placeholderOf(page, 'visual_aggregation')).toEqual({});
+    await expect(container(page, 'visual_aggregation')).toHaveCount(1);
+    await expect(container(page, 'visual_aggregation').getByText('加载中...')).toHaveCount(0);
     await back(page);
+    await expect(container(page, 'visual_aggregation')).toHaveCount(0);
 
     await hub.getByRole('tab', { name: '防控方案' }).click();
     await expect(hub.getByRole('tab', { name: '防控方案' })).toHaveAttribute(

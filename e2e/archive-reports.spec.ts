@@ -66,11 +66,16 @@ async function swipeLeft(page: Page, review: Locator): Promise<void> {
 
 const title = (review: Locator) => review.locator('header');
 
-test('three pictures of which the second fails to upload: one toast, one save of the other two', async ({
+test('three pictures from the hub of which the second fails to upload: one toast, one save of the other two', async ({
   page,
   request,
 }) => {
-  const { family, list } = await openReports(page, request);
+  const family = await createFamily(request);
+  await signInAs(page, family);
+  await page.evaluate(() => void window.tamroHost!.open('vision_archive_aggregation'));
+  const hub = container(page, 'vision_archive_aggregation');
+  await expect(hub.getByTestId('report-count')).toHaveText('已有：14 份');
+  const list = container(page, 'archive_report');
   // The object store refuses the second picture's upload.
   let puts = 0;
   const uploaded: string[] = [];
@@ -88,7 +93,7 @@ test('three pictures of which the second fails to upload: one toast, one save of
     }
   });
 
-  await list.getByRole('button', { name: '上传报告' }).click();
+  await hub.getByRole('button', { name: '+ 上传', exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '从相册选择' }).click();
   const jpeg = await page.evaluate(() => {
@@ -114,6 +119,10 @@ test('three pictures of which the second fails to upload: one toast, one save of
   expect(saves).toEqual([{ childID: String(family.childIds[0]), reportUrls: uploaded }]);
   expect(uploaded).toHaveLength(2);
   await expect.poll(async () => (await storedPictures(request, family)).length).toBe(16);
+  // Back on the hub, it has loaded afresh.
+  await page.evaluate(() => window.tamroHost!.back());
+  await expect(list).toHaveCount(0);
+  await expect(hub.getByTestId('report-count')).toHaveText('已有：16 份');
 });
 
 test('a filtered review retypes and deletes pictures; the list follows without a reload', async ({

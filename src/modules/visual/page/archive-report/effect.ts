@@ -216,6 +216,7 @@ function _onTapItem(item: { id: string; archiveReportType: number }, ctx: Ctx): 
 /** One picker at a time: a second tap while it opens is not heard. */
 async function _onTapAddReport(ctx: Ctx): Promise<void> {
   if (ctx.state.picking) return;
+  DataEventUtil.onEvent('35_14');
   ctx.state.picking = true;
   await uploadReportPictures(ctx.state.uploadLock, ctx.state.childId, async () => {
     if (ctx.isDisposed) return;

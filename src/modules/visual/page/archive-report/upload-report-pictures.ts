@@ -1,7 +1,6 @@
 import type { Lock } from '#/helpers/lock';
 import { isSuccess } from '#/models/common/common-model';
 import { CommonService } from '#/repository/services/common-service';
-import { DataEventUtil } from '#/utils/data-event-util';
 import { addReportPictures } from '#/widget/upload';
 
 /**
@@ -15,7 +14,6 @@ export function uploadReportPictures(
   childId: string | undefined,
   onSaved: () => unknown,
 ): Promise<void> {
-  DataEventUtil.onEvent('35_14');
   return addReportPictures(lock, async (urls) => {
     const reply = await CommonService.onlyCreateArchiveReportList({
       childID: childId ?? '',

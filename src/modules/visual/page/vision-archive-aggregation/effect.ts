@@ -33,6 +33,7 @@ import {
   type AddEntryName,
   type HubEntryName,
 } from './hub-rules';
+import { uploadReportPictures } from '../archive-report/upload-report-pictures';
 import type { VisionArchiveAggregationState } from './state';
 
 type Ctx = Context<VisionArchiveAggregationState, VisionArchiveAggregationAction>;
@@ -59,7 +60,7 @@ export function buildEffect(): EffectMap<
     onTapAddEntry: ({ payload }, ctx) => _onTapAddEntry(payload, ctx),
     onTapVisualAdd: (_, ctx) => _onTapVisualAdd(ctx),
     onTapVisualFuncAdd: (_, ctx) => _onTapVisualFuncAdd(ctx),
-    onUploadPic: () => _onUploadPic(),
+    onUploadPic: (_, ctx) => _onUploadPic(ctx),
     onEditEyeRecord: ({ payload }, ctx) => _onEditEyeRecord(payload, ctx),
     onTapAddChild: (_, ctx) => _onTapAddChild(ctx),
     onTapBanner: ({ payload }) => _onTapBanner(payload),
@@ -308,9 +309,20 @@ function _onTapBanner(banner: BannerModel): void {
   void TamroRouter.openCustomPage(banner.linkUrl);
 }
 
-/** The upload itself is the report list's; here the parent must be signed in with a child. */
-async function _onUploadPic(): Promise<void> {
+/**
+ * The picked pictures go up and are saved for the child; then the report list opens, and the
+ * hub reloads when it closes, with the new number of pictures.
+ */
+async function _onUploadPic(ctx: Ctx): Promise<void> {
+  if (ctx.state.picking) return;
   DataEventUtil.onEvent('35_14');
   if (!(await RouterUtil.canNext({ addChildParam: { createChildFrom: 176 } }))) return;
-  void TamroRouter.open(RouteName.archiveReport);
+  ctx.state.picking = true;
+  await uploadReportPictures(ctx.state.uploadLock, ctx.state.childId, async () => {
+    if (ctx.isDisposed) return;
+    await TamroRouter.open(RouteName.archiveReport);
+    void _request(ctx);
+  }).finally(() => {
+    ctx.state.picking = false;
+  });
 }

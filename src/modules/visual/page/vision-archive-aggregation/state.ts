@@ -1,3 +1,4 @@
+import { Lock } from '#/helpers/lock';
 import type { ExpertQuestions } from '#/models/encyclopedia/expert-questions';
 import { VisionArchiveAggregate } from '#/models/visual/vision-archive-aggregate';
 import type { Subscription } from '#/platform/event-bus';
@@ -33,6 +34,10 @@ export class VisionArchiveAggregationState implements Cloneable<VisionArchiveAgg
   localConsultations: ExpertQuestions[] | undefined = undefined;
   /** Numbers the loads: only the latest one's reply is shown. */
   loadSerial = 0;
+  /** Report pictures go up one at a time, a later pick queued behind an unfinished one. */
+  uploadLock = new Lock();
+  /** A picker of "上传" is open: a second tap while it opens is not heard. */
+  picking = false;
 
   clone(): VisionArchiveAggregationState {
     return Object.assign(new VisionArchiveAggregationState(), this);
