@@ -41,14 +41,19 @@ const leftOut: Record<string, string> = {
   vision_exam: 'no load',
   video: 'no load',
   land_video_player: 'no load',
+  // A new activity of the plan, and the activities to pick from, which the app keeps itself.
+  edit_schedule: 'no load',
+  select_outdoor_activity: 'no load',
   // The first request is a help beside the content, which fails quietly: the record editors' last
   // values, the light meter's conversion of a reading, the mine tab's banner (its parent is the
-  // shared loader's), the questionnaire's stored result (its questions come with the route).
+  // shared loader's), the questionnaire's stored result (its questions come with the route), the
+  // outdoor assistant's test group (its script is the app's own).
   edit_eyesight: 'a help',
   edit_eye_vision: 'a help',
   photometer: 'a help',
   tamro_mine: 'a help',
   eye_health_question: 'a help',
+  assistant: 'a help',
 };
 
 /** Where a page's own empty state is content of its own, a reply without data shows it. */
@@ -57,6 +62,9 @@ const emptyAsContent = new Set([
   'tamro_home', // the archive home without scores
   'eye_vision_prevent', // the plan's empty advice
   'vision_aggregation_page', // the sample without an acuity record
+  'outdoor_remind', // the card that adds the first reminder
+  'outdoor_curriculum', // the five school days without minutes, each to set
+  'outdoor_custom_made', // the advice with an empty schedule card
 ]);
 
 /** The child list has no bar of its own (its close icon is part of the list): it closes. */

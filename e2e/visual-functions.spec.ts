@@ -180,9 +180,6 @@ test('visual functions: each page loads, fails with its retry, and the empty his
     await page.evaluate(() => window.tamroHost!.back());
     await expect(scope).toHaveCount(0);
   }
-  // The request layer reports each failed request; nothing else went wrong.
-  const reports = await errorReports(page);
-  expect(reports.map((report) => report.crash_message)).toEqual(
-    paths.map(() => 'HttpError: Status 500'),
-  );
+  // A failed request is the page's business, never a crash report.
+  expect(await errorReports(page)).toEqual([]);
 });

@@ -32,7 +32,6 @@ export interface HistoryWrap<R> {
   data?: { data?: R[]; maxId?: string; mayHasNextPage?: boolean };
 }
 
-
 export class HistoryListState<R extends HistoryRecord, W extends HistoryWrap<R>> {
   childId: number | undefined;
   /** The reply of the last refresh: its max id and next-page flag serve the later loads. */
