@@ -167,6 +167,15 @@ async function outcome(page: Page, route: string): Promise<string> {
   return 'content';
 }
 
+/** Goes back to the page below the case's; false when the case's pages do not close. */
+async function closeAbove(page: Page, below: number): Promise<boolean> {
+  const containers = page.locator('section.tamro-container');
+  for (let tries = 0; tries < 3 && (await containers.count()) > below; tries += 1) {
+    await page.evaluate(() => window.tamroHost!.back());
+  }
+  return (await containers.count()) <= below;
+}
+
 const shards = [0, 1, 2];
 
 for (const shard of shards) {
@@ -189,12 +198,22 @@ for (const shard of shards) {
         // A toast of the case before would pass for one of this case.
         await expect(page.getByRole('status')).toHaveCount(0);
         watch.watch(`${route} (${reply})`);
-        await scriptFirstRequest(request, family, route, body);
-        await page.evaluate(([name, args]) => void window.tamroHost!.open(name, args), [
-          route,
-          argsOf(route, family),
-        ] as const);
-        if (!(await tookScript(request, family, route))) {
+        const openScripted = async () => {
+          await scriptFirstRequest(request, family, route, body);
+          await page.evaluate(([name, args]) => void window.tamroHost!.open(name, args), [
+            route,
+            argsOf(route, family),
+          ] as const);
+          return tookScript(request, family, route);
+        };
+        let took = await openScripted();
+        if (!took) {
+          // A load of the sign-in stored a moment ago answers from the store (the child list,
+          // say); once it is no longer fresh, the page asks the server.
+          await closeAbove(page, below);
+          took = await openScripted();
+        }
+        if (!took) {
           problems.push(`${route} (${reply}): no request`);
         } else {
           await watch.untilQuiet();
@@ -235,10 +254,7 @@ for (const shard of shards) {
           }
         }
         await watch.collectReports();
-        for (let tries = 0; tries < 3 && (await containers.count()) > below; tries += 1) {
-          await page.evaluate(() => window.tamroHost!.back());
-        }
-        if ((await containers.count()) > below) {
+        if (!(await closeAbove(page, below))) {
           await page.goto('/');
           await expect(page.getByRole('tab', { name: '视力管家' })).toBeVisible();
           watch.restart();
