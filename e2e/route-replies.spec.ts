@@ -42,14 +42,19 @@ const leftOut: Record<string, string> = {
   video: 'no load',
   land_video_player: 'no load',
   prescription: 'no load',
+  // A new activity of the plan, and the activities to pick from, which the app keeps itself.
+  edit_schedule: 'no load',
+  select_outdoor_activity: 'no load',
   // The first request is a help beside the content, which fails quietly: the record editors' last
   // values, the light meter's conversion of a reading, the mine tab's banner (its parent is the
-  // shared loader's), the questionnaire's stored result (its questions come with the route).
+  // shared loader's), the questionnaire's stored result (its questions come with the route), the
+  // outdoor assistant's test group (its script is the app's own).
   edit_eyesight: 'a help',
   edit_eye_vision: 'a help',
   photometer: 'a help',
   tamro_mine: 'a help',
   eye_health_question: 'a help',
+  assistant: 'a help',
 };
 
 /** Where a page's own empty state is content of its own, a reply without data shows it. */
@@ -58,6 +63,9 @@ const emptyAsContent = new Set([
   'tamro_home', // the archive home without scores
   'eye_vision_prevent', // the plan's empty advice
   'vision_aggregation_page', // the sample without an acuity record
+  'outdoor_remind', // the card that adds the first reminder
+  'outdoor_curriculum', // the five school days without minutes, each to set
+  'outdoor_custom_made', // the advice with an empty schedule card
 ]);
 
 /** The child list has no bar of its own (its close icon is part of the list): it closes. */
@@ -160,6 +168,15 @@ async function outcome(page: Page, route: string): Promise<string> {
   return 'content';
 }
 
+/** Goes back to the page below the case's; false when the case's pages do not close. */
+async function closeAbove(page: Page, below: number): Promise<boolean> {
+  const containers = page.locator('section.tamro-container');
+  for (let tries = 0; tries < 3 && (await containers.count()) > below; tries += 1) {
+    await page.evaluate(() => window.tamroHost!.back());
+  }
+  return (await containers.count()) <= below;
+}
+
 const shards = [0, 1, 2];
 
 for (const shard of shards) {
@@ -182,12 +199,22 @@ for (const shard of shards) {
         // A toast of the case before would pass for one of this case.
         await expect(page.getByRole('status')).toHaveCount(0);
         watch.watch(`${route} (${reply})`);
-        await scriptFirstRequest(request, family, route, body);
-        await page.evaluate(([name, args]) => void window.tamroHost!.open(name, args), [
-          route,
-          argsOf(route, family),
-        ] as const);
-        if (!(await tookScript(request, family, route))) {
+        const openScripted = async () => {
+          await scriptFirstRequest(request, family, route, body);
+          await page.evaluate(([name, args]) => void window.tamroHost!.open(name, args), [
+            route,
+            argsOf(route, family),
+          ] as const);
+          return tookScript(request, family, route);
+        };
+        let took = await openScripted();
+        if (!took) {
+          // A load of the sign-in stored a moment ago answers from the store (the child list,
+          // say); once it is no longer fresh, the page asks the server.
+          await closeAbove(page, below);
+          took = await openScripted();
+        }
+        if (!took) {
           problems.push(`${route} (${reply}): no request`);
         } else {
           await watch.untilQuiet();
@@ -228,10 +255,7 @@ for (const shard of shards) {
           }
         }
         await watch.collectReports();
-        for (let tries = 0; tries < 3 && (await containers.count()) > below; tries += 1) {
-          await page.evaluate(() => window.tamroHost!.back());
-        }
-        if ((await containers.count()) > below) {
+        if (!(await closeAbove(page, below))) {
           await page.goto('/');
           await expect(page.getByRole('tab', { name: '视力管家' })).toBeVisible();
           watch.restart();

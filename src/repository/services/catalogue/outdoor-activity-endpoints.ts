@@ -4,7 +4,7 @@ import { OutdoorCurriculumWrap } from '#/models/home/outdoor-curriculum';
 import { Uri } from '#/constants/uri';
 import { buildCacheOptions } from '../cache';
 import { ServiceHelper } from '../service-helper';
-import { readReply } from './reply';
+import { readLoad, readReply } from './reply';
 
 /** Stored for 100 ms only: every visit of the outdoor pages reaches the server. */
 const FRESH = () => buildCacheOptions(100, { forceRefresh: true });
@@ -16,7 +16,7 @@ export async function getOutDoorActivity(childId: string) {
     queryParameters: { childId },
     options: FRESH(),
   });
-  return readReply('getOutDoorActivity', reply, OutdoorActivitiesWrap.fromJson);
+  return readLoad('getOutDoorActivity', reply, OutdoorActivitiesWrap.fromJson);
 }
 
 /**
@@ -28,7 +28,7 @@ export async function getOutDoorPunchMonth(month: number, childId: string | unde
     queryParameters: { month, ...(childId === undefined ? {} : { childId }) },
     options: FRESH(),
   });
-  return readReply('getOutDoorPunchMonth', reply, OutdoorPrizeJoinInfo.fromReply);
+  return readLoad('getOutDoorPunchMonth', reply, OutdoorPrizeJoinInfo.fromReply);
 }
 
 /** Signs the account up for the current month's challenge. */
@@ -40,7 +40,7 @@ export async function outDoorPunchAwardJoinActivity() {
 /** The child's minutes outdoors at school, Monday to Friday. */
 export async function getOutdoorCurriculumList(childId: string) {
   const reply = await ServiceHelper.get(Uri.outdoorCurriculum(childId), { options: FRESH() });
-  return readReply('getOutdoorCurriculumList', reply, OutdoorCurriculumWrap.fromJson);
+  return readLoad('getOutdoorCurriculumList', reply, OutdoorCurriculumWrap.fromJson);
 }
 
 /** Saves the five school days' minutes, the JSON array as the body. */

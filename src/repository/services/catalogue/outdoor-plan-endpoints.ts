@@ -6,7 +6,7 @@ import { OutdoorPlanDetailWrap } from '#/models/home/outdoor-plan-detail';
 import { buildCacheOptions } from '../cache';
 import { ServiceHelper, type JsonBody } from '../service-helper';
 import { bundleJsonDecode } from './bundle-json';
-import { readReply } from './reply';
+import { readLoad, readReply } from './reply';
 
 const PLANS = '/WebApi/v1/OutDoorsPlans';
 
@@ -52,7 +52,7 @@ export async function getOutdoorPlans(childId: number, date: string): Promise<Ou
     queryParameters: { childId, date },
     options: uncached(),
   });
-  return readReply('getOutdoorPlans', reply, OutdoorPlanWrap.fromJson);
+  return readLoad('getOutdoorPlans', reply, OutdoorPlanWrap.fromJson);
 }
 
 /** The schedule of one planned activity. */
@@ -64,7 +64,7 @@ export async function getOutdoorPlansDetail(
     queryParameters: { childId },
     options: uncached(),
   });
-  return readReply('getOutdoorPlansDetail', reply, OutdoorPlanDetailWrap.fromJson);
+  return readLoad('getOutdoorPlansDetail', reply, OutdoorPlanDetailWrap.fromJson);
 }
 
 /** What an added or changed activity is: its "weekStr" only when some weekday is chosen. */

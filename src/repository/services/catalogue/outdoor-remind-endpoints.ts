@@ -3,15 +3,14 @@ import { SimpleModel } from '#/models/common/simple-model';
 import { OutDoorRemindModelWrap } from '#/models/home/out-door-remind';
 import { buildCacheOptions } from '../cache';
 import { ServiceHelper } from '../service-helper';
-import { readReply, readReplyOrNothing } from './reply';
+import { readLoad, readReply } from './reply';
 
-/** The account's weekly outdoor reminders, always from the server; null for an empty reply. */
-export async function getOutDoorRemindList(): Promise<OutDoorRemindModelWrap | null> {
+/** The account's weekly outdoor reminders, always from the server. */
+export async function getOutDoorRemindList(): Promise<OutDoorRemindModelWrap> {
   const reply = await ServiceHelper.get(Uri.doOutDoorRemindOperate, {
     options: buildCacheOptions(100, { forceRefresh: true }),
   });
-  if (reply === null) throw new Error('getOutDoorRemindList: the request failed');
-  return readReplyOrNothing(reply, OutDoorRemindModelWrap.fromJson);
+  return readLoad('getOutDoorRemindList', reply, OutDoorRemindModelWrap.fromJson);
 }
 
 /** Adds a reminder; the reply's `data` is the new reminder's id. */

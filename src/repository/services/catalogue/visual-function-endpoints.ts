@@ -3,7 +3,7 @@ import { VisualInterpretationStageWrap } from '#/models/visual/visual-interpreta
 import type { JsonMap } from '#/utils/json-read';
 import { ServiceHelper, type QueryMap } from '../service-helper';
 import { cacheOptions, type ArchiveCacheOptions } from './archive-endpoints';
-import { readReply } from './reply';
+import { readLoad } from './reply';
 
 async function getVisual<T>(
   operation: string,
@@ -14,7 +14,7 @@ async function getVisual<T>(
 ): Promise<T> {
   const options = cacheOptions(path, queryParameters, cache);
   const reply = await ServiceHelper.get(path, { queryParameters, options });
-  return readReply(operation, reply, fromJson);
+  return readLoad(operation, reply, fromJson);
 }
 
 /** The child's latest visual-function record with its interpretation, else the sample. */

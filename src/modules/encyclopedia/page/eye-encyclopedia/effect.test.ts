@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '#/helpers/app-event-bus';
+import { CommonAction } from '#/helpers/page-base';
 import { EyeEncyclopediaWrap } from '#/models/encyclopedia/encyclopedia';
 import { ChildInfoBean } from '#/models/family/child-info-bean';
 import { EventBusModel } from '#/models/event-bus-model';
+import { createAction } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { TamroSynchronized } from '#/repository/synchronized';
@@ -62,6 +64,17 @@ describe('the encyclopedia tab', () => {
     releaseFirst!();
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(shownChild(page)).toBe('3');
+  });
+
+  it('shown while its opening loads are on their way, asks the server once', async () => {
+    const page = openPage(new EyeEncyclopediaPage());
+    page.dispatch(createAction(CommonAction.onPageShow) as never);
+    await vi.waitFor(() => expect(shownChild(page)).toBe('1'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const forced = vi
+      .mocked(CommonService.getEyeEncylopediaSource)
+      .mock.calls.map(([, force]) => force);
+    expect(forced).toEqual([false, true]);
   });
 
   it('after a sign-out drops the dot and loads afresh when shown, with the same child', async () => {

@@ -97,6 +97,8 @@ function _dispose(ctx: Ctx): void {
 
 async function _onPageShow(ctx: Ctx): Promise<void> {
   const childId = childIdOf(await NativeProps.getCurrentChild());
+  // Shown before the opening's own loads began: they load for the current child already.
+  if (ctx.state.childId === undefined) return;
   if (childId === ctx.state.childId && !ctx.state.needReload) return;
   ctx.state.childId = childId;
   ctx.state.needReload = false;

@@ -12,7 +12,9 @@ import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { openPage, resetAppState } from '#/test-support/page-harness';
+import { LOAD_FAILED_TOAST } from '#/widget/error';
 import { LoadingState } from '#/widget/loading-wrap';
+import { Toast } from '#/widget/toast';
 import { VisualAggregationActionCreator as A } from './action';
 import { VisualAggregationPage } from './page';
 import { showsSampleHeader } from './state';
@@ -64,16 +66,29 @@ describe('the visual-function summary', () => {
     expect(page.state.stage?.id).toBe('2');
   });
 
-  it('asks without a child id for a guest, keeps the record on a failure', async () => {
+  it('asks without a child id for a guest, keeps the record shown on a failure with a toast', async () => {
     vi.mocked(NativeProps.getCurrentChild).mockResolvedValue(null);
+    const toast = vi.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
     const page = openPage(new VisualAggregationPage());
     page.dispatch(shown);
     await settle();
     expect(home.mock.calls[0]![0]).toEqual({});
     home.mockRejectedValueOnce(new Error('offline'));
+    page.dispatch(shown);
+    await settle();
+    expect([page.state.loadingState, page.state.stage?.id]).toEqual([LoadingState.success, '1']);
+    expect(toast).toHaveBeenCalledWith(LOAD_FAILED_TOAST);
+  });
+
+  it('shows the empty view for a reply without a record, the error view for a first failure', async () => {
+    home.mockResolvedValueOnce(reply(null)).mockRejectedValueOnce(new Error('offline'));
+    const page = openPage(new VisualAggregationPage());
+    page.dispatch(shown);
+    await settle();
+    expect(page.state.loadingState).toBe(LoadingState.isEmpty);
     page.dispatch(A.onTapError());
     await settle();
-    expect([page.state.loadingState, page.state.stage?.id]).toEqual([LoadingState.error, '1']);
+    expect(page.state.loadingState).toBe(LoadingState.error);
   });
 
   it('opens one empty editor for a double tap, with its event', async () => {

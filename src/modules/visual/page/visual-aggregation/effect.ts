@@ -5,6 +5,7 @@ import type { Context, EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
+import { noteLoadFailure } from '#/widget/loading-wrap';
 import { VisualAggregationActionCreator as A, type VisualAggregationAction } from './action';
 import type { VisualAggregationState } from './state';
 
@@ -35,11 +36,12 @@ async function _request(ctx: Ctx): Promise<void> {
     });
     stage = reply.data;
   } catch {
-    // The service layer has reported the failure; the page shows its error view.
+    // Failed, refused or unreadable: the error view, or the record shown stays with a toast.
     failed = true;
   }
   if (ctx.isDisposed || !ctx.state.latest.isLatest(ticket)) return;
-  ctx.dispatch(failed ? A.didFetchError() : A.didFetchSuccess(stage));
+  if (!failed) ctx.dispatch(A.didFetchSuccess(stage));
+  else if (noteLoadFailure(ctx.state.loadingState)) ctx.dispatch(A.didFetchError());
 }
 
 async function _onTapAddRecord(ctx: Ctx): Promise<void> {

@@ -7,7 +7,9 @@ import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { openPage, resetAppState } from '#/test-support/page-harness';
+import { LOAD_FAILED_TOAST } from '#/widget/error';
 import { LoadingState } from '#/widget/loading-wrap';
+import { Toast } from '#/widget/toast';
 import { VisualInterpretationActionCreator as A } from './action';
 import { VisualInterpretationPage } from './page';
 import { interpretationTitle } from './state';
@@ -89,7 +91,7 @@ describe('the visual-function interpretation', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the reply asked for last, a reply without data as content, a failure as the error', async () => {
+  it('shows the reply asked for last, a reply without data as the empty view, then a failure as the error', async () => {
     const answers: ((wrap: VisualInterpretationStageWrap) => void)[] = [];
     explain.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const page = openPage(new VisualInterpretationPage(), { id: '5' });
@@ -106,11 +108,23 @@ describe('the visual-function interpretation', () => {
     explain.mockResolvedValueOnce(reply(null));
     page.dispatch(A.onTapError());
     await settle();
-    expect([page.state.loadingState, page.state.stage]).toEqual([LoadingState.success, undefined]);
+    expect([page.state.loadingState, page.state.stage]).toEqual([LoadingState.isEmpty, undefined]);
     explain.mockRejectedValueOnce(new Error('offline'));
     page.dispatch(A.onTapError());
     await settle();
     expect(page.state.loadingState).toBe(LoadingState.error);
+  });
+
+  it('keeps the record shown with a toast when the reload after a saved change fails', async () => {
+    const toast = vi.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
+    open.mockResolvedValueOnce({ isNeedRefresh: true } as never);
+    const page = openPage(new VisualInterpretationPage(), { id: '5', hasRecord: true });
+    await settle();
+    explain.mockRejectedValueOnce(new Error('offline'));
+    page.dispatch(A.onTapEditCard());
+    await settle();
+    expect([page.state.loadingState, page.state.stage?.id]).toEqual([LoadingState.success, '5']);
+    expect(toast).toHaveBeenCalledWith(LOAD_FAILED_TOAST);
   });
 
   it('shrinks the logo past 80 and opens the plan from it', async () => {

@@ -4,6 +4,7 @@ import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
+import { noteLoadFailure } from '#/widget/loading-wrap';
 import { isJsonMap } from '#/utils/json-read';
 import { logoAfterScroll } from '#/widget/prevent-logo';
 import { VisualInterpretationActionCreator as A, type VisualInterpretationAction } from './action';
@@ -35,8 +36,8 @@ async function _initState(ctx: Ctx): Promise<void> {
 }
 
 /**
- * The record with its interpretation; whatever the reply's code, its data is shown. A reload
- * after a change asks the server, not the copy from before it.
+ * The record with its interpretation; a reply without one is the empty view. A reload after a
+ * change asks the server, not the copy from before it.
  */
 async function _request(ctx: Ctx, forceRefresh: boolean): Promise<void> {
   const ticket = ctx.state.latest.begin();
@@ -49,11 +50,12 @@ async function _request(ctx: Ctx, forceRefresh: boolean): Promise<void> {
     });
     stage = reply.data;
   } catch {
-    // The service layer has reported the failure; the page shows its error view.
+    // Failed, refused or unreadable: the error view, or the record shown stays with a toast.
     failed = true;
   }
   if (ctx.isDisposed || !ctx.state.latest.isLatest(ticket)) return;
-  ctx.dispatch(failed ? A.didFetchError() : A.didFetchSuccess(stage));
+  if (!failed) ctx.dispatch(A.didFetchSuccess(stage));
+  else if (noteLoadFailure(ctx.state.loadingState)) ctx.dispatch(A.didFetchError());
 }
 
 async function _onTapEditCard(ctx: Ctx): Promise<void> {

@@ -1,5 +1,5 @@
 import type { ReducerMap } from '#/platform/page';
-import { LoadingState } from '#/widget/loading-wrap';
+import { LoadingState, loadedState } from '#/widget/loading-wrap';
 import type { VisualInterpretationAction } from './action';
 import type { VisualInterpretationState } from './state';
 
@@ -7,7 +7,7 @@ export function buildReducer(): ReducerMap<VisualInterpretationState, VisualInte
   return {
     didJustRefresh: (state) => state.clone(),
     didFetchSuccess: (state, { payload }) =>
-      Object.assign(state.clone(), { loadingState: LoadingState.success, stage: payload }),
+      Object.assign(state.clone(), { loadingState: loadedState(payload), stage: payload }),
     didFetchError: (state) => Object.assign(state.clone(), { loadingState: LoadingState.error }),
   };
 }

@@ -32,11 +32,13 @@ async function _doRequest(ctx: Ctx): Promise<void> {
   try {
     reply = await CommonService.getOutdoorCurriculumList(ctx.state.childId ?? '');
   } catch {
+    // Failed, refused or unreadable: the request layer has reported it.
     reply = undefined;
   }
   if (ctx.isDisposed) return;
-  // Only a loaded week can be changed: every save sends all five days.
-  if (reply?.code !== 0) ctx.dispatch(A.didError());
+  // Only a loaded week can be changed: every save sends all five days. A week without
+  // minutes shows its five days empty, each to be set.
+  if (reply === undefined) ctx.dispatch(A.didError());
   else ctx.dispatch(A.didFetchDataAction(reply));
 }
 

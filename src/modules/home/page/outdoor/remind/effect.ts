@@ -49,7 +49,7 @@ async function _fetchList(ctx: Ctx): Promise<OutDoorRemindModelWrap | null | 'st
   try {
     reply = await CommonService.getOutDoorRemindList();
   } catch {
-    // The request layer has reported the failure.
+    // Failed, refused or unreadable: the request layer has reported it.
     reply = null;
   }
   return request === work.listRequest ? reply : 'stale';
