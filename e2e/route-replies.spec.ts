@@ -42,6 +42,8 @@ const leftOut: Record<string, string> = {
   video: 'no load',
   land_video_player: 'no load',
   prescription: 'no load',
+  // The review is opened by the list with the pictures it shows.
+  archive_report_picture_review: 'no load',
   // A new activity of the plan, and the activities to pick from, which the app keeps itself.
   edit_schedule: 'no load',
   select_outdoor_activity: 'no load',
@@ -63,6 +65,7 @@ const emptyAsContent = new Set([
   'tamro_home', // the archive home without scores
   'eye_vision_prevent', // the plan's empty advice
   'vision_aggregation_page', // the sample without an acuity record
+  'vision_archive_aggregation', // the hub never empties: its cards ask for the first records
   'outdoor_remind', // the card that adds the first reminder
   'outdoor_curriculum', // the five school days without minutes, each to set
   'outdoor_custom_made', // the advice with an empty schedule card

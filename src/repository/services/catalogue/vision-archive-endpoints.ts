@@ -3,7 +3,7 @@ import { VisionArchiveAggregateWrap } from '#/models/visual/vision-archive-aggre
 import { buildCacheOptions } from '../cache';
 import { ServiceHelper } from '../service-helper';
 import { CACHE_FALLBACK } from './durations';
-import { readReply } from './reply';
+import { readLoad } from './reply';
 
 /** The hub's reply stays fresh for ten days; without one stored, the cache answers code 211. */
 const HUB_FRESHNESS = 10 * 24 * 60 * 60 * 1000;
@@ -24,5 +24,5 @@ export async function getVisionArchives(
     options,
     ...(cancelToken ? { cancelToken } : {}),
   });
-  return readReply('getVisionArchives', reply, VisionArchiveAggregateWrap.fromJson);
+  return readLoad('getVisionArchives', reply, VisionArchiveAggregateWrap.fromJson);
 }

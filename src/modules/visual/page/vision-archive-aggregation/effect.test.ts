@@ -15,7 +15,9 @@ import { CommonService } from '#/repository/services/common-service';
 import { SpUtil } from '#/repository/share-preferences';
 import { reportedEvents } from '#/test-support/host-calls';
 import { openPage, resetAppState } from '#/test-support/page-harness';
+import { LOAD_FAILED_TOAST } from '#/widget/error';
 import { LoadingState } from '#/widget/loading-wrap';
+import { Toast } from '#/widget/toast';
 import { VisionArchiveAggregationActionCreator as A } from './action';
 import type { HubEntryName } from './hub-rules';
 import { VisionArchiveAggregationPage } from './page';
@@ -87,13 +89,22 @@ describe('the archive hub’s loads', () => {
     expect(page.state.archive?.archiveReportCount).toBe(9);
   });
 
-  it('shows the error view on a failed load, and loads again from its retry', async () => {
-    const page = await openHub();
-    ask.mockRejectedValueOnce(new Error('offline'));
-    page.dispatch(A.onRefreshing());
+  it('shows the error view when nothing loaded, and loads again from its retry', async () => {
+    ask.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+    const page = openPage(new VisionArchiveAggregationPage(), {});
     await vi.waitFor(() => expect(page.state.loadingState).toBe(LoadingState.error));
     page.dispatch(A.onTapError());
     await vi.waitFor(() => expect(page.state.loadingState).toBe(LoadingState.success));
+  });
+
+  it('keeps the archive shown with a toast when a refresh fails', async () => {
+    const page = await openHub();
+    const toast = vi.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
+    ask.mockRejectedValueOnce(new Error('offline'));
+    page.dispatch(A.onRefreshing());
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(LOAD_FAILED_TOAST));
+    expect(page.state.loadingState).toBe(LoadingState.success);
+    expect(page.state.archive?.archiveReportCount).toBe(3);
   });
 
   it('loads again when shown with another child or none, not with the same', async () => {

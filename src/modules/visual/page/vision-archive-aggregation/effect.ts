@@ -8,10 +8,11 @@ import type { EventBusModel } from '#/models/event-bus-model';
 import type { ArchiveReportDeleteEvent } from '#/models/visual/archive-report-events';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
-import { CommonService } from '#/repository/services/common-service';
+import { CACHE_ONLY_MISS, CommonService } from '#/repository/services/common-service';
 import { SpUtil } from '#/repository/share-preferences';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { markExpertQuestionsSeen, readStoredQuestions } from '#/utils/expert-red-dot';
+import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
 import { preventionHabitEntries } from '#/widget/prevention';
 import {
   VisionArchiveAggregationActionCreator as A,
@@ -113,11 +114,17 @@ async function _request(
       forceRefresh,
     );
   } catch {
-    // The service layer has reported the failure; the page shows its error view and its retry.
-    if (serial === ctx.state.loadSerial && !ctx.isDisposed) ctx.dispatch(A.didFetchError());
+    // A failed, refused or unreadable load: the archive shown stays with a toast, else the error
+    // view with its retry.
+    if (serial !== ctx.state.loadSerial || ctx.isDisposed) return;
+    if (noteLoadFailure(ctx.state.copyShown ? LoadingState.success : undefined)) {
+      ctx.dispatch(A.didFetchError());
+    }
     return;
   }
   if (serial !== ctx.state.loadSerial || ctx.isDisposed) return;
+  // The empty cache's answer shows an empty archive, but it is no copy to keep over a failure.
+  if (reply.code !== CACHE_ONLY_MISS) ctx.state.copyShown = true;
   const archive = reply.data;
   if (saveConsultations && archive?.expertQuestions) {
     SpUtil.saveExpertQuestions(JSON.stringify(archive.expertQuestions));

@@ -34,6 +34,8 @@ export class VisionArchiveAggregationState implements Cloneable<VisionArchiveAgg
   localConsultations: ExpertQuestions[] | undefined = undefined;
   /** Numbers the loads: only the latest one's reply is shown. */
   loadSerial = 0;
+  /** A reply of the server or a stored one shows: a failed reload keeps it, with a toast. */
+  copyShown = false;
   /** Report pictures go up one at a time, a later pick queued behind an unfinished one. */
   uploadLock = new Lock();
   /** A picker of "上传" is open: a second tap while it opens is not heard. */
