@@ -48,12 +48,13 @@ test('a parent records 45 minutes outdoors on a holiday, once for two taps', asy
   await dragRuler(page, -60);
   await expect(sheet.getByTestId('outdoor-minutes')).toHaveText('45分钟');
   const confirm = sheet.getByRole('button', { name: '确定' });
-  // The toast is watched from the first tap: on a busy machine the second tap may still be
-  // waiting for the closing sheet when the toast comes and goes.
-  const added = expect(page.getByText('添加成功')).toBeVisible();
-  await confirm.click();
-  await confirm.click({ force: true, timeout: 1000 }).catch(() => undefined);
-  await added;
+  // Two taps in one gesture: a second tap waiting for the closing sheet could outlast the toast.
+  const answered = page.waitForResponse(
+    (reply) => reply.request().method() === 'POST' && reply.url().endsWith('/OutDoorsRecords'),
+  );
+  await confirm.dblclick();
+  await answered;
+  await expect(page.getByText('添加成功')).toBeVisible();
   await expect(sheet).toHaveCount(0);
   expect(posts).toEqual([
     { childID: String(family.childIds[0]), outDoorsType: '0', minutes: '45' },

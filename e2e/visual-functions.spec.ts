@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createFamily, signInAs } from './family';
 import { container, errorReports } from './host';
-import { openRoute, pickToday, pickValues, placeholderArgs, sheet } from './eye-editor-steps';
+import { openRoute, pickToday, pickValues, sheet } from './eye-editor-steps';
 
 const rows = (scope: Locator) => scope.getByTestId('visual-row');
 
@@ -105,10 +105,15 @@ test('visual functions: the latest record, a new one with its interpretation, th
   await expect(interpretation.getByText('修改')).toHaveCount(0);
   await page.evaluate(() => window.tamroHost!.back());
 
+  // The report list opens filtered on the visual-function sheets.
   await history.getByText('存档报告').click();
-  await expect(page.locator('.route-placeholder[data-route="archive_report"]')).toBeVisible();
-  expect(await placeholderArgs(page, 'archive_report')).toEqual({ isFromHistory: true });
+  const reports = container(page, 'archive_report');
+  await expect(reports.getByRole('button', { name: '筛选报告' })).toHaveAttribute(
+    'data-filtered',
+    'true',
+  );
   await page.evaluate(() => window.tamroHost!.back());
+  await expect(reports).toHaveCount(0);
 
   // A change in the editor shows in its row at once, without asking for the list again.
   await first.getByTestId('visual-history-values').first().click();

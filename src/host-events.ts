@@ -57,7 +57,7 @@ function runHostEventCase(app: Initializer, event: EventBusModel): void {
     SpUtil.saveMineCouponSuccessState();
     SpUtil.saveCouponListSuccessState(true);
   } else if (event.refreshModelStr) {
-    start(storeHostTokens(event.refreshModelStr));
+    start(DBSource.instance.whileTaking(storeHostTokens(event.refreshModelStr)));
   } else if (event.notification37Content) {
     setTimeout(
       () => eventBus.fire(new EventBusModel({ currentChildHasDelete: true })),

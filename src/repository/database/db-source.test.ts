@@ -44,6 +44,18 @@ describe('DBSource.getUserLog', () => {
     expect(await read).toBeUndefined();
   });
 
+  it('waits for tokens the host is handing over, so a read right after goes with them', async () => {
+    const source = new DBSource();
+    let store!: () => void;
+    const taking = new Promise<void>((resolve) => (store = resolve)).then(() =>
+      CommonDb.insertUserLog(new UserLog({ accessToken: 'host-access' })),
+    );
+    void source.whileTaking(taking);
+    const read = source.getUserLog();
+    store();
+    expect((await read)?.accessToken).toBe('host-access');
+  });
+
   it('drops a row read across a sign-out', async () => {
     await CommonDb.insertUserLog(new UserLog({ accessToken: 'left-access' }));
     const source = new DBSource();

@@ -25,18 +25,34 @@ export class DBSource {
 
   private serviceModifiedLogs: ServiceModifiedLog[] | undefined;
 
+  /** Tokens on their way into the table (the host's): reads wait for them. */
+  private arriving: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Holds every read of the log until `work` (taking tokens the host handed over) has settled, so
+   * that a request made right after the host's event goes with those tokens, not without.
+   */
+  whileTaking<T>(work: Promise<T>): Promise<T> {
+    const before = this.arriving;
+    this.arriving = Promise.all([before, work.catch(() => undefined)]);
+    return work;
+  }
+
   /**
    * While a login stage is held the log is rebuilt from it on every call, so it always shows the
    * tokens in memory; otherwise the table is read until it yields a row.
    */
   async getUserLog(): Promise<UserLog | undefined> {
+    const signOuts = this.signOuts;
+    await this.arriving;
+    // A read that waited across a sign-out was asked for by the parent who left.
+    if (signOuts !== this.signOuts) return undefined;
     const loginStage = Initializer.getInstance().loginStage;
     if (loginStage) {
       this.userLog = UserLog.fromJson(asJsonMap(loginStage.toJson()));
       return this.userLog;
     }
     if (this.userLog) return this.userLog;
-    const signOuts = this.signOuts;
     await this.rowDeleted;
     const stored = await CommonDb.getUserLog();
     // A row read across a sign-out is the parent's who left: requests must not carry it.
