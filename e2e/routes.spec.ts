@@ -76,6 +76,9 @@ const builtPages = new Set<string>([
   RouteName.outdoorPlan,
   RouteName.editSchedule,
   RouteName.selectOutdoorActivity,
+  RouteName.userWishBubble,
+  RouteName.userGrantWish,
+  RouteName.userAgreedReward,
 ]);
 
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {
