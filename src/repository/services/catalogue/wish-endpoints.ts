@@ -13,6 +13,18 @@ function requireId(operation: string, id: string): string {
   return id;
 }
 
+/**
+ * Lists and records that a write of these pages changes: always asked of the server, the stored
+ * reply standing in only for a failed request.
+ */
+function freshOptions(path: string, query: Record<string, string | number>) {
+  return buildCacheOptions(SHORT_FRESHNESS, {
+    maxStale: CACHE_FALLBACK,
+    subKey: path + JSON.stringify(query),
+    forceRefresh: true,
+  });
+}
+
 /** The child's habit figures: balls, make-ups left, wish and habit counts. */
 export async function getHabitStatsStates(
   childId: number,
@@ -23,7 +35,7 @@ export async function getHabitStatsStates(
     queryParameters: { childId },
     options: buildCacheOptions(SHORT_FRESHNESS, {
       maxStale: CACHE_FALLBACK,
-      subKey: `${path}?childId=${childId}`,
+      subKey: path + JSON.stringify({ childId }),
       forceRefresh,
     }),
   });
@@ -36,13 +48,16 @@ export async function getWishBubbleList(
   maxId: string,
   habitWishStatus: number,
 ): Promise<WishWrap> {
-  const reply = await ServiceHelper.get('/WebApi/v1/HabitWishes', {
-    queryParameters: {
-      ChildID: childId,
-      PageIndex: pageIndex,
-      MaxId: maxId,
-      HabitWishStatus: habitWishStatus,
-    },
+  const path = '/WebApi/v1/HabitWishes';
+  const queryParameters = {
+    ChildID: childId,
+    PageIndex: pageIndex,
+    MaxId: maxId,
+    HabitWishStatus: habitWishStatus,
+  };
+  const reply = await ServiceHelper.get(path, {
+    queryParameters,
+    options: freshOptions(path, queryParameters),
   });
   return readReply('getWishBubbleList', reply, WishWrap.fromJson);
 }
@@ -71,15 +86,18 @@ export async function getWishParentPromiseList(
   pageIndex: number,
   maxId: string,
 ): Promise<WishParentPromiseWrap> {
-  const reply = await ServiceHelper.get('/WebApi/v1/HabitAppointmentRewards', {
-    queryParameters: { ChildID: childId, PageIndex: pageIndex, MaxId: maxId },
+  const path = '/WebApi/v1/HabitAppointmentRewards';
+  const queryParameters = { ChildID: childId, PageIndex: pageIndex, MaxId: maxId };
+  const reply = await ServiceHelper.get(path, {
+    queryParameters,
+    options: freshOptions(path, queryParameters),
   });
   return readReply('getWishParentPromiseList', reply, WishParentPromiseWrap.fromJson);
 }
 
 export async function getParentPromiseItemDetail(id: string): Promise<WishParentPromiseDetailWrap> {
   const path = Uri.agreed_reward_edit(requireId('getParentPromiseItemDetail', id));
-  const reply = await ServiceHelper.get(path);
+  const reply = await ServiceHelper.get(path, { options: freshOptions(path, {}) });
   return readReply('getParentPromiseItemDetail', reply, WishParentPromiseDetailWrap.fromJson);
 }
 
