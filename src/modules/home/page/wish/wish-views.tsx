@@ -83,11 +83,12 @@ export function pickPrice(current: string | null): Promise<string | null> {
   );
 }
 
-export const chip: CSSProperties = {
+/** A pill of the tag row; sized when drawn, after the screen adapter has started. */
+export const chip = (): CSSProperties => ({
   ...center,
   height: h(26),
   padding: `0 ${w(10)}px`,
   borderRadius: h(13),
   fontSize: sp(12),
   boxSizing: 'border-box',
-};
+});

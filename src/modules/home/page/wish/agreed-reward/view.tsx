@@ -28,12 +28,13 @@ type D = Dispatch<AgreedRewardAction>;
 
 const DELETE_GLYPH = 58984;
 const TITLE_LENGTH = 15;
-const box = {
+/** A white rounded box of the form; sized when drawn. */
+const box = () => ({
   background: color(0xffffffff),
   borderRadius: 10,
   padding: `0 ${w(16)}px`,
   marginBottom: h(12),
-};
+});
 
 /** "需消耗", the ball and the price, the content of the redemption dialogs. */
 export function exchangeCost(price: string): ReactNode {
@@ -104,7 +105,7 @@ function _buildBody(state: AgreedRewardState, dispatch: D): ReactNode {
       }}
     >
       <div>
-        <div style={{ ...box, ...row, alignItems: 'center', height: h(56), gap: w(12) }}>
+        <div style={{ ...box(), ...row, alignItems: 'center', height: h(56), gap: w(12) }}>
           <RequiredLabel label="约定奖励" />
           <div style={{ flex: 1 }} data-testid="agreed-reward-title">
             <TmTextField
@@ -126,7 +127,7 @@ function _buildBody(state: AgreedRewardState, dispatch: D): ReactNode {
             />
           </div>
         </div>
-        <div style={box}>
+        <div style={box()}>
           <PriceRow
             label="需兑换数量"
             price={state.wishCount}
@@ -134,7 +135,10 @@ function _buildBody(state: AgreedRewardState, dispatch: D): ReactNode {
             onTap={() => dispatch(Act.onTapWishCount())}
           />
         </div>
-        <div style={{ ...box, padding: `${h(14)}px ${w(16)}px` }} data-testid="agreed-reward-note">
+        <div
+          style={{ ...box(), padding: `${h(14)}px ${w(16)}px` }}
+          data-testid="agreed-reward-note"
+        >
           <div style={{ fontSize: sp(15), color: color(0xff333333), marginBottom: h(8) }}>
             奖励内容说明
           </div>

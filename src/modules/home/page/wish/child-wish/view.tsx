@@ -237,7 +237,7 @@ function WishCard({ wish, dispatch }: { wish: WishChildItem; dispatch: D }) {
             data-testid="wish-tag"
             onTap={() => dispatch(Act.onTapDeleteTag(tag, wish))}
             style={{
-              ...chip,
+              ...chip(),
               background: color(withOpacity(MAIN, 0.15)),
               color: color(0xff333333),
               gap: w(6),
@@ -252,7 +252,7 @@ function WishCard({ wish, dispatch }: { wish: WishChildItem; dispatch: D }) {
           <TapArea
             data-testid="wish-add-tag"
             onTap={() => dispatch(Act.onTapAddTag(wish))}
-            style={{ ...chip, border: `1px solid ${color(MAIN)}`, color: color(MAIN) }}
+            style={{ ...chip(), border: `1px solid ${color(MAIN)}`, color: color(MAIN) }}
           >
             +标签
           </TapArea>
