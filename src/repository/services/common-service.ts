@@ -98,6 +98,7 @@ export class CommonService {
   static readonly deleteOutDoorRemind = outdoorRemind.deleteOutDoorRemind;
 
   static readonly getHabitStatsStates = wish.getHabitStatsStates;
+  static readonly dropHabitStatsCache = wish.dropHabitStatsCache;
   static readonly getWishBubbleList = wish.getWishBubbleList;
   static readonly updateWishesTag = wish.updateWishesTag;
   static readonly agreeWishes = wish.agreeWishes;

@@ -445,10 +445,10 @@ describe('syncHabitStats', () => {
     await signIn();
     const request = vi.spyOn(CommonService, 'getHabitStatsStates').mockResolvedValue(stats(12));
     await TamroSynchronized.syncHabitStats(1);
-    TamroSynchronized.forgetHabitStats(2);
+    await TamroSynchronized.forgetHabitStats(2);
     await TamroSynchronized.syncHabitStats(1);
     expect(request).toHaveBeenCalledTimes(1);
-    TamroSynchronized.forgetHabitStats(1);
+    await TamroSynchronized.forgetHabitStats(1);
     request.mockResolvedValue(stats(4));
     expect((await TamroSynchronized.syncHabitStats(1))?.data?.habitCoin).toBe(4);
   });

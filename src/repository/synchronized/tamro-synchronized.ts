@@ -180,10 +180,17 @@ export class TamroSynchronized {
     });
   }
 
-  /** Drops the held figures of the child, after a change that moves its balance. */
-  static forgetHabitStats(childId: number | null | undefined): void {
+  /** Drops the held and the stored figures of the child, after a change that moves its balance. */
+  static async forgetHabitStats(childId: number | null | undefined): Promise<void> {
     const app = Initializer.getInstance();
     if (app.habitStats?.childId === childId) app.habitStats = undefined;
+    if (childId === null || childId === undefined) return;
+    try {
+      await CommonService.dropHabitStatsCache(childId);
+    } catch (error) {
+      // A figure left in the store is asked again before it is shown; only a failure shows it.
+      DebugUtil.catchError(error);
+    }
   }
 
   /** The splash's daily refresh; the caller stores the tokens. The request layer never uses it. */

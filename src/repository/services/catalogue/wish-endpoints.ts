@@ -2,7 +2,7 @@ import { Uri } from '#/constants/uri';
 import { SimpleModel } from '#/models/common/simple-model';
 import { HabitStatsWrap } from '#/models/home/habit';
 import { WishParentPromiseDetailWrap, WishParentPromiseWrap, WishWrap } from '#/models/home/wish';
-import { buildCacheOptions } from '../cache';
+import { buildCacheOptions, buildConfigurableCacheOptions, CacheExtraKeys } from '../cache';
 import { ServiceHelper } from '../service-helper';
 import { CACHE_FALLBACK, SHORT_FRESHNESS } from './durations';
 import { readReply } from './reply';
@@ -25,21 +25,31 @@ function freshOptions(path: string, query: Record<string, string | number>) {
   });
 }
 
+/** The stored figures of each child are kept under one key, so that a change can drop them. */
+const STATS_CACHE_KEY = 'habit-stats';
+const statsSubKey = (childId: number) => `childId=${childId}`;
+
 /** The child's habit figures: balls, make-ups left, wish and habit counts. */
 export async function getHabitStatsStates(
   childId: number,
   forceRefresh: boolean,
 ): Promise<HabitStatsWrap> {
-  const path = '/WebApi/v1/Habits/Stats';
-  const reply = await ServiceHelper.get(path, {
+  const reply = await ServiceHelper.get('/WebApi/v1/Habits/Stats', {
     queryParameters: { childId },
-    options: buildCacheOptions(SHORT_FRESHNESS, {
+    options: buildConfigurableCacheOptions({
+      maxAge: SHORT_FRESHNESS,
       maxStale: CACHE_FALLBACK,
-      subKey: path + JSON.stringify({ childId }),
+      subKey: statsSubKey(childId),
       forceRefresh,
+      options: { extra: { [CacheExtraKeys.primaryKey]: STATS_CACHE_KEY } },
     }),
   });
   return readReply('getHabitStatsStates', reply, HabitStatsWrap.fromJson);
+}
+
+/** Drops the child's stored figures: after a change of its balance they would stand for old ones. */
+export async function dropHabitStatsCache(childId: number): Promise<void> {
+  await ServiceHelper.dropCached(STATS_CACHE_KEY, statsSubKey(childId));
 }
 
 export async function getWishBubbleList(

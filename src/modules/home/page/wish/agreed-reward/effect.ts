@@ -90,7 +90,7 @@ async function _onTapWishCount(ctx: Ctx): Promise<void> {
 async function _submit(
   ctx: Ctx,
   send: () => Promise<SimpleModel>,
-  done?: () => void,
+  done?: () => Promise<void>,
 ): Promise<void> {
   if (ctx.state.submitting) return;
   ctx.state.submitting = true;
@@ -107,7 +107,7 @@ async function _submit(
     ctx.dispatch(Act.didRefresh());
     return;
   }
-  done?.();
+  await done?.();
   TamroRouter.closePage(ctx.state.containerId, { refresh: true });
 }
 
@@ -144,8 +144,8 @@ async function _onTapExchange(ctx: Ctx): Promise<void> {
       void _submit(
         ctx,
         () => CommonService.agreeRewardsRealize(id),
-        () => {
-          TamroSynchronized.forgetHabitStats(childId);
+        async () => {
+          await TamroSynchronized.forgetHabitStats(childId);
           eventBus.fire(new EventBusModel({ minute: -1, updateWishHabitCount: true }));
           Toast.showToast('兑换成功');
         },
