@@ -14,8 +14,6 @@ import type { ParentPromiseState } from './state';
 
 type D = Dispatch<ParentPromiseAction>;
 
-const image = (name: string) => assetImageUrl(`assets/images/${name}`);
-
 export function buildView(state: ParentPromiseState, dispatch: D): ReactNode {
   return (
     <div data-testid="parent-promise-tab" style={{ position: 'relative', height: '100%' }}>
@@ -34,7 +32,12 @@ export function buildView(state: ParentPromiseState, dispatch: D): ReactNode {
           onPressed={() => dispatch(Act.onTapAgreedReward())}
         >
           <span style={{ ...center, gap: w(8) }}>
-            <img src={image('parent_promise_add.png')} alt="" width={w(18)} height={w(18)} />
+            <img
+              src={assetImageUrl('assets/images/parent_promise_add.png')}
+              alt=""
+              width={w(18)}
+              height={w(18)}
+            />
             约定奖励
           </span>
         </TmCornerButton>
@@ -95,13 +98,21 @@ function PromiseCard({ promise, dispatch }: { promise: WishParentPromiseItem; di
       }}
     >
       <img
-        src={image(done ? 'realize_title.png' : 'unRealize_title.png')}
+        src={assetImageUrl(
+          done ? 'assets/images/realize_title.png' : 'assets/images/unRealize_title.png',
+        )}
         alt=""
         width={w(56)}
         style={{ position: 'absolute', top: 0, right: 0 }}
       />
       <div style={{ ...center, flexDirection: 'column', gap: h(6) }}>
-        <img src={image(done ? 'realize_gift.png' : 'unRealize_gift.png')} alt="" width={w(56)} />
+        <img
+          src={assetImageUrl(
+            done ? 'assets/images/realize_gift.png' : 'assets/images/unRealize_gift.png',
+          )}
+          alt=""
+          width={w(56)}
+        />
         <span style={{ fontSize: sp(14), color: color(0xff333333), textAlign: 'center' }}>
           {promise.title ?? ''}
         </span>
@@ -118,7 +129,7 @@ function PromiseCard({ promise, dispatch }: { promise: WishParentPromiseItem; di
 function _buildEmptyWidget(dispatch: D): ReactNode {
   return (
     <div style={{ ...center, flexDirection: 'column', flex: 1 }}>
-      <img src={image('empty_box.png')} alt="" width={w(100)} />
+      <img src={assetImageUrl('assets/images/empty_box.png')} alt="" width={w(100)} />
       <span style={{ marginTop: h(10), fontSize: sp(14), color: color(0xff999999) }}>
         您还没有为孩子约定过奖励哦
       </span>
