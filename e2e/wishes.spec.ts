@@ -198,3 +198,40 @@ test('a promise whose detail fails to load shows the error view, never a price o
   await expect(editor.getByTestId('wish-price')).toContainText('8');
   await expect(editor.getByRole('button', { name: '去兑换' })).toBeEnabled();
 });
+
+test('a parent changes an open promise, deletes another, and finds a redeemed one read-only', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const bubble = await openWishBubble(page, family);
+  await bubble.getByRole('button', { name: '家长约定奖励' }).click();
+  const cards = bubble.getByTestId('parent-promise-tab').getByTestId('promise-card');
+  const editor = container(page, 'user_agreed_reward');
+
+  await cards.filter({ hasText: '周末去公园' }).click();
+  const title = editor.getByTestId('agreed-reward-title').getByRole('textbox');
+  await expect(title).toHaveValue('周末去公园');
+  await title.fill('');
+  await expect(editor.getByRole('button', { name: '保存修改' })).toBeDisabled();
+  await title.fill('周末去植物园');
+  await editor.getByRole('button', { name: '保存修改' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(cards.filter({ hasText: '周末去植物园' })).toHaveCount(1);
+
+  await cards.filter({ hasText: '新的故事书' }).click();
+  await editor.getByTestId('agreed-reward-delete').click();
+  await expect(page.getByText('您确定删除该约定奖励，删除后无法再次找回？')).toBeVisible();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(cards).toHaveCount(2);
+  await expect(cards.filter({ hasText: '新的故事书' })).toHaveCount(0);
+
+  await cards.filter({ hasText: '吃一次披萨' }).click();
+  await expect(editor.getByTestId('agreed-reward-title').getByRole('textbox')).toBeDisabled();
+  await expect(editor.getByTestId('wish-price')).toContainText('5');
+  for (const name of ['保存修改', '去兑换']) {
+    await expect(editor.getByRole('button', { name })).toHaveCount(0);
+  }
+  await expect(editor.getByTestId('agreed-reward-delete')).toHaveCount(0);
+});
