@@ -17,6 +17,7 @@ import { registerEyeHealthEndpoints } from './endpoints/eye-health';
 import { registerEyeRecordWrites } from './endpoints/eye-record-writes';
 import { registerEyeRecordEndpoints } from './endpoints/eye-records';
 import { registerHabitEndpoints } from './endpoints/habits';
+import { registerWishEndpoints } from './endpoints/wishes';
 import { registerHealthIndexEndpoints } from './endpoints/health-index';
 import { registerKnowledgeEndpoints } from './endpoints/knowledge';
 import { registerOutdoorEndpoints } from './endpoints/outdoor';
@@ -74,6 +75,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerArchiveEndpoints,
   registerSelfTestEndpoints,
   registerHabitEndpoints,
+  registerWishEndpoints,
   registerHealthIndexEndpoints,
   registerKnowledgeEndpoints,
   registerOutdoorAddEndpoint,

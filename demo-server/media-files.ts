@@ -8,6 +8,7 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.m4s': 'video/iso.segment',
   '.m3u8': 'application/vnd.apple.mpegurl',
+  '.wav': 'audio/wav',
 };
 
 /** A single byte range of "bytes=a-b", "bytes=a-" or "bytes=-n"; undefined for anything else. */

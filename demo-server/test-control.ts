@@ -1,14 +1,18 @@
 import type { Context, Hono } from 'hono';
 import { issueSession, tokensJson } from './auth';
 import { BadBodyError, readBody, type Body } from './body';
-import { isDateText } from './dates';
+import { dateTimeText, isDateText } from './dates';
 import { parseDelay, parseFault, type RequestScript, type ScriptStore } from './faults';
 import { optionalBool, optionalInt, optionalText } from './fields';
 import { setHabitsInProgress } from './endpoints/habits';
+import { exchangeWish, recordWish } from './endpoints/wishes';
+import { habitStats } from './home-areas';
+import { ApiError } from './api-error';
 import { planSnapshot } from './endpoints/outdoor-plans';
 import { listReportPictures } from './endpoints/archive-reports';
 import { addOutdoorRecord, listOutdoorRecords } from './outdoor-store';
 import {
+  areaOf,
   childrenOf,
   newRoom,
   takeId,
@@ -193,6 +197,53 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
       const { family, room } = roomOf(c.req.param('id'));
       setHabitsInProgress(room, inProgress, () => takeId(family));
       return c.json({ inProgress });
+    }),
+  );
+
+  // A wish as the child records one on the own device; its exchange as the child pays for it.
+  control.post(
+    '/children/:id/wishes',
+    guarded(async (c) => {
+      const body = await readBody(c.req.raw);
+      const { family, room } = roomOf(c.req.param('id'));
+      const audioSeconds = optionalInt(body, 'audioSeconds');
+      if (audioSeconds !== undefined && (audioSeconds < 1 || audioSeconds > 60)) {
+        throw new BadBodyError('"audioSeconds" must be 1 to 60');
+      }
+      const wish = recordWish(family, room, {
+        title: optionalText(body, 'title'),
+        audioSeconds,
+        createTime: dateTimeText(new Date()),
+      });
+      return c.json({ id: String(wish.id) });
+    }),
+  );
+  control.post(
+    '/children/:id/wishes/:wishId/exchange',
+    guarded(async (c) => {
+      const { room } = roomOf(c.req.param('id'));
+      try {
+        const wish = exchangeWish(room, Number(c.req.param('wishId')));
+        return c.json({ id: String(wish.id), balance: areaOf(room, habitStats).habitCoin });
+      } catch (error) {
+        if (error instanceof ApiError) throw new BadBodyError(error.message);
+        throw error;
+      }
+    }),
+  );
+  control.put(
+    '/children/:id/habit-stats',
+    guarded(async (c) => {
+      const body = await readBody(c.req.raw);
+      const { room } = roomOf(c.req.param('id'));
+      const stats = areaOf(room, habitStats);
+      for (const key of ['habitCoin', 'leftReissuedClockInCount']) {
+        const value = optionalInt(body, key);
+        if (value === undefined) continue;
+        if (value < 0) throw new BadBodyError(`"${key}" must be 0 or more`);
+        stats[key] = value;
+      }
+      return c.json({ ...stats });
     }),
   );
 

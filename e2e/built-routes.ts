@@ -80,4 +80,7 @@ export const builtPages = new Set<string>([
   RouteName.visionArchiveAggregation,
   RouteName.archiveReport,
   RouteName.archiveReportPictureReview,
+  RouteName.userWishBubble,
+  RouteName.userGrantWish,
+  RouteName.userAgreedReward,
 ]);

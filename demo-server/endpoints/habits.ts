@@ -3,7 +3,8 @@ import { refuse } from '../api-error';
 import { requireChild, requireRecord } from '../auth';
 import { dayText, daysInMonth, isDateText } from '../dates';
 import { areaOf, type ChildRoom } from '../family-store';
-import { habitStats, habits, promisedRewards, wishes, type StoredItem } from '../home-areas';
+import { habitStats, habits, type StoredItem } from '../home-areas';
+import { wishFigures } from './wishes';
 import {
   badQuery,
   habitPlantedCount,
@@ -13,7 +14,7 @@ import {
   queryValue,
 } from './home-common';
 
-/** The child's habits with their clock-ins, the wishes and the rewards the parent promised. */
+/** The child's habits with their clock-ins. */
 
 const inProgress = '1';
 /** Clock-ins of a day that earn points. */
@@ -72,19 +73,6 @@ const detailKeys = [
   'habitLogs',
   ...treeKeys,
 ];
-const wishKeys = [
-  'id',
-  'title',
-  'audioUrl',
-  'audioSeconds',
-  'tags',
-  'needHabitCoin',
-  'lackHabitCoin',
-  'habitWishStatus',
-  'createTime',
-];
-const rewardKeys = ['id', 'title', 'needHabitCoin', 'isRealize', 'childID', 'note'];
-
 const childOf = (context: ApiContext, key = 'childId') =>
   requireChild(context, queryValue(context.query, key));
 
@@ -225,41 +213,8 @@ export function registerHabitEndpoints(api: ApiRouter): void {
 
   api.get('/v1/Habits/Stats', (context) => {
     const { room } = childOf(context);
-    return okWithAddresses(context, { ...areaOf(room, habitStats) });
+    return okWithAddresses(context, { ...areaOf(room, habitStats), ...wishFigures(room) });
   });
-
-  api.get('/v1/HabitWishes', (context) => {
-    const { room } = childOf(context, 'ChildID');
-    const status = queryValue(context.query, 'HabitWishStatus') || '0';
-    const listed = [...areaOf(room, wishes)]
-      .filter((wish) => (wish.habitWishStatus as { code?: string } | null)?.code === status)
-      .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)) || b.id - a.id);
-    const page = listPage(listed, context.query, (wish) => String(wish.id));
-    return okWithAddresses(context, {
-      ...page,
-      data: page.data.map((wish) => pick(withTextId(wish), wishKeys)),
-    });
-  });
-
-  api.get('/v1/HabitAppointmentRewards', (context) => {
-    const { room } = childOf(context, 'ChildID');
-    const page = listPage(byIdNewestFirst(areaOf(room, promisedRewards)), context.query, (reward) =>
-      String(reward.id),
-    );
-    return okWithAddresses(context, {
-      ...page,
-      data: page.data.map((reward) => rewardJson(reward, room)),
-    });
-  });
-
-  api.get('/v1/HabitAppointmentRewards/:id', (context) => {
-    const { room, record } = requireRecord(context, promisedRewards, context.params.id);
-    return okWithAddresses(context, rewardJson(record, room));
-  });
-}
-
-function rewardJson(reward: StoredItem, room: ChildRoom) {
-  return pick({ ...withTextId(reward), childID: room.child.id }, rewardKeys);
 }
 
 /**

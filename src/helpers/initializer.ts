@@ -3,6 +3,7 @@ import { JsonRecord } from '#/models/json-record';
 import { EventBusModel } from '#/models/event-bus-model';
 import type { ChildManagerWrap } from '#/models/family/child-info-bean';
 import type { ParentInfoWrap } from '#/models/family/parent-info-bean';
+import type { HabitStatsWrap } from '#/models/home/habit';
 import type { GlobalDataWrap } from '#/models/home/global-data-wrap';
 import type { OutdoorsTypeWrap } from '#/models/home/outdoors-type-wrap';
 import type { VideoNoteStage } from '#/models/home/video-note-stage';
@@ -15,11 +16,11 @@ import { eventBus } from './app-event-bus';
 import { Lock } from './lock';
 import { TamroAppContainer } from './tamro-app-container';
 
-/**
- * A reply whose record class belongs to another part of the app; held as it is given until that
- * class exists.
- */
-type PendingRecord = unknown;
+/** A child's habit figures as last read. */
+export interface HeldHabitStats {
+  readonly childId: number;
+  readonly wrap: HabitStatsWrap;
+}
 
 /** Marks an element that another page's guide points at. */
 export type ViewKey = RefObject<HTMLElement | null>;
@@ -60,8 +61,8 @@ export class Initializer {
   /** Something was written to the server since the home tab last reloaded. */
   dataDirty = false;
 
-  /** A `HabitStatsWrap`. */
-  habitStats: PendingRecord;
+  /** The last habit figures read, with the child they belong to; never served for another. */
+  habitStats: HeldHabitStats | undefined;
 
   /** The icon of the third bottom tab, for the home guide. */
   readonly toolTabIconKey: ViewKey = createRef<HTMLElement>();

@@ -31,6 +31,7 @@ const outdoorRemind = later(() => import('./catalogue/outdoor-remind-endpoints')
 const visualFunction = later(() => import('./catalogue/visual-function-endpoints'));
 const recognition = later(() => import('./catalogue/recognition-endpoints'));
 const visionArchive = later(() => import('./catalogue/vision-archive-endpoints'));
+const wish = later(() => import('./catalogue/wish-endpoints'));
 
 /**
  * The one catalogue of server operations. An operation whose reader needs a JSON object fails
@@ -99,6 +100,20 @@ export class CommonService {
   static readonly updateOutDoorRemind = outdoorRemind.updateOutDoorRemind;
   static readonly changeOutDoorRemindStatus = outdoorRemind.changeOutDoorRemindStatus;
   static readonly deleteOutDoorRemind = outdoorRemind.deleteOutDoorRemind;
+
+  static readonly getHabitStatsStates = wish.getHabitStatsStates;
+  static readonly dropHabitStatsCache = wish.dropHabitStatsCache;
+  static readonly getWishBubbleList = wish.getWishBubbleList;
+  static readonly updateWishesTag = wish.updateWishesTag;
+  static readonly agreeWishes = wish.agreeWishes;
+  static readonly realizeWishes = wish.realizeWishes;
+  static readonly getWishParentPromiseList = wish.getWishParentPromiseList;
+  static readonly getParentPromiseItemDetail = wish.getParentPromiseItemDetail;
+  static readonly agreeRewardsAddNewRecord = wish.agreeRewardsAddNewRecord;
+  static readonly agreeRewardsEditRecord = wish.agreeRewardsEditRecord;
+  static readonly agreeRewardsRealize = wish.agreeRewardsRealize;
+  static readonly deleteAgreedRewardItem = wish.deleteAgreedRewardItem;
+
   static readonly getOutdoorAssistantSource = outdoorPlan.getOutdoorAssistantSource;
   static readonly postAssistantAnswer = outdoorPlan.postAssistantAnswer;
   static readonly saveUserUseOutDoorPlans = outdoorPlan.saveUserUseOutDoorPlans;

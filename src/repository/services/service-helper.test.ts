@@ -461,6 +461,19 @@ describe('request operations', () => {
     expect(to(VERSION)).toHaveLength(1);
   });
 
+  it('asks the server again for a child’s figures once their stored reply was dropped', async () => {
+    await signIn();
+    const [first, second] = demoFamily(app.state).rooms.map((room) => room.child.id);
+    const stats = () => to('/WebApi/v1/Habits/Stats').length;
+    await CommonService.getHabitStatsStates(first!, false);
+    await CommonService.getHabitStatsStates(second!, false);
+    await CommonService.dropHabitStatsCache(second!);
+    await CommonService.getHabitStatsStates(first!, false);
+    expect(stats()).toBe(2);
+    await CommonService.getHabitStatsStates(second!, false);
+    expect(stats()).toBe(3);
+  });
+
   it.each([
     { reply: 'a JSON null body', fault: { status: 200, body: null } },
     { reply: 'an error status', fault: { status: 500 } },

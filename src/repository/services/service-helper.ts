@@ -76,6 +76,11 @@ export class ServiceHelper {
     ServiceHelper.refreshToken = refreshToken;
   }
 
+  /** Drops the stored reply of `primaryKey` (as the request's options name it) and `subKey`. */
+  static async dropCached(primaryKey: string, subKey: string): Promise<void> {
+    await (ServiceHelper.wiring.cache ?? appCache()).delete(`GET-${primaryKey}`, subKey);
+  }
+
   /** Drops the shared client; the next request builds a new one on `wiring`. */
   static setWiring(wiring: ClientWiring): void {
     ServiceHelper.wiring = wiring;

@@ -4,6 +4,7 @@ import { Initializer } from '#/helpers/initializer';
 import { UserLog } from '#/models/database/user-log';
 import { EventBusModel } from '#/models/event-bus-model';
 import { ChildManagerWrap } from '#/models/family/child-info-bean';
+import { HabitStatsWrap } from '#/models/home/habit';
 import { ParentInfoWrap } from '#/models/family/parent-info-bean';
 import { LoginStage } from '#/models/login/login-stage';
 import { VersionIntroWrap } from '#/models/login/version-intro-stage';
@@ -45,6 +46,7 @@ function resetApp(): void {
   app.childListWrap = undefined;
   app.loginStage = undefined;
   app.currentRelationName = undefined;
+  app.habitStats = undefined;
   app.networkAvailable = true;
   DBSource.instance.userLog = undefined;
 }
@@ -404,5 +406,56 @@ describe('syncRefreshToken', () => {
     vi.spyOn(CommonService, 'refreshToken').mockRejectedValue(new NoReplyError('refreshToken'));
     await expect(TamroSynchronized.syncRefreshToken('refresh')).rejects.toThrow(NoReplyError);
     expect(Initializer.getInstance().lock.locked).toBe(false);
+  });
+});
+
+describe('syncHabitStats', () => {
+  const stats = (habitCoin: number) => HabitStatsWrap.fromJson({ code: 0, data: { habitCoin } });
+
+  it('serves held figures only to their own child, and a forced read always asks', async () => {
+    await signIn();
+    const request = vi
+      .spyOn(CommonService, 'getHabitStatsStates')
+      .mockImplementation(async (childId) => stats(childId === 1 ? 12 : 3));
+
+    expect((await TamroSynchronized.syncHabitStats(1))?.data?.habitCoin).toBe(12);
+    expect((await TamroSynchronized.syncHabitStats(1))?.data?.habitCoin).toBe(12);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect((await TamroSynchronized.syncHabitStats(2))?.data?.habitCoin).toBe(3);
+    await TamroSynchronized.syncHabitStats(2, { forceRefresh: true });
+    expect(request.mock.calls).toEqual([
+      [1, true],
+      [2, true],
+      [2, true],
+    ]);
+  });
+
+  it('answers nothing, never another child’s figures, for a failed or refused read', async () => {
+    await signIn();
+    const request = vi.spyOn(CommonService, 'getHabitStatsStates').mockResolvedValue(stats(12));
+    await TamroSynchronized.syncHabitStats(1);
+    request.mockRejectedValueOnce(new NoReplyError('getHabitStatsStates'));
+    expect(await TamroSynchronized.syncHabitStats(2)).toBeUndefined();
+    request.mockResolvedValueOnce(HabitStatsWrap.fromJson({ code: 1, msg: '孩子不存在' }));
+    expect(await TamroSynchronized.syncHabitStats(2, { forceRefresh: true })).toBeUndefined();
+    expect(await TamroSynchronized.syncHabitStats(null)).toBeUndefined();
+  });
+
+  it('asks again for a child whose figures were dropped after a redemption', async () => {
+    await signIn();
+    const request = vi.spyOn(CommonService, 'getHabitStatsStates').mockResolvedValue(stats(12));
+    await TamroSynchronized.syncHabitStats(1);
+    await TamroSynchronized.forgetHabitStats(2);
+    await TamroSynchronized.syncHabitStats(1);
+    expect(request).toHaveBeenCalledTimes(1);
+    await TamroSynchronized.forgetHabitStats(1);
+    request.mockResolvedValue(stats(4));
+    expect((await TamroSynchronized.syncHabitStats(1))?.data?.habitCoin).toBe(4);
+  });
+
+  it('asks nothing while nobody is signed in', async () => {
+    const request = vi.spyOn(CommonService, 'getHabitStatsStates');
+    expect(await TamroSynchronized.syncHabitStats(1, { forceRefresh: true })).toBeUndefined();
+    expect(request).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { EventBusModel } from '#/models/event-bus-model';
 import type { ChildInfoBean, ChildManagerWrap } from '#/models/family/child-info-bean';
 import type { ParentInfoBean, ParentInfoWrap } from '#/models/family/parent-info-bean';
 import { AllCacheData } from '#/models/login/all-cache-data';
+import type { HabitStatsWrap } from '#/models/home/habit';
 import type { VersionIntroWrap } from '#/models/login/version-intro-stage';
 import type { RefreshTokenModel } from '#/models/service/refresh-token-model';
 import { eventBus } from '#/helpers/app-event-bus';
@@ -153,6 +154,43 @@ export class TamroSynchronized {
       }
       return selectedChild(app.childListWrap);
     });
+  }
+
+  /**
+   * The child's habit figures. Unforced, the figures held for this child serve without a request;
+   * a failed request answers nothing, never another child's figures.
+   */
+  static syncHabitStats(
+    childId: number | null | undefined,
+    { forceRefresh = false }: { forceRefresh?: boolean } = {},
+  ): Promise<HabitStatsWrap | undefined> {
+    return Initializer.getInstance().lock.synchronized(async () => {
+      const app = Initializer.getInstance();
+      if (childId === null || childId === undefined) return undefined;
+      const held = app.habitStats;
+      if (!forceRefresh && held?.childId === childId) return held.wrap;
+      if (!(await TamroSynchronized._hasLogin())) return undefined;
+      const signIn = currentSessionEpoch();
+      const reply = await replyOrNothing(
+        unlessSignedOut(signIn, CommonService.getHabitStatsStates(childId, true)),
+      );
+      if (!isCurrentSignIn(signIn) || !isSuccess(reply)) return undefined;
+      app.habitStats = { childId, wrap: reply };
+      return reply;
+    });
+  }
+
+  /** Drops the held and the stored figures of the child, after a change that moves its balance. */
+  static async forgetHabitStats(childId: number | null | undefined): Promise<void> {
+    const app = Initializer.getInstance();
+    if (app.habitStats?.childId === childId) app.habitStats = undefined;
+    if (childId === null || childId === undefined) return;
+    try {
+      await CommonService.dropHabitStatsCache(childId);
+    } catch (error) {
+      // A figure left in the store is asked again before it is shown; only a failure shows it.
+      DebugUtil.catchError(error);
+    }
   }
 
   /** The splash's daily refresh; the caller stores the tokens. The request layer never uses it. */

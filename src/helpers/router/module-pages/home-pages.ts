@@ -29,6 +29,9 @@ import { CustomMadeSchedulePage } from '#/modules/home/page/outdoor/custom-made-
 import { EditSchedulePage } from '#/modules/home/page/outdoor/edit-schedule/page';
 import { OutdoorPlanPage } from '#/modules/home/page/outdoor/plan/page';
 import { SelectOutdoorActivityPage } from '#/modules/home/page/outdoor/select-outdoor-activity/page';
+import { AgreedRewardPage } from '#/modules/home/page/wish/agreed-reward/page';
+import { GrantWishPage } from '#/modules/home/page/wish/grant-wish/page';
+import { WishBubblePage } from '#/modules/home/page/wish/wish-bubble/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
@@ -65,4 +68,7 @@ export const pages: ModulePages<'home'> = {
   [RouteName.outdoorPlan]: OutdoorPlanPage,
   [RouteName.editSchedule]: EditSchedulePage,
   [RouteName.selectOutdoorActivity]: SelectOutdoorActivityPage,
+  [RouteName.userWishBubble]: WishBubblePage,
+  [RouteName.userGrantWish]: GrantWishPage,
+  [RouteName.userAgreedReward]: AgreedRewardPage,
 };

@@ -1,0 +1,237 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { createFamily, makeNextChildCurrent, signInByHost, type TestFamily } from './family';
+import { container, waitForHost } from './host';
+
+const sheet = (page: Page) => page.locator('[data-picker-sheet]');
+
+async function openWishBubble(page: Page, family: TestFamily) {
+  await page.goto('/?route=test');
+  await waitForHost(page);
+  await signInByHost(page, family);
+  await page.evaluate(() => void window.tamroHost!.open('user_wish_bubble'));
+  return container(page, 'user_wish_bubble');
+}
+
+/** Picks a price on the wheel, which starts at "1". */
+async function pickPrice(page: Page, price: number): Promise<void> {
+  const wheel = sheet(page).getByRole('listbox');
+  await expect(wheel.locator('[aria-selected="true"]')).toHaveText('1');
+  await wheel.focus();
+  for (let step = 1; step < price; step++) await page.keyboard.press('ArrowDown');
+  await expect(wheel.locator('[aria-selected="true"]')).toHaveText(String(price));
+  await sheet(page).getByRole('button', { name: '确定' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+}
+
+async function statsOf(request: APIRequestContext, family: TestFamily) {
+  const reply = await request.get(`/WebApi/v1/Habits/Stats?childId=${family.childIds[0]}`, {
+    headers: { authorization: `Bearer ${family.tokens.access_token}` },
+  });
+  return ((await reply.json()) as { data: Record<string, number> }).data;
+}
+
+/** The bodies of the requests of `method` whose path ends with `suffix`. */
+function bodiesOf(page: Page, method: string, suffix: RegExp): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === method && suffix.test(new URL(sent.url()).pathname)) {
+      bodies.push(sent.postDataJSON());
+    }
+  });
+  return bodies;
+}
+
+test('a parent plays, tags, grants and confirms the child’s wishes, then sees the other child’s bubble house', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const tags = bodiesOf(page, 'PUT', /\/HabitWishes\/\d+\/Tag$/);
+  const agrees = bodiesOf(page, 'PUT', /\/HabitWishes\/\d+\/Agree$/);
+  const bubble = await openWishBubble(page, family);
+  await expect(bubble.getByTestId('wish-balance')).toHaveText('12');
+
+  const tab = bubble.getByTestId('child-wish-tab');
+  const cards = tab.getByTestId('wish-card');
+  await expect(cards).toHaveCount(2);
+  const first = cards.first();
+  await expect(first.getByText('3"')).toBeVisible();
+  // The recording animates its card until it has played to its end.
+  await first.getByTestId('wish-voice').click();
+  await expect(first).toHaveAttribute('data-playing', 'true');
+  await expect(first.getByTestId('wish-voice-playing')).toBeVisible();
+  await expect(first).toHaveAttribute('data-playing', 'false', { timeout: 10_000 });
+  await expect(cards.nth(1)).toHaveAttribute('data-playing', 'false');
+
+  await first.getByTestId('wish-add-tag').click();
+  const field = page.getByTestId('wish-text-dialog').getByRole('textbox');
+  await field.click();
+  await page.keyboard.type('ab c!');
+  await expect(field).toHaveValue('abc');
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(first.getByTestId('wish-tag')).toHaveText(['周末', 'abc']);
+  expect(tags).toEqual([{ tags: ['周末', 'abc'] }]);
+
+  const stats = await statsOf(request, family);
+  await first.getByTestId('wish-action').click();
+  const grant = container(page, 'user_grant_wish');
+  await expect(grant.getByTestId('grant-wish-figure')).toHaveText([
+    String(stats.inProgressHabitCount),
+    String(stats.habitAdvRewardCoin),
+    '12',
+  ]);
+  const grantButton = grant.getByRole('button', { name: '许可TA的心愿' });
+  await expect(grantButton).toBeDisabled();
+  await grant.getByTestId('grant-wish-name').click();
+  await page.getByTestId('wish-text-dialog').getByRole('textbox').fill('去海洋馆');
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(grant.getByTestId('grant-wish-name')).toHaveText('去海洋馆');
+  await expect(grantButton).toBeDisabled();
+  await grant.getByTestId('wish-price').click();
+  await pickPrice(page, 15);
+  await grantButton.dblclick();
+  await expect(grant).toHaveCount(0);
+  expect(agrees).toEqual([{ needRabitCoin: '15', title: '去海洋馆' }]);
+  // Granted, the wish leaves the waiting ones.
+  await expect(cards).toHaveCount(1);
+
+  await tab.getByRole('tab', { name: '待兑换' }).click();
+  await expect(tab.getByText('去海洋馆')).toBeVisible();
+  await expect(tab.getByText('去动物园')).toBeVisible();
+
+  await tab.getByRole('tab', { name: '待实现' }).click();
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first().getByText('乐高积木')).toBeVisible();
+  await cards.first().getByTestId('wish-action').click();
+  await expect(page.getByText('您确定已经实现了孩子的这个愿望了吗？')).toBeVisible();
+  // The dialog's button, not the card's action.
+  await page.getByRole('button', { name: '确认实现' }).last().click();
+  await expect(tab.getByText('目前还没有待实现的心愿哦')).toBeVisible();
+  await tab.getByRole('tab', { name: '已实现' }).click();
+  await expect(tab.getByText('乐高积木')).toBeVisible();
+  await expect(tab.getByText('看电影')).toBeVisible();
+
+  await bubble.getByTestId('wish-balance').click();
+  await makeNextChildCurrent(page);
+  await expect(bubble.getByTestId('wish-balance')).toHaveText('3');
+  await expect(tab.getByTestId('wish-video-guide').getByText('如何玩转泡泡屋？')).toBeVisible();
+  await expect(tab.getByTestId('wish-help-link')).toHaveCount(0);
+});
+
+test('a parent promises a reward once for two taps, is stopped at three open ones and redeems what the balance covers', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const posts = bodiesOf(page, 'POST', /\/HabitAppointmentRewards$/);
+  const bubble = await openWishBubble(page, family);
+  await bubble.getByRole('button', { name: '家长约定奖励' }).click();
+  const tab = bubble.getByTestId('parent-promise-tab');
+  const cards = tab.getByTestId('promise-card');
+  await expect(cards).toHaveCount(3);
+
+  await tab.getByRole('button', { name: '约定奖励' }).click();
+  const editor = container(page, 'user_agreed_reward');
+  const save = editor.getByRole('button', { name: '保存约定奖励' });
+  await expect(save).toBeDisabled();
+  await editor.getByTestId('agreed-reward-title').getByRole('textbox').fill('去游乐园');
+  await expect(save).toBeDisabled();
+  await editor.getByTestId('wish-price').click();
+  await pickPrice(page, 10);
+  await save.dblclick();
+  await expect(editor).toHaveCount(0);
+  expect(posts).toEqual([
+    { needHabitCoin: '10', title: '去游乐园', childID: family.childIds[0], note: '' },
+  ]);
+  await expect(cards).toHaveCount(4);
+  await expect(cards.first()).toContainText('去游乐园');
+
+  await tab.getByRole('button', { name: '约定奖励' }).click();
+  await expect(page.getByText('目前您已经有3个待兑现的奖励，无法继续添加。')).toBeVisible();
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await expect(container(page, 'user_agreed_reward')).toHaveCount(0);
+
+  await cards.filter({ hasText: '新的故事书' }).click();
+  await expect(editor.getByTestId('agreed-reward-title').getByRole('textbox')).toHaveValue(
+    '新的故事书',
+  );
+  await editor.getByRole('button', { name: '去兑换' }).click();
+  await expect(page.getByText('塔米球数量不够，无法兑现哦～')).toBeVisible();
+  await page.getByRole('button', { name: '知道了' }).click();
+  await page.evaluate(() => window.tamroHost!.back());
+  await expect(editor).toHaveCount(0);
+
+  await cards.filter({ hasText: '周末去公园' }).click();
+  await editor.getByRole('button', { name: '去兑换' }).click();
+  await expect(page.getByText('您确定兑现已约定好的奖励吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确认兑换' }).click();
+  await expect(page.getByText('兑换成功')).toBeVisible();
+  await expect(editor).toHaveCount(0);
+  await expect(bubble.getByTestId('wish-balance')).toHaveText('4');
+  await expect(cards.filter({ hasText: '周末去公园' })).toHaveAttribute('data-realized', 'true');
+});
+
+test('a promise whose detail fails to load shows the error view, never a price of 0, until a retry reads it', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await request.post('/__test__/faults', {
+    data: {
+      method: 'GET',
+      path: '/WebApi/v1/HabitAppointmentRewards/*',
+      status: 500,
+      parentId: family.parentId,
+    },
+  });
+  const bubble = await openWishBubble(page, family);
+  await bubble.getByRole('button', { name: '家长约定奖励' }).click();
+  await bubble.getByTestId('promise-card').filter({ hasText: '周末去公园' }).click();
+  const editor = container(page, 'user_agreed_reward');
+  await expect(editor.getByText('页面加载失败，请重试')).toBeVisible();
+  await expect(editor.getByText('0', { exact: true })).toHaveCount(0);
+  await expect(editor.getByRole('button', { name: '去兑换' })).toHaveCount(0);
+  await expect(editor.getByRole('button', { name: '保存修改' })).toHaveCount(0);
+  await expect(editor.getByTestId('agreed-reward-delete')).toHaveCount(0);
+
+  await editor.getByText('页面加载失败，请重试').click();
+  await expect(editor.getByTestId('wish-price')).toContainText('8');
+  await expect(editor.getByRole('button', { name: '去兑换' })).toBeEnabled();
+});
+
+test('a parent changes an open promise, deletes another, and finds a redeemed one read-only', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const bubble = await openWishBubble(page, family);
+  await bubble.getByRole('button', { name: '家长约定奖励' }).click();
+  const cards = bubble.getByTestId('parent-promise-tab').getByTestId('promise-card');
+  const editor = container(page, 'user_agreed_reward');
+
+  await cards.filter({ hasText: '周末去公园' }).click();
+  const title = editor.getByTestId('agreed-reward-title').getByRole('textbox');
+  await expect(title).toHaveValue('周末去公园');
+  await title.fill('');
+  await expect(editor.getByRole('button', { name: '保存修改' })).toBeDisabled();
+  await title.fill('周末去植物园');
+  await editor.getByRole('button', { name: '保存修改' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(cards.filter({ hasText: '周末去植物园' })).toHaveCount(1);
+
+  await cards.filter({ hasText: '新的故事书' }).click();
+  await editor.getByTestId('agreed-reward-delete').click();
+  await expect(page.getByText('您确定删除该约定奖励，删除后无法再次找回？')).toBeVisible();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(cards).toHaveCount(2);
+  await expect(cards.filter({ hasText: '新的故事书' })).toHaveCount(0);
+
+  await cards.filter({ hasText: '吃一次披萨' }).click();
+  await expect(editor.getByTestId('agreed-reward-title').getByRole('textbox')).toBeDisabled();
+  await expect(editor.getByTestId('wish-price')).toContainText('5');
+  for (const name of ['保存修改', '去兑换']) {
+    await expect(editor.getByRole('button', { name })).toHaveCount(0);
+  }
+  await expect(editor.getByTestId('agreed-reward-delete')).toHaveCount(0);
+});

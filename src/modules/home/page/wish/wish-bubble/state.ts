@@ -1,0 +1,30 @@
+import type { ReactElement } from 'react';
+import type { ChildInfoBean } from '#/models/family/child-info-bean';
+import { Page, type Cloneable, type PageArgs } from '#/platform/page';
+import { LoadingState } from '#/widget/loading-wrap';
+import { childWishPageOptions } from '../child-wish/page-options';
+import { parentPromisePageOptions } from '../parent-promise/page-options';
+
+export class WishBubbleState implements Cloneable<WishBubbleState> {
+  child: ChildInfoBean | null = null;
+  readonly tabTitles = ['孩子许下心愿', '家长约定奖励'] as const;
+  tabPages: ReactElement[] = [];
+  /** The shown child's balls by the newest reply; null ("--") until one arrived or after a failure. */
+  habitCoin: number | null = null;
+  loadingState: LoadingState = LoadingState.isLoading;
+  /** The serial of the newest balance request. */
+  request = 0;
+
+  clone(): WishBubbleState {
+    return Object.assign(new WishBubbleState(), this);
+  }
+}
+
+export function initState(_: PageArgs): WishBubbleState {
+  const state = new WishBubbleState();
+  state.tabPages = [
+    new Page(childWishPageOptions()).buildPage({}),
+    new Page(parentPromisePageOptions()).buildPage({}),
+  ];
+  return state;
+}
