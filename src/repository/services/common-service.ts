@@ -27,6 +27,7 @@ const trend = later(() => import('./catalogue/trend-endpoints'));
 const video = later(() => import('./catalogue/video-endpoints'));
 const selfTest = later(() => import('./catalogue/self-test-endpoints'));
 const outdoorRemind = later(() => import('./catalogue/outdoor-remind-endpoints'));
+const habit = later(() => import('./catalogue/habit-endpoints'));
 
 /**
  * The one catalogue of server operations. An operation whose reader needs a JSON object fails
@@ -166,6 +167,10 @@ export class CommonService {
   static readonly deleteOutDoorRecord = healthIndex.deleteOutDoorRecord;
   static readonly getHabitCheckCreate = healthIndex.getHabitCheckCreate;
   static readonly userHabitCheckIn = healthIndex.userHabitCheckIn;
+
+  static readonly getHabitTemplate = habit.getHabitTemplate;
+  static readonly checkHabitNamedExist = habit.checkHabitNamedExist;
+  static readonly addNewOneHabit = habit.addNewOneHabit;
 
   static readonly getOutDoorActivity = outdoorActivity.getOutDoorActivity;
   static readonly getOutDoorPunchMonth = outdoorActivity.getOutDoorPunchMonth;
