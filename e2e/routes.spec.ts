@@ -76,6 +76,10 @@ const builtPages = new Set<string>([
   RouteName.outdoorPlan,
   RouteName.editSchedule,
   RouteName.selectOutdoorActivity,
+  RouteName.habitTemplate,
+  RouteName.habitAddRecord,
+  RouteName.habitCreate,
+  RouteName.habitCreateChooseDay,
 ]);
 
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {

@@ -29,6 +29,9 @@ import { CustomMadeSchedulePage } from '#/modules/home/page/outdoor/custom-made-
 import { EditSchedulePage } from '#/modules/home/page/outdoor/edit-schedule/page';
 import { OutdoorPlanPage } from '#/modules/home/page/outdoor/plan/page';
 import { SelectOutdoorActivityPage } from '#/modules/home/page/outdoor/select-outdoor-activity/page';
+import { HabitCreateChooseDayPage } from '#/modules/home/page/health-habit/choose-day/page';
+import { HabitCreatePage } from '#/modules/home/page/health-habit/habit-create/page';
+import { HabitTemplatePage } from '#/modules/home/page/health-habit/habit-template/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
@@ -65,4 +68,8 @@ export const pages: ModulePages<'home'> = {
   [RouteName.outdoorPlan]: OutdoorPlanPage,
   [RouteName.editSchedule]: EditSchedulePage,
   [RouteName.selectOutdoorActivity]: SelectOutdoorActivityPage,
+  [RouteName.habitTemplate]: HabitTemplatePage,
+  [RouteName.habitAddRecord]: HabitTemplatePage,
+  [RouteName.habitCreate]: HabitCreatePage,
+  [RouteName.habitCreateChooseDay]: HabitCreateChooseDayPage,
 };
