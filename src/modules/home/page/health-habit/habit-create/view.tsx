@@ -38,8 +38,8 @@ const NAME_FORMATTERS = [
   new CustomizedLengthTextInputFormatter(NAME_LENGTH),
 ];
 
-const label = { fontSize: sp(15), color: color(AppColors.text333) } as const;
-const value = { fontSize: sp(15), color: color(AppColors.text999) } as const;
+const label = () => ({ fontSize: sp(15), color: color(AppColors.text333) });
+const value = () => ({ fontSize: sp(15), color: color(AppColors.text999) });
 
 function Card({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
   const style = {
@@ -73,7 +73,7 @@ function Line({ children }: { children: ReactNode }) {
 function Chosen({ text }: { text: string | undefined }) {
   return (
     <span style={{ ...row, alignItems: 'center', gap: w(4) }}>
-      <span style={value}>{text || '请选择'}</span>
+      <span style={value()}>{text || '请选择'}</span>
       <Icon codePoint={ARROW_GLYPH} size={w(14)} color={AppColors.textBbb} />
     </span>
   );
@@ -131,7 +131,7 @@ export function buildView(state: HabitCreateState, dispatch: Send): ReactNode {
         <div style={{ ...column, gap: h(16), overflowY: 'auto' }}>
           <Card>
             <Line>
-              <span style={label}>习惯名称</span>
+              <span style={label()}>习惯名称</span>
               <div style={{ width: w(200), height: h(40) }}>
                 <TmTextField
                   autoFocus={false}
@@ -152,13 +152,13 @@ export function buildView(state: HabitCreateState, dispatch: Send): ReactNode {
           </Card>
           <Card onTap={() => dispatch(A.onTapCategory())}>
             <Line>
-              <span style={label}>习惯分类</span>
+              <span style={label()}>习惯分类</span>
               <Chosen text={state.habitCategory} />
             </Line>
           </Card>
           <Card onTap={() => dispatch(A.onTapDays())}>
             <Line>
-              <span style={label}>坚持天数</span>
+              <span style={label()}>坚持天数</span>
               <Chosen text={state.needDays ? `${state.needDays}天` : undefined} />
             </Line>
             {state.needDays ? (
@@ -176,7 +176,7 @@ export function buildView(state: HabitCreateState, dispatch: Send): ReactNode {
             <div style={{ ...row, alignItems: 'center', justifyContent: 'space-between' }}>
               <div style={{ ...column, gap: h(6) }}>
                 <span style={{ ...row, alignItems: 'center', gap: w(4) }}>
-                  <span style={label}>定时提醒</span>
+                  <span style={label()}>定时提醒</span>
                   <TapArea aria-label="定时提醒说明" onTap={() => dispatch(A.onTapRemain())}>
                     <Icon codePoint={HELP_GLYPH} size={w(16)} color={AppColors.textBbb} />
                   </TapArea>
@@ -186,7 +186,7 @@ export function buildView(state: HabitCreateState, dispatch: Send): ReactNode {
                   onTap={() => dispatch(A.onTapEditTime())}
                   style={{ ...row, alignItems: 'center', gap: w(4) }}
                 >
-                  <span style={value}>每天{state.reminderTime ?? ''}</span>
+                  <span style={value()}>每天{state.reminderTime ?? ''}</span>
                   <Icon codePoint={EDIT_GLYPH} size={w(14)} color={AppColors.accent} />
                 </TapArea>
               </div>
