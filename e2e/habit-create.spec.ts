@@ -103,3 +103,64 @@ test('a parent starts a habit from a template with a daily reminder in the calen
   });
   expect(await errorReports(page)).toEqual([]);
 });
+
+test('a parent names a habit of his own; a refusal of the server keeps the form, which may be sent again', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request, [{ realName: '陈子轩' }]);
+  const childId = family.childIds[0]!;
+  const full = await request.put(`/__test__/children/${childId}/habits`, {
+    data: { inProgress: 5 },
+  });
+  expect(full.ok()).toBe(true);
+  await page.goto('/?route=test');
+  await waitForHost(page);
+  await signInByHost(page, family);
+  let posts = 0;
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && new URL(sent.url()).pathname === '/webapi/v3/Habits') posts++;
+  });
+
+  await page.evaluate(() => void window.tamroHost!.open('habit_add_record'));
+  await container(page, 'habit_add_record').getByRole('button', { name: '自定义添加' }).click();
+  const create = container(page, 'habit_create');
+  const confirm = create.getByRole('button', { name: '确认创建' });
+  const name = create.getByRole('textbox');
+  await expect(name).toHaveValue('');
+  await expect(create.getByText('请选择')).toHaveCount(2);
+  await expect(create.getByTestId('habit-balls')).toHaveCount(0);
+
+  await name.pressSequentially('早睡 ok!');
+  await expect(name).toHaveValue('早睡ok');
+  await create.getByText('习惯分类').click();
+  const wheel = picker(page).getByRole('listbox');
+  await expect(wheel.locator('[aria-selected="true"]')).toHaveText('护眼');
+  await wheel.focus();
+  for (let step = 0; step < 3; step++) await page.keyboard.press('ArrowDown');
+  await expect(wheel.locator('[aria-selected="true"]')).toHaveText('生活');
+  await picker(page).getByRole('button', { name: '确定' }).click();
+  await expect(create.getByText('生活', { exact: true })).toBeVisible();
+  await expect(confirm).toBeDisabled();
+
+  await create.getByText('坚持天数').click();
+  const days = container(page, 'habit_create_choose_day');
+  await expect(days.locator('[aria-pressed="true"]')).toHaveCount(0);
+  await days.getByRole('button', { name: /^7天/ }).click();
+  await expect(create.getByTestId('habit-balls')).toHaveText('养成奖励 1');
+  await expect(confirm).toBeEnabled();
+
+  await confirm.click();
+  await expect(page.getByText('您已达上限，请先完成进行中的5个习惯')).toBeVisible();
+  await expect(create).toBeVisible();
+  await expect(name).toHaveValue('早睡ok');
+  expect(posts).toBe(1);
+  // Once the guard lets go, the same form goes out again.
+  await expect
+    .poll(async () => {
+      await confirm.click();
+      return posts;
+    })
+    .toBeGreaterThan(1);
+  await expect(create).toBeVisible();
+});
