@@ -121,6 +121,10 @@ test('a parent names a habit of his own; a refusal of the server keeps the form,
   page.on('request', (sent) => {
     if (sent.method() === 'POST' && new URL(sent.url()).pathname === '/webapi/v3/Habits') posts++;
   });
+  const missing: string[] = [];
+  page.on('response', (reply) => {
+    if (reply.status() === 404) missing.push(reply.url());
+  });
 
   await page.evaluate(() => void window.tamroHost!.open('habit_add_record'));
   await container(page, 'habit_add_record').getByRole('button', { name: '自定义添加' }).click();
@@ -130,6 +134,18 @@ test('a parent names a habit of his own; a refusal of the server keeps the form,
   await expect(name).toHaveValue('');
   await expect(create.getByText('请选择')).toHaveCount(2);
   await expect(create.getByTestId('habit-balls')).toHaveCount(0);
+
+  await create.getByText('tips').click();
+  const tips = page.getByTestId('habit-tips');
+  await expect(tips.getByText('健康习惯小tips!')).toBeVisible();
+  await expect(tips.getByText('1.从易开始：')).toBeVisible();
+  await expect(tips.getByText('让孩子找到完成任务的价值、自尊、自主的主人翁感。')).toBeVisible();
+  await tips.getByRole('button', { name: '关闭' }).click();
+  await expect(tips).toHaveCount(0);
+  await create.getByRole('button', { name: '定时提醒说明' }).click();
+  await expect(page.getByText('点击开启，则会在【日历】中添加提醒日程。')).toBeVisible();
+  await page.getByRole('button', { name: '知道了' }).click();
+  await expect(page.getByText('点击开启，则会在【日历】中添加提醒日程。')).toHaveCount(0);
 
   await name.pressSequentially('早睡 ok!');
   await expect(name).toHaveValue('早睡ok');
@@ -163,4 +179,5 @@ test('a parent names a habit of his own; a refusal of the server keeps the form,
     })
     .toBeGreaterThan(1);
   await expect(create).toBeVisible();
+  expect(missing).toEqual([]);
 });

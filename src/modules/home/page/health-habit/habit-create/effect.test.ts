@@ -110,6 +110,25 @@ describe('the creation form', () => {
     expect(page.state.createDisabled).toBe(true);
   });
 
+  it('takes a finished habit to create again, its reminder time before the configured one', async () => {
+    const data = JSON.stringify({
+      habitName: '早睡',
+      habitTypeName: '运动',
+      needDays: 30,
+      noticeTimes: '21:00',
+    });
+    const page = await started({ data, popName: 'health_habit' });
+    expect(page.state).toMatchObject({
+      habitName: '早睡',
+      habitCategory: '运动',
+      needDays: '30',
+      reminderTime: '21:00',
+      popName: 'health_habit',
+    });
+    expect(Initializer.getInstance().getGlobalDataWrap).not.toHaveBeenCalled();
+    expect(CommonService.checkHabitNamedExist).toHaveBeenCalledWith(7, '早睡');
+  });
+
   it('sends nothing for a category the templates do not know', async () => {
     const page = await started({ ...template, habitCategory: '学习' });
     page.state.nameController.setText('跳绳');

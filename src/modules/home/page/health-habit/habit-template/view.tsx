@@ -110,6 +110,8 @@ function RowColumn({ rows, dispatch }: { rows: readonly HabitTemplateRow[]; disp
           onTap={() => dispatch(A.onTapRow(index))}
           style={{
             ...row,
+            boxSizing: 'border-box',
+            width: `calc(100% - ${2 * w(16)}px)`,
             height: h(56),
             margin: `${h(16)}px ${w(16)}px 0`,
             padding: `0 ${w(12)}px`,
@@ -152,7 +154,7 @@ function BottomBar({ dispatch }: { dispatch: Send }) {
         background: color(AppColors.white),
       }}
     >
-      <div style={{ flex: 1 }}>
+      <div style={{ flex: 1, ...column }}>
         <TmCornerButton
           colorType={ButtonColorType.clear}
           textColorType={ButtonTextColorType.main}
@@ -180,7 +182,7 @@ function BottomBar({ dispatch }: { dispatch: Send }) {
           </span>
         </TmCornerButton>
       </div>
-      <div style={{ flex: 1 }}>
+      <div style={{ flex: 1, ...column }}>
         <TmCornerButton
           colorType={ButtonColorType.main}
           textColorType={ButtonTextColorType.white}
