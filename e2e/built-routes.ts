@@ -83,4 +83,8 @@ export const builtPages = new Set<string>([
   RouteName.userWishBubble,
   RouteName.userGrantWish,
   RouteName.userAgreedReward,
+  RouteName.habitTemplate,
+  RouteName.habitAddRecord,
+  RouteName.habitCreate,
+  RouteName.habitCreateChooseDay,
 ]);

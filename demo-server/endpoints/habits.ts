@@ -1,12 +1,15 @@
+import { readFileSync } from 'node:fs';
 import type { ApiContext, ApiRouter } from '../api-router';
 import { refuse } from '../api-error';
 import { requireChild, requireRecord } from '../auth';
+import { readBody, type Body } from '../body';
 import { dayText, daysInMonth, isDateText } from '../dates';
-import { areaOf, type ChildRoom } from '../family-store';
+import { areaOf, takeId, type ChildRoom } from '../family-store';
 import { habitStats, habits, type StoredItem } from '../home-areas';
 import { wishFigures } from './wishes';
 import {
   badQuery,
+  commonCacheFile,
   habitPlantedCount,
   listPage,
   okWithAddresses,
@@ -73,6 +76,42 @@ const detailKeys = [
   'habitLogs',
   ...treeKeys,
 ];
+/** The served habit templates: the categories a new habit may take. */
+const habitTemplates = JSON.parse(readFileSync(commonCacheFile('habitTemplates.json'), 'utf8')) as {
+  habitTypeId: string;
+  habitTypeName: string;
+  habitTypeIcon: string;
+}[];
+
+/** The longest habit name the app lets a parent type. */
+const habitNameLength = 10;
+const habitNamePattern = /^[a-zA-Z0-9\u4e00-\u9fa5]+$/;
+/** Reward points of a habit per week of practice, as the templates give them. */
+const coinPerWeek = 10;
+
+/** The fields of a new habit in the creation body; refused with the app's own texts. */
+function readNewHabit(body: Body) {
+  const name = typeof body.habitName === 'string' ? body.habitName : '';
+  if (name === '') throw refuse('请输入习惯名称');
+  if ([...name].length > habitNameLength || !habitNamePattern.test(name)) {
+    throw refuse('习惯名称仅支持10个以内的中文、字母或数字');
+  }
+  const type = habitTemplates.find((section) => section.habitTypeId === String(body.habitTypeId));
+  if (!type) throw refuse('习惯id不可为空');
+  const daysText = typeof body.needDays === 'number' ? String(body.needDays) : body.needDays;
+  const needDays =
+    typeof daysText === 'string' && /^\d{1,3}$/.test(daysText) ? Number(daysText) : 0;
+  if (needDays < 1 || needDays > 365) throw refuse('坚持天数需在1到365天之间');
+  const notice = body.noticeTimes ?? null;
+  if (
+    notice !== null &&
+    (typeof notice !== 'string' || !/^([01]\d|2[0-3]):[0-5]\d$/.test(notice))
+  ) {
+    throw refuse('提醒时间不正确');
+  }
+  return { name, type, needDays, notice: notice as string | null };
+}
+
 const childOf = (context: ApiContext, key = 'childId') =>
   requireChild(context, queryValue(context.query, key));
 
@@ -126,6 +165,50 @@ export function registerHabitEndpoints(api: ApiRouter): void {
     const { room } = childOf(context);
     const open = areaOf(room, habits).filter((habit) => statusOf(habit) === inProgress);
     return okWithAddresses(context, { canCreate: open.length < habitPlantedCount });
+  });
+
+  api.get('/v1/Habits/Exists', (context) => {
+    const { room } = childOf(context);
+    const name = queryValue(context.query, 'name') ?? '';
+    const exists = areaOf(room, habits).some(
+      (habit) => statusOf(habit) === inProgress && habit.habitName === name,
+    );
+    return okWithAddresses(context, exists);
+  });
+
+  api.post('/v3/Habits', async (context) => {
+    const body = await readBody(context.request);
+    const { family, room } = requireChild(context, body.childID);
+    const { name, type, needDays, notice } = readNewHabit(body);
+    const all = areaOf(room, habits);
+    if (all.filter((habit) => statusOf(habit) === inProgress).length >= habitPlantedCount) {
+      throw refuse(`您已达上限，请先完成进行中的${habitPlantedCount}个习惯`);
+    }
+    const habit = {
+      id: takeId(family),
+      habitName: name,
+      needDays,
+      hasDays: 0,
+      notReceiveDays: 0,
+      hasClock: false,
+      habitLife: null,
+      noticeTimes: notice,
+      title: null,
+      expireSeconds: null,
+      rewardHabitCoin: Math.floor(needDays / 7) * coinPerWeek,
+      habitStatus: { code: '1', str: '进行中' },
+      habitTreeStatus: { code: '1', str: '成长中' },
+      receiveHabitCoinTime: null,
+      habitType: { id: type.habitTypeId, name: type.habitTypeName, icon: type.habitTypeIcon },
+      clockInBeginDate: dayText(new Date()),
+      canUnlockLife: true,
+      canEdit: true,
+      habitModeType: { code: '1', str: '独立完成' },
+      isGiveUp: false,
+      habitLogs: [],
+    };
+    all.push(habit);
+    return okWithAddresses(context, { id: String(habit.id), getScore: false });
   });
 
   api.get('/v1/Habits', (context) => {

@@ -91,21 +91,21 @@ function pageOf<T>(
   };
 }
 
+/** The file that "/data/cache/common/<name>" serves. */
+export function commonCacheFile(name: string): string {
+  return path.join(
+    path.dirname(fileURLToPath(import.meta.url)),
+    '..',
+    'static',
+    'data',
+    'cache',
+    'common',
+    name,
+  );
+}
+
 /** The served global configuration: its option lists name the codes and labels the records use. */
-const globalData = JSON.parse(
-  readFileSync(
-    path.join(
-      path.dirname(fileURLToPath(import.meta.url)),
-      '..',
-      'static',
-      'data',
-      'cache',
-      'common',
-      'globaldata.json',
-    ),
-    'utf8',
-  ),
-) as {
+const globalData = JSON.parse(readFileSync(commonCacheFile('globaldata.json'), 'utf8')) as {
   eyeDegrees: { id: number; description: string }[];
   usageLimits: { habitPlantedCount: number };
 } & Record<string, { key: number; value: string }[]> &

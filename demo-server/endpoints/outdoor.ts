@@ -1,13 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { ApiRouter } from '../api-router';
 import { addDays, dayStart, dayText, isoWeekday, isWeekend, mondayOf } from '../dates';
 import { ok } from '../envelope';
 import { areaOf } from '../family-store';
 import type { ChildRoom } from '../family-store';
 import { outdoorData } from '../home-areas';
+import { commonCacheFile } from './home-common';
 import {
   listOutdoorRecords,
   outdoorKinds,
@@ -16,15 +15,7 @@ import {
 } from '../outdoor-store';
 
 /** The holiday file that "/data/cache/common/holiday.json" serves; the server's own calendar too. */
-const holidayFile = path.join(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '..',
-  'static',
-  'data',
-  'cache',
-  'common',
-  'holiday.json',
-);
+const holidayFile = commonCacheFile('holiday.json');
 
 export interface HolidayTable {
   readonly hot?: Readonly<Record<string, string>>;

@@ -11,3 +11,15 @@ export function copyRouteArgs(args: unknown): ArgMap {
   }
   return { ...(args as ArgMap) };
 }
+
+/** A route argument that names an id: a whole number, or its digits as the host may send it. */
+export function intArg(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
+  return undefined;
+}
+
+/** A text argument; anything else, or an empty text, counts as absent. */
+export function textArg(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}

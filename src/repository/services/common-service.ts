@@ -32,6 +32,7 @@ const visualFunction = later(() => import('./catalogue/visual-function-endpoints
 const recognition = later(() => import('./catalogue/recognition-endpoints'));
 const visionArchive = later(() => import('./catalogue/vision-archive-endpoints'));
 const wish = later(() => import('./catalogue/wish-endpoints'));
+const habit = later(() => import('./catalogue/habit-endpoints'));
 
 /**
  * The one catalogue of server operations. An operation whose reader needs a JSON object fails
@@ -196,6 +197,10 @@ export class CommonService {
   static readonly deleteOutDoorRecord = healthIndex.deleteOutDoorRecord;
   static readonly getHabitCheckCreate = healthIndex.getHabitCheckCreate;
   static readonly userHabitCheckIn = healthIndex.userHabitCheckIn;
+
+  static readonly getHabitTemplate = habit.getHabitTemplate;
+  static readonly checkHabitNamedExist = habit.checkHabitNamedExist;
+  static readonly addNewOneHabit = habit.addNewOneHabit;
 
   static readonly getOutDoorActivity = outdoorActivity.getOutDoorActivity;
   static readonly getOutDoorPunchMonth = outdoorActivity.getOutDoorPunchMonth;

@@ -510,4 +510,25 @@ export const glyphs: Readonly<Record<number, ReactNode>> = {
       fill="none"
     />
   ),
+  // Help: a circled question mark.
+  0xe6d0: (
+    <g fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round">
+      <circle cx="12" cy="12" r="9" />
+      <path d="M9.6 9.4a2.5 2.5 0 1 1 3.6 2.3c-.8.4-1.2 1-1.2 1.8v.5" />
+      <circle cx="12" cy="17" r="0.6" fill="currentColor" />
+    </g>
+  ),
+  // Edit: a pencil over a line.
+  0xe6d1: (
+    <g
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <path d="M14.5 5.5l4 4L9 19H5v-4z" />
+      <path d="M12.5 7.5l4 4" />
+    </g>
+  ),
 };

@@ -32,6 +32,9 @@ import { SelectOutdoorActivityPage } from '#/modules/home/page/outdoor/select-ou
 import { AgreedRewardPage } from '#/modules/home/page/wish/agreed-reward/page';
 import { GrantWishPage } from '#/modules/home/page/wish/grant-wish/page';
 import { WishBubblePage } from '#/modules/home/page/wish/wish-bubble/page';
+import { HabitCreateChooseDayPage } from '#/modules/home/page/health-habit/choose-day/page';
+import { HabitCreatePage } from '#/modules/home/page/health-habit/habit-create/page';
+import { HabitTemplatePage } from '#/modules/home/page/health-habit/habit-template/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
@@ -71,4 +74,8 @@ export const pages: ModulePages<'home'> = {
   [RouteName.userWishBubble]: WishBubblePage,
   [RouteName.userGrantWish]: GrantWishPage,
   [RouteName.userAgreedReward]: AgreedRewardPage,
+  [RouteName.habitTemplate]: HabitTemplatePage,
+  [RouteName.habitAddRecord]: HabitTemplatePage,
+  [RouteName.habitCreate]: HabitCreatePage,
+  [RouteName.habitCreateChooseDay]: HabitCreateChooseDayPage,
 };

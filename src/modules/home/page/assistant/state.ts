@@ -1,6 +1,6 @@
 import type { AssistantItem, AssistantWrap } from '#/models/home/assistant';
 import type { Cloneable, PageArgs } from '#/platform/page';
-import { intArg, textArg } from '../outdoor/plan-flow';
+import { intArg, textArg } from '#/helpers/router/route-args';
 
 /** An answer tapped whose bubble has not shown yet. */
 export interface PendingAnswer {

@@ -17,18 +17,6 @@ import { LoadingWrap, type LoadingState } from '#/widget/loading-wrap';
  * page to the next, the day of the week strip and the pictures of the resource host.
  */
 
-/** A route argument that names an id: a whole number, or its digits as the host may send it. */
-export function intArg(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
-  return undefined;
-}
-
-/** A text argument; anything else, or an empty text, counts as absent. */
-export function textArg(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** A page of the flow hands over to the next: it closes without its closing slide, then opens it. */
 export function handOver(route: string, params: ArgMap): void {
   TamroRouter.close({ result: { isAnimated: false } });

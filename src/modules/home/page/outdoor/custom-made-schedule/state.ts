@@ -4,7 +4,7 @@ import type { Cloneable, PageArgs } from '#/platform/page';
 import { RequestSerial } from '#/utils/request-serial';
 import { TimeUtil } from '#/utils/time-util';
 import { LoadingState } from '#/widget/loading-wrap';
-import { textArg } from '../plan-flow';
+import { textArg } from '#/helpers/router/route-args';
 
 export class CustomMadeScheduleState implements Cloneable<CustomMadeScheduleState> {
   loadingState: LoadingState = LoadingState.isLoading;

@@ -1,7 +1,7 @@
 import type { Cloneable, PageArgs } from '#/platform/page';
 import { TimeUtil } from '#/utils/time-util';
 import { LoadingState } from '#/widget/loading-wrap';
-import { intArg, textArg } from '../plan-flow';
+import { intArg, textArg } from '#/helpers/router/route-args';
 
 export class EditScheduleState implements Cloneable<EditScheduleState> {
   loadingState: LoadingState = LoadingState.isLoading;

@@ -5,7 +5,7 @@ import type { Cloneable, PageArgs } from '#/platform/page';
 import { RequestSerial } from '#/utils/request-serial';
 import { TimeUtil } from '#/utils/time-util';
 import { LoadingState } from '#/widget/loading-wrap';
-import { intArg, textArg } from '../plan-flow';
+import { intArg, textArg } from '#/helpers/router/route-args';
 
 export class OutdoorPlanState implements Cloneable<OutdoorPlanState> {
   loadingState: LoadingState = LoadingState.isLoading;

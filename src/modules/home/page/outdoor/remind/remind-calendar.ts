@@ -5,13 +5,8 @@ import {
   retrieveCalendars,
 } from '#/platform/device/calendar';
 import { SpUtil, type OutdoorCalendarEvent } from '#/repository/share-preferences';
-import {
-  APP_CALENDAR_NAME,
-  entryOf,
-  reminderSeries,
-  withSwitch,
-  withoutReminder,
-} from './remind-series';
+import { APP_CALENDAR_NAME } from '#/utils/calendar-notice-util';
+import { entryOf, reminderSeries, withSwitch, withoutReminder } from './remind-series';
 
 /*
  * The device-calendar side of the reminders. Work on the calendar and on the bookkeeping runs one

@@ -4,9 +4,6 @@ import type { OutdoorCalendarEvent } from '#/repository/share-preferences';
 import { TimeUtil } from '#/utils/time-util';
 import { startTime } from '#/modules/home/widget/outdoor-remind/remind-rules';
 
-/** The app's own calendar of the device, found by this name. */
-export const APP_CALENDAR_NAME = 'Tamro';
-
 export const REMINDER_TITLE = 'Tamro：今天户外时间到了哦～';
 
 /** How long a series repeats after its first occurrence. */

@@ -1,7 +1,7 @@
 import type { OutdoorSelectActivityBean } from '#/models/home/global-data/outdoor-select-activity-bean';
 import type { Cloneable, PageArgs } from '#/platform/page';
 import { LoadingState } from '#/widget/loading-wrap';
-import { textArg } from '../plan-flow';
+import { textArg } from '#/helpers/router/route-args';
 
 export class SelectOutdoorActivityState implements Cloneable<SelectOutdoorActivityState> {
   loadingState: LoadingState = LoadingState.isLoading;
