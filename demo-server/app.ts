@@ -16,6 +16,7 @@ import { registerEyeHealthEndpoints } from './endpoints/eye-health';
 import { registerEyeRecordWrites } from './endpoints/eye-record-writes';
 import { registerEyeRecordEndpoints } from './endpoints/eye-records';
 import { registerHabitEndpoints } from './endpoints/habits';
+import { registerHabitTaskEndpoints } from './endpoints/habit-tasks';
 import { registerHealthIndexEndpoints } from './endpoints/health-index';
 import { registerKnowledgeEndpoints } from './endpoints/knowledge';
 import { registerOutdoorEndpoints } from './endpoints/outdoor';
@@ -73,6 +74,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerArchiveEndpoints,
   registerSelfTestEndpoints,
   registerHabitEndpoints,
+  registerHabitTaskEndpoints,
   registerHealthIndexEndpoints,
   registerKnowledgeEndpoints,
   registerOutdoorAddEndpoint,

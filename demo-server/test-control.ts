@@ -5,9 +5,12 @@ import { isDateText } from './dates';
 import { parseDelay, parseFault, type RequestScript, type ScriptStore } from './faults';
 import { optionalBool, optionalInt, optionalText } from './fields';
 import { setHabitsInProgress } from './endpoints/habits';
+import { addTestHabit } from './endpoints/habit-tasks';
 import { planSnapshot } from './endpoints/outdoor-plans';
 import { addOutdoorRecord, listOutdoorRecords } from './outdoor-store';
+import { habitStats } from './home-areas';
 import {
+  areaOf,
   childrenOf,
   newRoom,
   takeId,
@@ -183,6 +186,51 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
       const { family, room } = roomOf(c.req.param('id'));
       setHabitsInProgress(room, inProgress, () => takeId(family));
       return c.json({ inProgress });
+    }),
+  );
+
+  // A habit of the child, its days counted from the server's today; and its statistics.
+  control.post(
+    '/children/:id/habits',
+    guarded(async (c) => {
+      const body = await readBody(c.req.raw);
+      const habitName = optionalText(body, 'habitName');
+      const needDays = optionalInt(body, 'needDays');
+      const offsets = (key: string) => {
+        const value = body[key] ?? [];
+        if (!Array.isArray(value) || !value.every((item) => Number.isInteger(item)))
+          throw new BadBodyError(`"${key}" must list whole numbers`);
+        return value as number[];
+      };
+      const status = body.status ?? 1;
+      if (habitName === undefined || needDays === undefined || needDays < 1)
+        throw new BadBodyError('"habitName" and "needDays" are needed');
+      if (status !== 1 && status !== 2 && status !== 10)
+        throw new BadBodyError('"status" must be 1, 2 or 10');
+      const { family, room } = roomOf(c.req.param('id'));
+      const habit = addTestHabit(room, takeId(family), {
+        habitName,
+        needDays,
+        beginOffset: optionalInt(body, 'beginOffset') ?? 0,
+        loggedOffsets: offsets('loggedOffsets'),
+        madeUpOffsets: offsets('madeUpOffsets'),
+        status,
+        noticeTimes: optionalText(body, 'noticeTimes') ?? null,
+      });
+      return c.json({ id: String(habit.id) });
+    }),
+  );
+
+  control.put(
+    '/children/:id/habit-stats',
+    guarded(async (c) => {
+      const body = await readBody(c.req.raw);
+      const stats = areaOf(roomOf(c.req.param('id')).room, habitStats);
+      for (const key of ['habitCoin', 'leftReissuedClockInCount']) {
+        const value = optionalInt(body, key);
+        if (value !== undefined) stats[key] = value;
+      }
+      return c.json({ ...stats });
     }),
   );
 

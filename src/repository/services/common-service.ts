@@ -30,6 +30,7 @@ const outdoorRemind = later(() => import('./catalogue/outdoor-remind-endpoints')
 const visualFunction = later(() => import('./catalogue/visual-function-endpoints'));
 const recognition = later(() => import('./catalogue/recognition-endpoints'));
 const visionArchive = later(() => import('./catalogue/vision-archive-endpoints'));
+const habitTask = later(() => import('./catalogue/habit-task-endpoints'));
 
 /**
  * The one catalogue of server operations. An operation whose reader needs a JSON object fails
@@ -175,6 +176,10 @@ export class CommonService {
   static readonly deleteOutDoorRecord = healthIndex.deleteOutDoorRecord;
   static readonly getHabitCheckCreate = healthIndex.getHabitCheckCreate;
   static readonly userHabitCheckIn = healthIndex.userHabitCheckIn;
+  static readonly getHabitTaskListSource = habitTask.getHabitTaskListSource;
+  static readonly getHabitTaskDetail = habitTask.getHabitTaskDetail;
+  static readonly putHabitTaskGiveUp = habitTask.putHabitTaskGiveUp;
+  static readonly getHabitStatsStates = habitTask.getHabitStatsStates;
 
   static readonly getOutDoorActivity = outdoorActivity.getOutDoorActivity;
   static readonly getOutDoorPunchMonth = outdoorActivity.getOutDoorPunchMonth;

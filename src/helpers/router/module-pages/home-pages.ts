@@ -29,12 +29,18 @@ import { CustomMadeSchedulePage } from '#/modules/home/page/outdoor/custom-made-
 import { EditSchedulePage } from '#/modules/home/page/outdoor/edit-schedule/page';
 import { OutdoorPlanPage } from '#/modules/home/page/outdoor/plan/page';
 import { SelectOutdoorActivityPage } from '#/modules/home/page/outdoor/select-outdoor-activity/page';
+import { HabitDetailPage } from '#/modules/home/page/health-habit/habit-detail/page';
+import { HabitTaskLibraryPage } from '#/modules/home/page/health-habit/habit-task-library/page';
+import { HabitTaskListPage } from '#/modules/home/page/health-habit/habit-task-list/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
 /** The built pages of the home module by route name. */
 export const pages: ModulePages<'home'> = {
   check_list: CheckListPage,
+  [RouteName.habitTaskLibrary]: HabitTaskLibraryPage,
+  [RouteName.habitTaskList]: HabitTaskListPage,
+  [RouteName.habitDetail]: HabitDetailPage,
   [RouteName.courseDetail]: CourseDetailPage,
   [RouteName.recommendFriend]: RecommendFriendPage,
   [RouteName.photometer]: PhotometerPage,
