@@ -27,6 +27,7 @@ export const builtPages = new Set<string>([
   RouteName.habitTaskLibrary,
   RouteName.habitTaskList,
   RouteName.habitDetail,
+  RouteName.unlockPlants,
   RouteName.healthIndexScreen,
   RouteName.healthIndexEyeTrain,
   RouteName.healthIndexSleep,

@@ -151,3 +151,22 @@ test('a parent browses habits by status and gives one up, its reminder leaving t
   await expect(cells.getByText('做眼保健操')).toBeVisible();
   await expect(cells.getByText('跳绳200下')).toBeVisible();
 });
+
+test('the unlock page starts child mode by scanning once the camera is allowed', async ({
+  page,
+  request,
+}) => {
+  const family = await signedIn(page, request);
+  const childId = family.childIds[0]!;
+  await page.evaluate(() => window.tamroHost!.permissions.set('camera', 'granted'));
+  await page.evaluate(
+    (id) => void window.tamroHost!.open('unlock_plants', { childId: id }),
+    childId,
+  );
+  const unlock = container(page, 'unlock_plants');
+  await expect(unlock.getByRole('heading', { name: '解锁动植物' })).toBeVisible();
+  await unlock.getByRole('button', { name: '立即进入儿童模式' }).click();
+  const scan = page.locator('.route-placeholder[data-route="child_qr_scan"]');
+  await expect(scan).toBeVisible();
+  await expect(scan).toContainText(`"childId": ${childId}`);
+});

@@ -29,6 +29,7 @@ import { CustomMadeSchedulePage } from '#/modules/home/page/outdoor/custom-made-
 import { EditSchedulePage } from '#/modules/home/page/outdoor/edit-schedule/page';
 import { OutdoorPlanPage } from '#/modules/home/page/outdoor/plan/page';
 import { SelectOutdoorActivityPage } from '#/modules/home/page/outdoor/select-outdoor-activity/page';
+import { UnlockPlantsPage } from '#/modules/home/page/health-habit/unlock-plants/page';
 import { HabitDetailPage } from '#/modules/home/page/health-habit/habit-detail/page';
 import { HabitTaskLibraryPage } from '#/modules/home/page/health-habit/habit-task-library/page';
 import { HabitTaskListPage } from '#/modules/home/page/health-habit/habit-task-list/page';
@@ -41,6 +42,7 @@ export const pages: ModulePages<'home'> = {
   [RouteName.habitTaskLibrary]: HabitTaskLibraryPage,
   [RouteName.habitTaskList]: HabitTaskListPage,
   [RouteName.habitDetail]: HabitDetailPage,
+  [RouteName.unlockPlants]: UnlockPlantsPage,
   [RouteName.courseDetail]: CourseDetailPage,
   [RouteName.recommendFriend]: RecommendFriendPage,
   [RouteName.photometer]: PhotometerPage,
