@@ -18,6 +18,7 @@ import { registerEyeRecordWrites } from './endpoints/eye-record-writes';
 import { registerEyeRecordEndpoints } from './endpoints/eye-records';
 import { registerHabitEndpoints } from './endpoints/habits';
 import { registerWishEndpoints } from './endpoints/wishes';
+import { registerHabitTaskEndpoints } from './endpoints/habit-tasks';
 import { registerHealthIndexEndpoints } from './endpoints/health-index';
 import { registerKnowledgeEndpoints } from './endpoints/knowledge';
 import { registerOutdoorEndpoints } from './endpoints/outdoor';
@@ -76,6 +77,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerSelfTestEndpoints,
   registerHabitEndpoints,
   registerWishEndpoints,
+  registerHabitTaskEndpoints,
   registerHealthIndexEndpoints,
   registerKnowledgeEndpoints,
   registerOutdoorAddEndpoint,

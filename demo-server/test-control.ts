@@ -8,6 +8,7 @@ import { setHabitsInProgress } from './endpoints/habits';
 import { exchangeWish, recordWish } from './endpoints/wishes';
 import { habitStats } from './home-areas';
 import { ApiError } from './api-error';
+import { addTestHabit } from './endpoints/habit-tasks';
 import { planSnapshot } from './endpoints/outdoor-plans';
 import { listReportPictures } from './endpoints/archive-reports';
 import { addOutdoorRecord, listOutdoorRecords } from './outdoor-store';
@@ -231,6 +232,39 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
       }
     }),
   );
+
+  // A habit of the child, its days counted from the server's today; and its statistics.
+  control.post(
+    '/children/:id/habits',
+    guarded(async (c) => {
+      const body = await readBody(c.req.raw);
+      const habitName = optionalText(body, 'habitName');
+      const needDays = optionalInt(body, 'needDays');
+      const offsets = (key: string) => {
+        const value = body[key] ?? [];
+        if (!Array.isArray(value) || !value.every((item) => Number.isInteger(item)))
+          throw new BadBodyError(`"${key}" must list whole numbers`);
+        return value as number[];
+      };
+      const status = body.status ?? 1;
+      if (habitName === undefined || needDays === undefined || needDays < 1)
+        throw new BadBodyError('"habitName" and "needDays" are needed');
+      if (status !== 1 && status !== 2 && status !== 10)
+        throw new BadBodyError('"status" must be 1, 2 or 10');
+      const { family, room } = roomOf(c.req.param('id'));
+      const habit = addTestHabit(room, takeId(family), {
+        habitName,
+        needDays,
+        beginOffset: optionalInt(body, 'beginOffset') ?? 0,
+        loggedOffsets: offsets('loggedOffsets'),
+        madeUpOffsets: offsets('madeUpOffsets'),
+        status,
+        noticeTimes: optionalText(body, 'noticeTimes') ?? null,
+      });
+      return c.json({ id: String(habit.id) });
+    }),
+  );
+
   control.put(
     '/children/:id/habit-stats',
     guarded(async (c) => {

@@ -57,6 +57,8 @@ const leftOut: Record<string, string> = {
   tamro_mine: 'a help',
   eye_health_question: 'a help',
   assistant: 'a help',
+  // The habit's unlock page: its tutorial picture is a help beside the text and the button.
+  unlock_plants: 'a help',
 };
 
 /** Where a page's own empty state is content of its own, a reply without data shows it. */
@@ -94,6 +96,7 @@ function argsOf(route: string, family: TestFamily): Record<string, unknown> {
   const table: Record<string, Record<string, unknown>> = {
     eye_axis_history_record: { childId },
     vision_history_record: { childId },
+    habit_task_list: { status: 1, childId },
     vision_aggregation_result: { childId },
     vision_exam: { childId },
     video_detail: { id: '8002' },

@@ -6,6 +6,7 @@ import { readBody, type Body } from '../body';
 import { dayText, daysInMonth, isDateText } from '../dates';
 import { areaOf, takeId, type ChildRoom } from '../family-store';
 import { habitStats, habits, type StoredItem } from '../home-areas';
+import { takeMakeUp } from './habit-tasks';
 import { wishFigures } from './wishes';
 import {
   badQuery,
@@ -233,11 +234,14 @@ export function registerHabitEndpoints(api: ApiRouter): void {
     if (statusOf(record) !== inProgress) throw refuse('该习惯已结束');
     const logs = logsOf(record);
     if (logs.some((log) => log.date === date)) throw refuse('今日已打卡');
+    const madeUp = takeMakeUp(room, record, date);
     // Points go to the first clock-ins of each day only.
     const earlier = areaOf(room, habits).filter((habit) =>
       logsOf(habit).some((log) => log.date === date),
     ).length;
-    record.habitLogs = [...logs, { date, isReissuedClockIn: false }];
+    record.habitLogs = [...logs, { date, isReissuedClockIn: madeUp }].sort((a, b) =>
+      a.date.localeCompare(b.date),
+    );
     const hasDays = Number(record.hasDays ?? 0) + 1;
     record.hasDays = hasDays;
     if (hasDays >= Number(record.needDays ?? 0)) {

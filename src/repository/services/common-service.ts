@@ -33,6 +33,7 @@ const recognition = later(() => import('./catalogue/recognition-endpoints'));
 const visionArchive = later(() => import('./catalogue/vision-archive-endpoints'));
 const wish = later(() => import('./catalogue/wish-endpoints'));
 const habit = later(() => import('./catalogue/habit-endpoints'));
+const habitTask = later(() => import('./catalogue/habit-task-endpoints'));
 
 /**
  * The one catalogue of server operations. An operation whose reader needs a JSON object fails
@@ -197,6 +198,9 @@ export class CommonService {
   static readonly deleteOutDoorRecord = healthIndex.deleteOutDoorRecord;
   static readonly getHabitCheckCreate = healthIndex.getHabitCheckCreate;
   static readonly userHabitCheckIn = healthIndex.userHabitCheckIn;
+  static readonly getHabitTaskListSource = habitTask.getHabitTaskListSource;
+  static readonly getHabitTaskDetail = habitTask.getHabitTaskDetail;
+  static readonly putHabitTaskGiveUp = habitTask.putHabitTaskGiveUp;
 
   static readonly getHabitTemplate = habit.getHabitTemplate;
   static readonly checkHabitNamedExist = habit.checkHabitNamedExist;

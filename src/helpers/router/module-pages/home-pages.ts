@@ -35,12 +35,20 @@ import { WishBubblePage } from '#/modules/home/page/wish/wish-bubble/page';
 import { HabitCreateChooseDayPage } from '#/modules/home/page/health-habit/choose-day/page';
 import { HabitCreatePage } from '#/modules/home/page/health-habit/habit-create/page';
 import { HabitTemplatePage } from '#/modules/home/page/health-habit/habit-template/page';
+import { UnlockPlantsPage } from '#/modules/home/page/health-habit/unlock-plants/page';
+import { HabitDetailPage } from '#/modules/home/page/health-habit/habit-detail/page';
+import { HabitTaskLibraryPage } from '#/modules/home/page/health-habit/habit-task-library/page';
+import { HabitTaskListPage } from '#/modules/home/page/health-habit/habit-task-list/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
 /** The built pages of the home module by route name. */
 export const pages: ModulePages<'home'> = {
   check_list: CheckListPage,
+  [RouteName.habitTaskLibrary]: HabitTaskLibraryPage,
+  [RouteName.habitTaskList]: HabitTaskListPage,
+  [RouteName.habitDetail]: HabitDetailPage,
+  [RouteName.unlockPlants]: UnlockPlantsPage,
   [RouteName.courseDetail]: CourseDetailPage,
   [RouteName.recommendFriend]: RecommendFriendPage,
   [RouteName.photometer]: PhotometerPage,

@@ -123,8 +123,8 @@ export async function getHabitCheckCreate(childId: ChildId) {
   return readLoad('getHabitCheckCreate', reply, HabitCreateCheckWrap.fromJson);
 }
 
-/** Clocks the habit in for today (an empty date). */
-export async function userHabitCheckIn(id: string) {
-  const reply = await ServiceHelper.put(Uri.habitCheckIn(id, ''));
+/** Clocks the habit in for a day ("yyyy-MM-dd"; empty for today): a past day is a make-up. */
+export async function userHabitCheckIn(id: string, date = '') {
+  const reply = await ServiceHelper.put(Uri.habitCheckIn(id, date));
   return readReply('userHabitCheckIn', reply, HabitCheckInWrap.fromJson);
 }

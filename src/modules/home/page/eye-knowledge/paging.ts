@@ -1,3 +1,4 @@
+import { LoadingState } from '#/widget/loading-wrap';
 import type { RefreshController } from '#/widget/refresh';
 /** A list loaded page by page; `generation` tells a refresh's pages from those before it. */
 export interface Paging<T> {
@@ -66,4 +67,26 @@ export function endPage(controller: RefreshController, pageIndex: number, footer
 export function failPage(controller: RefreshController) {
   if (controller.headerStatus === 'refreshing') controller.refreshFailed();
   if (controller.footerStatus === 'loading') controller.loadComplete();
+}
+
+/**
+ * A fetched page as a list page shows it: the items, and the empty view for a first page without
+ * any; a later page keeps the view shown. Null for a page asked for before a refresh.
+ */
+export function fetchedPage<T>(
+  paging: Paging<T>,
+  controller: RefreshController,
+  ticket: PageTicket,
+  reply: { data?: readonly T[]; mayHasNextPage?: boolean } | undefined,
+  shown: LoadingState,
+): { paging: Paging<T>; loadingState: LoadingState } | null {
+  const applied = applyPage(paging, ticket, reply?.data, reply?.mayHasNextPage);
+  if (!applied) return null;
+  endPage(controller, ticket.pageIndex, applied.footer);
+  if (ticket.pageIndex > 1) return { paging: applied.paging, loadingState: shown };
+  const empty = applied.paging.items.length === 0;
+  return {
+    paging: applied.paging,
+    loadingState: empty ? LoadingState.isEmpty : LoadingState.success,
+  };
 }

@@ -1,0 +1,172 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { createFamily, signInAs, type TestFamily } from './family';
+import { container } from './host';
+
+/** The day `offset` days from today, as the records write it (the runner is on China time). */
+function day(offset: number): string {
+  const at = new Date();
+  at.setDate(at.getDate() + offset);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+}
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, index) => from + index);
+
+/** 陈子轩's eye exercises: nine of the twelve days before today, the ninth back made up. */
+const eyeExercises = {
+  habitName: '做眼保健操',
+  needDays: 21,
+  beginOffset: -12,
+  loggedOffsets: range(-12, -1).filter((offset) => ![-2, -4, -7].includes(offset)),
+  madeUpOffsets: [-9],
+  noticeTimes: '19:30',
+};
+
+async function addHabit(
+  request: APIRequestContext,
+  childId: number,
+  habit: Record<string, unknown>,
+): Promise<string> {
+  const reply = await request.post(`/__test__/children/${childId}/habits`, { data: habit });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  return ((await reply.json()) as { id: string }).id;
+}
+
+async function setMakeUps(request: APIRequestContext, childId: number, count: number) {
+  const reply = await request.put(`/__test__/children/${childId}/habit-stats`, {
+    data: { leftReissuedClockInCount: count },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+async function signedIn(page: Page, request: APIRequestContext): Promise<TestFamily> {
+  const family = await createFamily(request, [{ realName: '陈子轩' }]);
+  await signInAs(page, family);
+  return family;
+}
+
+test('a parent makes up a missed day of a habit while make-ups are left', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  const family = await signedIn(page, request);
+  const childId = family.childIds[0]!;
+  const habitId = await addHabit(request, childId, eyeExercises);
+  await setMakeUps(request, childId, 2);
+  const clockIns: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'PUT' && sent.url().includes('/ClockIn')) clockIns.push(sent.url());
+  });
+
+  const open = (dateTime: string) =>
+    page.evaluate((args) => void window.tamroHost!.open('habit_detail', args), {
+      habitId,
+      dateTime,
+    });
+  await open(day(-2));
+  const detail = container(page, 'habit_detail');
+  await expect(detail.getByText('9/21', { exact: true })).toBeVisible();
+  await expect(detail.getByText('x3', { exact: true })).toBeVisible();
+  const bar = detail.getByTestId('habit-punch-bar');
+  await expect(bar).toContainText('补卡次数：2');
+
+  await bar.getByRole('button', { name: '补卡', exact: true }).click();
+  await expect(page.getByText('恭喜您，补卡成功')).toBeVisible();
+  expect(clockIns).toHaveLength(1);
+  expect(clockIns[0]).toMatch(
+    new RegExp(`/webapi/v1/Habits/${habitId}/ClockIn\\?date=${day(-2)}$`),
+  );
+  await expect(bar.getByRole('button', { name: '已补卡', exact: true })).toBeDisabled();
+  await expect(bar).toContainText('补卡次数：1');
+  await expect(detail.getByText('10/21', { exact: true })).toBeVisible();
+
+  // With none left, a make-up is refused on the page, without asking the server.
+  await setMakeUps(request, childId, 0);
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(detail).toHaveCount(0);
+  // Past the statistics' freshness: the page asks the server again.
+  await page.clock.fastForward(2000);
+  await open(day(-4));
+  const again = container(page, 'habit_detail');
+  await expect(again.getByTestId('habit-punch-bar')).toContainText('补卡次数：0');
+  await again.getByRole('button', { name: '补卡', exact: true }).click();
+  await expect(page.getByText('补卡次数不足，补卡失败')).toBeVisible();
+  expect(clockIns).toHaveLength(1);
+});
+
+test('a parent browses habits by status and gives one up, its reminder leaving the calendar', async ({
+  page,
+  request,
+}) => {
+  const family = await signedIn(page, request);
+  const childId = family.childIds[0]!;
+  await addHabit(request, childId, eyeExercises);
+  await addHabit(request, childId, {
+    habitName: '跳绳200下',
+    needDays: 14,
+    beginOffset: -30,
+    loggedOffsets: range(-30, -26),
+    status: 10,
+  });
+  await page.evaluate(() => {
+    const { calendar } = window.tamroHost!;
+    calendar.calendars.push({ id: 'tamro-calendar', name: 'Tamro' });
+    const start = Date.now();
+    calendar.events.push({
+      id: 'eye-exercises',
+      calendarId: 'tamro-calendar',
+      title: '做眼保健操-陈子轩',
+      description: '',
+      start,
+      end: start,
+      allDay: false,
+      availability: 'busy',
+      recurrence: { frequency: 'daily', days: [], until: start + 21 * 86_400_000 },
+      alarms: [0],
+    });
+  });
+  const reminders = () =>
+    page.evaluate(() => window.tamroHost!.calendar.events.map((event) => event.title));
+
+  await page.evaluate(() => void window.tamroHost!.open('habit_task_library'));
+  const library = container(page, 'habit_task_library');
+  const card = library.getByTestId('habit-doing-card');
+  await expect(card).toHaveCount(1);
+  await expect(card.getByText('当前进度42.9%，距离完成目标还差12天～')).toBeVisible();
+  await expect(card.getByText('9/21天')).toBeVisible();
+
+  await card.getByRole('button', { name: '放弃' }).click();
+  await page.getByRole('button', { name: '确定放弃' }).click();
+  await expect(library.getByTestId('habit-doing-card')).toHaveCount(0);
+  await expect(library.getByText('暂无数据').first()).toBeVisible();
+  await expect.poll(reminders).toEqual([]);
+
+  await library.getByRole('button', { name: '已放弃' }).click();
+  const givenUp = container(page, 'habit_task_list');
+  await expect(givenUp.getByText('已放弃任务')).toBeVisible();
+  const cells = givenUp.getByTestId('habit-done-cell');
+  await expect(cells).toHaveCount(2);
+  await expect(cells.getByText('做眼保健操')).toBeVisible();
+  await expect(cells.getByText('跳绳200下')).toBeVisible();
+});
+
+test('the unlock page starts child mode by scanning once the camera is allowed', async ({
+  page,
+  request,
+}) => {
+  const family = await signedIn(page, request);
+  const childId = family.childIds[0]!;
+  await page.evaluate(() => window.tamroHost!.permissions.set('camera', 'granted'));
+  await page.evaluate(
+    (id) => void window.tamroHost!.open('unlock_plants', { childId: id }),
+    childId,
+  );
+  const unlock = container(page, 'unlock_plants');
+  await expect(unlock.getByRole('heading', { name: '解锁动植物' })).toBeVisible();
+  await unlock.getByRole('button', { name: '立即进入儿童模式' }).click();
+  const scan = page.locator('.route-placeholder[data-route="child_qr_scan"]');
+  await expect(scan).toBeVisible();
+  await expect(scan).toContainText(`"childId": ${childId}`);
+});

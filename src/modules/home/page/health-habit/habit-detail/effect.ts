@@ -1,0 +1,137 @@
+import { eventBus } from '#/helpers/app-event-bus';
+import { RouteName } from '#/helpers/router/route-names';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import { isSuccess } from '#/models/common/common-model';
+import { EventBusModel } from '#/models/event-bus-model';
+import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
+import { NativeProps } from '#/repository/native-props';
+import { CommonService, NoReplyError } from '#/repository/services/common-service';
+import { DataEventUtil } from '#/utils/data-event-util';
+import { DateFormat, formatDate } from '#/utils/time-util';
+import { AlertWidget } from '#/widget/alert';
+import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
+import { Toast } from '#/widget/toast';
+import { confirmGiveUp } from '../habit-give-up';
+import { HabitDetailActionCreator as Act, type HabitDetailAction } from './action';
+import { topDetailItemsOf, type HabitDetailState } from './state';
+
+type Ctx = Context<HabitDetailState, HabitDetailAction>;
+
+/** The habit pages reload this long after a clock-in. */
+const UPDATE_DELAY_MS = 1500;
+export const NO_MAKE_UPS_TOAST = '补卡次数不足，补卡失败';
+
+export function buildEffect(): EffectMap<HabitDetailState, HabitDetailAction> {
+  return {
+    [Lifecycle.initState]: (_, ctx) => _initState(ctx),
+    onTapError: (_, ctx) => _request(ctx),
+    onTapCalendarDay: ({ payload }, ctx) => _onTapCalendarDay(payload, ctx),
+    onTapPunch: ({ payload }, ctx) => _onTapPunch(payload, ctx),
+    onTapPreMonth: (_, ctx) => _stepMonth(ctx, -1),
+    onTapNextMonth: (_, ctx) => _stepMonth(ctx, 1),
+    onTapUnlockPlants: (_, ctx) => {
+      DataEventUtil.onEvent('211_199');
+      void TamroRouter.open(RouteName.unlockPlants, {
+        params: { childId: ctx.state.detailWrap?.data?.child?.id ?? null },
+      });
+    },
+    onTapDeleteHabit: (_, ctx) => _onTapDeleteHabit(ctx),
+  };
+}
+
+async function _initState(ctx: Ctx): Promise<void> {
+  const child = await NativeProps.getCurrentChild();
+  if (ctx.isDisposed) return;
+  ctx.state.childId = child?.id ?? null;
+  ctx.state.childRealName = child?.realName ?? null;
+  await _request(ctx);
+}
+
+async function orNull<T>(request: Promise<T>): Promise<T | null> {
+  try {
+    return await request;
+  } catch (error) {
+    if (error instanceof NoReplyError) return null;
+    throw error;
+  }
+}
+
+async function _request(ctx: Ctx, forceRefresh = false): Promise<void> {
+  const ticket = ++ctx.state.loadTicket;
+  const { habitId, childId } = ctx.state;
+  const [detail, stats] = await Promise.all([
+    habitId === '' ? null : orNull(CommonService.getHabitTaskDetail(habitId, forceRefresh)),
+    childId === null ? null : orNull(CommonService.getHabitStatsStates(childId, forceRefresh)),
+  ]);
+  if (ctx.isDisposed || ticket !== ctx.state.loadTicket) return;
+  if (detail?.data === undefined || detail === null) {
+    if (noteLoadFailure(ctx.state.loadingState)) ctx.dispatch(Act.didError());
+    return;
+  }
+  ctx.state.detailWrap = detail;
+  ctx.state.statsWrap = stats;
+  ctx.state.leftReissuedClockInCount = stats?.data?.leftReissuedClockInCount ?? null;
+  ctx.state.topDetailItems = topDetailItemsOf(detail);
+  ctx.dispatch(Act.didFetchSuccess());
+}
+
+function _onTapCalendarDay(day: Date, ctx: Ctx): void {
+  const data = ctx.state.detailWrap?.data;
+  if (data?.isGiveUp === true || data?.canEdit !== true) return;
+  ctx.state.selectedDate = day;
+  ctx.dispatch(Act.didRefresh());
+}
+
+function _stepMonth(ctx: Ctx, step: 1 | -1): void {
+  const at = ctx.state.selectedDate;
+  const first = new Date(at.getFullYear(), at.getMonth() + step, 1);
+  const now = new Date();
+  const isCurrent =
+    first.getFullYear() === now.getFullYear() && first.getMonth() === now.getMonth();
+  ctx.state.selectedDate = step === 1 && isCurrent ? now : first;
+  ctx.state.nextMonthEnabled = !(step === 1 && isCurrent);
+  ctx.dispatch(Act.didRefresh());
+}
+
+async function _onTapPunch(isToday: boolean, ctx: Ctx): Promise<void> {
+  DataEventUtil.onEvent(isToday ? '211_200' : '211_201');
+  if (!isToday && (ctx.state.leftReissuedClockInCount ?? 0) <= 0) {
+    Toast.showToast(NO_MAKE_UPS_TOAST);
+    return;
+  }
+  if (ctx.state.punching) return;
+  ctx.state.punching = true;
+  try {
+    const date = formatDate(ctx.state.selectedDate, DateFormat.format2);
+    const reply = await orNull(CommonService.userHabitCheckIn(ctx.state.habitId, date));
+    if (reply === null) {
+      Toast.showToast('打卡失败，请重试');
+      return;
+    }
+    if (!isSuccess(reply)) return;
+    setTimeout(
+      () => eventBus.fire(new EventBusModel({ homePageNeedUpdate: true })),
+      UPDATE_DELAY_MS,
+    );
+    void _request(ctx, true);
+    if (!isToday) {
+      Toast.showToast('恭喜您，补卡成功');
+    } else if (reply.data !== undefined) {
+      await AlertWidget.showCheckInSuccessAlert(reply.data);
+    }
+  } finally {
+    ctx.state.punching = false;
+  }
+}
+
+function _onTapDeleteHabit(ctx: Ctx): void {
+  const data = ctx.state.detailWrap?.data;
+  if (ctx.state.loadingState !== LoadingState.success || data === undefined) return;
+  confirmGiveUp(
+    { id: ctx.state.habitId, habitName: data.habitName, noticeTimes: data.noticeTimes },
+    ctx.state.childRealName,
+    () => {
+      if (!ctx.isDisposed) TamroRouter.close();
+    },
+  );
+}
