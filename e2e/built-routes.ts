@@ -28,6 +28,7 @@ export const builtPages = new Set<string>([
   RouteName.healthIndexEyeTrain,
   RouteName.healthIndexSleep,
   RouteName.healthIndexOutdoor,
+  RouteName.healthHabit,
   RouteName.visionHealthArchive,
   RouteName.boxCheckDiopter,
   RouteName.boxCheckEyeAxis,

@@ -19,6 +19,7 @@ const encyclopedia = later(() => import('./catalogue/encyclopedia-endpoints'));
 const eyeRecord = later(() => import('./catalogue/eye-record-endpoints'));
 const health = later(() => import('./catalogue/health-endpoints'));
 const healthIndex = later(() => import('./catalogue/health-index-endpoints'));
+const habitClock = later(() => import('./catalogue/habit-clock-endpoints'));
 const outdoorActivity = later(() => import('./catalogue/outdoor-activity-endpoints'));
 const knowledge = later(() => import('./catalogue/knowledge-endpoints'));
 const outdoorPlan = later(() => import('./catalogue/outdoor-plan-endpoints'));
@@ -175,6 +176,9 @@ export class CommonService {
   static readonly deleteOutDoorRecord = healthIndex.deleteOutDoorRecord;
   static readonly getHabitCheckCreate = healthIndex.getHabitCheckCreate;
   static readonly userHabitCheckIn = healthIndex.userHabitCheckIn;
+  static readonly getHabitClockInDateSource = habitClock.getHabitClockInDateSource;
+  static readonly getHabitMonthReport = habitClock.getHabitMonthReport;
+  static readonly getHabitStatsStates = habitClock.getHabitStatsStates;
 
   static readonly getOutDoorActivity = outdoorActivity.getOutDoorActivity;
   static readonly getOutDoorPunchMonth = outdoorActivity.getOutDoorPunchMonth;

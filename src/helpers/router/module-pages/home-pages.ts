@@ -29,6 +29,7 @@ import { CustomMadeSchedulePage } from '#/modules/home/page/outdoor/custom-made-
 import { EditSchedulePage } from '#/modules/home/page/outdoor/edit-schedule/page';
 import { OutdoorPlanPage } from '#/modules/home/page/outdoor/plan/page';
 import { SelectOutdoorActivityPage } from '#/modules/home/page/outdoor/select-outdoor-activity/page';
+import { HealthHabitPage } from '#/modules/home/page/health-habit/health-habit/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
@@ -65,4 +66,5 @@ export const pages: ModulePages<'home'> = {
   [RouteName.outdoorPlan]: OutdoorPlanPage,
   [RouteName.editSchedule]: EditSchedulePage,
   [RouteName.selectOutdoorActivity]: SelectOutdoorActivityPage,
+  [RouteName.healthHabit]: HealthHabitPage,
 };

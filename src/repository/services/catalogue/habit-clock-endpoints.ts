@@ -1,0 +1,27 @@
+import { HabitClockInDateWrap, HabitReportWrap, HabitStatsWrap } from '#/models/home/habit';
+import { ServiceHelper } from '../service-helper';
+import { readLoad } from './reply';
+
+/** The banners and habits of one day ("yyyy-MM-dd") of the child. */
+export async function getHabitClockInDateSource(childId: number, date: string) {
+  const reply = await ServiceHelper.get('/WebApi/v1/Habits/ClockInDate', {
+    queryParameters: { childId, date },
+  });
+  return readLoad('getHabitClockInDateSource', reply, HabitClockInDateWrap.fromJson);
+}
+
+/** How each day of a month ("yyyy-MM") went, up to today. */
+export async function getHabitMonthReport(childId: number, month: string) {
+  const reply = await ServiceHelper.get('/WebApi/v1/Habits/ClockInReport/Month', {
+    queryParameters: { childId, month },
+  });
+  return readLoad('getHabitMonthReport', reply, HabitReportWrap.fromJson);
+}
+
+/** The child's habit and reward counters. */
+export async function getHabitStatsStates(childId: number) {
+  const reply = await ServiceHelper.get('/WebApi/v1/Habits/Stats', {
+    queryParameters: { childId },
+  });
+  return readLoad('getHabitStatsStates', reply, HabitStatsWrap.fromJson);
+}
