@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { createFamily, signInAs } from './family';
+import { createFamily, scriptFault, signInAs } from './family';
 import { container } from './host';
 
 const progressOf = async (ring: Locator) => Number(await ring.getAttribute('data-progress'));
@@ -49,4 +49,42 @@ test('clock-in: a ring let go early sends nothing; held until full, it pays the 
   await expect(cell.getByText('坚持天数10/21')).toBeVisible();
   await expect(cell.getByTestId('LongPressProgressBar')).toHaveCount(0);
   expect(clockIns).toHaveLength(1);
+});
+
+test('states: a failed day load retries, an earlier month is empty, the limit, the achievements video', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await scriptFault(request, family, { method: 'GET', path: '/WebApi/v1/Habits/ClockInDate' });
+  await signInAs(page, family);
+  await page.evaluate(() => window.tamroHost!.open('health_habit', {}));
+  const habit = container(page, 'health_habit');
+  const clockIn = habit.getByTestId('habit-clock-in');
+  await expect(clockIn.getByText('页面加载失败，请重试')).toBeVisible();
+  await expect(clockIn.getByText('加载中...')).toHaveCount(0);
+  await clockIn.getByText('页面加载失败，请重试').click();
+  await expect(clockIn.getByTestId('habit-cell')).toHaveCount(3);
+
+  await clockIn.getByRole('button', { name: '展开' }).click();
+  for (let back = 0; back < 4; back += 1) {
+    await clockIn.getByRole('button', { name: '上个月' }).click();
+  }
+  await expect(clockIn.getByText('今日暂无打卡任务')).toBeVisible();
+  await expect(clockIn.getByText('立即添加习惯')).toHaveCount(0);
+
+  const control = await request.put(`/__test__/children/${family.childIds[0]}/habits`, {
+    data: { inProgress: 5 },
+  });
+  expect(control.ok()).toBe(true);
+  await clockIn.getByRole('button', { name: '添加习惯' }).click();
+  await expect(page.getByText('您已达上限，请先完成进行中的5个习惯')).toBeVisible();
+  await page.getByRole('button', { name: '知道了' }).click();
+
+  await habit.getByRole('button', { name: '孩子成就' }).click();
+  await habit
+    .getByTestId('child-achieve')
+    .getByRole('button', { name: '如何帮助孩子完成习惯任务' })
+    .click();
+  await expect(container(page, 'video')).toHaveCount(1);
 });
