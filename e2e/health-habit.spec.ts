@@ -88,3 +88,33 @@ test('states: a failed day load retries, an earlier month is empty, the limit, t
     .click();
   await expect(container(page, 'video')).toHaveCount(1);
 });
+
+test('a refused clock-in shows no card, says why and empties the ring', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const refused = await request.post('/__test__/faults', {
+    data: {
+      method: 'PUT',
+      path: '/webapi/v1/Habits/*',
+      status: 200,
+      body: { code: 1, msg: '今日已打卡', noticeType: 0, data: null },
+      parentId: family.parentId,
+    },
+  });
+  expect(refused.ok(), await refused.text()).toBe(true);
+  await signInAs(page, family);
+  await page.evaluate(() => window.tamroHost!.open('health_habit', {}));
+  const cell = container(page, 'health_habit')
+    .getByTestId('habit-cell')
+    .filter({ hasText: '做眼保健操' });
+  const ring = cell.getByTestId('LongPressProgressBar');
+  await ring.hover();
+  await page.mouse.down();
+  await expect(page.getByText('今日已打卡')).toBeVisible();
+  await page.mouse.up();
+  await expect.poll(() => progressOf(ring)).toBe(0);
+  await expect(cell.getByText('坚持天数9/21')).toBeVisible();
+  await expect(page.locator('[data-integral-body]')).toHaveCount(0);
+});

@@ -160,7 +160,8 @@ async function _onTapHabitClockIn(
     if (reply === null || reply.code !== 0) {
       DataEventUtil.onEvent('211_157');
       Toast.showToast(reply?.msg || '打卡失败，请重试');
-      // The full ring goes with the reload.
+      ctx.state.ringRound += 1;
+      ctx.dispatch(HabitClockInActionCreator.didRefresh());
       await _request(ctx);
       return;
     }

@@ -24,6 +24,8 @@ export class HabitClockInState implements Cloneable<HabitClockInState> {
   monthTicket = 0;
   /** A clock-in is on its way: the ring of another habit waits for it. */
   clockingIn = false;
+  /** Counts the failed clock-ins: a new count builds the rings anew, empty. */
+  ringRound = 0;
 
   clone(): HabitClockInState {
     return Object.assign(new HabitClockInState(), this);

@@ -170,7 +170,7 @@ function _buildWrapItem(
             data-testid="habit-ring"
           >
             <LongPressProgressBar
-              key={habit.id ?? 'key'}
+              key={`${habit.id ?? 'key'}-${state.ringRound}`}
               size={size}
               holdEnabled={today}
               onComplete={() => dispatch(HabitClockInActionCreator.onTapHabitClockIn(habit))}
