@@ -89,7 +89,7 @@ test('states: a failed day load retries, an earlier month is empty, the limit, t
   await expect(container(page, 'video')).toHaveCount(1);
 });
 
-test('a refused clock-in shows no card, says why and empties the ring', async ({
+test('the hold tip stands over a new first habit; a refused clock-in shows no card, says why and empties the ring', async ({
   page,
   request,
 }) => {
@@ -104,8 +104,18 @@ test('a refused clock-in shows no card, says why and empties the ring', async ({
     },
   });
   expect(refused.ok(), await refused.text()).toBe(true);
+  // A fourth habit in progress, new and not clocked in, comes first.
+  const control = await request.put(`/__test__/children/${family.childIds[0]}/habits`, {
+    data: { inProgress: 4 },
+  });
+  expect(control.ok()).toBe(true);
   await signInAs(page, family);
   await page.evaluate(() => window.tamroHost!.open('health_habit', {}));
+  const tip = container(page, 'health_habit').getByRole('tooltip');
+  await expect(tip).toHaveText('请长按任务图标完成打卡');
+  await expect(
+    container(page, 'health_habit').getByTestId('habit-cell').first().getByRole('tooltip'),
+  ).toHaveCount(1);
   const cell = container(page, 'health_habit')
     .getByTestId('habit-cell')
     .filter({ hasText: '做眼保健操' });
@@ -114,6 +124,7 @@ test('a refused clock-in shows no card, says why and empties the ring', async ({
   await page.mouse.down();
   await expect(page.getByText('今日已打卡')).toBeVisible();
   await page.mouse.up();
+  await expect(tip).toHaveCount(0);
   await expect.poll(() => progressOf(ring)).toBe(0);
   await expect(cell.getByText('坚持天数9/21')).toBeVisible();
   await expect(page.locator('[data-integral-body]')).toHaveCount(0);

@@ -9,10 +9,11 @@ import { EventBusModel } from '#/models/event-bus-model';
 import type { HabitTreeItem } from '#/models/home/habit';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
+import { SpUtil } from '#/repository/share-preferences';
 import { NoReplyError } from '#/repository/services/catalogue/reply';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
-import { DateFormat, formatDate } from '#/utils/time-util';
+import { DateFormat, TimeUtil, formatDate } from '#/utils/time-util';
 import { AlertWidget, showHabitCheckInAlert } from '#/widget/alert';
 import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
 import { Toast } from '#/widget/toast';
@@ -33,6 +34,7 @@ export function buildEffect(): EffectMap<HabitClockInState, HabitClockInAction> 
     onRetry: (_, ctx) => _request(ctx),
     onTapExpand: (_, ctx) => {
       ctx.state.isFold = !ctx.state.isFold;
+      ctx.state.showHoldTip = false;
       ctx.dispatch(HabitClockInActionCreator.didRefresh());
     },
     onTapCalendarDay: ({ payload }: { payload: Date }, ctx: ClockInContext) => {
@@ -45,6 +47,8 @@ export function buildEffect(): EffectMap<HabitClockInState, HabitClockInAction> 
     onTapHabitClockIn: _onTapHabitClockIn,
     onTapHabitItem: ({ payload }: { payload: HabitTreeItem }, ctx: ClockInContext) => {
       DataEventUtil.onEvent('211_159');
+      ctx.state.showHoldTip = false;
+      ctx.dispatch(HabitClockInActionCreator.didRefresh());
       const dateTime = formatDate(ctx.state.selectedDate, DateFormat.format2);
       void TamroRouter.open(RouteName.habitDetail, { params: { habitId: payload.id, dateTime } });
     },
@@ -116,7 +120,20 @@ async function _getDesignationDateSource(ctx: ClockInContext): Promise<void> {
   const ticket = ++ctx.state.dayTicket;
   const day = formatDate(selectedDate, DateFormat.format2);
   const reply = await CommonService.getHabitClockInDateSource(childId, day);
-  if (ticket === ctx.state.dayTicket) ctx.state.dateWrap = reply;
+  if (ticket !== ctx.state.dayTicket) return;
+  ctx.state.dateWrap = reply;
+  ctx.state.showHoldTip = false;
+  const first = reply.data?.habits?.[0];
+  if (
+    first === undefined ||
+    !TimeUtil.isTodayByDateTime(selectedDate) ||
+    first.habitStatus?.code === '2' ||
+    first.hasClock === true ||
+    (await SpUtil.getHealthHabitLongPressShown())
+  )
+    return;
+  ctx.state.showHoldTip = true;
+  SpUtil.setHealthHabitLongPress();
 }
 
 async function _getMonthReport(ctx: ClockInContext): Promise<void> {
@@ -132,7 +149,7 @@ function _changeMonth(
   ctx: ClockInContext,
   step: { selectedDate: Date; canNextMonth: boolean },
 ): Promise<void> {
-  Object.assign(ctx.state, step);
+  Object.assign(ctx.state, step, { showHoldTip: false });
   ctx.dispatch(HabitClockInActionCreator.didRefresh());
   return _loadsApart(ctx, [_getMonthReport(ctx), _getDesignationDateSource(ctx)]);
 }
@@ -151,6 +168,7 @@ async function _onTapHabitClockIn(
 ): Promise<void> {
   if (ctx.state.clockingIn || !habit.id) return;
   ctx.state.clockingIn = true;
+  ctx.state.showHoldTip = false;
   try {
     const reply = await CommonService.userHabitCheckIn(habit.id).catch((error: unknown) => {
       if (error instanceof NoReplyError) return null;

@@ -151,6 +151,7 @@ function _buildWrapItem(
       style={{ ...column, alignItems: 'center', width: '50%', padding: '16px 0', gap: 6 }}
     >
       <div style={{ ...center, position: 'relative', width: size, height: size }}>
+        {index === 0 && state.showHoldTip ? _buildHoldTip() : null}
         {clocked ? (
           <TapArea
             aria-label={habit.habitName ?? ''}
@@ -201,6 +202,41 @@ function _buildWrapItem(
       <span style={{ fontSize: sp(12), color: color(0xff999999) }}>
         {`坚持天数${habit.hasDays ?? 0}/${habit.needDays ?? 0}`}
       </span>
+    </div>
+  );
+}
+
+/** A dark bubble over the first habit, its pointer below. */
+function _buildHoldTip(): ReactNode {
+  return (
+    <div
+      role="tooltip"
+      style={{
+        position: 'absolute',
+        bottom: '100%',
+        marginBottom: 8,
+        padding: '6px 10px',
+        borderRadius: 6,
+        whiteSpace: 'nowrap',
+        fontSize: sp(12),
+        color: color(0xffffffff),
+        background: color(0xcc000000),
+        pointerEvents: 'none',
+        zIndex: 1,
+      }}
+    >
+      请长按任务图标完成打卡
+      <span
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '100%',
+          marginLeft: -6,
+          borderLeft: '6px solid transparent',
+          borderRight: '6px solid transparent',
+          borderTop: `6px solid ${color(0xcc000000)}`,
+        }}
+      />
     </div>
   );
 }
