@@ -32,6 +32,7 @@ export const builtPages = new Set<string>([
   RouteName.healthIndexEyeTrain,
   RouteName.healthIndexSleep,
   RouteName.healthIndexOutdoor,
+  RouteName.healthHabit,
   RouteName.visionHealthArchive,
   RouteName.boxCheckDiopter,
   RouteName.boxCheckEyeAxis,

@@ -52,9 +52,9 @@ export function installAppPorts(): void {
       void import('#/widget/permission').then((module) => module.openPhotometerWithCamera()),
   });
   // The points pop-up's bodies live with the points pages and load with its first showing.
-  Initializer.setPointsAlert(({ score, pointsType, onConfirm }) => {
+  Initializer.setPointsAlert(({ score, pointsType, clockInCount, onConfirm }) => {
     void import('#/modules/mine/widget/integral-alert').then((module) =>
-      module.showIntegralAlert(score, pointsType, { confirmCallback: onConfirm }),
+      module.showIntegralAlert(score, pointsType, { clockInCount, confirmCallback: onConfirm }),
     );
   });
   installHostEventWork();

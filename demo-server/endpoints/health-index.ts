@@ -14,7 +14,7 @@ import {
   type DemoChild,
   type Family,
 } from '../family-store';
-import { readHomeFixture, type SeedRoom } from '../fixtures/home';
+import { datedHabit, readHomeFixture, type HabitFixture, type SeedRoom } from '../fixtures/home';
 import { habits, type JsonObject, type StoredItem } from '../home-areas';
 import { habitListKeys, listLife } from './habits';
 import {
@@ -149,11 +149,11 @@ function sampleRoom(): ChildRoom {
   seedRoom(room, sampleFixtureId, new Date());
   seedOutdoorRecords(room, sampleFixtureId, 0, (id) => id);
   const sample = readHomeFixture('habits.json') as {
-    children: Record<string, { habits: StoredItem[] } | undefined>;
+    children: Record<string, { habits: HabitFixture[] } | undefined>;
   };
   areaOf(room, habits).push(
     ...(sample.children[String(sampleFixtureId)]?.habits ?? []).map((habit) => ({
-      ...habit,
+      ...datedHabit(habit),
       id: Number(habit.id),
     })),
   );

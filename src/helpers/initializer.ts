@@ -146,7 +146,7 @@ export class Initializer {
     (_, i) => `assets/images/girl/girl-show_${String(i).padStart(2, '0')}-min.svg`,
   );
 
-  /** Installs the points alert of finished videos; the alert belongs to the alert widgets. */
+  /** Installs the points alert of finished videos and clock-ins; the alert belongs to the alert widgets. */
   static setPointsAlert(alert: PointsAlert): void {
     pointsAlert = alert;
   }
@@ -208,10 +208,12 @@ export class Initializer {
   }
 }
 
-/** Shows that a finished video earned points; its confirm button runs `onConfirm`. */
+/** Shows that a finished video or a clock-in earned points; its confirm button runs `onConfirm`. */
 export type PointsAlert = (alert: {
   score: number;
-  pointsType: 'eyeMuscleTraining';
+  pointsType: 'eyeMuscleTraining' | 'habitClockIn';
+  /** The days kept, shown by the clock-in card. */
+  clockInCount?: number;
   backgroundColor: Argb;
   onConfirm: () => void;
 }) => void;

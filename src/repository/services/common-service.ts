@@ -20,6 +20,7 @@ const encyclopedia = later(() => import('./catalogue/encyclopedia-endpoints'));
 const eyeRecord = later(() => import('./catalogue/eye-record-endpoints'));
 const health = later(() => import('./catalogue/health-endpoints'));
 const healthIndex = later(() => import('./catalogue/health-index-endpoints'));
+const habitClock = later(() => import('./catalogue/habit-clock-endpoints'));
 const outdoorActivity = later(() => import('./catalogue/outdoor-activity-endpoints'));
 const knowledge = later(() => import('./catalogue/knowledge-endpoints'));
 const outdoorPlan = later(() => import('./catalogue/outdoor-plan-endpoints'));
@@ -205,6 +206,9 @@ export class CommonService {
   static readonly getHabitTemplate = habit.getHabitTemplate;
   static readonly checkHabitNamedExist = habit.checkHabitNamedExist;
   static readonly addNewOneHabit = habit.addNewOneHabit;
+
+  static readonly getHabitClockInDateSource = habitClock.getHabitClockInDateSource;
+  static readonly getHabitMonthReport = habitClock.getHabitMonthReport;
 
   static readonly getOutDoorActivity = outdoorActivity.getOutDoorActivity;
   static readonly getOutDoorPunchMonth = outdoorActivity.getOutDoorPunchMonth;

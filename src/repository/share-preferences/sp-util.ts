@@ -159,6 +159,15 @@ export class SpUtil {
     return SpHelper.getBool(SpKeys.outdoorActivityTip, false);
   }
 
+  /** Marks the habit hold tip as shown; issues the write. */
+  static setHealthHabitLongPress(): void {
+    void SpHelper.putString(SpKeys.healthHabitLongPress, 'value');
+  }
+
+  static async getHealthHabitLongPressShown(): Promise<boolean> {
+    return (await SpHelper.getString(SpKeys.healthHabitLongPress)) !== '';
+  }
+
   static setEyeProtectionMaskGuide(): Promise<boolean> {
     return SpHelper.putBool(SpKeys.eyeProtectionMaskGuide, true);
   }

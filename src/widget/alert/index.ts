@@ -6,3 +6,4 @@ export {
   type CustomAlertOptions,
 } from './alert-widget';
 export { widgetServiceNotices } from './service-notices';
+export { showHabitCheckInAlert } from './habit-check-in-alert';

@@ -39,6 +39,7 @@ import { UnlockPlantsPage } from '#/modules/home/page/health-habit/unlock-plants
 import { HabitDetailPage } from '#/modules/home/page/health-habit/habit-detail/page';
 import { HabitTaskLibraryPage } from '#/modules/home/page/health-habit/habit-task-library/page';
 import { HabitTaskListPage } from '#/modules/home/page/health-habit/habit-task-list/page';
+import { HealthHabitPage } from '#/modules/home/page/health-habit/health-habit/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
@@ -86,4 +87,5 @@ export const pages: ModulePages<'home'> = {
   [RouteName.habitAddRecord]: HabitTemplatePage,
   [RouteName.habitCreate]: HabitCreatePage,
   [RouteName.habitCreateChooseDay]: HabitCreateChooseDayPage,
+  [RouteName.healthHabit]: HealthHabitPage,
 };

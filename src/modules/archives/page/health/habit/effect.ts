@@ -6,25 +6,20 @@ import { RouterUtil } from '#/helpers/router/router-util';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { AlertType } from '#/constants/alert-type';
 import { HealthIndexScoreModel } from '#/models/archives/health-index';
-import type { HabitCheckInStage } from '#/models/home/habit-checkin';
 import type { HomeHabitItem } from '#/models/home/home';
-import { ScoreConfigType } from '#/models/home/global-data/integral-score-item';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
-import { AlertWidget } from '#/widget/alert';
-import { showIntegralExchangeCustomAlert } from '#/widget/alert/promotion';
+import { AlertWidget, showHabitCheckInAlert } from '#/widget/alert';
 import { LoadingState } from '#/widget/loading-wrap';
 import { Toast } from '#/widget/toast';
 import { currentChildId, fireOutdoorPlanUpdate, fireScoreReport, successOf } from '../tab-support';
 import { HealthIndexHabitActionCreator, type HealthIndexHabitAction } from './action';
-import { HabitPointsCard } from './habit-points-card';
 import type { HealthIndexHabitState } from './state';
 
 type HabitContext = Context<HealthIndexHabitState, HealthIndexHabitAction>;
 
 const ADD_CHILD_FROM = { createChildFrom: 177 };
-const POINTS_TOAST_MS = 2000;
 
 export function buildEffect(): EffectMap<HealthIndexHabitState, HealthIndexHabitAction> {
   return {
@@ -129,34 +124,13 @@ async function _clockIn(ctx: HabitContext, item: HomeHabitItem): Promise<void> {
     }
     await _request(ctx);
     fireOutdoorPlanUpdate();
-    await _showHabitCheckInAlert(reply.data);
+    await showHabitCheckInAlert(reply.data, () => {
+      DataEventUtil.onEvent('211_29');
+      void TamroRouter.open(RouteName.habitCreate, {
+        params: { data: JSON.stringify(reply.data!.toJson()), popName: RouteName.application },
+      });
+    });
   } finally {
     ctx.state.clockingIn = false;
   }
-}
-
-async function _showHabitCheckInAlert(stage: HabitCheckInStage | undefined): Promise<void> {
-  if (stage?.hasDays === undefined || stage.needDays === undefined) return;
-  if (stage.hasDays >= stage.needDays) {
-    await AlertWidget.showGrandSlamAlert(stage, () => {
-      DataEventUtil.onEvent('211_29');
-      void TamroRouter.open(RouteName.habitCreate, {
-        params: { data: JSON.stringify(stage.toJson()), popName: RouteName.application },
-      });
-    });
-    return;
-  }
-  const points = Initializer.getInstance().getIntegralScore(ScoreConfigType.habit_clock_in);
-  if (stage.getScore === true && points !== undefined) {
-    showIntegralExchangeCustomAlert(String(points), 'habitClockIn', 0xb3333333, {
-      card: HabitPointsCard,
-      clockInCount: stage.hasDays,
-      confirmCallback: () =>
-        Toast.showToast(`领取成功，${points}积分已到账，可至“我的-积分中心”查看`, {
-          duration: POINTS_TOAST_MS,
-        }),
-    });
-    return;
-  }
-  await AlertWidget.showCheckInSuccessAlert(stage);
 }

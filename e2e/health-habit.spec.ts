@@ -1,0 +1,131 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { createFamily, scriptFault, signInAs } from './family';
+import { container } from './host';
+
+const progressOf = async (ring: Locator) => Number(await ring.getAttribute('data-progress'));
+
+/** Presses the ring and holds it until its fill has passed `share`. */
+async function holdRing(page: Page, ring: Locator, share: number) {
+  await ring.hover();
+  await page.mouse.down();
+  await expect.poll(() => progressOf(ring)).toBeGreaterThanOrEqual(share);
+}
+
+test('clock-in: a ring let go early sends nothing; held until full, it pays the points', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await signInAs(page, family);
+  await page.evaluate(() => window.tamroHost!.open('health_habit', {}));
+  const habit = container(page, 'health_habit');
+  const clockIn = habit.getByTestId('habit-clock-in');
+  const cell = clockIn.getByTestId('habit-cell').filter({ hasText: '做眼保健操' });
+  await expect(cell.getByText('坚持天数9/21')).toBeVisible();
+
+  const clockIns: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'PUT' && sent.url().includes('/ClockIn')) clockIns.push(sent.url());
+  });
+  const ring = cell.getByTestId('LongPressProgressBar');
+  // Past the long-press mark (half the fill) but released before the ring is full.
+  await holdRing(page, ring, 0.6);
+  await page.mouse.up();
+  await expect.poll(() => progressOf(ring)).toBe(0);
+  expect(clockIns).toEqual([]);
+
+  const put = page.waitForRequest(
+    (sent) => sent.method() === 'PUT' && sent.url().includes('/ClockIn'),
+  );
+  // Held on: the full ring sends the clock-in.
+  await ring.hover();
+  await page.mouse.down();
+  const sent = await put;
+  await page.mouse.up();
+  expect(sent.url()).toMatch(/\/webapi\/v1\/Habits\/\d+\/ClockIn\?date=$/);
+
+  await page.locator('[data-integral-body="habitClockIn"]').getByText('立即领').click();
+  await expect(page.getByText('领取成功，2积分已到账，可至“我的-积分中心”查看')).toBeVisible();
+  await expect(cell.getByText('坚持天数10/21')).toBeVisible();
+  await expect(cell.getByTestId('LongPressProgressBar')).toHaveCount(0);
+  expect(clockIns).toHaveLength(1);
+});
+
+test('states: a failed day load retries, an earlier month is empty, the limit, the achievements video', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await scriptFault(request, family, { method: 'GET', path: '/WebApi/v1/Habits/ClockInDate' });
+  await signInAs(page, family);
+  await page.evaluate(() => window.tamroHost!.open('health_habit', {}));
+  const habit = container(page, 'health_habit');
+  const clockIn = habit.getByTestId('habit-clock-in');
+  await expect(clockIn.getByText('页面加载失败，请重试')).toBeVisible();
+  await expect(clockIn.getByText('加载中...')).toHaveCount(0);
+  await clockIn.getByText('页面加载失败，请重试').click();
+  await expect(clockIn.getByTestId('habit-cell')).toHaveCount(3);
+
+  await clockIn.getByRole('button', { name: '展开' }).click();
+  for (let back = 0; back < 4; back += 1) {
+    await clockIn.getByRole('button', { name: '上个月' }).click();
+  }
+  await expect(clockIn.getByText('今日暂无打卡任务')).toBeVisible();
+  await expect(clockIn.getByText('立即添加习惯')).toHaveCount(0);
+
+  const control = await request.put(`/__test__/children/${family.childIds[0]}/habits`, {
+    data: { inProgress: 5 },
+  });
+  expect(control.ok()).toBe(true);
+  await clockIn.getByRole('button', { name: '添加习惯' }).click();
+  await expect(page.getByText('您已达上限，请先完成进行中的5个习惯')).toBeVisible();
+  await page.getByRole('button', { name: '知道了' }).click();
+
+  await habit.getByRole('button', { name: '孩子成就' }).click();
+  await habit
+    .getByTestId('child-achieve')
+    .getByRole('button', { name: '如何帮助孩子完成习惯任务' })
+    .click();
+  await expect(container(page, 'video')).toHaveCount(1);
+});
+
+test('the hold tip stands over a new first habit; a refused clock-in shows no card, says why and empties the ring', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const refused = await request.post('/__test__/faults', {
+    data: {
+      method: 'PUT',
+      path: '/webapi/v1/Habits/*',
+      status: 200,
+      body: { code: 1, msg: '今日已打卡', noticeType: 0, data: null },
+      parentId: family.parentId,
+    },
+  });
+  expect(refused.ok(), await refused.text()).toBe(true);
+  // A fourth habit in progress, new and not clocked in, comes first.
+  const control = await request.put(`/__test__/children/${family.childIds[0]}/habits`, {
+    data: { inProgress: 4 },
+  });
+  expect(control.ok()).toBe(true);
+  await signInAs(page, family);
+  await page.evaluate(() => window.tamroHost!.open('health_habit', {}));
+  const tip = container(page, 'health_habit').getByRole('tooltip');
+  await expect(tip).toHaveText('请长按任务图标完成打卡');
+  await expect(
+    container(page, 'health_habit').getByTestId('habit-cell').first().getByRole('tooltip'),
+  ).toHaveCount(1);
+  const cell = container(page, 'health_habit')
+    .getByTestId('habit-cell')
+    .filter({ hasText: '做眼保健操' });
+  const ring = cell.getByTestId('LongPressProgressBar');
+  await ring.hover();
+  await page.mouse.down();
+  await expect(page.getByText('今日已打卡')).toBeVisible();
+  await page.mouse.up();
+  await expect(tip).toHaveCount(0);
+  await expect.poll(() => progressOf(ring)).toBe(0);
+  await expect(cell.getByText('坚持天数9/21')).toBeVisible();
+  await expect(page.locator('[data-integral-body]')).toHaveCount(0);
+});

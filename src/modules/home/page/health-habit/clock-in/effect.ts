@@ -1,0 +1,221 @@
+import { eventBus } from '#/helpers/app-event-bus';
+import { Initializer } from '#/helpers/initializer';
+import { CommonAction } from '#/helpers/page-base';
+import { RouteName } from '#/helpers/router/route-names';
+import { RouterUtil } from '#/helpers/router/router-util';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import type { BannerModel } from '#/models/common/banners';
+import { EventBusModel } from '#/models/event-bus-model';
+import type { HabitTreeItem } from '#/models/home/habit';
+import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
+import { NativeProps } from '#/repository/native-props';
+import { SpUtil } from '#/repository/share-preferences';
+import { NoReplyError } from '#/repository/services/catalogue/reply';
+import { CommonService } from '#/repository/services/common-service';
+import { DataEventUtil } from '#/utils/data-event-util';
+import { DateFormat, TimeUtil, formatDate } from '#/utils/time-util';
+import { AlertWidget, showHabitCheckInAlert } from '#/widget/alert';
+import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
+import { Toast } from '#/widget/toast';
+import { HabitClockInActionCreator, type HabitClockInAction } from './action';
+import { nextMonth, previousMonth } from './month-steps';
+import type { HabitClockInState } from './state';
+
+type ClockInContext = Context<HabitClockInState, HabitClockInAction>;
+
+const ADD_CHILD_FROM = { createChildFrom: 177 };
+const POP_NAME = RouteName.healthHabit;
+
+export function buildEffect(): EffectMap<HabitClockInState, HabitClockInAction> {
+  return {
+    [Lifecycle.initState]: _initState,
+    [Lifecycle.dispose]: (_, ctx) => ctx.state.subscription?.cancel(),
+    [CommonAction.onPageShow]: _onPageShow,
+    onRetry: (_, ctx) => _request(ctx),
+    onTapExpand: (_, ctx) => {
+      ctx.state.isFold = !ctx.state.isFold;
+      ctx.state.showHoldTip = false;
+      ctx.dispatch(HabitClockInActionCreator.didRefresh());
+    },
+    onTapCalendarDay: ({ payload }: { payload: Date }, ctx: ClockInContext) => {
+      ctx.state.selectedDate = payload;
+      ctx.dispatch(HabitClockInActionCreator.didRefresh());
+      void _loadsApart(ctx, [_getDesignationDateSource(ctx)]);
+    },
+    onTapPreMonth: (_, ctx) => _changeMonth(ctx, previousMonth(ctx.state.selectedDate)),
+    onTapNextMonth: (_, ctx) => _changeMonth(ctx, nextMonth(ctx.state.selectedDate, new Date())),
+    onTapHabitClockIn: _onTapHabitClockIn,
+    onTapHabitItem: ({ payload }: { payload: HabitTreeItem }, ctx: ClockInContext) => {
+      DataEventUtil.onEvent('211_159');
+      ctx.state.showHoldTip = false;
+      ctx.dispatch(HabitClockInActionCreator.didRefresh());
+      const dateTime = formatDate(ctx.state.selectedDate, DateFormat.format2);
+      void TamroRouter.open(RouteName.habitDetail, { params: { habitId: payload.id, dateTime } });
+    },
+    onTapCreateHabit: _onTapCreateHabit,
+    onTapTaskLibrary: (_, ctx) => {
+      DataEventUtil.onEvent('211_153');
+      if (ctx.state.loadingState === LoadingState.success)
+        void TamroRouter.open(RouteName.habitTaskLibrary);
+    },
+    onTapBanner: ({ payload }: { payload: BannerModel }) => {
+      DataEventUtil.onEvent('30_53', { param: payload.statisticTitle ?? '' });
+      void TamroRouter.openCustomPage(payload.linkUrl);
+    },
+  };
+}
+
+async function _initState(_: Action, ctx: ClockInContext): Promise<void> {
+  ctx.state.childId = (await NativeProps.getCurrentChild())?.id ?? undefined;
+  ctx.state.appInReview = await NativeProps.appInReview();
+  ctx.state.globalDataWrap = await Initializer.getInstance().getGlobalDataWrap();
+  ctx.state.subscription = eventBus.on((event) => {
+    if (event.homePageNeedUpdate === true) void _request(ctx);
+  });
+  await _request(ctx);
+}
+
+/** The statistics, the day and the month; a failure shows the error view or keeps what is shown. */
+async function _request(ctx: ClockInContext): Promise<void> {
+  const { childId } = ctx.state;
+  if (childId === undefined) {
+    ctx.state.statsWrap = ctx.state.dateWrap = ctx.state.reportWrap = undefined;
+    ctx.dispatch(HabitClockInActionCreator.didFetchDataSuccess());
+    return;
+  }
+  try {
+    const [stats] = await Promise.all([
+      CommonService.getHabitStatsStates(childId, false),
+      _getDesignationDateSource(ctx),
+      _getMonthReport(ctx),
+    ]);
+    if (ctx.isDisposed || childId !== ctx.state.childId) return;
+    ctx.state.statsWrap = stats;
+    ctx.dispatch(HabitClockInActionCreator.didFetchDataSuccess());
+  } catch (error) {
+    _noteFailure(error, ctx);
+  }
+}
+
+/** A day tap or a month step: the calendar moved already; a failure keeps the rest shown. */
+async function _loadsApart(ctx: ClockInContext, loads: Promise<void>[]): Promise<void> {
+  try {
+    await Promise.all(loads);
+    if (!ctx.isDisposed) ctx.dispatch(HabitClockInActionCreator.didRefresh());
+  } catch (error) {
+    _noteFailure(error, ctx);
+  }
+}
+
+function _noteFailure(error: unknown, ctx: ClockInContext): void {
+  if (!(error instanceof NoReplyError)) throw error;
+  if (ctx.isDisposed) return;
+  if (noteLoadFailure(ctx.state.loadingState)) ctx.dispatch(HabitClockInActionCreator.didError());
+}
+
+/** The selected day's habits; a reply for a day no longer selected is dropped. */
+async function _getDesignationDateSource(ctx: ClockInContext): Promise<void> {
+  const { childId, selectedDate } = ctx.state;
+  if (childId === undefined) return;
+  const ticket = ++ctx.state.dayTicket;
+  const day = formatDate(selectedDate, DateFormat.format2);
+  const reply = await CommonService.getHabitClockInDateSource(childId, day);
+  if (ticket !== ctx.state.dayTicket) return;
+  ctx.state.dateWrap = reply;
+  ctx.state.showHoldTip = false;
+  const first = reply.data?.habits?.[0];
+  if (
+    first === undefined ||
+    !TimeUtil.isTodayByDateTime(selectedDate) ||
+    first.habitStatus?.code === '2' ||
+    first.hasClock === true ||
+    (await SpUtil.getHealthHabitLongPressShown())
+  )
+    return;
+  ctx.state.showHoldTip = true;
+  SpUtil.setHealthHabitLongPress();
+}
+
+async function _getMonthReport(ctx: ClockInContext): Promise<void> {
+  const { childId, selectedDate } = ctx.state;
+  if (childId === undefined) return;
+  const ticket = ++ctx.state.monthTicket;
+  const month = formatDate(selectedDate, DateFormat.format6);
+  const reply = await CommonService.getHabitMonthReport(childId, month);
+  if (ticket === ctx.state.monthTicket) ctx.state.reportWrap = reply;
+}
+
+function _changeMonth(
+  ctx: ClockInContext,
+  step: { selectedDate: Date; canNextMonth: boolean },
+): Promise<void> {
+  Object.assign(ctx.state, step, { showHoldTip: false });
+  ctx.dispatch(HabitClockInActionCreator.didRefresh());
+  return _loadsApart(ctx, [_getMonthReport(ctx), _getDesignationDateSource(ctx)]);
+}
+
+async function _onPageShow(_: Action, ctx: ClockInContext): Promise<void> {
+  const childId = (await NativeProps.getCurrentChild())?.id ?? undefined;
+  if (childId !== ctx.state.childId && ctx.state.loadingState === LoadingState.success) {
+    ctx.state.childId = childId;
+    await _request(ctx);
+  }
+}
+
+async function _onTapHabitClockIn(
+  { payload: habit }: { payload: HabitTreeItem },
+  ctx: ClockInContext,
+): Promise<void> {
+  if (ctx.state.clockingIn || !habit.id) return;
+  ctx.state.clockingIn = true;
+  ctx.state.showHoldTip = false;
+  try {
+    const reply = await CommonService.userHabitCheckIn(habit.id).catch((error: unknown) => {
+      if (error instanceof NoReplyError) return null;
+      throw error;
+    });
+    if (ctx.isDisposed) return;
+    if (reply === null || reply.code !== 0) {
+      DataEventUtil.onEvent('211_157');
+      Toast.showToast(reply?.msg || '打卡失败，请重试');
+      ctx.state.ringRound += 1;
+      ctx.dispatch(HabitClockInActionCreator.didRefresh());
+      await _request(ctx);
+      return;
+    }
+    DataEventUtil.onEvent('211_156');
+    eventBus.fire(new EventBusModel({ minute: -1, homePageNeedUpdate: true }));
+    const stage = reply.data;
+    await showHabitCheckInAlert(stage, () => {
+      DataEventUtil.onEvent('211_158');
+      void TamroRouter.open(RouteName.habitCreate, {
+        params: { data: JSON.stringify(stage?.toJson() ?? {}), popName: POP_NAME },
+      });
+    });
+  } finally {
+    ctx.state.clockingIn = false;
+  }
+}
+
+async function _onTapCreateHabit(
+  { payload: fromEmpty }: { payload: boolean },
+  ctx: ClockInContext,
+): Promise<void> {
+  DataEventUtil.onEvent(fromEmpty ? '211_154' : '211_152');
+  if (ctx.state.loadingState !== LoadingState.success) return;
+  if (!(await RouterUtil.canNext({ addChildParam: ADD_CHILD_FROM }))) return;
+  const reply = await CommonService.getHabitCheckCreate(ctx.state.childId).catch(
+    (error: unknown) => {
+      if (error instanceof NoReplyError) return null;
+      throw error;
+    },
+  );
+  if (reply === null) return;
+  if (reply.data?.canCreate === true) {
+    void TamroRouter.open(RouteName.habitTemplate, { params: { popName: POP_NAME } });
+    return;
+  }
+  DataEventUtil.onEvent('211_162');
+  const limit = ctx.state.globalDataWrap?.usageLimits?.habitPlantedCount ?? 0;
+  AlertWidget.showCustomAlert('提示', `您已达上限，请先完成进行中的${limit}个习惯`, '知道了');
+}

@@ -1,0 +1,37 @@
+import { createRef } from 'react';
+import type { GlobalDataWrap } from '#/models/home/global-data-wrap';
+import type { HabitClockInDateWrap, HabitReportWrap, HabitStatsWrap } from '#/models/home/habit';
+import type { Subscription } from '#/platform/event-bus';
+import type { Cloneable } from '#/platform/page';
+import { LoadingState } from '#/widget/loading-wrap';
+
+export class HabitClockInState implements Cloneable<HabitClockInState> {
+  loadingState: LoadingState = LoadingState.isLoading;
+  selectedDate = new Date();
+  appInReview: boolean | null = null;
+  isFold = true;
+  canNextMonth = false;
+  childId: number | undefined;
+  statsWrap: HabitStatsWrap | undefined;
+  dateWrap: HabitClockInDateWrap | undefined;
+  reportWrap: HabitReportWrap | undefined;
+  globalDataWrap: GlobalDataWrap | undefined;
+  addHabitKey = createRef<HTMLDivElement>();
+  taskLibraryKey = createRef<HTMLDivElement>();
+  subscription: Subscription | undefined;
+  /** The hold tip stands over the first habit; shown once per installation. */
+  showHoldTip = false;
+  /** Only the newest day and month requests apply: an older reply is for another day. */
+  dayTicket = 0;
+  monthTicket = 0;
+  /** A clock-in is on its way: the ring of another habit waits for it. */
+  clockingIn = false;
+  /** Counts the failed clock-ins: a new count builds the rings anew, empty. */
+  ringRound = 0;
+
+  clone(): HabitClockInState {
+    return Object.assign(new HabitClockInState(), this);
+  }
+}
+
+export const initState = (): HabitClockInState => new HabitClockInState();
