@@ -29,15 +29,6 @@ export function openRoute(page: Page, route: string, args: Record<string, unknow
   return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
 }
 
-/** The arguments an unbuilt route page was opened with, as its placeholder shows them. */
-export async function placeholderArgs(page: Page, route: string): Promise<Record<string, unknown>> {
-  const text = await page.locator(`.route-placeholder[data-route="${route}"]`).innerText();
-  return JSON.parse(text.slice(text.indexOf('{'), text.lastIndexOf('}') + 1)) as Record<
-    string,
-    unknown
-  >;
-}
-
 export async function pickToday(editor: Locator, page: Page): Promise<void> {
   await editor.getByText('请选择日期').click();
   await sheet(page).getByRole('button', { name: '确定' }).click();
