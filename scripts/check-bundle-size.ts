@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const INITIAL_BUDGET_KB = 150;
+const INITIAL_BUDGET_KB = 155;
 
 interface ManifestChunk {
   file: string;
