@@ -42,6 +42,14 @@ const leftOut: Record<string, string> = {
   video: 'no load',
   land_video_player: 'no load',
   prescription: 'no load',
+  // Forms of the habits and wishes: a new habit, its duration, a wish to grant, a new promise; the
+  // habit templates are a file of the resource host, not the server's API.
+  habit_template: 'no load',
+  habit_add_record: 'no load',
+  habit_create: 'no load',
+  habit_create_choose_day: 'no load',
+  user_grant_wish: 'no load',
+  user_agreed_reward: 'no load',
   // The review is opened by the list with the pictures it shows.
   archive_report_picture_review: 'no load',
   // A new activity of the plan, and the activities to pick from, which the app keeps itself.
@@ -71,6 +79,7 @@ const emptyAsContent = new Set([
   'outdoor_remind', // the card that adds the first reminder
   'outdoor_curriculum', // the five school days without minutes, each to set
   'outdoor_custom_made', // the advice with an empty schedule card
+  'health_habit', // today's card that adds the first habit
 ]);
 
 /** The child list has no bar of its own (its close icon is part of the list): it closes. */
@@ -85,6 +94,10 @@ const contentPath: Record<string, string> = {
   knowledge_search: '/WebApi/v1/Common/CmsSearch',
   eye_encyclopedia: '/WebApi/v1/Pages/Baike',
   tamro_home: '/WebApi/v2/Pages/Main',
+  // The balance beside the wishes is a help: a failed read shows "--", the list stays.
+  user_wish_bubble: '/WebApi/v1/HabitWishes',
+  // The outdoor kinds are read once an app run, before the presets when not yet read.
+  punch_configuration: '/WebApi/v1/OutDoorsRecords/QuickList',
 };
 
 const routes = [...builtPages].filter((route) => !(route in leftOut));

@@ -5,7 +5,7 @@ import { WishParentPromiseDetailWrap, WishParentPromiseWrap, WishWrap } from '#/
 import { buildCacheOptions, buildConfigurableCacheOptions, CacheExtraKeys } from '../cache';
 import { ServiceHelper } from '../service-helper';
 import { CACHE_FALLBACK, SHORT_FRESHNESS } from './durations';
-import { readReply } from './reply';
+import { readLoad, readReply } from './reply';
 
 /** An empty id would address the collection instead of the record. */
 function requireId(operation: string, id: string): string {
@@ -44,7 +44,7 @@ export async function getHabitStatsStates(
       options: { extra: { [CacheExtraKeys.primaryKey]: STATS_CACHE_KEY } },
     }),
   });
-  return readReply('getHabitStatsStates', reply, HabitStatsWrap.fromJson);
+  return readLoad('getHabitStatsStates', reply, HabitStatsWrap.fromJson);
 }
 
 /** Drops the child's stored figures: after a change of its balance they would stand for old ones. */
@@ -69,7 +69,7 @@ export async function getWishBubbleList(
     queryParameters,
     options: freshOptions(path, queryParameters),
   });
-  return readReply('getWishBubbleList', reply, WishWrap.fromJson);
+  return readLoad('getWishBubbleList', reply, WishWrap.fromJson);
 }
 
 export async function updateWishesTag(id: string, tags: readonly string[]): Promise<SimpleModel> {
@@ -102,13 +102,13 @@ export async function getWishParentPromiseList(
     queryParameters,
     options: freshOptions(path, queryParameters),
   });
-  return readReply('getWishParentPromiseList', reply, WishParentPromiseWrap.fromJson);
+  return readLoad('getWishParentPromiseList', reply, WishParentPromiseWrap.fromJson);
 }
 
 export async function getParentPromiseItemDetail(id: string): Promise<WishParentPromiseDetailWrap> {
   const path = Uri.agreed_reward_edit(requireId('getParentPromiseItemDetail', id));
   const reply = await ServiceHelper.get(path, { options: freshOptions(path, {}) });
-  return readReply('getParentPromiseItemDetail', reply, WishParentPromiseDetailWrap.fromJson);
+  return readLoad('getParentPromiseItemDetail', reply, WishParentPromiseDetailWrap.fromJson);
 }
 
 export async function agreeRewardsAddNewRecord(
