@@ -4,8 +4,8 @@ import { isSuccess } from '#/models/common/common-model';
 import { EventBusModel } from '#/models/event-bus-model';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
+import { CalendarNoticeUtil } from '#/utils/calendar-notice-util';
 import { AlertWidget } from '#/widget/alert';
-import { removeHabitReminders } from './habit-reminder-removal';
 
 /** The habit whose give-up is asked: its name and reminder times find its calendar events. */
 export interface GiveUpHabit {
@@ -52,7 +52,7 @@ async function giveUp(habit: GiveUpHabit, childName: string | null): Promise<boo
   }
   eventBus.fire(new EventBusModel({ homePageNeedUpdate: true }));
   if ((habit.noticeTimes ?? '') !== '') {
-    void removeHabitReminders(habit.habitName ?? '', childName ?? '');
+    void CalendarNoticeUtil.deleteCalendarResult({ habitName: habit.habitName }, childName);
   }
   return true;
 }
