@@ -45,6 +45,11 @@ test('a ruler on the developer page glides to the nearest whole step when let go
   // Hovered first, so that the drag starts once the page has come to rest and the strip takes
   // the pointer (a box measured while the page still moves in would miss it on a busy machine).
   await strip.hover();
+  // The strip is laid out at its first value with room to scroll before the finger goes down.
+  await expect
+    .poll(() => strip.evaluate((node) => node.scrollWidth - node.clientWidth))
+    .toBeGreaterThan(100);
+  await expect.poll(() => strip.evaluate((node) => node.scrollLeft)).toBe(0);
   const box = (await strip.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
