@@ -41,14 +41,13 @@ test('a ruler on the developer page glides to the nearest whole step when let go
 }) => {
   await page.goto('/?route=test');
   await waitForHost(page);
+  // Both rulers of the page load with one chunk but may show one after the other: the first is
+  // taken once both are there, so that the drag and the reading are of one ruler.
+  await expect(page.getByRole('slider')).toHaveCount(2);
   const strip = page.getByRole('slider').first();
   // Hovered first, so that the drag starts once the page has come to rest and the strip takes
   // the pointer (a box measured while the page still moves in would miss it on a busy machine).
   await strip.hover();
-  // The strip is laid out at its first value with room to scroll before the finger goes down.
-  await expect
-    .poll(() => strip.evaluate((node) => node.scrollWidth - node.clientWidth))
-    .toBeGreaterThan(100);
   await expect.poll(() => strip.evaluate((node) => node.scrollLeft)).toBe(0);
   const box = (await strip.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
