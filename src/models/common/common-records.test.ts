@@ -3,6 +3,7 @@ import { FormatError, type JsonMap } from '#/utils/json-read';
 import { BannerModel, BannerWrap } from './banners';
 import { CommonEnum } from './common-enum';
 import { CommonItem } from './common-item';
+import { EnumStatus } from './enum-status';
 import { CouponWrap, VipCoupon } from './vip-model';
 
 const encoded = (record: unknown): JsonMap => JSON.parse(JSON.stringify(record));
@@ -36,6 +37,7 @@ describe('common records', () => {
     ['BannerModel', BannerModel, banner, 'statisticTitle'],
     ['VipCoupon', VipCoupon, coupon, 'count'],
     ['CommonEnum', CommonEnum, { code: '2', str: '高度近视' }, 'str'],
+    ['EnumStatus', EnumStatus, { code: '10', str: '退款中' }, 'code'],
     ['CommonItem', CommonItem, { id: '7', name: '阅读', icon: 'i.png' }, 'icon'],
   ])('%s reads every key, writes them in order and reads them back', (_name, codec, json, key) => {
     const record = codec.fromJson(json);
@@ -55,6 +57,7 @@ describe('common records', () => {
     ['a coupon flag as text', VipCoupon, { canUse: 'true' }],
     ['a banner address as a number', BannerModel, { imageUrl: 1 }],
     ['an enum code as a number', CommonEnum, { code: 0 }],
+    ['a status code as a number', EnumStatus, { code: 1 }],
     ['an item id as a number', CommonItem, { id: 7 }],
   ])('fails on %s', (_name, codec, json) => {
     expect(() => codec.fromJson(json)).toThrow(FormatError);
@@ -70,6 +73,12 @@ describe('common records', () => {
     expect(fromJson({ code: 0 }).data).toBeUndefined();
     expect(() => fromJson({ code: 0, data: item })).toThrow(FormatError);
     expect(() => fromJson({ code: 0, data: [1] })).toThrow(FormatError);
+  });
+
+  it('writes an empty status with both keys, and keeps it apart from an enumeration value', () => {
+    const status = EnumStatus.fromJson({});
+    expect(encoded(status)).toEqual({ code: null, str: null });
+    expect(status).not.toBeInstanceOf(CommonEnum);
   });
 
   it('shows a banner as its text form', () => {
