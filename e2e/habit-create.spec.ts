@@ -27,7 +27,19 @@ test('a parent starts a habit from a template with a daily reminder in the calen
     }
   });
 
-  await page.evaluate(() => void window.tamroHost!.open('habit_template'));
+  // A new device: the habit page shows its two-step guide over the floating buttons.
+  await page.evaluate(() => void window.tamroHost!.open('health_habit'));
+  const habitPage = container(page, 'health_habit');
+  const guide = page.getByTestId('CreateHabitGuideWidget');
+  await expect(guide).toHaveAttribute('data-step', '1');
+  await expect(guide.getByText('添加习惯')).toBeVisible();
+  await guide.click();
+  await expect(guide).toHaveAttribute('data-step', '2');
+  await expect(guide.getByText('任务库')).toBeVisible();
+  await guide.click();
+  await expect(guide).toHaveCount(0);
+
+  await habitPage.getByRole('button', { name: '添加习惯', exact: true }).click();
   const templates = container(page, 'habit_template');
   const sections = templates.getByRole('tab');
   await expect(sections.first()).toHaveAttribute('aria-selected', 'true');
@@ -73,6 +85,10 @@ test('a parent starts a habit from a template with a daily reminder in the calen
   await confirm.dblclick();
   await expect(create).toHaveCount(0);
   await expect(templates).toHaveCount(0);
+  // Back on the habit page: the new habit, with the tip over the first habit of today.
+  const cell = habitPage.getByTestId('habit-cell').filter({ hasText: '每天户外活动2小时' });
+  await expect(cell.getByText('坚持天数0/21')).toBeVisible();
+  await expect(habitPage.getByText('请长按任务图标完成打卡')).toBeVisible();
   expect(posts).toEqual([
     {
       childID: childId,

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { createFamily, scriptFault, signInAs } from './family';
+import { habitGuideShown } from './home-guide';
 import { container } from './host';
 
 const progressOf = async (ring: Locator) => Number(await ring.getAttribute('data-progress'));
@@ -11,14 +12,21 @@ async function holdRing(page: Page, ring: Locator, share: number) {
   await expect.poll(() => progressOf(ring)).toBeGreaterThanOrEqual(share);
 }
 
+/** The habit page of a new copy of the demo family. */
+async function openForNewFamily(page: Page, request: APIRequestContext): Promise<Locator> {
+  await signInAs(page, await createFamily(request));
+  await page.evaluate(() => window.tamroHost!.open('health_habit', {}));
+  return container(page, 'health_habit');
+}
+
+// These tests are about the page under its guide, shown on a new device (see habit-create.spec).
+test.beforeEach(({ page }) => habitGuideShown(page));
+
 test('clock-in: a ring let go early sends nothing; held until full, it pays the points', async ({
   page,
   request,
 }) => {
-  const family = await createFamily(request);
-  await signInAs(page, family);
-  await page.evaluate(() => window.tamroHost!.open('health_habit', {}));
-  const habit = container(page, 'health_habit');
+  const habit = await openForNewFamily(page, request);
   const clockIn = habit.getByTestId('habit-clock-in');
   const cell = clockIn.getByTestId('habit-cell').filter({ hasText: '做眼保健操' });
   await expect(cell.getByText('坚持天数9/21')).toBeVisible();
@@ -128,4 +136,27 @@ test('the hold tip stands over a new first habit; a refused clock-in shows no ca
   await expect.poll(() => progressOf(ring)).toBe(0);
   await expect(cell.getByText('坚持天数9/21')).toBeVisible();
   await expect(page.locator('[data-integral-body]')).toHaveCount(0);
+});
+
+test('the last day of a habit clocked in: the celebration, then a new habit like it', async ({
+  page,
+  request,
+}) => {
+  const habit = await openForNewFamily(page, request);
+  const cell = habit.getByTestId('habit-cell').filter({ hasText: '晚上九点半前睡觉' });
+  await expect(cell.getByText('坚持天数6/7')).toBeVisible();
+  // Held until the ring is full.
+  await cell.getByTestId('LongPressProgressBar').hover();
+  await page.mouse.down();
+  const done = page.getByRole('dialog', { name: '完成打卡' });
+  await expect(done.getByText('恭喜您的孩子完成任务')).toBeVisible();
+  await page.mouse.up();
+  await expect(done.getByText('【晚上九点半前睡觉】')).toBeVisible();
+  await done.getByRole('button', { name: '继续坚持该习惯' }).click();
+  await expect(done).toHaveCount(0);
+
+  const create = container(page, 'habit_create');
+  await expect(create.getByRole('textbox')).toHaveValue('晚上九点半前睡觉');
+  await expect(create.getByText('生活', { exact: true })).toBeVisible();
+  await expect(create.getByText('7天', { exact: true })).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { createFamily, makeNextChildCurrent, signInByHost, type TestFamily } from './family';
 import { container, waitForHost } from './host';
 
@@ -21,13 +21,6 @@ async function pickPrice(page: Page, price: number): Promise<void> {
   await expect(wheel.locator('[aria-selected="true"]')).toHaveText(String(price));
   await sheet(page).getByRole('button', { name: '确定' }).click();
   await expect(sheet(page)).toHaveCount(0);
-}
-
-async function statsOf(request: APIRequestContext, family: TestFamily) {
-  const reply = await request.get(`/WebApi/v1/Habits/Stats?childId=${family.childIds[0]}`, {
-    headers: { authorization: `Bearer ${family.tokens.access_token}` },
-  });
-  return ((await reply.json()) as { data: Record<string, number> }).data;
 }
 
 /** The bodies of the requests of `method` whose path ends with `suffix`. */
@@ -72,14 +65,10 @@ test('a parent plays, tags, grants and confirms the child’s wishes, then sees 
   await expect(first.getByTestId('wish-tag')).toHaveText(['周末', 'abc']);
   expect(tags).toEqual([{ tags: ['周末', 'abc'] }]);
 
-  const stats = await statsOf(request, family);
   await first.getByTestId('wish-action').click();
   const grant = container(page, 'user_grant_wish');
-  await expect(grant.getByTestId('grant-wish-figure')).toHaveText([
-    String(stats.inProgressHabitCount),
-    String(stats.habitAdvRewardCoin),
-    '12',
-  ]);
+  // Three habits in progress, paying 3, 1 and 2 balls; the balance.
+  await expect(grant.getByTestId('grant-wish-figure')).toHaveText(['3', '2', '12']);
   const grantButton = grant.getByRole('button', { name: '许可TA的心愿' });
   await expect(grantButton).toBeDisabled();
   await grant.getByTestId('grant-wish-name').click();

@@ -91,3 +91,20 @@ describe('creating a habit', () => {
     });
   });
 });
+
+describe('the habit statistics', () => {
+  const stats = (client: TestClient) =>
+    client
+      .json('GET', `/WebApi/v1/Habits/Stats?childId=${childOf(client)}`)
+      .then((json) => (json as { data: Record<string, number> }).data);
+
+  it('count the habits in progress and the balls each pays on average, following a creation', async () => {
+    const client = createTestClient();
+    // The demo child: 21, 7 and 14 days in progress (3, 1 and 2 balls); the others ended or given up.
+    expect(await stats(client)).toMatchObject({ inProgressHabitCount: 3, habitAdvRewardCoin: 2 });
+    expect((await create(client, { habitName: '跳绳', needDays: '28' })).code).toBe(0);
+    expect(await stats(client)).toMatchObject({ inProgressHabitCount: 4, habitAdvRewardCoin: 3 });
+    setHabitsInProgress(client.family.rooms[0]!, 0, () => 0);
+    expect(await stats(client)).toMatchObject({ inProgressHabitCount: 0, habitAdvRewardCoin: 0 });
+  });
+});

@@ -87,8 +87,8 @@ const habitTemplates = JSON.parse(readFileSync(commonCacheFile('habitTemplates.j
 /** The longest habit name the app lets a parent type. */
 const habitNameLength = 10;
 const habitNamePattern = /^[a-zA-Z0-9\u4e00-\u9fa5]+$/;
-/** Reward points of a habit per week of practice, as the templates give them. */
-const coinPerWeek = 10;
+/** The balls a habit pays once reached: one a week of practice, as the creation page shows. */
+const rewardBallsOf = (needDays: number) => Math.floor(needDays / 7);
 
 /** The fields of a new habit in the creation body; refused with the app's own texts. */
 function readNewHabit(body: Body) {
@@ -196,7 +196,7 @@ export function registerHabitEndpoints(api: ApiRouter): void {
       noticeTimes: notice,
       title: null,
       expireSeconds: null,
-      rewardHabitCoin: Math.floor(needDays / 7) * coinPerWeek,
+      rewardHabitCoin: rewardBallsOf(needDays),
       habitStatus: { code: '1', str: '进行中' },
       habitTreeStatus: { code: '1', str: '成长中' },
       receiveHabitCoinTime: null,
@@ -300,8 +300,25 @@ export function registerHabitEndpoints(api: ApiRouter): void {
 
   api.get('/v1/Habits/Stats', (context) => {
     const { room } = childOf(context);
-    return okWithAddresses(context, { ...areaOf(room, habitStats), ...wishFigures(room) });
+    return okWithAddresses(context, {
+      ...areaOf(room, habitStats),
+      ...habitFigures(room),
+      ...wishFigures(room),
+    });
   });
+}
+
+/** The figures of the habits in progress: how many, and the balls each pays on average. */
+export function habitFigures(room: ChildRoom) {
+  const open = areaOf(room, habits).filter(
+    (habit) => statusOf(habit) === inProgress && habit.isGiveUp !== true,
+  );
+  const balls = open.map((habit) => Number(habit.rewardHabitCoin ?? 0));
+  const total = balls.reduce((sum, each) => sum + each, 0);
+  return {
+    inProgressHabitCount: open.length,
+    habitAdvRewardCoin: open.length === 0 ? 0 : Math.round(total / open.length),
+  };
 }
 
 /**

@@ -9,6 +9,7 @@ import { Page } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { deferred } from '#/test-support/deferred';
+import { TmMaskGuide } from '#/widget/overlay';
 import { openPage, resetAppState } from '#/test-support/page-harness';
 import { childAchievePageOptions } from '../child-achieve/page-options';
 import { HabitClockInActionCreator as A } from './action';
@@ -50,6 +51,19 @@ describe('the clock-in tab', () => {
     // Every continuation of the older reply has run.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(page.state.dateWrap?.data?.habits?.[0]?.habitName).toBe('前天');
+  });
+
+  it('shows the create-habit guide over its two buttons once per installation', async () => {
+    vi.spyOn(CommonService, 'getHabitClockInDateSource').mockResolvedValue(dayOf('今天'));
+    const guide = vi.spyOn(TmMaskGuide, 'showCreateHabitMaskGuide').mockReturnValue();
+    const first = openPage(new Page(habitClockInPageOptions()));
+    await vi.waitFor(() => expect(guide).toHaveBeenCalledTimes(1));
+    expect(guide).toHaveBeenCalledWith(first.state.addHabitKey, first.state.taskLibraryKey);
+
+    const again = openPage(new Page(habitClockInPageOptions()));
+    await vi.waitFor(() => expect(again.state.dateWrap).toBeDefined());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(guide).toHaveBeenCalledTimes(1);
   });
 });
 

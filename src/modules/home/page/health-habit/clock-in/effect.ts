@@ -12,9 +12,11 @@ import { NativeProps } from '#/repository/native-props';
 import { SpUtil } from '#/repository/share-preferences';
 import { NoReplyError } from '#/repository/services/catalogue/reply';
 import { CommonService } from '#/repository/services/common-service';
+import { TamroSynchronized } from '#/repository/synchronized/tamro-synchronized';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { DateFormat, TimeUtil, formatDate } from '#/utils/time-util';
 import { AlertWidget, showHabitCheckInAlert } from '#/widget/alert';
+import { TmMaskGuide } from '#/widget/overlay';
 import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
 import { Toast } from '#/widget/toast';
 import { HabitClockInActionCreator, type HabitClockInAction } from './action';
@@ -25,11 +27,16 @@ type ClockInContext = Context<HabitClockInState, HabitClockInAction>;
 
 const ADD_CHILD_FROM = { createChildFrom: 177 };
 const POP_NAME = RouteName.healthHabit;
+/** The guide waits for the floating buttons to be laid out. */
+const GUIDE_WAIT_MS = 200;
 
 export function buildEffect(): EffectMap<HabitClockInState, HabitClockInAction> {
   return {
     [Lifecycle.initState]: _initState,
-    [Lifecycle.dispose]: (_, ctx) => ctx.state.subscription?.cancel(),
+    [Lifecycle.dispose]: (_, ctx) => {
+      ctx.state.subscription?.cancel();
+      clearTimeout(ctx.state.guideTimer);
+    },
     [CommonAction.onPageShow]: _onPageShow,
     onRetry: (_, ctx) => _request(ctx),
     onTapExpand: (_, ctx) => {
@@ -72,7 +79,16 @@ async function _initState(_: Action, ctx: ClockInContext): Promise<void> {
   ctx.state.subscription = eventBus.on((event) => {
     if (event.homePageNeedUpdate === true) void _request(ctx);
   });
+  ctx.state.guideTimer = setTimeout(() => void _showMask(ctx), GUIDE_WAIT_MS);
   await _request(ctx);
+}
+
+/** The create-habit guide over the two floating buttons, once per installation. */
+async function _showMask(ctx: ClockInContext): Promise<void> {
+  if (ctx.isDisposed || (await SpUtil.getEyeProtectionMaskGuide())) return;
+  await SpUtil.setEyeProtectionMaskGuide();
+  if (ctx.isDisposed) return;
+  TmMaskGuide.showCreateHabitMaskGuide(ctx.state.addHabitKey, ctx.state.taskLibraryKey);
 }
 
 /** The statistics, the day and the month; a failure shows the error view or keeps what is shown. */
@@ -85,11 +101,13 @@ async function _request(ctx: ClockInContext): Promise<void> {
   }
   try {
     const [stats] = await Promise.all([
-      CommonService.getHabitStatsStates(childId, false),
+      TamroSynchronized.syncHabitStats(childId),
       _getDesignationDateSource(ctx),
       _getMonthReport(ctx),
     ]);
     if (ctx.isDisposed || childId !== ctx.state.childId) return;
+    // The figures answer nothing only when they could not be read.
+    if (stats === undefined) throw new NoReplyError('syncHabitStats');
     ctx.state.statsWrap = stats;
     ctx.dispatch(HabitClockInActionCreator.didFetchDataSuccess());
   } catch (error) {

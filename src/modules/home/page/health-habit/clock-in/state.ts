@@ -19,6 +19,7 @@ export class HabitClockInState implements Cloneable<HabitClockInState> {
   addHabitKey = createRef<HTMLDivElement>();
   taskLibraryKey = createRef<HTMLDivElement>();
   subscription: Subscription | undefined;
+  guideTimer: ReturnType<typeof setTimeout> | undefined;
   /** The hold tip stands over the first habit; shown once per installation. */
   showHoldTip = false;
   /** Only the newest day and month requests apply: an older reply is for another day. */

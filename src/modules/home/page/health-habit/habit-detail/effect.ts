@@ -8,7 +8,7 @@ import { NativeProps } from '#/repository/native-props';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { DateFormat, formatDate } from '#/utils/time-util';
-import { AlertWidget } from '#/widget/alert';
+import { showHabitCheckInAlert } from '#/widget/alert';
 import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
 import { Toast } from '#/widget/toast';
 import { confirmGiveUp } from '../habit-give-up';
@@ -116,8 +116,14 @@ async function _onTapPunch(isToday: boolean, ctx: Ctx): Promise<void> {
     void _request(ctx, true);
     if (!isToday) {
       Toast.showToast('恭喜您，补卡成功');
-    } else if (reply.data !== undefined) {
-      await AlertWidget.showCheckInSuccessAlert(reply.data);
+    } else {
+      const stage = reply.data;
+      await showHabitCheckInAlert(stage, () => {
+        DataEventUtil.onEvent('211_204');
+        void TamroRouter.open(RouteName.habitCreate, {
+          params: { data: JSON.stringify(stage?.toJson() ?? {}), popName: RouteName.healthHabit },
+        });
+      });
     }
   } finally {
     ctx.state.punching = false;
