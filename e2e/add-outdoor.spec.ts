@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, signInByHost } from './family';
+import { createFamily, signInByHost, scriptFault } from './family';
 import { waitForHost } from './host';
 
 async function dragRuler(page: Page, dx: number): Promise<void> {
@@ -19,14 +19,11 @@ test('a parent records 45 minutes outdoors on a holiday, once for two taps', asy
   request,
 }) => {
   const family = await createFamily(request);
-  await request.post('/__test__/faults', {
-    data: {
-      method: 'GET',
-      path: '/WebApi/v1/Common/IsHoliday',
-      status: 200,
-      body: { code: 0, msg: '', noticeType: 0, data: true },
-      parentId: family.parentId,
-    },
+  await scriptFault(request, family, {
+    method: 'GET',
+    path: '/WebApi/v1/Common/IsHoliday',
+    status: 200,
+    body: { code: 0, msg: '', noticeType: 0, data: true },
   });
   await page.goto('/?route=test');
   await waitForHost(page);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { createFamily, signInAs } from './family';
+import { createFamily, signInAs, scriptFault } from './family';
 import { container, waitForHost } from './host';
 import { passHomeGuide } from './home-guide';
 
@@ -56,14 +56,11 @@ test('a refused home reply shows the error view, whose retry asks the server aga
   request,
 }) => {
   const family = await createFamily(request);
-  await request.post('/__test__/faults', {
-    data: {
-      method: 'GET',
-      path: '/WebApi/v2/Pages/Main',
-      status: 200,
-      body: { code: 1, msg: '服务繁忙', noticeType: 0, data: null },
-      parentId: family.parentId,
-    },
+  await scriptFault(request, family, {
+    method: 'GET',
+    path: '/WebApi/v2/Pages/Main',
+    status: 200,
+    body: { code: 1, msg: '服务繁忙', noticeType: 0, data: null },
   });
   await signInAs(page, family, { keepHomeGuide: true });
   const home = container(page, 'application');

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { createFamily, signInAs, type TestFamily } from './family';
+import { createFamily, signInAs, type TestFamily, scriptFault } from './family';
 import { container, errorReports } from './host';
 
 const stream = (page: Page) =>
@@ -19,10 +19,7 @@ async function failing(
   path: string,
   times: number,
 ) {
-  const reply = await request.post('/__test__/faults', {
-    data: { method: 'GET', path, status: 500, times, parentId: family.parentId },
-  });
-  expect(reply.ok()).toBe(true);
+  await scriptFault(request, family, { method: 'GET', path, times });
 }
 
 const orientation = (page: Page) =>

@@ -1,10 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { createFamily, signInAs, type TestFamily } from './family';
+import { createFamily, scriptFault, signInAs } from './family';
 import { container } from './host';
 import { openRoute, pickToday, sheet } from './eye-editor-steps';
-
-const fault = (request: APIRequestContext, family: TestFamily, data: Record<string, unknown>) =>
-  request.post('/__test__/faults', { data: { times: 1, parentId: family.parentId, ...data } });
 
 async function newParent(page: Parameters<typeof signInAs>[0], request: APIRequestContext) {
   const family = await createFamily(request, [{ realName: '小宇', birthday: '2016-05-20' }]);
@@ -24,7 +21,7 @@ for (const [route, path] of editors) {
     request,
   }) => {
     const family = await newParent(page, request);
-    await fault(request, family, { method: 'GET', path, status: 500 });
+    await scriptFault(request, family, { method: 'GET', path, status: 500 });
     const writes: string[] = [];
     page.on('request', (sent) => {
       if (sent.method() === 'PUT') writes.push(sent.url());
@@ -42,7 +39,7 @@ test('a refused acuity save (code 1) toasts its message and keeps the editor wit
   request,
 }) => {
   const family = await newParent(page, request);
-  await fault(request, family, {
+  await scriptFault(request, family, {
     method: 'POST',
     path: '/webapi/v3/MyopiaProgresses',
     status: 200,
@@ -68,7 +65,7 @@ test('a refused visual-function save (code 1) keeps the editor; a denied camera 
   request,
 }) => {
   const family = await newParent(page, request);
-  await fault(request, family, {
+  await scriptFault(request, family, {
     method: 'POST',
     path: '/WebApi/v2/VisionFunctions',
     status: 200,

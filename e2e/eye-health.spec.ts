@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, signInAs } from './family';
+import { createFamily, signInAs, scriptFault } from './family';
 import { container } from './host';
 
 function openRoute(page: Page, route: string, args: Record<string, unknown> = {}) {
@@ -61,10 +61,7 @@ test.describe('eye-health manager', () => {
       { status: 200, body: { code: 1, msg: '评估服务繁忙', noticeType: 0, data: null } },
       { status: 500 },
     ]) {
-      const scripted = await request.post('/__test__/faults', {
-        data: { method: 'POST', path: answer, parentId: family.parentId, times: 1, ...fault },
-      });
-      expect(scripted.ok()).toBe(true);
+      await scriptFault(request, family, { method: 'POST', path: answer, ...fault });
     }
     await signInAs(page, family);
     await openRoute(page, 'tamro_eye_health');

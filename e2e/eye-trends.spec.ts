@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, signInAs } from './family';
+import { createFamily, signInAs, scriptFault } from './family';
 import { container, errorReports, hostCalls, waitForHost } from './host';
 
 function openRoute(page: Page, route: string, args: Record<string, unknown> = {}) {
@@ -165,14 +165,10 @@ test.describe('eye-axis and acuity reports', () => {
     }) => {
       const family = await createFamily(request);
       await signInAs(page, family);
-      await request.post('/__test__/faults', {
-        data: {
-          method: 'GET',
-          path: '/WebApi/v1/MyopiaProgresses/Explain',
-          ...fault,
-          parentId: family.parentId,
-          times: 1,
-        },
+      await scriptFault(request, family, {
+        method: 'GET',
+        path: '/WebApi/v1/MyopiaProgresses/Explain',
+        ...fault,
       });
       const sent: string[] = [];
       page.on('request', (sentRequest) => {

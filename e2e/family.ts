@@ -110,7 +110,10 @@ export async function makeNextChildCurrent(page: Page): Promise<void> {
   await expect(list).toHaveCount(0);
 }
 
-/** The next `times` requests of the family's parent to `path` answer with `status`. */
+/**
+ * The next `times` requests of the family's parent to `path` fail: with `status` and `body` (the
+ * default envelope of the status when absent), or with a broken connection for `networkFailure`.
+ */
 export async function scriptFault(
   request: APIRequestContext,
   family: Pick<TestFamily, 'parentId'>,
@@ -119,10 +122,18 @@ export async function scriptFault(
     path,
     status = 500,
     times = 1,
-  }: { method: string; path: string; status?: number; times?: number },
+    ...failure
+  }: {
+    method: string;
+    path: string;
+    status?: number;
+    times?: number;
+    body?: unknown;
+    networkFailure?: boolean;
+  },
 ): Promise<void> {
   const reply = await request.post('/__test__/faults', {
-    data: { method, path, parentId: family.parentId, times, status },
+    data: { method, path, parentId: family.parentId, times, status, ...failure },
   });
   expect(reply.ok(), await reply.text()).toBe(true);
 }

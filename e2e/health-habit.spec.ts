@@ -102,16 +102,12 @@ test('the hold tip stands over a new first habit; a refused clock-in shows no ca
   request,
 }) => {
   const family = await createFamily(request);
-  const refused = await request.post('/__test__/faults', {
-    data: {
-      method: 'PUT',
-      path: '/webapi/v1/Habits/*',
-      status: 200,
-      body: { code: 1, msg: '今日已打卡', noticeType: 0, data: null },
-      parentId: family.parentId,
-    },
+  await scriptFault(request, family, {
+    method: 'PUT',
+    path: '/webapi/v1/Habits/*',
+    status: 200,
+    body: { code: 1, msg: '今日已打卡', noticeType: 0, data: null },
   });
-  expect(refused.ok(), await refused.text()).toBe(true);
   // A fourth habit in progress, new and not clocked in, comes first.
   const control = await request.put(`/__test__/children/${family.childIds[0]}/habits`, {
     data: { inProgress: 4 },

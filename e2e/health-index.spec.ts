@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, signInAs, type TestFamily } from './family';
+import { createFamily, signInAs, type TestFamily, scriptFault } from './family';
 import { container } from './host';
 
 /** Signs in (past the archive home's first-run guide) and opens the health index on a tab. */
@@ -57,13 +57,10 @@ test('outdoor and sleep: a record is deleted, older weeks paged, a night of slee
 
 test('faults: a refused delete brings the row back', async ({ page, request }) => {
   const family = await createFamily(request);
-  await request.post('/__test__/faults', {
-    data: {
-      method: 'DELETE',
-      path: '/WebApi/v1/OutDoorsRecords/*',
-      status: 500,
-      parentId: family.parentId,
-    },
+  await scriptFault(request, family, {
+    method: 'DELETE',
+    path: '/WebApi/v1/OutDoorsRecords/*',
+    status: 500,
   });
   const index = await openHealthIndex(page, family, 4);
   const rows = index.getByTestId('today-record');
@@ -110,14 +107,11 @@ test('faults: a refused outdoor reply shows the error view, and its retry asks t
   request,
 }) => {
   const family = await createFamily(request);
-  await request.post('/__test__/faults', {
-    data: {
-      method: 'GET',
-      path: '/WebApi/v1/Pages/HealthIndex/OutDoor',
-      status: 200,
-      body: { code: 1, msg: '', noticeType: 0, data: null },
-      parentId: family.parentId,
-    },
+  await scriptFault(request, family, {
+    method: 'GET',
+    path: '/WebApi/v1/Pages/HealthIndex/OutDoor',
+    status: 200,
+    body: { code: 1, msg: '', noticeType: 0, data: null },
   });
   const index = await openHealthIndex(page, family, 4);
   const retry = index.getByRole('button', { name: '刷新一下' });

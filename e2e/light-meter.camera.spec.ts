@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, signInAs } from './family';
+import { createFamily, signInAs, scriptFault } from './family';
 import { container } from './host';
 
 const LIGHT = '/WebApi/v1/Common/CalcLightIntensityFormula';
@@ -59,14 +59,11 @@ test('light meter: asked for the camera, it reads the grey picture once, pauses 
   await expect(meter).toHaveCount(0);
   await expect.poll(() => openTracks(page)).toBe(0);
 
-  await request.post('/__test__/faults', {
-    data: {
-      method: 'GET',
-      path: LIGHT,
-      status: 200,
-      body: { code: 0, message: '', data: { result: 1800, pause: true } },
-      parentId: family.parentId,
-    },
+  await scriptFault(request, family, {
+    method: 'GET',
+    path: LIGHT,
+    status: 200,
+    body: { code: 0, message: '', data: { result: 1800, pause: true } },
   });
   await manager.getByText('去测一测').click();
   await expect(meter.getByTestId('photometer-lux')).toHaveText('1800');

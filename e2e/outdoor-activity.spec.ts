@@ -1,5 +1,11 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createFamily, makeNextChildCurrent, signInByHost, type TestFamily } from './family';
+import {
+  createFamily,
+  makeNextChildCurrent,
+  signInByHost,
+  type TestFamily,
+  scriptFault,
+} from './family';
 import { container, hostCalls, waitForHost } from './host';
 
 async function openAs(page: Page, family: TestFamily, route: string): Promise<void> {
@@ -258,13 +264,10 @@ test.describe('school outdoor time', () => {
     request,
   }) => {
     const family = await createFamily(request);
-    await request.post('/__test__/faults', {
-      data: {
-        method: 'GET',
-        path: '/WebApi/v1/OutDoorsSchool/Config',
-        status: 500,
-        parentId: family.parentId,
-      },
+    await scriptFault(request, family, {
+      method: 'GET',
+      path: '/WebApi/v1/OutDoorsSchool/Config',
+      status: 500,
     });
     await openAs(page, family, 'outdoor_curriculum');
     const school = container(page, 'outdoor_curriculum');

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { HostCalendarEvent } from '../src/platform/substitute-host';
-import { createFamily, signInByHost } from './family';
+import { createFamily, signInByHost, scriptFault } from './family';
 import { container, waitForHost } from './host';
 
 const at = (text: string) => new Date(text).getTime();
@@ -126,14 +126,11 @@ test('after a failed first load a retry lists the reminders; an edit keeps a rem
 }) => {
   await page.clock.setFixedTime(new Date('2026-12-23T12:00:00+08:00'));
   const family = await createFamily(request);
-  await request.post('/__test__/faults', {
-    data: {
-      method: 'GET',
-      path: '/WebApi/v1/OutDoorsReminds',
-      status: 500,
-      times: 1,
-      parentId: family.parentId,
-    },
+  await scriptFault(request, family, {
+    method: 'GET',
+    path: '/WebApi/v1/OutDoorsReminds',
+    status: 500,
+    times: 1,
   });
   await page.goto('/?route=test');
   await waitForHost(page);

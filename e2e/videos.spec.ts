@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, signInAs } from './family';
+import { createFamily, signInAs, scriptFault } from './family';
 import { container, errorReports, hostCalls } from './host';
 
 /** The records the app handed the host's voice player, in order. */
@@ -122,16 +122,12 @@ test.describe('a video detail that does not load', () => {
     request,
   }) => {
     const family = await createFamily(request);
-    const fault = await request.post('/__test__/faults', {
-      data: {
-        method: 'GET',
-        path: '/webapi/v1/Videos/8002',
-        status: 500,
-        times: 2,
-        parentId: family.parentId,
-      },
+    await scriptFault(request, family, {
+      method: 'GET',
+      path: '/webapi/v1/Videos/8002',
+      status: 500,
+      times: 2,
     });
-    expect(fault.ok()).toBe(true);
     await signInAs(page, family);
     const open = () =>
       page.evaluate(() => void window.tamroHost!.open('video_detail', { id: '8002' }));

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, signInAs } from './family';
+import { createFamily, signInAs, scriptFault } from './family';
 import { container, errorReports, hostCalls, waitForHost } from './host';
 
 /** The analytics ids sent through "setArgs", in order. */
@@ -141,16 +141,12 @@ test.describe('vision health archive of a family', () => {
   }) => {
     const family = await createFamily(request);
     await signInAs(page, family);
-    const fault = await request.post('/__test__/faults', {
-      data: {
-        method: 'GET',
-        path: '/WebApi/v2/Pages/Archives',
-        parentId: family.parentId,
-        times: 1,
-        status: 500,
-      },
+    await scriptFault(request, family, {
+      method: 'GET',
+      path: '/WebApi/v2/Pages/Archives',
+      times: 1,
+      status: 500,
     });
-    expect(fault.ok()).toBe(true);
     await openRoute(page, 'vision_health_archive');
     const archive = container(page, 'vision_health_archive');
     await expect(archive.getByText('页面加载失败，请重试')).toBeVisible();
@@ -203,16 +199,12 @@ test.describe('myopia self-check', () => {
     const boxes = list.getByRole('checkbox');
     await boxes.nth(0).click();
     await expect(submit).toBeEnabled();
-    const fault = await request.post('/__test__/faults', {
-      data: {
-        method: 'PUT',
-        path: '/webapi/v1/ParentInfos/MyopiaSelfCheck',
-        parentId: family.parentId,
-        times: 1,
-        status: 500,
-      },
+    await scriptFault(request, family, {
+      method: 'PUT',
+      path: '/webapi/v1/ParentInfos/MyopiaSelfCheck',
+      times: 1,
+      status: 500,
     });
-    expect(fault.ok()).toBe(true);
     await submit.click();
     await expect(page.getByText('提交表单出错，请重试')).toBeVisible();
     await expect(boxes.nth(0)).toHaveAttribute('aria-checked', 'true');

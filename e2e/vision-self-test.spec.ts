@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { createFamily, signInAs } from './family';
+import { createFamily, signInAs, scriptFault } from './family';
 import { container, errorReports } from './host';
 
 const OPPOSITE: Record<string, string> = {
@@ -171,10 +171,7 @@ test.describe('self-test results', () => {
   }) => {
     const family = await createFamily(request);
     await signInAs(page, family);
-    const fail = () =>
-      request.post('/__test__/faults', {
-        data: { method: 'GET', path: records, parentId: family.parentId, times: 1, status: 500 },
-      });
+    const fail = () => scriptFault(request, family, { method: 'GET', path: records });
     await fail();
     await page.evaluate(
       (childId) => window.tamroHost!.open('vision_aggregation_result', { childId }),

@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, makeNextChildCurrent, signInByHost, type TestFamily } from './family';
+import {
+  createFamily,
+  makeNextChildCurrent,
+  signInByHost,
+  type TestFamily,
+  scriptFault,
+} from './family';
 import { container, waitForHost } from './host';
 
 const sheet = (page: Page) => page.locator('[data-picker-sheet]');
@@ -165,13 +171,10 @@ test('a promise whose detail fails to load shows the error view, never a price o
   request,
 }) => {
   const family = await createFamily(request);
-  await request.post('/__test__/faults', {
-    data: {
-      method: 'GET',
-      path: '/WebApi/v1/HabitAppointmentRewards/*',
-      status: 500,
-      parentId: family.parentId,
-    },
+  await scriptFault(request, family, {
+    method: 'GET',
+    path: '/WebApi/v1/HabitAppointmentRewards/*',
+    status: 500,
   });
   const bubble = await openWishBubble(page, family);
   await bubble.getByRole('button', { name: '家长约定奖励' }).click();
