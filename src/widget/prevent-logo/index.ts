@@ -13,3 +13,4 @@ export {
   type PreventAnimationLogoWidgetProps,
   type PreventLogoLayout,
 } from './prevent-animation-logo-widget';
+export { InterpretationFrame, type InterpretationFrameProps } from './interpretation-frame';

@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '#/platform/page';
 import { column, row } from '#/res/atoms';
-import { AppColors, color, CommonColors } from '#/res/common-colors';
+import { AppColors, color } from '#/res/common-colors';
 import { h, sp, w } from '#/utils/screen-util';
-import { TmAppBar } from '#/widget/appbar';
 import { TapArea } from '#/widget/button';
 import { ImageItemWidget } from '#/widget/image';
-import { LoadingWrap } from '#/widget/loading-wrap';
-import { NoRipplesOverWidget } from '#/widget/text';
-import { FloatingPreventLogo, scrollOf } from '#/widget/prevent-logo';
+import { InterpretationFrame } from '#/widget/prevent-logo';
 import { VisionAggregationActionCreator, type VisionAggregationAction } from './action';
 import { SAMPLE_ID, type VisionAggregationState, type VisionLastRecordState } from './state';
 
@@ -21,52 +18,24 @@ export function buildView(
   viewService: ViewService<'last_record'>,
 ): ReactNode {
   return (
-    <div
-      data-testid="vision-aggregation"
-      style={{
-        ...column,
-        position: 'relative',
-        height: '100%',
-        background: CommonColors.child_gradient,
-      }}
-    >
-      <TmAppBar
-        title={
-          <span style={{ fontSize: sp(20), fontWeight: 600, color: color(AppColors.white) }}>
-            {'报告解读' + (state.id === SAMPLE_ID ? '（样例）' : '')}
-          </span>
-        }
-        backgroundColor={AppColors.transparent}
-        elevation={0}
-        leadingColors={AppColors.white}
-        backEventKey="41_56"
-      />
-      <div style={{ flex: 1, minHeight: 0, ...column }}>
-        <LoadingWrap
-          state={state.loadingState}
-          onRetry={() => dispatch(A.onTapError())}
-          contentBuilder={() => (
-            <NoRipplesOverWidget>
-              <div
-                data-testid="report-body"
-                style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
-                onScroll={(event) => dispatch(A.onScrolled(...scrollOf(event)))}
-              >
-                <div style={{ ...column, gap: h(16), padding: `0 ${w(16)}px ${h(100)}px` }}>
-                  {state.reportWrap?.data !== undefined &&
-                    viewService.buildComponent('last_record')}
-                  {_buildSuggestion(state)}
-                </div>
-              </div>
-            </NoRipplesOverWidget>
-          )}
-        />
-      </div>
-      <FloatingPreventLogo
-        showLarge={state.logo.showLarge}
-        onTap={() => dispatch(A.onTapPrevention())}
-      />
-    </div>
+    <InterpretationFrame
+      testId="vision-aggregation"
+      title={'报告解读' + (state.id === SAMPLE_ID ? '（样例）' : '')}
+      backEventKey="41_56"
+      loadingState={state.loadingState}
+      onRetry={() => dispatch(A.onTapError())}
+      bodyTestId="report-body"
+      bodyStyle={{ ...column, gap: h(16), padding: `0 ${w(16)}px ${h(100)}px` }}
+      onScrolled={(offset, max) => dispatch(A.onScrolled(offset, max))}
+      showLargeLogo={state.logo.showLarge}
+      onTapLogo={() => dispatch(A.onTapPrevention())}
+      body={() => (
+        <>
+          {state.reportWrap?.data !== undefined && viewService.buildComponent('last_record')}
+          {_buildSuggestion(state)}
+        </>
+      )}
+    />
   );
 }
 
