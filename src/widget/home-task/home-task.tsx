@@ -7,9 +7,12 @@ import { TimeUtil } from '#/utils/time-util';
 import { Component } from '#/platform/page';
 import { ArcProgressAnimationWidget } from '#/widget/chart';
 
-/** The targets of a day and of a week, in minutes. */
-const DAY_TARGET = 120;
-const WEEK_TARGET = 840;
+/** The outdoor targets of a day and of a week, in minutes. */
+export const DAY_TARGET_MINUTES = 120;
+export const WEEK_TARGET_MINUTES = 840;
+/** The tints of today's and of this week's outdoor time. */
+export const DAY_COLOR = 0xff18bfdc;
+export const WEEK_COLOR = 0xff59c889;
 /** The stub of a ring without outdoor time, so that an arc is always drawn. */
 const STUB = 0.02;
 
@@ -72,6 +75,34 @@ function Ring({
   );
 }
 
+/** This week's ring around today's, each against its target; `data-rings` holds both shares. */
+export function OutdoorRings({
+  todayMinutes,
+  weekMinutes,
+}: {
+  todayMinutes: number | undefined | null;
+  weekMinutes: number | undefined | null;
+}) {
+  const today = ringProgress(todayMinutes, DAY_TARGET_MINUTES);
+  const week = ringProgress(weekMinutes, WEEK_TARGET_MINUTES);
+  return (
+    <div
+      data-rings={`${today},${week}`}
+      style={{
+        position: 'relative',
+        width: w(90),
+        height: w(90),
+        flex: 'none',
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <Ring size={w(90)} progress={week} tint={WEEK_COLOR} label="周" labelLeft={w(17)} />
+      <Ring size={w(63)} progress={today} tint={DAY_COLOR} label="今" labelLeft={w(9)} />
+    </div>
+  );
+}
+
 function Total({
   title,
   minutes,
@@ -112,30 +143,7 @@ export const homeTaskComponent = new Component<HomeTaskState>({
           padding: `${h(16)}px ${w(8)}px ${h(16)}px ${w(16)}px`,
         }}
       >
-        <div
-          style={{
-            position: 'relative',
-            width: w(90),
-            height: w(90),
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <Ring
-            size={w(90)}
-            progress={ringProgress(summary?.thisWeekMinutes, WEEK_TARGET)}
-            tint={0xff59c889}
-            label="周"
-            labelLeft={w(17)}
-          />
-          <Ring
-            size={w(63)}
-            progress={ringProgress(summary?.todayMinutes, DAY_TARGET)}
-            tint={0xff18bfdc}
-            label="今"
-            labelLeft={w(9)}
-          />
-        </div>
+        <OutdoorRings todayMinutes={summary?.todayMinutes} weekMinutes={summary?.thisWeekMinutes} />
         <div
           style={{
             ...column,
@@ -147,8 +155,8 @@ export const homeTaskComponent = new Component<HomeTaskState>({
         >
           <span style={{ ...TmOtherTheme.size16(), fontWeight: 700 }}>每天2小时,有效防控近视</span>
           <div style={{ ...row, justifyContent: 'space-between' }}>
-            <Total title="今日目标2小时" minutes={summary?.todayMinutes} tint={0xff18bfdc} />
-            <Total title="本周目标14小时" minutes={summary?.thisWeekMinutes} tint={0xff59c889} />
+            <Total title="今日目标2小时" minutes={summary?.todayMinutes} tint={DAY_COLOR} />
+            <Total title="本周目标14小时" minutes={summary?.thisWeekMinutes} tint={WEEK_COLOR} />
           </div>
         </div>
       </div>

@@ -8,7 +8,8 @@ import { TimeUtil } from '#/utils/time-util';
 import { h, sp, w } from '#/utils/screen-util';
 import { PaddingGameAnimationWidget } from '#/widget/animation/padding-game-animation-widget';
 import { ButtonColorType, ButtonTextColorType, TmCornerButton } from '#/widget/button';
-import { ArcProgressAnimationWidget, PainterWaveView } from '#/widget/chart';
+import { PainterWaveView } from '#/widget/chart';
+import { DAY_COLOR, OutdoorRings, WEEK_COLOR } from '#/widget/home-task';
 import { Icon } from '#/widget/icon/icon';
 import { assetImageUrl } from '#/widget/image/asset-images';
 import { ImageItemWidget } from '#/widget/image/image-item-widget';
@@ -16,7 +17,6 @@ import { LoadingWrap } from '#/widget/loading-wrap';
 import { CustomRefreshIndicator } from '#/widget/refresh';
 import { NickNameWidget, NoRipplesOverWidget } from '#/widget/text';
 import type { HealthIndexScoreType, HomeArchivesProgressModel } from '../../models/archive-tables';
-import { DAY_TARGET_MINUTES, ringProgress, WEEK_TARGET_MINUTES } from './home-rules';
 import { ChildFigure } from '../../widget/child-figure';
 import { HomeChildArchivesActionCreator as A, type HomeChildArchivesAction } from './action';
 import type { HomeChildArchivesState } from './state';
@@ -24,8 +24,6 @@ import type { HomeChildArchivesState } from './state';
 type D = Dispatch<HomeChildArchivesAction>;
 
 const MAIN = 0xff0bb9b9;
-const DAY_COLOR = 0xff18bfdc;
-const WEEK_COLOR = 0xff59c889;
 const ARROW_GLYPH = 0xe63e;
 export function buildView(state: HomeChildArchivesState, dispatch: D): ReactNode {
   return (
@@ -405,55 +403,8 @@ function _buildOutDoorActivityWidget(state: HomeChildArchivesState, dispatch: D)
         </span>
       </div>
       <div style={{ ...row, alignItems: 'center', gap: w(16) }}>
-        {_buildProgress(summary?.todayMinutes, summary?.thisWeekMinutes)}
+        <OutdoorRings todayMinutes={summary?.todayMinutes} weekMinutes={summary?.thisWeekMinutes} />
         {_buildTargetWidget(summary?.todayMinutes, summary?.thisWeekMinutes, dispatch)}
-      </div>
-    </div>
-  );
-}
-
-function _ring(size: number, progress: number, tint: Argb, label: string, labelLeft: number) {
-  return (
-    <div style={{ position: 'absolute', width: size, height: size }}>
-      <ArcProgressAnimationWidget
-        width={size}
-        height={size}
-        progress={progress}
-        arcWidth={w(12)}
-        startAngle={(2 * Math.PI) / 3}
-        sweepAngle={(5 * Math.PI) / 3}
-        firstProgressColor={tint}
-        secondProgressColor={tint}
-      />
-      <span
-        style={{
-          position: 'absolute',
-          left: labelLeft,
-          bottom: 0,
-          color: '#ffffff',
-          fontWeight: 700,
-          fontSize: w(9),
-        }}
-      >
-        {label}
-      </span>
-    </div>
-  );
-}
-
-function _buildProgress(today: number | undefined, week: number | undefined): ReactNode {
-  const outer = w(90);
-  const inner = w(63);
-  return (
-    <div
-      data-rings={`${ringProgress(today, DAY_TARGET_MINUTES)},${ringProgress(week, WEEK_TARGET_MINUTES)}`}
-      style={{ position: 'relative', width: outer, height: outer, flex: 'none', ...center }}
-    >
-      <div style={{ position: 'absolute', left: 0, top: 0 }}>
-        {_ring(outer, ringProgress(week, WEEK_TARGET_MINUTES), WEEK_COLOR, '周', w(17))}
-      </div>
-      <div style={{ position: 'absolute', left: (outer - inner) / 2, top: (outer - inner) / 2 }}>
-        {_ring(inner, ringProgress(today, DAY_TARGET_MINUTES), DAY_COLOR, '今', w(9))}
       </div>
     </div>
   );
