@@ -69,6 +69,28 @@ export function failPage(controller: RefreshController) {
   if (controller.footerStatus === 'loading') controller.loadComplete();
 }
 
+/** A list page's state as the paging helpers read and write it. */
+interface PagedList<S> {
+  readonly paging: { readonly generation: number };
+  readonly refreshController: RefreshController;
+  loadingState: LoadingState;
+  clone(): S;
+}
+
+/**
+ * The state after a failed page: a further page keeps the list, its footer letting the next pull
+ * retry; a failed first page shows the error view. A page of an earlier refresh changes nothing.
+ */
+export function afterFailedPage<S extends PagedList<S>>(state: S, ticket: PageTicket): S {
+  if (ticket.generation !== state.paging.generation) return state;
+  if (ticket.pageIndex > 1) {
+    state.refreshController.loadFailed();
+    return state.clone();
+  }
+  failPage(state.refreshController);
+  return Object.assign(state.clone(), { loadingState: LoadingState.error });
+}
+
 /**
  * A fetched page as a list page shows it: the items, and the empty view for a first page without
  * any; a later page keeps the view shown. Null for a page asked for before a refresh.

@@ -1,6 +1,5 @@
 import type { ReducerMap } from '#/platform/page';
-import { LoadingState } from '#/widget/loading-wrap';
-import { failPage, fetchedPage } from '../paging';
+import { fetchedPage, afterFailedPage } from '../paging';
 import type { KnowledgeArticleListAction } from './action';
 import type { KnowledgeArticleListState } from './state';
 
@@ -15,10 +14,6 @@ export function buildReducer(): ReducerMap<KnowledgeArticleListState, KnowledgeA
         articleWrap: ticket.pageIndex === 1 ? reply : state.articleWrap,
       });
     },
-    didFetchError: (state, { payload: ticket }) => {
-      if (ticket.generation !== state.paging.generation) return state;
-      failPage(state.refreshController);
-      return Object.assign(state.clone(), { loadingState: LoadingState.error });
-    },
+    didFetchError: (state, { payload: ticket }) => afterFailedPage(state, ticket),
   };
 }

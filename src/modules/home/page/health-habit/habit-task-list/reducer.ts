@@ -1,6 +1,5 @@
 import type { ReducerMap } from '#/platform/page';
-import { LoadingState } from '#/widget/loading-wrap';
-import { failPage, fetchedPage } from '../../eye-knowledge/paging';
+import { afterFailedPage, fetchedPage } from '../../eye-knowledge/paging';
 import type { HabitTaskListAction } from './action';
 import type { HabitTaskListState } from './state';
 
@@ -15,12 +14,6 @@ export function buildReducer(): ReducerMap<HabitTaskListState, HabitTaskListActi
         listWrap: ticket.pageIndex === 1 ? reply : state.listWrap,
       });
     },
-    didFetchError: (state, { payload: ticket }) => {
-      if (ticket.generation !== state.paging.generation) return state;
-      failPage(state.refreshController);
-      // A further page that failed leaves the list as it was.
-      if (ticket.pageIndex > 1) return state.clone();
-      return Object.assign(state.clone(), { loadingState: LoadingState.error });
-    },
+    didFetchError: (state, { payload: ticket }) => afterFailedPage(state, ticket),
   };
 }

@@ -4,12 +4,12 @@ import { isSuccess } from '#/models/common/common-model';
 import { EventBusModel } from '#/models/event-bus-model';
 import type { SimpleModel } from '#/models/common/simple-model';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
-import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { TamroSynchronized } from '#/repository/synchronized/tamro-synchronized';
 import { AlertWidget } from '#/widget/alert';
 import { LoadingState } from '#/widget/loading-wrap';
 import { Toast } from '#/widget/toast';
+import { currentChildId } from '../wish-child';
 import { pickPrice } from '../wish-views';
 import { exchangeCost } from './view';
 import { AgreedRewardActionCreator as Act, type AgreedRewardAction } from './action';
@@ -44,7 +44,7 @@ export function buildEffect(): EffectMap<AgreedRewardState, AgreedRewardAction> 
 
 async function _initState(_: Action, ctx: Ctx): Promise<void> {
   ctx.state.containerId = TamroRouter.topPage().uniqueId;
-  ctx.state.childId = (await NativeProps.getCurrentChild())?.id ?? null;
+  ctx.state.childId = await currentChildId();
   await _load(ctx);
 }
 

@@ -6,7 +6,6 @@ import { isSuccess } from '#/models/common/common-model';
 import type { WishChildItem, WishSegmentTitle } from '#/models/home/wish';
 import { VideoTimeWrap } from '#/models/video/video-time';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
-import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { TamroSynchronized } from '#/repository/synchronized/tamro-synchronized';
 import { DataEventUtil } from '#/utils/data-event-util';
@@ -16,6 +15,7 @@ import {
   refreshTicket,
   type PageTicket,
 } from '#/modules/home/page/eye-knowledge/paging';
+import { currentChildId, reloadForNewChild } from '../wish-child';
 import { showTextDialog } from '../wish-dialogs';
 import { ChildWishActionCreator as Act, type ChildWishAction } from './action';
 import type { ChildWishState } from './state';
@@ -31,7 +31,7 @@ export function buildEffect(): EffectMap<ChildWishState, ChildWishAction> {
       ctx.state.audioPlayer?.dispose();
       ctx.state.audioPlayer = null;
     },
-    [CommonAction.onPageShow]: (_, ctx) => _onPageShow(ctx),
+    [CommonAction.onPageShow]: (_, ctx) => reloadForNewChild(ctx, () => _onRefreshing(ctx)),
     [CommonAction.onAppDidEnterBackground]: (_, ctx) => _resetWishAudioPlayerState(ctx),
     onRefreshing: (_, ctx) => _onRefreshing(ctx),
     onTapError: (_, ctx) => _onRefreshing(ctx),
@@ -52,16 +52,9 @@ export function buildEffect(): EffectMap<ChildWishState, ChildWishAction> {
 }
 
 async function _initState(_: Action, ctx: Ctx): Promise<void> {
-  ctx.state.childId = (await NativeProps.getCurrentChild())?.id ?? null;
+  ctx.state.childId = await currentChildId();
   ctx.state.audioPlayer?.onEnded(() => _resetWishAudioPlayerState(ctx));
   if (ctx.isDisposed) return;
-  await _onRefreshing(ctx);
-}
-
-async function _onPageShow(ctx: Ctx): Promise<void> {
-  const id = (await NativeProps.getCurrentChild())?.id ?? null;
-  if (ctx.isDisposed || id === ctx.state.childId) return;
-  ctx.state.childId = id;
   await _onRefreshing(ctx);
 }
 

@@ -1,6 +1,11 @@
 import type { ReducerMap } from '#/platform/page';
 import { LoadingState } from '#/widget/loading-wrap';
-import { applyPage, endPage, failPage } from '#/modules/home/page/eye-knowledge/paging';
+import {
+  applyPage,
+  endPage,
+  failPage,
+  afterFailedPage,
+} from '#/modules/home/page/eye-knowledge/paging';
 import type { ChildWishAction } from './action';
 import type { ChildWishState } from './state';
 
@@ -31,16 +36,7 @@ export function buildReducer(): ReducerMap<ChildWishState, ChildWishAction> {
       markPlaying(next);
       return next;
     },
-    didFetchError: (state, { payload: ticket }) => {
-      if (ticket.generation !== state.paging.generation) return state;
-      // A failed further page keeps the list; only a failed first page shows the error view.
-      if (ticket.pageIndex > 1) {
-        state.refreshController.loadFailed();
-        return state.clone();
-      }
-      failPage(state.refreshController);
-      return Object.assign(state.clone(), { loadingState: LoadingState.error });
-    },
+    didFetchError: (state, { payload: ticket }) => afterFailedPage(state, ticket),
     didShowVideo: (state, { payload: ticket }) => {
       if (ticket.generation !== state.paging.generation) return state;
       failPage(state.refreshController);

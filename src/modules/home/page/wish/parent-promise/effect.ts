@@ -3,7 +3,6 @@ import { RouteName } from '#/helpers/router/route-names';
 import { TamroRouter, type OpenResult } from '#/helpers/router/tamro-router';
 import type { WishParentPromiseItem } from '#/models/home/wish';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
-import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { AlertWidget } from '#/widget/alert';
 import {
@@ -11,6 +10,7 @@ import {
   refreshTicket,
   type PageTicket,
 } from '#/modules/home/page/eye-knowledge/paging';
+import { currentChildId, reloadForNewChild } from '../wish-child';
 import { OPEN_PROMISE_LIMIT, openPromiseCount } from '../wish-rules';
 import { ParentPromiseActionCreator as Act, type ParentPromiseAction } from './action';
 import type { ParentPromiseState } from './state';
@@ -22,7 +22,7 @@ const FIRST_MAX_ID = '0';
 export function buildEffect(): EffectMap<ParentPromiseState, ParentPromiseAction> {
   return {
     [Lifecycle.initState]: _initState,
-    [CommonAction.onPageShow]: (_, ctx) => _onPageShow(ctx),
+    [CommonAction.onPageShow]: (_, ctx) => reloadForNewChild(ctx, () => _onRefreshing(ctx)),
     onRefreshing: (_, ctx) => _onRefreshing(ctx),
     onTapError: (_, ctx) => _onRefreshing(ctx),
     onLoading: (_, ctx) => {
@@ -39,15 +39,8 @@ export function buildEffect(): EffectMap<ParentPromiseState, ParentPromiseAction
 }
 
 async function _initState(_: Action, ctx: Ctx): Promise<void> {
-  ctx.state.childId = (await NativeProps.getCurrentChild())?.id ?? null;
+  ctx.state.childId = await currentChildId();
   if (!ctx.isDisposed) await _onRefreshing(ctx);
-}
-
-async function _onPageShow(ctx: Ctx): Promise<void> {
-  const id = (await NativeProps.getCurrentChild())?.id ?? null;
-  if (ctx.isDisposed || id === ctx.state.childId) return;
-  ctx.state.childId = id;
-  await _onRefreshing(ctx);
 }
 
 /** Page 1 again; replies to the requests before it are dropped. */

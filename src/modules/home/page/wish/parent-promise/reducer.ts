@@ -1,6 +1,6 @@
 import type { ReducerMap } from '#/platform/page';
 import { LoadingState } from '#/widget/loading-wrap';
-import { applyPage, endPage, failPage } from '#/modules/home/page/eye-knowledge/paging';
+import { applyPage, endPage, afterFailedPage } from '#/modules/home/page/eye-knowledge/paging';
 import type { ParentPromiseAction } from './action';
 import type { ParentPromiseState } from './state';
 
@@ -20,14 +20,6 @@ export function buildReducer(): ReducerMap<ParentPromiseState, ParentPromiseActi
       }
       return next;
     },
-    didFetchError: (state, { payload: ticket }) => {
-      if (ticket.generation !== state.paging.generation) return state;
-      if (ticket.pageIndex > 1) {
-        state.refreshController.loadFailed();
-        return state.clone();
-      }
-      failPage(state.refreshController);
-      return Object.assign(state.clone(), { loadingState: LoadingState.error });
-    },
+    didFetchError: (state, { payload: ticket }) => afterFailedPage(state, ticket),
   };
 }
