@@ -19,12 +19,8 @@ function openRoute(page: Page, route: string) {
   return page.evaluate((name) => window.tamroHost!.open(name, {}), route);
 }
 
-/** Swipes over the chart the way the E faces (or the other way) and waits for the next E. */
-async function swipe(page: Page, exam: Locator, rightly: boolean, last = false) {
-  const e = exam.getByTestId('tumbling-e');
-  const facing = (await e.getAttribute('data-direction'))!;
-  const counts = await exam.getByTestId('line-counts').innerText();
-  const [dx, dy] = STEP[rightly ? facing : OPPOSITE[facing]!]!;
+/** One drag over the chart along (dx, dy), released while still moving. */
+async function drag(page: Page, exam: Locator, dx: number, dy: number) {
   // A page still sliding in would move under the pointer.
   await exam.getByTestId('swipe-area').click({ trial: true });
   const box = (await exam.getByTestId('swipe-area').boundingBox())!;
@@ -35,7 +31,32 @@ async function swipe(page: Page, exam: Locator, rightly: boolean, last = false) 
   for (let step = 1; step <= 5; step++)
     await page.mouse.move(x + dx * step * 16, y + dy * step * 16);
   await page.mouse.up();
-  if (!last) await expect(exam.getByTestId('line-counts')).not.toHaveText(counts);
+}
+
+/**
+ * Swipes over the chart the way the E faces (or the other way) and waits for the next E. The
+ * chart reads a swipe from the pointer's speed over its last 100 ms: on a busy machine the moves
+ * can come so far apart that the release reads as a pointer at rest, which answers nothing, so
+ * such a drag is made again.
+ */
+async function swipe(page: Page, exam: Locator, rightly: boolean, last = false) {
+  const e = exam.getByTestId('tumbling-e');
+  const facing = (await e.getAttribute('data-direction'))!;
+  const counts = exam.getByTestId('line-counts');
+  const before = await counts.innerText();
+  const [dx, dy] = STEP[rightly ? facing : OPPOSITE[facing]!]!;
+  if (last) return drag(page, exam, dx, dy);
+  for (let attempt = 1; ; attempt++) {
+    await drag(page, exam, dx, dy);
+    const answered = await expect(counts)
+      .not.toHaveText(before, { timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (answered) return;
+    expect(attempt, 'a drag the chart never took as a swipe').toBeLessThan(3);
+  }
 }
 
 async function answerLines(page: Page, exam: Locator, passed: number) {
