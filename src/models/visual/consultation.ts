@@ -3,16 +3,7 @@ import { FormatError, asInt, readValue, type JsonMap, type JsonObject } from '#/
 import { EnumStatus } from '../common/enum-status';
 import { CommonModel, reply } from '../common/common-model';
 import { record } from '../json-record';
-import {
-  bool,
-  int,
-  list,
-  nested,
-  readFields,
-  text,
-  view,
-  writeFields,
-} from '../record-fields';
+import { bool, int, list, nested, readFields, text, view, writeFields } from '../record-fields';
 
 /** What a consultation's status box shows for a code without a text of the server's. */
 const STATUS_LOOKS: Readonly<Record<string, { title: string; color: number }>> = {

@@ -143,6 +143,7 @@ export class CommonService {
   static readonly getExpertConsultationDetail = consultation.getExpertConsultationDetail;
   static readonly expertContinueConsultation = consultation.expertContinueConsultation;
   static readonly expertConsultationScore = consultation.expertConsultationScore;
+  static readonly getExpertExample = consultation.getExpertExample;
   static readonly getCheckListSource = archive.getCheckListSource;
   static readonly putUserCheckList = archive.putUserCheckList;
 

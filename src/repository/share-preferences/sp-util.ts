@@ -82,7 +82,10 @@ export class SpUtil {
     const index = list.findIndex((item) => item.id === message.id);
     if (index !== -1) list.splice(index, 1);
     list.push(message);
-    void SpHelper.putString(SpKeys.expertConsultation, encodeList(list, (item) => item.toJson()));
+    void SpHelper.putString(
+      SpKeys.expertConsultation,
+      encodeList(list, (item) => item.toJson()),
+    );
   }
 
   static async getExpertConsultationCache(): Promise<Items[]> {
@@ -94,7 +97,10 @@ export class SpUtil {
   static async deleteExpertConsultationCache(id: string | null | undefined): Promise<void> {
     const list = await SpUtil.getExpertConsultationCache();
     const kept = list.filter((item) => item.id !== (id ?? undefined));
-    void SpHelper.putString(SpKeys.expertConsultation, encodeList(kept, (item) => item.toJson()));
+    void SpHelper.putString(
+      SpKeys.expertConsultation,
+      encodeList(kept, (item) => item.toJson()),
+    );
   }
 
   /** Stamps the consultation as opened now. */
@@ -105,7 +111,10 @@ export class SpUtil {
     const visit = list.find((item) => item.id === id);
     if (visit) visit.lastTime = now;
     else list.push(new ConsultationItem({ id, lastTime: now }));
-    void SpHelper.putString(SpKeys.expertAskList, encodeList(list, (item) => item.toJson()));
+    void SpHelper.putString(
+      SpKeys.expertAskList,
+      encodeList(list, (item) => item.toJson()),
+    );
   }
 
   /** Null when nothing was ever stored. */

@@ -6,6 +6,7 @@ import {
   type ExpertConsultationModel,
 } from '#/models/visual/consultation';
 import { buildCacheOptions } from '../cache';
+import { bundleJsonDecode } from './bundle-json';
 import { ServiceHelper } from '../service-helper';
 import { readLoad, readReply } from './reply';
 
@@ -53,4 +54,11 @@ export async function expertConsultationScore(id: string, score: number): Promis
   const path = Uri.expertConsultationScore(id);
   const reply = await ServiceHelper.post(path, { data: { score } });
   return readReply('expertConsultationScore', reply, SimpleModel.fromJson);
+}
+
+/** The worked example of a consultation, an app asset in the form of the detail reply. */
+export async function getExpertExample(): Promise<ExpertConsultationDetailWrap> {
+  return ExpertConsultationDetailWrap.fromJson(
+    await bundleJsonDecode('assets/json/expert_example.json'),
+  );
 }
