@@ -71,6 +71,7 @@ function _buildHeader(state: ConsultationListState, dispatch: Send): ReactNode {
         borderRadius: w(12),
         background: color(0xffffffff),
         flex: 'none',
+        textAlign: 'left',
       }}
     >
       <ImageItemWidget path={EXPERT_AVATAR} width={w(64)} height={w(64)} />
@@ -102,6 +103,7 @@ function _buildItem(item: ConsultationItem, dispatch: Send): ReactNode {
         marginBottom: h(16),
         borderRadius: w(12),
         background: color(0xffffffff),
+        textAlign: 'left',
       }}
     >
       <div style={{ ...row, alignItems: 'flex-start' }}>
