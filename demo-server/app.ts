@@ -8,6 +8,7 @@ import { BadBodyError, BodyTooLargeError } from './body';
 import { compression } from './compression';
 import { registerAccountEndpoints } from './endpoints/account';
 import { registerConfigEndpoints } from './endpoints/config';
+import { registerConsultationEndpoints } from './endpoints/consultations';
 import { registerFamilyEndpoints } from './endpoints/family';
 import { registerLoginEndpoints } from './endpoints/login';
 import { registerArchiveEndpoints } from './endpoints/archives';
@@ -94,6 +95,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerRecognitionEndpoints,
   registerVisionArchiveEndpoints,
   registerArchiveReportEndpoints,
+  registerConsultationEndpoints,
 ];
 
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';

@@ -136,3 +136,35 @@ export const reportPictures = childArea<{ pictures: ReportPicture[]; joined: str
   'report-pictures',
   () => ({ pictures: [], joined: [] }),
 );
+
+/** One message of a consultation's thread after the question. */
+export interface ConsultationMessage extends StoredRecord {
+  fromExpert: boolean;
+  content: string;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  createTime: string;
+  imagePics: string[];
+}
+
+/** A question of the parent to the expert, with its thread. */
+export interface Consultation extends StoredRecord {
+  childId: number;
+  imagePics: string[];
+  content: string;
+  happenDate: string;
+  eyeExtNote: string | null;
+  hasEyeDiseasesFamilyHistory: boolean;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  createTime: string;
+  /** The question's day + 7; after it the consultation reads as ended. */
+  expireDate: string;
+  /** "0" waiting for the expert, "1" answered, "2" ended. */
+  status: '0' | '1' | '2';
+  score: number | null;
+  /** Follow-ups sent so far. */
+  followCount: number;
+  messages: ConsultationMessage[];
+}
+
+/** The parent's expert consultations. */
+export const consultations = familyArea<Consultation[]>('consultations', () => []);

@@ -1,12 +1,13 @@
 import type { Context, Hono } from 'hono';
 import { issueSession, tokensJson } from './auth';
 import { BadBodyError, readBody, type Body } from './body';
-import { dateTimeText, isDateText } from './dates';
+import { addDays, dateTimeText, dayText, isDateText, startOfDay } from './dates';
 import { parseDelay, parseFault, type RequestScript, type ScriptStore } from './faults';
 import { optionalBool, optionalInt, optionalText } from './fields';
 import { setHabitsInProgress } from './endpoints/habits';
 import { exchangeWish, recordWish } from './endpoints/wishes';
-import { habitStats } from './home-areas';
+import { consultations, habitStats } from './home-areas';
+import { addExpertReply } from './endpoints/consultations';
 import { ApiError } from './api-error';
 import { addTestHabit } from './endpoints/habit-tasks';
 import { planSnapshot } from './endpoints/outdoor-plans';
@@ -185,6 +186,36 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
     guarded(async (c) => {
       const { family, room } = roomOf(c.req.query('childId'));
       return c.json({ pictures: listReportPictures(family, room) });
+    }),
+  );
+
+  // The expert's side of a consultation of a test's own family: a reply, the end, the expiry.
+  const consultationOf = (value: string | undefined) => {
+    const id = Number(value);
+    for (const family of state.families.values()) {
+      if (family === demoFamily(state)) continue;
+      const consultation = areaOf(family, consultations).find((candidate) => candidate.id === id);
+      if (consultation !== undefined) return { family, consultation };
+    }
+    throw new BadBodyError('the id names no consultation of a test family');
+  };
+  control.post(
+    '/consultations/:id/:change{reply|end|expire}',
+    guarded(async (c) => {
+      const { family, consultation } = consultationOf(c.req.param('id'));
+      const change = c.req.param('change');
+      if (change === 'reply') {
+        const content = optionalText(await readBody(c.req.raw), 'content');
+        if (content === undefined || content === '') {
+          throw new BadBodyError('"content" must be a text');
+        }
+        addExpertReply(family, consultation, content);
+      } else if (change === 'end') {
+        consultation.status = '2';
+      } else {
+        consultation.expireDate = dayText(addDays(startOfDay(new Date()), -1));
+      }
+      return c.json({ id: String(consultation.id), status: consultation.status });
     }),
   );
 

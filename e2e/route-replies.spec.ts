@@ -50,6 +50,9 @@ const leftOut: Record<string, string> = {
   habit_create_choose_day: 'no load',
   user_grant_wish: 'no load',
   user_agreed_reward: 'no load',
+  // The question form and the worked example: the form's child list is the shared loader's.
+  expert_consultation_add: 'no load',
+  consultation_example: 'no load',
   // The review is opened by the list with the pictures it shows.
   archive_report_picture_review: 'no load',
   // A new activity of the plan, and the activities to pick from, which the app keeps itself.
@@ -80,6 +83,8 @@ const emptyAsContent = new Set([
   'outdoor_curriculum', // the five school days without minutes, each to set
   'outdoor_custom_made', // the advice with an empty schedule card
   'health_habit', // today's card that adds the first habit
+  'consultation_list', // the header card that asks the first question, over "咨询历史"
+  'expert_consultation_detail', // a consultation without its record: the empty first round
 ]);
 
 /** The child list has no bar of its own (its close icon is part of the list): it closes. */
@@ -98,6 +103,8 @@ const contentPath: Record<string, string> = {
   user_wish_bubble: '/WebApi/v1/HabitWishes',
   // The outdoor kinds are read once an app run, before the presets when not yet read.
   punch_configuration: '/WebApi/v1/OutDoorsRecords/QuickList',
+  // The parent's questions left are read afresh before the list, through the shared loader.
+  consultation_list: '/WebApi/v1/ExpertAskQuestions',
 };
 
 const routes = [...builtPages].filter((route) => !(route in leftOut));
@@ -114,6 +121,8 @@ function argsOf(route: string, family: TestFamily): Record<string, unknown> {
     vision_exam: { childId },
     video_detail: { id: '8002' },
     course_detail: { id: '1001' },
+    // Any id: the scripted reply answers the consultation's first request.
+    expert_consultation_detail: { id: '1001' },
     eye_knowledge_more: { articleCateId: '11' },
     knowledge_search: { keyword },
     knowledge_search_article_list: { keyword },

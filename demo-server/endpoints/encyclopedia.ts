@@ -1,7 +1,8 @@
 import type { ApiContext, ApiRouter } from '../api-router';
 import { requireChild } from '../auth';
-import { addDays, ageOn, dateTimeText, startOfDay } from '../dates';
+import { ageOn } from '../dates';
 import type { ChildRoom, Family } from '../family-store';
+import { answeredConsultations } from './consultations';
 import { okWithAddresses, queryValue } from './home-common';
 import { trainingVideos, videoRow } from './videos';
 
@@ -35,18 +36,9 @@ const shownVideos = 4;
 const cardArticles = 4;
 const listArticles = 3;
 
-/**
- * The consultations with an expert reply: the family's first child has two, one replied
- * yesterday; the others none.
- */
+/** The child's consultations with an expert reply, as the consultation store holds them. */
 export function expertQuestionsOf(family: Family, room: ChildRoom) {
-  if (family.rooms[0] !== room) return [];
-  // Ten in the morning of yesterday.
-  const yesterday = new Date(addDays(startOfDay(new Date()), -1).getTime() + 10 * 3_600_000);
-  return [
-    { id: `${room.child.id}01`, expertLastReplyTime: dateTimeText(yesterday) },
-    { id: `${room.child.id}02`, expertLastReplyTime: '2024-05-10 09:30:00' },
-  ];
+  return answeredConsultations(family, room);
 }
 
 /** The tab of a child, or a guest's when there is none. */

@@ -108,6 +108,7 @@ export function commonCacheFile(name: string): string {
 const globalData = JSON.parse(readFileSync(commonCacheFile('globaldata.json'), 'utf8')) as {
   eyeDegrees: { id: number; description: string }[];
   usageLimits: { habitPlantedCount: number };
+  expertFollowAskCount: number;
 } & Record<string, { key: number; value: string }[]> &
   Record<string, { cateName: string; items: { key: number; value: string }[] }[]>;
 
@@ -145,6 +146,9 @@ export function categoryLabels(
 
 /** How many habits may be in progress at a time, as the app's limit dialog names it. */
 export const habitPlantedCount = globalData.usageLimits.habitPlantedCount;
+
+/** How many follow-ups one expert consultation allows. */
+export const expertFollowAskCount = globalData.expertFollowAskCount;
 
 /** The keys of `source` in the order of `keys`, a missing one as null: a reply item in table order. */
 export function pick(source: Record<string, unknown>, keys: readonly string[]) {

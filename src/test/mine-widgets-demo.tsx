@@ -4,7 +4,6 @@ import { IntegralScoreType } from '#/models/integral/integral-score-type';
 import { CouponItemWidget } from '#/modules/mine/widget/coupon-item';
 import {
   FeedBackCategoryWidget,
-  FeedBackStar,
   FeedBackTextFiledWidget,
   showFeedbackNoteSheet,
 } from '#/modules/mine/widget/feed-back-widgets';
@@ -12,6 +11,7 @@ import { showIntegralAlert } from '#/modules/mine/widget/integral-alert';
 import { CityModel } from '#/models/family/city-model';
 import { TmCityPicker } from '#/modules/mine/widget/city-picker';
 import { CityPickerData } from '#/modules/mine/widget/city-picker-data';
+import { FeedBackStar } from '#/widget/feed-back-star';
 import { Toast } from '#/widget/toast';
 
 const POPUP_TYPES = [

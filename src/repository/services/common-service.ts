@@ -35,6 +35,7 @@ const visionArchive = later(() => import('./catalogue/vision-archive-endpoints')
 const wish = later(() => import('./catalogue/wish-endpoints'));
 const habit = later(() => import('./catalogue/habit-endpoints'));
 const habitTask = later(() => import('./catalogue/habit-task-endpoints'));
+const consultation = later(() => import('./catalogue/consultation-endpoints'));
 
 /**
  * The one catalogue of server operations. An operation whose reader needs a JSON object fails
@@ -136,6 +137,13 @@ export class CommonService {
   static readonly getVisualFuncHome = visualFunction.getVisualFuncHome;
   static readonly getVisualFuncList = visualFunction.getVisualFuncList;
   static readonly getVisualFuncExplain = visualFunction.getVisualFuncExplain;
+
+  static readonly getExpertAskQuestions = consultation.getExpertAskQuestions;
+  static readonly expertAskQuestions = consultation.expertAskQuestions;
+  static readonly getExpertConsultationDetail = consultation.getExpertConsultationDetail;
+  static readonly expertContinueConsultation = consultation.expertContinueConsultation;
+  static readonly expertConsultationScore = consultation.expertConsultationScore;
+  static readonly getExpertExample = consultation.getExpertExample;
   static readonly getCheckListSource = archive.getCheckListSource;
   static readonly putUserCheckList = archive.putUserCheckList;
 

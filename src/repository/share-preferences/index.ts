@@ -4,8 +4,6 @@ export { SpKeys } from './sp-keys';
 export type {
   AdTodayExpire,
   AlertTask,
-  ConsultationMessage,
-  ConsultationVisit,
   OutdoorCalendar,
   OutdoorCalendarEvent,
 } from './pref-records';

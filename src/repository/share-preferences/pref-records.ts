@@ -10,36 +10,14 @@ import {
   FormatError,
   asString,
   isJsonMap,
-  readBool,
   readInt,
   readList,
-  readRaw,
   readString,
   readValue,
   writeMap,
   type JsonMap,
   type JsonObject,
 } from '#/utils/json-read';
-
-/** An unsent message of a consultation thread (the thread's `Items`). */
-export interface ConsultationMessage {
-  fromExpert?: boolean;
-  content?: string;
-  /** The consultation id. */
-  id?: string;
-  createTime?: string;
-  imagePics?: string[];
-}
-
-/** A row of the consultation list (`ConsultationItem`), stamped when it was last opened. */
-export interface ConsultationVisit {
-  id?: string;
-  lastContent?: string;
-  /** The coded status record, kept as the server wrote it. */
-  status?: unknown;
-  /** "yyyy-MM-dd HH:mm:ss". */
-  lastTime?: string;
-}
 
 /** The pop-up ads shown on one day (`AdToadyExpireModel`). */
 export interface AdTodayExpire {
@@ -65,44 +43,6 @@ export interface AlertTask {
   time?: string;
   childId?: number;
   ids?: string[];
-}
-
-export function readConsultationMessage(json: JsonMap): ConsultationMessage {
-  return {
-    fromExpert: readBool(json, 'fromExpert'),
-    content: readString(json, 'content'),
-    id: readString(json, 'id'),
-    createTime: readString(json, 'createTime'),
-    imagePics: readList(json, 'imagePics', asString),
-  };
-}
-
-export function writeConsultationMessage(message: ConsultationMessage): JsonObject {
-  return writeMap({
-    fromExpert: message.fromExpert,
-    content: message.content,
-    id: message.id,
-    createTime: message.createTime,
-    imagePics: message.imagePics,
-  });
-}
-
-export function readConsultationVisit(json: JsonMap): ConsultationVisit {
-  return {
-    id: readString(json, 'id'),
-    lastContent: readString(json, 'lastContent'),
-    status: readRaw(json, 'status'),
-    lastTime: readString(json, 'lastTime'),
-  };
-}
-
-export function writeConsultationVisit(visit: ConsultationVisit): JsonObject {
-  return writeMap({
-    id: visit.id,
-    lastContent: visit.lastContent,
-    status: visit.status,
-    lastTime: visit.lastTime,
-  });
 }
 
 export function readAdTodayExpire(json: JsonMap): AdTodayExpire {

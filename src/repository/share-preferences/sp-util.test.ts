@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPrefsBackend, setPreferenceBackend } from '#/platform/prefs';
 import { EncryptUtils } from '#/utils/encrypt-utils';
 import { SpUtil } from './sp-util';
+import { Items } from '#/models/visual/consultation';
 
 let backend: MemoryPrefsBackend;
 
@@ -118,9 +119,11 @@ describe('unsent consultation messages', () => {
   });
 
   it('replaces the message of a consultation and moves it to the end', async () => {
-    await SpUtil.addExpertConsultationCache({ id: '1', content: 'first' });
-    await SpUtil.addExpertConsultationCache({ id: '2', content: 'other' });
-    await SpUtil.addExpertConsultationCache({ id: '1', content: 'again', imagePics: ['p.jpg'] });
+    await SpUtil.addExpertConsultationCache(new Items({ id: '1', content: 'first' }));
+    await SpUtil.addExpertConsultationCache(new Items({ id: '2', content: 'other' }));
+    await SpUtil.addExpertConsultationCache(
+      new Items({ id: '1', content: 'again', imagePics: ['p.jpg'] }),
+    );
     const list = await SpUtil.getExpertConsultationCache();
     expect(list.map((item) => [item.id, item.content])).toEqual([
       ['2', 'other'],
@@ -136,7 +139,7 @@ describe('unsent consultation messages', () => {
     await SpUtil.deleteExpertConsultationCache('9');
     await settle();
     expect(stored('_expert_consultation')).toBe('[]');
-    await SpUtil.addExpertConsultationCache({ id: '1', content: 'x' });
+    await SpUtil.addExpertConsultationCache(new Items({ id: '1', content: 'x' }));
     await SpUtil.deleteExpertConsultationCache('1');
     expect(await SpUtil.getExpertConsultationCache()).toEqual([]);
   });
@@ -163,9 +166,13 @@ describe('consultation red dots', () => {
     vi.setSystemTime(new Date(2024, 4, 1, 9, 0, 0));
     await SpUtil.updateExpertAsk('2');
     await SpUtil.updateExpertAsk('1');
-    expect(await SpUtil.getExpertAskCacheData()).toEqual([
-      { id: '1', lastTime: '2024-05-01 09:00:00' },
-      { id: '2', lastTime: '2024-05-01 09:00:00' },
+    const stamps = (await SpUtil.getExpertAskCacheData())?.map(({ id, lastTime }) => [
+      id,
+      lastTime,
+    ]);
+    expect(stamps).toEqual([
+      ['1', '2024-05-01 09:00:00'],
+      ['2', '2024-05-01 09:00:00'],
     ]);
   });
 

@@ -1,19 +1,14 @@
+import { ConsultationItem, Items } from '#/models/visual/consultation';
 import { TimeUtil } from '#/utils/time-util';
 import { FormatError, isJsonMap, type JsonMap, type JsonObject } from '#/utils/json-read';
 import {
   readAdTodayExpire,
   readAlertTask,
-  readConsultationMessage,
-  readConsultationVisit,
   readOutdoorCalendar,
   writeAdTodayExpire,
-  writeConsultationMessage,
-  writeConsultationVisit,
   writeOutdoorCalendar,
   type AdTodayExpire,
   type AlertTask,
-  type ConsultationMessage,
-  type ConsultationVisit,
   type OutdoorCalendar,
 } from './pref-records';
 import { SpHelper } from './sp-helper';
@@ -82,24 +77,30 @@ export class SpUtil {
   }
 
   /** Keeps one unsent message per consultation: replaces the earlier one and moves it last. */
-  static async addExpertConsultationCache(message: ConsultationMessage): Promise<void> {
+  static async addExpertConsultationCache(message: Items): Promise<void> {
     const list = await SpUtil.getExpertConsultationCache();
     const index = list.findIndex((item) => item.id === message.id);
     if (index !== -1) list.splice(index, 1);
     list.push(message);
-    void SpHelper.putString(SpKeys.expertConsultation, encodeList(list, writeConsultationMessage));
+    void SpHelper.putString(
+      SpKeys.expertConsultation,
+      encodeList(list, (item) => item.toJson()),
+    );
   }
 
-  static async getExpertConsultationCache(): Promise<ConsultationMessage[]> {
+  static async getExpertConsultationCache(): Promise<Items[]> {
     const text = await SpHelper.getString(SpKeys.expertConsultation);
-    return text === '' ? [] : decodeList(text, readConsultationMessage);
+    return text === '' ? [] : decodeList(text, Items.fromJson);
   }
 
   /** Writes the list back even when nothing was removed ("[]" for an empty list). */
   static async deleteExpertConsultationCache(id: string | null | undefined): Promise<void> {
     const list = await SpUtil.getExpertConsultationCache();
     const kept = list.filter((item) => item.id !== (id ?? undefined));
-    void SpHelper.putString(SpKeys.expertConsultation, encodeList(kept, writeConsultationMessage));
+    void SpHelper.putString(
+      SpKeys.expertConsultation,
+      encodeList(kept, (item) => item.toJson()),
+    );
   }
 
   /** Stamps the consultation as opened now. */
@@ -109,14 +110,17 @@ export class SpUtil {
     const now = TimeUtil.getFormat4();
     const visit = list.find((item) => item.id === id);
     if (visit) visit.lastTime = now;
-    else list.push({ id, lastTime: now });
-    void SpHelper.putString(SpKeys.expertAskList, encodeList(list, writeConsultationVisit));
+    else list.push(new ConsultationItem({ id, lastTime: now }));
+    void SpHelper.putString(
+      SpKeys.expertAskList,
+      encodeList(list, (item) => item.toJson()),
+    );
   }
 
   /** Null when nothing was ever stored. */
-  static async getExpertAskCacheData(): Promise<ConsultationVisit[] | null> {
+  static async getExpertAskCacheData(): Promise<ConsultationItem[] | null> {
     const text = await SpHelper.getString(SpKeys.expertAskList);
-    return text === '' ? null : decodeList(text, readConsultationVisit);
+    return text === '' ? null : decodeList(text, ConsultationItem.fromJson);
   }
 
   /** True while the consultation's latest activity (`time`) is after the parent last opened it. */

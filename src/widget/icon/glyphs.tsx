@@ -531,4 +531,12 @@ export const glyphs: Readonly<Record<number, ReactNode>> = {
       <path d="M12.5 7.5l4 4" />
     </g>
   ),
+  // Delete mark of a picture: a filled disc with a cross cut out.
+  58919: (
+    <path
+      fillRule="evenodd"
+      fill="currentColor"
+      d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-3.3 5.3L7.3 8.7 10.6 12l-3.3 3.3 1.4 1.4 3.3-3.3 3.3 3.3 1.4-1.4-3.3-3.3 3.3-3.3-1.4-1.4-3.3 3.3z"
+    />
+  ),
 };

@@ -5,6 +5,10 @@ import { PrescriptionPage } from '#/modules/visual/page/prescription/page';
 import { VisionArchiveAggregationPage } from '#/modules/visual/page/vision-archive-aggregation/page';
 import { ArchiveReportPage } from '#/modules/visual/page/archive-report/page';
 import { ArchiveReportPictureReviewPage } from '#/modules/visual/page/archive-report/picture-review/page';
+import { ConsultationListPage } from '#/modules/visual/page/expert-consultation/consultation-list/page';
+import { ExpertConsultationAddPage } from '#/modules/visual/page/expert-consultation/add/page';
+import { ExpertConsultationDetailPage } from '#/modules/visual/page/expert-consultation/detail/page';
+import { ExpertConsultationExamplePage } from '#/modules/visual/page/expert-consultation/example/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
 
@@ -17,4 +21,8 @@ export const pages: ModulePages<'visual'> = {
   [RouteName.visionArchiveAggregation]: VisionArchiveAggregationPage,
   [RouteName.archiveReport]: ArchiveReportPage,
   [RouteName.archiveReportPictureReview]: ArchiveReportPictureReviewPage,
+  [RouteName.consultationList]: ConsultationListPage,
+  [RouteName.consultationExample]: ExpertConsultationExamplePage,
+  [RouteName.expertConsultationAdd]: ExpertConsultationAddPage,
+  [RouteName.expertConsultationDetail]: ExpertConsultationDetailPage,
 };

@@ -18,7 +18,7 @@ import {
   MultipleType,
 } from './diagnose-advice/diagnose-advice-dialog-content';
 import { EditWeekWidget } from './edit-week/edit-week-widget';
-import { ExpertConsultationChildWidget } from './expert-child/expert-consultation-child-widget';
+import { ExpertConsultationChildWidget } from '#/widget/expert-child';
 import { TimerCountWidget } from '#/widget/habit/timer-count-widget';
 import { OutDoorRemindEditWidget } from './outdoor-remind/out-door-remind-edit-widget';
 import { OutDoorRemindListItem } from './outdoor-remind/out-door-remind-list-item';

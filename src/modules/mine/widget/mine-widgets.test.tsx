@@ -8,9 +8,9 @@ import { CouponItemWidget } from './coupon-item';
 import {
   FeedBackCategoryWidget,
   FeedBackRecordAddNewNoteWidget,
-  FeedBackStar,
   FeedBackTextFiledWidget,
 } from './feed-back-widgets';
+import { FeedBackStar } from '#/widget/feed-back-star';
 import { IntegralAlertWidget } from './integral-alert';
 
 beforeEach(async () => {

@@ -25,7 +25,7 @@ import { RulerCard } from '../edit-week/ruler-card';
 import { HabitCalendarWidget } from '#/widget/calendar/habit-calendar/habit-calendar-widget';
 import { HealthHabitSegmentWidget } from '../habit/health-habit-segment-widget';
 import { OutDoorDayRecordEditPage } from '#/widget/outdoor-today-record/out-door-day-record-edit-page';
-import { ExpertConsultationChildWidget } from '../expert-child/expert-consultation-child-widget';
+import { ExpertConsultationChildWidget } from '#/widget/expert-child';
 import { LongPressProgressBar } from '../habit/long-press-progress-bar';
 import { CourseTitleHeaderWidget } from '../course/course-title-header-widget';
 import { CourseVideoChaptersWidget, EyeKnowledgeItemWidget } from '#/widget/knowledge';

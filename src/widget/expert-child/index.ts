@@ -1,0 +1,4 @@
+export {
+  ExpertConsultationChildWidget,
+  type ExpertConsultationChildWidgetProps,
+} from './expert-consultation-child-widget';

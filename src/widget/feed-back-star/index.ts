@@ -1,0 +1,1 @@
+export { FeedBackStar, type FeedBackStarProps } from './feed-back-star';
