@@ -8,6 +8,7 @@ import { setHabitsInProgress } from './endpoints/habits';
 import { exchangeWish, recordWish } from './endpoints/wishes';
 import { habitStats } from './home-areas';
 import { ApiError } from './api-error';
+import { registerEyeTestControl } from './eye-test-control';
 import { addTestHabit } from './endpoints/habit-tasks';
 import { planSnapshot } from './endpoints/outdoor-plans';
 import { listReportPictures } from './endpoints/archive-reports';
@@ -149,6 +150,7 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
     }
     throw new BadBodyError('"childId" names no child');
   };
+  registerEyeTestControl(control, state, guarded, roomOf);
   // A child's outdoor records as every page reads them; the date defaults to the server's today.
   control.get(
     '/outdoor-records',
