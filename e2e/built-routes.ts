@@ -92,4 +92,5 @@ export const builtPages = new Set<string>([
   RouteName.habitAddRecord,
   RouteName.habitCreate,
   RouteName.habitCreateChooseDay,
+  RouteName.eyeProtection,
 ]);

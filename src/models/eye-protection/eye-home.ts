@@ -1,3 +1,4 @@
+import type { JsonMap } from '#/utils/json-read';
 import { BannerModel } from '../common/banners';
 import { CommonEnum } from '../common/common-enum';
 import { reply } from '../common/common-model';
@@ -27,6 +28,8 @@ export class EyeChildControl extends record({
   /** Seconds of use today. */
   currentScreentime: int,
 }) {
+  declare static fromJson: (json: JsonMap) => EyeChildControl;
+
   get isIOS(): boolean {
     return isAppleDevice(this.deviceType);
   }

@@ -1,3 +1,4 @@
+import type { JsonMap } from '#/utils/json-read';
 import { reply } from '../common/common-model';
 import { record } from '../json-record';
 import { bool, int, list, nested, text } from '../record-fields';
@@ -17,6 +18,8 @@ export class TimeControlStage extends record({
   saturday: bool,
   sunday: bool,
 }) {
+  declare static fromJson: (json: JsonMap) => TimeControlStage;
+
   get allSelected(): boolean {
     return [
       this.monday,

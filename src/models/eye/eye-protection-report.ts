@@ -1,3 +1,4 @@
+import type { JsonMap } from '#/utils/json-read';
 import { reply } from '../common/common-model';
 import { record } from '../json-record';
 import { bool, int, list, nested, text } from '../record-fields';
@@ -20,6 +21,8 @@ export class EyeProtectionWran extends record({
   faceToScreen: nested(EyeWarnItem),
   spectacleDetection: nested(EyeWarnItem),
 }) {
+  declare static fromJson: (json: JsonMap) => EyeProtectionWran;
+
   getWarnItems(): EyeWarnItem[] {
     return [this.eyeBreak, this.faceToScreen, this.spectacleDetection].filter(
       (item): item is EyeWarnItem => item !== undefined,

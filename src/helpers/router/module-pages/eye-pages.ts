@@ -1,4 +1,8 @@
+import { EyeProtectionPage } from '#/modules/eye/page/eye-protection/page';
 import type { ModulePages } from '../route-modules';
+import { RouteName } from '../route-names';
 
 /** The built pages of the eye module by route name. */
-export const pages: ModulePages<'eye'> = {};
+export const pages: ModulePages<'eye'> = {
+  [RouteName.eyeProtection]: EyeProtectionPage,
+};
