@@ -93,4 +93,6 @@ export const builtPages = new Set<string>([
   RouteName.habitCreate,
   RouteName.habitCreateChooseDay,
   RouteName.eyeProtection,
+  RouteName.timeControl,
+  RouteName.timeControlEdit,
 ]);
