@@ -95,4 +95,7 @@ export const builtPages = new Set<string>([
   RouteName.eyeProtection,
   RouteName.timeControl,
   RouteName.timeControlEdit,
+  RouteName.parentVerify,
+  RouteName.eyeAppManager,
+  RouteName.childQrScan,
 ]);

@@ -184,3 +184,125 @@ test.describe('the eye-protection panel', () => {
     await expect(panel.getByTestId('eye-indicator')).toBeVisible();
   });
 });
+
+test.describe('the panel’s lock, rest reminder and management', () => {
+  test('locks after the confirmation, sends the rest minutes and switches management off', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await scriptCommands(request, family, { answer: 'applied' });
+    await signInAs(page, family);
+    const panel = await openPanel(page);
+    const [childId] = family.childIds;
+    const puts: string[] = [];
+    page.on('request', (req) => {
+      if (req.method() === 'PUT' && req.url().includes('/NeedCheckSetting/')) {
+        puts.push(new URL(req.url()).pathname);
+      }
+    });
+    const control = panel.getByTestId('eye-device-control');
+    await control.getByRole('button', { name: '远程锁定' }).click();
+    await expect(page.getByText('确定开启远程锁定吗？', { exact: false })).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+    expect(puts).toEqual([]);
+    await control.getByRole('button', { name: '远程锁定' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('您孩子的设备已锁定')).toBeVisible();
+    await expect(control.getByRole('button', { name: '锁定中' })).toBeVisible();
+    await control.getByRole('button', { name: '锁定中' }).click();
+    await expect(page.getByText('您孩子的设备已解锁')).toBeVisible();
+    expect(puts).toEqual([
+      `/WebApi/v1/ChildControl/NeedCheckSetting/${childId}/Lock/true`,
+      `/WebApi/v1/ChildControl/NeedCheckSetting/${childId}/Lock/false`,
+    ]);
+
+    await page.evaluate(() => window.tamroHost!.clearCalls());
+    await row(panel, '休息提醒').getByRole('switch').click();
+    const sheet = page.getByRole('dialog', { name: '模拟宿主 · 休息提醒' });
+    await expect(sheet).toBeVisible();
+    const opened = await page.evaluate(() =>
+      window.tamroHost!.calls().filter((call) => call.method === 'openNativePage'),
+    );
+    expect(opened.at(-1)?.args).toEqual({ route: 'tamro://eye_rest', args: { noticeMinutes: 45 } });
+    const rest = page.waitForRequest((req) => req.url().endsWith('/NoticeMinutes'));
+    await sheet.getByRole('spinbutton').fill('240');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    expect((await rest).postDataJSON()).toEqual({ noticeMinutes: 180 });
+    await expect(page.getByText('操作成功', { exact: true })).toBeVisible();
+
+    await panel.getByRole('button', { name: '关闭管控' }).click();
+    // The first time, the scan page's explanation comes before the command.
+    await expect(container(page, 'child_qr_scan')).toBeVisible();
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(container(page, 'child_qr_scan')).toHaveCount(0);
+    await panel.getByRole('button', { name: '关闭管控' }).click();
+    await expect(panel.getByRole('button', { name: '开启管控' })).toBeVisible();
+    await expect(panel.getByTestId('eye-indicator')).toHaveAttribute('data-mode', 'unmanaged');
+    expect(puts.at(-1)).toBe(`/WebApi/v1/ChildControl/NeedCheckSetting/${childId}/InManage/false`);
+  });
+
+  test('changes the unlock way to the password through the six-digit page', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    const panel = await openPanel(page);
+    await panel.getByTestId('eye-unlock-way').click();
+    const verify = container(page, 'parent_verify');
+    await expect(verify.getByText('设置家长验证方式')).toBeVisible();
+    await expect(verify.getByRole('button', { name: '算数', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await verify.getByRole('button', { name: '密码', exact: true }).click();
+    const pwd = container(page, 'six_dight_pwd');
+    await expect(pwd.getByRole('textbox')).toBeFocused();
+    await pwd.getByRole('textbox').fill('123456');
+    await expect(page.getByText('修改成功')).toBeVisible();
+    await expect(verify.getByRole('button', { name: '密码', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(panel.getByTestId('eye-unlock-way')).toContainText('密码');
+  });
+
+  test('blocks an app, and an Apple child gets the remote reminder instead', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await scriptCommands(request, family, { answer: 'applied' });
+    await signInAs(page, family);
+    const panel = await openPanel(page);
+    await panel.getByTestId('eye-device-control').getByRole('button', { name: '应用管理' }).click();
+    const apps = container(page, 'eye_app_manager');
+    const bilibili = apps.locator('[data-testid="app-row"]', { hasText: '哔哩哔哩' });
+    await expect(bilibili).toHaveAttribute('data-blocked', 'off');
+    const sent = page.waitForRequest((req) => req.url().includes('/BlockApps/'));
+    await bilibili.getByRole('switch').click();
+    expect(new URL((await sent).url()).pathname).toBe(
+      `/WebApi/v1/ChildControl/NeedCheckSetting/${family.childIds[0]}/BlockApps/bilibili/Active/true`,
+    );
+    await expect(page.getByText('应用已锁定')).toBeVisible();
+    await expect(bilibili).toHaveAttribute('data-blocked', 'on');
+    await page.evaluate(() => window.tamroHost!.back());
+
+    await request.put(`/__test__/child-device/${family.childIds[0]}`, {
+      data: { device: { deviceType: 'ipad', deviceTypeDetail: 'iPad Air' } },
+    });
+    await page.evaluate(() => window.tamroHost!.back());
+    const again = await openPanel(page);
+    await expect(again.getByTestId('eye-device')).toHaveText('iPad Air');
+    await again.getByTestId('eye-device-control').getByRole('button', { name: '远程提醒' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('提醒成功')).toBeVisible();
+    await again.getByText('距离提醒').click();
+    await expect(page.getByText('孩子使用ios设备，此功能不可用')).toBeVisible();
+    await again.getByTestId('eye-device-control').getByRole('button', { name: '应用管理' }).click();
+    await expect(page.getByText('孩子使用ios设备，此功能不可用')).toBeVisible();
+    await expect(container(page, 'eye_app_manager')).toHaveCount(0);
+  });
+});
