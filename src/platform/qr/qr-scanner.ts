@@ -4,7 +4,7 @@ import { availableCameras, CameraController, ResolutionPreset } from '../camera'
 /** How often a frame is read while the camera runs. */
 const READ_EVERY_MS = 250;
 
-type Detector = { detect(source: HTMLVideoElement): Promise<{ rawValue: string }[]> };
+type Detector = { detect(source: ImageData): Promise<{ rawValue: string }[]> };
 
 let detectorLoad: Promise<Detector> | undefined;
 
@@ -60,6 +60,17 @@ export class QrScanner {
       video.muted = true;
       video.playsInline = true;
       video.srcObject = controller.buildPreview() as unknown as MediaStream;
+      // A video outside the document may not decode its frames: it stays in, out of sight.
+      Object.assign(video.style, {
+        position: 'fixed',
+        left: '0',
+        top: '0',
+        width: '2px',
+        height: '2px',
+        opacity: '0',
+        pointerEvents: 'none',
+      });
+      document.body.append(video);
       await video.play().catch(() => undefined);
       this.video = video;
       this.schedule();
@@ -80,8 +91,23 @@ export class QrScanner {
   stop(): void {
     this.stopped = true;
     clearTimeout(this.timer);
-    if (this.video) this.video.srcObject = null;
+    if (this.video) {
+      this.video.srcObject = null;
+      this.video.remove();
+    }
     void this.controller?.dispose();
+  }
+
+  private canvas: HTMLCanvasElement | undefined;
+
+  /** The video's current frame as pixels. */
+  private frame(video: HTMLVideoElement): ImageData {
+    const canvas = (this.canvas ??= document.createElement('canvas'));
+    canvas.width = video.videoWidth;
+    canvas.height = video.videoHeight;
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
+    context.drawImage(video, 0, 0);
+    return context.getImageData(0, 0, canvas.width, canvas.height);
   }
 
   private schedule(): void {
@@ -93,7 +119,7 @@ export class QrScanner {
     const video = this.video;
     if (!this.paused && video !== undefined && video.readyState >= 2) {
       try {
-        const found = await (await loadDetector()).detect(video);
+        const found = await (await loadDetector()).detect(this.frame(video));
         if (!this.stopped && !this.paused) for (const code of found) this.onCode(code.rawValue);
       } catch {
         // A frame that cannot be read is skipped.

@@ -6,7 +6,6 @@ export enum EyeProtectionSettingType {
   darkLight = 'darkLight',
   lock = 'lock',
   inManager = 'inManager',
-  appManager = 'appManager',
 }
 
 /** A row that can carry a switch; the page changes its fields in place. */

@@ -35,7 +35,7 @@ export function EyeQrScanWidget({ childId, onTapDownload }: EyeQrScanWidgetProps
     let live = true;
     const audio = new AudioPlayer();
     const login = async (code: string) => {
-      let signedIn = false;
+      let signedIn: boolean;
       try {
         signedIn = (await CommonService.postChildLoginScan(childId ?? 0, code))?.data === true;
       } catch {

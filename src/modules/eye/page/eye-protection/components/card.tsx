@@ -5,7 +5,6 @@ import { sp, w } from '#/utils/screen-util';
 export const TEXT_333 = 0xff333333;
 export const TEXT_666 = 0xff666666;
 export const TEXT_999 = 0xff999999;
-export const MAIN = 0xff0bb9b9;
 
 /** A white card of the panel. */
 export function PanelCard({
