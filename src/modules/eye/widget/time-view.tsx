@@ -21,12 +21,12 @@ export interface TimeComponentViewProps {
   onConfirm: (minutes: number, schedulePeriod: string, canAdd: boolean) => void;
 }
 
-const card = {
+const card = () => ({
   margin: `0 ${w(16)}px ${w(12)}px`,
   padding: w(16),
   background: color(0xffffffff),
   borderRadius: w(12),
-};
+});
 
 /** The schedule form: minutes a day on the ruler and the weekdays it holds on. */
 export function TimeComponentView({ model, onConfirm }: TimeComponentViewProps) {
@@ -54,7 +54,7 @@ export function TimeComponentView({ model, onConfirm }: TimeComponentViewProps) 
       >
         时间结束后，孩子端为iOS会收到提醒，安卓会锁屏禁用
       </div>
-      <div style={card}>
+      <div style={card()}>
         <div style={{ fontSize: sp(16), fontWeight: 700, color: color(0xff333333) }}>每日时长</div>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(10), margin: `${w(12)}px 0` }}>
           <span style={{ fontSize: sp(14), color: color(0xff666666) }}>时长</span>
@@ -85,7 +85,7 @@ export function TimeComponentView({ model, onConfirm }: TimeComponentViewProps) 
           *科学建议：非学习目的每天使用不超过1小时
         </div>
       </div>
-      <div style={card}>
+      <div style={card()}>
         <div style={{ fontSize: sp(16), fontWeight: 700, color: color(0xff333333) }}>生效周期</div>
         <div
           data-testid="time-period"
