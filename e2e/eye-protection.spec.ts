@@ -36,6 +36,28 @@ async function openPanel(page: Page) {
   return panel;
 }
 
+/** Taps the week chart's bar of the first day with use; answers that day. */
+async function tapFirstUsedDay(
+  panel: ReturnType<typeof container>,
+  request: APIRequestContext,
+  family: TestFamily,
+) {
+  const weekly = await request.get(
+    `/webapi/v1/ChildReport/DeviceWeekly?childId=${family.childIds[0]}`,
+    { headers: { authorization: `Bearer ${family.tokens.access_token}` } },
+  );
+  const days = (
+    (await weekly.json()) as {
+      data: { screenTimeDetail: { date: string; dateNoYear: string; totalSeconds: number }[] };
+    }
+  ).data.screenTimeDetail;
+  const index = days.findIndex((day) => day.totalSeconds > 0);
+  const chart = panel.locator('[data-weekly-histogram]');
+  const box = (await chart.boundingBox())!;
+  await chart.click({ position: { x: ((index + 0.5) * box.width) / 7, y: box.height - 40 } });
+  return days[index]!;
+}
+
 const row = (panel: ReturnType<typeof container>, title: string) =>
   panel.locator(`[data-testid="protect-row"][data-title="${title}"]`);
 
@@ -58,24 +80,11 @@ test.describe('the eye-protection panel', () => {
     await expect(panel.getByTestId('eye-week-chart')).toBeVisible();
     await expect(panel.getByTestId('eye-evaluate')).toContainText('本周评价');
 
-    const weekly = await (
-      await request.get(`/webapi/v1/ChildReport/DeviceWeekly?childId=${family.childIds[0]}`, {
-        headers: { authorization: `Bearer ${family.tokens.access_token}` },
-      })
-    ).json();
-    const days = (
-      weekly as {
-        data: { screenTimeDetail: { date: string; dateNoYear: string; totalSeconds: number }[] };
-      }
-    ).data.screenTimeDetail;
-    const index = days.findIndex((day) => day.totalSeconds > 0);
     const detail = page.waitForRequest(/ChildReport\/DeviceDailyDetail/);
-    const chart = panel.locator('[data-weekly-histogram]');
-    const box = (await chart.boundingBox())!;
-    await chart.click({ position: { x: ((index + 0.5) * box.width) / 7, y: box.height - 40 } });
-    expect(new URL((await detail).url()).searchParams.get('dt')).toBe(days[index]!.date);
+    const day = await tapFirstUsedDay(panel, request, family);
+    expect(new URL((await detail).url()).searchParams.get('dt')).toBe(day.date);
     await expect(
-      panel.locator(`[data-testid="eye-daily-chart"][data-title="${days[index]!.dateNoYear}"]`),
+      panel.locator(`[data-testid="eye-daily-chart"][data-title="${day.dateNoYear}"]`),
     ).toBeVisible();
 
     await panel.getByRole('tab', { name: '今日' }).click();
@@ -178,6 +187,18 @@ test.describe('the eye-protection panel', () => {
     await shell.getByRole('tab', { name: '常用工具' }).click();
     await shell.locator('[data-box-tool]').getByRole('button', { name: '手机管控' }).click();
     const panel = container(page, PANEL);
+    await expect(panel.getByText('页面加载失败，请重试')).toBeVisible();
+    await expect(panel.getByText('手机管控')).toBeVisible();
+    await panel.getByText('刷新一下').click();
+    await expect(panel.getByTestId('eye-indicator')).toBeVisible();
+
+    // A day's hours that fail to load turn the page into the error view, the bar still above it.
+    await expect(panel.getByTestId('eye-week-chart')).toBeVisible();
+    await scriptFault(request, family, {
+      method: 'GET',
+      path: '/webapi/v1/ChildReport/DeviceDailyDetail',
+    });
+    await tapFirstUsedDay(panel, request, family);
     await expect(panel.getByText('页面加载失败，请重试')).toBeVisible();
     await expect(panel.getByText('手机管控')).toBeVisible();
     await panel.getByText('刷新一下').click();
