@@ -15,6 +15,7 @@ import { registerArchiveEndpoints } from './endpoints/archives';
 import { registerArchiveReportEndpoints } from './endpoints/archive-reports';
 import { registerEncyclopediaEndpoints } from './endpoints/encyclopedia';
 import { registerEyeHealthEndpoints } from './endpoints/eye-health';
+import { registerEyeProtectionEndpoints } from './endpoints/eye-protection';
 import { registerEyeRecordWrites } from './endpoints/eye-record-writes';
 import { registerEyeRecordEndpoints } from './endpoints/eye-records';
 import { registerHabitEndpoints } from './endpoints/habits';
@@ -78,6 +79,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerSelfTestEndpoints,
   registerHabitEndpoints,
   registerWishEndpoints,
+  registerEyeProtectionEndpoints,
   registerHabitTaskEndpoints,
   registerHealthIndexEndpoints,
   registerKnowledgeEndpoints,

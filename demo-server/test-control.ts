@@ -9,6 +9,7 @@ import { exchangeWish, recordWish } from './endpoints/wishes';
 import { consultations, habitStats } from './home-areas';
 import { addExpertReply } from './endpoints/consultations';
 import { ApiError } from './api-error';
+import { registerEyeTestControl } from './eye-test-control';
 import { addTestHabit } from './endpoints/habit-tasks';
 import { planSnapshot } from './endpoints/outdoor-plans';
 import { listReportPictures } from './endpoints/archive-reports';
@@ -150,6 +151,7 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
     }
     throw new BadBodyError('"childId" names no child');
   };
+  registerEyeTestControl(control, state, guarded, roomOf);
   // A child's outdoor records as every page reads them; the date defaults to the server's today.
   control.get(
     '/outdoor-records',

@@ -8,13 +8,6 @@ function openRoute(page: Page, route: string, args: Record<string, unknown> = {}
   return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
 }
 
-/** The route and arguments of the placeholder page a tap opened. */
-async function placeholderOf(page: Page, route: string) {
-  const shown = page.locator(`.route-placeholder[data-route="${route}"]`);
-  await expect(shown).toBeVisible();
-  return JSON.parse(await shown.locator('pre').innerText()) as unknown;
-}
-
 const back = (page: Page) => page.evaluate(() => window.tamroHost!.back());
 
 test.describe('the archive hub', () => {
@@ -74,7 +67,7 @@ test.describe('the archive hub', () => {
     await hub.getByText('如何有效达成户外目标').click();
     await expectOutdoorArticleOpened(page);
     await hub.getByText('管理孩子电子设备使用').click();
-    expect(await placeholderOf(page, 'eye_protection')).toEqual({});
+    await expect(container(page, 'eye_protection')).toBeVisible();
     await back(page);
 
     // The expert button opens the list and puts the dot out.

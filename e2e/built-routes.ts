@@ -96,4 +96,10 @@ export const builtPages = new Set<string>([
   RouteName.habitAddRecord,
   RouteName.habitCreate,
   RouteName.habitCreateChooseDay,
+  RouteName.eyeProtection,
+  RouteName.timeControl,
+  RouteName.timeControlEdit,
+  RouteName.parentVerify,
+  RouteName.eyeAppManager,
+  RouteName.childQrScan,
 ]);

@@ -70,6 +70,11 @@ const leftOut: Record<string, string> = {
   assistant: 'a help',
   // The habit's unlock page: its tutorial picture is a help beside the text and the button.
   unlock_plants: 'a help',
+  // The schedule editor and the unlock way are forms; the pairing page's child list is the shared
+  // loader's, and without a child of that list the page closes.
+  time_control_edit: 'no load',
+  parent_verify: 'no load',
+  child_qr_scan: 'no load',
 };
 
 /** Where a page's own empty state is content of its own, a reply without data shows it. */
@@ -85,6 +90,9 @@ const emptyAsContent = new Set([
   'health_habit', // today's card that adds the first habit
   'consultation_list', // the header card that asks the first question, over "咨询历史"
   'expert_consultation_detail', // a consultation without its record: the empty first round
+  'eye_protection', // the panel's default rows with this week's report
+  'time_control', // the form of the first schedule
+  'eye_app_manager', // the card's header without apps
 ]);
 
 /** The child list has no bar of its own (its close icon is part of the list): it closes. */

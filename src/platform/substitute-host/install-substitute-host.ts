@@ -32,6 +32,7 @@ import {
 } from './scripted-state';
 import type { HostCallRecord, TamroHost } from './tamro-host';
 import { createVoicePlayer } from './voice-player';
+import { hostToastText, playEyeRest, showHostToast } from './eye-rest-sheet';
 import { playWechatLogin } from './wechat-login-sheet';
 
 export interface SubstituteHostOptions {
@@ -82,12 +83,18 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
     if (call.channel === APP_CONTAINER_CHANNEL && call.method === AppContainerMethod.showVoice) {
       voice.showVoice(call.args);
     }
+    if (call.channel === APP_CONTAINER_CHANNEL && call.method === AppContainerMethod.setArgs) {
+      const toast = hostToastText(call.args);
+      if (toast !== undefined) showHostToast(toast);
+    }
     if (call.channel === APP_CONTAINER_CHANNEL) return answerAppContainer(call, values);
     if (call.channel === ONE_CLICK_CHANNEL) return answerOneClick(call, oneClick, wire);
     if (call.channel === PERMISSION_CHANNEL) return answerPermission(call, permissions);
     if (call.channel === CALENDAR_CHANNEL) return answerCalendar(call);
     // Its own pages (web page, store, contact) are the native host's: recorded, answered at once.
     if (call.channel === CONTAINER_CHANNEL && call.method === ContainerMethod.openNativePage) {
+      const page = call.args as { route?: unknown; args?: unknown } | null;
+      if (page?.route === 'tamro://eye_rest') playEyeRest(page.args, host.callback);
       return { result: null };
     }
     if (

@@ -36,6 +36,7 @@ const wish = later(() => import('./catalogue/wish-endpoints'));
 const habit = later(() => import('./catalogue/habit-endpoints'));
 const habitTask = later(() => import('./catalogue/habit-task-endpoints'));
 const consultation = later(() => import('./catalogue/consultation-endpoints'));
+const eye = later(() => import('./catalogue/eye-endpoints'));
 
 /**
  * The one catalogue of server operations. An operation whose reader needs a JSON object fails
@@ -104,6 +105,21 @@ export class CommonService {
   static readonly updateOutDoorRemind = outdoorRemind.updateOutDoorRemind;
   static readonly changeOutDoorRemindStatus = outdoorRemind.changeOutDoorRemindStatus;
   static readonly deleteOutDoorRemind = outdoorRemind.deleteOutDoorRemind;
+
+  static readonly getEyeProtectionHome = eye.getEyeProtectionHome;
+  static readonly getEyeProtectionDaily = eye.getEyeProtectionDaily;
+  static readonly getEyeProtectionWeekly = eye.getEyeProtectionWeekly;
+  static readonly getEyeProtectionDailyDetail = eye.getEyeProtectionDailyDetail;
+  static readonly eyeControlSetting = eye.eyeControlSetting;
+  static readonly getChildControlCheckSetting = eye.getChildControlCheckSetting;
+  static readonly getAppManagerList = eye.getAppManagerList;
+  static readonly appManagerControlSetting = eye.appManagerControlSetting;
+  static readonly getChildTimeControlList = eye.getChildTimeControlList;
+  static readonly addNewTimeControl = eye.addNewTimeControl;
+  static readonly editTimeControl = eye.editTimeControl;
+  static readonly editTimeControlSwitchState = eye.editTimeControlSwitchState;
+  static readonly deleteTimeControl = eye.deleteTimeControl;
+  static readonly postChildLoginScan = eye.postChildLoginScan;
 
   static readonly getHabitStatsStates = wish.getHabitStatsStates;
   static readonly dropHabitStatsCache = wish.dropHabitStatsCache;

@@ -254,6 +254,16 @@ export const glyphs: Readonly<Record<number, ReactNode>> = {
       fill="none"
     />
   ),
+  // A small chevron after a link text.
+  0xe648: (
+    <path
+      d="M10 8l4 4-4 4"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      fill="none"
+    />
+  ),
   // Chevron pointing right, for rows that open a page (three weights of the font).
   0xe610: (
     <path

@@ -5,6 +5,7 @@ import { Initializer } from '#/helpers/initializer';
 import { HomeArchivesToolBoxUtil } from '#/modules/archives/models/archive-tables';
 import { prizeFrames } from '#/modules/archives/page/health/state';
 import { boyShowFrames, girlShowFrames } from '#/modules/archives/widget/child-figure';
+import { EyeProtectionUtil } from '#/modules/eye/models/eye-protection';
 import { categoryPicture } from '#/modules/home/widget/outdoor-plan/plan-rules';
 import { voiceFrames } from '#/modules/video/page/voice-list/cell';
 import { DEFAULT_LOADING_FRAMES, framePaths } from '#/widget/animation/frame-sequence';
@@ -72,6 +73,22 @@ const families: {
       caught('src/modules/archives/page/health/sleep/view.tsx', /_buildItemWidget\('(\w+)'/g).map(
         (name) => asset(`${name}.png`),
       ),
+  },
+  {
+    name: 'the eye-protection rows',
+    file: 'src/modules/eye/page/eye-protection/components/card.tsx',
+    templates: 1,
+    paths: () => {
+      const rows = new EyeProtectionUtil();
+      return [
+        ...[...rows.deviceControlItems, ...rows.protectItems, ...rows.controlItems].map((row) =>
+          asset(row.image),
+        ),
+        ...caught('src/modules/eye/page/eye-protection/panel-rules.ts', /'(device_\w+\.png)'/g).map(
+          asset,
+        ),
+      ];
+    },
   },
   {
     name: 'the prize frames',

@@ -106,7 +106,8 @@ export async function resetParentUnlockType(
   unLockType: string,
   { password }: { password?: string } = {},
 ): Promise<EyeChildControlWrap> {
-  const data: JsonBody = password === undefined ? { unLockType } : { unLockType, password };
+  // Without a password the server keeps the one it holds.
+  const data: JsonBody = { unLockType, password: password ?? null };
   const reply = await ServiceHelper.put('/WebApi/v1/ParentInfos/UnlockType', { data });
   return readReply('resetParentUnlockType', reply, EyeChildControlWrap.fromJson);
 }

@@ -11,6 +11,8 @@ const SECRET_PATHS = [
   /\/ParentInfos\/UnlockType/i,
   /\/Common\/SendVerifyCode/i,
   /\/Common\/StsToken/i,
+  // The scanned code signs a device in.
+  /\/ChildLogin\/Scan/i,
 ];
 
 function hidesBodies(request: RequestOptions): boolean {

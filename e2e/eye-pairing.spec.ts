@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+import qrcode from 'qrcode-generator';
+import { createFamily, makeNextChildCurrent, signInAs } from './family';
+import { container, errorReports } from './host';
+
+/** The camera plays a canvas on which the test paints the QR picture of a text, or nothing. */
+async function installQrCamera(page: Page) {
+  await page.addInitScript(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 480;
+    canvas.height = 480;
+    const paint = () => {
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#ffffff';
+      context.fillRect(0, 0, 480, 480);
+      const modules = (window as unknown as { qrModules?: boolean[][] }).qrModules;
+      if (modules) {
+        const cell = Math.floor(400 / modules.length);
+        // Whole pixels: seams between modules at half pixels would break the finder patterns.
+        const offset = Math.floor((480 - cell * modules.length) / 2);
+        context.fillStyle = '#000000';
+        modules.forEach((row, y) =>
+          row.forEach((dark, x) => {
+            if (dark) context.fillRect(offset + x * cell, offset + y * cell, cell, cell);
+          }),
+        );
+      }
+      requestAnimationFrame(paint);
+    };
+    paint();
+    navigator.mediaDevices.getUserMedia = async () => canvas.captureStream(15);
+  });
+}
+
+async function showQr(page: Page, text: string | null) {
+  let modules: boolean[][] | null = null;
+  if (text !== null) {
+    const code = qrcode(0, 'L');
+    code.addData(text, 'Byte');
+    code.make();
+    const size = code.getModuleCount();
+    modules = Array.from({ length: size }, (_, y) =>
+      Array.from({ length: size }, (_, x) => code.isDark(y, x)),
+    );
+  }
+  await page.evaluate((shown) => {
+    (window as unknown as { qrModules?: boolean[][] | null }).qrModules = shown;
+  }, modules);
+}
+
+test('a parent pairs 陈语桐’s device by the QR code its child client shows', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await installQrCamera(page);
+  const family = await createFamily(request);
+  await signInAs(page, family);
+  const shell = container(page, 'application');
+  await shell.getByRole('tab', { name: '常用工具' }).click();
+  await shell.locator('[data-box-tool]').getByRole('button', { name: '手机管控' }).click();
+  const panel = container(page, 'eye_protection');
+  await expect(panel.getByTestId('eye-device')).toHaveText('华为 MatePad 11');
+  await panel.getByText('陈子轩').click();
+  await makeNextChildCurrent(page);
+  await expect(panel.getByText('陈语桐')).toBeVisible();
+  await expect(panel.getByText('孩子端设备未登录')).toBeVisible();
+  await expect(panel.getByText('使用样例')).toBeVisible();
+
+  await panel.getByRole('button', { name: '扫码登录' }).click();
+  const scan = container(page, 'child_qr_scan');
+  await expect(scan.getByText('开启管控')).toBeVisible();
+  await expect(scan.getByTestId('qr-code')).toHaveAttribute(
+    'data-text',
+    `${baseURL}/site/downapp/childindex.html?from=1`,
+  );
+  await scan.getByRole('button', { name: '扫码登录' }).click();
+  await expect(scan.getByTestId('qr-scanner')).toBeVisible();
+  await expect(scan.getByTestId('qr-cover')).toHaveCount(0);
+
+  await showQr(page, 'https://elsewhere.example/c/login#abc123');
+  await expect(
+    page.getByRole('status').filter({ hasText: '请扫描Tamro孩子端登录二维码' }),
+  ).toBeVisible();
+  await showQr(page, `${baseURL}/c/login#nosuchcode`);
+  await expect(page.getByRole('status').filter({ hasText: '请重新扫描' })).toBeVisible();
+
+  const fresh = await request.post('/__test__/child-login-codes', {
+    data: { deviceTypeDetail: '小米平板 6' },
+  });
+  const { text } = (await fresh.json()) as { text: string };
+  const posts: unknown[] = [];
+  page.on('request', (req) => {
+    if (req.url().includes('/ChildLogin/Scan')) posts.push(req.postDataJSON());
+  });
+  await showQr(page, text);
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(scan).toHaveCount(0);
+  await expect(panel.getByTestId('eye-device')).toHaveText('小米平板 6', { timeout: 10_000 });
+  expect(posts).toHaveLength(1);
+  await panel.getByRole('button', { name: '扫码登录' }).click();
+  await expect(page.getByText('已在其他设备登录', { exact: true })).toBeVisible();
+  expect(await errorReports(page)).toEqual([]);
+});

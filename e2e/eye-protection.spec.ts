@@ -1,0 +1,329 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { createFamily, scriptFault, signInAs, type TestFamily } from './family';
+import { container, errorReports } from './host';
+
+const PANEL = 'eye_protection';
+
+/** How the child's device answers the family's next commands. */
+async function scriptCommands(
+  request: APIRequestContext,
+  family: TestFamily,
+  script: {
+    answer: string;
+    text?: string | null;
+    failMsg?: string | null;
+    applyAfterMs?: number | null;
+  },
+) {
+  const reply = await request.put('/__test__/child-commands/script', {
+    data: { parentId: family.parentId, applyAfterMs: null, ...script },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+async function commands(request: APIRequestContext, family: TestFamily) {
+  const reply = await request.get(`/__test__/child-commands?parentId=${family.parentId}`);
+  return ((await reply.json()) as { commands: { code: string; path: string; state: string }[] })
+    .commands;
+}
+
+async function openPanel(page: Page) {
+  const shell = container(page, 'application');
+  await shell.getByRole('tab', { name: '常用工具' }).click();
+  await shell.locator('[data-box-tool]').getByRole('button', { name: '手机管控' }).click();
+  const panel = container(page, PANEL);
+  await expect(panel.getByTestId('eye-indicator')).toBeVisible();
+  return panel;
+}
+
+/** Taps the week chart's bar of the first day with use; answers that day. */
+async function tapFirstUsedDay(
+  panel: ReturnType<typeof container>,
+  request: APIRequestContext,
+  family: TestFamily,
+) {
+  const weekly = await request.get(
+    `/webapi/v1/ChildReport/DeviceWeekly?childId=${family.childIds[0]}`,
+    { headers: { authorization: `Bearer ${family.tokens.access_token}` } },
+  );
+  const days = (
+    (await weekly.json()) as {
+      data: { screenTimeDetail: { date: string; dateNoYear: string; totalSeconds: number }[] };
+    }
+  ).data.screenTimeDetail;
+  const index = days.findIndex((day) => day.totalSeconds > 0);
+  const chart = panel.locator('[data-weekly-histogram]');
+  const box = (await chart.boundingBox())!;
+  await chart.click({ position: { x: ((index + 0.5) * box.width) / 7, y: box.height - 40 } });
+  return days[index]!;
+}
+
+const row = (panel: ReturnType<typeof container>, title: string) =>
+  panel.locator(`[data-testid="protect-row"][data-title="${title}"]`);
+
+test.describe('the eye-protection panel', () => {
+  test('shows 陈子轩’s tablet, its switches, the unlock way and this week’s use', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    const panel = await openPanel(page);
+    await expect(panel.getByTestId('eye-indicator')).toHaveAttribute('data-mode', 'managed');
+    await expect(panel.getByTestId('eye-device')).toHaveText('华为 MatePad 11');
+    await expect(panel.getByRole('button', { name: '关闭管控' })).toBeVisible();
+    await expect(row(panel, '距离提醒')).toHaveAttribute('data-open', 'on');
+    await expect(row(panel, '暗光提醒')).toHaveAttribute('data-open', 'off');
+    await expect(panel.getByTestId('eye-unlock-way')).toContainText('算数');
+    // The cache answered the first load without a record: the week stays chosen.
+    await expect(panel.getByRole('tab', { name: '本周' })).toHaveAttribute('aria-selected', 'true');
+    await expect(panel.getByTestId('eye-week-chart')).toBeVisible();
+    await expect(panel.getByTestId('eye-evaluate')).toContainText('本周评价');
+
+    const detail = page.waitForRequest(/ChildReport\/DeviceDailyDetail/);
+    const day = await tapFirstUsedDay(panel, request, family);
+    expect(new URL((await detail).url()).searchParams.get('dt')).toBe(day.date);
+    await expect(
+      panel.locator(`[data-testid="eye-daily-chart"][data-title="${day.dateNoYear}"]`),
+    ).toBeVisible();
+
+    await panel.getByRole('tab', { name: '今日' }).click();
+    await expect(panel.getByTestId('eye-week-chart')).toHaveCount(0);
+    const hours = panel.getByTestId('eye-daily-chart').locator('text');
+    await expect(hours.filter({ hasText: /时$/ }).first()).toHaveText('6时');
+    expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('a pending command counts down, asks again and applies only once the device confirms', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await scriptCommands(request, family, { answer: 'pending' });
+    await signInAs(page, family);
+    const panel = await openPanel(page);
+    const [childId] = family.childIds;
+    const sent = page.waitForRequest(
+      (req) => req.method() === 'PUT' && req.url().includes('/NeedCheckSetting/'),
+    );
+    await row(panel, '暗光提醒').getByRole('switch').click();
+    expect(new URL((await sent).url()).pathname).toBe(
+      `/WebApi/v1/ChildControl/NeedCheckSetting/${childId}/DarkLight/true`,
+    );
+    await expect(page.getByText(/预计还需 \d+秒/)).toBeVisible();
+    const [pending] = await commands(request, family);
+    await request.post(`/__test__/child-commands/${pending!.code}`, {
+      data: { outcome: 'applied', parentId: family.parentId },
+    });
+    await expect(page.getByText('操作成功', { exact: true })).toBeVisible();
+    await expect(row(panel, '暗光提醒')).toHaveAttribute('data-open', 'on');
+    await expect(page.getByText(/预计还需/)).toHaveCount(0);
+  });
+
+  test('an unconfirmed command fails after at most six checks, and a refusal shows 操作失败', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await scriptCommands(request, family, { answer: 'pending' });
+    await page.clock.install();
+    await signInAs(page, family);
+    const panel = await openPanel(page);
+    const checks: string[] = [];
+    page.on('request', (req) => {
+      if (req.url().includes('/ChildControl/CheckSetting')) checks.push(req.url());
+    });
+    await row(panel, '距离提醒').getByRole('switch').click();
+    await expect(page.getByText(/预计还需/)).toBeVisible();
+    // The clock moves on in steps while the page asks; the last check may start at 10000 ms.
+    const failed = page.getByText('好的知道了');
+    await expect
+      .poll(
+        async () => {
+          if (await failed.isVisible()) return true;
+          await page.clock.runFor(500);
+          return false;
+        },
+        { timeout: 60_000 },
+      )
+      .toBe(true);
+    expect(checks.length).toBeGreaterThanOrEqual(2);
+    expect(checks.length).toBeLessThanOrEqual(6);
+    await page.getByText('好的知道了').click();
+    await expect(row(panel, '距离提醒')).toHaveAttribute('data-open', 'on');
+
+    await scriptCommands(request, family, { answer: 'refused', text: null });
+    await row(panel, '暗光提醒').getByRole('switch').click();
+    await expect(page.getByText('操作失败', { exact: true })).toBeVisible();
+    await expect(row(panel, '暗光提醒')).toHaveAttribute('data-open', 'off');
+  });
+
+  test('a double click sends one command', async ({ page, request }) => {
+    const family = await createFamily(request);
+    await scriptCommands(request, family, { answer: 'applied' });
+    await signInAs(page, family);
+    const panel = await openPanel(page);
+    const puts: string[] = [];
+    page.on('request', (req) => {
+      if (req.method() === 'PUT' && req.url().includes('/NeedCheckSetting/')) puts.push(req.url());
+    });
+    await row(panel, '暗光提醒').getByRole('switch').dblclick();
+    await expect(row(panel, '暗光提醒')).toHaveAttribute('data-open', 'on');
+    await expect(page.getByText('操作成功', { exact: true })).toBeVisible();
+    expect(puts).toHaveLength(1);
+  });
+
+  test('a failed load keeps the app bar above the error view, and its retry brings the panel', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    await scriptFault(request, family, {
+      method: 'GET',
+      path: '/WebApi/v4/Pages/EyeProtectHome',
+    });
+    const shell = container(page, 'application');
+    await shell.getByRole('tab', { name: '常用工具' }).click();
+    await shell.locator('[data-box-tool]').getByRole('button', { name: '手机管控' }).click();
+    const panel = container(page, PANEL);
+    await expect(panel.getByText('页面加载失败，请重试')).toBeVisible();
+    await expect(panel.getByText('手机管控')).toBeVisible();
+    await panel.getByText('刷新一下').click();
+    await expect(panel.getByTestId('eye-indicator')).toBeVisible();
+
+    // A day's hours that fail to load turn the page into the error view, the bar still above it.
+    await expect(panel.getByTestId('eye-week-chart')).toBeVisible();
+    await scriptFault(request, family, {
+      method: 'GET',
+      path: '/webapi/v1/ChildReport/DeviceDailyDetail',
+    });
+    await tapFirstUsedDay(panel, request, family);
+    await expect(panel.getByText('页面加载失败，请重试')).toBeVisible();
+    await expect(panel.getByText('手机管控')).toBeVisible();
+    await panel.getByText('刷新一下').click();
+    await expect(panel.getByTestId('eye-indicator')).toBeVisible();
+  });
+});
+
+test.describe('the panel’s lock, rest reminder and management', () => {
+  test('locks after the confirmation, sends the rest minutes and switches management off', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await scriptCommands(request, family, { answer: 'applied' });
+    await signInAs(page, family);
+    const panel = await openPanel(page);
+    const [childId] = family.childIds;
+    const puts: string[] = [];
+    page.on('request', (req) => {
+      if (req.method() === 'PUT' && req.url().includes('/NeedCheckSetting/')) {
+        puts.push(new URL(req.url()).pathname);
+      }
+    });
+    const control = panel.getByTestId('eye-device-control');
+    await control.getByRole('button', { name: '远程锁定' }).click();
+    await expect(page.getByText('确定开启远程锁定吗？', { exact: false })).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+    expect(puts).toEqual([]);
+    await control.getByRole('button', { name: '远程锁定' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('您孩子的设备已锁定')).toBeVisible();
+    await expect(control.getByRole('button', { name: '锁定中' })).toBeVisible();
+    await control.getByRole('button', { name: '锁定中' }).click();
+    await expect(page.getByText('您孩子的设备已解锁')).toBeVisible();
+    expect(puts).toEqual([
+      `/WebApi/v1/ChildControl/NeedCheckSetting/${childId}/Lock/true`,
+      `/WebApi/v1/ChildControl/NeedCheckSetting/${childId}/Lock/false`,
+    ]);
+
+    await page.evaluate(() => window.tamroHost!.clearCalls());
+    await row(panel, '休息提醒').getByRole('switch').click();
+    const sheet = page.getByRole('dialog', { name: '模拟宿主 · 休息提醒' });
+    await expect(sheet).toBeVisible();
+    const opened = await page.evaluate(() =>
+      window.tamroHost!.calls().filter((call) => call.method === 'openNativePage'),
+    );
+    expect(opened.at(-1)?.args).toEqual({ route: 'tamro://eye_rest', args: { noticeMinutes: 45 } });
+    const rest = page.waitForRequest((req) => req.url().endsWith('/NoticeMinutes'));
+    await sheet.getByRole('spinbutton').fill('240');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    expect((await rest).postDataJSON()).toEqual({ noticeMinutes: 180 });
+    await expect(page.getByText('操作成功', { exact: true })).toBeVisible();
+
+    await panel.getByRole('button', { name: '关闭管控' }).click();
+    // The first time, the scan page's explanation comes before the command.
+    await expect(container(page, 'child_qr_scan')).toBeVisible();
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(container(page, 'child_qr_scan')).toHaveCount(0);
+    await panel.getByRole('button', { name: '关闭管控' }).click();
+    await expect(panel.getByRole('button', { name: '开启管控' })).toBeVisible();
+    await expect(panel.getByTestId('eye-indicator')).toHaveAttribute('data-mode', 'unmanaged');
+    expect(puts.at(-1)).toBe(`/WebApi/v1/ChildControl/NeedCheckSetting/${childId}/InManage/false`);
+  });
+
+  test('changes the unlock way to the password through the six-digit page', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    const panel = await openPanel(page);
+    await panel.getByTestId('eye-unlock-way').click();
+    const verify = container(page, 'parent_verify');
+    await expect(verify.getByText('设置家长验证方式')).toBeVisible();
+    await expect(verify.getByRole('button', { name: '算数', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await verify.getByRole('button', { name: '密码', exact: true }).click();
+    const pwd = container(page, 'six_dight_pwd');
+    await expect(pwd.getByRole('textbox')).toBeFocused();
+    await pwd.getByRole('textbox').fill('123456');
+    await expect(page.getByText('修改成功')).toBeVisible();
+    await expect(verify.getByRole('button', { name: '密码', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(panel.getByTestId('eye-unlock-way')).toContainText('密码');
+  });
+
+  test('blocks an app, and an Apple child gets the remote reminder instead', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await scriptCommands(request, family, { answer: 'applied' });
+    await signInAs(page, family);
+    const panel = await openPanel(page);
+    await panel.getByTestId('eye-device-control').getByRole('button', { name: '应用管理' }).click();
+    const apps = container(page, 'eye_app_manager');
+    const bilibili = apps.locator('[data-testid="app-row"]', { hasText: '哔哩哔哩' });
+    await expect(bilibili).toHaveAttribute('data-blocked', 'off');
+    const sent = page.waitForRequest((req) => req.url().includes('/BlockApps/'));
+    await bilibili.getByRole('switch').click();
+    expect(new URL((await sent).url()).pathname).toBe(
+      `/WebApi/v1/ChildControl/NeedCheckSetting/${family.childIds[0]}/BlockApps/bilibili/Active/true`,
+    );
+    await expect(page.getByText('应用已锁定')).toBeVisible();
+    await expect(bilibili).toHaveAttribute('data-blocked', 'on');
+    await page.evaluate(() => window.tamroHost!.back());
+
+    await request.put(`/__test__/child-device/${family.childIds[0]}`, {
+      data: { device: { deviceType: 'ipad', deviceTypeDetail: 'iPad Air' } },
+    });
+    await page.evaluate(() => window.tamroHost!.back());
+    const again = await openPanel(page);
+    await expect(again.getByTestId('eye-device')).toHaveText('iPad Air');
+    await again.getByTestId('eye-device-control').getByRole('button', { name: '远程提醒' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('提醒成功')).toBeVisible();
+    await again.getByText('距离提醒').click();
+    await expect(page.getByText('孩子使用ios设备，此功能不可用')).toBeVisible();
+    await again.getByTestId('eye-device-control').getByRole('button', { name: '应用管理' }).click();
+    await expect(page.getByText('孩子使用ios设备，此功能不可用')).toBeVisible();
+    await expect(container(page, 'eye_app_manager')).toHaveCount(0);
+  });
+});

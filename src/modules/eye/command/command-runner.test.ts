@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EnumSimpleModel } from '#/models/common/simple-model';
+import { EyeChildControlWrap } from '#/models/eye-protection/eye-child-control-wrap';
+import { CommonService } from '#/repository/services/common-service';
+import * as alerts from '#/widget/alert/promotion';
+import { Toast } from '#/widget/toast';
+import { CommandRunner, type CommandHost } from './command-runner';
+
+function host(): CommandHost & { end: () => void } {
+  const releases: (() => void)[] = [];
+  const page = {
+    isDisposed: false,
+    registerDispose: (release: () => void) => void releases.push(release),
+    end: () => {
+      page.isDisposed = true;
+      releases.forEach((release) => release());
+    },
+  };
+  return page;
+}
+
+const wrap = (data: unknown, code = 0) => EyeChildControlWrap.fromJson({ code, data } as never);
+
+describe('a command to the child’s device', () => {
+  let toasts: string[];
+  let checks: string[];
+  let failedAlerts: number;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    toasts = [];
+    checks = [];
+    failedAlerts = 0;
+    vi.spyOn(Toast, 'showToast').mockImplementation((text) => void toasts.push(text));
+    vi.spyOn(Toast, 'showTimerLoading').mockImplementation(() => undefined);
+    vi.spyOn(Toast, 'closeLoading').mockImplementation(() => undefined);
+    vi.spyOn(alerts, 'showProtectionControlFailedAlert').mockImplementation(() => {
+      failedAlerts += 1;
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  function answering(...answers: string[]) {
+    vi.spyOn(CommonService, 'getChildControlCheckSetting').mockImplementation(async (code) => {
+      checks.push(code);
+      return EnumSimpleModel.fromJson({ code: 0, data: { code: answers.shift() ?? '0' } });
+    });
+  }
+
+  it.each([
+    [
+      'a refusal with its text',
+      { result: { code: '1', str: '孩子端设备未登录' } },
+      '孩子端设备未登录',
+    ],
+    ['a refusal without text', { result: { code: '1' } }, '操作失败'],
+    ['a failure with its message', { result: { code: '3' }, failMsg: '设备异常' }, '设备异常'],
+    ['a failure without message', { result: { code: '3' } }, '操作失败'],
+    ['no result', null, '操作失败'],
+  ])('shows %s and changes nothing', async (_, data, toast) => {
+    const applied = vi.fn();
+    await new CommandRunner().run(host(), { send: async () => wrap(data), onApplied: applied });
+    expect(toasts).toEqual([toast]);
+    expect(applied).not.toHaveBeenCalled();
+  });
+
+  it('treats a failed request as a failure', async () => {
+    await new CommandRunner().run(host(), {
+      send: () => Promise.reject(new Error('no reply')),
+      onApplied: vi.fn(),
+    });
+    expect(toasts).toEqual(['操作失败']);
+  });
+
+  it('asks every 2 s until 10000 ms have passed, then shows the failure alert', async () => {
+    answering();
+    const applied = vi.fn();
+    const done = new CommandRunner().run(host(), {
+      send: async () => wrap({ result: { code: '2' }, code: 'k1' }),
+      onApplied: applied,
+    });
+    await vi.advanceTimersByTimeAsync(12_000);
+    await done;
+    expect(checks).toEqual(['k1', 'k1', 'k1', 'k1', 'k1', 'k1']);
+    expect(failedAlerts).toBe(1);
+    expect(applied).not.toHaveBeenCalled();
+  });
+
+  it('applies once the device confirms, and ignores taps meanwhile', async () => {
+    answering('0', '1');
+    const applied = vi.fn();
+    const runner = new CommandRunner();
+    const send = vi.fn(async () => wrap({ result: { code: '2' }, code: 'k2' }));
+    const done = runner.run(host(), { send, onApplied: applied });
+    await runner.run(host(), { send, onApplied: applied });
+    await vi.advanceTimersByTimeAsync(2_000);
+    await done;
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(applied).toHaveBeenCalledTimes(1);
+    expect(runner.isBusy).toBe(false);
+  });
+
+  it('stops asking when the page ends', async () => {
+    answering();
+    const page = host();
+    const done = new CommandRunner().run(page, {
+      send: async () => wrap({ result: { code: '2' }, code: 'k3' }),
+      onApplied: vi.fn(),
+    });
+    await vi.advanceTimersByTimeAsync(100);
+    page.end();
+    await vi.advanceTimersByTimeAsync(12_000);
+    await done;
+    expect(checks).toEqual(['k3']);
+    expect(failedAlerts).toBe(0);
+  });
+
+  it('ends silently on an envelope code other than 0 where the page asks for it', async () => {
+    const applied = vi.fn();
+    await new CommandRunner().run(host(), {
+      send: async () => wrap(null, 1),
+      onApplied: applied,
+      needsEnvelopeOk: true,
+    });
+    expect(toasts).toEqual([]);
+    expect(applied).not.toHaveBeenCalled();
+  });
+});

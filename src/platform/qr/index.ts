@@ -1,0 +1,2 @@
+export { qrMatrix } from './qr-matrix';
+export { QrScanner, type QrPermission } from './qr-scanner';

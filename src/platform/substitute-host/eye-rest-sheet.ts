@@ -1,0 +1,100 @@
+// The host's own pages and toast that the eye-protection panel uses, as the substitute plays them:
+// the rest-reminder page as a sheet marked as the host's, and the host's toast as a short label.
+
+import { element } from './sheet-dom';
+
+const SHEET_ATTRIBUTE = 'data-substitute-host-sheet';
+const TOAST_MS = 2000;
+
+/** The rest-reminder page: "确定" sends the minutes typed as the host's callback event. */
+export function playEyeRest(args: unknown, sendCallback: (json: string) => Promise<unknown>): void {
+  document.querySelector(`[${SHEET_ATTRIBUTE}="eye-rest"]`)?.remove();
+  const given = (args as { noticeMinutes?: unknown } | null)?.noticeMinutes;
+  const backdrop = element('div', {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483000',
+    display: 'flex',
+    alignItems: 'flex-end',
+    background: 'rgba(0, 0, 0, 0.4)',
+    fontFamily: 'system-ui, sans-serif',
+  });
+  backdrop.setAttribute(SHEET_ATTRIBUTE, 'eye-rest');
+  backdrop.setAttribute('role', 'dialog');
+  backdrop.setAttribute('aria-label', '模拟宿主 · 休息提醒');
+  const card = element('div', {
+    width: '100%',
+    boxSizing: 'border-box',
+    padding: '16px 20px 24px',
+    background: '#ffffff',
+    borderRadius: '12px 12px 0 0',
+  });
+  const mark = element('div', { fontSize: '12px', color: '#0bb9b9', marginBottom: '12px' });
+  mark.textContent = '模拟宿主 · 休息提醒';
+  const input = element('input', {
+    width: '100%',
+    boxSizing: 'border-box',
+    height: '40px',
+    marginBottom: '16px',
+    fontSize: '16px',
+  });
+  input.type = 'number';
+  input.setAttribute('aria-label', '休息提醒间隔（分钟）');
+  input.value = typeof given === 'number' && given >= 0 ? String(given) : '';
+  const confirm = element('button', {
+    width: '100%',
+    height: '44px',
+    border: 'none',
+    borderRadius: '6px',
+    fontSize: '16px',
+    background: '#0bb9b9',
+    color: '#ffffff',
+  });
+  confirm.type = 'button';
+  confirm.textContent = '确定';
+  confirm.addEventListener('click', () => {
+    backdrop.remove();
+    const minutes = Number(input.value);
+    if (input.value === '' || !Number.isInteger(minutes)) return;
+    void sendCallback(JSON.stringify({ noticeMinutes: minutes }));
+  });
+  card.append(mark, input, confirm);
+  backdrop.append(card);
+  document.body.append(backdrop);
+}
+
+/** The host's toast: the text for a moment, above the app. */
+export function showHostToast(text: string): void {
+  const toast = element('div', {
+    position: 'fixed',
+    left: '50%',
+    bottom: '20%',
+    transform: 'translateX(-50%)',
+    zIndex: '2147483001',
+    padding: '10px 16px',
+    borderRadius: '8px',
+    background: 'rgba(0, 0, 0, 0.75)',
+    color: '#ffffff',
+    fontSize: '14px',
+    fontFamily: 'system-ui, sans-serif',
+    pointerEvents: 'none',
+  });
+  toast.setAttribute(SHEET_ATTRIBUTE, 'toast');
+  toast.setAttribute('role', 'status');
+  toast.textContent = text;
+  document.body.append(toast);
+  setTimeout(() => toast.remove(), TOAST_MS);
+}
+
+/** The text of a `setArgs` call that asks for the host's toast; undefined for any other. */
+export function hostToastText(args: unknown): string | undefined {
+  const keys = (args as { keys?: unknown } | null)?.keys;
+  if (typeof keys !== 'string') return undefined;
+  try {
+    const entries: unknown = JSON.parse(keys);
+    const text = (entries as { showToast?: unknown } | null)?.showToast;
+    return typeof text === 'string' ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
