@@ -166,7 +166,8 @@ test('the unlock page starts child mode by scanning once the camera is allowed',
   const unlock = container(page, 'unlock_plants');
   await expect(unlock.getByRole('heading', { name: '解锁动植物' })).toBeVisible();
   await unlock.getByRole('button', { name: '立即进入儿童模式' }).click();
-  const scan = page.locator('.route-placeholder[data-route="child_qr_scan"]');
-  await expect(scan).toBeVisible();
-  await expect(scan).toContainText(`"childId": ${childId}`);
+  // The pairing page of the child's own device, for this child (it closes for a foreign one).
+  const scan = container(page, 'child_qr_scan');
+  await expect(scan.getByText('开启管控')).toBeVisible();
+  await expect(scan.getByRole('button', { name: '扫码登录' })).toBeVisible();
 });
