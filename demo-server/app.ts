@@ -8,6 +8,7 @@ import { BadBodyError, BodyTooLargeError } from './body';
 import { compression } from './compression';
 import { registerAccountEndpoints } from './endpoints/account';
 import { registerConfigEndpoints } from './endpoints/config';
+import { registerCouponEndpoints } from './endpoints/coupons';
 import { registerFamilyEndpoints } from './endpoints/family';
 import { registerLoginEndpoints } from './endpoints/login';
 import { registerArchiveEndpoints } from './endpoints/archives';
@@ -40,6 +41,7 @@ import { registerArchiveHomeEndpoints } from './endpoints/archive-home';
 import { registerOutdoorQuickEndpoints } from './endpoints/outdoor-quick';
 import { registerOutdoorRemindEndpoints } from './endpoints/outdoor-reminds';
 import { registerOutdoorPlanEndpoints } from './endpoints/outdoor-plans';
+import { registerPointsEndpoints } from './endpoints/points';
 import { registerMediaFiles } from './media-files';
 import { objectStoreMiddleware } from './object-store';
 import { readSettings, type Settings } from './settings';
@@ -94,6 +96,8 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerRecognitionEndpoints,
   registerVisionArchiveEndpoints,
   registerArchiveReportEndpoints,
+  registerPointsEndpoints,
+  registerCouponEndpoints,
 ];
 
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';
