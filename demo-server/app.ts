@@ -9,6 +9,7 @@ import { compression } from './compression';
 import { registerAccountEndpoints } from './endpoints/account';
 import { registerConfigEndpoints } from './endpoints/config';
 import { registerCouponEndpoints } from './endpoints/coupons';
+import { registerFeedbackEndpoints } from './endpoints/feedback';
 import { registerFamilyEndpoints } from './endpoints/family';
 import { registerLoginEndpoints } from './endpoints/login';
 import { registerArchiveEndpoints } from './endpoints/archives';
@@ -98,6 +99,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerArchiveReportEndpoints,
   registerPointsEndpoints,
   registerCouponEndpoints,
+  registerFeedbackEndpoints,
 ];
 
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';

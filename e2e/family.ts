@@ -31,6 +31,14 @@ export interface FamilyExtras {
     useFrom?: string;
     useTo?: string;
   }[];
+  /** The feedbacks in place of the seeded ones, newest first. */
+  readonly feedbacks?: readonly {
+    categoryName?: string;
+    description?: string;
+    createTime?: string;
+    hasResolved?: boolean;
+    messages?: readonly { fromPlat: boolean; content: string; createTime: string }[];
+  }[];
 }
 
 /**
@@ -40,10 +48,17 @@ export interface FamilyExtras {
 export async function createFamily(
   request: APIRequestContext,
   children?: readonly TestChild[],
-  { parent, banners, points, coupons }: FamilyExtras = {},
+  { parent, banners, points, coupons, feedbacks }: FamilyExtras = {},
 ): Promise<TestFamily> {
   const reply = await request.post('/__test__/family', {
-    data: { ...(children === undefined ? {} : { children }), parent, banners, points, coupons },
+    data: {
+      ...(children === undefined ? {} : { children }),
+      parent,
+      banners,
+      points,
+      coupons,
+      feedbacks,
+    },
   });
   expect(reply.ok(), await reply.text()).toBe(true);
   return (await reply.json()) as TestFamily;

@@ -5,6 +5,7 @@ import { optionalInt, optionalText } from '../fields';
 import { takeId, type Family } from '../family-store';
 import type { DemoState } from '../state';
 import { coupons, registerRedeemCode, type StoredCoupon } from './coupons';
+import { addPlatformReply, feedbacks, type StoredFeedback } from './feedback';
 import { pointsLedger, pointsTexts, type PointsEntry } from './points';
 
 /*
@@ -67,8 +68,32 @@ function readCoupons(family: Family, value: unknown, now: Date): StoredCoupon[] 
   });
 }
 
-/** The points and coupons a test family's body names, over the seeded ones. */
+/**
+ * Feedbacks {categoryName, description, createTime?, hasResolved?, messages?: [{fromPlat,
+ * content, createTime}]}, newest first; they replace the family's.
+ */
+function readFeedbacks(family: Family, value: unknown): StoredFeedback[] {
+  return objectsOf(value, 'feedbacks').map((item) => ({
+    id: `FB${takeId(family)}`,
+    categoryName: optionalText(item, 'categoryName') ?? '其他',
+    description: optionalText(item, 'description') ?? '',
+    rating: optionalInt(item, 'rating') ?? 5,
+    createTime: optionalText(item, 'createTime') ?? '2024-10-01 10:00:00',
+    hasResolved: item.hasResolved === true,
+    messages: objectsOf(item.messages ?? [], 'feedbacks[].messages').map((message) => ({
+      id: takeId(family),
+      fromPlat: message.fromPlat === true,
+      content: optionalText(message, 'content') ?? '',
+      createTime: optionalText(message, 'createTime') ?? '2024-10-01 10:00:00',
+    })),
+  }));
+}
+
+/** The points, coupons and feedbacks a test family's body names, over the seeded ones. */
 export function applyPointsExtras(family: Family, body: Body): void {
+  if (body.feedbacks !== undefined && body.feedbacks !== null) {
+    family.areas.set(feedbacks.name, readFeedbacks(family, body.feedbacks));
+  }
   if (body.points !== undefined && body.points !== null) {
     family.areas.set(pointsLedger.name, readPoints(body.points));
   }
@@ -94,6 +119,25 @@ export function registerPointsControl(
       const title = optionalText(body, 'title') ?? `护眼礼包 · ${reduction}元代金券`;
       registerRedeemCode(state, code, { title, fullAmount, reduction });
       return c.json({ code, title });
+    }),
+  );
+
+  // A platform reply {parentId, feedbackId, content} to one of that parent's feedbacks.
+  control.post(
+    '/feedback-reply',
+    guarded(async (c) => {
+      const body = await readBody(c.req.raw);
+      const family = state.families.get(optionalText(body, 'parentId') ?? '');
+      const content = optionalText(body, 'content') ?? '';
+      if (family === undefined) throw new BadBodyError('"parentId" names no family');
+      const message = addPlatformReply(
+        family,
+        optionalText(body, 'feedbackId') ?? '',
+        content,
+        new Date(),
+      );
+      if (message === null) throw new BadBodyError('"feedbackId" names none of its feedbacks');
+      return c.json(message);
     }),
   );
 }
