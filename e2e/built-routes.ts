@@ -24,6 +24,7 @@ export const builtPages = new Set<string>([
   RouteName.childManager,
   RouteName.integralCenter,
   RouteName.integralRule,
+  RouteName.integralRecord,
   RouteName.healthIndex,
   RouteName.healthIndexHabit,
   RouteName.habitTaskLibrary,

@@ -189,8 +189,10 @@ export function monthSummaries(ledger: readonly PointsEntry[], now: Date) {
         date: `${key}-01`,
         getScore,
         spendScore: sum((entry) => entry.score < 0 && entry.code !== '80'),
-        willExpireScore: key === lapsing ? getScore : 0,
-        expiredScore: sum((entry) => entry.code === '80'),
+        willExpireScore: key === lapsing ? getScore : null,
+        expiredScore: entries.some((entry) => entry.code === '80')
+          ? sum((entry) => entry.code === '80')
+          : null,
       };
     });
 }

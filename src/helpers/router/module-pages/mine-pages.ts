@@ -3,6 +3,7 @@ import { AddChildPage } from '#/modules/mine/page/child-create/page';
 import { ChildMessageEditPage } from '#/modules/mine/page/child-edit/page';
 import { ChildListPage } from '#/modules/mine/page/child-list/page';
 import { IntegralCenterPage } from '#/modules/mine/page/integral-center/page';
+import { IntegralRecordPage } from '#/modules/mine/page/integral-record/page';
 import { IntegralRulePage } from '#/modules/mine/page/integral-rule/page';
 import { MinePage } from '#/modules/mine/page/mine/page';
 import { AccountSecurityPage } from '#/modules/mine/page/user-profile/account-security/page';
@@ -24,4 +25,5 @@ export const pages: ModulePages<'mine'> = {
   account_security: AccountSecurityPage,
   integral_center: IntegralCenterPage,
   integral_rule: IntegralRulePage,
+  integral_record: IntegralRecordPage,
 };
