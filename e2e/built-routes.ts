@@ -25,6 +25,7 @@ export const builtPages = new Set<string>([
   RouteName.integralCenter,
   RouteName.integralRule,
   RouteName.integralRecord,
+  RouteName.virtualProductDetail,
   RouteName.healthIndex,
   RouteName.healthIndexHabit,
   RouteName.habitTaskLibrary,

@@ -9,6 +9,7 @@ import { MinePage } from '#/modules/mine/page/mine/page';
 import { AccountSecurityPage } from '#/modules/mine/page/user-profile/account-security/page';
 import { ModifyBindMobilePage } from '#/modules/mine/page/user-profile/modify-bind-mobile/page';
 import { UserProfilePage } from '#/modules/mine/page/user-profile/page';
+import { VirtualProductDetailPage } from '#/modules/mine/page/virtual-product/page';
 import { SixDightPwdPage } from '#/modules/mine/page/user-profile/six-digit-pwd/page';
 import type { ModulePages } from '../route-modules';
 
@@ -26,4 +27,5 @@ export const pages: ModulePages<'mine'> = {
   integral_center: IntegralCenterPage,
   integral_rule: IntegralRulePage,
   integral_record: IntegralRecordPage,
+  virtual_product_detail: VirtualProductDetailPage,
 };
