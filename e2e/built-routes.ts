@@ -26,6 +26,7 @@ export const builtPages = new Set<string>([
   RouteName.integralRule,
   RouteName.integralRecord,
   RouteName.virtualProductDetail,
+  RouteName.coupon,
   RouteName.healthIndex,
   RouteName.healthIndexHabit,
   RouteName.habitTaskLibrary,

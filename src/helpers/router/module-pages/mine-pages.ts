@@ -2,6 +2,7 @@ import { AboutUsPage } from '#/modules/mine/page/about/page';
 import { AddChildPage } from '#/modules/mine/page/child-create/page';
 import { ChildMessageEditPage } from '#/modules/mine/page/child-edit/page';
 import { ChildListPage } from '#/modules/mine/page/child-list/page';
+import { ProCouponsPage } from '#/modules/mine/page/coupon/page';
 import { IntegralCenterPage } from '#/modules/mine/page/integral-center/page';
 import { IntegralRecordPage } from '#/modules/mine/page/integral-record/page';
 import { IntegralRulePage } from '#/modules/mine/page/integral-rule/page';
@@ -28,4 +29,5 @@ export const pages: ModulePages<'mine'> = {
   integral_rule: IntegralRulePage,
   integral_record: IntegralRecordPage,
   virtual_product_detail: VirtualProductDetailPage,
+  coupon: ProCouponsPage,
 };
