@@ -8,7 +8,7 @@ import { CommonService } from '#/repository/services/common-service';
 import { UiUtil } from '#/utils/ui-util';
 import { showImageGallery } from '#/widget/image-gallery';
 import { noteLoadFailure } from '#/widget/loading-wrap';
-import { showIntegralAlert } from '../../widget/integral-alert';
+import { showIntegralAlert } from '#/modules/mine/widget/integral-alert';
 import {
   VirtualProductDetailActionCreator as Act,
   type VirtualProductDetailAction,

@@ -4,7 +4,7 @@ import { h, w } from '#/utils/screen-util';
 import { TmEmptyWidget } from '#/widget/empty';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { CustomRefreshIndicator } from '#/widget/refresh';
-import { CouponItemWidget } from '../../../widget/coupon-item';
+import { CouponItemWidget } from '#/modules/mine/widget/coupon-item';
 import { CouponActionCreator as Act, type CouponAction } from './action';
 import type { CouponState } from './state';
 
