@@ -67,6 +67,11 @@ const leftOut: Record<string, string> = {
   assistant: 'a help',
   // The habit's unlock page: its tutorial picture is a help beside the text and the button.
   unlock_plants: 'a help',
+  // The points rules are the app's own text; the feedback form sends, it loads nothing.
+  integral_rule: 'no load',
+  feedback: 'no load',
+  // A good for points that cannot be loaded shows its round back button alone, no error view.
+  virtual_product_detail: 'no error view',
 };
 
 /** Where a page's own empty state is content of its own, a reply without data shows it. */
@@ -80,6 +85,10 @@ const emptyAsContent = new Set([
   'outdoor_curriculum', // the five school days without minutes, each to set
   'outdoor_custom_made', // the advice with an empty schedule card
   'health_habit', // today's card that adds the first habit
+  'integral_center', // the card at balance 0 and the earning section without rows
+  'integral_record', // the movements tab without months
+  'redeem_code', // the code field without redeemed codes
+  'feedback_record_detail', // the thread with an empty head, "待解决" and no messages
 ]);
 
 /** The child list has no bar of its own (its close icon is part of the list): it closes. */
@@ -113,6 +122,7 @@ function argsOf(route: string, family: TestFamily): Record<string, unknown> {
     vision_aggregation_result: { childId },
     vision_exam: { childId },
     video_detail: { id: '8002' },
+    feedback_record_detail: { id: 'FB1003' },
     course_detail: { id: '1001' },
     eye_knowledge_more: { articleCateId: '11' },
     knowledge_search: { keyword },
