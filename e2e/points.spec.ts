@@ -166,7 +166,9 @@ test('a parent pages through the coupons, retries a failed page and goes to the 
 
   await coupons.getByRole('tab', { name: '已使用' }).click();
   await expect(coupons.getByTestId('coupon-tab-1').getByText('已使用')).toHaveCount(2);
+});
 
+test('a parent without coupons sees "暂无"', async ({ page, request }) => {
   const none = await createFamily(request, undefined, { coupons: [] });
   const empty = await openAs(page, none, 'coupon');
   await expect(empty.getByTestId('coupon-tab-0').getByText('暂无')).toBeVisible();
