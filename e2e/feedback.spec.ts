@@ -125,3 +125,39 @@ test('a parent reads a long thread page by page, resolves another, and the histo
   await expect(compare).toContainText('2024-10-18');
   await expect(compare.getByTestId('feedback-resolved')).toBeVisible();
 });
+
+test('a thread whose first page names no cursor still shows its messages', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const scripted = await request.post('/__test__/faults', {
+    data: {
+      method: 'GET',
+      path: '/WebApi/v1/Feedbacks/FB1003/Msgs',
+      parentId: family.parentId,
+      times: 1,
+      status: 200,
+      body: {
+        msg: '',
+        code: 0,
+        noticeType: 0,
+        data: {
+          data: [{ fromPlat: true, content: '您的建议已排期', createTime: '2024-10-20 10:00:00' }],
+          maxId: null,
+          pageSize: 10,
+          mayHasNextPage: true,
+          feedbackCategoryName: '功能需求',
+          description: '希望能把两个孩子的视力记录放在一张图里对比',
+          createTime: '2024-10-16 21:05:33',
+          lastFromPlat: true,
+          hasResolved: false,
+        },
+      },
+    },
+  });
+  expect(scripted.ok()).toBe(true);
+  const thread = await openAs(page, family, 'feedback_record_detail', { id: 'FB1003' });
+  await expect(thread.getByText('您的建议已排期')).toBeVisible();
+  await expect(thread.getByRole('button', { name: '已解决' })).toBeVisible();
+});
