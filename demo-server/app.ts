@@ -9,6 +9,8 @@ import { compression } from './compression';
 import { registerAccountEndpoints } from './endpoints/account';
 import { registerConfigEndpoints } from './endpoints/config';
 import { registerConsultationEndpoints } from './endpoints/consultations';
+import { registerCouponEndpoints } from './endpoints/coupons';
+import { registerFeedbackEndpoints } from './endpoints/feedback';
 import { registerFamilyEndpoints } from './endpoints/family';
 import { registerLoginEndpoints } from './endpoints/login';
 import { registerArchiveEndpoints } from './endpoints/archives';
@@ -42,6 +44,7 @@ import { registerArchiveHomeEndpoints } from './endpoints/archive-home';
 import { registerOutdoorQuickEndpoints } from './endpoints/outdoor-quick';
 import { registerOutdoorRemindEndpoints } from './endpoints/outdoor-reminds';
 import { registerOutdoorPlanEndpoints } from './endpoints/outdoor-plans';
+import { registerPointsEndpoints } from './endpoints/points';
 import { registerMediaFiles } from './media-files';
 import { objectStoreMiddleware } from './object-store';
 import { readSettings, type Settings } from './settings';
@@ -98,6 +101,9 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerVisionArchiveEndpoints,
   registerArchiveReportEndpoints,
   registerConsultationEndpoints,
+  registerPointsEndpoints,
+  registerCouponEndpoints,
+  registerFeedbackEndpoints,
 ];
 
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';

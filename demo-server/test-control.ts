@@ -12,6 +12,7 @@ import { ApiError } from './api-error';
 import { registerEyeTestControl } from './eye-test-control';
 import { addTestHabit } from './endpoints/habit-tasks';
 import { planSnapshot } from './endpoints/outdoor-plans';
+import { applyPointsExtras, registerPointsControl } from './endpoints/points-control';
 import { listReportPictures } from './endpoints/archive-reports';
 import { addOutdoorRecord, listOutdoorRecords } from './outdoor-store';
 import {
@@ -314,6 +315,8 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
     }),
   );
 
+  registerPointsControl(control, state, guarded);
+
   control.post('/reset', (c) => {
     resetState(state, settings);
     return c.json({ reset: true });
@@ -342,6 +345,7 @@ function createFamily(state: DemoState, body: Body): Family {
   }
   Object.assign(family.parent, parentFields);
   if (banners !== undefined) family.banners = banners;
+  applyPointsExtras(family, body);
   return family;
 }
 

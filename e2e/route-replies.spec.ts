@@ -75,6 +75,11 @@ const leftOut: Record<string, string> = {
   time_control_edit: 'no load',
   parent_verify: 'no load',
   child_qr_scan: 'no load',
+  // The points rules are the app's own text; the feedback form sends, it loads nothing.
+  integral_rule: 'no load',
+  feedback: 'no load',
+  // A good for points that cannot be loaded shows its round back button alone, no error view.
+  virtual_product_detail: 'no error view',
 };
 
 /** Where a page's own empty state is content of its own, a reply without data shows it. */
@@ -93,6 +98,10 @@ const emptyAsContent = new Set([
   'eye_protection', // the panel's default rows with this week's report
   'time_control', // the form of the first schedule
   'eye_app_manager', // the card's header without apps
+  'integral_center', // the card at balance 0 and the earning section without rows
+  'integral_record', // the movements tab without months
+  'redeem_code', // the code field without redeemed codes
+  'feedback_record_detail', // the thread with an empty head, "待解决" and no messages
 ]);
 
 /** The child list has no bar of its own (its close icon is part of the list): it closes. */
@@ -128,6 +137,7 @@ function argsOf(route: string, family: TestFamily): Record<string, unknown> {
     vision_aggregation_result: { childId },
     vision_exam: { childId },
     video_detail: { id: '8002' },
+    feedback_record_detail: { id: 'FB1003' },
     course_detail: { id: '1001' },
     // Any id: the scripted reply answers the consultation's first request.
     expert_consultation_detail: { id: '1001' },
