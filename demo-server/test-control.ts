@@ -22,6 +22,11 @@ import {
   type Family,
 } from './family-store';
 import { demoParentProfile, freshIds, seedDemoFamily } from './fixtures/demo-family';
+import { ordersOf, scriptMall, setStock } from './endpoints/mall';
+import { setPoints } from './endpoints/mall-wallet';
+
+/** A test parent's points: enough for one exchange of the 200-point goods, not two. */
+const TEST_FAMILY_POINTS = 260;
 import type { Settings } from './settings';
 import {
   addFamily,
@@ -173,6 +178,26 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
     }),
   );
 
+  // The shop's orders of a family, and its stock by variant.
+  control.get(
+    '/mall/orders',
+    guarded(async (c) => {
+      const family = state.families.get(scopeOfQuery(c) ?? '');
+      if (family === undefined) throw new BadBodyError('"parentId" names no family');
+      return c.json({ orders: ordersOf(family) });
+    }),
+  );
+  control.put(
+    '/mall/stock',
+    guarded(async (c) => {
+      const body = await readBody(c.req.raw);
+      const family = state.families.get(scopeOf(body.parentId) ?? '');
+      if (family === undefined) throw new BadBodyError('"parentId" names no family');
+      setStock(family, body.stock);
+      return c.json({ stock: body.stock });
+    }),
+  );
+
   // A child's plan, its answers and the step the server keeps.
   control.get(
     '/outdoor-plans',
@@ -309,6 +334,8 @@ function createFamily(state: DemoState, body: Body): Family {
   }
   Object.assign(family.parent, parentFields);
   if (banners !== undefined) family.banners = banners;
+  setPoints(family, TEST_FAMILY_POINTS);
+  scriptMall(family, body.addresses, body.stock);
   return family;
 }
 
