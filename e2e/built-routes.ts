@@ -95,4 +95,7 @@ export const builtPages = new Set<string>([
   RouteName.mall,
   RouteName.mallSearchResult,
   RouteName.mallProductDetail,
+  RouteName.shippingAddress,
+  RouteName.shippingAddAddress,
+  RouteName.orderSettlement,
 ]);
