@@ -37,6 +37,7 @@ test.describe('a guest in the shop', () => {
     await mall.getByRole('button', { name: '搜索商品' }).click();
     const search = container(page, 'mall_search_result');
     const field = search.getByTestId('mall-search-field').getByRole('textbox');
+    await expect(field).toHaveAttribute('enterkeyhint', 'search');
     await field.fill('   ');
     await field.press('Enter');
     await expect(page.getByText('关键词不能为空')).toBeVisible();
@@ -79,6 +80,10 @@ test.describe('a guest in the shop', () => {
           .map((call) => JSON.parse((call.args as { shareBean: string }).shareBean).sceneType),
       )
       .toEqual([1]);
+
+    // The cover gives way to the video itself.
+    await detail.getByRole('button', { name: '播放视频' }).click();
+    await expect(detail.locator('video')).toHaveCount(1);
 
     await detail.getByRole('button', { name: '立即购买' }).click();
     await expect(container(page, 'login')).toBeVisible();
