@@ -33,6 +33,7 @@ import { registerSurveyEndpoints } from './endpoints/surveys';
 import { registerVideoEndpoints } from './endpoints/videos';
 import { registerVisualFunctionEndpoints } from './endpoints/visual-functions';
 import { registerVisionArchiveEndpoints } from './endpoints/vision-archives';
+import { notifyPaid, registerMallEndpoints } from './endpoints/mall';
 import { fail } from './envelope';
 import { dropConnection, faultReply } from './faults';
 import { fileInside, fileResponse, isDirectory } from './files';
@@ -104,6 +105,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerPointsEndpoints,
   registerCouponEndpoints,
   registerFeedbackEndpoints,
+  registerMallEndpoints,
 ];
 
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';
@@ -178,6 +180,18 @@ export function createApp(options: AppOptions = {}): DemoApp {
   });
 
   registerTestControl(app, state, settings);
+  // The payment provider's notice of a paid order, as the host's payment sheet sends it.
+  app.post('/demo-pay/notify', async (c) => {
+    let outTradeNo: unknown;
+    try {
+      ({ outTradeNo } = (await c.req.json()) as { outTradeNo?: unknown });
+    } catch {
+      return c.json({ success: false }, 400);
+    }
+    const order =
+      typeof outTradeNo === 'string' ? notifyPaid(state.families.values(), outTradeNo) : undefined;
+    return c.json({ success: order !== undefined }, order === undefined ? 404 : 200);
+  });
 
   registerMediaFiles(app, dataDir);
   // The maker's documents (privacy policy, user agreement) on the web host for documents.

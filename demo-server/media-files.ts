@@ -30,7 +30,23 @@ export function parseRange(header: string, size: number): [number, number] | und
 /** The demo media under "/data/media/", with byte ranges as a media server answers them. */
 export function registerMediaFiles(app: Hono, dataDir: string): void {
   app.get('/data/media/*', async (c, next) => {
-    const rest = new URL(c.req.url).pathname.slice('/data'.length);
+    const url = new URL(c.req.url);
+    const rest = url.pathname.slice('/data'.length);
+    // The object store answers a video's first frame as a picture: here the video's poster.
+    if (url.searchParams.get('x-oss-process')?.startsWith('video/snapshot')) {
+      const poster = resolveInside(
+        dataDir,
+        `/images/posters/${path.basename(rest, path.extname(rest))}.svg`,
+      );
+      if (poster === undefined) return next();
+      try {
+        return new Response(await readFile(poster), {
+          headers: { 'content-type': 'image/svg+xml' },
+        });
+      } catch {
+        return next();
+      }
+    }
     const file = resolveInside(dataDir, rest);
     const type = file === undefined ? undefined : TYPES[path.extname(file)];
     if (file === undefined || type === undefined) return next();

@@ -25,6 +25,7 @@ import {
   type Family,
 } from './family-store';
 import { demoParentProfile, freshIds, seedDemoFamily } from './fixtures/demo-family';
+import { ordersOf, scriptMall, setStock } from './endpoints/mall';
 import type { Settings } from './settings';
 import {
   addFamily,
@@ -174,6 +175,26 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
       if (date !== undefined && !isDateText(date))
         throw new BadBodyError('"date" must be "yyyy-MM-dd"');
       return c.json({ record: addOutdoorRecord(family, room, { minutes, outDoorsType, date }) });
+    }),
+  );
+
+  // The shop's orders of a family, and its stock by variant.
+  control.get(
+    '/mall/orders',
+    guarded(async (c) => {
+      const family = state.families.get(scopeOfQuery(c) ?? '');
+      if (family === undefined) throw new BadBodyError('"parentId" names no family');
+      return c.json({ orders: ordersOf(family) });
+    }),
+  );
+  control.put(
+    '/mall/stock',
+    guarded(async (c) => {
+      const body = await readBody(c.req.raw);
+      const family = state.families.get(scopeOf(body.parentId) ?? '');
+      if (family === undefined) throw new BadBodyError('"parentId" names no family');
+      setStock(family, body.stock);
+      return c.json({ stock: body.stock });
     }),
   );
 
@@ -346,6 +367,7 @@ function createFamily(state: DemoState, body: Body): Family {
   Object.assign(family.parent, parentFields);
   if (banners !== undefined) family.banners = banners;
   applyPointsExtras(family, body);
+  scriptMall(family, body.addresses, body.stock);
   return family;
 }
 

@@ -111,4 +111,10 @@ export const builtPages = new Set<string>([
   RouteName.parentVerify,
   RouteName.eyeAppManager,
   RouteName.childQrScan,
+  RouteName.mall,
+  RouteName.mallSearchResult,
+  RouteName.mallProductDetail,
+  RouteName.shippingAddress,
+  RouteName.shippingAddAddress,
+  RouteName.orderSettlement,
 ]);

@@ -87,8 +87,9 @@ test('a parent meets done tasks, a short balance, the shop good, the rules and a
 
   await centre.getByText('儿童护眼台灯').click();
   const shop = container(page, 'mall_product_detail');
-  await expect(shop).toContainText('"id": "880101"');
-  await expect(shop).toContainText('"isExchangedScore": true');
+  // The shop's lamp in points mode: 3000 points, more than the balance.
+  await expect(shop.getByTestId('mall-detail-bottom')).toContainText('3000积分');
+  await expect(shop.getByRole('button', { name: '积分不足' })).toBeDisabled();
   await back(page);
 
   await centre.getByRole('button', { name: '规则' }).click();
@@ -160,7 +161,8 @@ test('a parent pages through the coupons, retries a failed page and goes to the 
   await expect(tab.getByText('- 到底啦 -')).toBeVisible();
 
   await cards.first().click();
-  await expect(container(page, 'mall')).toContainText('"checkMenuStr": "');
+  // The shop opens on the price step of the coupon's threshold.
+  await expect(container(page, 'mall').getByTestId('mall-price-button')).toHaveText(/^\d+元以上$/);
   await back(page);
   await expect(cards).toHaveCount(10);
 

@@ -80,6 +80,13 @@ const leftOut: Record<string, string> = {
   feedback: 'no load',
   // A good for points that cannot be loaded shows its round back button alone, no error view.
   virtual_product_detail: 'no error view',
+  // The search asks nothing before a keyword is submitted; the address form shows at once (the
+  // area file is read for its sheet).
+  mall_search_result: 'no load',
+  shipping_add_address: 'no load',
+  // Its first request is the price calculation, a POST: its effect tests refuse it and answer it
+  // without data.
+  order_settlement: 'a POST',
 };
 
 /** Where a page's own empty state is content of its own, a reply without data shows it. */
@@ -102,6 +109,7 @@ const emptyAsContent = new Set([
   'integral_record', // the movements tab without months
   'redeem_code', // the code field without redeemed codes
   'feedback_record_detail', // the thread with an empty head, "待解决" and no messages
+  'mall_product_detail', // the page without a product, its button "已下架"
 ]);
 
 /** The child list has no bar of its own (its close icon is part of the list): it closes. */
@@ -122,6 +130,8 @@ const contentPath: Record<string, string> = {
   punch_configuration: '/WebApi/v1/OutDoorsRecords/QuickList',
   // The parent's questions left are read afresh before the list, through the shared loader.
   consultation_list: '/WebApi/v1/ExpertAskQuestions',
+  // The shop's banners are a help above its products.
+  mall: '/WebApi/v1/MmsProducts',
 };
 
 const routes = [...builtPages].filter((route) => !(route in leftOut));
@@ -141,6 +151,7 @@ function argsOf(route: string, family: TestFamily): Record<string, unknown> {
     course_detail: { id: '1001' },
     // Any id: the scripted reply answers the consultation's first request.
     expert_consultation_detail: { id: '1001' },
+    mall_product_detail: { id: 'P2001' },
     eye_knowledge_more: { articleCateId: '11' },
     knowledge_search: { keyword },
     knowledge_search_article_list: { keyword },

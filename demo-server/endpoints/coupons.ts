@@ -14,6 +14,8 @@ import { badQuery, listPage, queryValue } from './home-common';
 
 export interface StoredCoupon {
   readonly id: number;
+  /** The id the app is shown, where a test names it; the record's number otherwise. */
+  readonly code?: string;
   /** The order amount from which the coupon applies, whole yuan. */
   fullAmount: number;
   /** What it takes off, whole yuan. */
@@ -40,10 +42,12 @@ export function couponStatusOf(coupon: StoredCoupon, now: Date): CouponStatus {
 
 const couponDay = (day: string) => day.replaceAll('-', '.');
 
+export const couponIdOf = (coupon: StoredCoupon) => coupon.code ?? String(coupon.id);
+
 /** A coupon as the app's coupon record reads it. */
 export function couponJson(coupon: StoredCoupon, now: Date) {
   return {
-    couponId: String(coupon.id),
+    couponId: couponIdOf(coupon),
     fullAmountStr: String(coupon.fullAmount),
     reductionAmountStr: String(coupon.reduction),
     count: 1,
@@ -74,7 +78,7 @@ export function grantCoupon(
 /** The parent's usable coupon by its id text, or none. */
 export function usableCoupon(family: Family, id: string, now: Date): StoredCoupon | undefined {
   return areaOf(family, coupons).find(
-    (coupon) => String(coupon.id) === id && couponJson(coupon, now).canUse,
+    (coupon) => couponIdOf(coupon) === id && couponJson(coupon, now).canUse,
   );
 }
 

@@ -57,8 +57,10 @@ function readCoupons(family: Family, value: unknown, now: Date): StoredCoupon[] 
     if (!isDateText(useFrom) || !isDateText(useTo)) {
       throw new BadBodyError('"coupons[].useFrom" and "useTo" must be "yyyy-MM-dd"');
     }
+    const code = optionalText(item, 'id');
     return {
       id: takeId(family),
+      ...(code ? { code } : {}),
       fullAmount: optionalInt(item, 'fullAmount') ?? 100,
       reduction: optionalInt(item, 'reduction') ?? 10,
       useFrom,

@@ -42,7 +42,9 @@ describe('the demo points ledger', () => {
       ['5001', 500, null],
       ['5002', 1000, null],
       ['5003', 2500, null],
-      ['5004', 3000, '880101'],
+      ['5004', 3000, 'P2001'],
+      ['5005', 200, 'P2012'],
+      ['5006', 120, 'P2013'],
     ]);
     expect(scoreTypeCompletes.map((task) => [task.title, task.score, task.hasComplete])).toEqual([
       ['每日完成眼肌训练', 5, false],

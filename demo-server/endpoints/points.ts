@@ -156,7 +156,9 @@ export const pointsOffers: readonly PointsOffer[] = [
     referId: null,
     coupon: { fullAmount: 500, reduction: 50 },
   },
-  { id: '5004', title: '儿童护眼台灯', needScore: 3000, kind: '1', referId: '880101' },
+  { id: '5004', title: '儿童护眼台灯', needScore: 3000, kind: '1', referId: 'P2001' },
+  { id: '5005', title: '护眼水杯', needScore: 200, kind: '1', referId: 'P2012' },
+  { id: '5006', title: '卡通眼镜盒', needScore: 120, kind: '1', referId: 'P2013' },
 ];
 
 const kindTexts = { '0': '代金券', '1': '商品' } as const;

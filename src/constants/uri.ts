@@ -156,6 +156,7 @@ export class Uri {
     path`/WebApi/v1/OmsRefundOrders/${id}/ExpNo`;
   static readonly userSurveys = (id: PathValue) => path`/webapi/v1/Surveys/${id}`;
   static readonly mall_product_detail = (id: PathValue) => path`/WebApi/v1/MmsProducts/${id}`;
+  static readonly addresses = (id: PathValue) => path`/WebApi/v1/Addresses/${id}`;
   static readonly order_snapshot = (id: PathValue) => path`/WebApi/v1/OmsSaleOrders/${id}/Snapshot`;
   static readonly editOrDeleteTimeControl = (id: PathValue) =>
     path`/WebApi/v1/ChildDayCanUses/NeedCheckSetting/${id}`;

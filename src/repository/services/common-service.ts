@@ -10,6 +10,7 @@ export type { MobileCodeBody, VerifyCodeBody } from './catalogue/account-endpoin
 export type { NewChildValues } from './catalogue/family-endpoints';
 export type { ArchiveCacheOptions, QuickItemBody } from './catalogue/archive-endpoints';
 export type { OutdoorPlanBody } from './catalogue/outdoor-plan-endpoints';
+export type { OrderBody, SettlementBody } from './catalogue/mall-endpoints';
 export { CACHE_ONLY_MISS, NoReplyError } from './catalogue/reply';
 export { VideoPlayCompleteStage, VideoPlayCompleteWrap } from '#/models/video/detail';
 
@@ -40,6 +41,7 @@ const eye = later(() => import('./catalogue/eye-endpoints'));
 const points = later(() => import('./catalogue/points-endpoints'));
 const coupon = later(() => import('./catalogue/coupon-endpoints'));
 const feedback = later(() => import('./catalogue/feedback-endpoints'));
+const mall = later(() => import('./catalogue/mall-endpoints'));
 
 /**
  * The one catalogue of server operations. An operation whose reader needs a JSON object fails
@@ -259,4 +261,17 @@ export class CommonService {
   static readonly outDoorPunchAwardJoinActivity = outdoorActivity.outDoorPunchAwardJoinActivity;
   static readonly getOutdoorCurriculumList = outdoorActivity.getOutdoorCurriculumList;
   static readonly updateOutdoorCurriculum = outdoorActivity.updateOutdoorCurriculum;
+
+  static readonly getMallProduct = mall.getMallProduct;
+  static readonly getMallSearchResult = mall.getMallSearchResult;
+  static readonly getMallProductDetailSource = mall.getMallProductDetailSource;
+  static readonly getUserAddresses = mall.getUserAddresses;
+  static readonly addNewAddresses = mall.addNewAddresses;
+  static readonly updateAddresses = mall.updateAddresses;
+  static readonly deleteAddresses = mall.deleteAddresses;
+  static readonly getAddressArea = mall.getAddressArea;
+  static readonly changeAddress = mall.changeAddress;
+  static readonly confirmSaleOrder = mall.confirmSaleOrder;
+  static readonly getOrderCouponList = mall.getOrderCouponList;
+  static readonly orderFormSaleOrder = mall.orderFormSaleOrder;
 }

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { carouselHeight, PagedCarousel } from './paged-carousel';
+import { act } from 'react';
+import { carouselHeight, PagedCarousel, turnedPage } from './paged-carousel';
 
 afterEach(cleanup);
 
@@ -47,5 +48,55 @@ describe('carouselHeight', () => {
     [350, { width: 0, height: 500 }, 220],
   ])('for width %d and picture %o is %d', (width, picture, height) => {
     expect(carouselHeight(width, picture)).toBeCloseTo(height);
+  });
+});
+
+describe('turnedPage', () => {
+  it.each([
+    [3, 3, true, 0],
+    [-1, 3, true, 2],
+    [1, 3, true, 1],
+    [3, 3, false, 2],
+    [-1, 3, false, 0],
+    [0, 0, true, 0],
+  ])('turning to %i of %i (loop %s) lands on %i', (next, count, loop, page) => {
+    expect(turnedPage(next, count, loop)).toBe(page);
+  });
+});
+
+describe('a looping carousel that turns by itself', () => {
+  it('turns every period, round from the last slide, and stops for good at a touch', () => {
+    vi.useFakeTimers();
+    try {
+      render(<PagedCarousel slides={slides} height={100} loop autoPlayMs={3000} showDots />);
+      const page = () => carousel().dataset.page;
+      act(() => vi.advanceTimersByTime(3000));
+      expect(page()).toBe('1');
+      act(() => vi.advanceTimersByTime(6000));
+      expect(page()).toBe('0');
+      expect(document.querySelectorAll('[data-carousel-dot]')).toHaveLength(3);
+      fireEvent.pointerDown(carousel(), { pointerId: 1, clientX: 300, timeStamp: 0 });
+      fireEvent.pointerUp(carousel(), { pointerId: 1, clientX: 300, timeStamp: 10 });
+      act(() => vi.advanceTimersByTime(9000));
+      expect(page()).toBe('0');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('holds one slide still, without dots', () => {
+    vi.useFakeTimers();
+    try {
+      render(
+        <PagedCarousel slides={slides.slice(0, 1)} height={100} loop autoPlayMs={3000} showDots />,
+      );
+      act(() => vi.advanceTimersByTime(9000));
+      expect([
+        carousel().dataset.page,
+        document.querySelectorAll('[data-carousel-dot]').length,
+      ]).toEqual(['0', 0]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

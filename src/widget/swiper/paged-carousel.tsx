@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { galleryCounter, settledPage } from '../image-gallery/gallery-source';
 import {
   dragOffset,
@@ -20,6 +20,21 @@ export interface PagedCarouselProps {
   onTapSlide?: (index: number) => void;
   /** The "1/3" counter in the lower right corner; shown when absent. */
   showCounter?: boolean;
+  /** After the last slide comes the first again, and before the first the last. */
+  loop?: boolean;
+  /** Turns to the next slide every so many milliseconds, until the first touch. */
+  autoPlayMs?: number;
+  /** How long a turn takes, in milliseconds; the pager's own settle time when absent. */
+  transitionMs?: number;
+  /** Dots at the foot, the current one white, the others white at half opacity. */
+  showDots?: boolean;
+}
+
+/** The page a turn to `next` lands on: wrapped round in a loop, else held at either end. */
+export function turnedPage(next: number, count: number, loop: boolean): number {
+  if (count <= 0) return 0;
+  if (loop) return ((next % count) + count) % count;
+  return Math.min(Math.max(next, 0), count - 1);
 }
 
 /** A carousel's height for `width`: the first picture's proportions, or 220 / 350 while unknown. */
@@ -44,6 +59,10 @@ export function PagedCarousel({
   onPageChanged,
   onTapSlide,
   showCounter = true,
+  loop = false,
+  autoPlayMs,
+  transitionMs,
+  showDots = false,
 }: PagedCarouselProps) {
   const count = slides.length;
   const box = useRef<HTMLDivElement>(null);
@@ -54,8 +73,23 @@ export function PagedCarousel({
   const [dx, setDx] = useState(0);
   const [swiping, setSwiping] = useState(false);
   const shown = Math.min(page, Math.max(count - 1, 0));
+  const [touched, setTouched] = useState(false);
+  const playing = autoPlayMs !== undefined && count > 1 && !touched;
+  useEffect(() => {
+    if (!playing) return;
+    const timer = setInterval(() => {
+      setPage((current) => {
+        const next = turnedPage(current + 1, count, loop);
+        onPageChanged?.(next);
+        return next;
+      });
+    }, autoPlayMs);
+    return () => clearInterval(timer);
+  }, [playing, autoPlayMs, count, loop, onPageChanged]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    // A touch stops the automatic turning for good.
+    setTouched(true);
     drag.current = startDrag(event.pointerId, event.clientX, event.timeStamp);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
@@ -68,7 +102,7 @@ export function PagedCarousel({
       setSwiping(true);
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
-    current.dx = dragOffset(moved, shown, count);
+    current.dx = loop ? moved : dragOffset(moved, shown, count);
     setDx(current.dx);
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
@@ -83,14 +117,20 @@ export function PagedCarousel({
     }
     const width = box.current?.clientWidth ?? 1;
     const velocity = current.dx / Math.max(event.timeStamp - current.at, 1);
-    const next = settledPage(shown, count, current.dx, width, velocity);
+    // Settled on a row with a page more at each end, so that a turn past either end is seen.
+    const settled = settledPage(shown + 1, count + 2, current.dx, width, velocity) - 1;
+    const next = turnedPage(settled, count, loop);
     if (next !== shown) {
       setPage(next);
       onPageChanged?.(next);
     }
   };
 
-  const track = pagerTrack(shown, dx, swiping);
+  const settle = pagerTrack(shown, dx, swiping);
+  const track =
+    transitionMs === undefined || swiping
+      ? settle
+      : { ...settle, transition: `transform ${transitionMs}ms ease` };
   return (
     <div
       ref={box}
@@ -136,6 +176,33 @@ export function PagedCarousel({
         >
           {galleryCounter(shown, count)}
         </span>
+      )}
+      {showDots && count > 1 && (
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 10,
+            display: 'flex',
+            justifyContent: 'center',
+            gap: 5,
+            pointerEvents: 'none',
+          }}
+        >
+          {slides.map((_, index) => (
+            <span
+              key={index}
+              data-carousel-dot={index === shown ? 'current' : ''}
+              style={{
+                width: 6,
+                height: 6,
+                borderRadius: 3,
+                background: index === shown ? '#FFFFFF' : 'rgba(255, 255, 255, 0.5)',
+              }}
+            />
+          ))}
+        </div>
       )}
     </div>
   );

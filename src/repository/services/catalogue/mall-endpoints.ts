@@ -1,0 +1,144 @@
+import { Uri } from '#/constants/uri';
+import { BoolSimpleModel, SimpleModel } from '#/models/common/simple-model';
+import { CouponWrap } from '#/models/common/vip-model';
+import { PayOrderResultWrap } from '#/models/home/pay-order-result';
+import { MallAddressItem, MallAddressWrap } from '#/models/mall/address';
+import { AddressAreaProvince } from '#/models/mall/area';
+import { MallProductDetailWrap } from '#/models/mall/mall-product-detail';
+import { MallProductWrap } from '#/models/mall/mall-product';
+import { OrderSettlementWrap } from '#/models/mall/order-settlement';
+import { reply } from '#/models/common/common-model';
+import { nested } from '#/models/record-fields';
+import { buildCacheOptions } from '../cache';
+import { ServiceHelper, type QueryMap } from '../service-helper';
+import { NoReplyError, readLoad, readReply } from './reply';
+
+/** Stock, prices and addresses change with every order: always asked of the server. */
+const uncached = () => buildCacheOptions(0, { forceRefresh: true });
+
+/** An empty id would address the collection: nothing is sent. */
+function requireId(operation: string, id: string | null | undefined): string {
+  if (!id) throw new NoReplyError(operation);
+  return id;
+}
+
+export async function getMallProduct(pageIndex: number, maxId: string): Promise<MallProductWrap> {
+  const reply = await ServiceHelper.get('/WebApi/v1/MmsProducts', {
+    queryParameters: { PageIndex: pageIndex, MaxId: maxId },
+    options: uncached(),
+  });
+  return readLoad('getMallProduct', reply, MallProductWrap.fromJson);
+}
+
+/** A search by keyword or from a minimum price; no maximum price is sent. */
+export async function getMallSearchResult(
+  keyword: string,
+  pageIndex: number,
+  maxId: string,
+  minPrice: string | null,
+): Promise<MallProductWrap> {
+  const queryParameters: QueryMap = { Keyword: keyword, PageIndex: pageIndex, MaxId: maxId };
+  if (minPrice !== null) queryParameters.minPrice = minPrice;
+  const reply = await ServiceHelper.get('/WebApi/v1/MmsProducts/Search', {
+    queryParameters,
+    options: uncached(),
+  });
+  return readLoad('getMallSearchResult', reply, MallProductWrap.fromJson);
+}
+
+export async function getMallProductDetailSource(id: string): Promise<MallProductDetailWrap> {
+  const path = Uri.mall_product_detail(requireId('getMallProductDetailSource', id));
+  const reply = await ServiceHelper.get(path, { options: uncached() });
+  return readLoad('getMallProductDetailSource', reply, MallProductDetailWrap.fromJson);
+}
+
+/** The address book, each entry judged deliverable for the product when one is named. */
+export async function getUserAddresses(productId: string | null): Promise<MallAddressWrap> {
+  const reply = await ServiceHelper.get('/WebApi/v1/Addresses', {
+    ...(productId ? { queryParameters: { checkProductId: productId } } : {}),
+    options: uncached(),
+  });
+  return readLoad('getUserAddresses', reply, MallAddressWrap.fromJson);
+}
+
+export class MallAddressItemWrap extends reply(nested(MallAddressItem)) {}
+
+export async function addNewAddresses(body: Record<string, unknown>): Promise<MallAddressItemWrap> {
+  const reply = await ServiceHelper.post('/WebApi/v1/Addresses', { data: body });
+  return readReply('addNewAddresses', reply, MallAddressItemWrap.fromJson);
+}
+
+export async function updateAddresses(
+  id: string,
+  body: Record<string, unknown>,
+): Promise<BoolSimpleModel> {
+  const reply = await ServiceHelper.put(Uri.addresses(requireId('updateAddresses', id)), {
+    data: body,
+  });
+  return readReply('updateAddresses', reply, BoolSimpleModel.fromJson);
+}
+
+export async function deleteAddresses(id: string): Promise<SimpleModel> {
+  const reply = await ServiceHelper.delete(Uri.addresses(requireId('deleteAddresses', id)));
+  return readReply('deleteAddresses', reply, SimpleModel.fromJson);
+}
+
+/** The area tree; null for an empty file. A file that does not read fails. */
+export async function getAddressArea(): Promise<AddressAreaProvince[] | null> {
+  const reply = await ServiceHelper.get('/data/cache/common/Area.json');
+  if (!Array.isArray(reply)) throw new NoReplyError('getAddressArea');
+  try {
+    const provinces = reply.map((item) => AddressAreaProvince.fromJson(item as never));
+    return provinces.length === 0 ? null : provinces;
+  } catch {
+    throw new NoReplyError('getAddressArea', 'unreadable');
+  }
+}
+
+export async function changeAddress(orderId: string, addressBookId: string): Promise<SimpleModel> {
+  const reply = await ServiceHelper.put(
+    Uri.orderAddressUpdate(requireId('changeAddress', orderId)),
+    { data: { addressBookId } },
+  );
+  return readReply('changeAddress', reply, SimpleModel.fromJson);
+}
+
+export interface SettlementBody {
+  productSkuId: string | null;
+  qty: number | null;
+  addressBookId: string | null;
+  couponId: string | null;
+  useScore: boolean;
+}
+
+/** The price of an order as it stands; the settlement's first and coupon calculations hide the loading layer. */
+export async function confirmSaleOrder(
+  body: SettlementBody,
+  hideLoading: boolean,
+): Promise<OrderSettlementWrap> {
+  const reply = await ServiceHelper.post('/WebApi/v1/OmsSaleOrders/Calc', {
+    data: { ...body },
+    hideLoading,
+  });
+  return readReply('confirmSaleOrder', reply, OrderSettlementWrap.fromJson);
+}
+
+/** The coupons valid for a goods amount. */
+export async function getOrderCouponList(price: string): Promise<CouponWrap> {
+  const reply = await ServiceHelper.get(Uri.orderCouponList(price), { options: uncached() });
+  return readLoad('getOrderCouponList', reply, CouponWrap.fromJson);
+}
+
+export interface OrderBody {
+  productSkuId: string | null;
+  qty: number | null;
+  addressBookId: string | null;
+  payProductType: string;
+  couponId: string | null;
+  useScore: boolean;
+}
+
+export async function orderFormSaleOrder(body: OrderBody): Promise<PayOrderResultWrap> {
+  const reply = await ServiceHelper.post('/WebApi/v1/OmsSaleOrders', { data: { ...body } });
+  return readReply('orderFormSaleOrder', reply, PayOrderResultWrap.fromJson);
+}
