@@ -24,6 +24,7 @@ import {
 import { demoParentProfile, freshIds, seedDemoFamily } from './fixtures/demo-family';
 import { ordersOf, scriptMall, setStock } from './endpoints/mall';
 import { setPoints } from './endpoints/mall-wallet';
+import { shipOrder } from './endpoints/mall-orders';
 
 /** A test parent's points: enough for one exchange of the 200-point goods, not two. */
 const TEST_FAMILY_POINTS = 260;
@@ -185,6 +186,15 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
       const family = state.families.get(scopeOfQuery(c) ?? '');
       if (family === undefined) throw new BadBodyError('"parentId" names no family');
       return c.json({ orders: ordersOf(family) });
+    }),
+  );
+  control.post(
+    '/mall/orders/:id/ship',
+    guarded(async (c) => {
+      const body = await readBody(c.req.raw);
+      const family = state.families.get(scopeOf(body.parentId) ?? '');
+      if (family === undefined) throw new BadBodyError('"parentId" names no family');
+      return c.json({ packages: shipOrder(family, c.req.param('id') ?? '', body.packages) });
     }),
   );
   control.put(

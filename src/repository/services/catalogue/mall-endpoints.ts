@@ -3,6 +3,8 @@ import { BoolSimpleModel, SimpleModel } from '#/models/common/simple-model';
 import { CouponWrap } from '#/models/common/vip-model';
 import { PayOrderResultWrap } from '#/models/home/pay-order-result';
 import { MallAddressItem, MallAddressWrap } from '#/models/mall/address';
+import { LogisticsInformationWrap } from '#/models/mall/logistics';
+import { MallRefundDetailWrap } from '#/models/mall/refund-detail';
 import { AddressAreaProvince } from '#/models/mall/area';
 import { MallProductDetailWrap } from '#/models/mall/mall-product-detail';
 import { MallProductWrap } from '#/models/mall/mall-product';
@@ -141,4 +143,21 @@ export interface OrderBody {
 export async function orderFormSaleOrder(body: OrderBody): Promise<PayOrderResultWrap> {
   const reply = await ServiceHelper.post('/WebApi/v1/OmsSaleOrders', { data: { ...body } });
   return readReply('orderFormSaleOrder', reply, PayOrderResultWrap.fromJson);
+}
+
+/** The track of a refund's return parcel, or of an order's shipment. */
+export async function getOmsLogistics(
+  orderId: string,
+  isRefund: boolean,
+): Promise<LogisticsInformationWrap> {
+  const id = requireId('getOmsLogistics', orderId);
+  const path = isRefund ? Uri.omsRefundOrders_logistics(id) : Uri.omsSaleOrders_logistics(id);
+  const reply = await ServiceHelper.get(path, { options: uncached() });
+  return readLoad('getOmsLogistics', reply, LogisticsInformationWrap.fromJson);
+}
+
+export async function getRefundOrderDetail(id: string): Promise<MallRefundDetailWrap> {
+  const path = Uri.omsRefundOrder(requireId('getRefundOrderDetail', id));
+  const reply = await ServiceHelper.get(path, { options: uncached() });
+  return readLoad('getRefundOrderDetail', reply, MallRefundDetailWrap.fromJson);
 }

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { LogisticsInformationWrap } from '../../src/models/mall/logistics';
+import { createTestClient, type TestClient } from '../test-client';
+import { ordersOf } from './mall';
+import { shipOrder } from './mall-orders';
+
+async function placeOrder(client: TestClient): Promise<string> {
+  await client.json('POST', '/WebApi/v1/OmsSaleOrders', {
+    body: {
+      productSkuId: 'S200101',
+      qty: 1,
+      addressBookId: 'A1001',
+      payProductType: '1',
+      couponId: null,
+      useScore: false,
+    },
+  });
+  return ordersOf(client.family).at(-1)!.id;
+}
+
+describe('the track of a shipped order', () => {
+  it('answers no track before shipping and each package with its entries after', async () => {
+    const client = createTestClient();
+    const id = await placeOrder(client);
+    const path = `/WebApi/v1/OmsSaleOrders/${id}/Logistics`;
+    expect(await client.json('GET', path)).toMatchObject({ code: 1, msg: '暂无物流信息' });
+    shipOrder(client.family, id, [
+      { expCompanyName: '顺丰速运', expNo: 'SF1409876543210' },
+      { expCompanyName: '中通快递', expNo: '78123456789012', details: [] },
+    ]);
+    const track = LogisticsInformationWrap.fromJson(await client.json('GET', path)).data;
+    expect(track?.addressInfo).toMatch(/^浙江省/);
+    expect(track?.items?.map((item) => [item.expNo, item.details?.length])).toEqual([
+      ['SF1409876543210', 6],
+      ['78123456789012', 0],
+    ]);
+    expect(track?.items?.[0]?.details?.map((entry) => entry.status)).toEqual([
+      '派件',
+      '在途',
+      '在途',
+      '在途',
+      '揽收',
+      '已下单',
+    ]);
+    expect(ordersOf(client.family).at(-1)?.status).toBe('2');
+  });
+
+  it('knows no order of another family', async () => {
+    const client = createTestClient();
+    expect(await client.json('GET', '/WebApi/v1/OmsSaleOrders/99999/Logistics')).toMatchObject({
+      code: 1,
+      msg: '记录不存在',
+    });
+  });
+});
