@@ -92,4 +92,7 @@ export const builtPages = new Set<string>([
   RouteName.habitAddRecord,
   RouteName.habitCreate,
   RouteName.habitCreateChooseDay,
+  RouteName.mall,
+  RouteName.mallSearchResult,
+  RouteName.mallProductDetail,
 ]);

@@ -1,3 +1,10 @@
+import {
+  collapsedValue,
+  isComposing,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '#/widget/textfield';
+
 /** Characters a search keyword may hold: text, punctuation and CJK; no emoji or other symbols. */
 const ALLOWED: readonly (readonly [number, number])[] = [
   [0x20, 0x7e],
@@ -23,4 +30,15 @@ export function filterKeyword(text: string): string {
     if (allowed(character.codePointAt(0) ?? 0)) result += character;
   }
   return result;
+}
+
+/** The keyword field's filter: runs once composition has ended, the cursor kept after what stays. */
+export class KeywordFormatter implements TextInputFormatter {
+  formatEditUpdate(_: TextEditingValue, next: TextEditingValue): TextEditingValue {
+    if (isComposing(next)) return next;
+    const text = filterKeyword(next.text);
+    if (text === next.text) return next;
+    const cursor = filterKeyword(next.text.slice(0, next.selection.end)).length;
+    return collapsedValue(text, cursor);
+  }
 }

@@ -1,0 +1,53 @@
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
+import { DataEventUtil } from '#/utils/data-event-util';
+import { MENU_ALL, menuEvent, preselectMenu } from '../../rules/price-menu';
+import { MallActionCreator as Act, type MallAction } from './action';
+import type { MallState } from './state';
+
+type Ctx = Context<MallState, MallAction>;
+
+export function buildEffect(): EffectMap<MallState, MallAction> {
+  return {
+    [Lifecycle.initState]: (_, ctx) => _initState(ctx),
+    onBack: () => void TamroRouter.close(),
+    onTapSearch: () => {
+      DataEventUtil.onEvent('31_4');
+      void TamroRouter.open('mall_search_result');
+    },
+    onOpenMenu: (_, ctx) => {
+      ctx.state.menuOpen = true;
+      ctx.dispatch(Act.didRefresh());
+    },
+    onTapMenu: ({ payload }, ctx) => {
+      ctx.state.menuOpen = false;
+      ctx.state.minPrice = payload === MENU_ALL ? '' : payload;
+      DataEventUtil.onEvent(menuEvent(payload));
+      ctx.dispatch(Act.didRefresh());
+    },
+    onTapMenuCancel: (_, ctx) => {
+      ctx.state.menuOpen = false;
+      DataEventUtil.onEvent('34_1');
+      ctx.dispatch(Act.didRefresh());
+    },
+    onTapItemDetail: ({ payload }) => {
+      DataEventUtil.onEvent('31_5');
+      void TamroRouter.open('mall_product_detail', { params: { id: payload.id ?? null } });
+    },
+    onTapBanner: ({ payload }) => {
+      const title = payload.statisticTitle;
+      DataEventUtil.onEvent('34_13', title ? { param: title } : {});
+      void TamroRouter.openCustomPage(payload.linkUrl);
+    },
+  };
+}
+
+function _initState(ctx: Ctx): void {
+  const { checkMenuStr } = ctx.state;
+  if (checkMenuStr) {
+    const value = preselectMenu(checkMenuStr);
+    if (value === null || value === ctx.state.minPrice) return;
+    ctx.state.minPrice = value;
+  }
+  ctx.dispatch(Act.didRefresh());
+}

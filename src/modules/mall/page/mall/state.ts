@@ -1,0 +1,23 @@
+import type { Cloneable, PageArgs } from '#/platform/page';
+import { MENU_LIST } from '../../rules/price-menu';
+
+export class MallState implements Cloneable<MallState> {
+  /** Null while nothing was chosen, "" after "全部", else the step. */
+  minPrice: string | null = null;
+  menuList: readonly string[] = MENU_LIST;
+  checkMenuStr: string | null = null;
+  /** The price menu is open under its button. */
+  menuOpen = false;
+
+  clone(): MallState {
+    return Object.assign(new MallState(), this);
+  }
+}
+
+export function initState(args: PageArgs): MallState {
+  const state = new MallState();
+  const check = args.checkMenuStr;
+  state.checkMenuStr =
+    typeof check === 'string' ? check : typeof check === 'number' ? String(check) : null;
+  return state;
+}
