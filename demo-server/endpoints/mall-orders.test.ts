@@ -53,3 +53,28 @@ describe('the track of a shipped order', () => {
     });
   });
 });
+
+describe('cancelling an order', () => {
+  it('cancels a waiting order once, its stock back, and refuses a paid one', async () => {
+    const client = createTestClient();
+    const id = await placeOrder(client);
+    const path = `/WebApi/v1/OmsSaleOrders/${id}/Canceled`;
+    const stockAfterOrder = (client.family.areas.get('mall') as { stock: Record<string, number> })
+      .stock.S200101;
+    expect(await client.json('PUT', path, { body: { cancelReason: '' } })).toMatchObject({
+      code: 1,
+    });
+    expect(
+      await client.json('PUT', path, { body: { cancelReason: '商品选错或多选' } }),
+    ).toMatchObject({ code: 0, data: true });
+    const [order] = ordersOf(client.family).slice(-1);
+    expect(order?.status).toBe('-1');
+    expect(
+      (client.family.areas.get('mall') as { stock: Record<string, number> }).stock.S200101,
+    ).toBe(stockAfterOrder! + 1);
+    expect(await client.json('PUT', path, { body: { cancelReason: '不想要了' } })).toMatchObject({
+      code: 1,
+      msg: '订单状态已变化，无法取消',
+    });
+  });
+});

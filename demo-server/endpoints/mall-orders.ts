@@ -1,11 +1,12 @@
-import { ApiError } from '../api-error';
+import { ApiError, refuse } from '../api-error';
 import type { ApiRouter } from '../api-router';
 import { requireFamily } from '../auth';
-import { BadBodyError, type Body } from '../body';
+import { BadBodyError, readBody, type Body } from '../body';
 import { addDays, dateTimeText, dayText } from '../dates';
 import { ok } from '../envelope';
 import { areaOf, familyArea, type Family } from '../family-store';
 import { mallOf, type StoredAddress, type StoredOrder } from './mall';
+import { releaseCoupon } from './mall-wallet';
 
 /*
  * What happens to the shop's orders after they are paid: the packages they went out in and
@@ -25,11 +26,20 @@ export interface StoredPackage {
   details: TrackEntry[];
 }
 
-interface AfterSalesStore {
-  packages: Record<string, StoredPackage[]>;
+interface Cancellation {
+  cancelReason: string;
+  cancelTime: string;
 }
 
-const afterSalesArea = familyArea<AfterSalesStore>('mall-after-sales', () => ({ packages: {} }));
+interface AfterSalesStore {
+  packages: Record<string, StoredPackage[]>;
+  cancellations: Record<string, Cancellation>;
+}
+
+const afterSalesArea = familyArea<AfterSalesStore>('mall-after-sales', () => ({
+  packages: {},
+  cancellations: {},
+}));
 
 const afterSalesOf = (family: Family): AfterSalesStore => areaOf(family, afterSalesArea);
 
@@ -116,7 +126,30 @@ export function shipOrder(
   return read;
 }
 
+/** Only a waiting order is cancelled: its stock and coupon go back. */
+function cancel(family: Family, order: StoredOrder, reason: string | undefined): void {
+  if (order.status !== '0') throw refuse('订单状态已变化，无法取消');
+  if (reason === undefined) throw refuse('请选择取消订单的原因');
+  const store = mallOf(family);
+  store.stock[order.productSkuId] = (store.stock[order.productSkuId] ?? 0) + order.qty;
+  if (order.couponId) releaseCoupon(family, order.couponId);
+  order.status = '-1';
+  afterSalesOf(family).cancellations[order.id] = {
+    cancelReason: reason,
+    cancelTime: dateTimeText(new Date()),
+  };
+}
+
 export function registerMallOrderEndpoints(api: ApiRouter): void {
+  api.put('/v1/OmsSaleOrders/:id/Canceled', async (context) => {
+    const family = requireFamily(context);
+    const order = findOrder(family, context.params.id);
+    const body = await readBody(context.request);
+    const reason = typeof body.cancelReason === 'string' ? body.cancelReason.trim() : '';
+    cancel(family, order, reason === '' ? undefined : reason);
+    return ok(true);
+  });
+
   api.get('/v1/OmsSaleOrders/:id/Logistics', (context) => {
     const family = requireFamily(context);
     const order = findOrder(family, context.params.id);

@@ -67,3 +67,9 @@ export function markCouponUsed(family: Family, couponId: string, at: string): vo
   const coupon = areaOf(family, wallet).coupons.find((item) => item.couponId === couponId);
   if (coupon) coupon.usedTime = at;
 }
+
+/** A cancelled order gives its coupon back. */
+export function releaseCoupon(family: Family, couponId: string): void {
+  const coupon = areaOf(family, wallet).coupons.find((item) => item.couponId === couponId);
+  if (coupon) coupon.usedTime = null;
+}

@@ -230,4 +230,7 @@ export class CommonService {
   static readonly confirmSaleOrder = mall.confirmSaleOrder;
   static readonly getOrderCouponList = mall.getOrderCouponList;
   static readonly orderFormSaleOrder = mall.orderFormSaleOrder;
+  static readonly cancelOrder = mall.cancelOrder;
+  static readonly getOmsLogistics = mall.getOmsLogistics;
+  static readonly getRefundOrderDetail = mall.getRefundOrderDetail;
 }

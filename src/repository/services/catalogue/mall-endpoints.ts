@@ -161,3 +161,10 @@ export async function getRefundOrderDetail(id: string): Promise<MallRefundDetail
   const reply = await ServiceHelper.get(path, { options: uncached() });
   return readLoad('getRefundOrderDetail', reply, MallRefundDetailWrap.fromJson);
 }
+
+export async function cancelOrder(orderId: string, cancelReason: string): Promise<SimpleModel> {
+  const reply = await ServiceHelper.put(Uri.orderCancel(requireId('cancelOrder', orderId)), {
+    data: { cancelReason },
+  });
+  return readReply('cancelOrder', reply, SimpleModel.fromJson);
+}

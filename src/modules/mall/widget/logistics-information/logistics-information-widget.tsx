@@ -3,7 +3,7 @@ import { TamroRouter } from '#/helpers/router/tamro-router';
 import { dialDigits, phoneSegments, type Information } from '#/models/mall/logistics';
 import { copyText } from '#/platform/device/clipboard';
 import { NativeProps } from '#/repository/native-props';
-import { getOmsLogistics } from '#/repository/services/catalogue/mall-endpoints';
+import { CommonService } from '#/repository/services/common-service';
 import { column, row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { DebugUtil } from '#/utils/debug-util';
@@ -42,7 +42,7 @@ export function LogisticsInformationWidget({ orderId, isRefund }: LogisticsInfor
   const load = useCallback(() => {
     // Nothing to ask for: the error view, and its retry asks nothing either.
     if (!orderId) return;
-    getOmsLogistics(orderId, isRefund).then(
+    CommonService.getOmsLogistics(orderId, isRefund).then(
       (reply) => {
         if (!shown.current) return;
         const prepared = prepareLogistics(reply.data);
