@@ -5,7 +5,16 @@ import { BadBodyError, readBody, type Body } from '../body';
 import { addDays, dateTimeText, dayText } from '../dates';
 import { ok } from '../envelope';
 import { areaOf, familyArea, type Family } from '../family-store';
-import { mallOf, type StoredAddress, type StoredOrder } from './mall';
+import {
+  mallOf,
+  payLeftSeconds,
+  paymentData,
+  picture,
+  productOfSku,
+  yuan,
+  type StoredAddress,
+  type StoredOrder,
+} from './mall';
 import { releaseCoupon } from './mall-wallet';
 
 /*
@@ -34,12 +43,29 @@ interface Cancellation {
 interface AfterSalesStore {
   packages: Record<string, StoredPackage[]>;
   cancellations: Record<string, Cancellation>;
+  deliveryTimes: Record<string, string>;
+  receiveTimes: Record<string, string>;
 }
 
 const afterSalesArea = familyArea<AfterSalesStore>('mall-after-sales', () => ({
   packages: {},
   cancellations: {},
+  deliveryTimes: {},
+  receiveTimes: {},
 }));
+
+const STATUS_TEXTS: Readonly<Record<string, string>> = {
+  '-1': '已取消',
+  '0': '待付款',
+  '1': '待发货',
+  '2': '待收货',
+  '10': '已完成',
+};
+
+/** Days after receipt in which an order may still be refunded. */
+const REFUND_DAYS = 7;
+
+const chinaDate = (text: string) => new Date(Date.parse(text.replace(' ', 'T') + '+08:00'));
 
 const afterSalesOf = (family: Family): AfterSalesStore => areaOf(family, afterSalesArea);
 
@@ -121,7 +147,9 @@ export function shipOrder(
   const order = findOrder(family, orderId);
   const shipped = addDays(now, -2);
   const read = readPackages(packages, shipped, order.address);
-  afterSalesOf(family).packages[order.id] = read;
+  const after = afterSalesOf(family);
+  after.packages[order.id] = read;
+  after.deliveryTimes[order.id] = dateTimeText(shipped);
   order.status = '2';
   return read;
 }
@@ -140,7 +168,91 @@ function cancel(family: Family, order: StoredOrder, reason: string | undefined):
   };
 }
 
+/** The order as the detail page reads it. */
+export function orderDetailJson(family: Family, order: StoredOrder, now = new Date()) {
+  const after = afterSalesOf(family);
+  const { product, sku } = productOfSku(order.productSkuId);
+  const store = mallOf(family);
+  const packages = after.packages[order.id];
+  const latest = packages?.[0]?.details[0];
+  const received = after.receiveTimes[order.id];
+  const cancellation = after.cancellations[order.id];
+  const canBuy = (store.stock[sku.productSkuId] ?? 0) > 0 && store.online[product.id] !== false;
+  return {
+    id: order.id,
+    orderNo: order.orderNo,
+    saleOrderStatus: { code: order.status, str: STATUS_TEXTS[order.status] ?? '' },
+    payLeftSeconds: order.status === '0' ? payLeftSeconds(order, now) : 0,
+    orderTitle: product.productName,
+    orderSubTitle: sku.value.replaceAll(';', ' '),
+    mainPicUrl: picture(sku.picture),
+    totalCount: order.qty,
+    price: yuan(sku.vipPrice),
+    productAmount: yuan(order.productCents),
+    shipAmount: yuan(order.shipCents),
+    couponReductionAmount: yuan(order.reductionCents),
+    needPayAmount: yuan(order.payCents),
+    scoreSpend: order.scoreSpend,
+    payType: order.payType,
+    payTime: order.payTime,
+    createTime: order.createTime,
+    deliveryTime: after.deliveryTimes[order.id] ?? null,
+    receiveTime: received ?? null,
+    cancelReason: cancellation?.cancelReason ?? null,
+    cancelTime: cancellation?.cancelTime ?? null,
+    canRefund:
+      order.status === '10' &&
+      received !== undefined &&
+      now.getTime() < addDays(chinaDate(received), REFUND_DAYS).getTime(),
+    lastRefundOrderId: null,
+    refundOrderStatus: null,
+    lastLogisticsInfo: latest ?? null,
+    addressBook: { ...order.address },
+    skus: [
+      {
+        productId: product.id,
+        productSkuId: sku.productSkuId,
+        skuPicUrl: picture(sku.picture),
+        productName: product.productName,
+        propertiesValue: sku.value,
+        qty: order.qty,
+        price: yuan(sku.vipPrice),
+        canBuy,
+        inventory: store.stock[sku.productSkuId] ?? 0,
+      },
+    ],
+  };
+}
+
 export function registerMallOrderEndpoints(api: ApiRouter): void {
+  api.get('/v1/OmsSaleOrders/:id', (context) => {
+    const family = requireFamily(context);
+    return ok(orderDetailJson(family, findOrder(family, context.params.id)));
+  });
+
+  api.put('/v1/OmsSaleOrders/:id/Received', (context) => {
+    const family = requireFamily(context);
+    const order = findOrder(family, context.params.id);
+    if (order.status !== '2') throw refuse('订单状态已变化');
+    order.status = '10';
+    afterSalesOf(family).receiveTimes[order.id] = dateTimeText(new Date());
+    return ok(true);
+  });
+
+  api.post('/v1/OmsSaleOrders/Pay', async (context) => {
+    const family = requireFamily(context);
+    const body = await readBody(context.request);
+    const order = findOrder(family, typeof body.orderId === 'string' ? body.orderId : undefined);
+    if (order.status !== '0' || payLeftSeconds(order) <= 0) throw refuse('订单已超时或已支付');
+    order.payProductType = body.payProductType === '10' ? '10' : '1';
+    return ok({
+      orderId: order.id,
+      outTradeNo: order.outTradeNo,
+      outOrderNo: order.orderNo,
+      data: paymentData(order),
+    });
+  });
+
   api.put('/v1/OmsSaleOrders/:id/Canceled', async (context) => {
     const family = requireFamily(context);
     const order = findOrder(family, context.params.id);

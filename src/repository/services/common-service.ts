@@ -233,4 +233,7 @@ export class CommonService {
   static readonly cancelOrder = mall.cancelOrder;
   static readonly getOmsLogistics = mall.getOmsLogistics;
   static readonly getRefundOrderDetail = mall.getRefundOrderDetail;
+  static readonly getOrderDetail = mall.getOrderDetail;
+  static readonly orderConfirm = mall.orderConfirm;
+  static readonly orderPay = mall.orderPay;
 }

@@ -62,6 +62,15 @@ export const glyphs: Readonly<Record<number, ReactNode>> = {
       strokeLinejoin="round"
     />
   ),
+  // All orders: a list of three lines with their dots.
+  58996: (
+    <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+      <path d="M9 6h11M9 12h11M9 18h11" />
+      <circle cx="4.5" cy="6" r="1" fill="currentColor" />
+      <circle cx="4.5" cy="12" r="1" fill="currentColor" />
+      <circle cx="4.5" cy="18" r="1" fill="currentColor" />
+    </g>
+  ),
   // Order placed: a sheet with its lines.
   0xe676: (
     <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round">

@@ -8,6 +8,7 @@ import { MallRefundDetailWrap } from '#/models/mall/refund-detail';
 import { AddressAreaProvince } from '#/models/mall/area';
 import { MallProductDetailWrap } from '#/models/mall/mall-product-detail';
 import { MallProductWrap } from '#/models/mall/mall-product';
+import { OrderDetailWrap } from '#/models/mall/order-detail';
 import { OrderSettlementWrap } from '#/models/mall/order-settlement';
 import { reply } from '#/models/common/common-model';
 import { nested } from '#/models/record-fields';
@@ -167,4 +168,28 @@ export async function cancelOrder(orderId: string, cancelReason: string): Promis
     data: { cancelReason },
   });
   return readReply('cancelOrder', reply, SimpleModel.fromJson);
+}
+
+/** Asked of the server every time: a reload right after a write must show the order as it is now. */
+export async function getOrderDetail(orderId: string): Promise<OrderDetailWrap> {
+  const reply = await ServiceHelper.get(Uri.orderDetail(requireId('getOrderDetail', orderId)), {
+    options: uncached(),
+  });
+  return readLoad('getOrderDetail', reply, OrderDetailWrap.fromJson);
+}
+
+export async function orderConfirm(orderId: string): Promise<SimpleModel> {
+  const reply = await ServiceHelper.put(Uri.orderConfirm(requireId('orderConfirm', orderId)));
+  return readReply('orderConfirm', reply, SimpleModel.fromJson);
+}
+
+/** The payment data of a waiting order for the pay type chosen. */
+export async function orderPay(
+  orderId: string,
+  payProductType: string,
+): Promise<PayOrderResultWrap> {
+  const reply = await ServiceHelper.post('/WebApi/v1/OmsSaleOrders/Pay', {
+    data: { orderId: requireId('orderPay', orderId), payProductType },
+  });
+  return readReply('orderPay', reply, PayOrderResultWrap.fromJson);
 }
