@@ -8,6 +8,8 @@ import { BadBodyError, BodyTooLargeError } from './body';
 import { compression } from './compression';
 import { registerAccountEndpoints } from './endpoints/account';
 import { registerConfigEndpoints } from './endpoints/config';
+import { registerCouponEndpoints } from './endpoints/coupons';
+import { registerFeedbackEndpoints } from './endpoints/feedback';
 import { registerFamilyEndpoints } from './endpoints/family';
 import { registerLoginEndpoints } from './endpoints/login';
 import { registerArchiveEndpoints } from './endpoints/archives';
@@ -42,6 +44,7 @@ import { registerArchiveHomeEndpoints } from './endpoints/archive-home';
 import { registerOutdoorQuickEndpoints } from './endpoints/outdoor-quick';
 import { registerOutdoorRemindEndpoints } from './endpoints/outdoor-reminds';
 import { registerOutdoorPlanEndpoints } from './endpoints/outdoor-plans';
+import { registerPointsEndpoints } from './endpoints/points';
 import { registerMediaFiles } from './media-files';
 import { objectStoreMiddleware } from './object-store';
 import { readSettings, type Settings } from './settings';
@@ -96,6 +99,9 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerRecognitionEndpoints,
   registerVisionArchiveEndpoints,
   registerArchiveReportEndpoints,
+  registerPointsEndpoints,
+  registerCouponEndpoints,
+  registerFeedbackEndpoints,
   registerMallEndpoints,
   registerMallOrderEndpoints,
 ];

@@ -10,6 +10,7 @@ import { habitStats } from './home-areas';
 import { ApiError } from './api-error';
 import { addTestHabit } from './endpoints/habit-tasks';
 import { planSnapshot } from './endpoints/outdoor-plans';
+import { applyPointsExtras, registerPointsControl } from './endpoints/points-control';
 import { listReportPictures } from './endpoints/archive-reports';
 import { addOutdoorRecord, listOutdoorRecords } from './outdoor-store';
 import {
@@ -23,11 +24,7 @@ import {
 } from './family-store';
 import { demoParentProfile, freshIds, seedDemoFamily } from './fixtures/demo-family';
 import { ordersOf, scriptMall, setStock } from './endpoints/mall';
-import { setPoints } from './endpoints/mall-wallet';
 import { shipOrder } from './endpoints/mall-orders';
-
-/** A test parent's points: enough for one exchange of the 200-point goods, not two. */
-const TEST_FAMILY_POINTS = 260;
 import type { Settings } from './settings';
 import {
   addFamily,
@@ -316,6 +313,8 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
     }),
   );
 
+  registerPointsControl(control, state, guarded);
+
   control.post('/reset', (c) => {
     resetState(state, settings);
     return c.json({ reset: true });
@@ -344,7 +343,7 @@ function createFamily(state: DemoState, body: Body): Family {
   }
   Object.assign(family.parent, parentFields);
   if (banners !== undefined) family.banners = banners;
-  setPoints(family, TEST_FAMILY_POINTS);
+  applyPointsExtras(family, body);
   scriptMall(family, body.addresses, body.stock);
   return family;
 }

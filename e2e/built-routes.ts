@@ -22,6 +22,8 @@ export const builtPages = new Set<string>([
   RouteName.editChild,
   RouteName.childMessageEdit,
   RouteName.childManager,
+  RouteName.integralCenter,
+  RouteName.integralRule,
   RouteName.healthIndex,
   RouteName.healthIndexHabit,
   RouteName.habitTaskLibrary,
@@ -95,4 +97,7 @@ export const builtPages = new Set<string>([
   RouteName.mall,
   RouteName.mallSearchResult,
   RouteName.mallProductDetail,
+  RouteName.shippingAddress,
+  RouteName.shippingAddAddress,
+  RouteName.orderSettlement,
 ]);

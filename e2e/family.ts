@@ -21,6 +21,24 @@ export interface TestChild {
 export interface FamilyExtras {
   readonly parent?: Readonly<Record<string, unknown>>;
   readonly banners?: Readonly<Record<string, readonly Readonly<Record<string, string>>[]>>;
+  /** The points ledger in place of the seeded one: {dateTime "yyyy-MM-dd HH:mm:ss", score, code}. */
+  readonly points?: readonly { dateTime: string; score: number; code: string }[];
+  /** The coupons in place of the seeded ones; dates around today follow the status. */
+  readonly coupons?: readonly {
+    status?: 'usable' | 'used' | 'expired';
+    fullAmount?: number;
+    reduction?: number;
+    useFrom?: string;
+    useTo?: string;
+  }[];
+  /** The feedbacks in place of the seeded ones, newest first. */
+  readonly feedbacks?: readonly {
+    categoryName?: string;
+    description?: string;
+    createTime?: string;
+    hasResolved?: boolean;
+    messages?: readonly { fromPlat: boolean; content: string; createTime: string }[];
+  }[];
 }
 
 /**
@@ -30,10 +48,17 @@ export interface FamilyExtras {
 export async function createFamily(
   request: APIRequestContext,
   children?: readonly TestChild[],
-  { parent, banners }: FamilyExtras = {},
+  { parent, banners, points, coupons, feedbacks }: FamilyExtras = {},
 ): Promise<TestFamily> {
   const reply = await request.post('/__test__/family', {
-    data: { ...(children === undefined ? {} : { children }), parent, banners },
+    data: {
+      ...(children === undefined ? {} : { children }),
+      parent,
+      banners,
+      points,
+      coupons,
+      feedbacks,
+    },
   });
   expect(reply.ok(), await reply.text()).toBe(true);
   return (await reply.json()) as TestFamily;

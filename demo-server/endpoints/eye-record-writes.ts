@@ -26,6 +26,7 @@ import {
 } from '../home-areas';
 import { acuityLastRecord, eyeAxisExplain } from './eye-records';
 import { acuityText, okWithAddresses, queryValue } from './home-common';
+import { awardPoints } from './points';
 import { interpretation } from './visual-functions';
 
 /*
@@ -59,7 +60,7 @@ function grantScore(family: Family): boolean {
   const tally = areaOf(family, scoredToday);
   if (tally.day !== today()) Object.assign(tally, { day: today(), count: 0 });
   tally.count += 1;
-  return tally.count <= SCORED_RECORDS_A_DAY;
+  return tally.count <= SCORED_RECORDS_A_DAY && awardPoints(family, '4');
 }
 
 function touched(family: Family): void {

@@ -7,6 +7,7 @@ import { dayText, daysInMonth, isDateText } from '../dates';
 import { areaOf, takeId, type ChildRoom } from '../family-store';
 import { habitStats, habits, type StoredItem } from '../home-areas';
 import { takeMakeUp } from './habit-tasks';
+import { awardPoints } from './points';
 import { wishFigures } from './wishes';
 import {
   badQuery,
@@ -228,7 +229,7 @@ export function registerHabitEndpoints(api: ApiRouter): void {
   });
 
   api.put('/v1/Habits/:id/ClockIn', (context) => {
-    const { room, record } = requireRecord(context, habits, context.params.id);
+    const { family, room, record } = requireRecord(context, habits, context.params.id);
     const date = queryValue(context.query, 'date') || dayText(new Date());
     if (!isDateText(date)) throw badQuery();
     if (statusOf(record) !== inProgress) throw refuse('该习惯已结束');
@@ -259,7 +260,7 @@ export function registerHabitEndpoints(api: ApiRouter): void {
       habitTypeName: type?.name ?? null,
       noticeTimes: record.noticeTimes ?? null,
       rewardHabitCoin: record.rewardHabitCoin ?? null,
-      getScore: earlier < clockInsWithPoints,
+      getScore: earlier < clockInsWithPoints && awardPoints(family, '1'),
     });
   });
 

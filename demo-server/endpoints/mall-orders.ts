@@ -15,7 +15,7 @@ import {
   type StoredAddress,
   type StoredOrder,
 } from './mall';
-import { releaseCoupon } from './mall-wallet';
+import { couponIdOf, coupons, returnCoupon } from './coupons';
 
 /*
  * What happens to the shop's orders after they are paid: the packages they went out in and
@@ -160,7 +160,8 @@ function cancel(family: Family, order: StoredOrder, reason: string | undefined):
   if (reason === undefined) throw refuse('请选择取消订单的原因');
   const store = mallOf(family);
   store.stock[order.productSkuId] = (store.stock[order.productSkuId] ?? 0) + order.qty;
-  if (order.couponId) releaseCoupon(family, order.couponId);
+  const coupon = areaOf(family, coupons).find((item) => couponIdOf(item) === order.couponId);
+  if (coupon) returnCoupon(coupon);
   order.status = '-1';
   afterSalesOf(family).cancellations[order.id] = {
     cancelReason: reason,

@@ -6,7 +6,32 @@ import { OrderSettlementWrap } from '../../src/models/mall/order-settlement';
 import { PayOrderResultWrap } from '../../src/models/home/pay-order-result';
 import { CouponWrap } from '../../src/models/common/vip-model';
 import { createTestClient, type TestClient } from '../test-client';
+import { addDays, dayText } from '../dates';
+import { coupons } from './coupons';
 import { ordersOf } from './mall';
+
+/** The three coupons the shop's cases are figured on: 满50减10, 满100减20, 满200减50. */
+function createClient(): TestClient {
+  const client = createTestClient();
+  const day = (offset: number) => dayText(addDays(new Date(), offset));
+  client.family.areas.set(
+    coupons.name,
+    [
+      [50, 10],
+      [100, 20],
+      [200, 50],
+    ].map(([fullAmount, reduction], index) => ({
+      id: 90 + index,
+      code: `C300${index + 1}`,
+      fullAmount: fullAmount!,
+      reduction: reduction!,
+      useFrom: day(-5),
+      useTo: day(30),
+      usedTime: null,
+    })),
+  );
+  return client;
+}
 
 const calc = async (client: TestClient, body: Record<string, unknown>) =>
   OrderSettlementWrap.fromJson(
@@ -17,7 +42,7 @@ const calc = async (client: TestClient, body: Record<string, unknown>) =>
 
 describe('the shop catalogue', () => {
   it('pages ten products in id order and the eleventh after the cursor, open to guests', async () => {
-    const client = createTestClient();
+    const client = createClient();
     const first = MallProductWrap.fromJson(
       await client.json('GET', '/WebApi/v1/MmsProducts?PageIndex=1&MaxId=0', { token: null }),
     ).data;
@@ -36,7 +61,7 @@ describe('the shop catalogue', () => {
     ['Keyword=&minPrice=40', ['P2001', 'P2002', 'P2003', 'P2007', 'P2008', 'P2011']],
     ['Keyword=护眼&minPrice=100', ['P2001']],
   ])('searches %s', async (query, ids) => {
-    const reply = await createTestClient().json(
+    const reply = await createClient().json(
       'GET',
       `/WebApi/v1/MmsProducts/Search?${encodeURI(query)}&PageIndex=1&MaxId=0`,
     );
@@ -44,7 +69,7 @@ describe('the shop catalogue', () => {
   });
 
   it('describes a product with its variants, the parent’s best coupon and points', async () => {
-    const client = createTestClient();
+    const client = createClient();
     const detail = MallProductDetailWrap.fromJson(
       await client.json('GET', '/WebApi/v1/MmsProducts/P2002'),
     ).data;
@@ -71,7 +96,7 @@ describe('the shop catalogue', () => {
 
 describe('the address book', () => {
   it('lists the default first and judges delivery per product', async () => {
-    const client = createTestClient();
+    const client = createClient();
     const book = MallAddressWrap.fromJson(
       await client.json('GET', '/WebApi/v1/Addresses?checkProductId=P2001'),
     ).data;
@@ -83,7 +108,7 @@ describe('the address book', () => {
   });
 
   it('checks a new address against the area file and lets a new default clear the old', async () => {
-    const client = createTestClient();
+    const client = createClient();
     const address = {
       isDefault: true,
       name: '王芳',
@@ -120,7 +145,7 @@ describe('calculating and placing an order', () => {
       ['A1001', '199.00', '0.00', 'C3001', '189.00'],
     ],
   ])('prices %j', async (body, expected) => {
-    const data = (await calc(createTestClient(), body)).data;
+    const data = (await calc(createClient(), body)).data;
     expect([
       data?.addressBook?.id,
       data?.productAmount,
@@ -131,7 +156,7 @@ describe('calculating and placing an order', () => {
   });
 
   it('places a money order that waits for the payment notice, stock falling', async () => {
-    const client = createTestClient();
+    const client = createClient();
     const reply = PayOrderResultWrap.fromJson(
       await client.json('POST', '/WebApi/v1/OmsSaleOrders', {
         body: {
@@ -168,7 +193,7 @@ describe('calculating and placing an order', () => {
   });
 
   it('exchanges points goods at once and lists the coupons valid for an amount', async () => {
-    const client = createTestClient();
+    const client = createClient();
     const priced = (await calc(client, { productSkuId: 'S201201', useScore: true })).data;
     expect([priced?.needScore, priced?.needPayAmount]).toEqual([200, '0']);
     const placed = PayOrderResultWrap.fromJson(

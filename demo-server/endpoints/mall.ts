@@ -9,13 +9,8 @@ import { dateTimeText, dayText } from '../dates';
 import { ok } from '../envelope';
 import { areaOf, familyArea, takeId, type Family } from '../family-store';
 import { afterMaxId, okWithAddresses, queryValue } from './home-common';
-import {
-  markCouponUsed,
-  pointsOf,
-  spendPoints,
-  usableCoupons,
-  type WalletCoupon,
-} from './mall-wallet';
+import { couponIdOf, couponJson, coupons, useCoupon, type StoredCoupon } from './coupons';
+import { bookPoints, pointsBalance, pointsExchanges } from './points';
 
 /*
  * The shop: its catalogue (stock and shelf flags kept per family), the parent's address book,
@@ -182,26 +177,25 @@ export function productOfSku(skuId: unknown): { product: Product; sku: Product['
   throw refuse('商品规格不存在');
 }
 
-/** The parent's coupons as the app reads them, usable when the goods amount reaches their threshold. */
-function couponJson(coupon: WalletCoupon, goodsCents: number | null) {
-  return {
-    couponId: coupon.couponId,
-    fullAmountStr: String(coupon.fullCents / 100),
-    reductionAmountStr: String(coupon.reductionCents / 100),
-    count: 1,
-    useFromTime: coupon.useFromTime,
-    useToTime: coupon.useToTime,
-    usedTime: coupon.usedTime,
-    canUse: goodsCents === null ? true : goodsCents >= coupon.fullCents,
-  };
+/** The parent's coupons not used and valid today. */
+function usableCoupons(family: Family, now = new Date()): StoredCoupon[] {
+  return areaOf(family, coupons).filter((coupon) => couponJson(coupon, now).canUse);
+}
+
+const fullCents = (coupon: StoredCoupon) => coupon.fullAmount * 100;
+const reductionCents = (coupon: StoredCoupon) => coupon.reduction * 100;
+
+/** A coupon as the order pages read it: usable when the goods amount reaches its threshold. */
+function orderCouponJson(coupon: StoredCoupon, goodsCents: number) {
+  return { ...couponJson(coupon, new Date()), canUse: goodsCents >= fullCents(coupon) };
 }
 
 /** The coupon that takes off most from `goodsCents`, the earlier one on a tie. */
-function bestCoupon(family: Family, goodsCents: number): WalletCoupon | undefined {
-  let best: WalletCoupon | undefined;
-  for (const coupon of usableCoupons(family, dayText(new Date()))) {
-    if (coupon.fullCents > goodsCents) continue;
-    if (!best || coupon.reductionCents > best.reductionCents) best = coupon;
+function bestCoupon(family: Family, goodsCents: number): StoredCoupon | undefined {
+  let best: StoredCoupon | undefined;
+  for (const coupon of usableCoupons(family)) {
+    if (fullCents(coupon) > goodsCents) continue;
+    if (!best || reductionCents(coupon) > reductionCents(best)) best = coupon;
   }
   return best;
 }
@@ -276,7 +270,7 @@ interface Calculation {
   sku: Product['skus'][number];
   qty: number;
   address: StoredAddress | undefined;
-  coupon: WalletCoupon | undefined;
+  coupon: StoredCoupon | undefined;
   productCents: number;
   shipCents: number;
   payCents: number;
@@ -315,11 +309,10 @@ function calculate(family: Family, body: Body): Calculation {
   }
   const shipCents = productCents < FREE_SHIPPING_FROM ? SHIPPING : 0;
   const askedCoupon = nonEmpty(body.couponId);
-  const usable = usableCoupons(family, dayText(new Date())).filter(
-    (c) => c.fullCents <= productCents,
-  );
-  const coupon = usable.find((c) => c.couponId === askedCoupon) ?? bestCoupon(family, productCents);
-  const payCents = Math.max(0, productCents + shipCents - (coupon?.reductionCents ?? 0));
+  const usable = usableCoupons(family).filter((c) => fullCents(c) <= productCents);
+  const coupon =
+    usable.find((c) => couponIdOf(c) === askedCoupon) ?? bestCoupon(family, productCents);
+  const payCents = Math.max(0, productCents + shipCents - (coupon ? reductionCents(coupon) : 0));
   return {
     product,
     sku,
@@ -353,7 +346,7 @@ function calculationJson(family: Family, calc: Calculation) {
     productAmount: yuan(calc.productCents),
     shipAmount: yuan(calc.shipCents),
     needPayAmount: calc.needScore === undefined ? yuan(calc.payCents) : '0',
-    coupon: calc.coupon ? couponJson(calc.coupon, calc.productCents) : null,
+    coupon: calc.coupon ? orderCouponJson(calc.coupon, calc.productCents) : null,
     ...(calc.needScore === undefined ? {} : { needScore: calc.needScore }),
   };
 }
@@ -389,9 +382,11 @@ function place(family: Family, body: Body): StoredOrder {
   if (stock < calc.qty) throw refuse('当前商品暂无库存');
   if (calc.address === undefined) throw refuse('请填写收货地址');
   const askedCoupon = nonEmpty(body.couponId);
-  if (askedCoupon !== undefined && calc.coupon?.couponId !== askedCoupon)
+  if (askedCoupon !== undefined && (!calc.coupon || couponIdOf(calc.coupon) !== askedCoupon)) {
     throw refuse('优惠券不可用');
-  if (calc.needScore !== undefined && pointsOf(family) < calc.needScore) throw refuse('积分不足');
+  }
+  if (calc.needScore !== undefined && pointsBalance(family) < calc.needScore)
+    throw refuse('积分不足');
   const now = new Date();
   const id = String(takeId(family));
   const order: StoredOrder = {
@@ -402,10 +397,10 @@ function place(family: Family, body: Body): StoredOrder {
     productSkuId: calc.sku.productSkuId,
     qty: calc.qty,
     address: { ...calc.address },
-    couponId: calc.coupon?.couponId ?? null,
+    couponId: calc.coupon ? couponIdOf(calc.coupon) : null,
     productCents: calc.productCents,
     shipCents: calc.shipCents,
-    reductionCents: calc.coupon?.reductionCents ?? 0,
+    reductionCents: calc.coupon ? reductionCents(calc.coupon) : 0,
     payCents: calc.payCents,
     scoreSpend: calc.needScore ?? 0,
     payProductType: body.payProductType === '10' ? '10' : '1',
@@ -415,9 +410,16 @@ function place(family: Family, body: Body): StoredOrder {
     payType: null,
   };
   store.stock[calc.sku.productSkuId] = stock - calc.qty;
-  if (order.couponId) markCouponUsed(family, order.couponId, order.createTime);
+  if (calc.coupon) useCoupon(calc.coupon, now);
   if (calc.needScore !== undefined) {
-    spendPoints(family, calc.needScore, order.createTime);
+    bookPoints(family, '82', -calc.needScore, now);
+    areaOf(family, pointsExchanges).unshift({
+      title: calc.product.productName,
+      picUrl: picture(calc.sku.picture),
+      score: calc.needScore,
+      qty: calc.qty,
+      dateTime: order.createTime,
+    });
     Object.assign(order, { status: '1', payTime: order.createTime, payType: '积分兑换' });
   }
   store.orders.push(order);
@@ -499,8 +501,8 @@ export function registerMallEndpoints(api: ApiRouter): void {
       skuVipMinPrice: yuan(vipMin),
       isOnline: store.online[product.id] ?? false,
       propertiesValue: null,
-      coupon: coupon ? couponJson(coupon, vipMin) : null,
-      score: family ? pointsOf(family) : null,
+      coupon: coupon ? orderCouponJson(coupon, vipMin) : null,
+      score: family ? pointsBalance(family) : null,
       needScore: product.needScore ?? null,
     });
   });
@@ -543,8 +545,7 @@ export function registerMallEndpoints(api: ApiRouter): void {
     const family = requireFamily(context);
     const cents = Math.round(Number(queryValue(context.query, 'price') ?? '') * 100);
     if (!Number.isFinite(cents)) throw refuse('请求参数不正确');
-    const coupons = usableCoupons(family, dayText(new Date()));
-    return ok(coupons.map((coupon) => couponJson(coupon, cents)));
+    return ok(usableCoupons(family).map((coupon) => orderCouponJson(coupon, cents)));
   });
 
   api.post('/v1/OmsSaleOrders/Calc', async (context) => {

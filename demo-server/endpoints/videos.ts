@@ -5,6 +5,7 @@ import { dayText } from '../dates';
 import { ok } from '../envelope';
 import { childArea, areaOf, type Family } from '../family-store';
 import { readFixture } from '../fixtures/demo-family';
+import { awardPoints } from './points';
 import type { DemoState } from '../state';
 
 /** One eye-training video of the fixtures; paths are served under "/data". */
@@ -148,10 +149,11 @@ export function registerVideoEndpoints(api: ApiRouter): void {
   api.put('/v1/Videos/:id/PlayComplete', async (context) => {
     const video = findVideo(context.params.id);
     const body = await readBody(context.request);
-    const { room } = requireChild(context, body.childId);
+    const { family, room } = requireChild(context, body.childId);
     const done = areaOf(room, completions);
     const day = today();
-    const scored = done.filter((entry) => entry.day === day).length < scoredPerDay;
+    const scored =
+      done.filter((entry) => entry.day === day).length < scoredPerDay && awardPoints(family, '0');
     done.push({ videoId: video.id, day });
     return ok({ getScore: scored, getScreenTime: false });
   });

@@ -92,6 +92,11 @@ export class EventBusModel {
   clearAllData?: boolean;
   orderListIndex?: number;
   addressBookId?: string;
+  /**
+   * The opener of the address sheet the choice was made in; only the app sets it, so that a page
+   * acts on its own sheet's choice alone.
+   */
+  addressChooserId?: string;
   mallProductId?: string;
   checkMenuStr?: string;
   /** Only fired inside the app, never taken from the host. */

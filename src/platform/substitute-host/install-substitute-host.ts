@@ -32,6 +32,7 @@ import {
 } from './scripted-state';
 import type { HostCallRecord, TamroHost } from './tamro-host';
 import { createVoicePlayer } from './voice-player';
+import { createPayScript, playPay } from './pay-sheet';
 import { playWechatLogin } from './wechat-login-sheet';
 
 export interface SubstituteHostOptions {
@@ -78,6 +79,9 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
   const answer = (call: WireCall): HostAnswer | Promise<HostAnswer> => {
     if (call.channel === APP_CONTAINER_CHANNEL && call.method === AppContainerMethod.wxLogin) {
       playWechatLogin(host.wechat, host.callback);
+    }
+    if (call.channel === APP_CONTAINER_CHANNEL && call.method === AppContainerMethod.pay) {
+      playPay(call.args, host.pay, host.callback);
     }
     if (call.channel === APP_CONTAINER_CHANNEL && call.method === AppContainerMethod.showVoice) {
       voice.showVoice(call.args);
@@ -132,6 +136,7 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
     foreground: () => lifecycle('foreground'),
     oneClick,
     wechat: createWechatScript(),
+    pay: createPayScript(),
     calendar,
     permissions,
     voice: voice.state,

@@ -15,7 +15,6 @@ export interface OneClickScript {
 export interface WechatScript {
   /** The code WeChat sign-in returns; null when the user cancels. */
   code: string | null;
-  payResult: ScriptedOutcome;
   shareResult: ScriptedOutcome;
 }
 
@@ -80,7 +79,7 @@ export function createOneClickScript(): OneClickScript {
 }
 
 export function createWechatScript(): WechatScript {
-  return { code: 'wx-demo-code', payResult: 'success', shareResult: 'success' };
+  return { code: 'wx-demo-code', shareResult: 'success' };
 }
 
 export function createCalendarStore(): CalendarStore {

@@ -5,6 +5,7 @@ import type {
   WechatScript,
 } from './scripted-state';
 import type { VoicePlayer } from './voice-player';
+import type { PayScript } from './pay-sheet';
 
 /** One call the app made to the host, with its arguments as sent. */
 export interface HostCallRecord {
@@ -28,6 +29,8 @@ export interface TamroHost {
   foreground(): Promise<unknown>;
   readonly oneClick: OneClickScript;
   readonly wechat: WechatScript;
+  /** How the payment answers: its sheet (the default), success, cancel or never. */
+  readonly pay: PayScript;
   readonly calendar: CalendarStore;
   readonly permissions: PermissionStates;
   /** The voice player bar: its state, and a jump to the track's scoring point. */

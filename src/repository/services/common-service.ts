@@ -36,6 +36,9 @@ const visionArchive = later(() => import('./catalogue/vision-archive-endpoints')
 const wish = later(() => import('./catalogue/wish-endpoints'));
 const habit = later(() => import('./catalogue/habit-endpoints'));
 const habitTask = later(() => import('./catalogue/habit-task-endpoints'));
+const points = later(() => import('./catalogue/points-endpoints'));
+const coupon = later(() => import('./catalogue/coupon-endpoints'));
+const feedback = later(() => import('./catalogue/feedback-endpoints'));
 const mall = later(() => import('./catalogue/mall-endpoints'));
 
 /**
@@ -116,6 +119,23 @@ export class CommonService {
   static readonly getParentPromiseItemDetail = wish.getParentPromiseItemDetail;
   static readonly agreeRewardsAddNewRecord = wish.agreeRewardsAddNewRecord;
   static readonly agreeRewardsEditRecord = wish.agreeRewardsEditRecord;
+
+  static readonly getIntegralCenterSource = points.getIntegralCenterSource;
+  static readonly getIntegralMonthLog = points.getIntegralMonthLog;
+  static readonly getIntegralMonthDetailLog = points.getIntegralMonthDetailLog;
+  static readonly getIntegralExchanged = points.getIntegralExchanged;
+  static readonly getVirtualProductDetail = points.getVirtualProductDetail;
+  static readonly virtualScoreExchange = points.virtualScoreExchange;
+
+  static readonly getProCouponList = coupon.getProCouponList;
+  static readonly getRedeemCodeList = coupon.getRedeemCodeList;
+  static readonly putExchangedCoupons = coupon.putExchangedCoupons;
+
+  static readonly addFeedBack = feedback.addFeedBack;
+  static readonly getFeedbackHistory = feedback.getFeedbackHistory;
+  static readonly getFeedbackRecordDetails = feedback.getFeedbackRecordDetails;
+  static readonly addNewFeedbackNote = feedback.addNewFeedbackNote;
+  static readonly feedbackResetResolved = feedback.feedbackResetResolved;
   static readonly agreeRewardsRealize = wish.agreeRewardsRealize;
   static readonly deleteAgreedRewardItem = wish.deleteAgreedRewardItem;
 

@@ -1,6 +1,7 @@
-import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { ZoomableImage } from '#/platform/media';
 import { gallerySource, settledPage } from './gallery-source';
+import { dragOffset, PAGER_SLOP_PX, pagerTrack, startDrag, type PagerDrag } from './pager-drag';
 
 export interface ImagePagerProps {
   /** The pictures' addresses, one page each. */
@@ -13,21 +14,8 @@ export interface ImagePagerProps {
   alt?: string;
 }
 
-const SETTLE_MS = 250;
-/** A finger that moves less than this has not started a swipe. */
-const SLOP_PX = 8;
 /** How long a finger rests before its touch counts as a tap-down. */
 const PRESS_MS = 100;
-/** At either end the pictures follow a drag this much slower, then bounce back. */
-const EDGE_RESISTANCE = 3;
-
-interface Drag {
-  pointerId: number;
-  x: number;
-  at: number;
-  dx: number;
-  swiping: boolean;
-}
 
 /**
  * Pictures side by side, one a page, swiped sideways with bouncing ends; each zooms on its own,
@@ -36,7 +24,7 @@ interface Drag {
  */
 export function ImagePager({ urls, page, onPageChanged, onTapDown, alt = '' }: ImagePagerProps) {
   const box = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | null>(null);
+  const drag = useRef<PagerDrag | null>(null);
   const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pointers = useRef(new Set<number>());
   const [dx, setDx] = useState(0);
@@ -63,13 +51,7 @@ export function ImagePager({ urls, page, onPageChanged, onTapDown, alt = '' }: I
     }
     if (onTapDown) press.current = setTimeout(fireTap, PRESS_MS);
     if (zoomed) return;
-    drag.current = {
-      pointerId: event.pointerId,
-      x: event.clientX,
-      at: event.timeStamp,
-      dx: 0,
-      swiping: false,
-    };
+    drag.current = startDrag(event.pointerId, event.clientX, event.timeStamp);
   };
 
   const fireTap = () => {
@@ -81,18 +63,16 @@ export function ImagePager({ urls, page, onPageChanged, onTapDown, alt = '' }: I
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId) return;
-    let moved = event.clientX - current.x;
+    const moved = event.clientX - current.x;
     if (!current.swiping) {
-      if (Math.abs(moved) < SLOP_PX) return;
+      if (Math.abs(moved) < PAGER_SLOP_PX) return;
       current.swiping = true;
       setSwiping(true);
       cancelPress();
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
-    const atEdge = (moved > 0 && shown === 0) || (moved < 0 && shown === count - 1);
-    if (atEdge) moved /= EDGE_RESISTANCE;
-    current.dx = moved;
-    setDx(moved);
+    current.dx = dragOffset(moved, shown, count);
+    setDx(current.dx);
   };
 
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
@@ -118,12 +98,7 @@ export function ImagePager({ urls, page, onPageChanged, onTapDown, alt = '' }: I
     }
   };
 
-  const track: CSSProperties = {
-    display: 'flex',
-    height: '100%',
-    transform: `translateX(calc(${-shown * 100}% + ${dx}px))`,
-    transition: swiping ? 'none' : `transform ${SETTLE_MS}ms ease-out`,
-  };
+  const track = pagerTrack(shown, dx, swiping);
   return (
     <div
       ref={box}

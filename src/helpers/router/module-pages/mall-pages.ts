@@ -1,6 +1,9 @@
+import { AddAddressPage } from '#/modules/mall/page/add-address/page';
 import { MallPage } from '#/modules/mall/page/mall/page';
 import { MallProductDetailPage } from '#/modules/mall/page/product-detail/page';
 import { MallSearchResultPage } from '#/modules/mall/page/search-result/page';
+import { OrderSettlementPage } from '#/modules/mall/page/order-settlement/page';
+import { ShippingAddressPage } from '#/modules/mall/page/shipping-address/page';
 import type { ModulePages } from '../route-modules';
 
 /** The built pages of the mall module by route name. */
@@ -8,4 +11,7 @@ export const pages: ModulePages<'mall'> = {
   mall: MallPage,
   mall_search_result: MallSearchResultPage,
   mall_product_detail: MallProductDetailPage,
+  shipping_address: ShippingAddressPage,
+  shipping_add_address: AddAddressPage,
+  order_settlement: OrderSettlementPage,
 };

@@ -2,6 +2,8 @@ import { AboutUsPage } from '#/modules/mine/page/about/page';
 import { AddChildPage } from '#/modules/mine/page/child-create/page';
 import { ChildMessageEditPage } from '#/modules/mine/page/child-edit/page';
 import { ChildListPage } from '#/modules/mine/page/child-list/page';
+import { IntegralCenterPage } from '#/modules/mine/page/integral-center/page';
+import { IntegralRulePage } from '#/modules/mine/page/integral-rule/page';
 import { MinePage } from '#/modules/mine/page/mine/page';
 import { AccountSecurityPage } from '#/modules/mine/page/user-profile/account-security/page';
 import { ModifyBindMobilePage } from '#/modules/mine/page/user-profile/modify-bind-mobile/page';
@@ -20,4 +22,6 @@ export const pages: ModulePages<'mine'> = {
   modify_bind_mobile: ModifyBindMobilePage,
   six_dight_pwd: SixDightPwdPage,
   account_security: AccountSecurityPage,
+  integral_center: IntegralCenterPage,
+  integral_rule: IntegralRulePage,
 };

@@ -1,0 +1,197 @@
+import { describe, expect, it } from 'vitest';
+import { areaOf } from '../family-store';
+import { chinaDay, chinaTime, dayText } from '../dates';
+import { createTestClient, type TestClient } from '../test-client';
+import { returnCoupon, usableCoupon, useCoupon } from './coupons';
+import { awardPoints, monthSummaries, pointsLedger, type PointsEntry } from './points';
+
+type Json = Record<string, unknown>;
+
+const data = async (client: TestClient, method: string, path: string) =>
+  (await client.json(method, path)).data as never;
+
+async function centre(client: TestClient) {
+  return data(client, 'GET', '/WebApi/v1/Pages/ScoreCenter') as Promise<{
+    score: number;
+    exchangeItems: Json[];
+    scoreTypeCompletes: { title: string; score: number; hasComplete: boolean }[];
+  }>;
+}
+
+describe('the demo points ledger', () => {
+  it('comes to 1260 over about sixty entries of the past year, none today', async () => {
+    const client = createTestClient();
+    const ledger = areaOf(client.family, pointsLedger);
+    const today = dayText(new Date());
+    expect(ledger.length).toBeGreaterThanOrEqual(55);
+    expect(ledger.length).toBeLessThanOrEqual(70);
+    expect(ledger.some((entry) => entry.dateTime.startsWith(today))).toBe(false);
+    expect(ledger.filter((entry) => entry.code === '81').map((entry) => entry.score)).toEqual([
+      -500,
+    ]);
+    expect(ledger.filter((entry) => entry.code === '80').map((entry) => entry.score)).toEqual([
+      -30,
+    ]);
+    expect((await centre(client)).score).toBe(1260);
+  });
+
+  it('lists the goods and the tasks at the configured figures, done from the ledger', async () => {
+    const client = createTestClient();
+    const { exchangeItems, scoreTypeCompletes } = await centre(client);
+    expect(exchangeItems.map((item) => [item.id, item.needScore, item.referId])).toEqual([
+      ['5001', 500, null],
+      ['5002', 1000, null],
+      ['5003', 2500, null],
+      ['5004', 3000, 'P2001'],
+      ['5005', 200, 'P2012'],
+      ['5006', 120, 'P2013'],
+    ]);
+    expect(scoreTypeCompletes.map((task) => [task.title, task.score, task.hasComplete])).toEqual([
+      ['每日完成眼肌训练', 5, false],
+      ['每日完成习惯打卡', 2, false],
+      ['购买商品', 10, false],
+      ['录入眼部检查信息', 10, false],
+      ['首次录入孩子信息', 20, true],
+      ['首次创建习惯', 5, false],
+    ]);
+  });
+
+  it('grows by the configured points of a task, which then counts as done for today', async () => {
+    const client = createTestClient();
+    expect(awardPoints(client.family, '6')).toBe(true);
+    const after = await centre(client);
+    expect(after.score).toBe(1265);
+    expect(after.scoreTypeCompletes.at(-1)).toMatchObject({
+      title: '首次创建习惯',
+      hasComplete: true,
+    });
+    expect(areaOf(client.family, pointsLedger).at(-1)).toMatchObject({
+      code: '6',
+      str: '首次创建习惯',
+    });
+  });
+});
+
+describe('the month summaries', () => {
+  const now = chinaDay(2024, 11, 15);
+  const entry = (dateTime: string, score: number, code: string): PointsEntry => ({
+    dateTime,
+    score,
+    code,
+    str: '',
+  });
+
+  it('sum each month newest first; expiry only from expiry entries, lapsing on the oldest month', () => {
+    const ledger = [
+      entry('2023-12-03 10:00:00', 40, '4'),
+      entry('2024-10-02 10:00:00', 135, '51'),
+      entry('2024-10-05 10:00:00', -500, '81'),
+      entry('2024-10-06 10:00:00', -20, '80'),
+      entry('2024-11-01 08:00:00', 5, '0'),
+    ];
+    expect(monthSummaries(ledger, now)).toEqual([
+      { date: '2024-11-01', getScore: 5, spendScore: 0, willExpireScore: 0, expiredScore: 0 },
+      { date: '2024-10-01', getScore: 135, spendScore: 500, willExpireScore: 0, expiredScore: 20 },
+      { date: '2023-12-01', getScore: 40, spendScore: 0, willExpireScore: 40, expiredScore: 0 },
+    ]);
+  });
+
+  it('serve a month’s entries by any of its days; no day is refused', async () => {
+    const client = createTestClient();
+    const { year, month } = chinaTime(new Date());
+    const lastMonth = dayText(chinaDay(year, month - 1, 17));
+    const reply = await client.json(
+      'GET',
+      `/WebApi/v1/ScoreLogs/MonthDetailLog?month=${lastMonth}`,
+    );
+    const rows = reply.data as { dateTime: string; scoreType: { code: string } }[];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row) => row.dateTime.startsWith(lastMonth.slice(0, 7)))).toBe(true);
+    expect(rows.map((row) => row.scoreType.code)).toContain('81');
+    expect((await client.json('GET', '/WebApi/v1/ScoreLogs/MonthDetailLog')).code).not.toBe(0);
+  });
+});
+
+describe('an exchange for points', () => {
+  const exchange = (client: TestClient, id: string) =>
+    client.json('POST', `/WebApi/v1/ScoreExchangeConfigs/${id}/Exchange`);
+
+  it('is refused for an unknown good, a shop good and a short balance', async () => {
+    const client = createTestClient();
+    expect(await exchange(client, '9999')).toMatchObject({ code: 1, msg: '记录不存在' });
+    expect(await exchange(client, '5004')).toMatchObject({ msg: '请在商城中兑换' });
+    expect(await exchange(client, '5003')).toMatchObject({ msg: '积分不足' });
+    expect((await centre(client)).score).toBe(1260);
+  });
+
+  it('books the points, the record and a usable coupon first in the list', async () => {
+    const client = createTestClient();
+    expect(await exchange(client, '5001')).toMatchObject({ code: 0 });
+    const offer = (await data(client, 'GET', '/WebApi/v1/ScoreExchangeConfigs/5001')) as Json;
+    expect(offer).toMatchObject({ score: 760, needScore: 500, worthPriceStr: '10.00' });
+    const records = (await data(client, 'GET', '/WebApi/v1/ScoreExchangeRecords')) as Json[];
+    expect(records[0]).toMatchObject({ title: '10元代金券 满100可用', score: 500, qty: 1 });
+    const page = (await data(
+      client,
+      'GET',
+      '/WebApi/v1/ProCoupons?couponListStatus=0&PageIndex=1&MaxId=0',
+    )) as { data: Json[] };
+    expect(page.data[0]).toMatchObject({
+      fullAmountStr: '100',
+      reductionAmountStr: '10',
+      canUse: true,
+    });
+  });
+});
+
+describe('the coupons', () => {
+  const page = async (client: TestClient, status: number, index: number) =>
+    (await data(
+      client,
+      'GET',
+      `/WebApi/v1/ProCoupons?couponListStatus=${status}&PageIndex=${index}&MaxId=0`,
+    )) as { data: Json[]; mayHasNextPage: boolean };
+
+  it('page ten at a time per status: 12 usable, 2 used, 3 expired', async () => {
+    const client = createTestClient();
+    const [first, second, used, expired] = await Promise.all([
+      page(client, 0, 1),
+      page(client, 0, 2),
+      page(client, 1, 1),
+      page(client, 2, 1),
+    ]);
+    expect([first.data.length, first.mayHasNextPage]).toEqual([10, true]);
+    expect([second.data.length, second.mayHasNextPage]).toEqual([2, false]);
+    expect(used.data.map((coupon) => typeof coupon.usedTime)).toEqual(['string', 'string']);
+    expect(expired.data).toHaveLength(3);
+    expect(first.data[0]?.useToTime).toMatch(/^\d{4}\.\d{2}\.\d{2}$/);
+  });
+
+  it('move to the used tab when an order takes one, and back when it gives it back', async () => {
+    const client = createTestClient();
+    const id = String((await page(client, 0, 1)).data[0]?.couponId);
+    const coupon = usableCoupon(client.family, id, new Date());
+    expect(coupon).toBeDefined();
+    useCoupon(coupon!, new Date());
+    expect(usableCoupon(client.family, id, new Date())).toBeUndefined();
+    expect((await page(client, 1, 1)).data.map((item) => item.couponId)).toContain(id);
+    returnCoupon(coupon!);
+    expect((await page(client, 0, 1)).data[0]?.couponId).toBe(id);
+  });
+});
+
+describe('the redeem codes', () => {
+  const redeem = (client: TestClient, code: string) =>
+    client.json('PUT', `/WebApi/v1/ProExchangeCoupons/Exchange?code=${encodeURIComponent(code)}`);
+
+  it('redeem a free code once, for whoever comes first', async () => {
+    const client = createTestClient();
+    expect(await redeem(client, 'nope')).toMatchObject({ msg: '兑换码不存在' });
+    expect(await redeem(client, '20241001')).toMatchObject({ msg: '兑换码已被使用' });
+    const done = await redeem(client, '66668888');
+    expect(done).toMatchObject({ code: 0, data: { code: '66668888' } });
+    expect(await redeem(client, '66668888')).toMatchObject({ msg: '兑换码已被使用' });
+    const list = (await data(client, 'GET', '/WebApi/v1/ProExchangeCoupons')) as Json[];
+    expect(list.map((row) => row.code)).toEqual(['66668888', '20241001']);
+  });
+});

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { row } from '#/res/atoms';
+import { color } from '#/res/color';
+import { sp } from '#/utils/screen-util';
+import { Icon } from '#/widget/icon/icon';
+import { FilteringTextInputFormatter, FocusNode, TmTextField } from '#/widget/textfield';
+
+const CLEAR_GLYPH = 59002;
+const digitsOnly = [FilteringTextInputFormatter.allow(/\d/)];
+
+export interface ShippingAddressFormItemProps {
+  hint: string;
+  value: string | null;
+  title: string;
+  enabled?: boolean;
+  focusNodeChanged?: (hasFocus: boolean) => void;
+  /** Digits only on the number keyboard. */
+  isMobile?: boolean;
+  maxLength?: number;
+  maxLine?: number;
+  onChanged?: (text: string) => void;
+}
+
+/** One labelled input row of the address form. */
+export function ShippingAddressFormItem({
+  hint,
+  value,
+  title,
+  enabled,
+  focusNodeChanged,
+  isMobile = false,
+  maxLength,
+  maxLine = 1,
+  onChanged,
+}: ShippingAddressFormItemProps) {
+  const [focusNode] = useState(() => new FocusNode());
+  useEffect(() => {
+    const release = focusNode.subscribe(() => focusNodeChanged?.(focusNode.hasFocus));
+    return () => {
+      release();
+      focusNode.dispose();
+    };
+  }, [focusNode, focusNodeChanged]);
+  return (
+    <div style={{ ...row, alignItems: 'flex-start', gap: 10 }}>
+      <span
+        style={{
+          width: 70,
+          flex: 'none',
+          fontWeight: 600,
+          fontSize: sp(16),
+          color: color(0xff333333),
+          paddingTop: 2,
+        }}
+      >
+        {title}
+      </span>
+      <div style={{ flex: 1, minWidth: 0 }} data-testid={`address-field-${title}`}>
+        {value && enabled === false ? (
+          <span style={{ fontSize: sp(16), color: color(0xff333333) }}>{value}</span>
+        ) : (
+          <TmTextField
+            autoFocus={false}
+            text={value ?? ''}
+            enabled={enabled ?? true}
+            focusNode={focusNode}
+            hintText={hint}
+            maxLength={maxLength}
+            maxLines={maxLine}
+            minLines={1}
+            showClearButton={false}
+            textInputAction="done"
+            keyboardType={isMobile ? 'number' : 'text'}
+            inputFormatters={isMobile ? digitsOnly : undefined}
+            suffix={<Icon codePoint={CLEAR_GLYPH} size={16} color={0xffcccccc} />}
+            onChanged={onChanged}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
