@@ -25,12 +25,18 @@ export interface FamilyExtras {
   readonly points?: readonly { dateTime: string; score: number; code: string }[];
   /** The coupons in place of the seeded ones; dates around today follow the status. */
   readonly coupons?: readonly {
+    /** The coupon's id as the app is shown it; the record's number when absent. */
+    id?: string;
     status?: 'usable' | 'used' | 'expired';
     fullAmount?: number;
     reduction?: number;
     useFrom?: string;
     useTo?: string;
   }[];
+  /** The shop's address book in place of the seeded one: {id?, isDefault, name, mobile, areaId, detailAddress}. */
+  readonly addresses?: readonly Readonly<Record<string, unknown>>[];
+  /** The shop's stock by variant id. */
+  readonly stock?: Readonly<Record<string, number>>;
   /** The feedbacks in place of the seeded ones, newest first. */
   readonly feedbacks?: readonly {
     categoryName?: string;
@@ -48,7 +54,7 @@ export interface FamilyExtras {
 export async function createFamily(
   request: APIRequestContext,
   children?: readonly TestChild[],
-  { parent, banners, points, coupons, feedbacks }: FamilyExtras = {},
+  { parent, banners, points, coupons, feedbacks, addresses, stock }: FamilyExtras = {},
 ): Promise<TestFamily> {
   const reply = await request.post('/__test__/family', {
     data: {
@@ -58,6 +64,8 @@ export async function createFamily(
       points,
       coupons,
       feedbacks,
+      addresses,
+      stock,
     },
   });
   expect(reply.ok(), await reply.text()).toBe(true);

@@ -10,7 +10,7 @@ import { ok } from '../envelope';
 import { areaOf, familyArea, takeId, type Family } from '../family-store';
 import { afterMaxId, okWithAddresses, queryValue } from './home-common';
 import { couponIdOf, couponJson, coupons, useCoupon, type StoredCoupon } from './coupons';
-import { bookPoints, pointsBalance, pointsExchanges } from './points';
+import { bookPoints, pointsBalance, pointsExchanges, pointsOffers } from './points';
 
 /*
  * The shop: its catalogue (stock and shelf flags kept per family), the parent's address book,
@@ -52,9 +52,14 @@ interface Product {
   skus: (FixtureSku & { productSkuId: string })[];
 }
 
+/** Points for one item of a product the points centre offers. */
+const needScoreOf = (id: string) =>
+  pointsOffers.find((offer) => offer.kind === '1' && offer.referId === id)?.needScore;
+
 const products: Product[] = (readFixture('catalogue.json') as { products: Product[] }).products.map(
   (product) => ({
     ...product,
+    needScore: needScoreOf(product.id),
     skus: product.skus.map((sku, index) => ({
       ...sku,
       productSkuId: `S${product.id.slice(1)}${String(index + 1).padStart(2, '0')}`,
@@ -472,8 +477,7 @@ export function registerMallEndpoints(api: ApiRouter): void {
     const family = familyOrGuest(context);
     const store = storeOf(family);
     const vipMin = minOf(product.skus.map((s) => s.vipPrice));
-    const coupon =
-      family && product.needScore === undefined ? bestCoupon(family, vipMin) : undefined;
+    const coupon = family && product.listed !== false ? bestCoupon(family, vipMin) : undefined;
     return okWithAddresses(context, {
       productId: product.id,
       mainVIdeoUrl: product.video ?? null,

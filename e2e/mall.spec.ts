@@ -1,0 +1,142 @@
+import { expect, test } from '@playwright/test';
+import { container, hostCalls, waitForHost } from './host';
+import { bodiesOf, createShopFamily, openSignedIn, ordersOf, placeholderArgs } from './mall-family';
+
+const cards = (page: import('@playwright/test').Page, route = 'mall') =>
+  container(page, route).getByTestId('mall-product-card');
+
+test.describe('a guest in the shop', () => {
+  test('browses the grid, narrows it by price, searches and opens a product', async ({ page }) => {
+    const pages: (string | null)[] = [];
+    page.on('request', (sent) => {
+      const url = new URL(sent.url());
+      if (url.pathname.endsWith('/MmsProducts')) pages.push(url.searchParams.get('MaxId'));
+    });
+    await page.goto('/?route=mall');
+    await waitForHost(page);
+    const mall = container(page, 'mall');
+    await expect(mall.getByTestId('mall-banners')).toBeVisible();
+    await expect(cards(page).nth(9)).toBeVisible();
+    await mall.getByTestId('mall-grid').evaluate((grid) => grid.scrollIntoView({ block: 'end' }));
+    // Ten a page: the eleventh comes with the next page, asked for after the tenth.
+    await expect(cards(page)).toHaveCount(11);
+    expect(pages).toEqual(['0', 'P2010']);
+
+    await mall.getByTestId('mall-price-button').click();
+    await mall.getByRole('menuitem', { name: '40元以上' }).click();
+    await expect(mall.getByTestId('mall-price-button')).toHaveText('40元以上');
+    await expect(cards(page)).toHaveCount(6);
+    const prices = await mall.getByTestId('mall-card-price').allTextContents();
+    expect(prices.every((price) => Number(price) >= 40)).toBe(true);
+    await mall.getByTestId('mall-price-button').click();
+    await mall.getByRole('menuitem', { name: '全部' }).click();
+    await expect(cards(page)).toHaveCount(10);
+
+    const searches = bodiesOf(page, 'GET', /MmsProducts\/Search$/);
+    await mall.getByRole('button', { name: '搜索商品' }).click();
+    const search = container(page, 'mall_search_result');
+    const field = search.getByTestId('mall-search-field').getByRole('textbox');
+    await field.fill('   ');
+    await field.press('Enter');
+    await expect(page.getByText('关键词不能为空')).toBeVisible();
+    expect(searches).toHaveLength(0);
+    await field.fill('护眼😀');
+    await expect(field).toHaveValue('护眼');
+    await field.press('Enter');
+    await expect(cards(page, 'mall_search_result')).toHaveCount(3);
+    await cards(page, 'mall_search_result').first().click();
+    const detail = container(page, 'mall_product_detail');
+    await expect(detail.getByTestId('mall-detail-price')).toHaveText('¥199.00');
+  });
+
+  test('sees a product’s pictures and prices, shares it and is asked to sign in to buy', async ({
+    page,
+  }) => {
+    await page.goto('/?route=mall_product_detail&args={"id":"P2001"}');
+    await waitForHost(page);
+    const detail = container(page, 'mall_product_detail');
+    await expect(detail.getByTestId('mall-detail-counter')).toHaveText('1/4');
+    await expect(detail.getByTestId('mall-detail-price')).toHaveText('¥199.00');
+    await expect(detail.getByRole('img', { name: '会员价' })).toBeVisible();
+    const strike = detail.getByText('¥299.00');
+    await expect(strike).toHaveCSS('text-decoration-line', 'line-through');
+
+    const bar = detail.getByTestId('mall-detail-appbar');
+    await expect(bar).toHaveAttribute('data-opacity', '0.00');
+    const height = (await bar.boundingBox())!.height;
+    await detail.getByTestId('mall-detail-scroll').evaluate((node, top) => {
+      node.scrollTop = top;
+    }, height / 2);
+    await expect(bar).toHaveAttribute('data-opacity', '0.50');
+
+    await detail.getByRole('button', { name: '分享' }).click();
+    await page.getByRole('menuitem', { name: '微信' }).click();
+    await expect
+      .poll(async () =>
+        (await hostCalls(page))
+          .filter((call) => call.method === 'wxShare')
+          .map((call) => JSON.parse((call.args as { shareBean: string }).shareBean).sceneType),
+      )
+      .toEqual([1]);
+
+    await detail.getByRole('button', { name: '立即购买' }).click();
+    await expect(container(page, 'login')).toBeVisible();
+  });
+});
+
+test.describe('a parent buying', () => {
+  test('picks a variant within stock, reaches the order and pays in the host’s sheet', async ({
+    page,
+    request,
+  }) => {
+    const family = await createShopFamily(request);
+    const detail = await openSignedIn(page, family, 'mall_product_detail', { id: 'P2002' });
+    await detail.getByRole('button', { name: '立即购买' }).click();
+    const sheet = page.getByTestId('sku-sheet');
+    await expect(sheet.getByTestId('sku-chosen')).toHaveText('已选择：蓝色/M');
+    const sizes = sheet.getByRole('radiogroup', { name: '尺寸' });
+    await expect(sizes.getByRole('radio', { name: /S/ })).toHaveAttribute('aria-disabled', 'true');
+    await expect(sizes.getByText('缺货')).toBeVisible();
+    await sheet.getByRole('radio', { name: '粉色' }).click();
+    await expect(sheet.getByTestId('sku-chosen')).toHaveText('已选择：粉色/S');
+    await sheet.getByRole('button', { name: '增加' }).click();
+    await expect(sheet.getByTestId('sku-price')).toHaveText('¥236.00');
+    await expect(sheet.getByRole('button', { name: '增加' })).toHaveAttribute(
+      'data-active',
+      'false',
+    );
+    await sheet.getByRole('button', { name: '立即购买' }).click();
+
+    const settlement = container(page, 'order_settlement');
+    await expect(settlement.getByTestId('settlement-address')).toContainText('文三路478号');
+    await expect(settlement.getByTestId('settlement-ship')).toHaveText('免运费');
+    await expect(settlement.getByTestId('settlement-coupon')).toHaveText('满200元减50元');
+    await expect(settlement.getByTestId('settlement-total')).toHaveText('实付¥186.00');
+    await expect(settlement.getByRole('radio', { name: '支付宝' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+
+    const orders = bodiesOf(page, 'POST', /\/OmsSaleOrders$/);
+    await settlement.getByRole('button', { name: '提交订单' }).click();
+    const paySheet = page.getByRole('dialog', { name: '模拟宿主 · 支付宝支付' });
+    await expect(paySheet).toBeVisible();
+    expect(orders).toEqual([
+      {
+        productSkuId: 'S200203',
+        qty: 2,
+        addressBookId: 'A1001',
+        payProductType: '1',
+        couponId: 'C3003',
+        useScore: false,
+      },
+    ]);
+    const pay = (await hostCalls(page)).find((call) => call.method === 'pay');
+    expect((pay?.args as { payBean: string }).payBean).toMatch(/"weChat":null,"isCourse":true}$/);
+    await paySheet.getByRole('button', { name: '支付成功' }).click();
+    await expect(container(page, 'order_detail')).toBeVisible();
+    const placed = await ordersOf(request, family);
+    expect(placed.map((order) => [order.status, order.payType])).toEqual([['1', '支付宝']]);
+    expect(await placeholderArgs(page, 'order_detail')).toEqual({ orderId: placed[0]!.id });
+  });
+});
