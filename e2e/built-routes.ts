@@ -100,4 +100,5 @@ export const builtPages = new Set<string>([
   RouteName.shippingAddress,
   RouteName.shippingAddAddress,
   RouteName.orderSettlement,
+  RouteName.orderDetail,
 ]);

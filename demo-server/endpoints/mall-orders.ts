@@ -4,7 +4,7 @@ import { requireFamily } from '../auth';
 import { BadBodyError, readBody, type Body } from '../body';
 import { addDays, dateTimeText, dayText } from '../dates';
 import { ok } from '../envelope';
-import { areaOf, familyArea, type Family } from '../family-store';
+import { areaOf, familyArea, takeId, type Family } from '../family-store';
 import {
   mallOf,
   payLeftSeconds,
@@ -223,6 +223,72 @@ export function orderDetailJson(family: Family, order: StoredOrder, now = new Da
       },
     ],
   };
+}
+
+const PAY_SECONDS = 1800;
+const FREE_SHIPPING_FROM = 4900;
+const SHIPPING = 800;
+
+/** Statuses a test may place an order in. */
+const TEST_STATUSES = ['-1', '0', '1', '2', '10'];
+
+/**
+ * An order of the parent as a test names it, to the first address of the book: waiting with
+ * `payLeftSeconds` left, paid, shipped in one package, or received `receivedDaysAgo` days ago.
+ */
+export function placeTestOrder(family: Family, body: Body, now = new Date()): StoredOrder {
+  const { product, sku } = productOfSku(body.productSkuId);
+  const qty = body.qty === undefined ? 1 : body.qty;
+  if (typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1)
+    throw new BadBodyError('"qty" must be a count');
+  const status = body.status === undefined ? '0' : body.status;
+  if (typeof status !== 'string' || !TEST_STATUSES.includes(status))
+    throw new BadBodyError(`"status" must be one of ${TEST_STATUSES.join(', ')}`);
+  const store = mallOf(family);
+  const address = store.addresses[0];
+  if (address === undefined) throw new BadBodyError('the parent has no address');
+  const left = typeof body.payLeftSeconds === 'number' ? body.payLeftSeconds : PAY_SECONDS;
+  const created = new Date(now.getTime() - (PAY_SECONDS - left) * 1000);
+  const productCents = sku.vipPrice * qty;
+  const shipCents = productCents >= FREE_SHIPPING_FROM ? 0 : SHIPPING;
+  const id = String(takeId(family));
+  const order: StoredOrder = {
+    id,
+    orderNo: `T${dayText(created).replaceAll('-', '')}${id}`,
+    outTradeNo: `DEMO${created.getTime()}${id}`,
+    productId: product.id,
+    productSkuId: sku.productSkuId,
+    qty,
+    address: { ...address },
+    couponId: null,
+    productCents,
+    shipCents,
+    reductionCents: 0,
+    payCents: productCents + shipCents,
+    scoreSpend: 0,
+    payProductType: '1',
+    createTime: dateTimeText(created),
+    status: status === '-1' ? '0' : status,
+    payTime: status === '0' || status === '-1' ? null : dateTimeText(created),
+    payType: status === '0' || status === '-1' ? null : '支付宝',
+  };
+  store.orders.push(order);
+  const after = afterSalesOf(family);
+  if (status === '-1') cancel(family, order, '不想要了');
+  if (status === '2' || status === '10') {
+    shipOrder(
+      family,
+      id,
+      [{ expCompanyName: '顺丰速运', expNo: `SF14098765${id.padStart(5, '0')}` }],
+      now,
+    );
+    order.status = status;
+  }
+  if (status === '10') {
+    const days = typeof body.receivedDaysAgo === 'number' ? body.receivedDaysAgo : 0;
+    after.receiveTimes[id] = dateTimeText(addDays(now, -days));
+  }
+  return order;
 }
 
 export function registerMallOrderEndpoints(api: ApiRouter): void {

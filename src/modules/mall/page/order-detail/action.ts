@@ -14,6 +14,7 @@ export const OrderDetailActionCreator = {
   onLookExpressAction: () => createAction('onLookExpressAction'),
   onApplyAfterSaleAction: (inProgress: boolean) =>
     createAction('onApplyAfterSaleAction', inProgress),
+  onUpdateAddressAction: () => createAction('onUpdateAddressAction'),
   onCopyAction: (orderNo: string) => createAction('onCopyAction', orderNo),
   onSnapshootAction: () => createAction('onSnapshootAction'),
   onRefreshPageAction: () => createAction('onRefreshPageAction'),

@@ -13,10 +13,12 @@ import { DebugUtil } from '#/utils/debug-util';
 import { AlertWidget } from '#/widget/alert';
 import { showPayDialog } from '#/widget/dialog/pay-dialog';
 import { Toast } from '#/widget/toast';
+import { addressIdentityKey } from '../../rules/address-key';
 import { buyAgainArgs } from '../../rules/order-status';
 import { showCancelReason } from '../../widget/cancel-reason';
 import { LogisticsInformationWidget } from '../../widget/logistics-information/logistics-information-widget';
 import { OrderDetailActionCreator as Act, type OrderDetailAction } from './action';
+import { showShippingAddressListSheet } from '../shipping-address/list-sheet';
 import type { OrderDetailState } from './state';
 
 type Ctx = Context<OrderDetailState, OrderDetailAction>;
@@ -48,6 +50,7 @@ export function buildEffect(): EffectMap<OrderDetailState, OrderDetailAction> {
       _showLogistics(ctx);
     },
     onApplyAfterSaleAction: ({ payload: inProgress }, ctx) => _onApplyAfterSale(inProgress, ctx),
+    onUpdateAddressAction: (_, ctx) => _onUpdateAddress(ctx),
     onCopyAction: ({ payload }) => {
       copyText(payload).then(
         () => Toast.showToast('已复制'),
@@ -109,6 +112,8 @@ async function _onEvent(event: EventBusModel, ctx: Ctx): Promise<void> {
     return;
   }
   if (!event.addressBookId || !orderId || ctx.state.isBuyingAgain) return;
+  // Only the choice of this page's own sheet re-addresses the order.
+  if (event.addressChooserId !== ctx.state.chooserId) return;
   try {
     const reply = await CommonService.changeAddress(orderId, event.addressBookId);
     if (reply.code === 0 && !ctx.isDisposed) ctx.dispatch(Act.onRefreshPageAction());
@@ -175,6 +180,19 @@ async function _handlePay(orderId: string, payProductType: string): Promise<void
   } catch {
     // Told by the request layer.
   }
+}
+
+function _onUpdateAddress(ctx: Ctx): void {
+  DataEventUtil.onEvent('31_36');
+  const order = ctx.state.orderDetail;
+  const productId = order?.skus?.[0]?.productId;
+  if (!order || !productId) return;
+  showShippingAddressListSheet({
+    productId,
+    // The order's address is marked and nothing is chosen for the parent.
+    identifierAddress: addressIdentityKey(order.addressBook ?? {}),
+    addressChooserId: ctx.state.chooserId,
+  });
 }
 
 function _showLogistics(ctx: Ctx): void {

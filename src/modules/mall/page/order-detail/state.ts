@@ -4,6 +4,8 @@ import type { Cloneable, PageArgs } from '#/platform/page';
 import { LatestRequest } from '#/utils/latest-request';
 import { LoadingState } from '#/widget/loading-wrap';
 
+let chooserSerial = 0;
+
 export class OrderDetailState implements Cloneable<OrderDetailState> {
   orderId: string | null = null;
   isFromOrderList = false;
@@ -13,6 +15,8 @@ export class OrderDetailState implements Cloneable<OrderDetailState> {
   cancelReasons: string[] | null = null;
   /** Settlement is open over the page: an address chosen there is not this order's. */
   isBuyingAgain = false;
+  /** Carried by the choices of this page's address sheet: another opener's choice is not ours. */
+  chooserId = `order-detail-${(chooserSerial += 1)}`;
   /** Of overlapping loads only the latest one's reply shows. */
   loads = new LatestRequest();
 

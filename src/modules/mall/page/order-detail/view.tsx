@@ -69,7 +69,7 @@ function _buildBody(order: OrderDetail, dispatch: D): ReactNode {
     <>
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
         {_buildOrderStatus(view, dispatch)}
-        {_buildAddress(order, view)}
+        {_buildAddress(order, view, dispatch)}
         {_buildProduct(order, view, dispatch)}
         {_buildProductDetail(order)}
         {_buildOrderNoDetail(order, dispatch)}
@@ -113,7 +113,7 @@ function _buildOrderStatus(view: OrderStatusView, dispatch: D): ReactNode {
   );
 }
 
-function _buildAddress(order: OrderDetail, view: OrderStatusView): ReactNode {
+function _buildAddress(order: OrderDetail, view: OrderStatusView, dispatch: D): ReactNode {
   const address = order.addressBook;
   const grey = { fontSize: sp(12), color: color(AppColors.text666) };
   const area = [address?.province ?? '', address?.city ?? '', address?.county ?? ''].join(' ');
@@ -126,7 +126,8 @@ function _buildAddress(order: OrderDetail, view: OrderStatusView): ReactNode {
         <span style={grey}>{`${area} ${address?.detailAddress ?? ''}`}</span>
         <span style={grey}>{`${address?.name ?? ''} ${address?.mobile ?? ''}`}</span>
       </div>
-      {view.canChangeAddress && _outlined('修改', AppColors.text666, () => undefined)}
+      {view.canChangeAddress &&
+        _outlined('修改', AppColors.text666, () => dispatch(Act.onUpdateAddressAction()))}
     </div>
   );
 }
