@@ -1,19 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import type { TestFamily } from './family';
 import { container, setArgs } from './host';
 import { bodiesOf, createShopFamily, openSignedIn } from './mall-family';
-
-async function placeOrder(
-  request: APIRequestContext,
-  family: TestFamily,
-  order: Record<string, unknown>,
-): Promise<string> {
-  const reply = await request.post('/__test__/mall/orders', {
-    data: { parentId: family.parentId, ...order },
-  });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { orderId: string }).orderId;
-}
+import { placeOrder } from './mall-orders-family';
 
 async function ship(request: APIRequestContext, family: TestFamily, orderId: string) {
   const reply = await request.post(`/__test__/mall/orders/${orderId}/ship`, {
@@ -37,8 +26,6 @@ async function ship(request: APIRequestContext, family: TestFamily, orderId: str
   });
   expect(reply.ok()).toBe(true);
 }
-
-const detailOf = (page: Page) => container(page, 'order_detail');
 
 test.describe('an order after the purchase', () => {
   test('a shipped order: its packages, a call to the courier, the waybill copied, receipt confirmed', async ({

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { builtPages } from './built-routes';
 import { createFamily, signInAs, type TestFamily } from './family';
 import { container } from './host';
+import { placeOrder } from './mall-orders-family';
 import { RouteWatch } from './route-watch';
 
 /** The three replies a route's first request gets, each at HTTP 200. */
@@ -103,7 +104,7 @@ const contentPath: Record<string, string> = {
 const routes = [...builtPages].filter((route) => !(route in leftOut));
 
 /** The arguments a page's openers give it, so that it loads what it shows. */
-function argsOf(route: string, family: TestFamily): Record<string, unknown> {
+function argsOf(route: string, family: TestFamily, orderId: string): Record<string, unknown> {
   const childId = family.childIds[0];
   const keyword = '近视';
   const table: Record<string, Record<string, unknown>> = {
@@ -113,6 +114,7 @@ function argsOf(route: string, family: TestFamily): Record<string, unknown> {
     vision_aggregation_result: { childId },
     vision_exam: { childId },
     video_detail: { id: '8002' },
+    order_detail: { orderId },
     course_detail: { id: '1001' },
     eye_knowledge_more: { articleCateId: '11' },
     knowledge_search: { keyword },
@@ -206,6 +208,7 @@ for (const shard of shards) {
   }) => {
     test.setTimeout(180_000);
     const family = await createFamily(request);
+    const orderId = await placeOrder(request, family, { productSkuId: 'S200101', status: '2' });
     await signInAs(page, family);
     // The app's files are the route sweep's business; here only crash reports and page errors.
     const watch = new RouteWatch(page, baseURL!, { files: false });
@@ -222,7 +225,7 @@ for (const shard of shards) {
           await scriptFirstRequest(request, family, route, body);
           await page.evaluate(([name, args]) => void window.tamroHost!.open(name, args), [
             route,
-            argsOf(route, family),
+            argsOf(route, family, orderId),
           ] as const);
           return tookScript(request, family, route);
         };

@@ -4,8 +4,8 @@ import type { OrderDetail } from '#/models/mall/order-detail';
 
 export const OrderDetailActionCreator = {
   action: () => createAction('action'),
-  onDidRefreshAction: (order: OrderDetail | null) => createAction('onDidRefreshAction', order),
-  didLoad: (order: OrderDetail | null) => createAction('didLoad', order),
+  onDidRefreshAction: (order: OrderDetail) => createAction('onDidRefreshAction', order),
+  didLoad: (order: OrderDetail) => createAction('didLoad', order),
   didLoadError: () => createAction('didLoadError'),
   onRightAction: () => createAction('onRightAction'),
   onCancelAction: () => createAction('onCancelAction'),

@@ -3,6 +3,7 @@ import { eventBus } from '#/helpers/app-event-bus';
 import { CommonAction } from '#/helpers/page-base';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { EventBusModel } from '#/models/event-bus-model';
+import type { OrderDetail } from '#/models/mall/order-detail';
 import { copyText } from '#/platform/device/clipboard';
 import { containers } from '#/platform/container';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
@@ -12,6 +13,7 @@ import { DataEventUtil } from '#/utils/data-event-util';
 import { DebugUtil } from '#/utils/debug-util';
 import { AlertWidget } from '#/widget/alert';
 import { showPayDialog } from '#/widget/dialog/pay-dialog';
+import { noteLoadFailure } from '#/widget/loading-wrap';
 import { Toast } from '#/widget/toast';
 import { addressIdentityKey } from '../../rules/address-key';
 import { buyAgainArgs } from '../../rules/order-status';
@@ -89,20 +91,24 @@ async function _load(ctx: Ctx, first: boolean): Promise<void> {
   const orderId = ctx.state.orderId;
   if (!orderId) return;
   const ticket = ctx.state.loads.begin();
+  let order: OrderDetail | undefined;
   try {
-    const reply = await CommonService.getOrderDetail(orderId);
-    if (ctx.isDisposed || !ctx.state.loads.isLatest(ticket)) return;
-    const order = reply.data ?? null;
-    if (first) {
-      ctx.dispatch(Act.didLoad(order));
-      return;
-    }
-    ctx.dispatch(Act.onDidRefreshAction(order));
-    eventBus.fire(new EventBusModel({ minePageNeedUpdate: true }));
+    order = (await CommonService.getOrderDetail(orderId)).data;
   } catch {
-    // The request layer has told of the failure; the detail has no retry of its own.
-    if (!ctx.isDisposed && ctx.state.loads.isLatest(ticket)) ctx.dispatch(Act.didLoadError());
+    // Told by the request layer.
   }
+  if (ctx.isDisposed || !ctx.state.loads.isLatest(ticket)) return;
+  if (order === undefined) {
+    // A shown order stays, with a toast; with none yet, the error view (no retry of its own).
+    if (first || noteLoadFailure(ctx.state.loadingState)) ctx.dispatch(Act.didLoadError());
+    return;
+  }
+  if (first) {
+    ctx.dispatch(Act.didLoad(order));
+    return;
+  }
+  ctx.dispatch(Act.onDidRefreshAction(order));
+  eventBus.fire(new EventBusModel({ minePageNeedUpdate: true }));
 }
 
 async function _onEvent(event: EventBusModel, ctx: Ctx): Promise<void> {
