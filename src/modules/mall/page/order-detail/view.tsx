@@ -56,12 +56,14 @@ export function buildView(state: OrderDetailState, dispatch: D): ReactNode {
   );
 }
 
-const block = {
-  background: '#ffffff',
-  borderRadius: w(12),
-  margin: `${h(12)}px ${w(16)}px 0`,
-  padding: `0 ${w(16)}px`,
-} as const;
+/** One white block of the page. */
+const block = () =>
+  ({
+    background: '#ffffff',
+    borderRadius: w(12),
+    margin: `${h(12)}px ${w(16)}px 0`,
+    padding: `0 ${w(16)}px`,
+  }) as const;
 
 function _buildBody(order: OrderDetail, dispatch: D): ReactNode {
   const view = orderStatusView(order);
@@ -87,7 +89,7 @@ function _buildOrderStatus(view: OrderStatusView, dispatch: D): ReactNode {
     <div
       data-testid="order-status"
       onClick={() => dispatch(Act.onOrderAction())}
-      style={{ ...block, ...column, justifyContent: 'center', height: h(84), position: 'relative' }}
+      style={{ ...block(), ...column, justifyContent: 'center', height: h(84), position: 'relative' }}
     >
       <span style={{ fontSize: sp(20), fontWeight: 600, color: color(AppColors.text333) }}>
         {view.title}
@@ -120,7 +122,7 @@ function _buildAddress(order: OrderDetail, view: OrderStatusView, dispatch: D): 
   return (
     <div
       data-testid="order-address"
-      style={{ ...block, ...row, alignItems: 'center', minHeight: h(82) }}
+      style={{ ...block(), ...row, alignItems: 'center', minHeight: h(82) }}
     >
       <div style={{ ...column, flex: 1, gap: h(6), padding: `${h(12)}px 0` }}>
         <span style={grey}>{`${area} ${address?.detailAddress ?? ''}`}</span>
@@ -154,7 +156,7 @@ function _outlined(text: string, tint: number, onTap: () => void, border = tint)
 function _buildProduct(order: OrderDetail, view: OrderStatusView, dispatch: D): ReactNode {
   const label = view.afterSalesLabel;
   return (
-    <div style={{ ...block }}>
+    <div style={block()}>
       <OrderProductItem
         title={order.orderTitle}
         subTitle={order.orderSubTitle}
@@ -188,7 +190,7 @@ function _buildProductDetail(order: OrderDetail): ReactNode {
   return (
     <div
       data-testid="order-amounts"
-      style={{ ...block, ...column, gap: h(16), padding: `${h(16)}px ${w(16)}px` }}
+      style={{ ...block(), ...column, gap: h(16), padding: `${h(16)}px ${w(16)}px` }}
     >
       {orderAmountRows(order).map((amount) => (
         <div key={amount.label} style={line}>
@@ -226,7 +228,7 @@ function _buildOrderNoDetail(order: OrderDetail, dispatch: D): ReactNode {
     ['成交时间：', order.receiveTime],
   ];
   return (
-    <div style={{ ...block, ...column, gap: h(12), padding: `${h(16)}px ${w(16)}px` }}>
+    <div style={{ ...block(), ...column, gap: h(12), padding: `${h(16)}px ${w(16)}px` }}>
       <div style={{ ...row, justifyContent: 'space-between' }}>
         <span style={text}>{`订单编号：${order.orderNo ?? ''}`}</span>
         <TapArea style={link} onTap={() => dispatch(Act.onCopyAction(order.orderNo ?? ''))}>
