@@ -119,6 +119,44 @@ test.describe('an order after the purchase', () => {
     await expect(detail.getByRole('button', { name: '取消订单' })).toHaveCount(0);
   });
 
+  test('a waiting order paid in the host: paid, and once the points it earns', async ({
+    page,
+    request,
+  }) => {
+    const family = await createShopFamily(request);
+    const orderId = await placeOrder(request, family, { productSkuId: 'S200601', status: '0' });
+    const pays = bodiesOf(page, 'POST', /OmsSaleOrders\/Pay$/);
+    const detail = await openSignedIn(page, family, 'order_detail', { orderId });
+    await detail.getByRole('button', { name: '提交订单' }).click();
+    await expect(page.getByTestId('pay-amount')).toHaveText('￥17.90 ');
+    await page.getByRole('radio', { name: '微信支付' }).click();
+    await page.getByRole('button', { name: '确认支付' }).click();
+    const hostSheet = page.getByRole('dialog', { name: '模拟宿主 · 微信支付' });
+    await expect(hostSheet).toBeVisible();
+    expect(pays).toEqual([{ orderId, payProductType: '10' }]);
+    await hostSheet.getByRole('button', { name: '支付成功' }).click();
+    await expect(detail.getByTestId('order-status')).toContainText('已付款，等待商家发货');
+    await expect(detail.getByTestId('order-bottom')).toHaveCount(0);
+
+    const reopen = async () => {
+      await page.evaluate(
+        (id) => void window.tamroHost!.open('order_detail', { orderId: id }),
+        orderId,
+      );
+      await expect(
+        container(page, 'order_detail').last().getByTestId('order-status'),
+      ).toContainText('待发货');
+    };
+    await reopen();
+    await expect(page.getByText('获得积分 将于订单完成时到账')).toBeVisible();
+    await expect(page.getByText('+10')).toBeVisible();
+    // The pop-up goes by itself.
+    await expect(page.getByText('获得积分 将于订单完成时到账')).toHaveCount(0);
+    await reopen();
+    await expect(container(page, 'order_detail')).toHaveCount(3);
+    await expect(page.getByText('获得积分 将于订单完成时到账')).toHaveCount(0);
+  });
+
   test('opened without an order or refused, the detail shows its error view', async ({
     page,
     request,

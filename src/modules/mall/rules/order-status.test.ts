@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OrderDetail } from '#/models/mall/order-detail';
-import { buyAgainArgs, orderAmountRows, orderStatusView } from './order-status';
+import { buyAgainArgs, orderAmountRows, orderStatusView, paidPointsAlertDue } from './order-status';
 
 const order = (json: Record<string, unknown>) => OrderDetail.fromJson(json as never);
 const status = (code: string, extra: Record<string, unknown> = {}) =>
@@ -124,5 +124,30 @@ describe('buying again', () => {
     [{ skus: [{ productSkuId: 'S200101', canBuy: true }] }, { productSkuId: 'S200101', qty: 1 }],
   ])('%j', (json, args) => {
     expect(buyAgainArgs(order(json))).toEqual(args);
+  });
+});
+
+describe('the points pop-up after a payment', () => {
+  const now = new Date(2026, 11, 27, 10, 1, 30);
+  const paid = (extra: Record<string, unknown>) =>
+    order({
+      saleOrderStatus: { code: '1' },
+      scoreSpend: 0,
+      orderNo: 'T2026122701',
+      payTime: '2026-12-27 10:00:10',
+      ...extra,
+    });
+  it.each([
+    ['paid a minute ago', {}, '', true],
+    ['shown before for the order', {}, '123', false],
+    ['paid three minutes ago', { payTime: '2026-12-27 09:58:10' }, '', false],
+    ['points spent', { scoreSpend: 200 }, '', false],
+    ['no points figure', { scoreSpend: undefined }, '', false],
+    ['not waiting for shipment', { saleOrderStatus: { code: '2' } }, '', false],
+    ['no order number', { orderNo: '' }, '', false],
+    ['an unreadable payment time', { payTime: '昨天' }, '', false],
+    ['no payment time', { payTime: undefined }, '', false],
+  ])('%s', (_, extra, shownBefore, due) => {
+    expect(paidPointsAlertDue(paid(extra), now, shownBefore)).toBe(due);
   });
 });

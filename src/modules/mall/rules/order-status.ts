@@ -1,3 +1,4 @@
+import { TimeUtil } from '#/utils/time-util';
 import type { OrderDetail } from '#/models/mall/order-detail';
 import { parseCents, shipAmountText } from './money';
 
@@ -95,4 +96,23 @@ export function buyAgainArgs(
   const first = order.skus?.[0];
   if (first === undefined || first.canBuy === false) return null;
   return { productSkuId: first.productSkuId, qty: 1 };
+}
+
+/** How long after the payment a fresh order still earns its points pop-up. */
+const FRESH_PAYMENT_MS = 120_000;
+
+/**
+ * A money order paid less than two minutes ago gets the points pop-up, once per order number;
+ * a payment time that does not read counts as none.
+ */
+export function paidPointsAlertDue(order: OrderDetail, now: Date, shownBefore: string): boolean {
+  if (order.scoreSpend !== 0 || order.saleOrderStatus?.code !== '1' || !order.orderNo) return false;
+  let paid: Date | null;
+  try {
+    paid = TimeUtil.format5ToDate(order.payTime);
+  } catch {
+    return false;
+  }
+  if (paid === null) return false;
+  return now.getTime() < paid.getTime() + FRESH_PAYMENT_MS && shownBefore === '';
 }

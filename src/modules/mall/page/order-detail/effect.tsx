@@ -1,4 +1,9 @@
 import { AlertType } from '#/constants/alert-type';
+import { Initializer } from '#/helpers/initializer';
+import { ScoreConfigType } from '#/models/home/global-data/integral-score-item';
+import { SpKeys } from '#/repository/share-preferences/sp-keys';
+import { SpUtil } from '#/repository/share-preferences/sp-util';
+import { withOpacity } from '#/res/color';
 import { eventBus } from '#/helpers/app-event-bus';
 import { CommonAction } from '#/helpers/page-base';
 import { TamroRouter } from '#/helpers/router/tamro-router';
@@ -16,7 +21,7 @@ import { showPayDialog } from '#/widget/dialog/pay-dialog';
 import { noteLoadFailure } from '#/widget/loading-wrap';
 import { Toast } from '#/widget/toast';
 import { addressIdentityKey } from '../../rules/address-key';
-import { buyAgainArgs } from '../../rules/order-status';
+import { buyAgainArgs, paidPointsAlertDue } from '../../rules/order-status';
 import { showCancelReason } from '../../widget/cancel-reason';
 import { LogisticsInformationWidget } from '../../widget/logistics-information/logistics-information-widget';
 import { OrderDetailActionCreator as Act, type OrderDetailAction } from './action';
@@ -105,10 +110,27 @@ async function _load(ctx: Ctx, first: boolean): Promise<void> {
   }
   if (first) {
     ctx.dispatch(Act.didLoad(order));
+    void _showPaidPointsAlert(order);
     return;
   }
   ctx.dispatch(Act.onDidRefreshAction(order));
   eventBus.fire(new EventBusModel({ minePageNeedUpdate: true }));
+}
+
+/** Once per order number, a fresh money order tells of the points it earns. */
+async function _showPaidPointsAlert(order: OrderDetail): Promise<void> {
+  const key = SpKeys.orderPointsAlert(order.orderNo ?? '');
+  if (!paidPointsAlertDue(order, new Date(), await SpUtil.getSurveyId(key))) return;
+  const score = Initializer.getInstance().getIntegralScore(ScoreConfigType.mall_order);
+  const pointsAlert = Initializer.pointsAlert;
+  if (score === undefined || !pointsAlert) return;
+  pointsAlert({
+    score,
+    pointsType: 'mallOrder',
+    backgroundColor: withOpacity(0xff333333, 0.7),
+    onConfirm: () => undefined,
+  });
+  await SpUtil.setObject(key, '123');
 }
 
 async function _onEvent(event: EventBusModel, ctx: Ctx): Promise<void> {

@@ -89,7 +89,13 @@ function _buildOrderStatus(view: OrderStatusView, dispatch: D): ReactNode {
     <div
       data-testid="order-status"
       onClick={() => dispatch(Act.onOrderAction())}
-      style={{ ...block(), ...column, justifyContent: 'center', height: h(84), position: 'relative' }}
+      style={{
+        ...block(),
+        ...column,
+        justifyContent: 'center',
+        height: h(84),
+        position: 'relative',
+      }}
     >
       <span style={{ fontSize: sp(20), fontWeight: 600, color: color(AppColors.text333) }}>
         {view.title}
