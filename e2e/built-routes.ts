@@ -101,4 +101,5 @@ export const builtPages = new Set<string>([
   RouteName.shippingAddAddress,
   RouteName.orderSettlement,
   RouteName.orderDetail,
+  RouteName.order,
 ]);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LogisticsInformationWrap } from '../../src/models/mall/logistics';
+import { OrderListWrap } from '../../src/models/mall/order-list';
 import { createTestClient, type TestClient } from '../test-client';
 import { ordersOf } from './mall';
 import { shipOrder } from './mall-orders';
@@ -76,5 +77,26 @@ describe('cancelling an order', () => {
       code: 1,
       msg: '订单状态已变化，无法取消',
     });
+  });
+});
+
+describe('the order list', () => {
+  it('pages the orders newest first, ten a page, by status', async () => {
+    const client = createTestClient();
+    const ids: string[] = [];
+    for (let index = 0; index < 11; index += 1) ids.push(await placeOrder(client));
+    shipOrder(client.family, ids[0]!, [{ expCompanyName: '顺丰速运', expNo: 'SF1' }]);
+    const page = async (query: string) =>
+      OrderListWrap.fromJson(await client.json('GET', `/WebApi/v1/OmsSaleOrders?${query}`)).data;
+    const first = await page('maxId=0');
+    expect(first?.data?.map((entry) => entry.id)).toEqual([...ids].reverse().slice(0, 10));
+    expect(first?.mayHasNextPage).toBe(true);
+    const next = await page(`maxId=${first?.maxId}`);
+    expect([next?.data?.map((entry) => entry.id), next?.mayHasNextPage]).toEqual([[ids[0]], false]);
+    const shipped = await page('OrderStatus=2&maxId=0');
+    expect(shipped?.data?.map((entry) => [entry.id, entry.saleOrderStatus?.str])).toEqual([
+      [ids[0], '待收货'],
+    ]);
+    expect((await page('OrderStatus=0&maxId=0'))?.data).toHaveLength(10);
   });
 });

@@ -4,6 +4,7 @@ import { requireFamily } from '../auth';
 import { BadBodyError, readBody, type Body } from '../body';
 import { addDays, dateTimeText, dayText } from '../dates';
 import { ok } from '../envelope';
+import { afterMaxId, queryValue } from './home-common';
 import { areaOf, familyArea, takeId, type Family } from '../family-store';
 import {
   mallOf,
@@ -291,7 +292,48 @@ export function placeTestOrder(family: Family, body: Body, now = new Date()): St
   return order;
 }
 
+/** An order as the list shows it. */
+function orderListEntry(family: Family, order: StoredOrder, now: Date) {
+  const detail = orderDetailJson(family, order, now);
+  return {
+    id: detail.id,
+    orderId: detail.id,
+    orderNo: detail.orderNo,
+    orderTitle: detail.orderTitle,
+    orderSubTitle: detail.orderSubTitle,
+    mainPicUrl: detail.mainPicUrl,
+    totalCount: detail.totalCount,
+    createTime: detail.createTime,
+    price: detail.price,
+    needPayAmount: detail.needPayAmount,
+    refundAmount: null,
+    saleOrderStatus: detail.saleOrderStatus,
+    refundOrderStatus: detail.refundOrderStatus,
+  };
+}
+
+const LIST_STATUSES: Readonly<Record<string, string>> = { '0': '0', '1': '1', '2': '2' };
+
 export function registerMallOrderEndpoints(api: ApiRouter): void {
+  // Ten a page, newest first, after the cursor "maxId".
+  api.get('/v1/OmsSaleOrders', (context) => {
+    const family = requireFamily(context);
+    const filter = queryValue(context.query, 'OrderStatus');
+    const wanted = filter === undefined ? undefined : LIST_STATUSES[filter];
+    if (filter !== undefined && wanted === undefined) throw refuse('请求参数不正确');
+    const now = new Date();
+    const orders = [...mallOf(family).orders]
+      .filter((order) => wanted === undefined || order.status === wanted)
+      .sort((a, b) => Number(b.id) - Number(a.id));
+    const page = afterMaxId(orders, context.query, (order) => order.id);
+    return ok({ ...page, data: page.data.map((order) => orderListEntry(family, order, now)) });
+  });
+
+  api.get('/v1/OmsRefundOrders', (context) => {
+    requireFamily(context);
+    return ok(afterMaxId([] as { id: string }[], context.query, (refund) => refund.id));
+  });
+
   api.get('/v1/OmsSaleOrders/:id', (context) => {
     const family = requireFamily(context);
     return ok(orderDetailJson(family, findOrder(family, context.params.id)));

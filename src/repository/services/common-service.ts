@@ -256,4 +256,6 @@ export class CommonService {
   static readonly getOrderDetail = mall.getOrderDetail;
   static readonly orderConfirm = mall.orderConfirm;
   static readonly orderPay = mall.orderPay;
+  static readonly getOrderList = mall.getOrderList;
+  static readonly getRefundOrderList = mall.getRefundOrderList;
 }

@@ -3,6 +3,7 @@ import { MallPage } from '#/modules/mall/page/mall/page';
 import { MallProductDetailPage } from '#/modules/mall/page/product-detail/page';
 import { MallSearchResultPage } from '#/modules/mall/page/search-result/page';
 import { OrderDetailPage } from '#/modules/mall/page/order-detail/page';
+import { OrderPage } from '#/modules/mall/page/order/page';
 import { OrderSettlementPage } from '#/modules/mall/page/order-settlement/page';
 import { ShippingAddressPage } from '#/modules/mall/page/shipping-address/page';
 import type { ModulePages } from '../route-modules';
@@ -16,4 +17,5 @@ export const pages: ModulePages<'mall'> = {
   shipping_add_address: AddAddressPage,
   order_settlement: OrderSettlementPage,
   order_detail: OrderDetailPage,
+  order: OrderPage,
 };

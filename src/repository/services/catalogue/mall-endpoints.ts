@@ -9,6 +9,7 @@ import { AddressAreaProvince } from '#/models/mall/area';
 import { MallProductDetailWrap } from '#/models/mall/mall-product-detail';
 import { MallProductWrap } from '#/models/mall/mall-product';
 import { OrderDetailWrap } from '#/models/mall/order-detail';
+import { OrderListWrap } from '#/models/mall/order-list';
 import { OrderSettlementWrap } from '#/models/mall/order-settlement';
 import { reply } from '#/models/common/common-model';
 import { nested } from '#/models/record-fields';
@@ -192,4 +193,26 @@ export async function orderPay(
     data: { orderId: requireId('orderPay', orderId), payProductType },
   });
   return readReply('orderPay', reply, PayOrderResultWrap.fromJson);
+}
+
+/** One page of the parent's orders, of one status when `orderStatus` names one. */
+export async function getOrderList(
+  orderStatus: number | undefined,
+  maxId: string,
+): Promise<OrderListWrap> {
+  const queryParameters: QueryMap = { maxId };
+  if (orderStatus !== undefined) queryParameters.OrderStatus = orderStatus;
+  const reply = await ServiceHelper.get('/WebApi/v1/OmsSaleOrders', {
+    queryParameters,
+    options: uncached(),
+  });
+  return readLoad('getOrderList', reply, OrderListWrap.fromJson);
+}
+
+export async function getRefundOrderList(maxId: string): Promise<OrderListWrap> {
+  const reply = await ServiceHelper.get('/WebApi/v1/OmsRefundOrders', {
+    queryParameters: { maxId },
+    options: uncached(),
+  });
+  return readLoad('getRefundOrderList', reply, OrderListWrap.fromJson);
 }
