@@ -63,4 +63,23 @@ test.describe('the order list', () => {
     await list.getByText('刷新一下').click();
     await expect(list.getByTestId('order-card')).toHaveCount(1);
   });
+
+  test('asks once, a second after opening, to turn notifications on', async ({ page, request }) => {
+    const family = await createShopFamily(request);
+    const list = await openSignedIn(page, family, 'order', { index: 0 });
+    await expect(list.getByText('暂无订单')).toBeVisible();
+    await page.evaluate(() => window.tamroHost!.permissions.set('notification', 'denied'));
+    await page.evaluate(() => void window.tamroHost!.open('order', { index: 4 }));
+    await expect(page.getByText('打开通知权限，及时了解售后进度')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    const settings = page.getByRole('dialog', { name: '模拟宿主 · 系统设置' });
+    await expect(settings).toBeVisible();
+    await settings.getByRole('button', { name: '返回应用' }).click();
+    await page.evaluate(() => void window.tamroHost!.open('order', { index: 1 }));
+    await expect(
+      container(page, 'order').last().getByRole('tab', { name: '待付款' }),
+    ).toHaveAttribute('aria-selected', 'true');
+    await expect(container(page, 'order').last().getByText('暂无订单')).toBeVisible();
+    await expect(page.getByText('打开通知权限，及时了解售后进度')).toHaveCount(0);
+  });
 });

@@ -7,6 +7,7 @@ export class OrderState implements Cloneable<OrderState> {
   /** The tabs shown so far: each keeps its list while another shows. */
   visited: readonly number[] = [];
   subscription: Subscription | null = null;
+  promptTimer: ReturnType<typeof setTimeout> | undefined;
 
   clone(): OrderState {
     return Object.assign(new OrderState(), this);
