@@ -1,174 +1,188 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import type { TestFamily } from './family';
-import { container, setArgs } from './host';
-import { bodiesOf, createShopFamily, openSignedIn } from './mall-family';
-import { placeOrder } from './mall-orders-family';
+import { expect, test, type Page } from '@playwright/test';
+import { container } from './host';
+import { bodiesOf, createShopFamily, openSignedIn, ordersOf } from './mall-family';
 
-async function ship(request: APIRequestContext, family: TestFamily, orderId: string) {
-  const reply = await request.post(`/__test__/mall/orders/${orderId}/ship`, {
-    data: {
-      parentId: family.parentId,
-      packages: [
-        { expCompanyName: '顺丰速运', expNo: 'SF1409876543210' },
-        {
-          expCompanyName: '中通快递',
-          expNo: '78123456789012',
-          details: [
-            {
-              status: '揽收',
-              context: '【上海市】中通快递 已揽收，网点电话 021-60556611',
-              ftime: '2026-12-24 18:00:00',
-            },
-          ],
-        },
-      ],
-    },
-  });
-  expect(reply.ok()).toBe(true);
-}
+const settlementOf = (page: Page) => container(page, 'order_settlement');
 
-test.describe('an order after the purchase', () => {
-  test('a shipped order: its packages, a call to the courier, the waybill copied, receipt confirmed', async ({
+test.describe('settling an order', () => {
+  test('takes another coupon, pays by WeChat and places one order for two taps', async ({
     page,
     request,
   }) => {
     const family = await createShopFamily(request);
-    const orderId = await placeOrder(request, family, { productSkuId: 'S200101', status: '1' });
-    await ship(request, family, orderId);
-    const detail = await openSignedIn(page, family, 'order_detail', { orderId });
-    await expect(detail.getByTestId('order-status')).toContainText('待收货');
-    await expect(detail.getByTestId('order-status')).toContainText('物流信息：派件 ');
-    await detail.getByRole('button', { name: '查看物流' }).click();
-
-    const track = page.getByTestId('logistics-information');
-    await expect(track.getByRole('tab')).toHaveText(['包裹1', '包裹2']);
-    await expect(track.getByText('顺丰速运：SF1409876543210')).toBeVisible();
-    await expect(track.getByText('收', { exact: true })).toBeVisible();
-    await expect(track.getByText('派送中')).toBeVisible();
-    await expect(track.getByText('运输中')).toHaveCount(1);
-    // The date and the service number stay plain; the courier's mobile is one to call.
-    await expect(track.getByRole('button', { name: /\d{4}-\d{2}-\d{2}/ })).toHaveCount(0);
-    await expect(track.getByRole('button', { name: '95338' })).toHaveCount(0);
-    await track.getByRole('button', { name: '13712345678' }).click();
-    await expect.poll(() => setArgs(page, 'phoneNumber')).toEqual(['13712345678']);
-    await track.getByRole('tab', { name: '包裹2' }).click();
-    await expect(track.getByText('中通快递：78123456789012')).toBeVisible();
-    await track.getByRole('button', { name: '021-60556611' }).click();
-    await expect.poll(() => setArgs(page, 'phoneNumber')).toEqual(['13712345678', '02160556611']);
-    await track.getByRole('button', { name: '关闭' }).click();
-    await expect(track).toHaveCount(0);
-
-    await detail.getByRole('button', { name: '复制' }).click();
-    await expect(page.getByText('已复制')).toBeVisible();
-    await detail.getByRole('button', { name: '确认收货' }).click();
-    await expect(page.getByText('是否确认收货？')).toBeVisible();
-    await page.getByRole('button', { name: '确定' }).click();
-    await expect(detail.getByTestId('order-status')).toContainText('已完成');
-    await expect(detail.getByRole('button', { name: '申请售后' })).toBeVisible();
-    await expect(detail.getByRole('button', { name: '再次购买' })).toBeVisible();
-  });
-
-  test('a waiting order: its countdown and shipping fee, a new address, a cancellation sent once', async ({
-    page,
-    request,
-  }) => {
-    const family = await createShopFamily(request);
-    const orderId = await placeOrder(request, family, {
-      productSkuId: 'S200601',
-      status: '0',
-      payLeftSeconds: 1500,
+    const settlement = await openSignedIn(page, family, 'order_settlement', {
+      productSkuId: 'S200101',
+      qty: 1,
     });
-    const addressPuts = bodiesOf(page, 'PUT', /OmsSaleOrders\/\d+\/Address$/);
-    const cancels = bodiesOf(page, 'PUT', /OmsSaleOrders\/\d+\/Canceled$/);
-    const detail = await openSignedIn(page, family, 'order_detail', { orderId });
-    const status = detail.getByTestId('order-status');
-    await expect(status).toContainText('待付款');
-    await expect(status).toContainText('剩');
-    await expect(status).toContainText('支付关闭');
-    await expect(status.getByRole('timer')).toHaveText(/^0:2[45]:\d\d$/);
-    const amounts = detail.getByTestId('order-amounts');
-    await expect(amounts).toContainText('运费¥8.00');
-    await expect(amounts).not.toContainText('平台优惠');
-    await expect(detail.getByTestId('order-paid')).toHaveText('¥17.90');
+    await expect(settlement.getByTestId('settlement-coupon')).toHaveText('满100元减20元');
+    await settlement.getByTestId('settlement-coupon').click();
+    const sheet = page.getByTestId('coupon-sheet');
+    const couponCards = sheet.getByTestId('coupon-card');
+    await expect(couponCards).toHaveCount(3);
+    await expect(couponCards.nth(2)).toContainText('暂不可用');
+    await expect(couponCards.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await couponCards.nth(2).click();
+    await expect(couponCards.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await couponCards.first().click();
+    await expect(sheet.getByTestId('coupon-sheet-total')).toHaveText('已选1张，可减 ¥10');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(settlement.getByTestId('settlement-total')).toHaveText('实付¥189.00');
+    await expect(settlement.getByTestId('settlement-coupon')).toHaveText('满50元减10元');
+    await expect(page.getByText('加载中...')).toHaveCount(0);
 
-    await detail.getByRole('button', { name: '修改' }).click();
-    const sheet = page.getByRole('dialog');
-    const cells = sheet.getByTestId('address-cell');
-    await expect(cells.first()).toBeVisible();
-    await expect(sheet.locator('[data-id="A1001"]').getByTestId('address-checked')).toBeVisible();
-    expect(addressPuts).toHaveLength(0);
-    await sheet.locator('[data-id="A1002"]').getByRole('button').first().click();
-    await expect(detail.getByTestId('order-address')).toContainText('宁波市');
-    expect(addressPuts).toEqual([{ addressBookId: 'A1002' }]);
+    await settlement.getByRole('radio', { name: '微信支付' }).click();
+    await page.evaluate(() => {
+      window.tamroHost!.pay.answer = 'none';
+    });
+    const placed = bodiesOf(page, 'POST', /\/OmsSaleOrders$/);
+    const submit = settlement.getByRole('button', { name: '提交订单' });
+    await submit.click();
+    await expect.poll(() => placed.length).toBe(1);
+    await expect(page.getByText('加载中...')).toHaveCount(0);
+    await submit.click();
+    await expect(container(page, 'order_detail')).toBeVisible();
+    expect(placed).toHaveLength(1);
+    expect(placed[0]).toMatchObject({ payProductType: '10', couponId: 'C3001', qty: 1 });
+    const orders = await ordersOf(request, family);
+    expect(orders.map((order) => [order.status, order.payProductType])).toEqual([['0', '10']]);
+    await expect(container(page, 'order_detail').getByTestId('order-status')).toContainText(
+      '待付款',
+    );
+  });
 
-    await detail.getByRole('button', { name: '取消订单' }).click();
-    const reasons = page.getByTestId('cancel-reason');
-    await expect(reasons.getByRole('radio')).toHaveText([
-      '不想要了',
-      '地址信息填写错误',
-      '商品选错或多选',
-      '商品降价了',
-      '其他原因',
+  test('asks for a first address, saved once with a city without districts', async ({
+    page,
+    request,
+  }) => {
+    const family = await createShopFamily(request, { addresses: [] });
+    const settlement = await openSignedIn(page, family, 'order_settlement', {
+      productSkuId: 'S200601',
+      qty: 1,
+    });
+    await expect(settlement.getByTestId('settlement-address')).toHaveText(/请填写收货地址/);
+    await expect(settlement.getByRole('button', { name: '提交订单' })).toBeDisabled();
+    await settlement.getByTestId('settlement-address').click();
+
+    const editor = container(page, 'shipping_add_address');
+    await expect(editor.getByText('新增地址')).toBeVisible();
+    await expect(editor.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+    await editor.getByTestId('address-field-收货人').getByRole('textbox').fill('王芳');
+    const mobile = editor.getByTestId('address-field-手机号码').getByRole('textbox');
+    await expect(mobile).toHaveAttribute('inputmode', 'numeric');
+    await mobile.fill('1234');
+    await editor.getByTestId('address-field-详细地址').getByRole('textbox').click();
+    await expect(editor.getByText('请填写正确的手机号码')).toBeVisible();
+    await mobile.fill('13712345678');
+    await editor.getByTestId('address-field-详细地址').getByRole('textbox').fill('南城街道88号');
+    await editor.getByRole('button', { name: '所在地区' }).click();
+    const area = page.getByTestId('area-sheet');
+    await area.getByRole('option', { name: /广东省/ }).click();
+    await expect(area.getByRole('tab', { name: '请选择' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await area.getByRole('option', { name: /东莞市/ }).click();
+    await expect(area).toHaveCount(0);
+    await expect(editor.getByTestId('address-field-所在地区')).toHaveText('广东省 东莞市');
+
+    const saves = bodiesOf(page, 'POST', /\/Addresses$/);
+    await editor.getByRole('button', { name: '确定' }).dblclick();
+    await expect(editor).toHaveCount(0);
+    expect(saves).toEqual([
+      {
+        isDefault: true,
+        name: '王芳',
+        mobile: '13712345678',
+        areaId: 441900,
+        province: '广东省',
+        city: '东莞市',
+        county: '',
+        detailAddress: '南城街道88号',
+      },
     ]);
-    await reasons.getByRole('radio', { name: '商品选错或多选' }).click();
-    await reasons.getByRole('button', { name: '提交' }).dblclick();
-    await expect(status).toContainText('已取消');
-    await expect(status).toContainText('商品选错或多选');
-    expect(cancels).toEqual([{ cancelReason: '商品选错或多选' }]);
-    await expect(detail.getByRole('button', { name: '再次购买' })).toBeVisible();
-    await expect(detail.getByRole('button', { name: '取消订单' })).toHaveCount(0);
+    await expect(settlement.getByTestId('settlement-ship')).toHaveText('¥8.00');
+    await expect(settlement.getByTestId('settlement-total')).toHaveText('实付¥17.90');
+    await expect(settlement.getByRole('button', { name: '提交订单' })).toBeEnabled();
   });
 
-  test('a waiting order paid in the host: paid, and once the points it earns', async ({
+  test('changes the address in the book’s sheet, and the book is kept from the profile', async ({
     page,
     request,
   }) => {
     const family = await createShopFamily(request);
-    const orderId = await placeOrder(request, family, { productSkuId: 'S200601', status: '0' });
-    const pays = bodiesOf(page, 'POST', /OmsSaleOrders\/Pay$/);
-    const detail = await openSignedIn(page, family, 'order_detail', { orderId });
-    await detail.getByRole('button', { name: '提交订单' }).click();
-    await expect(page.getByTestId('pay-amount')).toHaveText('￥17.90 ');
-    await page.getByRole('radio', { name: '微信支付' }).click();
-    await page.getByRole('button', { name: '确认支付' }).click();
-    const hostSheet = page.getByRole('dialog', { name: '模拟宿主 · 微信支付' });
-    await expect(hostSheet).toBeVisible();
-    expect(pays).toEqual([{ orderId, payProductType: '10' }]);
-    await hostSheet.getByRole('button', { name: '支付成功' }).click();
-    await expect(detail.getByTestId('order-status')).toContainText('已付款，等待商家发货');
-    await expect(detail.getByTestId('order-bottom')).toHaveCount(0);
+    const settlement = await openSignedIn(page, family, 'order_settlement', {
+      productSkuId: 'S200101',
+      qty: 1,
+    });
+    const calcs = bodiesOf(page, 'POST', /OmsSaleOrders\/Calc$/);
+    await settlement.getByTestId('settlement-address').click();
+    const sheet = page.getByTestId('address-list-sheet');
+    const cell = (id: string) => sheet.locator(`[data-testid="address-cell"][data-id="${id}"]`);
+    await expect(cell('A1001').getByTestId('address-checked')).toBeVisible();
+    await cell('A1003').getByRole('button', { name: '解放北路88号' }).click();
+    await expect(page.getByText('当前地区暂不支持配送')).toBeVisible();
+    await cell('A1002').getByRole('button', { name: '天童南路588号' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(settlement.getByTestId('settlement-address')).toContainText('天童南路588号');
+    expect(calcs.at(-1)).toMatchObject({ addressBookId: 'A1002' });
 
-    const reopen = async () => {
-      await page.evaluate(
-        (id) => void window.tamroHost!.open('order_detail', { orderId: id }),
-        orderId,
-      );
-      await expect(
-        container(page, 'order_detail').last().getByTestId('order-status'),
-      ).toContainText('待发货');
-    };
-    await reopen();
-    await expect(page.getByText('获得积分 将于订单完成时到账')).toBeVisible();
-    await expect(page.getByText('+10')).toBeVisible();
-    // The pop-up goes by itself.
-    await expect(page.getByText('获得积分 将于订单完成时到账')).toHaveCount(0);
-    await reopen();
-    await expect(container(page, 'order_detail')).toHaveCount(3);
-    await expect(page.getByText('获得积分 将于订单完成时到账')).toHaveCount(0);
+    await page.evaluate(() => void window.tamroHost!.open('user_profile'));
+    await container(page, 'user_profile').getByText('我的收货地址').click();
+    const book = container(page, 'shipping_address');
+    const entry = (id: string) => book.locator(`[data-testid="address-cell"][data-id="${id}"]`);
+    await expect(book.getByText('我的收货地址')).toBeVisible();
+    await expect(entry('A1001')).toContainText('浙江省 西湖区 杭州市');
+    await expect(entry('A1001')).toContainText('默认');
+    await expect(entry('A1001').getByTestId('address-checked')).toHaveCount(0);
+    await entry('A1003').getByRole('button', { name: '编辑' }).click();
+    const editor = container(page, 'shipping_add_address');
+    await expect(editor.getByText('编辑地址')).toBeVisible();
+    const deletes: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'DELETE') deletes.push(new URL(sent.url()).pathname);
+    });
+    await editor.getByRole('button', { name: '删除' }).click();
+    await expect(page.getByText('确定删除该地址？')).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByText('确定删除该地址？')).toHaveCount(0);
+    expect(deletes).toEqual([]);
+    await editor.getByRole('button', { name: '删除' }).click();
+    // The alert's button, over the editor's own "确定".
+    await page.getByRole('button', { name: '确定', exact: true }).last().click();
+    await expect(editor).toHaveCount(0);
+    expect(deletes).toEqual(['/WebApi/v1/Addresses/A1003']);
+    await expect(book.getByTestId('address-cell')).toHaveCount(2);
   });
 
-  test('opened without an order or refused, the detail shows its error view', async ({
-    page,
-    request,
-  }) => {
+  test('exchanges points goods for points', async ({ page, request }) => {
     const family = await createShopFamily(request);
-    const details = bodiesOf(page, 'GET', /OmsSaleOrders\/[^/]*$/);
-    const detail = await openSignedIn(page, family, 'order_detail', {});
-    await expect(detail.getByText('页面加载失败，请重试')).toBeVisible();
-    await page.evaluate(() => void window.tamroHost!.open('order_detail', { orderId: '99999' }));
-    await expect(
-      container(page, 'order_detail').last().getByText('页面加载失败，请重试'),
-    ).toBeVisible();
-    expect(details).toHaveLength(1);
+    const detail = await openSignedIn(page, family, 'mall_product_detail', {
+      id: 'P2012',
+      isExchangedScore: true,
+    });
+    const bottom = detail.getByTestId('mall-detail-bottom');
+    await expect(bottom).toContainText('200积分');
+    await expect(bottom).toContainText('当前积分：260');
+    await bottom.getByRole('button', { name: '立即兑换' }).click();
+    const settlement = settlementOf(page);
+    await expect(settlement.getByTestId('settlement-total')).toHaveText('积分消耗：200');
+    await expect(settlement.getByText('提示：积分商城兑换商品，非质量问题无法退换')).toBeVisible();
+    await expect(settlement.getByRole('radiogroup', { name: '支付方式' })).toHaveCount(0);
+    await settlement.getByRole('button', { name: '增加' }).click();
+    await expect(page.getByText('积分不足')).toBeVisible();
+    await settlement.getByRole('button', { name: '提交订单' }).click();
+    await expect(page.getByText('兑换成功')).toBeVisible();
+    await expect(container(page, 'order_detail')).toBeVisible();
+    const orders = await ordersOf(request, family);
+    expect(orders.map((order) => [order.status, order.scoreSpend, order.qty])).toEqual([
+      ['1', 200, 1],
+    ]);
+
+    await page.evaluate(() =>
+      window.tamroHost!.open('mall_product_detail', { id: 'P2012', isExchangedScore: true }),
+    );
+    const reopened = container(page, 'mall_product_detail').last();
+    await expect(reopened.getByTestId('mall-detail-bottom')).toContainText('当前积分：60');
+    await expect(reopened.getByRole('button', { name: '积分不足' })).toBeDisabled();
   });
 });

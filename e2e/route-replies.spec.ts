@@ -68,6 +68,13 @@ const leftOut: Record<string, string> = {
   assistant: 'a help',
   // The habit's unlock page: its tutorial picture is a help beside the text and the button.
   unlock_plants: 'a help',
+  // The search asks nothing before a keyword is submitted; the address form shows at once (the
+  // area file is read for its sheet).
+  mall_search_result: 'no load',
+  shipping_add_address: 'no load',
+  // Its first request is the price calculation, a POST: its effect tests refuse it and answer it
+  // without data.
+  order_settlement: 'a POST',
 };
 
 /** Where a page's own empty state is content of its own, a reply without data shows it. */
@@ -81,6 +88,7 @@ const emptyAsContent = new Set([
   'outdoor_curriculum', // the five school days without minutes, each to set
   'outdoor_custom_made', // the advice with an empty schedule card
   'health_habit', // today's card that adds the first habit
+  'mall_product_detail', // the page without a product, its button "已下架"
 ]);
 
 /** The child list has no bar of its own (its close icon is part of the list): it closes. */
@@ -99,6 +107,8 @@ const contentPath: Record<string, string> = {
   user_wish_bubble: '/WebApi/v1/HabitWishes',
   // The outdoor kinds are read once an app run, before the presets when not yet read.
   punch_configuration: '/WebApi/v1/OutDoorsRecords/QuickList',
+  // The shop's banners are a help above its products.
+  mall: '/WebApi/v1/MmsProducts',
 };
 
 const routes = [...builtPages].filter((route) => !(route in leftOut));
@@ -116,6 +126,7 @@ function argsOf(route: string, family: TestFamily, orderId: string): Record<stri
     video_detail: { id: '8002' },
     order_detail: { orderId },
     course_detail: { id: '1001' },
+    mall_product_detail: { id: 'P2001' },
     eye_knowledge_more: { articleCateId: '11' },
     knowledge_search: { keyword },
     knowledge_search_article_list: { keyword },

@@ -9,7 +9,13 @@ import { dateTimeText, dayText } from '../dates';
 import { ok } from '../envelope';
 import { areaOf, familyArea, takeId, type Family } from '../family-store';
 import { afterMaxId, okWithAddresses, queryValue } from './home-common';
-import { couponIdOf, couponJson, coupons, useCoupon, type StoredCoupon } from './coupons';
+import {
+  couponIdOf,
+  couponJson,
+  coupons,
+  useCoupon as spendCoupon,
+  type StoredCoupon,
+} from './coupons';
 import { bookPoints, pointsBalance, pointsExchanges, pointsOffers } from './points';
 
 /*
@@ -415,7 +421,7 @@ function place(family: Family, body: Body): StoredOrder {
     payType: null,
   };
   store.stock[calc.sku.productSkuId] = stock - calc.qty;
-  if (calc.coupon) useCoupon(calc.coupon, now);
+  if (calc.coupon) spendCoupon(calc.coupon, now);
   if (calc.needScore !== undefined) {
     bookPoints(family, '82', -calc.needScore, now);
     areaOf(family, pointsExchanges).unshift({

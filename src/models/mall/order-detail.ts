@@ -67,4 +67,5 @@ export class OrderDetail extends record({
   scoreSpend: int,
 }) {}
 
+/** @public the reply of an order, read by the order pages */
 export class OrderDetailWrap extends reply(nested(OrderDetail)) {}

@@ -171,7 +171,7 @@ function MasonryGrid({
 
 function EmptyView() {
   return (
-    <div style={{ ...column, alignItems: 'center', paddingTop: h(139), flex: 1 }}>
+    <div data-empty-view style={{ ...column, alignItems: 'center', paddingTop: h(139), flex: 1 }}>
       <img src={assetImageUrl('assets/images/empty_box.png')} alt="" width={w(100)} />
       <span style={{ marginTop: h(12), fontSize: sp(14), color: color(0xff999999) }}>
         抱歉，没有找到商品

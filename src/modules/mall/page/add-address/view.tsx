@@ -85,14 +85,17 @@ export function buildView(state: AddAddressState, dispatch: D): ReactNode {
               aria-label="所在地区"
               onClick={() => dispatch(Act.onShowChooseDialog())}
             >
-              <ShippingAddressFormItem
-                title="所在地区"
-                hint="省市区县、乡镇等"
-                value={areaText === '' ? null : areaText}
-                enabled={false}
-                maxLine={2}
-                maxLength={50}
-              />
+              {/* A disabled input takes no clicks: the whole row is the tap target. */}
+              <div style={{ pointerEvents: 'none' }}>
+                <ShippingAddressFormItem
+                  title="所在地区"
+                  hint="省市区县、乡镇等"
+                  value={areaText === '' ? null : areaText}
+                  enabled={false}
+                  maxLine={2}
+                  maxLength={50}
+                />
+              </div>
             </div>
             {hairline}
             <ShippingAddressFormItem

@@ -22,13 +22,14 @@ type D = Dispatch<OrderSettlementAction>;
 const ARROW_GLYPH = 0xe60a;
 const MAIN = 0xff0bb9b9;
 
-const blockStyle = {
+/** A white block of the page; sized when drawn. */
+const blockStyle = () => ({
   ...column,
   background: color(0xffffffff),
   padding: `${w(14)}px ${w(16)}px`,
   marginBottom: 8,
   gap: w(12),
-};
+});
 
 function InfoRow({ label, value, testId }: { label: string; value: ReactNode; testId?: string }) {
   return (
@@ -52,7 +53,7 @@ function _buildAddress(state: OrderSettlementState, dispatch: D): ReactNode {
     <TapArea
       data-testid="settlement-address"
       onTap={() => dispatch(Act.onTapConsigneeInformation())}
-      style={{ ...blockStyle, ...row, alignItems: 'center', width: '100%', textAlign: 'left' }}
+      style={{ ...blockStyle(), ...row, alignItems: 'center', width: '100%', textAlign: 'left' }}
     >
       <div style={{ ...column, flex: 1, minWidth: 0, gap: 6 }}>
         {address?.mobile ? (
@@ -83,7 +84,7 @@ function _buildItem(state: OrderSettlementState, dispatch: D): ReactNode {
   const line = stage?.skus?.[0];
   const { canDown, canUp } = stepperBounds(stage);
   return (
-    <div style={{ ...blockStyle, ...row, gap: w(12) }}>
+    <div style={{ ...blockStyle(), ...row, gap: w(12) }}>
       <ImageItemWidget
         path={line?.skuPicUrl ?? ''}
         width={90}
@@ -129,7 +130,7 @@ function _buildAmounts(state: OrderSettlementState, dispatch: D): ReactNode {
   const coupon = stage?.coupon;
   return (
     <>
-      <div style={blockStyle}>
+      <div style={blockStyle()}>
         {points ? (
           <InfoRow label="积分" value={stage?.needScore ?? ''} />
         ) : (
@@ -144,7 +145,7 @@ function _buildAmounts(state: OrderSettlementState, dispatch: D): ReactNode {
       </div>
       {coupon?.couponId && stage?.needScore === undefined && (
         <div
-          style={{ ...blockStyle, ...row, alignItems: 'center', justifyContent: 'space-between' }}
+          style={{ ...blockStyle(), ...row, alignItems: 'center', justifyContent: 'space-between' }}
         >
           <span style={{ fontSize: sp(14), color: color(0xff333333) }}>代金券</span>
           <TapArea
@@ -168,7 +169,7 @@ function _buildAmounts(state: OrderSettlementState, dispatch: D): ReactNode {
         </div>
       )}
       {!points && (
-        <div style={blockStyle}>
+        <div style={blockStyle()}>
           <span style={{ fontWeight: 700, fontSize: sp(15), color: color(0xff333333) }}>
             价格明细
           </span>
@@ -211,7 +212,7 @@ function _buildPay(state: OrderSettlementState, dispatch: D): ReactNode {
     </TapArea>
   );
   return (
-    <div role="radiogroup" aria-label="支付方式" style={{ ...blockStyle, gap: 20 }}>
+    <div role="radiogroup" aria-label="支付方式" style={{ ...blockStyle(), gap: 20 }}>
       {item('assets/images/icon_zhifubao.png', '支付宝', state.isAlipay, true)}
       {item('assets/images/icon_weixin.png', '微信支付', !state.isAlipay, false)}
     </div>

@@ -118,7 +118,10 @@ function _buildBody(state: ShippingAddressState, dispatch: D): ReactNode {
   const list = state.addressWrap?.data ?? [];
   if (list.length === 0) {
     return (
-      <div style={{ ...column, alignItems: 'center', paddingTop: 150, width: '100%' }}>
+      <div
+        data-empty-view
+        style={{ ...column, alignItems: 'center', paddingTop: 150, width: '100%' }}
+      >
         <img src={assetImageUrl('assets/images/mall_address_location.png')} alt="" width={100} />
         <span style={{ margin: '10px 0 40px', fontSize: sp(15), color: color(0xff999999) }}>
           暂无收货地址
