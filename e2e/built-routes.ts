@@ -102,4 +102,5 @@ export const builtPages = new Set<string>([
   RouteName.orderSettlement,
   RouteName.orderDetail,
   RouteName.order,
+  RouteName.mallTransactionSnapshot,
 ]);

@@ -157,6 +157,59 @@ test.describe('an order after the purchase', () => {
     await expect(page.getByText('获得积分 将于订单完成时到账')).toHaveCount(0);
   });
 
+  test('a completed order: its snapshot with the values bought, the current detail, buying again', async ({
+    page,
+    request,
+  }) => {
+    const family = await createShopFamily(request);
+    const orderId = await placeOrder(request, family, { productSkuId: 'S200101', status: '10' });
+    const soldOut = await placeOrder(request, family, { productSkuId: 'S200501', status: '10' });
+    const detail = await openSignedIn(page, family, 'order_detail', { orderId });
+    await expect(detail.getByTestId('order-status')).toContainText('已完成');
+    await detail.getByRole('button', { name: '查看', exact: true }).click();
+    const snapshot = container(page, 'mall_transaction_snapshot');
+    await expect(snapshot.getByText('交易快照')).toBeVisible();
+    await expect(snapshot.getByTestId('snapshot-counter')).toHaveText('1/3');
+    await expect(snapshot.getByTestId('snapshot-chosen')).toHaveText('已选白色');
+    await expect(snapshot.getByTestId('snapshot-notice')).toContainText(
+      '当前页面内容为订单快照，包含订单创建时的商品描述和下单信息，买方和平台在发生交易争议时，该页面可作为判定依据。',
+    );
+    await snapshot.getByRole('button', { name: '点此查看最新商品详情' }).click();
+    const product = container(page, 'mall_product_detail');
+    await expect(product.getByTestId('mall-detail-price')).toHaveText('¥199.00');
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(product).toHaveCount(0);
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(snapshot).toHaveCount(0);
+
+    await detail.getByRole('button', { name: '再次购买' }).click();
+    const settlement = container(page, 'order_settlement');
+    await expect(settlement.getByTestId('settlement-address')).toContainText('文三路478号');
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(settlement).toHaveCount(0);
+
+    await page.evaluate(
+      (id) => void window.tamroHost!.open('order_detail', { orderId: id }),
+      soldOut,
+    );
+    const second = container(page, 'order_detail').last();
+    await expect(second.getByTestId('order-status')).toContainText('已完成');
+    await second.getByRole('button', { name: '再次购买' }).click();
+    await expect(page.getByText('暂无库存')).toBeVisible();
+    await expect(container(page, 'order_settlement')).toHaveCount(0);
+  });
+
+  test('the snapshot opened without an order shows its error view and asks nothing', async ({
+    page,
+    request,
+  }) => {
+    const family = await createShopFamily(request);
+    const snapshots = bodiesOf(page, 'GET', /Snapshot$/);
+    const snapshot = await openSignedIn(page, family, 'mall_transaction_snapshot', {});
+    await expect(snapshot.getByText('页面加载失败，请重试')).toBeVisible();
+    expect(snapshots).toHaveLength(0);
+  });
+
   test('opened without an order or refused, the detail shows its error view', async ({
     page,
     request,

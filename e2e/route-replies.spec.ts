@@ -125,6 +125,7 @@ function argsOf(route: string, family: TestFamily, orderId: string): Record<stri
     vision_exam: { childId },
     video_detail: { id: '8002' },
     order_detail: { orderId },
+    mall_transaction_snapshot: { id: orderId },
     course_detail: { id: '1001' },
     mall_product_detail: { id: 'P2001' },
     eye_knowledge_more: { articleCateId: '11' },

@@ -339,6 +339,23 @@ export function registerMallOrderEndpoints(api: ApiRouter): void {
     return ok(orderDetailJson(family, findOrder(family, context.params.id)));
   });
 
+  // The product as it was described when the order was placed, with the values bought.
+  api.get('/v1/OmsSaleOrders/:id/Snapshot', (context) => {
+    const family = requireFamily(context);
+    const order = findOrder(family, context.params.id);
+    const { product, sku } = productOfSku(order.productSkuId);
+    return ok({
+      productId: product.id,
+      productName: product.productName,
+      mainVIdeoUrl: product.video ?? null,
+      mainPicUrls: product.pictures.map(picture),
+      detailPicUrls: product.details.map(picture),
+      propertiesValue: sku.value.replaceAll(';', ' '),
+      skuVipMinPrice: yuan(sku.vipPrice),
+      skuMinPrice: yuan(sku.price),
+    });
+  });
+
   api.put('/v1/OmsSaleOrders/:id/Received', (context) => {
     const family = requireFamily(context);
     const order = findOrder(family, context.params.id);

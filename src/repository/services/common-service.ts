@@ -258,4 +258,5 @@ export class CommonService {
   static readonly orderPay = mall.orderPay;
   static readonly getOrderList = mall.getOrderList;
   static readonly getRefundOrderList = mall.getRefundOrderList;
+  static readonly getOrderSnapshotSource = mall.getOrderSnapshotSource;
 }

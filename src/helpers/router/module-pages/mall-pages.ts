@@ -4,6 +4,7 @@ import { MallProductDetailPage } from '#/modules/mall/page/product-detail/page';
 import { MallSearchResultPage } from '#/modules/mall/page/search-result/page';
 import { OrderDetailPage } from '#/modules/mall/page/order-detail/page';
 import { OrderPage } from '#/modules/mall/page/order/page';
+import { MallTransctionSnapshotPage } from '#/modules/mall/page/transaction-snapshot/page';
 import { OrderSettlementPage } from '#/modules/mall/page/order-settlement/page';
 import { ShippingAddressPage } from '#/modules/mall/page/shipping-address/page';
 import type { ModulePages } from '../route-modules';
@@ -18,4 +19,5 @@ export const pages: ModulePages<'mall'> = {
   order_settlement: OrderSettlementPage,
   order_detail: OrderDetailPage,
   order: OrderPage,
+  mall_transaction_snapshot: MallTransctionSnapshotPage,
 };

@@ -216,3 +216,10 @@ export async function getRefundOrderList(maxId: string): Promise<OrderListWrap> 
   });
   return readLoad('getRefundOrderList', reply, OrderListWrap.fromJson);
 }
+
+/** The product as it was when the order was placed. */
+export async function getOrderSnapshotSource(orderId: string): Promise<MallProductDetailWrap> {
+  const path = Uri.order_snapshot(requireId('getOrderSnapshotSource', orderId));
+  const reply = await ServiceHelper.get(path, { options: uncached() });
+  return readLoad('getOrderSnapshotSource', reply, MallProductDetailWrap.fromJson);
+}
