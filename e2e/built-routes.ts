@@ -103,4 +103,5 @@ export const builtPages = new Set<string>([
   RouteName.orderDetail,
   RouteName.order,
   RouteName.mallTransactionSnapshot,
+  RouteName.mallAfterSales,
 ]);

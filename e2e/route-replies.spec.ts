@@ -51,6 +51,8 @@ const leftOut: Record<string, string> = {
   habit_create_choose_day: 'no load',
   user_grant_wish: 'no load',
   user_agreed_reward: 'no load',
+  // The after-sales choice is opened with the order it asks about, and asks the server nothing.
+  mall_after_sales: 'no load',
   // The review is opened by the list with the pictures it shows.
   archive_report_picture_review: 'no load',
   // A new activity of the plan, and the activities to pick from, which the app keeps itself.

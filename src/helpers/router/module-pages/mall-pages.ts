@@ -1,4 +1,5 @@
 import { AddAddressPage } from '#/modules/mall/page/add-address/page';
+import { MallAfterSalesPage } from '#/modules/mall/page/after-sales/page';
 import { MallPage } from '#/modules/mall/page/mall/page';
 import { MallProductDetailPage } from '#/modules/mall/page/product-detail/page';
 import { MallSearchResultPage } from '#/modules/mall/page/search-result/page';
@@ -20,4 +21,5 @@ export const pages: ModulePages<'mall'> = {
   order_detail: OrderDetailPage,
   order: OrderPage,
   mall_transaction_snapshot: MallTransctionSnapshotPage,
+  mall_after_sales: MallAfterSalesPage,
 };
