@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { scriptFault } from './family';
 import { container, hostCalls, waitForHost } from './host';
 import { bodiesOf, createShopFamily, openSignedIn, ordersOf } from './mall-family';
 
@@ -36,6 +37,7 @@ test.describe('a guest in the shop', () => {
     await mall.getByRole('button', { name: '搜索商品' }).click();
     const search = container(page, 'mall_search_result');
     const field = search.getByTestId('mall-search-field').getByRole('textbox');
+    await expect(field).toHaveAttribute('enterkeyhint', 'search');
     await field.fill('   ');
     await field.press('Enter');
     await expect(page.getByText('关键词不能为空')).toBeVisible();
@@ -79,8 +81,42 @@ test.describe('a guest in the shop', () => {
       )
       .toEqual([1]);
 
+    // The cover gives way to the video itself.
+    await detail.getByRole('button', { name: '播放视频' }).click();
+    await expect(detail.locator('video')).toHaveCount(1);
+
     await detail.getByRole('button', { name: '立即购买' }).click();
     await expect(container(page, 'login')).toBeVisible();
+  });
+});
+
+test.describe('the shop when the server fails', () => {
+  test('shows the error view for a refused product and a failed first page, and asks again for a failed further page', async ({
+    page,
+    request,
+  }) => {
+    const family = await createShopFamily(request);
+    const missing = await openSignedIn(page, family, 'mall_product_detail', { id: 'P9999' });
+    await expect(missing.locator('[data-error-view]')).toBeVisible();
+    await expect(missing.getByTestId('mall-detail-bottom')).toHaveCount(0);
+
+    await scriptFault(request, family, { method: 'GET', path: '/WebApi/v1/MmsProducts' });
+    await page.evaluate(() => void window.tamroHost!.open('mall'));
+    const mall = container(page, 'mall');
+    await expect(mall.locator('[data-error-view]')).toBeVisible();
+    await expect(mall.getByText('抱歉，没有找到商品')).toHaveCount(0);
+    await mall.getByRole('button', { name: '刷新一下' }).click();
+    await expect(cards(page).nth(9)).toBeVisible();
+
+    const grid = mall.getByTestId('mall-grid');
+    await scriptFault(request, family, { method: 'GET', path: '/WebApi/v1/MmsProducts' });
+    const failed = page.waitForResponse((reply) => reply.url().includes('MaxId=P2010'));
+    await grid.evaluate((node) => node.scrollIntoView({ block: 'end' }));
+    expect((await failed).status()).toBe(500);
+    await expect(cards(page)).toHaveCount(10);
+    await grid.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+    await grid.evaluate((node) => node.scrollIntoView({ block: 'end' }));
+    await expect(cards(page)).toHaveCount(11);
   });
 });
 
@@ -91,6 +127,9 @@ test.describe('a parent buying', () => {
   }) => {
     const family = await createShopFamily(request);
     const detail = await openSignedIn(page, family, 'mall_product_detail', { id: 'P2002' });
+    await expect(detail.getByTestId('mall-detail-coupon')).toContainText(
+      '本商品您有可用优惠券，最高可减20元',
+    );
     await detail.getByRole('button', { name: '立即购买' }).click();
     const sheet = page.getByTestId('sku-sheet');
     await expect(sheet.getByTestId('sku-chosen')).toHaveText('已选择：蓝色/M');

@@ -59,7 +59,8 @@ test.describe('the mine tab', () => {
     // The platform answered a feedback after the parent last looked.
     await expect(mine(page).getByTestId('mine-feedback-dot')).toBeVisible();
     await mine(page).getByText('问题反馈').click();
-    await expect(container(page, 'feedback')).toContainText('2024-10-18 15:20:31');
+    // The form was handed the platform's last answer time: its history entry shows the dot.
+    await expect(container(page, 'feedback').getByTestId('feedback-history-dot')).toBeVisible();
     await expect(mine(page).getByTestId('mine-feedback-dot')).toHaveCount(0);
     await page.evaluate(() => window.tamroHost!.back());
     await page.goto('/?route=application');

@@ -70,6 +70,11 @@ const leftOut: Record<string, string> = {
   assistant: 'a help',
   // The habit's unlock page: its tutorial picture is a help beside the text and the button.
   unlock_plants: 'a help',
+  // The points rules are the app's own text; the feedback form sends, it loads nothing.
+  integral_rule: 'no load',
+  feedback: 'no load',
+  // A good for points that cannot be loaded shows its round back button alone, no error view.
+  virtual_product_detail: 'no error view',
   // The search asks nothing before a keyword is submitted; the address form shows at once (the
   // area file is read for its sheet).
   mall_search_result: 'no load',
@@ -90,6 +95,10 @@ const emptyAsContent = new Set([
   'outdoor_curriculum', // the five school days without minutes, each to set
   'outdoor_custom_made', // the advice with an empty schedule card
   'health_habit', // today's card that adds the first habit
+  'integral_center', // the card at balance 0 and the earning section without rows
+  'integral_record', // the movements tab without months
+  'redeem_code', // the code field without redeemed codes
+  'feedback_record_detail', // the thread with an empty head, "待解决" and no messages
   'mall_product_detail', // the page without a product, its button "已下架"
 ]);
 
@@ -128,6 +137,7 @@ function argsOf(route: string, family: TestFamily, orderId: string): Record<stri
     video_detail: { id: '8002' },
     order_detail: { orderId },
     mall_transaction_snapshot: { id: orderId },
+    feedback_record_detail: { id: 'FB1003' },
     course_detail: { id: '1001' },
     mall_product_detail: { id: 'P2001' },
     eye_knowledge_more: { articleCateId: '11' },

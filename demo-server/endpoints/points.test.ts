@@ -90,9 +90,15 @@ describe('the month summaries', () => {
       entry('2024-11-01 08:00:00', 5, '0'),
     ];
     expect(monthSummaries(ledger, now)).toEqual([
-      { date: '2024-11-01', getScore: 5, spendScore: 0, willExpireScore: 0, expiredScore: 0 },
-      { date: '2024-10-01', getScore: 135, spendScore: 500, willExpireScore: 0, expiredScore: 20 },
-      { date: '2023-12-01', getScore: 40, spendScore: 0, willExpireScore: 40, expiredScore: 0 },
+      { date: '2024-11-01', getScore: 5, spendScore: 0, willExpireScore: null, expiredScore: null },
+      {
+        date: '2024-10-01',
+        getScore: 135,
+        spendScore: 500,
+        willExpireScore: null,
+        expiredScore: 20,
+      },
+      { date: '2023-12-01', getScore: 40, spendScore: 0, willExpireScore: 40, expiredScore: null },
     ]);
   });
 

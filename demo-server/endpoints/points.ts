@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { ApiContext, ApiRouter } from '../api-router';
 import { refuse } from '../api-error';
-import { recordGone, requireFamily } from '../auth';
+import { recordGone, requireFamily, tokenOwner } from '../auth';
 import {
   addDays,
   chinaDay,
@@ -191,8 +191,10 @@ export function monthSummaries(ledger: readonly PointsEntry[], now: Date) {
         date: `${key}-01`,
         getScore,
         spendScore: sum((entry) => entry.score < 0 && entry.code !== '80'),
-        willExpireScore: key === lapsing ? getScore : 0,
-        expiredScore: sum((entry) => entry.code === '80'),
+        willExpireScore: key === lapsing ? getScore : null,
+        expiredScore: entries.some((entry) => entry.code === '80')
+          ? sum((entry) => entry.code === '80')
+          : null,
       };
     });
 }
@@ -203,11 +205,12 @@ const entryJson = (entry: PointsEntry) => ({
   scoreType: { code: entry.code, str: entry.str },
 });
 
-function centreJson(family: Family, now: Date) {
-  const ledger = areaOf(family, pointsLedger);
+/** The centre of a parent, or of a guest: no points, nothing done. */
+function centreJson(family: Family | undefined, now: Date) {
+  const ledger = family === undefined ? [] : areaOf(family, pointsLedger);
   const today = dayText(now);
   return {
-    score: pointsBalance(family),
+    score: family === undefined ? 0 : pointsBalance(family),
     exchangeItems: pointsOffers.map((offer) => ({
       id: offer.id,
       title: offer.title,
@@ -259,9 +262,12 @@ function exchange(family: Family, offer: PointsOffer, now: Date): void {
 }
 
 export function registerPointsEndpoints(api: ApiRouter): void {
-  api.get('/v1/Pages/ScoreCenter', (context) =>
-    okWithAddresses(context, centreJson(requireFamily(context), new Date())),
-  );
+  // A guest may look at the centre too.
+  api.get('/v1/Pages/ScoreCenter', (context) => {
+    const owner = tokenOwner(context.state, context.request);
+    const family = owner === undefined ? undefined : requireFamily(context);
+    return okWithAddresses(context, centreJson(family, new Date()));
+  });
 
   api.get('/v1/ScoreLogs/MonthLog', (context) =>
     ok(monthSummaries(areaOf(requireFamily(context), pointsLedger), new Date())),

@@ -13,7 +13,7 @@ import { LatestRequest } from '#/utils/latest-request';
 import { TimeUtil } from '#/utils/time-util';
 import { TapArea } from '#/widget/button';
 import { TmErrorWidget } from '#/widget/error';
-import { assetImageUrl, ImageItemWidget } from '#/widget/image';
+import { assetImageUrl } from '#/widget/image';
 import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
 import { CustomRefreshIndicator, RefreshController } from '#/widget/refresh';
 import { gridRequest, LOAD_MORE_FROM, placeCard } from '../rules/product-grid';
@@ -45,6 +45,29 @@ export function StrikePrice({ price, size = 12 }: { price?: string; size?: numbe
   );
 }
 
+/** The card's picture at card width; a white box 180 high holds its place while it loads. */
+function CardPicture({ url }: { url: string }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <div
+      style={{
+        width: '100%',
+        minHeight: loaded ? undefined : h(180),
+        background: color(0xffffffff),
+      }}
+    >
+      {url !== '' && (
+        <img
+          src={url}
+          alt=""
+          onLoad={() => setLoaded(true)}
+          style={{ display: 'block', maxWidth: '100%', visibility: loaded ? 'visible' : 'hidden' }}
+        />
+      )}
+    </div>
+  );
+}
+
 function ProductCard({ product, onTap }: { product: MallProductItem; onTap: () => void }) {
   const vip = product.skuVipMinPrice !== product.skuMinPrice;
   return (
@@ -62,9 +85,7 @@ function ProductCard({ product, onTap }: { product: MallProductItem; onTap: () =
         textAlign: 'left',
       }}
     >
-      <div style={{ width: '100%', minHeight: product.mainPicUrl ? undefined : h(180) }}>
-        <ImageItemWidget path={product.mainPicUrl ?? ''} needAddParam={false} fadeInDuration={0} />
-      </div>
+      <CardPicture url={product.mainPicUrl ?? ''} />
       <div style={{ padding: `${w(8)}px ${w(8)}px ${w(10)}px`, ...column, gap: w(4) }}>
         <div
           style={{
@@ -120,9 +141,12 @@ function ProductCard({ product, onTap }: { product: MallProductItem; onTap: () =
 function MasonryGrid({
   products,
   onTapItem,
+  onPlaced,
 }: {
   products: readonly MallProductItem[];
   onTapItem?: (product: MallProductItem) => void;
+  /** Every card is placed: the grid has its height. */
+  onPlaced: (count: number) => void;
 }) {
   const [columns, setColumns] = useState<[number[], number[]]>([[], []]);
   const left = useRef<HTMLDivElement>(null);
@@ -134,6 +158,7 @@ function MasonryGrid({
       right.current?.offsetHeight ?? 0,
     ];
     const target = placeCard(heights);
+    if (placed + 1 === products.length) onPlaced(products.length);
     setColumns(([a, b]) => {
       const next = a.length + b.length;
       return target === 0 ? [[...a, next], b] : [a, [...b, next]];
@@ -212,6 +237,8 @@ function GridBody({
   const [stage, setStage] = useState<MallProductStage | undefined>(undefined);
   const [shown, setShown] = useState<LoadingState | undefined>(undefined);
   const [generation, setGeneration] = useState(0);
+  // Loading more waits until the cards are placed: a grid still being laid out looks ended.
+  const [placedCount, setPlacedCount] = useState(0);
   const loadingMore = useRef(false);
 
   const applyFirstPage = (reply: MallProductWrap | null) => {
@@ -221,6 +248,7 @@ function GridBody({
     setProducts(items);
     setStage(page);
     setGeneration((value) => value + 1);
+    setPlacedCount(0);
     if (items.length > 0 && page?.mayHasNextPage !== true) controller.loadNoData();
     // A search without a keyword has no reply: the area stays blank.
     setShown(
@@ -285,14 +313,19 @@ function GridBody({
   return (
     <CustomRefreshIndicator
       controller={controller}
-      mayHasNextPage={products.length >= LOAD_MORE_FROM}
+      mayHasNextPage={products.length >= LOAD_MORE_FROM && placedCount === products.length}
       onRefresh={refresh}
       onLoading={() => void loadMore()}
       style={{ flex: 1, minHeight: 0 }}
       child={
         <div style={{ ...column }}>
           {banners.length > 0 && <BannerSwiper banners={banners} onTap={onTapBanner} />}
-          <MasonryGrid key={generation} products={products} onTapItem={onTapItem} />
+          <MasonryGrid
+            key={generation}
+            products={products}
+            onTapItem={onTapItem}
+            onPlaced={setPlacedCount}
+          />
         </div>
       }
     />

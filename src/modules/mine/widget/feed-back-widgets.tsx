@@ -129,14 +129,17 @@ export function FeedBackTextFiledWidget({
 export interface FeedBackRecordAddNewNoteWidgetProps {
   onSubmit: (note: string) => void;
   onClose: () => void;
+  /** A note typed before, shown again; empty when absent. */
+  initialText?: string;
 }
 
 /** The panel for a message to a feedback thread; its button waits for a text. */
 export function FeedBackRecordAddNewNoteWidget({
   onSubmit,
   onClose,
+  initialText = '',
 }: FeedBackRecordAddNewNoteWidgetProps) {
-  const [noteText, setNoteText] = useState('');
+  const [noteText, setNoteText] = useState(initialText);
   return (
     <div
       data-testid="feedback-note-panel"
@@ -169,6 +172,7 @@ export function FeedBackRecordAddNewNoteWidget({
         <TmTextField
           autoFocus={false}
           hintText="请尽可能完整的描述您遇到的问题"
+          text={initialText}
           minLines={7}
           maxLength={MAX_TEXT}
           showContentText
@@ -191,8 +195,11 @@ export function FeedBackRecordAddNewNoteWidget({
 }
 
 /** Shows the note panel over the page; only its own close glyph or its button closes it. */
-export function showFeedbackNoteSheet(onSubmitNote: (note: string) => void): void {
+export function showFeedbackNoteSheet(
+  onSubmitNote: (note: string) => void,
+  initialText = '',
+): void {
   showFeedbackAddNoteBottomSheet(onSubmitNote, ({ submit, close }) => (
-    <FeedBackRecordAddNewNoteWidget onSubmit={submit} onClose={close} />
+    <FeedBackRecordAddNewNoteWidget onSubmit={submit} onClose={close} initialText={initialText} />
   ));
 }

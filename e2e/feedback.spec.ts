@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createFamily, scriptFault, signInAs, signInByHost, type TestFamily } from './family';
+import { container, pullDown, waitForHost } from './host';
+
+async function openAs(
+  page: Page,
+  family: TestFamily,
+  route: string,
+  args?: Record<string, unknown>,
+) {
+  await page.goto('/?route=test');
+  await waitForHost(page);
+  await signInByHost(page, family);
+  await page.evaluate(([name, map]) => void window.tamroHost!.open(name, map), [
+    route,
+    args,
+  ] as const);
+  return container(page, route);
+}
+
+const back = (page: Page) => page.evaluate(() => void window.tamroHost!.back());
+
+function countRequests(page: Page, method: string, path: RegExp): { count: number } {
+  const seen = { count: 0 };
+  page.on('request', (sent) => {
+    if (sent.method() === method && path.test(new URL(sent.url()).pathname)) seen.count += 1;
+  });
+  return seen;
+}
+
+test('a parent sends a rated feedback from 我的, follows it and answers the platform’s reply', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const posts = countRequests(page, 'POST', /\/WebApi\/v1\/Feedbacks$/);
+  await signInAs(page, family);
+  await page.getByRole('tab', { name: '我的' }).click();
+  const mine = page.getByTestId('mine-page');
+  await mine.getByText('问题反馈').click();
+
+  const form = container(page, 'feedback');
+  const submit = form.getByRole('button', { name: '提交', exact: true });
+  await expect(submit).toBeDisabled();
+  await form.getByText('功能需求').click();
+  await form.getByRole('textbox').fill('希望增加夜间模式');
+  await form.getByRole('button', { name: '4星' }).click();
+  await expect(submit).toBeEnabled();
+  await submit.dblclick();
+  await expect(page.getByText('您的反馈已提交')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  expect(posts.count).toBe(1);
+
+  await mine.getByText('问题反馈').click();
+  await container(page, 'feedback').getByText('历史记录').click();
+  const history = container(page, 'feedback_history');
+  const card = history.getByTestId('feedback-card').first();
+  await expect(card).toContainText('希望增加夜间模式');
+  await expect(card).toContainText('待解决');
+  await card.click();
+  const thread = container(page, 'feedback_record_detail');
+  await expect(thread.getByText('希望增加夜间模式')).toBeVisible();
+  await expect(thread.getByRole('button', { name: '留言' })).toHaveCount(0);
+  await back(page);
+
+  const feedbackId = await page.evaluate(async (token) => {
+    const reply = await fetch('/WebApi/v1/Feedbacks?maxId=0', {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    return ((await reply.json()) as { data: { data: { id: string }[] } }).data.data[0]!.id;
+  }, family.tokens.access_token);
+  const replied = await request.post('/__test__/feedback-reply', {
+    data: { parentId: family.parentId, feedbackId, content: '已收到，我们会尽快评估。' },
+  });
+  expect(replied.ok()).toBe(true);
+
+  await card.click();
+  await expect(thread.getByText('已收到，我们会尽快评估。')).toBeVisible();
+  await thread.getByRole('button', { name: '留言' }).click();
+  const sheet = page.getByTestId('feedback-note-panel');
+  await sheet.getByRole('textbox').fill('谢谢，期待');
+  await sheet.getByRole('button', { name: '提交留言' }).click();
+  await expect(thread.getByText('谢谢，期待')).toBeVisible();
+  await expect(thread.getByText('我的留言')).toBeVisible();
+  await expect(thread.getByRole('button', { name: '留言' })).toHaveCount(0);
+  await back(page);
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  });
+  await expect(card).toContainText('待解决');
+  await expect(card).toContainText(today);
+});
+
+test('a parent reads a long thread page by page, resolves another, and the history recovers from a failed load', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await scriptFault(request, family, { method: 'GET', path: '/WebApi/v1/Feedbacks' });
+  const history = await openAs(page, family, 'feedback_history');
+  await expect(history.getByText('页面加载失败，请重试')).toBeVisible();
+  await history.getByRole('button', { name: '刷新一下' }).click();
+  const cards = history.getByTestId('feedback-card');
+  await expect(cards).toHaveCount(3);
+
+  await cards.filter({ hasText: '户外时长' }).click();
+  const thread = container(page, 'feedback_record_detail');
+  const messages = thread.getByTestId('feedback-message');
+  await expect(messages).toHaveCount(11);
+  await expect(messages.last()).toBeInViewport();
+  const list = thread.locator('[data-refresh-list]');
+  await pullDown(page, list);
+  await expect(messages).toHaveCount(13);
+  await expect(messages.nth(1)).toContainText('您好，户外时长由手表每小时同步一次');
+  await back(page);
+
+  const compare = cards.filter({ hasText: '两个孩子的视力记录' });
+  await expect(compare).toContainText('新回复');
+  await compare.click();
+  await thread.getByRole('button', { name: '已解决' }).click();
+  await expect(thread.getByTestId('feedback-resolved')).toBeVisible();
+  await back(page);
+  await expect(compare).toContainText('2024-10-18');
+  await expect(compare.getByTestId('feedback-resolved')).toBeVisible();
+});

@@ -1,0 +1,218 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createFamily, scriptFault, signInByHost, type TestFamily } from './family';
+import { container, hostCalls, waitForHost } from './host';
+
+async function openAs(page: Page, family: TestFamily | null, route: string) {
+  await page.goto('/?route=test');
+  await waitForHost(page);
+  if (family) await signInByHost(page, family);
+  await page.evaluate((name) => void window.tamroHost!.open(name), route);
+  return container(page, route);
+}
+
+/** The requests of `method` whose path matches, counted as they go out. */
+function countRequests(page: Page, method: string, path: RegExp): { count: number } {
+  const seen = { count: 0 };
+  page.on('request', (sent) => {
+    if (sent.method() === method && path.test(new URL(sent.url()).pathname)) seen.count += 1;
+  });
+  return seen;
+}
+
+async function nativeRoutes(page: Page): Promise<unknown[]> {
+  return (await hostCalls(page))
+    .filter((call) => call.method === 'openNativePage')
+    .map((call) => (call.args as { route: string }).route);
+}
+
+const back = (page: Page) => page.evaluate(() => void window.tamroHost!.back());
+
+test('a parent spends 500 points on a coupon, finds it in the coupons and the new balance everywhere', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const exchanges = countRequests(page, 'POST', /\/ScoreExchangeConfigs\/5001\/Exchange$/);
+  const centre = await openAs(page, family, 'integral_center');
+  await expect(centre.getByTestId('integral-balance')).toHaveText('1260');
+  await centre.getByText('10元代金券 满100可用').click();
+
+  const product = container(page, 'virtual_product_detail');
+  await expect(product.getByText('1/3')).toBeVisible();
+  await expect(product.getByText('500积分')).toBeVisible();
+  await expect(product.getByText('当前积分：1260')).toBeVisible();
+  await product.getByRole('button', { name: '立即兑换' }).click();
+  await expect(page.getByText('积分消耗')).toBeVisible();
+  await page.getByRole('button', { name: '确认兑换' }).dblclick();
+
+  const coupons = container(page, 'coupon');
+  await expect(coupons.getByTestId('coupon-tab-0').getByText('满100元可用').first()).toBeVisible();
+  expect(exchanges.count).toBe(1);
+  await back(page);
+  await expect(product.getByText('当前积分：760')).toBeVisible();
+  await back(page);
+  await expect(centre.getByTestId('integral-balance')).toHaveText('760');
+  await expect(centre.getByText('加载中...')).toHaveCount(0);
+
+  await centre.getByText('收支/兑换记录').click();
+  const records = container(page, 'integral_record');
+  await records.getByText('兑换记录').click();
+  await expect(
+    records.getByTestId('integral-exchange-record').first().getByText('花费积分：500'),
+  ).toBeVisible();
+});
+
+test('a guest looking at the points centre is sent to sign in by a task', async ({ page }) => {
+  const centre = await openAs(page, null, 'integral_center');
+  await expect(centre.getByTestId('integral-balance')).toHaveText('0');
+  await centre.getByRole('button', { name: '去完成' }).first().click();
+  await expect(container(page, 'login')).toBeVisible();
+});
+
+test('a parent meets done tasks, a short balance, the shop good, the rules and a task that closes the centre', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const centre = await openAs(page, family, 'integral_center');
+  await expect(centre.getByTestId('integral-balance')).toHaveText('1260');
+  const done = centre.getByTestId('integral-task').filter({ hasText: '首次录入孩子信息' });
+  await done.getByRole('button', { name: '已完成' }).click({ force: true });
+  await expect(container(page, 'edit_child')).toHaveCount(0);
+
+  await centre.getByText('50元代金券 满500可用').click();
+  const product = container(page, 'virtual_product_detail');
+  await expect(product.getByRole('button', { name: '积分不足' })).toBeDisabled();
+  await back(page);
+
+  await centre.getByText('儿童护眼台灯').click();
+  const shop = container(page, 'mall_product_detail');
+  // The shop's lamp in points mode: 3000 points, more than the balance.
+  await expect(shop.getByTestId('mall-detail-bottom')).toContainText('3000积分');
+  await expect(shop.getByRole('button', { name: '积分不足' })).toBeDisabled();
+  await back(page);
+
+  await centre.getByRole('button', { name: '规则' }).click();
+  await expect.poll(() => nativeRoutes(page)).toContain('tamro://webView');
+
+  const clockIn = centre.getByTestId('integral-task').filter({ hasText: '每日完成习惯打卡' });
+  await clockIn.getByRole('button', { name: '去完成' }).click();
+  await expect(centre).toHaveCount(0);
+});
+
+test('a parent reads the movements by month; a failed month is asked again when reopened', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request, undefined, {
+    points: [
+      { dateTime: '2024-10-02 19:00:00', score: 135, code: '51' },
+      { dateTime: '2024-10-05 20:00:00', score: -500, code: '81' },
+      { dateTime: '2024-09-08 19:00:00', score: 5, code: '0' },
+      { dateTime: '2024-08-14 19:00:00', score: 10, code: '4' },
+      { dateTime: '2024-08-01 00:01:00', score: 500, code: '50' },
+    ],
+  });
+  const details = countRequests(page, 'GET', /\/ScoreLogs\/MonthDetailLog$/);
+  const records = await openAs(page, family, 'integral_record');
+  const months = records.getByTestId('integral-month');
+  await expect(months).toHaveCount(3);
+  await expect(months.first()).toContainText('2024年10月');
+  await expect(months.first().getByTestId('integral-movement')).toHaveCount(2);
+  await expect(months.first().getByText('+135')).toBeVisible();
+  expect(details.count).toBe(1);
+
+  await scriptFault(request, family, {
+    method: 'GET',
+    path: '/WebApi/v1/ScoreLogs/MonthDetailLog',
+  });
+  const august = months.filter({ hasText: '2024年8月' });
+  await august.getByRole('button').click();
+  await expect.poll(() => details.count).toBe(2);
+  await expect(august.getByTestId('integral-movement')).toHaveCount(0);
+  await expect(months).toHaveCount(3);
+  await august.getByRole('button').click();
+  await august.getByRole('button').click();
+  await expect(august.getByTestId('integral-movement')).toHaveCount(2);
+});
+
+test('a parent pages through the coupons, retries a failed page and goes to the shop with one', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const coupons = await openAs(page, family, 'coupon');
+  const tab = coupons.getByTestId('coupon-tab-0');
+  const cards = tab.getByRole('button', { name: '去使用', exact: true });
+  await expect(cards).toHaveCount(10);
+  // The other two tabs have loaded their first pages behind this one.
+  for (const other of ['coupon-tab-1', 'coupon-tab-2']) {
+    await expect(coupons.getByTestId(other).locator('[data-refresh-list]')).toHaveCount(1);
+  }
+
+  await scriptFault(request, family, { method: 'GET', path: '/WebApi/v1/ProCoupons' });
+  const list = tab.locator('[data-refresh-list]').first();
+  await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+  await expect(list).toHaveAttribute('data-load-status', 'failed');
+  await expect(cards).toHaveCount(10);
+  await list.evaluate((node) => node.scrollTo({ top: 0 }));
+  await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+  await expect(cards).toHaveCount(12);
+  await expect(tab.getByText('- 到底啦 -')).toBeVisible();
+
+  await cards.first().click();
+  // The shop opens on the price step of the coupon's threshold.
+  await expect(container(page, 'mall').getByTestId('mall-price-button')).toHaveText(/^\d+元以上$/);
+  await back(page);
+  await expect(cards).toHaveCount(10);
+
+  await coupons.getByRole('tab', { name: '已使用' }).click();
+  await expect(coupons.getByTestId('coupon-tab-1').getByText('已使用')).toHaveCount(2);
+});
+
+test('a parent without coupons sees "暂无"', async ({ page, request }) => {
+  const none = await createFamily(request, undefined, { coupons: [] });
+  const empty = await openAs(page, none, 'coupon');
+  await expect(empty.getByTestId('coupon-tab-0').getByText('暂无')).toBeVisible();
+});
+
+test('a parent redeems a registered code once, finds its coupon, and reaches the service team', async ({
+  page,
+  request,
+}) => {
+  const code = `7${String(Date.now()).slice(-9)}`;
+  const registered = await request.post('/__test__/redeem-codes', {
+    data: { code, title: '测试礼包 · 30元代金券', fullAmount: 300, reduction: 30 },
+  });
+  expect(registered.ok()).toBe(true);
+  const family = await createFamily(request);
+  const puts = countRequests(page, 'PUT', /\/ProExchangeCoupons\/Exchange$/);
+  const redeem = await openAs(page, family, 'redeem_code');
+  const rows = redeem.getByTestId('redeem-record');
+  await expect(rows).toHaveCount(1);
+
+  await redeem.getByRole('button', { name: '确认兑换' }).click();
+  await expect(page.getByText('请输入正确的兑换码')).toBeVisible();
+  expect(puts.count).toBe(0);
+
+  await redeem.getByRole('textbox').fill(code);
+  await expect(redeem.getByRole('textbox')).toHaveAttribute('inputmode', 'numeric');
+  await redeem.getByRole('button', { name: '确认兑换' }).dblclick();
+  await expect(page.getByText('兑换成功')).toBeVisible();
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText(`兑换码 ${code}`);
+  expect(puts.count).toBe(1);
+
+  await expect(page.getByText('兑换成功')).toHaveCount(0);
+  await redeem.getByRole('button', { name: '确认兑换' }).click();
+  await expect(page.getByText('兑换码已被使用')).toHaveCount(1);
+  await expect(page.getByText('请输入正确的兑换码')).toHaveCount(0);
+
+  await redeem.getByRole('button', { name: '遇到问题？' }).click();
+  await expect.poll(() => nativeRoutes(page)).toContain('tamro://contact_us');
+
+  await page.evaluate(() => void window.tamroHost!.open('coupon'));
+  await expect(
+    container(page, 'coupon').getByTestId('coupon-tab-0').getByText('满300元可用'),
+  ).toBeVisible();
+});
