@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { LogisticsInformationWrap } from '../../src/models/mall/logistics';
 import { OrderListWrap } from '../../src/models/mall/order-list';
+import { OrderDetailWrap } from '../../src/models/mall/order-detail';
 import { createTestClient, type TestClient } from '../test-client';
 import { ordersOf } from './mall';
-import { shipOrder } from './mall-orders';
+import { placeTestOrder, shipOrder } from './mall-orders';
 
 async function placeOrder(client: TestClient): Promise<string> {
   await client.json('POST', '/WebApi/v1/OmsSaleOrders', {
@@ -98,5 +99,21 @@ describe('the order list', () => {
       [ids[0], '待收货'],
     ]);
     expect((await page('OrderStatus=0&maxId=0'))?.data).toHaveLength(10);
+  });
+});
+
+describe('a waiting order whose time ran out', () => {
+  it('reads as cancelled for not being paid, its stock back', async () => {
+    const client = createTestClient();
+    const order = placeTestOrder(client.family, { productSkuId: 'S200601', payLeftSeconds: 0 });
+    const detail = OrderDetailWrap.fromJson(
+      await client.json('GET', `/WebApi/v1/OmsSaleOrders/${order.id}`),
+    ).data;
+    expect([detail?.saleOrderStatus?.code, detail?.cancelReason]).toEqual(['-1', '超时未支付']);
+    expect(
+      await client.json('POST', '/WebApi/v1/OmsSaleOrders/Pay', {
+        body: { orderId: order.id, payProductType: '1' },
+      }),
+    ).toMatchObject({ code: 1 });
   });
 });

@@ -118,7 +118,13 @@ export function courierTrack(shipped: Date, address: StoredAddress): TrackEntry[
 function findOrder(family: Family, id: string | undefined): StoredOrder {
   const order = mallOf(family).orders.find((candidate) => candidate.id === id);
   if (order === undefined) throw gone();
+  lapseUnpaid(family, order);
   return order;
+}
+
+/** A waiting order whose time to pay ran out is closed as the server closes it. */
+function lapseUnpaid(family: Family, order: StoredOrder, now = new Date()): void {
+  if (order.status === '0' && payLeftSeconds(order, now) <= 0) cancel(family, order, '超时未支付');
 }
 
 function readPackages(value: unknown, shipped: Date, address: StoredAddress): StoredPackage[] {
@@ -322,6 +328,7 @@ export function registerMallOrderEndpoints(api: ApiRouter): void {
     const wanted = filter === undefined ? undefined : LIST_STATUSES[filter];
     if (filter !== undefined && wanted === undefined) throw refuse('请求参数不正确');
     const now = new Date();
+    for (const order of mallOf(family).orders) lapseUnpaid(family, order, now);
     const orders = [...mallOf(family).orders]
       .filter((order) => wanted === undefined || order.status === wanted)
       .sort((a, b) => Number(b.id) - Number(a.id));
