@@ -34,6 +34,7 @@ import { registerVideoEndpoints } from './endpoints/videos';
 import { registerVisualFunctionEndpoints } from './endpoints/visual-functions';
 import { registerVisionArchiveEndpoints } from './endpoints/vision-archives';
 import { notifyPaid, registerMallEndpoints } from './endpoints/mall';
+import { registerMallOrderEndpoints } from './endpoints/mall-orders';
 import { fail } from './envelope';
 import { dropConnection, faultReply } from './faults';
 import { fileInside, fileResponse, isDirectory } from './files';
@@ -106,6 +107,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerCouponEndpoints,
   registerFeedbackEndpoints,
   registerMallEndpoints,
+  registerMallOrderEndpoints,
 ];
 
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';

@@ -26,6 +26,7 @@ import {
 } from './family-store';
 import { demoParentProfile, freshIds, seedDemoFamily } from './fixtures/demo-family';
 import { ordersOf, scriptMall, setStock } from './endpoints/mall';
+import { placeTestOrder, shipOrder } from './endpoints/mall-orders';
 import type { Settings } from './settings';
 import {
   addFamily,
@@ -185,6 +186,25 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
       const family = state.families.get(scopeOfQuery(c) ?? '');
       if (family === undefined) throw new BadBodyError('"parentId" names no family');
       return c.json({ orders: ordersOf(family) });
+    }),
+  );
+  control.post(
+    '/mall/orders',
+    guarded(async (c) => {
+      const body = await readBody(c.req.raw);
+      const family = state.families.get(scopeOf(body.parentId) ?? '');
+      if (family === undefined) throw new BadBodyError('"parentId" names no family');
+      const order = placeTestOrder(family, body);
+      return c.json({ orderId: order.id, orderNo: order.orderNo });
+    }),
+  );
+  control.post(
+    '/mall/orders/:id/ship',
+    guarded(async (c) => {
+      const body = await readBody(c.req.raw);
+      const family = state.families.get(scopeOf(body.parentId) ?? '');
+      if (family === undefined) throw new BadBodyError('"parentId" names no family');
+      return c.json({ packages: shipOrder(family, c.req.param('id') ?? '', body.packages) });
     }),
   );
   control.put(

@@ -117,4 +117,8 @@ export const builtPages = new Set<string>([
   RouteName.shippingAddress,
   RouteName.shippingAddAddress,
   RouteName.orderSettlement,
+  RouteName.orderDetail,
+  RouteName.order,
+  RouteName.mallTransactionSnapshot,
+  RouteName.mallAfterSales,
 ]);

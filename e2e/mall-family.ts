@@ -41,12 +41,6 @@ export async function openSignedIn(
   return opened;
 }
 
-/** The arguments a placeholder page was opened with. */
-export async function placeholderArgs(page: Page, route: string): Promise<Record<string, unknown>> {
-  const text = await container(page, route).locator('.route-placeholder pre').textContent();
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
-}
-
 /** The bodies of the requests of `method` whose path matches, as they are sent. */
 export function bodiesOf(page: Page, method: string, path: RegExp): unknown[] {
   const bodies: unknown[] = [];

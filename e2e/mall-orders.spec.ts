@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { container } from './host';
-import { bodiesOf, createShopFamily, openSignedIn, ordersOf, placeholderArgs } from './mall-family';
+import { bodiesOf, createShopFamily, openSignedIn, ordersOf } from './mall-family';
 
 const settlementOf = (page: Page) => container(page, 'order_settlement');
 
@@ -45,7 +45,9 @@ test.describe('settling an order', () => {
     expect(placed[0]).toMatchObject({ payProductType: '10', couponId: 'C3001', qty: 1 });
     const orders = await ordersOf(request, family);
     expect(orders.map((order) => [order.status, order.payProductType])).toEqual([['0', '10']]);
-    expect(await placeholderArgs(page, 'order_detail')).toEqual({ orderId: orders[0]!.id });
+    await expect(container(page, 'order_detail').getByTestId('order-status')).toContainText(
+      '待付款',
+    );
   });
 
   test('asks for a first address, saved once with a city without districts', async ({

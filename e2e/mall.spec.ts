@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { scriptFault } from './family';
 import { container, hostCalls, waitForHost } from './host';
-import { bodiesOf, createShopFamily, openSignedIn, ordersOf, placeholderArgs } from './mall-family';
+import { bodiesOf, createShopFamily, openSignedIn, ordersOf } from './mall-family';
 
 const cards = (page: import('@playwright/test').Page, route = 'mall') =>
   container(page, route).getByTestId('mall-product-card');
@@ -176,6 +176,8 @@ test.describe('a parent buying', () => {
     await expect(container(page, 'order_detail')).toBeVisible();
     const placed = await ordersOf(request, family);
     expect(placed.map((order) => [order.status, order.payType])).toEqual([['1', '支付宝']]);
-    expect(await placeholderArgs(page, 'order_detail')).toEqual({ orderId: placed[0]!.id });
+    await expect(container(page, 'order_detail').getByTestId('order-status')).toContainText(
+      '已付款，等待商家发货',
+    );
   });
 });

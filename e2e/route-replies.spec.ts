@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { builtPages } from './built-routes';
 import { createFamily, signInAs, type TestFamily } from './family';
 import { container } from './host';
+import { placeOrder } from './mall-orders-family';
 import { RouteWatch } from './route-watch';
 
 /** The three replies a route's first request gets, each at HTTP 200. */
@@ -53,6 +54,8 @@ const leftOut: Record<string, string> = {
   // The question form and the worked example: the form's child list is the shared loader's.
   expert_consultation_add: 'no load',
   consultation_example: 'no load',
+  // The after-sales choice is opened with the order it asks about, and asks the server nothing.
+  mall_after_sales: 'no load',
   // The review is opened by the list with the pictures it shows.
   archive_report_picture_review: 'no load',
   // A new activity of the plan, and the activities to pick from, which the app keeps itself.
@@ -137,7 +140,7 @@ const contentPath: Record<string, string> = {
 const routes = [...builtPages].filter((route) => !(route in leftOut));
 
 /** The arguments a page's openers give it, so that it loads what it shows. */
-function argsOf(route: string, family: TestFamily): Record<string, unknown> {
+function argsOf(route: string, family: TestFamily, orderId: string): Record<string, unknown> {
   const childId = family.childIds[0];
   const keyword = '近视';
   const table: Record<string, Record<string, unknown>> = {
@@ -147,6 +150,8 @@ function argsOf(route: string, family: TestFamily): Record<string, unknown> {
     vision_aggregation_result: { childId },
     vision_exam: { childId },
     video_detail: { id: '8002' },
+    order_detail: { orderId },
+    mall_transaction_snapshot: { id: orderId },
     feedback_record_detail: { id: 'FB1003' },
     course_detail: { id: '1001' },
     // Any id: the scripted reply answers the consultation's first request.
@@ -244,6 +249,7 @@ for (const shard of shards) {
   }) => {
     test.setTimeout(180_000);
     const family = await createFamily(request);
+    const orderId = await placeOrder(request, family, { productSkuId: 'S200101', status: '2' });
     await signInAs(page, family);
     // The app's files are the route sweep's business; here only crash reports and page errors.
     const watch = new RouteWatch(page, baseURL!, { files: false });
@@ -260,7 +266,7 @@ for (const shard of shards) {
           await scriptFirstRequest(request, family, route, body);
           await page.evaluate(([name, args]) => void window.tamroHost!.open(name, args), [
             route,
-            argsOf(route, family),
+            argsOf(route, family, orderId),
           ] as const);
           return tookScript(request, family, route);
         };

@@ -141,7 +141,7 @@ const MAX_ADDRESSES = 20;
 
 export const yuan = (cents: number) =>
   `${Math.floor(cents / 100)}.${String(Math.abs(cents) % 100).padStart(2, '0')}`;
-const picture = (name: string) => `/data/images/mall/${name}.svg`;
+export const picture = (name: string) => `/data/images/mall/${name}.svg`;
 
 function familyOrGuest(context: ApiContext): Family | undefined {
   if (!context.request.headers.has('authorization')) return undefined;
@@ -180,7 +180,7 @@ function productById(id: string | undefined): Product {
   return product;
 }
 
-function productOfSku(skuId: unknown): { product: Product; sku: Product['skus'][number] } {
+export function productOfSku(skuId: unknown): { product: Product; sku: Product['skus'][number] } {
   for (const product of products) {
     const sku = product.skus.find((candidate) => candidate.productSkuId === skuId);
     if (sku) return { product, sku };
@@ -363,7 +363,7 @@ function calculationJson(family: Family, calc: Calculation) {
 }
 
 /** Alipay's signed order text, or WeChat Pay's seven parameters. */
-function paymentData(order: StoredOrder): unknown {
+export function paymentData(order: StoredOrder): unknown {
   if (order.payProductType === '10') {
     return {
       appid: 'wxdemo0000000000',

@@ -40,6 +40,7 @@ describe('Uri path builders', () => {
     [Uri.orderDetail(5), '/WebApi/v1/OmsSaleOrders/5'],
     [Uri.deleteEyeAxis(5), '/webapi/v1/EyeAxises/5'],
     [Uri.omsRefundOrders_logistics(5), '/WebApi/v1/OmsRefundOrders/5/Logistics'],
+    [Uri.omsRefundOrder(5), '/WebApi/v1/OmsRefundOrders/5'],
     [Uri.getCourseDetail(5), '/webapi/v1/Courses/5'],
     [Uri.redeem_exchange('AB12'), '/WebApi/v1/ProExchangeCoupons/Exchange?code=AB12'],
     [Uri.habit_task_detail(12), '/webapi/v2/Habits/12?needClockLog=true'],

@@ -104,6 +104,7 @@ export class Uri {
   static readonly deleteEyeAxis = (id: PathValue) => path`/webapi/v1/EyeAxises/${id}`;
   static readonly omsRefundOrders_logistics = (id: PathValue) =>
     path`/WebApi/v1/OmsRefundOrders/${id}/Logistics`;
+  static readonly omsRefundOrder = (id: PathValue) => path`/WebApi/v1/OmsRefundOrders/${id}`;
   static readonly getCourseDetail = (id: PathValue) => path`/webapi/v1/Courses/${id}`;
   static readonly redeem_exchange = (code: PathValue) =>
     path`/WebApi/v1/ProExchangeCoupons/Exchange?code=${code}`;

@@ -211,7 +211,7 @@ export class Initializer {
 /** Shows that a finished video or a clock-in earned points; its confirm button runs `onConfirm`. */
 export type PointsAlert = (alert: {
   score: number;
-  pointsType: 'eyeMuscleTraining' | 'habitClockIn';
+  pointsType: 'eyeMuscleTraining' | 'habitClockIn' | 'mallOrder';
   /** The days kept, shown by the clock-in card. */
   clockInCount?: number;
   backgroundColor: Argb;

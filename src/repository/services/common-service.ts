@@ -274,4 +274,13 @@ export class CommonService {
   static readonly confirmSaleOrder = mall.confirmSaleOrder;
   static readonly getOrderCouponList = mall.getOrderCouponList;
   static readonly orderFormSaleOrder = mall.orderFormSaleOrder;
+  static readonly cancelOrder = mall.cancelOrder;
+  static readonly getOmsLogistics = mall.getOmsLogistics;
+  static readonly getRefundOrderDetail = mall.getRefundOrderDetail;
+  static readonly getOrderDetail = mall.getOrderDetail;
+  static readonly orderConfirm = mall.orderConfirm;
+  static readonly orderPay = mall.orderPay;
+  static readonly getOrderList = mall.getOrderList;
+  static readonly getRefundOrderList = mall.getRefundOrderList;
+  static readonly getOrderSnapshotSource = mall.getOrderSnapshotSource;
 }

@@ -62,6 +62,56 @@ export const glyphs: Readonly<Record<number, ReactNode>> = {
       strokeLinejoin="round"
     />
   ),
+  // All orders: a list of three lines with their dots.
+  58996: (
+    <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+      <path d="M9 6h11M9 12h11M9 18h11" />
+      <circle cx="4.5" cy="6" r="1" fill="currentColor" />
+      <circle cx="4.5" cy="12" r="1" fill="currentColor" />
+      <circle cx="4.5" cy="18" r="1" fill="currentColor" />
+    </g>
+  ),
+  // Order placed: a sheet with its lines.
+  0xe676: (
+    <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round">
+      <path d="M6 3h9l3 3v15H6z" />
+      <path d="M9 10h6M9 14h6M9 18h4" strokeLinecap="round" />
+    </g>
+  ),
+  // Handed to the courier: a closed parcel.
+  0xe67c: (
+    <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round">
+      <path d="M3.5 7.5L12 3l8.5 4.5v9L12 21l-8.5-4.5z" />
+      <path d="M3.5 7.5L12 12l8.5-4.5M12 12v9" />
+    </g>
+  ),
+  // On the way: a lorry.
+  0xe673: (
+    <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round">
+      <path d="M2.5 6h11v10h-11zM13.5 9.5h4l3 3.5V16h-7z" />
+      <circle cx="6.5" cy="17.5" r="1.8" fill="currentColor" />
+      <circle cx="17" cy="17.5" r="1.8" fill="currentColor" />
+    </g>
+  ),
+  // Out for delivery: a courier's scooter.
+  0xe677: (
+    <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+      <circle cx="6" cy="17" r="2.5" />
+      <circle cx="18" cy="17" r="2.5" />
+      <path d="M8.5 17h6.5l2-7h-4M13 6h3l1 4M3 12h7v5" />
+    </g>
+  ),
+  // Signed for: a tick.
+  0xe65f: (
+    <path
+      d="M4 12.5l5.5 5.5L20 7"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="3"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
   // Sheet close: a thin cross with square ends.
   58936: (
     <path d="M5.5 5.5l13 13M18.5 5.5l-13 13" stroke="currentColor" strokeWidth="2" fill="none" />

@@ -1,7 +1,11 @@
 import { AddAddressPage } from '#/modules/mall/page/add-address/page';
+import { MallAfterSalesPage } from '#/modules/mall/page/after-sales/page';
 import { MallPage } from '#/modules/mall/page/mall/page';
 import { MallProductDetailPage } from '#/modules/mall/page/product-detail/page';
 import { MallSearchResultPage } from '#/modules/mall/page/search-result/page';
+import { OrderDetailPage } from '#/modules/mall/page/order-detail/page';
+import { OrderPage } from '#/modules/mall/page/order/page';
+import { MallTransctionSnapshotPage } from '#/modules/mall/page/transaction-snapshot/page';
 import { OrderSettlementPage } from '#/modules/mall/page/order-settlement/page';
 import { ShippingAddressPage } from '#/modules/mall/page/shipping-address/page';
 import type { ModulePages } from '../route-modules';
@@ -14,4 +18,8 @@ export const pages: ModulePages<'mall'> = {
   shipping_address: ShippingAddressPage,
   shipping_add_address: AddAddressPage,
   order_settlement: OrderSettlementPage,
+  order_detail: OrderDetailPage,
+  order: OrderPage,
+  mall_transaction_snapshot: MallTransctionSnapshotPage,
+  mall_after_sales: MallAfterSalesPage,
 };

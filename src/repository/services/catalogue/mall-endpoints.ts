@@ -3,9 +3,13 @@ import { BoolSimpleModel, SimpleModel } from '#/models/common/simple-model';
 import { CouponWrap } from '#/models/common/vip-model';
 import { PayOrderResultWrap } from '#/models/home/pay-order-result';
 import { MallAddressItem, MallAddressWrap } from '#/models/mall/address';
+import { LogisticsInformationWrap } from '#/models/mall/logistics';
+import { MallRefundDetailWrap } from '#/models/mall/refund-detail';
 import { AddressAreaProvince } from '#/models/mall/area';
 import { MallProductDetailWrap } from '#/models/mall/mall-product-detail';
 import { MallProductWrap } from '#/models/mall/mall-product';
+import { OrderDetailWrap } from '#/models/mall/order-detail';
+import { OrderListWrap } from '#/models/mall/order-list';
 import { OrderSettlementWrap } from '#/models/mall/order-settlement';
 import { reply } from '#/models/common/common-model';
 import { nested } from '#/models/record-fields';
@@ -141,4 +145,81 @@ export interface OrderBody {
 export async function orderFormSaleOrder(body: OrderBody): Promise<PayOrderResultWrap> {
   const reply = await ServiceHelper.post('/WebApi/v1/OmsSaleOrders', { data: { ...body } });
   return readReply('orderFormSaleOrder', reply, PayOrderResultWrap.fromJson);
+}
+
+/** The track of a refund's return parcel, or of an order's shipment. */
+export async function getOmsLogistics(
+  orderId: string,
+  isRefund: boolean,
+): Promise<LogisticsInformationWrap> {
+  const id = requireId('getOmsLogistics', orderId);
+  const path = isRefund ? Uri.omsRefundOrders_logistics(id) : Uri.omsSaleOrders_logistics(id);
+  const reply = await ServiceHelper.get(path, { options: uncached() });
+  return readLoad('getOmsLogistics', reply, LogisticsInformationWrap.fromJson);
+}
+
+export async function getRefundOrderDetail(id: string): Promise<MallRefundDetailWrap> {
+  const path = Uri.omsRefundOrder(requireId('getRefundOrderDetail', id));
+  const reply = await ServiceHelper.get(path, { options: uncached() });
+  return readLoad('getRefundOrderDetail', reply, MallRefundDetailWrap.fromJson);
+}
+
+export async function cancelOrder(orderId: string, cancelReason: string): Promise<SimpleModel> {
+  const reply = await ServiceHelper.put(Uri.orderCancel(requireId('cancelOrder', orderId)), {
+    data: { cancelReason },
+  });
+  return readReply('cancelOrder', reply, SimpleModel.fromJson);
+}
+
+/** Asked of the server every time: a reload right after a write must show the order as it is now. */
+export async function getOrderDetail(orderId: string): Promise<OrderDetailWrap> {
+  const reply = await ServiceHelper.get(Uri.orderDetail(requireId('getOrderDetail', orderId)), {
+    options: uncached(),
+  });
+  return readLoad('getOrderDetail', reply, OrderDetailWrap.fromJson);
+}
+
+export async function orderConfirm(orderId: string): Promise<SimpleModel> {
+  const reply = await ServiceHelper.put(Uri.orderConfirm(requireId('orderConfirm', orderId)));
+  return readReply('orderConfirm', reply, SimpleModel.fromJson);
+}
+
+/** The payment data of a waiting order for the pay type chosen. */
+export async function orderPay(
+  orderId: string,
+  payProductType: string,
+): Promise<PayOrderResultWrap> {
+  const reply = await ServiceHelper.post('/WebApi/v1/OmsSaleOrders/Pay', {
+    data: { orderId: requireId('orderPay', orderId), payProductType },
+  });
+  return readReply('orderPay', reply, PayOrderResultWrap.fromJson);
+}
+
+/** One page of the parent's orders, of one status when `orderStatus` names one. */
+export async function getOrderList(
+  orderStatus: number | undefined,
+  maxId: string,
+): Promise<OrderListWrap> {
+  const queryParameters: QueryMap = { maxId };
+  if (orderStatus !== undefined) queryParameters.OrderStatus = orderStatus;
+  const reply = await ServiceHelper.get('/WebApi/v1/OmsSaleOrders', {
+    queryParameters,
+    options: uncached(),
+  });
+  return readLoad('getOrderList', reply, OrderListWrap.fromJson);
+}
+
+export async function getRefundOrderList(maxId: string): Promise<OrderListWrap> {
+  const reply = await ServiceHelper.get('/WebApi/v1/OmsRefundOrders', {
+    queryParameters: { maxId },
+    options: uncached(),
+  });
+  return readLoad('getRefundOrderList', reply, OrderListWrap.fromJson);
+}
+
+/** The product as it was when the order was placed. */
+export async function getOrderSnapshotSource(orderId: string): Promise<MallProductDetailWrap> {
+  const path = Uri.order_snapshot(requireId('getOrderSnapshotSource', orderId));
+  const reply = await ServiceHelper.get(path, { options: uncached() });
+  return readLoad('getOrderSnapshotSource', reply, MallProductDetailWrap.fromJson);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch } from '#/platform/page';
 import { center, column, row } from '#/res/atoms';
 import { color } from '#/res/color';
@@ -11,61 +11,12 @@ import { LoadingWrap } from '#/widget/loading-wrap';
 import { TmVideo } from '#/widget/video';
 import { detailBar, hasPriceRange } from '../../rules/detail-bar';
 import { MallProductDetailAppbarWidget } from '../../widget/product-detail-appbar';
+import { PicturePager, ProductDetailPictures } from '../../widget/product-pictures';
 import { PRICE_COLOR, StrikePrice } from '../../widget/search-result';
 import { MallProductDetailActionCreator as Act, type MallProductDetailAction } from './action';
 import type { MallProductDetailState } from './state';
 
 type D = Dispatch<MallProductDetailAction>;
-
-/** A horizontal pager of one square page per picture, snapping; it reports the page it settles on. */
-function Pager({
-  count,
-  page,
-  onChanged,
-  children,
-}: {
-  count: number;
-  page: number;
-  onChanged: (index: number) => void;
-  children: ReactNode;
-}) {
-  const box = useRef<HTMLDivElement>(null);
-  const reported = useRef(page);
-  useEffect(() => {
-    const node = box.current;
-    if (node && Math.round(node.scrollLeft / node.clientWidth) !== page) {
-      node.scrollLeft = page * node.clientWidth;
-    }
-  }, [page]);
-  return (
-    <div
-      ref={box}
-      data-testid="mall-detail-pager"
-      data-count={count}
-      onScroll={(event) => {
-        const node = event.currentTarget;
-        const index = Math.round(node.scrollLeft / Math.max(1, node.clientWidth));
-        if (
-          index !== reported.current &&
-          Math.abs(node.scrollLeft - index * node.clientWidth) < 2
-        ) {
-          reported.current = index;
-          onChanged(index);
-        }
-      }}
-      style={{
-        ...row,
-        overflowX: 'auto',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-        width: '100%',
-        height: '100%',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 function _buildPager(state: MallProductDetailState, dispatch: D): ReactNode {
   const data = state.productDetailWrap?.data;
@@ -82,7 +33,7 @@ function _buildPager(state: MallProductDetailState, dispatch: D): ReactNode {
         background: color(0xfff6f8fa),
       }}
     >
-      <Pager
+      <PicturePager
         count={urls.length}
         page={state.currentIndex - 1}
         onChanged={(index) => dispatch(Act.onIndexChanged(index))}
@@ -138,7 +89,7 @@ function _buildPager(state: MallProductDetailState, dispatch: D): ReactNode {
             </div>
           );
         })}
-      </Pager>
+      </PicturePager>
       {state.isVideoPlaying !== true && urls.length > 0 && (
         <span
           data-testid="mall-detail-counter"
@@ -244,23 +195,7 @@ function _buildInfo(state: MallProductDetailState): ReactNode {
 }
 
 function _buildDetail(state: MallProductDetailState): ReactNode {
-  const pictures = state.productDetailWrap?.data?.detailPicUrls ?? [];
-  const side = UiUtil.getDisplaySize().width;
-  return (
-    <div
-      style={{ ...column, alignItems: 'center', background: color(0xffffffff), paddingTop: w(12) }}
-    >
-      <span style={{ fontSize: sp(14), color: color(0xff666666), marginBottom: w(12) }}>
-        - 详情介绍 -
-      </span>
-      {pictures.map((url, index) => (
-        <ImageItemWidget key={`${url}-${index}`} path={url} width={side} needAddParam={false} />
-      ))}
-      <span style={{ fontSize: sp(12), color: color(0xff999999), padding: `${w(16)}px 0` }}>
-        - 到底啦 -
-      </span>
-    </div>
-  );
+  return <ProductDetailPictures pictures={state.productDetailWrap?.data?.detailPicUrls ?? []} />;
 }
 
 function _buildBottom(state: MallProductDetailState, dispatch: D): ReactNode {
