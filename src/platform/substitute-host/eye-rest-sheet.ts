@@ -1,36 +1,14 @@
 // The host's own pages and toast that the eye-protection panel uses, as the substitute plays them:
 // the rest-reminder page as a sheet marked as the host's, and the host's toast as a short label.
 
-import { element } from './sheet-dom';
+import { SHEET_ATTRIBUTE, element, hostSheet, sheetButton } from './sheet-dom';
 
-const SHEET_ATTRIBUTE = 'data-substitute-host-sheet';
 const TOAST_MS = 2000;
 
 /** The rest-reminder page: "确定" sends the minutes typed as the host's callback event. */
 export function playEyeRest(args: unknown, sendCallback: (json: string) => Promise<unknown>): void {
-  document.querySelector(`[${SHEET_ATTRIBUTE}="eye-rest"]`)?.remove();
   const given = (args as { noticeMinutes?: unknown } | null)?.noticeMinutes;
-  const backdrop = element('div', {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '2147483000',
-    display: 'flex',
-    alignItems: 'flex-end',
-    background: 'rgba(0, 0, 0, 0.4)',
-    fontFamily: 'system-ui, sans-serif',
-  });
-  backdrop.setAttribute(SHEET_ATTRIBUTE, 'eye-rest');
-  backdrop.setAttribute('role', 'dialog');
-  backdrop.setAttribute('aria-label', '模拟宿主 · 休息提醒');
-  const card = element('div', {
-    width: '100%',
-    boxSizing: 'border-box',
-    padding: '16px 20px 24px',
-    background: '#ffffff',
-    borderRadius: '12px 12px 0 0',
-  });
-  const mark = element('div', { fontSize: '12px', color: '#0bb9b9', marginBottom: '12px' });
-  mark.textContent = '模拟宿主 · 休息提醒';
+  const { backdrop, card } = hostSheet('eye-rest', '模拟宿主 · 休息提醒', '#0bb9b9');
   const input = element('input', {
     width: '100%',
     boxSizing: 'border-box',
@@ -41,25 +19,17 @@ export function playEyeRest(args: unknown, sendCallback: (json: string) => Promi
   input.type = 'number';
   input.setAttribute('aria-label', '休息提醒间隔（分钟）');
   input.value = typeof given === 'number' && given >= 0 ? String(given) : '';
-  const confirm = element('button', {
-    width: '100%',
-    height: '44px',
-    border: 'none',
-    borderRadius: '6px',
-    fontSize: '16px',
-    background: '#0bb9b9',
-    color: '#ffffff',
-  });
-  confirm.type = 'button';
-  confirm.textContent = '确定';
-  confirm.addEventListener('click', () => {
-    backdrop.remove();
-    const minutes = Number(input.value);
-    if (input.value === '' || !Number.isInteger(minutes)) return;
-    void sendCallback(JSON.stringify({ noticeMinutes: minutes }));
-  });
-  card.append(mark, input, confirm);
-  backdrop.append(card);
+  const confirm = sheetButton(
+    '确定',
+    { width: '100%', background: '#0bb9b9', color: '#ffffff' },
+    () => {
+      backdrop.remove();
+      const minutes = Number(input.value);
+      if (input.value === '' || !Number.isInteger(minutes)) return;
+      void sendCallback(JSON.stringify({ noticeMinutes: minutes }));
+    },
+  );
+  card.append(input, confirm);
   document.body.append(backdrop);
 }
 

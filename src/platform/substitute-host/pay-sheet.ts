@@ -1,7 +1,7 @@
 // The host's payment, as the substitute plays it: its own sheet marked as the host's, the
 // provider's notice of a paid order to the server, then the outcome as the host's callback event.
 
-import { element } from './sheet-dom';
+import { element, hostSheet, sheetButton } from './sheet-dom';
 
 /** What the payment answers: its sheet, an outcome at once, or nothing ever. */
 export type PayAnswer = 'sheet' | 'success' | 'cancel' | 'none';
@@ -14,7 +14,6 @@ export function createPayScript(): PayScript {
   return { answer: 'sheet' };
 }
 
-const SHEET_ATTRIBUTE = 'data-substitute-host-sheet';
 /** The payType of the callback: Alipay 1, WeChat Pay 10, cancelled -1. */
 const ALIPAY = 1;
 const WECHAT = 10;
@@ -74,33 +73,8 @@ export function playPay(
     void sendCallback(JSON.stringify({ payType: CANCELLED }));
     return;
   }
-  document.querySelector(`[${SHEET_ATTRIBUTE}="pay"]`)?.remove();
   const label = `模拟宿主 · ${request.wechat ? '微信支付' : '支付宝支付'}`;
-  const backdrop = element('div', {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '2147483000',
-    display: 'flex',
-    alignItems: 'flex-end',
-    background: 'rgba(0, 0, 0, 0.4)',
-    fontFamily: 'system-ui, sans-serif',
-  });
-  backdrop.setAttribute(SHEET_ATTRIBUTE, 'pay');
-  backdrop.setAttribute('role', 'dialog');
-  backdrop.setAttribute('aria-label', label);
-  const card = element('div', {
-    width: '100%',
-    boxSizing: 'border-box',
-    padding: '16px 20px 24px',
-    background: '#ffffff',
-    borderRadius: '12px 12px 0 0',
-  });
-  const mark = element('div', {
-    fontSize: '12px',
-    color: request.wechat ? '#07c160' : '#1677ff',
-    marginBottom: '12px',
-  });
-  mark.textContent = label;
+  const { backdrop, card } = hostSheet('pay', label, request.wechat ? '#07c160' : '#1677ff');
   const order = element('div', { fontSize: '14px', color: '#333333', marginBottom: '20px' });
   order.textContent = `订单号：${request.orderId}`;
   const buttons = element('div', { display: 'flex', gap: '12px' });
@@ -110,33 +84,15 @@ export function playPay(
     else void sendCallback(JSON.stringify({ payType: CANCELLED }));
   };
   buttons.append(
-    button('取消支付', { background: '#f2f2f2', color: '#333333' }, () => decide(false)),
-    button(
+    sheetButton('取消支付', { flex: '1', background: '#f2f2f2', color: '#333333' }, () =>
+      decide(false),
+    ),
+    sheetButton(
       '支付成功',
-      { background: request.wechat ? '#07c160' : '#1677ff', color: '#ffffff' },
+      { flex: '1', background: request.wechat ? '#07c160' : '#1677ff', color: '#ffffff' },
       () => decide(true),
     ),
   );
-  card.append(mark, order, buttons);
-  backdrop.append(card);
+  card.append(order, buttons);
   document.body.append(backdrop);
-}
-
-function button(
-  label: string,
-  colours: Partial<CSSStyleDeclaration>,
-  onClick: () => void,
-): HTMLButtonElement {
-  const node = element('button', {
-    flex: '1',
-    height: '44px',
-    border: 'none',
-    borderRadius: '6px',
-    fontSize: '16px',
-    ...colours,
-  });
-  node.type = 'button';
-  node.textContent = label;
-  node.addEventListener('click', onClick);
-  return node;
 }

@@ -7,3 +7,62 @@ export function element<K extends keyof HTMLElementTagNameMap>(
   Object.assign(node.style, style);
   return node;
 }
+
+/** Marks each sheet and toast of the substitute host by its name. */
+export const SHEET_ATTRIBUTE = 'data-substitute-host-sheet';
+
+/**
+ * A sheet of the substitute host at the bottom of the page, marked as the host's: the backdrop
+ * (appended to the page by the caller) and the card to fill. A sheet of the same name still open
+ * is removed first.
+ */
+export function hostSheet(
+  name: string,
+  label: string,
+  markColour: string,
+): { backdrop: HTMLElement; card: HTMLElement } {
+  document.querySelector(`[${SHEET_ATTRIBUTE}="${name}"]`)?.remove();
+  const backdrop = element('div', {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483000',
+    display: 'flex',
+    alignItems: 'flex-end',
+    background: 'rgba(0, 0, 0, 0.4)',
+    fontFamily: 'system-ui, sans-serif',
+  });
+  backdrop.setAttribute(SHEET_ATTRIBUTE, name);
+  backdrop.setAttribute('role', 'dialog');
+  backdrop.setAttribute('aria-label', label);
+  const card = element('div', {
+    width: '100%',
+    boxSizing: 'border-box',
+    padding: '16px 20px 24px',
+    background: '#ffffff',
+    borderRadius: '12px 12px 0 0',
+  });
+  const mark = element('div', { fontSize: '12px', color: markColour, marginBottom: '12px' });
+  mark.textContent = label;
+  card.append(mark);
+  backdrop.append(card);
+  return { backdrop, card };
+}
+
+/** A button of a host sheet; `flex` or `width` and the colours come with `style`. */
+export function sheetButton(
+  label: string,
+  style: Partial<CSSStyleDeclaration>,
+  onClick: () => void,
+): HTMLButtonElement {
+  const node = element('button', {
+    height: '44px',
+    border: 'none',
+    borderRadius: '6px',
+    fontSize: '16px',
+    ...style,
+  });
+  node.type = 'button';
+  node.textContent = label;
+  node.addEventListener('click', onClick);
+  return node;
+}
