@@ -24,7 +24,8 @@ import {
   type ChooserLevels,
   type PointsBudget,
 } from '../rules/sku-levels';
-import { ProductCategoryImageGalleryWidget, pushFading } from './product-image-browser';
+import { pushFullScreen } from '#/widget/image-gallery';
+import { ProductCategoryImageGalleryWidget } from './product-image-browser';
 import { PRICE_COLOR } from './search-result';
 
 const CLOSE_GLYPH = 58936;
@@ -154,7 +155,7 @@ export function MallProductCategoryWidget({
     : undefined;
   const price = headerPrice(models, qty);
   const openViewer = () =>
-    pushFading(
+    pushFullScreen(
       <ProductCategoryImageGalleryWidget images={images} selectedSkuId={chosen.productSkuId} />,
     );
   const close = () => {

@@ -4,11 +4,10 @@ import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { showShareDialog } from '#/widget/dialog/sheets';
-import { TmImageGalleryWidget } from '#/widget/image-gallery';
+import { showImageGallery } from '#/widget/image-gallery';
 import { WxUtil } from '#/widget/share/wx-util';
 import { canBuy } from '../../rules/detail-bar';
 import { showProductCategory } from '../../widget/product-category';
-import { pushFading } from '../../widget/product-image-browser';
 import { MallProductDetailActionCreator as Act, type MallProductDetailAction } from './action';
 import type { MallProductDetailState } from './state';
 
@@ -72,7 +71,7 @@ function _onTapBanner(index: number, ctx: Ctx): void {
   }
   const pictures = video === '' ? urls : urls.slice(1);
   const first = video === '' ? index : index - 1;
-  pushFading(<TmImageGalleryWidget urls={pictures} curPage={first} />);
+  showImageGallery(pictures, first);
 }
 
 async function _onTapBuy(ctx: Ctx): Promise<void> {

@@ -1,8 +1,7 @@
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { CommonService } from '#/repository/services/common-service';
-import { TmImageGalleryWidget } from '#/widget/image-gallery';
-import { pushFading } from '../../widget/product-image-browser';
+import { showImageGallery } from '#/widget/image-gallery';
 import {
   MallTransctionSnapshotActionCreator as Act,
   type MallTransctionSnapshotAction,
@@ -24,7 +23,7 @@ export function buildEffect(): EffectMap<
     },
     onTapBanner: ({ payload }, ctx) => {
       const urls = ctx.state.productDetailWrap?.data?.mainPicUrls ?? [];
-      pushFading(<TmImageGalleryWidget urls={urls} curPage={payload} />);
+      showImageGallery(urls, payload);
     },
     onTapProductDetail: (_, ctx) => {
       const productId = ctx.state.productDetailWrap?.data?.productId;
