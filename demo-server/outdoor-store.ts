@@ -142,7 +142,8 @@ export function seedOutdoorRecords(
       records.push({
         id: idOf(SEED_ID_BASE + slot * SEED_IDS_PER_CHILD + n),
         date: dayText(day),
-        time: back === 0 ? ['06:40', '07:10'][part]! : times[part]!,
+        time:
+          back === 0 ? seededToday(['06:40', '07:10'][part]!, parts - part, today) : times[part]!,
         outDoorsType: SEED_KINDS[Math.floor(next() * SEED_KINDS.length)]!,
         minutes,
         quickId: null,
@@ -151,4 +152,14 @@ export function seedOutdoorRecords(
     }
   }
   if (n >= SEED_IDS_PER_CHILD) throw new Error('the outdoor seed ran out of fixture ids');
+}
+
+/**
+ * Today's seeded time, or in the small hours, before the morning's times have come, `back` tens
+ * of minutes before now (not before midnight): no record lies ahead of the clock.
+ */
+function seededToday(fixed: string, back: number, now: Date): string {
+  const earlier = new Date(Math.max(startOfDay(now).getTime(), now.getTime() - back * 600_000));
+  const shifted = clockText(earlier);
+  return shifted < fixed ? shifted : fixed;
 }

@@ -27,6 +27,14 @@ async function commands(request: APIRequestContext, family: TestFamily) {
     .commands;
 }
 
+/** The child's device was used for the half hour up to now: this week has a day with use. */
+async function usedToday(request: APIRequestContext, family: TestFamily) {
+  const reply = await request.put(`/__test__/child-device/${family.childIds[0]}`, {
+    data: { usedToday: 30 },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
 async function openPanel(page: Page) {
   const shell = container(page, 'application');
   await shell.getByRole('tab', { name: '常用工具' }).click();
@@ -67,6 +75,7 @@ test.describe('the eye-protection panel', () => {
     request,
   }) => {
     const family = await createFamily(request);
+    await usedToday(request, family);
     await signInAs(page, family);
     const panel = await openPanel(page);
     await expect(panel.getByTestId('eye-indicator')).toHaveAttribute('data-mode', 'managed');
@@ -178,6 +187,7 @@ test.describe('the eye-protection panel', () => {
     request,
   }) => {
     const family = await createFamily(request);
+    await usedToday(request, family);
     await signInAs(page, family);
     await scriptFault(request, family, {
       method: 'GET',

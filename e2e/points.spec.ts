@@ -141,6 +141,10 @@ test('a parent pages through the coupons, retries a failed page and goes to the 
   request,
 }) => {
   const family = await createFamily(request);
+  let answered = 0;
+  page.on('response', (reply) => {
+    if (new URL(reply.url()).pathname === '/WebApi/v1/ProCoupons') answered += 1;
+  });
   const coupons = await openAs(page, family, 'coupon');
   const tab = coupons.getByTestId('coupon-tab-0');
   const cards = tab.getByRole('button', { name: '去使用', exact: true });
@@ -149,6 +153,8 @@ test('a parent pages through the coupons, retries a failed page and goes to the 
   for (const other of ['coupon-tab-1', 'coupon-tab-2']) {
     await expect(coupons.getByTestId(other).locator('[data-refresh-list]')).toHaveCount(1);
   }
+  // Every first page has been answered: the fault below meets the next page of this tab only.
+  await expect.poll(() => answered).toBeGreaterThanOrEqual(3);
 
   await scriptFault(request, family, { method: 'GET', path: '/WebApi/v1/ProCoupons' });
   const list = tab.locator('[data-refresh-list]').first();

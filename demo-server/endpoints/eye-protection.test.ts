@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi, onTestFinished } from 'vitest';
 import { BoolSimpleModel, EnumSimpleModel } from '../../src/models/common/simple-model';
 import {
   EyeProtectionDailyDetailWrap,
@@ -54,6 +54,10 @@ describe('the child device of the demo family', () => {
   });
 
   it('reports today by the hour, the week by the day and a day’s detail', async () => {
+    // A Wednesday afternoon in China: the week has days with use, today's records lie behind.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-30T06:30:00Z'));
+    onTestFinished(() => void vi.useRealTimers());
     const client = createTestClient();
     const [son] = ids(client) as [number];
     const week = EyeProtectionWrap.fromJson(

@@ -207,6 +207,19 @@ function todayHours(device: ChildDevice, now: Date): number[] {
   return hours.map((value, at) => (at < hour ? value : at === hour ? Math.min(value, minutes) : 0));
 }
 
+/** `total` minutes of use ending at `now`, hour by hour backwards, none before midnight. */
+function usedUntilNow(total: number, now: Date): number[] {
+  const hours = new Array<number>(24).fill(0);
+  const { hours: hour, minutes } = chinaTime(now);
+  let left = total;
+  for (let at = hour; at >= 0 && left > 0; at -= 1) {
+    const take = Math.min(left, at === hour ? minutes : 60);
+    hours[at] = take;
+    left -= take;
+  }
+  return hours;
+}
+
 function hourBars(hours: readonly number[]) {
   return hours.map((minutes, hour) => ({ hour, minutes, totalSeconds: minutes * 60 }));
 }
@@ -754,6 +767,8 @@ export function setChildDevice(
     apps?: Omit<ChildApp, 'weight'>[];
     schedules?: Omit<Schedule, 'id'>[];
     usageDays?: number;
+    /** Minutes of use today that end now: a week with use whatever the hour. */
+    usedToday?: number;
   },
 ): ChildDevice | null {
   if (change.device === null) room.areas.set(childDevices.name, null);
@@ -767,6 +782,9 @@ export function setChildDevice(
   }
   if (device !== null && change.usageDays !== undefined) {
     device.usage = seedUsage(room.child.id, new Date(), change.usageDays);
+  }
+  if (device !== null && change.usedToday !== undefined) {
+    device.usage[dayText(new Date())] = usedUntilNow(change.usedToday, new Date());
   }
   if (change.schedules !== undefined) {
     room.areas.set(

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi, onTestFinished } from 'vitest';
 import { dayText } from '../dates';
 import { newRoom, type Family } from '../family-store';
 import {
@@ -65,6 +65,10 @@ describe('the outdoor record store', () => {
 
 describe('a regular record', () => {
   it('shows first in today’s records and in today’s minutes of the outdoor home', async () => {
+    // A Wednesday afternoon in China: the week has days with use, today's records lie behind.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-30T06:30:00Z'));
+    onTestFinished(() => void vi.useRealTimers());
     const client = createTestClient();
     const room = client.family.rooms[0]!;
     const home = async () =>

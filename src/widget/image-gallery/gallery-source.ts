@@ -14,7 +14,7 @@ export function gallerySource(address: string | null | undefined): string {
 
 /** The counter over a gallery: "3/5" for the third of five pictures. */
 export function galleryCounter(index: number, count: number): string {
-  return `${index + 1}/${count}`;
+  return count === 0 ? '0/0' : `${index + 1}/${count}`;
 }
 
 /** Share of the page width a drag must pass to turn the page, and the speed that turns it anyway. */

@@ -86,7 +86,7 @@ export function TmImageGalleryWidget({
             fontSize: 16,
           }}
         >
-          {urls.length === 0 ? '0/0' : galleryCounter(index, urls.length)}
+          {galleryCounter(index, urls.length)}
         </span>
         <span style={{ width: 44, height: 44 }} />
       </div>

@@ -73,16 +73,20 @@ export function PagedCarousel({
   const [dx, setDx] = useState(0);
   const [swiping, setSwiping] = useState(false);
   const shown = Math.min(page, Math.max(count - 1, 0));
+  // The interval reads the page shown without an updater that reports (updaters stay pure).
+  const pageNow = useRef(page);
+  useEffect(() => {
+    pageNow.current = page;
+  }, [page]);
   const [touched, setTouched] = useState(false);
   const playing = autoPlayMs !== undefined && count > 1 && !touched;
   useEffect(() => {
     if (!playing) return;
     const timer = setInterval(() => {
-      setPage((current) => {
-        const next = turnedPage(current + 1, count, loop);
-        onPageChanged?.(next);
-        return next;
-      });
+      const next = turnedPage(pageNow.current + 1, count, loop);
+      pageNow.current = next;
+      setPage(next);
+      onPageChanged?.(next);
     }, autoPlayMs);
     return () => clearInterval(timer);
   }, [playing, autoPlayMs, count, loop, onPageChanged]);

@@ -121,6 +121,10 @@ async function _request(ctx: Ctx, forceRefresh = true): Promise<void> {
 /** A failed load: a page that shows a copy keeps it with a toast, else the error view. */
 function _loadFailed(ctx: Ctx): void {
   if (ctx.isDisposed) return;
+  // A pull that failed over a shown copy ends too; the error view's path ends it in the reducer.
+  if (ctx.state.refreshController.headerStatus === 'refreshing') {
+    ctx.state.refreshController.refreshFailed();
+  }
   const shown = ctx.state.copyShown ? LoadingState.success : undefined;
   if (noteLoadFailure(shown)) ctx.dispatch(A.didError());
 }
@@ -236,6 +240,8 @@ async function _onPageShow(ctx: Ctx): Promise<void> {
   }
   _takeChild(ctx, child);
   Object.assign(ctx.state, {
+    // Another child's panel is no copy of this one's: a failed load shows the error view.
+    copyShown: false,
     selectedBarOffset: undefined,
     selectedBarIndex: undefined,
     homeWrap: undefined,

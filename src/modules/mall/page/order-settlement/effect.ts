@@ -229,8 +229,8 @@ async function _onSubmitOrder(ctx: Ctx): Promise<void> {
   if (!bean) return;
   ctx.state.orderId = bean.orderId ?? null;
   if (bean.hasPayment) {
-    // The outcome comes back as the host's payment event.
-    void NativeProps.pay(bean.payRequestText());
+    // The outcome comes back as the host's payment event; a host that refuses the call tells its own.
+    NativeProps.pay(bean.payRequestText()).catch(() => undefined);
     return;
   }
   if (ctx.state.isExchangedScore === true) {

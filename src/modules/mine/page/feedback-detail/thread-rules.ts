@@ -1,5 +1,6 @@
 import type { RecordDetailItem, RecordDetailStage } from '#/models/feedback/feedback';
 import type { FeedbackMark } from '#/modules/mine/widget/feedback-mark';
+import { hasNextPage } from '../feedback-history/history-rules';
 
 /** The state shown in the thread's header. */
 export function threadIndicator(
@@ -27,7 +28,7 @@ export function mergeThreadPage(
   page: Partial<Pick<RecordDetailStage, 'data' | 'maxId' | 'mayHasNextPage'>> | undefined,
   first: boolean,
 ): { items: RecordDetailItem[]; noMore: boolean } {
-  const noMore = !(page?.mayHasNextPage === true && !!page.maxId);
+  const noMore = !hasNextPage(page);
   const messages = [...(page?.data ?? [])].reverse();
   if (first) return { items: messages, noMore };
   const repeat = !!storedCursor && page?.maxId === storedCursor;

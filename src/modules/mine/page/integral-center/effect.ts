@@ -11,9 +11,9 @@ import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
-import { DebugUtil } from '#/utils/debug-util';
 import { UiUtil } from '#/utils/ui-util';
 import { noteLoadFailure } from '#/widget/loading-wrap';
+import { orNothing } from '#/modules/mine/request';
 import { IntegralCenterActionCreator as Act, type IntegralCenterAction } from './action';
 import { easeInOut, exchangeTarget, taskAction } from './centre-rules';
 import type { IntegralCenterState } from './state';
@@ -40,15 +40,6 @@ export function buildEffect(): EffectMap<IntegralCenterState, IntegralCenterActi
     onTapExchangedItem: ({ payload }, ctx) => _onTapExchangedItem(payload, ctx),
     onTapMakScoreItem: ({ payload }, ctx) => _onTapMakScoreItem(payload, ctx),
   };
-}
-
-async function orNothing<T>(read: () => Promise<T>): Promise<T | null> {
-  try {
-    return await read();
-  } catch (error) {
-    DebugUtil.catchError(error);
-    return null;
-  }
 }
 
 async function _initState(ctx: Ctx): Promise<void> {
@@ -133,7 +124,6 @@ async function _onTapMakScoreItem(item: IntegralCenterCompleteItem, ctx: Ctx): P
       TamroRouter.close();
       return;
     case 'addChild':
-      if (await NativeProps.isLogin()) void TamroRouter.open(RouteName.editChild);
-      else _openLogin();
+      void TamroRouter.open(RouteName.editChild);
   }
 }

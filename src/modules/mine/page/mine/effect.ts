@@ -15,6 +15,7 @@ import { DebugUtil } from '#/utils/debug-util';
 import { UiUtil } from '#/utils/ui-util';
 import { AlertWidget } from '#/widget/alert';
 import { LoadingState } from '#/widget/loading-wrap';
+import { orNothing } from '#/modules/mine/request';
 import { MineActionCreator, type MineAction } from './action';
 import {
   feedbackUnread,
@@ -52,16 +53,6 @@ export function buildEffect(): EffectMap<MineState, MineAction> {
 /** Work started and not awaited: a failure goes to the crash report. */
 function start(work: Promise<unknown>): void {
   work.catch((error: unknown) => DebugUtil.catchError(error));
-}
-
-/** A read that fails counts as none, so that the tab never stays on its loading view. */
-async function orNothing<T>(read: () => Promise<T>): Promise<T | null> {
-  try {
-    return await read();
-  } catch (error) {
-    DebugUtil.catchError(error);
-    return null;
-  }
 }
 
 async function _initState(ctx: Ctx): Promise<void> {

@@ -16,8 +16,8 @@ export function buildEffect(): EffectMap<RedeemCodeState, RedeemCodeAction> {
     [Lifecycle.initState]: (_, ctx) => _request(ctx),
     onTapError: (_, ctx) => _request(ctx),
     onTapRedeemButton: (_, ctx) => _onTapRedeemButton(ctx),
-    onTapRightAction: () => {
-      blurFocus();
+    onTapRightAction: (_, ctx) => {
+      ctx.state.focusNode.unfocus();
       void TamroRouter.open('tamro://contact_us', {
         params: {
           titleStr: '请微信添加官方客服为好友',
@@ -26,13 +26,8 @@ export function buildEffect(): EffectMap<RedeemCodeState, RedeemCodeAction> {
         },
       });
     },
-    [Lifecycle.dispose]: () => blurFocus(),
+    [Lifecycle.dispose]: (_, ctx) => ctx.state.focusNode.unfocus(),
   };
-}
-
-function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 async function _request(ctx: Ctx): Promise<void> {
@@ -48,7 +43,7 @@ async function _request(ctx: Ctx): Promise<void> {
 }
 
 async function _onTapRedeemButton(ctx: Ctx): Promise<void> {
-  blurFocus();
+  ctx.state.focusNode.unfocus();
   if (ctx.state.redeeming) return;
   const code = ctx.state.codeController.text.trim();
   if (code === '') {

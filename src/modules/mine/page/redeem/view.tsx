@@ -78,6 +78,7 @@ function _buildContent(state: RedeemCodeState, dispatch: D): ReactNode {
         >
           <TmTextField
             editingController={state.codeController}
+            focusNode={state.focusNode}
             hintText="请输入您的兑换码"
             maxLength={100}
             showClearButton

@@ -35,6 +35,11 @@ export function buildEffect(): EffectMap<VirtualProductDetailState, VirtualProdu
 
 /** Loads the offer; a reload after an exchange is forced and keeps the page as it is meanwhile. */
 async function _load(ctx: Ctx, forceRefresh: boolean): Promise<void> {
+  // Without an id there is no good to ask for (an empty id would ask for the whole list).
+  if (!ctx.state.id) {
+    if (!ctx.isDisposed) ctx.dispatch(Act.didError());
+    return;
+  }
   try {
     const reply = await CommonService.getVirtualProductDetail(ctx.state.id, { forceRefresh });
     if (ctx.isDisposed) return;

@@ -16,7 +16,12 @@ export function buildEffect(): EffectMap<HabitCreateChooseDayState, HabitCreateC
       ctx.state.day = option;
       ctx.dispatch(A.didRefresh());
       DataEventUtil.onEvent('211_184', { param: `${option}天` });
-      setTimeout(() => TamroRouter.close({ result: { day: option } }), CLOSE_DELAY_MS);
+      // A page left by its back button meanwhile must not close the one beneath.
+      const timer = setTimeout(
+        () => TamroRouter.close({ result: { day: option } }),
+        CLOSE_DELAY_MS,
+      );
+      ctx.registerDispose(() => clearTimeout(timer));
     },
   };
 }

@@ -15,10 +15,11 @@ import { CommonService } from '#/repository/services/common-service';
 import { TamroSynchronized } from '#/repository/synchronized/tamro-synchronized';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { DateFormat, TimeUtil, formatDate } from '#/utils/time-util';
-import { AlertWidget, showHabitCheckInAlert } from '#/widget/alert';
+import { AlertWidget } from '#/widget/alert';
 import { TmMaskGuide } from '#/widget/overlay';
 import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
 import { Toast } from '#/widget/toast';
+import { showCheckInDone } from '../check-in-done';
 import { HabitClockInActionCreator, type HabitClockInAction } from './action';
 import { nextMonth, previousMonth } from './month-steps';
 import type { HabitClockInState } from './state';
@@ -76,6 +77,8 @@ async function _initState(_: Action, ctx: ClockInContext): Promise<void> {
   ctx.state.childId = (await NativeProps.getCurrentChild())?.id ?? undefined;
   ctx.state.appInReview = await NativeProps.appInReview();
   ctx.state.globalDataWrap = await Initializer.getInstance().getGlobalDataWrap();
+  // Closed while reading: nothing to follow, no guide to show.
+  if (ctx.isDisposed) return;
   ctx.state.subscription = eventBus.on((event) => {
     if (event.homePageNeedUpdate === true) void _request(ctx);
   });
@@ -203,13 +206,7 @@ async function _onTapHabitClockIn(
     }
     DataEventUtil.onEvent('211_156');
     eventBus.fire(new EventBusModel({ minute: -1, homePageNeedUpdate: true }));
-    const stage = reply.data;
-    await showHabitCheckInAlert(stage, () => {
-      DataEventUtil.onEvent('211_158');
-      void TamroRouter.open(RouteName.habitCreate, {
-        params: { data: JSON.stringify(stage?.toJson() ?? {}), popName: POP_NAME },
-      });
-    });
+    await showCheckInDone(reply.data, '211_158');
   } finally {
     ctx.state.clockingIn = false;
   }

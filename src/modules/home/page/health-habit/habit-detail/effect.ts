@@ -8,9 +8,10 @@ import { NativeProps } from '#/repository/native-props';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { DateFormat, formatDate } from '#/utils/time-util';
-import { showHabitCheckInAlert } from '#/widget/alert';
 import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
 import { Toast } from '#/widget/toast';
+import { showCheckInDone } from '../check-in-done';
+import { nextMonth, previousMonth } from '../clock-in/month-steps';
 import { confirmGiveUp } from '../habit-give-up';
 import { HabitDetailActionCreator as Act, type HabitDetailAction } from './action';
 import { topDetailItemsOf, type HabitDetailState } from './state';
@@ -84,12 +85,9 @@ function _onTapCalendarDay(day: Date, ctx: Ctx): void {
 
 function _stepMonth(ctx: Ctx, step: 1 | -1): void {
   const at = ctx.state.selectedDate;
-  const first = new Date(at.getFullYear(), at.getMonth() + step, 1);
-  const now = new Date();
-  const isCurrent =
-    first.getFullYear() === now.getFullYear() && first.getMonth() === now.getMonth();
-  ctx.state.selectedDate = step === 1 && isCurrent ? now : first;
-  ctx.state.nextMonthEnabled = !(step === 1 && isCurrent);
+  const moved = step === 1 ? nextMonth(at, new Date()) : previousMonth(at);
+  ctx.state.selectedDate = moved.selectedDate;
+  ctx.state.nextMonthEnabled = moved.canNextMonth;
   ctx.dispatch(Act.didRefresh());
 }
 
@@ -117,13 +115,7 @@ async function _onTapPunch(isToday: boolean, ctx: Ctx): Promise<void> {
     if (!isToday) {
       Toast.showToast('恭喜您，补卡成功');
     } else {
-      const stage = reply.data;
-      await showHabitCheckInAlert(stage, () => {
-        DataEventUtil.onEvent('211_204');
-        void TamroRouter.open(RouteName.habitCreate, {
-          params: { data: JSON.stringify(stage?.toJson() ?? {}), popName: RouteName.healthHabit },
-        });
-      });
+      await showCheckInDone(reply.data, '211_204');
     }
   } finally {
     ctx.state.punching = false;
