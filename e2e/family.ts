@@ -95,9 +95,11 @@ export async function signInAs(
   await login.getByRole('button', { name: '登录', exact: true }).click();
   await expect(container(page, newParent ? 'edit_child' : 'application')).toBeVisible();
   if (newParent || keepHomeGuide) return;
+  // The guide opens once the home's top card is laid out, late on a busy machine; one left up
+  // would cover every page the test opens next.
   const guide = page.getByRole('button', { name: '下一步 (1/3)' });
   if (
-    await guide.waitFor({ timeout: 5000 }).then(
+    await guide.waitFor({ timeout: 15_000 }).then(
       () => true,
       () => false,
     )

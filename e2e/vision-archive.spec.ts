@@ -157,7 +157,7 @@ test.describe('vision health archive of a family', () => {
 });
 
 test.describe('myopia self-check', () => {
-  test('the header shrinks in step with the wheel, then pins with the progress bar under it', async ({
+  test('the header shrinks in step with the scroll, then pins with the progress bar under it', async ({
     page,
     request,
   }) => {
@@ -171,12 +171,12 @@ test.describe('myopia self-check', () => {
     await expect(list.getByRole('checkbox').first()).toBeVisible();
     expect(await height()).toBe(216);
     const box = (await scroll.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     // The list scrolls far enough for the header to collapse whole.
     const end = await scroll.evaluate((node) => node.scrollHeight - node.clientHeight);
     expect(end).toBeGreaterThan(94);
+    // Scrolled by the list itself: a wheel on a busy machine can land before the list takes it.
     for (let step = 1; step <= 5; step++) {
-      await page.mouse.wheel(0, 20);
+      await scroll.evaluate((node) => node.scrollBy(0, 20));
       const offset = Math.min(20 * step, end);
       await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(offset);
       await expect.poll(height).toBe(Math.max(216 - offset, 122));
