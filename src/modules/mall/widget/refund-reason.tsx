@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { containers } from '#/platform/container';
 import { column, row } from '#/res/atoms';
@@ -45,10 +45,17 @@ export function MallRefundReasonWidget({
   onSelected,
 }: MallRefundReasonWidgetProps) {
   const [reasons, setReasons] = useState(() => reasonModels(list, selected));
+  // A second tap while the sheet goes must not close the page beneath it.
+  const closed = useRef(false);
+  const close = () => {
+    if (closed.current) return false;
+    closed.current = true;
+    TamroRouter.closeDialog();
+    return true;
+  };
   const choose = (index: number) => {
     setReasons((current) => current.map((item, at) => ({ ...item, isSelected: at === index })));
-    TamroRouter.closeDialog();
-    onSelected(reasons[index]?.title ?? '');
+    if (close()) onSelected(reasons[index]?.title ?? '');
   };
   return (
     <div style={{ ...column, justifyContent: 'flex-end', height: '100%', width: '100%' }}>
@@ -69,7 +76,7 @@ export function MallRefundReasonWidget({
           >
             {title}
           </span>
-          <TapArea aria-label="关闭" onTap={() => TamroRouter.closeDialog()}>
+          <TapArea aria-label="关闭" onTap={close}>
             <Icon codePoint={CLOSE_GLYPH} size={w(18)} color={0xffcccccc} />
           </TapArea>
         </div>
@@ -116,7 +123,7 @@ export function MallRefundReasonWidget({
             colorType={ButtonColorType.clear}
             textColorType={ButtonTextColorType.main}
             shapeColorType={ButtonShapeColorType.main}
-            onPressed={() => TamroRouter.closeDialog()}
+            onPressed={close}
           >
             取消
           </TmCornerButton>

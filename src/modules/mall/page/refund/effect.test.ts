@@ -2,12 +2,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { StringSimpleModel } from '#/models/common/simple-model';
+import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { NoReplyError } from '#/repository/services/catalogue/reply';
 import { deferred } from '#/test-support/deferred';
 import { openPage, resetAppState } from '#/test-support/page-harness';
+import { BUILT_IN_REFUND_REASONS } from '../../rules/refund-form';
+import { showRefundReason, type MallRefundReasonWidgetProps } from '../../widget/refund-reason';
 import { MallRefundActionCreator as Act } from './action';
 import { MallRefundPage } from './page';
+
+vi.mock('../../widget/refund-reason', () => ({ showRefundReason: vi.fn() }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -39,7 +44,10 @@ const shown = (state: { qty: number; amountQty: number | null; refundAmount: str
 beforeEach(async () => {
   await resetAppState();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.mocked(showRefundReason).mockReset();
+});
 
 describe('the refund form', () => {
   it('shows a count only with its own amount, that of the latest request', async () => {
@@ -149,5 +157,49 @@ describe('the refund form', () => {
     await settle();
     expect(close.mock.calls).toEqual([[]]);
     expect(calc).not.toHaveBeenCalled();
+  });
+
+  it('a goods status of the other kind starts count and reason afresh; the same one keeps them', async () => {
+    const calc = vi
+      .spyOn(CommonService, 'omsRefundOrder')
+      .mockImplementation(async (body) => amount(`${(body.skus[0]?.qty ?? 0) * 49}.00`));
+    vi.spyOn(NativeProps, 'storeOrderRefundReasonOnlyRefundHasReceive').mockResolvedValue(['A']);
+    vi.spyOn(NativeProps, 'getstoreOrderRefundReasonOnlyRefundNotReceive').mockResolvedValue([]);
+    const sheets = vi.mocked(showRefundReason);
+    /** The sheet the tap opens, and the parent's choice in it. */
+    const pick = async (payload: number, option: string) => {
+      page.dispatch(Act.onTapReason(payload));
+      await settle();
+      const props = sheets.mock.calls.at(-1)![0] as MallRefundReasonWidgetProps;
+      props.onSelected(option);
+      await settle();
+      return props;
+    };
+    const page = openPage(new MallRefundPage(), { type: 0, order: ORDER });
+    await settle();
+
+    page.dispatch(Act.onTapReason(1));
+    await settle();
+    expect(sheets).not.toHaveBeenCalled();
+
+    const status = await pick(0, '已收到货');
+    expect(status).toMatchObject({ title: '货物状态', selected: null });
+    expect(status.list).toEqual(['已收到货', '未收到货/已拒收']);
+    page.dispatch(Act.onDeleteCount());
+    await settle();
+    const reason = await pick(1, 'A');
+    expect(reason).toMatchObject({ title: '退款原因', list: ['A'] });
+    expect(page.state).toMatchObject({ qty: 2, refundReason: 'A', hasReceiveGoods: true });
+
+    await pick(0, '已收到货');
+    expect(page.state).toMatchObject({ qty: 2, refundReason: 'A', hasReceiveGoods: true });
+    expect(calc).toHaveBeenCalledTimes(3);
+
+    await pick(0, '未收到货/已拒收');
+    expect(page.state).toMatchObject({ qty: 3, refundReason: '', hasReceiveGoods: false });
+    expect(shown(page.state)).toEqual([3, '147.00']);
+    expect(calc).toHaveBeenCalledTimes(4);
+    const fallback = await pick(1, '我不需要了');
+    expect(fallback.list).toEqual(BUILT_IN_REFUND_REASONS.onlyRefundNotReceive);
   });
 });
