@@ -103,6 +103,7 @@ export function MallRefundReasonWidget({
                 margin: `0 ${w(15)}px`,
                 height: h(54),
                 borderTop: index === 0 ? 'none' : `1px solid ${color(0xfff2f2f2)}`,
+                textAlign: 'left',
               }}
             >
               <span style={{ flex: 1, fontSize: sp(15), color: color(AppColors.text333) }}>
