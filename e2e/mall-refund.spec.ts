@@ -1,20 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { jpeg } from './eye-editor-steps';
 import { container } from './host';
 import { bodiesOf, createShopFamily, openSignedIn } from './mall-family';
-import { placeOrder } from './mall-orders-family';
 
 const SUBMIT_PATH = /\/WebApi\/v1\/OmsRefundOrders$/;
 
-/** A family's order of two P2003 received two days ago, and its after-sales choice. */
-async function openAfterSales(page: Page, request: Parameters<typeof createShopFamily>[0]) {
-  const family = await createShopFamily(request);
-  const orderId = await placeOrder(request, family, {
-    productSkuId: 'S200301',
-    qty: 2,
-    status: '10',
-    receivedDaysAgo: 2,
-  });
+/** The seeded order O5009 of two P2003, ¥98.00 after a coupon, received two days ago. */
+async function openAfterSales(page: Page, request: APIRequestContext) {
+  const family = await createShopFamily(request, { mallHistory: true });
+  const orderId = 'O5009';
   const detail = await openSignedIn(page, family, 'order_detail', { orderId });
   await detail.getByRole('button', { name: '申请售后' }).click();
   return { orderId, afterSales: container(page, 'mall_after_sales') };
