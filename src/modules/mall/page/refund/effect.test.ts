@@ -6,6 +6,8 @@ import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { NoReplyError } from '#/repository/services/catalogue/reply';
 import { deferred } from '#/test-support/deferred';
+import { ApplyPermissionUtil } from '#/widget/permission';
+import { openPicker } from '#/widget/picker';
 import { openPage, resetAppState } from '#/test-support/page-harness';
 import { BUILT_IN_REFUND_REASONS } from '../../rules/refund-form';
 import { showRefundReason, type MallRefundReasonWidgetProps } from '../../widget/refund-reason';
@@ -13,6 +15,10 @@ import { MallRefundActionCreator as Act } from './action';
 import { MallRefundPage } from './page';
 
 vi.mock('../../widget/refund-reason', () => ({ showRefundReason: vi.fn() }));
+vi.mock('#/widget/picker', async (original) => ({
+  ...(await original<typeof import('#/widget/picker')>()),
+  openPicker: vi.fn(),
+}));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -47,6 +53,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.mocked(showRefundReason).mockReset();
+  vi.mocked(openPicker).mockReset();
 });
 
 describe('the refund form', () => {
@@ -201,5 +208,48 @@ describe('the refund form', () => {
     expect(calc).toHaveBeenCalledTimes(4);
     const fallback = await pick(1, '我不需要了');
     expect(fallback.list).toEqual(BUILT_IN_REFUND_REASONS.onlyRefundNotReceive);
+  });
+
+  it('offers the picker what is left of six; a photo of its camera goes up alone', async () => {
+    vi.spyOn(CommonService, 'omsRefundOrder').mockResolvedValue(amount('147.00'));
+    vi.spyOn(ApplyPermissionUtil, 'requestCameraPhotosPermission').mockImplementation(
+      async (onGranted) => onGranted(true),
+    );
+    const upload = vi
+      .spyOn(ApplyPermissionUtil, 'uploadImageList')
+      .mockImplementation(async (files) => files.map((file) => `https://oss/${file?.name}`));
+    const photo = (name: string) => new File([new Uint8Array(1)], name, { type: 'image/jpeg' });
+    const picker = vi.mocked(openPicker);
+    const page = openPage(new MallRefundPage(), { type: 1, order: ORDER });
+    await settle();
+
+    picker.mockResolvedValueOnce(['a', 'b', 'c', 'd'].map((name) => photo(`${name}.jpg`)));
+    page.dispatch(Act.onTapAddImage());
+    await settle();
+    expect(picker.mock.calls[0]?.[0]).toBe(6);
+    expect(page.state.urls).toHaveLength(5);
+
+    // The camera tile hands its photo on and the grid closes without a choice.
+    const shot = photo('camera.jpg');
+    picker.mockImplementationOnce(async (_, onCamera) => {
+      await onCamera(shot);
+      return undefined;
+    });
+    page.dispatch(Act.onTapAddImage());
+    await settle();
+    expect(picker.mock.calls[1]?.[0]).toBe(2);
+    expect(upload.mock.calls[1]?.[0]).toEqual([shot]);
+    expect(page.state.urls.at(-2)).toBe('https://oss/camera.jpg');
+    expect(page.state.urls.at(-1)).toBe('');
+
+    picker.mockResolvedValueOnce([photo('f.jpg')]);
+    page.dispatch(Act.onTapAddImage());
+    await settle();
+    expect(picker.mock.calls[2]?.[0]).toBe(1);
+    expect(page.state.urls).toHaveLength(6);
+    expect(page.state.urls).not.toContain('');
+    page.dispatch(Act.onTapAddImage());
+    await settle();
+    expect(picker).toHaveBeenCalledTimes(3);
   });
 });
