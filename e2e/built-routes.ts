@@ -121,4 +121,5 @@ export const builtPages = new Set<string>([
   RouteName.order,
   RouteName.mallTransactionSnapshot,
   RouteName.mallAfterSales,
+  RouteName.mallRefund,
 ]);
