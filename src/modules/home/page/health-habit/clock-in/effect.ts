@@ -138,10 +138,10 @@ function _noteFailure(error: unknown, ctx: ClockInContext): void {
 async function _getDesignationDateSource(ctx: ClockInContext): Promise<void> {
   const { childId, selectedDate } = ctx.state;
   if (childId === undefined) return;
-  const ticket = ++ctx.state.dayTicket;
+  const ticket = ctx.state.dayRequest.begin();
   const day = formatDate(selectedDate, DateFormat.format2);
   const reply = await CommonService.getHabitClockInDateSource(childId, day);
-  if (ticket !== ctx.state.dayTicket) return;
+  if (!ctx.state.dayRequest.isLatest(ticket)) return;
   ctx.state.dateWrap = reply;
   ctx.state.showHoldTip = false;
   const first = reply.data?.habits?.[0];
@@ -160,10 +160,10 @@ async function _getDesignationDateSource(ctx: ClockInContext): Promise<void> {
 async function _getMonthReport(ctx: ClockInContext): Promise<void> {
   const { childId, selectedDate } = ctx.state;
   if (childId === undefined) return;
-  const ticket = ++ctx.state.monthTicket;
+  const ticket = ctx.state.monthRequest.begin();
   const month = formatDate(selectedDate, DateFormat.format6);
   const reply = await CommonService.getHabitMonthReport(childId, month);
-  if (ticket === ctx.state.monthTicket) ctx.state.reportWrap = reply;
+  if (ctx.state.monthRequest.isLatest(ticket)) ctx.state.reportWrap = reply;
 }
 
 function _changeMonth(

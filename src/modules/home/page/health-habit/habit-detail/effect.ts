@@ -50,13 +50,13 @@ async function _initState(ctx: Ctx): Promise<void> {
 }
 
 async function _request(ctx: Ctx, forceRefresh = false): Promise<void> {
-  const ticket = ++ctx.state.loadTicket;
+  const ticket = ctx.state.latest.begin();
   const { habitId, childId } = ctx.state;
   const [detail, stats] = await Promise.all([
     habitId === '' ? null : replyOrNull(CommonService.getHabitTaskDetail(habitId, forceRefresh)),
     childId === null ? null : replyOrNull(CommonService.getHabitStatsStates(childId, forceRefresh)),
   ]);
-  if (ctx.isDisposed || ticket !== ctx.state.loadTicket) return;
+  if (ctx.isDisposed || !ctx.state.latest.isLatest(ticket)) return;
   if (detail?.data === undefined || detail === null) {
     if (noteLoadFailure(ctx.state.loadingState)) ctx.dispatch(Act.didError());
     return;
