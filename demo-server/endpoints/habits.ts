@@ -13,6 +13,7 @@ import {
   badQuery,
   commonCacheFile,
   habitPlantedCount,
+  isPlainName,
   listPage,
   okWithAddresses,
   pick,
@@ -87,7 +88,6 @@ const habitTemplates = JSON.parse(readFileSync(commonCacheFile('habitTemplates.j
 
 /** The longest habit name the app lets a parent type. */
 const habitNameLength = 10;
-const habitNamePattern = /^[a-zA-Z0-9\u4e00-\u9fa5]+$/;
 /** The balls a habit pays once reached: one a week of practice, as the creation page shows. */
 const rewardBallsOf = (needDays: number) => Math.floor(needDays / 7);
 
@@ -95,7 +95,7 @@ const rewardBallsOf = (needDays: number) => Math.floor(needDays / 7);
 function readNewHabit(body: Body) {
   const name = typeof body.habitName === 'string' ? body.habitName : '';
   if (name === '') throw refuse('请输入习惯名称');
-  if ([...name].length > habitNameLength || !habitNamePattern.test(name)) {
+  if (!isPlainName(name, habitNameLength)) {
     throw refuse('习惯名称仅支持10个以内的中文、字母或数字');
   }
   const type = habitTemplates.find((section) => section.habitTypeId === String(body.habitTypeId));

@@ -150,6 +150,10 @@ export const habitPlantedCount = globalData.usageLimits.habitPlantedCount;
 /** How many follow-ups one expert consultation allows. */
 export const expertFollowAskCount = globalData.expertFollowAskCount;
 
+/** A name a parent types: letters, digits and CJK ideographs only, 1 to `max` of them. */
+export const isPlainName = (text: string, max: number) =>
+  new RegExp(`^[a-zA-Z0-9\u4e00-\u9fa5]{1,${max}}$`).test(text);
+
 /** The keys of `source` in the order of `keys`, a missing one as null: a reply item in table order. */
 export function pick(source: Record<string, unknown>, keys: readonly string[]) {
   return Object.fromEntries(keys.map((key) => [key, source[key] ?? null]));

@@ -5,7 +5,7 @@ import { readBody } from '../body';
 import { ok } from '../envelope';
 import { areaOf, takeId, type ChildRoom, type Family } from '../family-store';
 import { habitStats, promisedRewards, wishes, type StoredItem } from '../home-areas';
-import { listPage, okWithAddresses, pick, queryValue } from './home-common';
+import { isPlainName, listPage, okWithAddresses, pick, queryValue } from './home-common';
 
 /** The child's recorded wishes and the rewards the parent promised, paid in the child's balls. */
 
@@ -37,11 +37,18 @@ export function setWishStatus(wish: StoredItem, status: number): void {
 
 export const balanceOf = (room: ChildRoom) => areaOf(room, habitStats).habitCoin ?? 0;
 
-/** Only letters, digits and CJK ideographs, 1 to `max` long; else refused with `message`. */
+/** A plain name of 1 to `max` characters; else refused with `message`. */
 function requireName(value: unknown, max: number, message: string): string {
   const text = typeof value === 'string' ? value : '';
-  if (!new RegExp(`^[a-zA-Z0-9\u4e00-\u9fa5]{1,${max}}$`).test(text)) throw refuse(message);
+  if (!isPlainName(text, max)) throw refuse(message);
   return text;
+}
+
+/** The child's balls pay `price`, refused when they do not cover it. */
+function payBalls(room: ChildRoom, price: number): void {
+  const stats = areaOf(room, habitStats);
+  if ((stats.habitCoin ?? 0) < price) throw refuse('塔米球数量不够，无法兑现哦～');
+  stats.habitCoin = (stats.habitCoin ?? 0) - price;
 }
 
 /** A price as the app sends it: the text of a whole number from 1 to 99. */
@@ -160,10 +167,7 @@ export function registerWishEndpoints(api: ApiRouter): void {
 
   api.put('/v1/HabitAppointmentRewards/:id/Realize', (context) => {
     const { room, record } = requireOpenReward(context);
-    const price = Number(record.needHabitCoin ?? 0);
-    const stats = areaOf(room, habitStats);
-    if ((stats.habitCoin ?? 0) < price) throw refuse('塔米球数量不够，无法兑现哦～');
-    stats.habitCoin = (stats.habitCoin ?? 0) - price;
+    payBalls(room, Number(record.needHabitCoin ?? 0));
     record.isRealize = true;
     return ok(null);
   });
@@ -220,10 +224,7 @@ export function recordWish(
 export function exchangeWish(room: ChildRoom, wishId: number): StoredItem {
   const wish = areaOf(room, wishes).find((candidate) => candidate.id === wishId);
   if (wish === undefined || wishStatusOf(wish) !== 1) throw stateChanged();
-  const stats = areaOf(room, habitStats);
-  const price = Number(wish.needHabitCoin ?? 0);
-  if ((stats.habitCoin ?? 0) < price) throw refuse('塔米球数量不够，无法兑现哦～');
-  stats.habitCoin = (stats.habitCoin ?? 0) - price;
+  payBalls(room, Number(wish.needHabitCoin ?? 0));
   setWishStatus(wish, 2);
   return wish;
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { TimeControlEditModel } from '#/models/eye-protection/time-control';
 import { color } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { TapArea, TmCornerButton } from '#/widget/button';
@@ -12,21 +13,14 @@ import {
   getWeekCircleText,
   type TimeWeekCircleModel,
 } from '../models/time-control';
+import { PanelCard } from '../page/eye-protection/components/card';
 
-const MAIN = 0xff64dcdb;
 const MAX_MINUTES = 600;
 
 export interface TimeComponentViewProps {
   model: TimeControlEditModel;
   onConfirm: (minutes: number, schedulePeriod: string, canAdd: boolean) => void;
 }
-
-const card = () => ({
-  margin: `0 ${w(16)}px ${w(12)}px`,
-  padding: w(16),
-  background: color(0xffffffff),
-  borderRadius: w(12),
-});
 
 /** The schedule form: minutes a day on the ruler and the weekdays it holds on. */
 export function TimeComponentView({ model, onConfirm }: TimeComponentViewProps) {
@@ -54,7 +48,7 @@ export function TimeComponentView({ model, onConfirm }: TimeComponentViewProps) 
       >
         时间结束后，孩子端为iOS会收到提醒，安卓会锁屏禁用
       </div>
-      <div style={card()}>
+      <PanelCard>
         <div style={{ fontSize: sp(16), fontWeight: 700, color: color(0xff333333) }}>每日时长</div>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(10), margin: `${w(12)}px 0` }}>
           <span style={{ fontSize: sp(14), color: color(0xff666666) }}>时长</span>
@@ -76,7 +70,7 @@ export function TimeComponentView({ model, onConfirm }: TimeComponentViewProps) 
           </span>
         </div>
         <RulerView
-          indicatorColor={MAIN}
+          indicatorColor={AppColors.primary}
           value={minutes}
           width={UiUtil.getDisplaySize().width - 32 - 2 * w(32)}
           onSelectedChanged={setMinutes}
@@ -84,8 +78,8 @@ export function TimeComponentView({ model, onConfirm }: TimeComponentViewProps) 
         <div style={{ fontSize: sp(12), color: color(0xff999999), marginTop: w(8) }}>
           *科学建议：非学习目的每天使用不超过1小时
         </div>
-      </div>
-      <div style={card()}>
+      </PanelCard>
+      <PanelCard>
         <div style={{ fontSize: sp(16), fontWeight: 700, color: color(0xff333333) }}>生效周期</div>
         <div
           data-testid="time-period"
@@ -107,7 +101,7 @@ export function TimeComponentView({ model, onConfirm }: TimeComponentViewProps) 
                 alignItems: 'center',
                 justifyContent: 'center',
                 fontSize: sp(16),
-                background: color(item.isSelected ? MAIN : 0xfff4f4f4),
+                background: color(item.isSelected ? AppColors.primary : 0xfff4f4f4),
                 color: color(item.isUsed ? 0xffdddddd : item.isSelected ? 0xffffffff : 0xff666666),
               }}
             >
@@ -115,7 +109,7 @@ export function TimeComponentView({ model, onConfirm }: TimeComponentViewProps) 
             </TapArea>
           ))}
         </div>
-      </div>
+      </PanelCard>
       <div style={{ margin: `${w(24)}px ${w(16)}px` }}>
         <TmCornerButton
           disabled={minutes === 0}

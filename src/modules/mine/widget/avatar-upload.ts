@@ -4,7 +4,7 @@ import { CommonService } from '#/repository/services/common-service';
 import { OssUtil } from '#/repository/services/oss-util';
 import { TimeUtil } from '#/utils/time-util';
 import { uploadObjectKey } from '#/widget/permission';
-import { replyOrNull } from '#/modules/mine/request';
+import { replyOrNull } from '#/repository/services/catalogue/reply';
 
 export type PhotoSource = 'camera' | 'photos';
 

@@ -19,6 +19,19 @@ export class NoReplyError extends ExpectedFailure {
   }
 }
 
+/**
+ * The reply of a request, or null when the request failed: the request layer has shown the
+ * reason and reported it, so the page only takes its failure path.
+ */
+export async function replyOrNull<T>(request: Promise<T>): Promise<T | null> {
+  try {
+    return await request;
+  } catch (error) {
+    if (error instanceof NoReplyError) return null;
+    throw error;
+  }
+}
+
 /** The response cache's answer to a cache-only request that found nothing fresh. */
 export const CACHE_ONLY_MISS = 211;
 /** The current child was deleted on another device. */

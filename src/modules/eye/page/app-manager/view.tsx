@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '#/platform/page';
 import { column } from '#/res/atoms';
 import { color } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
 import { TmAppBar } from '#/widget/appbar';
 import { ImageItemWidget } from '#/widget/image';
@@ -9,8 +10,6 @@ import { LoadingWrap } from '#/widget/loading-wrap';
 import { TmSwitch } from '#/widget/switch';
 import { AppManagerActionCreator as A, type AppManagerAction } from './action';
 import type { AppManagerState } from './state';
-
-const MAIN = 0xff0bb9b9;
 
 export function buildView(state: AppManagerState, dispatch: Dispatch<AppManagerAction>): ReactNode {
   return (
@@ -46,7 +45,7 @@ function _buildContent(state: AppManagerState, dispatch: Dispatch<AppManagerActi
         }}
       >
         {state.isIOS ? (
-          <div style={{ margin: 'auto', fontSize: sp(14), color: color(MAIN) }}>
+          <div style={{ margin: 'auto', fontSize: sp(14), color: color(AppColors.accent) }}>
             授权机型为ios，无法使用该功能哦～
           </div>
         ) : (
@@ -58,7 +57,7 @@ function _buildContent(state: AppManagerState, dispatch: Dispatch<AppManagerActi
                 alignItems: 'center',
                 justifyContent: 'center',
                 fontSize: sp(14),
-                color: color(MAIN),
+                color: color(AppColors.accent),
                 flex: 'none',
               }}
             >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '#/platform/page';
 import { column } from '#/res/atoms';
 import { color } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { conformShowBanner } from '#/utils/common-utils';
 import { h, sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
@@ -13,7 +14,6 @@ import { LoadingWrap } from '#/widget/loading-wrap';
 import { CustomRefreshIndicator } from '#/widget/refresh';
 import { BannerWidget } from '#/widget/text';
 import { EyeProtectionActionCreator as A, type EyeProtectionAction } from './action';
-import { TEXT_333, TEXT_999 } from './components/card';
 import type { EyeProtectionState } from './state';
 
 export type EyeProtectionSlot =
@@ -42,7 +42,7 @@ export function buildView(
             style={{ display: 'flex', alignItems: 'center', gap: w(4), padding: `0 ${w(16)}px` }}
           >
             <ImageItemWidget path="assets/images/plain_icon_sm.png" width={w(16)} />
-            <span style={{ fontSize: sp(14), color: color(TEXT_333) }}>使用帮助</span>
+            <span style={{ fontSize: sp(14), color: color(AppColors.text333) }}>使用帮助</span>
           </TapArea>,
         ]}
       />
@@ -98,13 +98,25 @@ function _buildContent(
               borderRadius: w(12),
             }}
           >
-            <span style={{ flex: 1, fontSize: sp(16), fontWeight: 700, color: color(TEXT_333) }}>
+            <span
+              style={{
+                flex: 1,
+                fontSize: sp(16),
+                fontWeight: 700,
+                color: color(AppColors.text333),
+              }}
+            >
               儿童模式解锁
             </span>
             {unlock !== '' && (
-              <span style={{ fontSize: sp(14), color: color(TEXT_999) }}>{unlock}</span>
+              <span style={{ fontSize: sp(14), color: color(AppColors.text999) }}>{unlock}</span>
             )}
-            <Icon codePoint={0xe610} size={w(16)} color={TEXT_999} style={{ marginLeft: w(4) }} />
+            <Icon
+              codePoint={0xe610}
+              size={w(16)}
+              color={AppColors.text999}
+              style={{ marginLeft: w(4) }}
+            />
           </TapArea>
           <BannerWidget
             banners={banners}

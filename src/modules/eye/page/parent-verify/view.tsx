@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '#/platform/page';
 import { column } from '#/res/atoms';
 import { color } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
 import { TmAppBar } from '#/widget/appbar';
 import { TapArea } from '#/widget/button';
@@ -9,8 +10,6 @@ import { Icon } from '#/widget/icon/icon';
 import { HighlightedText } from '#/widget/text';
 import { ParentVerifyActionCreator as A, type ParentVerifyAction } from './action';
 import { isCurrentWay, type ParentVerifyState } from './state';
-
-const MAIN = 0xff0bb9b9;
 
 function WayRow({ label, marked, onTap }: { label: string; marked: boolean; onTap: () => void }) {
   return (
@@ -38,7 +37,11 @@ function WayRow({ label, marked, onTap }: { label: string; marked: boolean; onTa
       >
         {label}
       </span>
-      {marked ? <Icon codePoint={0xe60b} size={16} color={MAIN} /> : <span style={{ width: 16 }} />}
+      {marked ? (
+        <Icon codePoint={0xe60b} size={16} color={AppColors.accent} />
+      ) : (
+        <span style={{ width: 16 }} />
+      )}
     </TapArea>
   );
 }
@@ -72,7 +75,7 @@ export function buildView(
               text="重置密码，点击这里"
               keyword="这里"
               normalStyle={{ fontSize: sp(14), color: color(0xff999999) }}
-              highlightStyle={{ color: color(MAIN) }}
+              highlightStyle={{ color: color(AppColors.accent) }}
             />
           </TapArea>
         )}

@@ -2,7 +2,8 @@ import { eventBus } from '#/helpers/app-event-bus';
 import { AlertType } from '#/constants/alert-type';
 import { isSuccess } from '#/models/common/common-model';
 import { EventBusModel } from '#/models/event-bus-model';
-import { CommonService, NoReplyError } from '#/repository/services/common-service';
+import { replyOrNull } from '#/repository/services/catalogue/reply';
+import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { CalendarNoticeUtil } from '#/utils/calendar-notice-util';
 import { AlertWidget } from '#/widget/alert';
@@ -43,13 +44,8 @@ export function confirmGiveUp(
 const inFlight = new Set<string>();
 
 async function giveUp(habit: GiveUpHabit, childName: string | null): Promise<boolean> {
-  try {
-    const reply = await CommonService.putHabitTaskGiveUp(habit.id);
-    if (!isSuccess(reply)) return false;
-  } catch (error) {
-    if (error instanceof NoReplyError) return false;
-    throw error;
-  }
+  const reply = await replyOrNull(CommonService.putHabitTaskGiveUp(habit.id));
+  if (reply === null || !isSuccess(reply)) return false;
   eventBus.fire(new EventBusModel({ homePageNeedUpdate: true }));
   if ((habit.noticeTimes ?? '') !== '') {
     void CalendarNoticeUtil.deleteCalendarResult({ habitName: habit.habitName }, childName);

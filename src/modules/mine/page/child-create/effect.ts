@@ -3,7 +3,7 @@ import { RouteName } from '#/helpers/router/route-names';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import type { ChildInfoBean } from '#/models/family/child-info-bean';
 import { pickDate } from '#/modules/mine/widget/child-pickers';
-import { replyOrNull } from '#/modules/mine/request';
+import { replyOrNull } from '#/repository/services/catalogue/reply';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { CommonDb } from '#/repository/database/common-db';
 import { NativeProps } from '#/repository/native-props';

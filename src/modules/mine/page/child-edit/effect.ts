@@ -1,7 +1,7 @@
 import { AlertType } from '#/constants/alert-type';
 import { Initializer } from '#/helpers/initializer';
 import { TamroRouter } from '#/helpers/router/tamro-router';
-import { replyOrNull } from '#/modules/mine/request';
+import { replyOrNull } from '#/repository/services/catalogue/reply';
 import { choosePhoto, uploadAvatar, type PhotoSource } from '#/modules/mine/widget/avatar-upload';
 import { ChoiceSheet, chooseRow, pickDate } from '#/modules/mine/widget/child-pickers';
 import { DebugUtil } from '#/utils/debug-util';

@@ -2,7 +2,7 @@ import { Initializer } from '#/helpers/initializer';
 import { RouteName } from '#/helpers/router/route-names';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import type { ChildInfoBean } from '#/models/family/child-info-bean';
-import { replyOrNull } from '#/modules/mine/request';
+import { replyOrNull } from '#/repository/services/catalogue/reply';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { CommonDb } from '#/repository/database/common-db';
 import { NativeProps } from '#/repository/native-props';

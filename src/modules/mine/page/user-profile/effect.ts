@@ -13,7 +13,7 @@ import { StringExtension } from '#/utils/extensions';
 import { AlertWidget } from '#/widget/alert';
 import { Toast } from '#/widget/toast';
 import { UserProfileActionCreator, type UserProfileAction } from './action';
-import { replyOrNull } from '#/modules/mine/request';
+import { replyOrNull } from '#/repository/services/catalogue/reply';
 import { TmCityPicker } from '#/modules/mine/widget/city-picker';
 import { overlays } from '#/platform/overlay';
 import { showBotDialog } from '#/widget/dialog/sheets';

@@ -1,10 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { color } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
-
-export const TEXT_333 = 0xff333333;
-export const TEXT_666 = 0xff666666;
-export const TEXT_999 = 0xff999999;
 
 /** A white card of the panel. */
 export function PanelCard({
@@ -22,7 +19,7 @@ export function PanelCard({
       style={{
         margin: `0 ${w(16)}px ${w(12)}px`,
         padding: w(16),
-        background: color(0xffffffff),
+        background: color(AppColors.white),
         borderRadius: w(12),
         ...style,
       }}
@@ -34,7 +31,9 @@ export function PanelCard({
 
 export function CardTitle({ children }: { children: ReactNode }) {
   return (
-    <span style={{ fontSize: sp(16), fontWeight: 700, color: color(TEXT_333) }}>{children}</span>
+    <span style={{ fontSize: sp(16), fontWeight: 700, color: color(AppColors.text333) }}>
+      {children}
+    </span>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Component } from '#/platform/page';
 import { color } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
 import { ImageItemWidget } from '#/widget/image';
@@ -10,7 +11,7 @@ import {
 import { EyeProtectionActionCreator as A, type EyeProtectionAction } from '../action';
 import { isAppleChild } from '../panel-rules';
 import type { EyeProtectionState } from '../state';
-import { rowPicture, TEXT_333 } from './card';
+import { rowPicture } from './card';
 
 /** The control shortcuts; registered with the page, not placed in its body. */
 export class EyeControlState {
@@ -51,7 +52,7 @@ export const EyeControlComponent = new Component<EyeControlState, EyeProtectionA
           }}
         >
           <ImageItemWidget path={rowPicture(row.image)} width={w(24)} />
-          <span style={{ fontSize: sp(14), color: color(TEXT_333) }}>{row.title}</span>
+          <span style={{ fontSize: sp(14), color: color(AppColors.text333) }}>{row.title}</span>
         </TapArea>
       ))}
     </div>

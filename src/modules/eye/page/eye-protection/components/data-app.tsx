@@ -1,9 +1,10 @@
 import type { EyeAppUseTimeItem } from '#/models/eye/eye-protection-report';
 import { color } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
 import { ImageItemWidget } from '#/widget/image';
-import { CardTitle, TEXT_333, TEXT_999 } from './card';
+import { CardTitle } from './card';
 
 export function AppRanking({
   apps,
@@ -30,7 +31,7 @@ export function AppRanking({
               bottom: w(12),
               textAlign: 'center',
               fontSize: sp(12),
-              color: color(TEXT_999),
+              color: color(AppColors.text999),
             }}
           >
             孩子端为安卓设备才会统计应用使用时间哦~
@@ -89,10 +90,12 @@ export function AppRanking({
                   </div>
                 )}
               </div>
-              <span style={{ fontSize: sp(13), color: color(TEXT_333), marginTop: w(6) }}>
+              <span style={{ fontSize: sp(13), color: color(AppColors.text333), marginTop: w(6) }}>
                 {app.appName ?? ''}
               </span>
-              <span style={{ fontSize: sp(11), color: color(TEXT_999) }}>{app.timeStr ?? ''}</span>
+              <span style={{ fontSize: sp(11), color: color(AppColors.text999) }}>
+                {app.timeStr ?? ''}
+              </span>
             </TapArea>
           ))}
         </div>

@@ -4,11 +4,11 @@ import type {
   EyeProtectionStage,
 } from '#/models/eye/eye-protection-report';
 import { color } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { PainterDailyHistogram } from '#/widget/chart';
 import { dayBars, durationText } from '../panel-rules';
-import { TEXT_333, TEXT_999 } from './card';
 
 export interface EyeDataDailyState {
   totalSeconds?: number | undefined;
@@ -39,8 +39,8 @@ export function DailyChart({ totalSeconds, details, dateTitle }: EyeDataDailySta
     <div data-testid="eye-daily-chart" data-title={dateTitle ?? ''} style={{ marginTop: w(16) }}>
       {totalSeconds !== undefined && (
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <span style={{ fontSize: sp(14), color: color(TEXT_333) }}>屏幕使用时长</span>
-          <span style={{ fontSize: sp(14), fontWeight: 700, color: color(TEXT_333) }}>
+          <span style={{ fontSize: sp(14), color: color(AppColors.text333) }}>屏幕使用时长</span>
+          <span style={{ fontSize: sp(14), fontWeight: 700, color: color(AppColors.text333) }}>
             {durationText(totalSeconds)}
           </span>
         </div>
@@ -50,7 +50,7 @@ export function DailyChart({ totalSeconds, details, dateTitle }: EyeDataDailySta
           display: 'flex',
           justifyContent: 'space-between',
           fontSize: sp(11),
-          color: color(TEXT_999),
+          color: color(AppColors.text999),
           margin: `${w(8)}px 0`,
         }}
       >

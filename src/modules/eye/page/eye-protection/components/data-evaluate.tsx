@@ -1,9 +1,9 @@
 import type { EyeProtectionWeeklyAlert } from '#/models/eye/eye-protection-report';
 import { color } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
 import { ImageItemWidget } from '#/widget/image';
 import { evaluationText } from '../panel-rules';
-import { TEXT_333, TEXT_666 } from './card';
 
 export function Evaluation({ alert }: { alert: EyeProtectionWeeklyAlert }) {
   return (
@@ -18,7 +18,7 @@ export function Evaluation({ alert }: { alert: EyeProtectionWeeklyAlert }) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, fontSize: sp(15), color: color(TEXT_333) }}>
+        <span style={{ flex: 1, fontSize: sp(15), color: color(AppColors.text333) }}>
           <b>{alert.title ?? '本周评价'}</b>
           {alert.timeRange ?? ''}
         </span>
@@ -30,7 +30,7 @@ export function Evaluation({ alert }: { alert: EyeProtectionWeeklyAlert }) {
           whiteSpace: 'pre-wrap',
           lineHeight: 1.6,
           fontSize: sp(13),
-          color: color(TEXT_666),
+          color: color(AppColors.text666),
           display: '-webkit-box',
           WebkitLineClamp: 30,
           WebkitBoxOrient: 'vertical',

@@ -1,10 +1,11 @@
 import type { EyeProtectionWran } from '#/models/eye/eye-protection-report';
 import { color } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { TmOtherTheme } from '#/res/tm-other-theme';
 import { sp, w } from '#/utils/screen-util';
 import { PainterDrawProgress } from '#/widget/chart';
 import { GREEN, RED, ring } from '../panel-rules';
-import { CardTitle, TEXT_333, TEXT_999 } from './card';
+import { CardTitle } from './card';
 
 const TOP = 4.71238898038469;
 
@@ -60,7 +61,7 @@ export function Warnings({ warn }: { warn: EyeProtectionWran }) {
                     alignItems: 'center',
                     justifyContent: 'center',
                     fontSize: sp(11),
-                    color: color(TEXT_333),
+                    color: color(AppColors.text333),
                   }}
                 >
                   <span style={{ ...TmOtherTheme.avenirTextStyle(), fontSize: sp(24) }}>
@@ -73,7 +74,7 @@ export function Warnings({ warn }: { warn: EyeProtectionWran }) {
                 <div
                   style={{
                     fontSize: sp(14),
-                    color: color(TEXT_333),
+                    color: color(AppColors.text333),
                     whiteSpace: 'nowrap',
                     overflow: 'hidden',
                     textOverflow: 'ellipsis',
@@ -81,7 +82,7 @@ export function Warnings({ warn }: { warn: EyeProtectionWran }) {
                 >
                   {item.title ?? ''}
                 </div>
-                <div style={{ fontSize: sp(11), color: color(TEXT_999), marginTop: w(4) }}>
+                <div style={{ fontSize: sp(11), color: color(AppColors.text999), marginTop: w(4) }}>
                   <Dot colour={GREEN} />≤{threshold}次/每日 <Dot colour={RED} />
                   &gt;{threshold}次/每日
                 </div>
@@ -91,7 +92,7 @@ export function Warnings({ warn }: { warn: EyeProtectionWran }) {
               style={{
                 marginTop: w(8),
                 fontSize: sp(12),
-                color: color(TEXT_999),
+                color: color(AppColors.text999),
                 display: '-webkit-box',
                 WebkitLineClamp: 5,
                 WebkitBoxOrient: 'vertical',

@@ -1,10 +1,10 @@
 import type { EyeScreenTimeDetail } from '#/models/eye/eye-screen-time-detail';
 import { color } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { HistogramChartView, type Point } from '#/widget/chart';
 import { durationText, weekBar } from '../panel-rules';
-import { TEXT_333, TEXT_999 } from './card';
 
 export interface EyeDataWeekState {
   totalSeconds?: number | undefined;
@@ -24,13 +24,13 @@ export function WeekChart({
     <div data-testid="eye-week-chart" style={{ marginTop: w(16) }}>
       {totalSeconds !== undefined && (
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <span style={{ fontSize: sp(14), color: color(TEXT_333) }}>本周使用时长</span>
-          <span style={{ fontSize: sp(14), fontWeight: 700, color: color(TEXT_333) }}>
+          <span style={{ fontSize: sp(14), color: color(AppColors.text333) }}>本周使用时长</span>
+          <span style={{ fontSize: sp(14), fontWeight: 700, color: color(AppColors.text333) }}>
             {durationText(totalSeconds)}
           </span>
         </div>
       )}
-      <div style={{ fontSize: sp(11), color: color(TEXT_999), margin: `${w(8)}px 0` }}>
+      <div style={{ fontSize: sp(11), color: color(AppColors.text999), margin: `${w(8)}px 0` }}>
         单位：小时
       </div>
       <div style={{ height: 200 }}>

@@ -4,6 +4,7 @@ import type {
 } from '#/models/eye/eye-protection-report';
 import { Component, type Dispatch } from '#/platform/page';
 import { color, withOpacity } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
 import type { Point } from '#/widget/chart';
@@ -11,7 +12,7 @@ import { ImageItemWidget } from '#/widget/image';
 import { EyeProtectionActionCreator as A, type EyeProtectionAction } from '../action';
 import { isAppleChild } from '../panel-rules';
 import type { EyeProtectionState } from '../state';
-import { PanelCard, TEXT_333, TEXT_666, TEXT_999 } from './card';
+import { PanelCard } from './card';
 import { AppRanking } from './data-app';
 import { DailyChart, dailyState } from './data-daily';
 import { Evaluation } from './data-evaluate';
@@ -69,7 +70,7 @@ function Segments({
               borderRadius: w(12),
               fontSize: sp(13),
               background: selected ? color(withOpacity(0xff64dcdb, 0.2)) : 'transparent',
-              color: color(selected ? TEXT_333 : TEXT_666),
+              color: color(selected ? AppColors.text333 : AppColors.text666),
             }}
           >
             {title}
@@ -91,10 +92,10 @@ export const EyeDataComponent = new Component<EyeDataState, EyeProtectionAction>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <ImageItemWidget path="assets/images/axillary_example_icon.png" width={w(20)} />
           <div style={{ flex: 1, marginLeft: w(6), display: 'flex', flexDirection: 'column' }}>
-            <span style={{ fontSize: sp(16), fontWeight: 700, color: color(TEXT_333) }}>
+            <span style={{ fontSize: sp(16), fontWeight: 700, color: color(AppColors.text333) }}>
               {state.showDemo ? '使用样例' : '使用报告'}
             </span>
-            <span style={{ fontSize: sp(11), color: color(TEXT_999) }}>
+            <span style={{ fontSize: sp(11), color: color(AppColors.text999) }}>
               {state.showDemo ? '塔塔豆-截止' : '截止'}
               {report?.deadLine ?? '--'}
             </span>

@@ -1,5 +1,6 @@
 import { Component } from '#/platform/page';
 import { color } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
 import { ImageItemWidget } from '#/widget/image';
@@ -7,7 +8,7 @@ import type { EyeProtectChildItem } from '#/modules/eye/models/eye-protection';
 import { EyeProtectionActionCreator as A, type EyeProtectionAction } from '../action';
 import { deviceControlRows } from '../panel-rules';
 import type { EyeProtectionState } from '../state';
-import { CardTitle, PanelCard, rowPicture, TEXT_333 } from './card';
+import { CardTitle, PanelCard, rowPicture } from './card';
 
 export class EyeDeviceControlState {
   items: EyeProtectChildItem[] = [];
@@ -37,7 +38,7 @@ export const EyeDeviceControlComponent = new Component<EyeDeviceControlState, Ey
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 1 }}
           >
             <ImageItemWidget path={rowPicture(row.image)} width={w(61)} height={w(61)} />
-            <span style={{ fontSize: sp(13), color: color(TEXT_333), marginTop: w(4) }}>
+            <span style={{ fontSize: sp(13), color: color(AppColors.text333), marginTop: w(4) }}>
               {row.title}
             </span>
           </TapArea>

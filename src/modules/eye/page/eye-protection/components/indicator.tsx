@@ -1,6 +1,7 @@
 import type { EyeChildControl } from '#/models/eye-protection/eye-home';
 import { Component } from '#/platform/page';
 import { color, linearGradient } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
 import {
   ButtonColorType,
@@ -33,13 +34,11 @@ export const IndicatorConnector = {
   set: (state: EyeProtectionState) => state,
 };
 
-const WHITE = 0xffffffff;
-
 export const EyeTopIndicatorComponent = new Component<EyeTopIndicatorState, EyeProtectionAction>({
   view: (state, dispatch) => {
     const mode = state.childControl?.deviceMode?.code;
     const managed = mode === '2';
-    const faded = { color: color(WHITE), opacity: 0.7, fontSize: sp(12) };
+    const faded = { color: color(AppColors.white), opacity: 0.7, fontSize: sp(12) };
     return (
       <div style={{ margin: `${w(16)}px ${w(16)}px ${w(12)}px` }}>
         <div
@@ -74,7 +73,9 @@ export const EyeTopIndicatorComponent = new Component<EyeTopIndicatorState, EyeP
               />
               <div style={{ display: 'flex', flexDirection: 'column', gap: w(4) }}>
                 <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
-                  <span style={{ fontSize: sp(18), fontWeight: 700, color: color(WHITE) }}>
+                  <span
+                    style={{ fontSize: sp(18), fontWeight: 700, color: color(AppColors.white) }}
+                  >
                     {state.childName ?? ''}
                   </span>
                   <ImageItemWidget
@@ -99,7 +100,7 @@ export const EyeTopIndicatorComponent = new Component<EyeTopIndicatorState, EyeP
               style={{ display: 'flex', alignItems: 'center', gap: w(4) }}
             >
               <ImageItemWidget path="assets/images/eye_qr_scan_image.png" width={w(20)} />
-              <span style={{ fontWeight: 700, color: color(WHITE), fontSize: sp(14) }}>
+              <span style={{ fontWeight: 700, color: color(AppColors.white), fontSize: sp(14) }}>
                 扫码登录
               </span>
             </TapArea>
@@ -108,13 +109,13 @@ export const EyeTopIndicatorComponent = new Component<EyeTopIndicatorState, EyeP
             style={{
               position: 'relative',
               height: 1,
-              background: color(WHITE),
+              background: color(AppColors.white),
               opacity: 0.3,
               margin: `${w(14)}px 0`,
             }}
           />
           <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
-            <span style={{ flex: 1, color: color(WHITE), fontSize: sp(13) }}>
+            <span style={{ flex: 1, color: color(AppColors.white), fontSize: sp(13) }}>
               今日在线{' '}
               <span style={{ fontSize: sp(18), fontWeight: 700 }}>
                 {durationText(state.childControl?.currentScreentime)}

@@ -1,5 +1,6 @@
 import { Component } from '#/platform/page';
 import { color } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
@@ -9,7 +10,7 @@ import type { EyeProtectChildItem } from '#/modules/eye/models/eye-protection';
 import { EyeProtectionActionCreator as A, type EyeProtectionAction } from '../action';
 import { isAppleChild, protectRows } from '../panel-rules';
 import type { EyeProtectionState } from '../state';
-import { CardTitle, PanelCard, rowPicture, TEXT_333, TEXT_999 } from './card';
+import { CardTitle, PanelCard, rowPicture } from './card';
 
 export class EyeProtectState {
   items: EyeProtectChildItem[] = [];
@@ -40,7 +41,7 @@ export const EyeProtectComponent = new Component<EyeProtectState, EyeProtectionA
             display: 'flex',
             alignItems: 'center',
             fontSize: sp(12),
-            color: color(TEXT_999),
+            color: color(AppColors.text999),
           }}
         >
           科学原理
@@ -65,7 +66,9 @@ export const EyeProtectComponent = new Component<EyeProtectState, EyeProtectionA
                 style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(6) }}
               >
                 <ImageItemWidget path={rowPicture(row.image)} width={w(24)} />
-                <span style={{ fontSize: sp(14), color: color(TEXT_333) }}>{row.title}</span>
+                <span style={{ fontSize: sp(14), color: color(AppColors.text333) }}>
+                  {row.title}
+                </span>
               </TapArea>
               {!dimmed && (
                 <div aria-label={row.title}>

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { Initializer } from '#/helpers/initializer';
-import { RouteName } from '#/helpers/router/route-names';
-import { TamroRouter } from '#/helpers/router/tamro-router';
 import type { VideoNoteStage } from '#/models/home/video-note-stage';
-import { VideoTimeWrap } from '#/models/video/video-time';
+import { openHelpVideo } from '#/modules/home/widget/habit/help-video';
 import {
   Lifecycle,
   createAction,
@@ -49,15 +47,8 @@ async function _initState(_: unknown, ctx: AchieveContext): Promise<void> {
 }
 
 function _onTapVideo(_: unknown, ctx: AchieveContext): void {
-  const wrap = new VideoTimeWrap({
-    open: 0,
-    url: ctx.state.videoNote?.Video_how_to_get_achievement,
-    videoTitle: TITLE,
-  });
   DataEventUtil.onEvent('211_150');
-  void TamroRouter.open(RouteName.video, {
-    params: { mode: JSON.stringify(wrap.toJson()), needRecord: false },
-  });
+  openHelpVideo(ctx.state.videoNote?.Video_how_to_get_achievement, TITLE);
 }
 
 function buildView(state: ChildAchieveState, dispatch: Dispatch<ChildAchieveAction>): ReactNode {

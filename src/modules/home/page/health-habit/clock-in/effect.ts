@@ -10,7 +10,7 @@ import type { HabitTreeItem } from '#/models/home/habit';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { SpUtil } from '#/repository/share-preferences';
-import { NoReplyError } from '#/repository/services/catalogue/reply';
+import { NoReplyError, replyOrNull } from '#/repository/services/catalogue/reply';
 import { CommonService } from '#/repository/services/common-service';
 import { TamroSynchronized } from '#/repository/synchronized/tamro-synchronized';
 import { DataEventUtil } from '#/utils/data-event-util';
@@ -138,10 +138,10 @@ function _noteFailure(error: unknown, ctx: ClockInContext): void {
 async function _getDesignationDateSource(ctx: ClockInContext): Promise<void> {
   const { childId, selectedDate } = ctx.state;
   if (childId === undefined) return;
-  const ticket = ++ctx.state.dayTicket;
+  const ticket = ctx.state.dayRequest.begin();
   const day = formatDate(selectedDate, DateFormat.format2);
   const reply = await CommonService.getHabitClockInDateSource(childId, day);
-  if (ticket !== ctx.state.dayTicket) return;
+  if (!ctx.state.dayRequest.isLatest(ticket)) return;
   ctx.state.dateWrap = reply;
   ctx.state.showHoldTip = false;
   const first = reply.data?.habits?.[0];
@@ -160,10 +160,10 @@ async function _getDesignationDateSource(ctx: ClockInContext): Promise<void> {
 async function _getMonthReport(ctx: ClockInContext): Promise<void> {
   const { childId, selectedDate } = ctx.state;
   if (childId === undefined) return;
-  const ticket = ++ctx.state.monthTicket;
+  const ticket = ctx.state.monthRequest.begin();
   const month = formatDate(selectedDate, DateFormat.format6);
   const reply = await CommonService.getHabitMonthReport(childId, month);
-  if (ticket === ctx.state.monthTicket) ctx.state.reportWrap = reply;
+  if (ctx.state.monthRequest.isLatest(ticket)) ctx.state.reportWrap = reply;
 }
 
 function _changeMonth(
@@ -191,10 +191,7 @@ async function _onTapHabitClockIn(
   ctx.state.clockingIn = true;
   ctx.state.showHoldTip = false;
   try {
-    const reply = await CommonService.userHabitCheckIn(habit.id).catch((error: unknown) => {
-      if (error instanceof NoReplyError) return null;
-      throw error;
-    });
+    const reply = await replyOrNull(CommonService.userHabitCheckIn(habit.id));
     if (ctx.isDisposed) return;
     if (reply === null || reply.code !== 0) {
       DataEventUtil.onEvent('211_157');
@@ -219,12 +216,7 @@ async function _onTapCreateHabit(
   DataEventUtil.onEvent(fromEmpty ? '211_154' : '211_152');
   if (ctx.state.loadingState !== LoadingState.success) return;
   if (!(await RouterUtil.canNext({ addChildParam: ADD_CHILD_FROM }))) return;
-  const reply = await CommonService.getHabitCheckCreate(ctx.state.childId).catch(
-    (error: unknown) => {
-      if (error instanceof NoReplyError) return null;
-      throw error;
-    },
-  );
+  const reply = await replyOrNull(CommonService.getHabitCheckCreate(ctx.state.childId));
   if (reply === null) return;
   if (reply.data?.canCreate === true) {
     void TamroRouter.open(RouteName.habitTemplate, { params: { popName: POP_NAME } });

@@ -3,6 +3,7 @@ import type { GlobalDataWrap } from '#/models/home/global-data-wrap';
 import type { HabitClockInDateWrap, HabitReportWrap, HabitStatsWrap } from '#/models/home/habit';
 import type { Subscription } from '#/platform/event-bus';
 import type { Cloneable } from '#/platform/page';
+import { LatestRequest } from '#/utils/latest-request';
 import { LoadingState } from '#/widget/loading-wrap';
 
 export class HabitClockInState implements Cloneable<HabitClockInState> {
@@ -23,8 +24,8 @@ export class HabitClockInState implements Cloneable<HabitClockInState> {
   /** The hold tip stands over the first habit; shown once per installation. */
   showHoldTip = false;
   /** Only the newest day and month requests apply: an older reply is for another day. */
-  dayTicket = 0;
-  monthTicket = 0;
+  dayRequest = new LatestRequest();
+  monthRequest = new LatestRequest();
   /** A clock-in is on its way: the ring of another habit waits for it. */
   clockingIn = false;
   /** Counts the failed clock-ins: a new count builds the rings anew, empty. */

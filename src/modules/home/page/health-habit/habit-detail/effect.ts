@@ -5,7 +5,8 @@ import { isSuccess } from '#/models/common/common-model';
 import { EventBusModel } from '#/models/event-bus-model';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
-import { CommonService, NoReplyError } from '#/repository/services/common-service';
+import { replyOrNull } from '#/repository/services/catalogue/reply';
+import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { DateFormat, formatDate } from '#/utils/time-util';
 import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
@@ -48,23 +49,14 @@ async function _initState(ctx: Ctx): Promise<void> {
   await _request(ctx);
 }
 
-async function orNull<T>(request: Promise<T>): Promise<T | null> {
-  try {
-    return await request;
-  } catch (error) {
-    if (error instanceof NoReplyError) return null;
-    throw error;
-  }
-}
-
 async function _request(ctx: Ctx, forceRefresh = false): Promise<void> {
-  const ticket = ++ctx.state.loadTicket;
+  const ticket = ctx.state.latest.begin();
   const { habitId, childId } = ctx.state;
   const [detail, stats] = await Promise.all([
-    habitId === '' ? null : orNull(CommonService.getHabitTaskDetail(habitId, forceRefresh)),
-    childId === null ? null : orNull(CommonService.getHabitStatsStates(childId, forceRefresh)),
+    habitId === '' ? null : replyOrNull(CommonService.getHabitTaskDetail(habitId, forceRefresh)),
+    childId === null ? null : replyOrNull(CommonService.getHabitStatsStates(childId, forceRefresh)),
   ]);
-  if (ctx.isDisposed || ticket !== ctx.state.loadTicket) return;
+  if (ctx.isDisposed || !ctx.state.latest.isLatest(ticket)) return;
   if (detail?.data === undefined || detail === null) {
     if (noteLoadFailure(ctx.state.loadingState)) ctx.dispatch(Act.didError());
     return;
@@ -101,7 +93,7 @@ async function _onTapPunch(isToday: boolean, ctx: Ctx): Promise<void> {
   ctx.state.punching = true;
   try {
     const date = formatDate(ctx.state.selectedDate, DateFormat.format2);
-    const reply = await orNull(CommonService.userHabitCheckIn(ctx.state.habitId, date));
+    const reply = await replyOrNull(CommonService.userHabitCheckIn(ctx.state.habitId, date));
     if (reply === null) {
       Toast.showToast('打卡失败，请重试');
       return;

@@ -3,6 +3,7 @@ import type { HabitStatsWrap } from '#/models/home/habit';
 import type { HabitTaskDetailWrap } from '#/models/home/habit-task-detail';
 import { HabitTopDetailItem } from '#/models/home/habit-task-detail';
 import { DateFormat, parseDate } from '#/utils/time-util';
+import { LatestRequest } from '#/utils/latest-request';
 import { LoadingState } from '#/widget/loading-wrap';
 
 export const TOP_DETAIL_TITLES = ['习惯分类', '开始日期', '已坚持天数', '可获得奖励'] as const;
@@ -20,7 +21,7 @@ export class HabitDetailState implements Cloneable<HabitDetailState> {
   statsWrap: HabitStatsWrap | null = null;
   nextMonthEnabled = false;
   /** The newest load: an older reply never overwrites it. */
-  loadTicket = 0;
+  latest = new LatestRequest();
   /** A clock-in on its way: a second tap is ignored. */
   punching = false;
 

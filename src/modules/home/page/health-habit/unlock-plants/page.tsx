@@ -3,7 +3,7 @@ import { RouteName } from '#/helpers/router/route-names';
 import { RouterUtil } from '#/helpers/router/router-util';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import type { VideoNoteStage } from '#/models/home/video-note-stage';
-import { VideoTimeWrap } from '#/models/video/video-time';
+import { openHelpVideo } from '#/modules/home/widget/habit/help-video';
 import {
   createAction,
   Lifecycle,
@@ -123,14 +123,7 @@ export class UnlockPlantsPage extends Page<UnlockPlantsState, UnlockPlantsAction
         },
         onTapVideo: (_, ctx) => {
           DataEventUtil.onEvent('211_206');
-          const mode = new VideoTimeWrap({
-            open: 0,
-            url: ctx.state.videoNote?.Video_how_to_active_habit,
-            videoTitle: '健康习惯解锁动植物',
-          });
-          void TamroRouter.open(RouteName.video, {
-            params: { mode: JSON.stringify(mode.toJson()), needRecord: false },
-          });
+          openHelpVideo(ctx.state.videoNote?.Video_how_to_active_habit, '健康习惯解锁动植物');
         },
         onTapEnterChild: async (_, ctx) => {
           DataEventUtil.onEvent('211_207');

@@ -4,7 +4,7 @@ import { RouteName } from '#/helpers/router/route-names';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { isSuccess } from '#/models/common/common-model';
 import type { WishChildItem, WishSegmentTitle } from '#/models/home/wish';
-import { VideoTimeWrap } from '#/models/video/video-time';
+import { openHelpVideo } from '#/modules/home/widget/habit/help-video';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { CommonService } from '#/repository/services/common-service';
 import { TamroSynchronized } from '#/repository/synchronized/tamro-synchronized';
@@ -197,13 +197,6 @@ async function _updateWishTag(
 }
 
 function _onTapVideo(ctx: Ctx): void {
-  const mode = new VideoTimeWrap({
-    open: 0,
-    url: ctx.state.videoNote?.Video_how_to_play_habitwish,
-    videoTitle: '如何帮助孩子完成习惯任务',
-  });
   DataEventUtil.onEvent('211_120');
-  void TamroRouter.open(RouteName.video, {
-    params: { mode: JSON.stringify(mode.toJson()), needRecord: false },
-  });
+  openHelpVideo(ctx.state.videoNote?.Video_how_to_play_habitwish, '如何帮助孩子完成习惯任务');
 }

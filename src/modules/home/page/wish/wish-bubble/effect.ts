@@ -29,10 +29,10 @@ async function _initState(_: Action, ctx: Ctx): Promise<void> {
 
 /** The shown child's balance, always from the server; only the newest reply counts. */
 async function _request(ctx: Ctx): Promise<void> {
-  const ticket = ++ctx.state.request;
+  const ticket = ctx.state.latest.begin();
   const childId = ctx.state.child?.id;
   const stats = await TamroSynchronized.syncHabitStats(childId, { forceRefresh: true });
-  if (ctx.isDisposed || ticket !== ctx.state.request) return;
+  if (ctx.isDisposed || !ctx.state.latest.isLatest(ticket)) return;
   ctx.state.habitCoin = stats ? (stats.data?.habitCoin ?? 0) : null;
   ctx.dispatch(Act.didRefresh());
 }

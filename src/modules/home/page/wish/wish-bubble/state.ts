@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { ChildInfoBean } from '#/models/family/child-info-bean';
 import { Page, type Cloneable, type PageArgs } from '#/platform/page';
+import { LatestRequest } from '#/utils/latest-request';
 import { LoadingState } from '#/widget/loading-wrap';
 import { childWishPageOptions } from '../child-wish/page-options';
 import { parentPromisePageOptions } from '../parent-promise/page-options';
@@ -12,8 +13,8 @@ export class WishBubbleState implements Cloneable<WishBubbleState> {
   /** The shown child's balls by the newest reply; null ("--") until one arrived or after a failure. */
   habitCoin: number | null = null;
   loadingState: LoadingState = LoadingState.isLoading;
-  /** The serial of the newest balance request. */
-  request = 0;
+  /** Only the newest balance request's reply applies. */
+  latest = new LatestRequest();
 
   clone(): WishBubbleState {
     return Object.assign(new WishBubbleState(), this);

@@ -1,6 +1,6 @@
 import { AlertType } from '#/constants/alert-type';
 import { GoMainHelper } from '#/helpers/go-main-helper';
-import { replyOrNull } from '#/modules/mine/request';
+import { replyOrNull } from '#/repository/services/catalogue/reply';
 import type { EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';

@@ -1,6 +1,6 @@
 import { RouteName } from '#/helpers/router/route-names';
 import { TamroRouter } from '#/helpers/router/tamro-router';
-import { replyOrNull } from '#/modules/mine/request';
+import { replyOrNull } from '#/repository/services/catalogue/reply';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { CommonService } from '#/repository/services/common-service';
 import { StringExtension } from '#/utils/extensions';
