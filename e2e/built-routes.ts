@@ -121,4 +121,6 @@ export const builtPages = new Set<string>([
   RouteName.order,
   RouteName.mallTransactionSnapshot,
   RouteName.mallAfterSales,
+  RouteName.mallRefundApply,
+  RouteName.mallShipmentNumber,
 ]);
