@@ -35,6 +35,7 @@ import { registerVisualFunctionEndpoints } from './endpoints/visual-functions';
 import { registerVisionArchiveEndpoints } from './endpoints/vision-archives';
 import { notifyPaid, registerMallEndpoints } from './endpoints/mall';
 import { registerMallOrderEndpoints } from './endpoints/mall-orders';
+import { registerMallRefundEndpoints } from './endpoints/mall-refunds';
 import { fail } from './envelope';
 import { dropConnection, faultReply } from './faults';
 import { fileInside, fileResponse, isDirectory } from './files';
@@ -108,6 +109,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerFeedbackEndpoints,
   registerMallEndpoints,
   registerMallOrderEndpoints,
+  registerMallRefundEndpoints,
 ];
 
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';

@@ -8,6 +8,7 @@ import {
   seedDemoFamily,
 } from './fixtures/demo-family';
 import { readHomeContent, type HomeContent } from './fixtures/home';
+import { seedOrderHistory } from './endpoints/mall-history';
 import type { Settings } from './settings';
 import { createTokenStore, type TokenStore } from './tokens';
 
@@ -68,6 +69,7 @@ export interface DemoState {
 export function createState(settings: Settings): DemoState {
   const seed = seedDemoFamily({ id: demoParentId, mobile: settings.demoMobile }, keepFixtureIds);
   const demo = newFamily(seed.parent, seed.rooms, seed.lastId + 1, seed.areas);
+  seedOrderHistory(demo);
   return {
     families: new Map([[demo.parent.id, demo]]),
     addedFamilies: 0,

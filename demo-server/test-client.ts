@@ -1,6 +1,7 @@
 import { createApp, type AppOptions, type DemoApp } from './app';
 import { issueSession } from './auth';
 import type { Family } from './family-store';
+import { bucketName, objectStoreOf } from './object-store';
 import { readSettings } from './settings';
 import { demoFamily } from './state';
 import type { SessionTokens } from './tokens';
@@ -60,4 +61,19 @@ export function createTestClient(
     },
   };
   return client;
+}
+
+/** A picture the client's parent uploaded to the object store; its address. */
+export function storedPicture(
+  client: TestClient,
+  name: string,
+  parentId = client.family.parent.id,
+): string {
+  const key = `app/parent/${parentId}/${name}.jpg`;
+  objectStoreOf(client.app.settings).objects.set(key, {
+    bytes: new Uint8Array(4),
+    type: 'image/jpeg',
+    parentId,
+  });
+  return `http://${bucketName}.localhost:8787/${key}`;
 }

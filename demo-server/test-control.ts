@@ -26,7 +26,10 @@ import {
 } from './family-store';
 import { demoParentProfile, freshIds, seedDemoFamily } from './fixtures/demo-family';
 import { ordersOf, scriptMall, setStock } from './endpoints/mall';
+import { seedOrderHistory } from './endpoints/mall-history';
 import { placeTestOrder, shipOrder } from './endpoints/mall-orders';
+import { refundsOf } from './endpoints/mall-refund-store';
+import { placeTestRefund, refundOf, setRefundStatus } from './endpoints/mall-refunds';
 import type { Settings } from './settings';
 import {
   addFamily,
@@ -185,7 +188,7 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
     guarded(async (c) => {
       const family = state.families.get(scopeOfQuery(c) ?? '');
       if (family === undefined) throw new BadBodyError('"parentId" names no family');
-      return c.json({ orders: ordersOf(family) });
+      return c.json({ orders: ordersOf(family), refunds: refundsOf(family) });
     }),
   );
   control.post(
@@ -195,7 +198,9 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
       const family = state.families.get(scopeOf(body.parentId) ?? '');
       if (family === undefined) throw new BadBodyError('"parentId" names no family');
       const order = placeTestOrder(family, body);
-      return c.json({ orderId: order.id, orderNo: order.orderNo });
+      const refund =
+        body.refund === undefined ? undefined : placeTestRefund(family, order, body.refund);
+      return c.json({ orderId: order.id, orderNo: order.orderNo, refundId: refund?.id });
     }),
   );
   control.post(
@@ -205,6 +210,18 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
       const family = state.families.get(scopeOf(body.parentId) ?? '');
       if (family === undefined) throw new BadBodyError('"parentId" names no family');
       return c.json({ packages: shipOrder(family, c.req.param('id') ?? '', body.packages) });
+    }),
+  );
+  // The seller's side of an after-sales request: agree, receive, pay back, refuse.
+  control.post(
+    '/mall/refunds/:id/status',
+    guarded(async (c) => {
+      const body = await readBody(c.req.raw);
+      const family = state.families.get(scopeOf(body.parentId) ?? '');
+      if (family === undefined) throw new BadBodyError('"parentId" names no family');
+      const refund = refundOf(family, c.req.param('id'));
+      setRefundStatus(refund, body.code);
+      return c.json({ status: refund.status });
     }),
   );
   control.put(
@@ -388,6 +405,7 @@ function createFamily(state: DemoState, body: Body): Family {
   if (banners !== undefined) family.banners = banners;
   applyPointsExtras(family, body);
   scriptMall(family, body.addresses, body.stock);
+  if (body.mallHistory === true) seedOrderHistory(family);
   return family;
 }
 

@@ -37,6 +37,8 @@ export interface FamilyExtras {
   readonly addresses?: readonly Readonly<Record<string, unknown>>[];
   /** The shop's stock by variant id. */
   readonly stock?: Readonly<Record<string, number>>;
+  /** The shop's past: a dozen orders in every status, some with after-sales requests. */
+  readonly mallHistory?: boolean;
   /** The feedbacks in place of the seeded ones, newest first. */
   readonly feedbacks?: readonly {
     categoryName?: string;
@@ -54,7 +56,7 @@ export interface FamilyExtras {
 export async function createFamily(
   request: APIRequestContext,
   children?: readonly TestChild[],
-  { parent, banners, points, coupons, feedbacks, addresses, stock }: FamilyExtras = {},
+  { parent, banners, points, coupons, feedbacks, addresses, stock, mallHistory }: FamilyExtras = {},
 ): Promise<TestFamily> {
   const reply = await request.post('/__test__/family', {
     data: {
@@ -66,6 +68,7 @@ export async function createFamily(
       feedbacks,
       addresses,
       stock,
+      mallHistory,
     },
   });
   expect(reply.ok(), await reply.text()).toBe(true);

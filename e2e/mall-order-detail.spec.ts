@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 import type { TestFamily } from './family';
 import { container, setArgs } from './host';
 import { bodiesOf, createShopFamily, openSignedIn } from './mall-family';
-import { placeOrder } from './mall-orders-family';
+import { placeOrder, placeRefund, setRefundStatus } from './mall-orders-family';
 
 async function ship(request: APIRequestContext, family: TestFamily, orderId: string) {
   const reply = await request.post(`/__test__/mall/orders/${orderId}/ship`, {
@@ -197,6 +197,33 @@ test.describe('an order after the purchase', () => {
     await second.getByRole('button', { name: '再次购买' }).click();
     await expect(page.getByText('暂无库存')).toBeVisible();
     await expect(container(page, 'order_settlement')).toHaveCount(0);
+  });
+
+  test('an order with an after-sales request: 售后中 while it runs, 交易关闭 once paid back', async ({
+    page,
+    request,
+  }) => {
+    const family = await createShopFamily(request);
+    const { orderId, refundId } = await placeRefund(
+      request,
+      family,
+      { productSkuId: 'S200301', qty: 2, receivedDaysAgo: 1 },
+      { type: '10' },
+    );
+    const detail = await openSignedIn(page, family, 'order_detail', { orderId });
+    await expect(detail.getByTestId('order-status')).toContainText('已完成');
+    await expect(detail.getByRole('button', { name: '售后中' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '申请售后' })).toHaveCount(0);
+
+    await setRefundStatus(request, family, refundId, '10');
+    await page.reload();
+    await page.evaluate(
+      (id) => void window.tamroHost!.open('order_detail', { orderId: id }),
+      orderId,
+    );
+    const again = container(page, 'order_detail');
+    await expect(again.getByTestId('order-status')).toContainText('交易关闭');
+    await expect(again.getByRole('button', { name: '售后中' })).toHaveCount(0);
   });
 
   test('the snapshot opened without an order shows its error view and asks nothing', async ({

@@ -13,3 +13,30 @@ export async function placeOrder(
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { orderId: string }).orderId;
 }
+
+/** An order placed by the test control with an after-sales request of it; both ids. */
+export async function placeRefund(
+  request: APIRequestContext,
+  family: TestFamily,
+  order: Record<string, unknown>,
+  refund: { type: '0' | '10'; status?: string; qty?: number; reason?: string; expNo?: string },
+): Promise<{ orderId: string; refundId: string }> {
+  const reply = await request.post('/__test__/mall/orders', {
+    data: { parentId: family.parentId, status: '10', ...order, refund },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  return (await reply.json()) as { orderId: string; refundId: string };
+}
+
+/** The seller moves an after-sales request on. */
+export async function setRefundStatus(
+  request: APIRequestContext,
+  family: TestFamily,
+  refundId: string,
+  code: string,
+): Promise<void> {
+  const reply = await request.post(`/__test__/mall/refunds/${refundId}/status`, {
+    data: { parentId: family.parentId, code },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}

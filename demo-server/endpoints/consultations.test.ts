@@ -1,20 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { addExpertReply, requireConsultation } from './consultations';
-import { bucketName, objectStoreOf } from '../object-store';
-import { createTestClient, type TestClient } from '../test-client';
+import { createTestClient, storedPicture as stored } from '../test-client';
 
 const PATH = '/WebApi/v1/ExpertAskQuestions';
-
-function stored(client: TestClient, name: string): string {
-  const parentId = client.family.parent.id;
-  const key = `app/parent/${parentId}/${name}.jpg`;
-  objectStoreOf(client.app.settings).objects.set(key, {
-    bytes: new Uint8Array(4),
-    type: 'image/jpeg',
-    parentId,
-  });
-  return `http://${bucketName}.localhost:8787/${key}`;
-}
 
 type Row = { id: string; status: { code: string; str: string }; lastTime: string };
 

@@ -3,7 +3,7 @@ import { LogisticsInformationWrap } from '../../src/models/mall/logistics';
 import { OrderListWrap } from '../../src/models/mall/order-list';
 import { OrderDetailWrap } from '../../src/models/mall/order-detail';
 import { createTestClient, type TestClient } from '../test-client';
-import { ordersOf } from './mall';
+import { mallOf, ordersOf } from './mall';
 import { placeTestOrder, shipOrder } from './mall-orders';
 
 async function placeOrder(client: TestClient): Promise<string> {
@@ -84,6 +84,8 @@ describe('cancelling an order', () => {
 describe('the order list', () => {
   it('pages the orders newest first, ten a page, by status', async () => {
     const client = createTestClient();
+    // Without the seeded history, so the pages hold only these.
+    mallOf(client.family).orders.length = 0;
     const ids: string[] = [];
     for (let index = 0; index < 11; index += 1) ids.push(await placeOrder(client));
     shipOrder(client.family, ids[0]!, [{ expCompanyName: '顺丰速运', expNo: 'SF1' }]);

@@ -12,22 +12,25 @@ import {
   paymentData,
   picture,
   productOfSku,
+  skuLineJson,
+  snapshotOf,
   yuan,
   type StoredAddress,
   type StoredOrder,
 } from './mall';
 import { couponIdOf, coupons, returnCoupon } from './coupons';
+import {
+  latestRefundOf,
+  OPEN_REFUND_STATUSES,
+  REFUND_STATUS_TEXTS,
+  type TrackEntry,
+} from './mall-refund-store';
+import { awardPoints } from './points';
 
 /*
  * What happens to the shop's orders after they are paid: the packages they went out in and
  * their courier tracks. Kept beside the shop's order store, by order id.
  */
-
-export interface TrackEntry {
-  context: string;
-  status: string;
-  ftime: string;
-}
 
 export interface StoredPackage {
   expCompanyName: string;
@@ -149,10 +152,9 @@ export function shipOrder(
   family: Family,
   orderId: string,
   packages: unknown,
-  now = new Date(),
+  shipped = addDays(new Date(), -2),
 ): StoredPackage[] {
   const order = findOrder(family, orderId);
-  const shipped = addDays(now, -2);
   const read = readPackages(packages, shipped, order.address);
   const after = afterSalesOf(family);
   after.packages[order.id] = read;
@@ -162,7 +164,12 @@ export function shipOrder(
 }
 
 /** Only a waiting order is cancelled: its stock and coupon go back. */
-function cancel(family: Family, order: StoredOrder, reason: string | undefined): void {
+function cancel(
+  family: Family,
+  order: StoredOrder,
+  reason: string | undefined,
+  now = new Date(),
+): void {
   if (order.status !== '0') throw refuse('订单状态已变化，无法取消');
   if (reason === undefined) throw refuse('请选择取消订单的原因');
   const store = mallOf(family);
@@ -172,8 +179,25 @@ function cancel(family: Family, order: StoredOrder, reason: string | undefined):
   order.status = '-1';
   afterSalesOf(family).cancellations[order.id] = {
     cancelReason: reason,
-    cancelTime: dateTimeText(new Date()),
+    cancelTime: dateTimeText(now),
   };
+}
+
+export const refundStatusJson = (code: string) => ({
+  code,
+  str: REFUND_STATUS_TEXTS[code] ?? '',
+});
+
+/**
+ * A received order may ask for after-sales for a week, unless a request of it is running or
+ * has paid back already; a withdrawn or refused one may be asked again.
+ */
+export function canRefund(family: Family, order: StoredOrder, now = new Date()): boolean {
+  const received = afterSalesOf(family).receiveTimes[order.id];
+  if (order.status !== '10' || received === undefined) return false;
+  if (now.getTime() >= addDays(chinaDate(received), REFUND_DAYS).getTime()) return false;
+  const refund = latestRefundOf(family, order.id);
+  return refund === undefined || ![...OPEN_REFUND_STATUSES, '10'].includes(refund.status);
 }
 
 /** The order as the detail page reads it. */
@@ -186,6 +210,7 @@ export function orderDetailJson(family: Family, order: StoredOrder, now = new Da
   const received = after.receiveTimes[order.id];
   const cancellation = after.cancellations[order.id];
   const canBuy = (store.stock[sku.productSkuId] ?? 0) > 0 && store.online[product.id] !== false;
+  const refund = latestRefundOf(family, order.id);
   return {
     id: order.id,
     orderNo: order.orderNo,
@@ -208,23 +233,14 @@ export function orderDetailJson(family: Family, order: StoredOrder, now = new Da
     receiveTime: received ?? null,
     cancelReason: cancellation?.cancelReason ?? null,
     cancelTime: cancellation?.cancelTime ?? null,
-    canRefund:
-      order.status === '10' &&
-      received !== undefined &&
-      now.getTime() < addDays(chinaDate(received), REFUND_DAYS).getTime(),
-    lastRefundOrderId: null,
-    refundOrderStatus: null,
+    canRefund: canRefund(family, order, now),
+    lastRefundOrderId: refund?.id ?? null,
+    refundOrderStatus: refund ? refundStatusJson(refund.status) : null,
     lastLogisticsInfo: latest ?? null,
     addressBook: { ...order.address },
     skus: [
       {
-        productId: product.id,
-        productSkuId: sku.productSkuId,
-        skuPicUrl: picture(sku.picture),
-        productName: product.productName,
-        propertiesValue: sku.value,
-        qty: order.qty,
-        price: yuan(sku.vipPrice),
+        ...skuLineJson(sku.productSkuId, order.qty),
         canBuy,
         inventory: store.stock[sku.productSkuId] ?? 0,
       },
@@ -236,66 +252,108 @@ const PAY_SECONDS = 1800;
 const FREE_SHIPPING_FROM = 4900;
 const SHIPPING = 800;
 
-/** Statuses a test may place an order in. */
-const TEST_STATUSES = ['-1', '0', '1', '2', '10'];
+/** Statuses an order may be placed in by a test or the seed. */
+const PLACED_STATUSES = ['-1', '0', '1', '2', '10'];
+
+/** An order as a test or the seeded history names it. */
+export interface OrderPlan {
+  /** The family's next id when absent. */
+  id?: string;
+  productSkuId: unknown;
+  qty: number;
+  status: string;
+  created: Date;
+  /** A coupon's reduction on the goods, in cents. */
+  reductionCents?: number;
+  /** The address book's first entry when absent. */
+  addressId?: string;
+  cancelReason?: string;
+  shipped?: Date;
+  received?: Date;
+  /** The parcels a shipped order went out in; one of 顺丰速运 when absent. */
+  packages?: unknown;
+}
+
+/** Places an order straight into the status planned, its history written as it would have been. */
+export function placeOrderAs(family: Family, plan: OrderPlan): StoredOrder {
+  const { product, sku } = productOfSku(plan.productSkuId);
+  if (!Number.isInteger(plan.qty) || plan.qty < 1) throw new BadBodyError('"qty" must be a count');
+  if (!PLACED_STATUSES.includes(plan.status))
+    throw new BadBodyError(`"status" must be one of ${PLACED_STATUSES.join(', ')}`);
+  const store = mallOf(family);
+  const address =
+    plan.addressId === undefined
+      ? store.addresses[0]
+      : store.addresses.find((entry) => entry.id === plan.addressId);
+  if (address === undefined) throw new BadBodyError('the parent has no such address');
+  const id = plan.id ?? String(takeId(family));
+  const productCents = sku.vipPrice * plan.qty;
+  const shipCents = productCents >= FREE_SHIPPING_FROM ? 0 : SHIPPING;
+  const reductionCents = plan.reductionCents ?? 0;
+  const paid = plan.status !== '0' && plan.status !== '-1';
+  const order: StoredOrder = {
+    id,
+    orderNo: `T${dayText(plan.created).replaceAll('-', '')}${id.replace(/\D/g, '')}`,
+    outTradeNo: `DEMO${plan.created.getTime()}${id}`,
+    productId: product.id,
+    productSkuId: sku.productSkuId,
+    qty: plan.qty,
+    address: { ...address },
+    couponId: null,
+    productCents,
+    shipCents,
+    reductionCents,
+    payCents: productCents + shipCents - reductionCents,
+    scoreSpend: 0,
+    payProductType: '1',
+    createTime: dateTimeText(plan.created),
+    status: plan.status === '-1' ? '0' : plan.status,
+    payTime: paid ? dateTimeText(new Date(plan.created.getTime() + 60_000)) : null,
+    payType: paid ? '支付宝' : null,
+    snapshot: snapshotOf(sku.productSkuId),
+  };
+  store.orders.push(order);
+  if (plan.status === '-1') cancel(family, order, plan.cancelReason ?? '不想要了', plan.created);
+  if (plan.status === '2' || plan.status === '10') {
+    const packages = plan.packages ?? [
+      { expCompanyName: '顺丰速运', expNo: `SF14098765${id.replace(/\D/g, '').padStart(5, '0')}` },
+    ];
+    shipOrder(family, id, packages, plan.shipped ?? addDays(new Date(), -2));
+    order.status = plan.status;
+  }
+  if (plan.status === '10') {
+    afterSalesOf(family).receiveTimes[id] = dateTimeText(plan.received ?? new Date());
+  }
+  return order;
+}
 
 /**
  * An order of the parent as a test names it, to the first address of the book: waiting with
  * `payLeftSeconds` left, paid, shipped in one package, or received `receivedDaysAgo` days ago.
  */
 export function placeTestOrder(family: Family, body: Body, now = new Date()): StoredOrder {
-  const { product, sku } = productOfSku(body.productSkuId);
   const qty = body.qty === undefined ? 1 : body.qty;
-  if (typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1)
-    throw new BadBodyError('"qty" must be a count');
+  if (typeof qty !== 'number') throw new BadBodyError('"qty" must be a count');
   const status = body.status === undefined ? '0' : body.status;
-  if (typeof status !== 'string' || !TEST_STATUSES.includes(status))
-    throw new BadBodyError(`"status" must be one of ${TEST_STATUSES.join(', ')}`);
-  const store = mallOf(family);
-  const address = store.addresses[0];
-  if (address === undefined) throw new BadBodyError('the parent has no address');
+  if (typeof status !== 'string') throw new BadBodyError('"status" must be a text');
   const left = typeof body.payLeftSeconds === 'number' ? body.payLeftSeconds : PAY_SECONDS;
-  const created = new Date(now.getTime() - (PAY_SECONDS - left) * 1000);
-  const productCents = sku.vipPrice * qty;
-  const shipCents = productCents >= FREE_SHIPPING_FROM ? 0 : SHIPPING;
-  const id = String(takeId(family));
-  const order: StoredOrder = {
-    id,
-    orderNo: `T${dayText(created).replaceAll('-', '')}${id}`,
-    outTradeNo: `DEMO${created.getTime()}${id}`,
-    productId: product.id,
-    productSkuId: sku.productSkuId,
+  const days = typeof body.receivedDaysAgo === 'number' ? body.receivedDaysAgo : 0;
+  return placeOrderAs(family, {
+    productSkuId: body.productSkuId,
     qty,
-    address: { ...address },
-    couponId: null,
-    productCents,
-    shipCents,
-    reductionCents: 0,
-    payCents: productCents + shipCents,
-    scoreSpend: 0,
-    payProductType: '1',
-    createTime: dateTimeText(created),
-    status: status === '-1' ? '0' : status,
-    payTime: status === '0' || status === '-1' ? null : dateTimeText(created),
-    payType: status === '0' || status === '-1' ? null : '支付宝',
-  };
-  store.orders.push(order);
-  const after = afterSalesOf(family);
-  if (status === '-1') cancel(family, order, '不想要了');
-  if (status === '2' || status === '10') {
-    shipOrder(
-      family,
-      id,
-      [{ expCompanyName: '顺丰速运', expNo: `SF14098765${id.padStart(5, '0')}` }],
-      now,
-    );
-    order.status = status;
-  }
-  if (status === '10') {
-    const days = typeof body.receivedDaysAgo === 'number' ? body.receivedDaysAgo : 0;
-    after.receiveTimes[id] = dateTimeText(addDays(now, -days));
-  }
-  return order;
+    status,
+    created: new Date(now.getTime() - (PAY_SECONDS - left) * 1000),
+    shipped: addDays(now, -2),
+    received: addDays(now, -days),
+  });
+}
+
+/** Newest first by the time given, the later written first among equal times. */
+export function newestFirst<T>(items: readonly T[], time: (item: T) => string): T[] {
+  return items
+    .map((item, index) => ({ item, index, at: time(item) }))
+    .sort((a, b) => b.at.localeCompare(a.at) || b.index - a.index)
+    .map(({ item }) => item);
 }
 
 /** An order as the list shows it. */
@@ -329,16 +387,12 @@ export function registerMallOrderEndpoints(api: ApiRouter): void {
     if (filter !== undefined && wanted === undefined) throw refuse('请求参数不正确');
     const now = new Date();
     for (const order of mallOf(family).orders) lapseUnpaid(family, order, now);
-    const orders = [...mallOf(family).orders]
-      .filter((order) => wanted === undefined || order.status === wanted)
-      .sort((a, b) => Number(b.id) - Number(a.id));
+    const orders = newestFirst(
+      mallOf(family).orders.filter((order) => wanted === undefined || order.status === wanted),
+      (order) => order.createTime,
+    );
     const page = afterMaxId(orders, context.query, (order) => order.id);
     return ok({ ...page, data: page.data.map((order) => orderListEntry(family, order, now)) });
-  });
-
-  api.get('/v1/OmsRefundOrders', (context) => {
-    requireFamily(context);
-    return ok(afterMaxId([] as { id: string }[], context.query, (refund) => refund.id));
   });
 
   api.get('/v1/OmsSaleOrders/:id', (context) => {
@@ -349,26 +403,17 @@ export function registerMallOrderEndpoints(api: ApiRouter): void {
   // The product as it was described when the order was placed, with the values bought.
   api.get('/v1/OmsSaleOrders/:id/Snapshot', (context) => {
     const family = requireFamily(context);
-    const order = findOrder(family, context.params.id);
-    const { product, sku } = productOfSku(order.productSkuId);
-    return ok({
-      productId: product.id,
-      productName: product.productName,
-      mainVIdeoUrl: product.video ?? null,
-      mainPicUrls: product.pictures.map(picture),
-      detailPicUrls: product.details.map(picture),
-      propertiesValue: sku.value.replaceAll(';', ' '),
-      skuVipMinPrice: yuan(sku.vipPrice),
-      skuMinPrice: yuan(sku.price),
-    });
+    return ok(findOrder(family, context.params.id).snapshot);
   });
 
   api.put('/v1/OmsSaleOrders/:id/Received', (context) => {
     const family = requireFamily(context);
     const order = findOrder(family, context.params.id);
     if (order.status !== '2') throw refuse('订单状态已变化');
+    const now = new Date();
     order.status = '10';
-    afterSalesOf(family).receiveTimes[order.id] = dateTimeText(new Date());
+    afterSalesOf(family).receiveTimes[order.id] = dateTimeText(now);
+    if (order.scoreSpend === 0) awardPoints(family, '2', now);
     return ok(true);
   });
 

@@ -171,7 +171,7 @@ describe('calculating and placing an order', () => {
     );
     expect(reply.code).toBe(0);
     expect(reply.data?.alipay).toContain('total_amount%22%3A%22186.00');
-    const [order] = ordersOf(client.family);
+    const order = ordersOf(client.family).at(-1);
     expect([order?.status, order?.payLeftSeconds]).toEqual(['0', 1800]);
     const notice = await client.app.fetch(
       new Request('http://localhost/demo-pay/notify', {
@@ -180,10 +180,10 @@ describe('calculating and placing an order', () => {
       }),
     );
     expect(notice.status).toBe(200);
-    expect([ordersOf(client.family)[0]?.status, ordersOf(client.family)[0]?.payType]).toEqual([
-      '1',
-      '支付宝',
-    ]);
+    expect([
+      ordersOf(client.family).at(-1)?.status,
+      ordersOf(client.family).at(-1)?.payType,
+    ]).toEqual(['1', '支付宝']);
     const after = (await calc(client, { productSkuId: 'S200203' })).data;
     expect(after?.skus?.[0]?.inventory).toBe(0);
     // The coupon is spent: the next calculation cannot use it.

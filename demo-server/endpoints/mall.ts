@@ -8,7 +8,7 @@ import { BadBodyError, readBody, type Body } from '../body';
 import { dateTimeText, dayText } from '../dates';
 import { ok } from '../envelope';
 import { areaOf, familyArea, takeId, type Family } from '../family-store';
-import { afterMaxId, okWithAddresses, queryValue } from './home-common';
+import { afterMaxId, commonCacheFile, okWithAddresses, queryValue } from './home-common';
 import {
   couponIdOf,
   couponJson,
@@ -30,7 +30,7 @@ const fixturesDir = path.join(
   'fixtures',
   'mall',
 );
-const readFixture = (name: string): unknown =>
+export const readMallFixture = (name: string): unknown =>
   JSON.parse(readFileSync(path.join(fixturesDir, name), 'utf8'));
 
 interface FixtureSku {
@@ -62,16 +62,16 @@ interface Product {
 const needScoreOf = (id: string) =>
   pointsOffers.find((offer) => offer.kind === '1' && offer.referId === id)?.needScore;
 
-const products: Product[] = (readFixture('catalogue.json') as { products: Product[] }).products.map(
-  (product) => ({
-    ...product,
-    needScore: needScoreOf(product.id),
-    skus: product.skus.map((sku, index) => ({
-      ...sku,
-      productSkuId: `S${product.id.slice(1)}${String(index + 1).padStart(2, '0')}`,
-    })),
-  }),
-);
+const products: Product[] = (
+  readMallFixture('catalogue.json') as { products: Product[] }
+).products.map((product) => ({
+  ...product,
+  needScore: needScoreOf(product.id),
+  skus: product.skus.map((sku, index) => ({
+    ...sku,
+    productSkuId: `S${product.id.slice(1)}${String(index + 1).padStart(2, '0')}`,
+  })),
+}));
 
 export interface StoredAddress {
   id: string;
@@ -105,6 +105,34 @@ export interface StoredOrder {
   status: string;
   payTime: string | null;
   payType: string | null;
+  /** The product as it was described when the order was placed, with the values bought. */
+  snapshot: OrderSnapshot;
+}
+
+export interface OrderSnapshot {
+  productId: string;
+  productName: string;
+  mainVIdeoUrl: string | null;
+  mainPicUrls: string[];
+  detailPicUrls: string[];
+  propertiesValue: string;
+  skuVipMinPrice: string;
+  skuMinPrice: string;
+}
+
+/** The product of a variant as an order keeps it. */
+export function snapshotOf(productSkuId: unknown): OrderSnapshot {
+  const { product, sku } = productOfSku(productSkuId);
+  return {
+    productId: product.id,
+    productName: product.productName,
+    mainVIdeoUrl: product.video ?? null,
+    mainPicUrls: product.pictures.map(picture),
+    detailPicUrls: product.details.map(picture),
+    propertiesValue: sku.value.replaceAll(';', ' '),
+    skuVipMinPrice: yuan(sku.vipPrice),
+    skuMinPrice: yuan(sku.price),
+  };
 }
 
 interface MallStore {
@@ -114,7 +142,7 @@ interface MallStore {
   orders: StoredOrder[];
 }
 
-const fixtureAddresses = readFixture('addresses.json') as StoredAddress[];
+const fixtureAddresses = readMallFixture('addresses.json') as StoredAddress[];
 
 function freshStore(): MallStore {
   return {
@@ -226,7 +254,7 @@ function addressBook(store: MallStore): StoredAddress[] {
 
 /** The area ids of the area file: districts, and cities without districts. */
 const areaIds: Map<number, { province: string; city: string; county: string }> = (() => {
-  const file = path.join(fixturesDir, '..', '..', 'static', 'data', 'cache', 'common', 'Area.json');
+  const file = commonCacheFile('Area.json');
   type Node = { i: number; n: string; s?: Node[] };
   const tree = JSON.parse(readFileSync(file, 'utf8')) as Node[];
   const ids = new Map<number, { province: string; city: string; county: string }>();
@@ -337,18 +365,26 @@ function calculate(family: Family, body: Body): Calculation {
   };
 }
 
+/** One line of goods of an order, as the order pages show it. */
+export function skuLineJson(productSkuId: string, qty: number) {
+  const { product, sku } = productOfSku(productSkuId);
+  return {
+    productId: product.id,
+    productSkuId: sku.productSkuId,
+    skuPicUrl: picture(sku.picture),
+    productName: product.productName,
+    propertiesValue: sku.value,
+    qty,
+    price: yuan(sku.vipPrice),
+  };
+}
+
 function calculationJson(family: Family, calc: Calculation) {
-  const { product, sku, qty, address } = calc;
+  const { sku, qty, address } = calc;
   return {
     skus: [
       {
-        productId: product.id,
-        productSkuId: sku.productSkuId,
-        skuPicUrl: picture(sku.picture),
-        productName: product.productName,
-        propertiesValue: sku.value,
-        qty,
-        price: yuan(sku.vipPrice),
+        ...skuLineJson(sku.productSkuId, qty),
         canBuy: true,
         inventory: mallOf(family).stock[sku.productSkuId] ?? 0,
       },
@@ -419,6 +455,7 @@ function place(family: Family, body: Body): StoredOrder {
     status: '0',
     payTime: null,
     payType: null,
+    snapshot: snapshotOf(calc.sku.productSkuId),
   };
   store.stock[calc.sku.productSkuId] = stock - calc.qty;
   if (calc.coupon) spendCoupon(calc.coupon, now);
@@ -583,7 +620,7 @@ export function registerMallEndpoints(api: ApiRouter): void {
     const store = mallOf(family);
     const order = store.orders.find((candidate) => candidate.id === context.params.id);
     if (order === undefined) throw gone();
-    if (order.status !== '0' && order.status !== '1') throw refuse('订单已发货，无法修改地址');
+    if (order.status !== '0') throw refuse('订单已付款，无法修改地址');
     const body = await readBody(context.request);
     order.address = { ...requireAddress(store, nonEmpty(body.addressBookId)) };
     return ok(true);

@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bucketName, objectStoreOf } from '../object-store';
-import { createTestClient, type TestClient } from '../test-client';
-
-/** An object of the parent's in the store, as an upload leaves it; its address. */
-function stored(client: TestClient, parentId: string, name: string): string {
-  const key = `app/parent/${parentId}/${name}.jpg`;
-  objectStoreOf(client.app.settings).objects.set(key, {
-    bytes: new Uint8Array(4),
-    type: 'image/jpeg',
-    parentId,
-  });
-  return `http://${bucketName}.localhost:8787/${key}`;
-}
+import { createTestClient, storedPicture, type TestClient } from '../test-client';
+import { bucketName } from '../object-store';
 
 describe('check-sheet recognition stand-in', () => {
   it.each([
@@ -29,7 +18,7 @@ describe('check-sheet recognition stand-in', () => {
     ],
   ])("reads the parent's photo of a sheet at %s", async (kind, device, right, left) => {
     const client = createTestClient();
-    const picUrl = stored(client, client.family.parent.id, `sheet-${kind}`);
+    const picUrl = storedPicture(client, `sheet-${kind}`);
     const reply = await client.json('POST', `/WebApi/v1/OCR/${kind}`, { body: { picUrl } });
     expect(reply).toMatchObject({
       code: 0,
@@ -42,11 +31,8 @@ describe('check-sheet recognition stand-in', () => {
   it.each<[string, (client: TestClient) => unknown]>([
     ['no picture', () => undefined],
     ['a picture never uploaded', () => `http://${bucketName}.localhost:8787/app/parent/x/none.jpg`],
-    ["another parent's picture", (client) => stored(client, 'another-parent', 'theirs')],
-    [
-      'an address elsewhere',
-      (client) => stored(client, client.family.parent.id, 'a').replace(bucketName, 'other'),
-    ],
+    ["another parent's picture", (client) => storedPicture(client, 'theirs', 'another-parent')],
+    ['an address elsewhere', (client) => storedPicture(client, 'a').replace(bucketName, 'other')],
     ['a number', () => 7],
   ])('refuses %s with code 1', async (_name, picUrl) => {
     const client = createTestClient();
@@ -58,7 +44,7 @@ describe('check-sheet recognition stand-in', () => {
 
   it('needs a session', async () => {
     const client = createTestClient();
-    const picUrl = stored(client, client.family.parent.id, 'a');
+    const picUrl = storedPicture(client, 'a');
     const reply = await client.call('POST', '/WebApi/v1/OCR/Optometry', {
       body: { picUrl },
       token: null,
