@@ -219,7 +219,7 @@ function _buildBusinessInformation(stage: MallRefundDetailStage, dispatch: D): R
         style={greyLine()}
       >{`${stage.sellerAddressBookName ?? ''} ${stage.sellerAddressBookMobile ?? ''} `}</span>
       {!stage.logisticsNo && (
-        <div style={{ marginTop: h(8) }}>
+        <div style={{ ...column, marginTop: h(8) }}>
           <TmCornerButton
             colorType={ButtonColorType.main}
             textColorType={ButtonTextColorType.white}
