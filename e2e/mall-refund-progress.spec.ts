@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { scriptFault } from './family';
-import { container } from './host';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { scriptFault, signInByHost, type TestFamily } from './family';
+import { container, waitForHost } from './host';
 import { createShopFamily, openSignedIn } from './mall-family';
 import { placeRefund } from './mall-orders-family';
 
@@ -26,6 +26,16 @@ function detailRequests(page: Page): string[] {
     if (sent.method() === 'GET' && /\/OmsRefundOrders(\/|$)/i.test(pathname)) paths.push(pathname);
   });
   return paths;
+}
+
+/** A request about two packs of gummies received yesterday; its id. */
+async function receivedGoodsRefund(
+  request: APIRequestContext,
+  family: TestFamily,
+  refund: { type: '0' | '10'; status?: string },
+): Promise<string> {
+  const order = { productSkuId: 'S200301', qty: 2, receivedDaysAgo: 1 };
+  return (await placeRefund(request, family, order, refund)).refundId;
 }
 
 const afterSalesCards = (list: Locator) =>
@@ -94,12 +104,7 @@ test.describe('the progress of an after-sales request', () => {
     request,
   }) => {
     const family = await createShopFamily(request);
-    const { refundId } = await placeRefund(
-      request,
-      family,
-      { productSkuId: 'S200301', qty: 2, receivedDaysAgo: 1 },
-      { type: '10' },
-    );
+    const refundId = await receivedGoodsRefund(request, family, { type: '10' });
     const removals: string[] = [];
     page.on('request', (sent) => {
       if (sent.method() === 'DELETE') removals.push(new URL(sent.url()).pathname);
@@ -127,6 +132,37 @@ test.describe('the progress of an after-sales request', () => {
     await expect(currentStep(progress)).toHaveCount(0);
     await expect(progress.getByRole('button', { name: '取消售后' })).toHaveCount(0);
     expect(removals).toEqual([`/WebApi/v1/OmsRefundOrders/${refundId}`]);
+  });
+
+  test('opened right after a request, it asks after each load to turn notifications on', async ({
+    page,
+    request,
+  }) => {
+    const family = await createShopFamily(request);
+    const refundId = await receivedGoodsRefund(request, family, { type: '10' });
+    await page.goto('/?route=test');
+    await waitForHost(page);
+    await signInByHost(page, family);
+    await page.evaluate(() => window.tamroHost!.permissions.set('notification', 'denied'));
+    await page.evaluate(
+      (id) => void window.tamroHost!.open('mall_refund_apply', { orderId: id, flag: true }),
+      refundId,
+    );
+    const progress = container(page, 'mall_refund_apply');
+    const prompt = page.getByText('打开通知权限，及时了解售后进度');
+    await expect(progress.getByTestId('refund-detail-line')).toHaveText('等待商家同意');
+    await expect(prompt).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    const settings = page.getByRole('dialog', { name: '模拟宿主 · 系统设置' });
+    await expect(settings).toBeVisible();
+    await settings.getByRole('button', { name: '返回应用' }).click();
+    await expect(prompt).toHaveCount(0);
+
+    // The withdrawal reloads the refund, and the question comes again.
+    await progress.getByRole('button', { name: '取消售后' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(progress.getByTestId('refund-detail-line')).toHaveText('已取消');
+    await expect(prompt).toBeVisible();
   });
 
   test('from the after-sales tab, the right icon goes back to the order list on "全部"', async ({
@@ -183,12 +219,7 @@ test.describe('the progress of an after-sales request', () => {
     request,
   }) => {
     const family = await createShopFamily(request);
-    const { refundId } = await placeRefund(
-      request,
-      family,
-      { productSkuId: 'S200301', qty: 1, receivedDaysAgo: 1 },
-      { type: '0', status: '1' },
-    );
+    const refundId = await receivedGoodsRefund(request, family, { type: '0', status: '1' });
     await scriptFault(request, family, {
       method: 'GET',
       path: `/WebApi/v1/OmsRefundOrders/${refundId}`,
