@@ -121,6 +121,7 @@ export const builtPages = new Set<string>([
   RouteName.order,
   RouteName.mallTransactionSnapshot,
   RouteName.mallAfterSales,
+  RouteName.mallRefund,
   RouteName.mallRefundApply,
   RouteName.mallShipmentNumber,
 ]);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { container, hostCalls } from './host';
-import { createShopFamily, openSignedIn } from './mall-family';
+import { bodiesOf, createShopFamily, openSignedIn } from './mall-family';
 import { placeOrder } from './mall-orders-family';
 
 test.describe('asking for after-sales', () => {
@@ -31,14 +31,14 @@ test.describe('asking for after-sales', () => {
         args: { url: expect.stringMatching(/\/site\/h5\/index\.html#\/refundnotice$/) as unknown },
       });
 
+    const amounts = bodiesOf(page, 'POST', /\/WebApi\/v1\/OmsRefundOrders\/Calc$/);
     await afterSales.getByRole('button', { name: /仅退款（无需退货）/ }).click();
     const form = container(page, 'mall_refund');
-    await expect(form).toBeVisible();
-    const args = JSON.parse(
-      (await form.locator('.route-placeholder pre').textContent()) ?? '{}',
-    ) as { type: number; order: string };
-    expect(args.type).toBe(0);
-    expect(JSON.parse(args.order)).toMatchObject({ id: orderId, totalCount: 2, canRefund: true });
+    await expect(form.getByText('申请退款', { exact: true })).toBeVisible();
+    // The form read the order it was handed: its amount is asked for the order's two pieces.
+    await expect
+      .poll(() => amounts)
+      .toEqual([{ orderId, skus: [{ productSkuId: 'S200301', qty: 2 }] }]);
   });
 
   test('an order that does not read closes the page', async ({ page, request }) => {

@@ -1,30 +1,21 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { TestFamily } from './family';
 import { container, setArgs } from './host';
 import { bodiesOf, createShopFamily, openSignedIn } from './mall-family';
 import { placeOrder, placeRefund, setRefundStatus } from './mall-orders-family';
 
-async function ship(request: APIRequestContext, family: TestFamily, orderId: string) {
-  const reply = await request.post(`/__test__/mall/orders/${orderId}/ship`, {
-    data: {
-      parentId: family.parentId,
-      packages: [
-        { expCompanyName: '顺丰速运', expNo: 'SF1409876543210' },
-        {
-          expCompanyName: '中通快递',
-          expNo: '78123456789012',
-          details: [
-            {
-              status: '揽收',
-              context: '【上海市】中通快递 已揽收，网点电话 021-60556611',
-              ftime: '2026-12-24 18:00:00',
-            },
-          ],
-        },
-      ],
-    },
-  });
-  expect(reply.ok()).toBe(true);
+/** The only order of a tab of "我的订单", opened from its card. */
+async function openFromTab(page: Page, family: TestFamily, tab: string): Promise<Locator> {
+  const list = await openSignedIn(page, family, 'order');
+  await list.getByRole('tab', { name: tab }).click();
+  const cards = list
+    .locator('[role="tabpanel"]:not([aria-hidden="true"])')
+    .getByTestId('order-card');
+  await expect(cards).toHaveCount(1);
+  await cards.first().click();
+  const detail = container(page, 'order_detail');
+  await expect(detail).toBeVisible();
+  return detail;
 }
 
 test.describe('an order after the purchase', () => {
@@ -32,10 +23,8 @@ test.describe('an order after the purchase', () => {
     page,
     request,
   }) => {
-    const family = await createShopFamily(request);
-    const orderId = await placeOrder(request, family, { productSkuId: 'S200101', status: '1' });
-    await ship(request, family, orderId);
-    const detail = await openSignedIn(page, family, 'order_detail', { orderId });
+    const family = await createShopFamily(request, { mallHistory: true });
+    const detail = await openFromTab(page, family, '待收货');
     await expect(detail.getByTestId('order-status')).toContainText('待收货');
     await expect(detail.getByTestId('order-status')).toContainText('物流信息：派件 ');
     await detail.getByRole('button', { name: '查看物流' }).click();
@@ -53,7 +42,7 @@ test.describe('an order after the purchase', () => {
     await expect.poll(() => setArgs(page, 'phoneNumber')).toEqual(['13712345678']);
     await track.getByRole('tab', { name: '包裹2' }).click();
     await expect(track.getByText('中通快递：78123456789012')).toBeVisible();
-    await track.getByRole('button', { name: '021-60556611' }).click();
+    await track.getByRole('button', { name: '021-60556611' }).first().click();
     await expect.poll(() => setArgs(page, 'phoneNumber')).toEqual(['13712345678', '02160556611']);
     await track.getByRole('button', { name: '关闭' }).click();
     await expect(track).toHaveCount(0);
@@ -72,15 +61,10 @@ test.describe('an order after the purchase', () => {
     page,
     request,
   }) => {
-    const family = await createShopFamily(request);
-    const orderId = await placeOrder(request, family, {
-      productSkuId: 'S200601',
-      status: '0',
-      payLeftSeconds: 1500,
-    });
-    const addressPuts = bodiesOf(page, 'PUT', /OmsSaleOrders\/\d+\/Address$/);
-    const cancels = bodiesOf(page, 'PUT', /OmsSaleOrders\/\d+\/Canceled$/);
-    const detail = await openSignedIn(page, family, 'order_detail', { orderId });
+    const family = await createShopFamily(request, { mallHistory: true });
+    const addressPuts = bodiesOf(page, 'PUT', /OmsSaleOrders\/O5012\/Address$/);
+    const cancels = bodiesOf(page, 'PUT', /OmsSaleOrders\/O5012\/Canceled$/);
+    const detail = await openFromTab(page, family, '待付款');
     const status = detail.getByTestId('order-status');
     await expect(status).toContainText('待付款');
     await expect(status).toContainText('剩');

@@ -56,6 +56,9 @@ const leftOut: Record<string, string> = {
   consultation_example: 'no load',
   // The after-sales choice is opened with the order it asks about, and asks the server nothing.
   mall_after_sales: 'no load',
+  // The request form closes without its order; with one, its first request is the amount, a POST,
+  // which its effect tests refuse.
+  mall_refund: 'a POST',
   // The review is opened by the list with the pictures it shows.
   archive_report_picture_review: 'no load',
   // A new activity of the plan, and the activities to pick from, which the app keeps itself.

@@ -274,6 +274,8 @@ export class CommonService {
   static readonly confirmSaleOrder = mall.confirmSaleOrder;
   static readonly getOrderCouponList = mall.getOrderCouponList;
   static readonly orderFormSaleOrder = mall.orderFormSaleOrder;
+  static readonly omsRefundOrder = mall.omsRefundOrder;
+  static readonly omsRefundApplyGoods = mall.omsRefundApplyGoods;
   static readonly cancelOrder = mall.cancelOrder;
   static readonly getOmsLogistics = mall.getOmsLogistics;
   static readonly getRefundOrderDetail = mall.getRefundOrderDetail;

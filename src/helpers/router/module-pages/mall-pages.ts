@@ -1,6 +1,7 @@
 import { AddAddressPage } from '#/modules/mall/page/add-address/page';
 import { MallAfterSalesPage } from '#/modules/mall/page/after-sales/page';
 import { MallPage } from '#/modules/mall/page/mall/page';
+import { MallRefundPage } from '#/modules/mall/page/refund/page';
 import { MallProductDetailPage } from '#/modules/mall/page/product-detail/page';
 import { MallSearchResultPage } from '#/modules/mall/page/search-result/page';
 import { OrderDetailPage } from '#/modules/mall/page/order-detail/page';
@@ -24,6 +25,7 @@ export const pages: ModulePages<'mall'> = {
   order: OrderPage,
   mall_transaction_snapshot: MallTransctionSnapshotPage,
   mall_after_sales: MallAfterSalesPage,
+  mall_refund: MallRefundPage,
   mall_refund_apply: MallRefundApplyPage,
   mall_shipment_number: ShipmentNumberPage,
 };

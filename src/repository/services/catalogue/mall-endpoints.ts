@@ -1,5 +1,5 @@
 import { Uri } from '#/constants/uri';
-import { BoolSimpleModel, SimpleModel } from '#/models/common/simple-model';
+import { BoolSimpleModel, SimpleModel, StringSimpleModel } from '#/models/common/simple-model';
 import { CouponWrap } from '#/models/common/vip-model';
 import { PayOrderResultWrap } from '#/models/home/pay-order-result';
 import { MallAddressItem, MallAddressWrap } from '#/models/mall/address';
@@ -158,6 +158,44 @@ export interface OrderBody {
 export async function orderFormSaleOrder(body: OrderBody): Promise<PayOrderResultWrap> {
   const reply = await ServiceHelper.post('/WebApi/v1/OmsSaleOrders', { data: { ...body } });
   return readReply('orderFormSaleOrder', reply, PayOrderResultWrap.fromJson);
+}
+
+/** One line of goods asked back: the order's variant and how many of it. */
+export interface RefundSku {
+  productSkuId: string | null;
+  qty: number | null;
+}
+
+export interface RefundAmountBody {
+  orderId: string;
+  skus: RefundSku[];
+}
+
+export interface RefundApplyBody {
+  orderId: string;
+  hasReceiveGoods: boolean;
+  refundReason: string;
+  note: string;
+  urls: string[];
+  /** 10 a refund only, 0 a return with refund. */
+  refundOrderType: number;
+  skus: RefundSku[];
+}
+
+/** The amount the server refunds for that many pieces, as its text. */
+export async function omsRefundOrder(body: RefundAmountBody): Promise<StringSimpleModel> {
+  const reply = await ServiceHelper.post('/WebApi/v1/OmsRefundOrders/Calc', {
+    data: { ...body, orderId: requireId('omsRefundOrder', body.orderId) },
+  });
+  return readReply('omsRefundOrder', reply, StringSimpleModel.fromJson);
+}
+
+/** Files an after-sales request; the new refund order's id. */
+export async function omsRefundApplyGoods(body: RefundApplyBody): Promise<StringSimpleModel> {
+  const reply = await ServiceHelper.post('/WebApi/v1/OmsRefundOrders', {
+    data: { ...body, orderId: requireId('omsRefundApplyGoods', body.orderId) },
+  });
+  return readReply('omsRefundApplyGoods', reply, StringSimpleModel.fromJson);
 }
 
 /** The track of a refund's return parcel, or of an order's shipment. */

@@ -22,6 +22,7 @@ import { eventBus } from '#/helpers/app-event-bus';
 import type { PageStore } from '#/platform/page';
 import { CommonDb } from '#/repository/database/common-db';
 import { DBHelper } from '#/repository/database/db-helper';
+import { appCache } from '#/repository/services/cache';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';
 import { SpUtil } from '#/repository/share-preferences';
 import { sentArgs, sentSnapshots } from '#/test-support/host-calls';
@@ -159,6 +160,22 @@ describe('after a sign-in', () => {
     expect(snapshot.parentInfoBean).toMatchObject({ id: 'p-1' });
     expect(snapshot.childList).toEqual([expect.objectContaining({ id: 5 })]);
     expect(snapshot.selectChildId).toBe('5');
+  });
+
+  it('forgets the replies cached before the sign-in, before it reads the family', async () => {
+    const order: string[] = [];
+    vi.spyOn(appCache(), 'clearAll').mockImplementation(async () => {
+      order.push('cache cleared');
+      return true;
+    });
+    getTamroMine.mockImplementation(async () => {
+      order.push('family read');
+      return ParentInfoWrap.fromJson({ code: 0, data: { id: 'p-1', mobile: MOBILE } });
+    });
+    void stack.push('splash');
+    await signInByPhone(await openLogin({ fromSplash: true }));
+    await vi.waitFor(() => expect(names()).toContain('application'));
+    expect(order.slice(0, 2)).toEqual(['cache cleared', 'family read']);
   });
 
   it('enters nothing when the host signs the parent out while the way in waits', async () => {

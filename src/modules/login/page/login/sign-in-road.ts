@@ -14,6 +14,7 @@ import {
   endSessionEpoch,
   isCurrentSignIn,
 } from '#/repository/services/session-epoch';
+import { appCache } from '#/repository/services/cache';
 import { SpUtil } from '#/repository/share-preferences';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { DebugUtil } from '#/utils/debug-util';
@@ -65,6 +66,10 @@ export async function loadSignedInFamily(stage: LoginStage): Promise<FamilyLoad>
   // replies nor a 401 that signs out may touch this one.
   endSessionEpoch();
   const signIn = currentSessionEpoch();
+  // A reply cached for the guest a moment ago would still answer this parent's first requests.
+  await appCache()
+    .clearAll()
+    .catch(() => false);
   app.loginStage = stage;
   // A list held from an earlier sign-in would pass for this parent's when the new one fails.
   app.childListWrap = undefined;
