@@ -21,7 +21,6 @@ const PROMPT_AFTER_MS = 1000;
 
 export function buildEffect(): EffectMap<MallRefundApplyState, MallRefundApplyAction> {
   return {
-    action: () => undefined,
     [Lifecycle.initState]: (_, ctx) => _initState(ctx),
     [Lifecycle.dispose]: (_, ctx) => clearTimeout(ctx.state.promptTimer),
     onTapError: (_, ctx) => _initState(ctx),

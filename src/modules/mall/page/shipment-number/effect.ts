@@ -11,7 +11,6 @@ type Ctx = Context<ShipmentNumberState, ShipmentNumberAction>;
 
 export function buildEffect(): EffectMap<ShipmentNumberState, ShipmentNumberAction> {
   return {
-    action: () => undefined,
     [Lifecycle.initState]: (_, ctx) => {
       ctx.state.containerId = TamroRouter.topPage().uniqueId;
       return _requestLogisticsCompany(ctx);
