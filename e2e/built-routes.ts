@@ -122,4 +122,6 @@ export const builtPages = new Set<string>([
   RouteName.mallTransactionSnapshot,
   RouteName.mallAfterSales,
   RouteName.mallRefund,
+  RouteName.mallRefundApply,
+  RouteName.mallShipmentNumber,
 ]);

@@ -90,6 +90,8 @@ const leftOut: Record<string, string> = {
   // area file is read for its sheet).
   mall_search_result: 'no load',
   shipping_add_address: 'no load',
+  // The waybill form shows at once; the courier file is read for its sheet.
+  mall_shipment_number: 'no load',
   // Its first request is the price calculation, a POST: its effect tests refuse it and answer it
   // without data.
   order_settlement: 'a POST',
@@ -155,6 +157,8 @@ function argsOf(route: string, family: TestFamily, orderId: string): Record<stri
     video_detail: { id: '8002' },
     order_detail: { orderId },
     mall_transaction_snapshot: { id: orderId },
+    // Any id: the scripted reply answers the refund's first request.
+    mall_refund_apply: { orderId: 'R6002', isFromOrder: true },
     feedback_record_detail: { id: 'FB1003' },
     course_detail: { id: '1001' },
     // Any id: the scripted reply answers the consultation's first request.

@@ -124,3 +124,19 @@ export class LogisticsStage extends record({
 }) {}
 
 export class LogisticsInformationWrap extends reply(nested(LogisticsStage)) {}
+
+/** One courier of the courier file, with compact keys. */
+export class LogisticsCompanyItem extends record({
+  /** Sent to the server as "expComCode". */
+  c: text,
+  /** The name shown to the buyer. */
+  n: text,
+  /** The group initial shown in front of the name. */
+  f: text,
+  /** The chosen courier of the sheet. */
+  isSelected: view(false),
+  /** Same initial as the courier before it: the initial is drawn invisible. */
+  isSameInitial: view(false),
+}) {
+  declare static fromJson: (json: JsonMap) => LogisticsCompanyItem;
+}

@@ -68,4 +68,10 @@ export class MallRefundDetailStage extends record({
   }
 }
 
+/** One step of the refund's step bar; built by the page, never read from a reply. */
+export interface RefundDetailStatusModel {
+  title: string;
+  isCurrent: boolean;
+}
+
 export class MallRefundDetailWrap extends reply(nested(MallRefundDetailStage)) {}

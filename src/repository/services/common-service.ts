@@ -285,4 +285,7 @@ export class CommonService {
   static readonly getOrderList = mall.getOrderList;
   static readonly getRefundOrderList = mall.getRefundOrderList;
   static readonly getOrderSnapshotSource = mall.getOrderSnapshotSource;
+  static readonly deleteMallRefund = mall.deleteMallRefund;
+  static readonly addLogisticsNumber = mall.addLogisticsNumber;
+  static readonly getLogisticsCompany = mall.getLogisticsCompany;
 }

@@ -9,6 +9,8 @@ import { OrderPage } from '#/modules/mall/page/order/page';
 import { MallTransctionSnapshotPage } from '#/modules/mall/page/transaction-snapshot/page';
 import { OrderSettlementPage } from '#/modules/mall/page/order-settlement/page';
 import { ShippingAddressPage } from '#/modules/mall/page/shipping-address/page';
+import { MallRefundApplyPage } from '#/modules/mall/page/refund-apply/page';
+import { ShipmentNumberPage } from '#/modules/mall/page/shipment-number/page';
 import type { ModulePages } from '../route-modules';
 
 /** The built pages of the mall module by route name. */
@@ -24,4 +26,6 @@ export const pages: ModulePages<'mall'> = {
   mall_transaction_snapshot: MallTransctionSnapshotPage,
   mall_after_sales: MallAfterSalesPage,
   mall_refund: MallRefundPage,
+  mall_refund_apply: MallRefundApplyPage,
+  mall_shipment_number: ShipmentNumberPage,
 };

@@ -3,7 +3,7 @@ import { BoolSimpleModel, SimpleModel, StringSimpleModel } from '#/models/common
 import { CouponWrap } from '#/models/common/vip-model';
 import { PayOrderResultWrap } from '#/models/home/pay-order-result';
 import { MallAddressItem, MallAddressWrap } from '#/models/mall/address';
-import { LogisticsInformationWrap } from '#/models/mall/logistics';
+import { LogisticsCompanyItem, LogisticsInformationWrap } from '#/models/mall/logistics';
 import { MallRefundDetailWrap } from '#/models/mall/refund-detail';
 import { AddressAreaProvince } from '#/models/mall/area';
 import { MallProductDetailWrap } from '#/models/mall/mall-product-detail';
@@ -87,16 +87,29 @@ export async function deleteAddresses(id: string): Promise<SimpleModel> {
   return readReply('deleteAddresses', reply, SimpleModel.fromJson);
 }
 
-/** The area tree; null for an empty file. A file that does not read fails. */
-export async function getAddressArea(): Promise<AddressAreaProvince[] | null> {
-  const reply = await ServiceHelper.get('/data/cache/common/Area.json');
-  if (!Array.isArray(reply)) throw new NoReplyError('getAddressArea');
+/** A static file holding a bare array; null for an empty one. A file that does not read fails. */
+async function readFileList<T>(
+  operation: string,
+  path: string,
+  fromJson: (json: never) => T,
+): Promise<T[] | null> {
+  const reply = await ServiceHelper.get(path);
+  if (!Array.isArray(reply)) throw new NoReplyError(operation);
   try {
-    const provinces = reply.map((item) => AddressAreaProvince.fromJson(item as never));
-    return provinces.length === 0 ? null : provinces;
+    const items = reply.map((item) => fromJson(item as never));
+    return items.length === 0 ? null : items;
   } catch {
-    throw new NoReplyError('getAddressArea', 'unreadable');
+    throw new NoReplyError(operation, 'unreadable');
   }
+}
+
+/** The area tree. */
+export function getAddressArea(): Promise<AddressAreaProvince[] | null> {
+  return readFileList(
+    'getAddressArea',
+    '/data/cache/common/Area.json',
+    AddressAreaProvince.fromJson,
+  );
 }
 
 export async function changeAddress(orderId: string, addressBookId: string): Promise<SimpleModel> {
@@ -260,4 +273,30 @@ export async function getOrderSnapshotSource(orderId: string): Promise<MallProdu
   const path = Uri.order_snapshot(requireId('getOrderSnapshotSource', orderId));
   const reply = await ServiceHelper.get(path, { options: uncached() });
   return readLoad('getOrderSnapshotSource', reply, MallProductDetailWrap.fromJson);
+}
+
+/** Withdraws an open after-sales request. */
+export async function deleteMallRefund(id: string): Promise<SimpleModel> {
+  const reply = await ServiceHelper.delete(Uri.omsRefundOrder(requireId('deleteMallRefund', id)));
+  return readReply('deleteMallRefund', reply, SimpleModel.fromJson);
+}
+
+/** The courier and waybill of a return's parcel. */
+export async function addLogisticsNumber(
+  id: string,
+  expComCode: string,
+  expNo: string,
+): Promise<SimpleModel> {
+  const path = Uri.omsRefundOrders_expNo(requireId('addLogisticsNumber', id));
+  const reply = await ServiceHelper.put(path, { data: { expComCode, expNo } });
+  return readReply('addLogisticsNumber', reply, SimpleModel.fromJson);
+}
+
+/** The couriers in display order. */
+export function getLogisticsCompany(): Promise<LogisticsCompanyItem[] | null> {
+  return readFileList(
+    'getLogisticsCompany',
+    '/data/cache/common/ExpCom.json',
+    LogisticsCompanyItem.fromJson,
+  );
 }

@@ -6,12 +6,13 @@ import { color } from '#/res/color';
 import { h, sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { TmAppBar } from '#/widget/appbar';
-import { ButtonColorType, ButtonTextColorType, TapArea, TmCornerButton } from '#/widget/button';
+import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { ImageItemWidget } from '#/widget/image';
 import { TmTextField } from '#/widget/textfield';
 import { certificateTile } from '../../rules/refund-form';
 import { PRICE_COLOR } from '../../widget/search-result';
+import { MallSubmitBar } from '../../widget/submit-bar';
 import { MallRefundActionCreator as Act, type MallRefundAction } from './action';
 import type { MallRefundState } from './state';
 
@@ -72,26 +73,12 @@ function _buildBody(state: MallRefundState, dispatch: D): ReactNode {
         {_buildCertificate(state, dispatch)}
         {_buildTextField(dispatch)}
       </div>
-      <div
-        style={{
-          ...center,
-          flex: 'none',
-          height: UiUtil.androidScreen ? 70 : 90,
-          padding: `0 ${w(16)}px`,
-          background: '#ffffff',
-        }}
+      <MallSubmitBar
+        disabled={state.isButtonDisabled}
+        onPressed={() => dispatch(Act.onTapSubmit())}
       >
-        <div style={{ ...column, flex: 1 }}>
-          <TmCornerButton
-            colorType={ButtonColorType.main}
-            textColorType={ButtonTextColorType.white}
-            disabled={state.isButtonDisabled}
-            onPressed={() => dispatch(Act.onTapSubmit())}
-          >
-            提交
-          </TmCornerButton>
-        </div>
-      </div>
+        提交
+      </MallSubmitBar>
     </>
   );
 }
