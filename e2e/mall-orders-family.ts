@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator } from '@playwright/test';
 import type { TestFamily } from './family';
 
 /** An order of the family's parent placed by the test control; its id. */
@@ -40,3 +40,7 @@ export async function setRefundStatus(
   });
   expect(reply.ok(), await reply.text()).toBe(true);
 }
+
+/** The step of the refund progress's step bar that is the current one. */
+export const currentStep = (progress: Locator) =>
+  progress.locator('[data-testid="refund-step"][aria-current="step"]');

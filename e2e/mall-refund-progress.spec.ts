@@ -2,11 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { scriptFault, signInByHost, type TestFamily } from './family';
 import { container, waitForHost } from './host';
 import { createShopFamily, openSignedIn } from './mall-family';
-import { placeRefund } from './mall-orders-family';
-
-/** The step of the progress bar that is marked current. */
-const currentStep = (progress: Locator) =>
-  progress.locator('[data-testid="refund-step"][aria-current="step"]');
+import { currentStep, placeRefund } from './mall-orders-family';
 
 /** The raw bodies of the requests of `method` whose path matches, in the order sent. */
 function rawBodies(page: Page, method: string, path: RegExp): string[] {

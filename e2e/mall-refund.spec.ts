@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { jpeg } from './eye-editor-steps';
 import { container } from './host';
 import { bodiesOf, createShopFamily, openSignedIn } from './mall-family';
+import { currentStep } from './mall-orders-family';
 
 const SUBMIT_PATH = /\/WebApi\/v1\/OmsRefundOrders$/;
 
@@ -39,6 +40,8 @@ test.describe('asking for a refund', () => {
     request,
   }) => {
     const { orderId, afterSales } = await openAfterSales(page, request);
+    // Notifications on: the progress opened after the request asks nothing about them.
+    await page.evaluate(() => window.tamroHost!.permissions.set('notification', 'granted'));
     await afterSales.getByRole('button', { name: /仅退款（无需退货）/ }).click();
     const form = container(page, 'mall_refund');
     await expect(form.getByText('申请退款', { exact: true })).toBeVisible();
@@ -83,6 +86,17 @@ test.describe('asking for a refund', () => {
       refundOrderType: 10,
       skus: [{ productSkuId: 'S200301', qty: 1 }],
     });
+
+    // The new request, followed and withdrawn.
+    const progress = container(page, 'mall_refund_apply');
+    await expect(progress.getByText('退款申请')).toBeVisible();
+    await expect(progress.getByTestId('refund-detail-line')).toHaveText('等待商家同意');
+    await expect(currentStep(progress)).toHaveText('商家审核');
+    await expect(progress).toContainText('¥49.00');
+    await progress.getByRole('button', { name: '取消售后' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(progress.getByTestId('refund-header')).toContainText('售后关闭');
+    await expect(progress.getByTestId('refund-detail-line')).toHaveText('已取消');
   });
 
   test('a return: no goods status, the courier left to the parent, the whole count sent', async ({
