@@ -380,3 +380,34 @@ describe('families of their own', () => {
     expect((await client.call('GET', profilePath)).status).toBe(200);
   });
 });
+
+describe('the shop’s test control', () => {
+  it.each([
+    ['a request of an order that may not ask one', { status: '0', refund: { type: '10' } }],
+    ['a return with a malformed waybill', { refund: { type: '0', status: '2', expNo: '12' } }],
+    ['packages that are no objects', undefined],
+  ])('answers %s with 400', async (_, order) => {
+    const client = controlled();
+    const parentId = client.family.parent.id;
+    const reply =
+      order === undefined
+        ? await client.call('POST', '/__test__/mall/orders/O5011/ship', {
+            body: { parentId, packages: [null] },
+            token: null,
+          })
+        : await client.call('POST', '/__test__/mall/orders', {
+            body: { parentId, productSkuId: 'S200101', status: '10', ...order },
+            token: null,
+          });
+    expect(reply.status).toBe(400);
+  });
+
+  it('answers the seller’s move of an unknown request with 400', async () => {
+    const client = controlled();
+    const reply = await client.call('POST', '/__test__/mall/refunds/R999/status', {
+      body: { parentId: client.family.parent.id, code: '1' },
+      token: null,
+    });
+    expect(reply.status).toBe(400);
+  });
+});

@@ -315,13 +315,8 @@ function registerControlRoutes(control: Hono, state: DemoState, settings: Settin
     '/children/:id/wishes/:wishId/exchange',
     guarded(async (c) => {
       const { room } = roomOf(c.req.param('id'));
-      try {
-        const wish = exchangeWish(room, Number(c.req.param('wishId')));
-        return c.json({ id: String(wish.id), balance: areaOf(room, habitStats).habitCoin });
-      } catch (error) {
-        if (error instanceof ApiError) throw new BadBodyError(error.message);
-        throw error;
-      }
+      const wish = exchangeWish(room, Number(c.req.param('wishId')));
+      return c.json({ id: String(wish.id), balance: areaOf(room, habitStats).habitCoin });
     }),
   );
 
@@ -518,7 +513,8 @@ function guarded(handler: (c: Context) => Promise<Response>) {
     try {
       return await handler(c);
     } catch (error) {
-      if (!(error instanceof BadBodyError)) throw error;
+      // What the app would be refused is a bad request of the test, too.
+      if (!(error instanceof BadBodyError || error instanceof ApiError)) throw error;
       return c.json({ error: error.message }, 400);
     }
   };

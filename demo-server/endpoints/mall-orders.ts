@@ -134,6 +134,8 @@ function readPackages(value: unknown, shipped: Date, address: StoredAddress): St
   if (!Array.isArray(value) || value.length === 0)
     throw new BadBodyError('"packages" must be a list of one or more packages');
   return value.map((item: Body, index) => {
+    if (typeof item !== 'object' || item === null)
+      throw new BadBodyError(`"packages.${index}" must be an object`);
     const { expCompanyName, expNo, details } = item;
     if (typeof expCompanyName !== 'string' || typeof expNo !== 'string')
       throw new BadBodyError(`"packages.${index}" needs "expCompanyName" and "expNo"`);
@@ -274,6 +276,9 @@ export interface OrderPlan {
   packages?: unknown;
 }
 
+/** A time of a placed record, never later than the clock. */
+export const notAhead = (at: Date) => new Date(Math.min(at.getTime(), Date.now()));
+
 /** Places an order straight into the status planned, its history written as it would have been. */
 export function placeOrderAs(family: Family, plan: OrderPlan): StoredOrder {
   const { product, sku } = productOfSku(plan.productSkuId);
@@ -308,11 +313,14 @@ export function placeOrderAs(family: Family, plan: OrderPlan): StoredOrder {
     payProductType: '1',
     createTime: dateTimeText(plan.created),
     status: plan.status === '-1' ? '0' : plan.status,
-    payTime: paid ? dateTimeText(new Date(plan.created.getTime() + 60_000)) : null,
+    payTime: paid ? dateTimeText(notAhead(new Date(plan.created.getTime() + 60_000))) : null,
     payType: paid ? '支付宝' : null,
     snapshot: snapshotOf(sku.productSkuId),
   };
   store.orders.push(order);
+  // A waiting order holds its stock, which a cancellation or a lapse gives back.
+  if (!paid)
+    store.stock[sku.productSkuId] = Math.max(0, (store.stock[sku.productSkuId] ?? 0) - plan.qty);
   if (plan.status === '-1') cancel(family, order, plan.cancelReason ?? '不想要了', plan.created);
   if (plan.status === '2' || plan.status === '10') {
     const packages = plan.packages ?? [

@@ -3,6 +3,7 @@ import { MallRefundDetailWrap } from '../../src/models/mall/refund-detail';
 import { OrderDetailWrap } from '../../src/models/mall/order-detail';
 import { OrderListWrap } from '../../src/models/mall/order-list';
 import { createTestClient, storedPicture, type TestClient } from '../test-client';
+import { mallOf } from './mall';
 import { placeTestOrder } from './mall-orders';
 import { refundsOf } from './mall-refund-store';
 import { setRefundStatus } from './mall-refunds';
@@ -200,5 +201,34 @@ describe('the seeded history', () => {
     ).data;
     expect([waiting?.needPayAmount, waiting?.shipAmount]).toEqual(['17.90', '8.00']);
     expect(waiting?.payLeftSeconds).toBeGreaterThan(1400);
+  });
+});
+
+describe('orders placed straight into a status', () => {
+  it('hold the stock while they wait, pay no later than the clock', async () => {
+    const client = createTestClient();
+    const store = mallOf(client.family);
+    // The seeded waiting O5012 holds one chart; the cancelled O5005 holds none.
+    expect([store.stock.S200601, store.stock.S201101]).toEqual([39, 12]);
+    const paid = placeTestOrder(client.family, { productSkuId: 'S200101', status: '1' });
+    expect(Date.parse(paid.payTime!.replace(' ', 'T') + '+08:00')).toBeLessThanOrEqual(Date.now());
+    const waiting = placeTestOrder(client.family, { productSkuId: 'S200101', qty: 2 });
+    expect(store.stock.S200101).toBe(10);
+    await client.json('PUT', `/WebApi/v1/OmsSaleOrders/${waiting.id}/Canceled`, {
+      body: { cancelReason: '不想要了' },
+    });
+    expect(store.stock.S200101).toBe(12);
+  });
+
+  it('change the address of a waiting order only to one the goods reach', async () => {
+    const client = createTestClient();
+    const order = placeTestOrder(client.family, { productSkuId: 'S200101' });
+    const put = (addressBookId: string) =>
+      client.json('PUT', `/WebApi/v1/OmsSaleOrders/${order.id}/Address`, {
+        body: { addressBookId },
+      });
+    expect((await put('A1003')).code).not.toBe(0);
+    expect((await put('A1002')).code).toBe(0);
+    expect(order.address.id).toBe('A1002');
   });
 });

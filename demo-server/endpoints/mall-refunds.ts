@@ -9,7 +9,7 @@ import { takeId, type Family } from '../family-store';
 import { isParentObject } from '../object-store';
 import { afterMaxId, commonCacheFile } from './home-common';
 import { mallOf, picture, productOfSku, skuLineJson, yuan, type StoredOrder } from './mall';
-import { canRefund, newestFirst, refundStatusJson } from './mall-orders';
+import { canRefund, newestFirst, notAhead, refundStatusJson } from './mall-orders';
 import {
   OPEN_REFUND_STATUSES,
   REFUND_STATUS_TEXTS,
@@ -264,7 +264,12 @@ export function placeRefundAs(family: Family, order: StoredOrder, plan: RefundPl
   if (refund.type === '0' && status !== '0' && status !== '8') {
     setRefundStatus(refund, '1', plan.agreed ?? created);
     if (plan.expNo !== undefined && ['2', '3', '10', '9'].includes(status)) {
-      addWaybill(refund, plan.expComCode ?? 'SF', plan.expNo, addDays(plan.agreed ?? created, 1));
+      addWaybill(
+        refund,
+        plan.expComCode ?? 'SF',
+        plan.expNo,
+        notAhead(addDays(plan.agreed ?? created, 1)),
+      );
     }
   }
   if (status !== refund.status) setRefundStatus(refund, status);

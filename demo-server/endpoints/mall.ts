@@ -621,8 +621,12 @@ export function registerMallEndpoints(api: ApiRouter): void {
     const order = store.orders.find((candidate) => candidate.id === context.params.id);
     if (order === undefined) throw gone();
     if (order.status !== '0') throw refuse('订单已付款，无法修改地址');
+    if (payLeftSeconds(order) <= 0) throw refuse('订单已超时关闭，无法修改地址');
     const body = await readBody(context.request);
-    order.address = { ...requireAddress(store, nonEmpty(body.addressBookId)) };
+    const address = requireAddress(store, nonEmpty(body.addressBookId));
+    if (!canDeliver(productOfSku(order.productSkuId).product, address))
+      throw refuse('该地址不在配送范围内');
+    order.address = { ...address };
     return ok(true);
   });
 }

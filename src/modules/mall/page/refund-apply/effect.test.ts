@@ -181,6 +181,26 @@ describe('withdrawing a refund', () => {
     expect(page.state.refundDetail).toBe(shown);
     expect(events).not.toHaveBeenCalled();
   });
+  it('asks once for two quick taps, and again once the question was answered', async () => {
+    vi.spyOn(CommonService, 'getRefundOrderDetail').mockResolvedValue(refund('0'));
+    const answers: AlertCallbacks[] = [];
+    const alert = vi
+      .spyOn(AlertWidget, 'showAlert')
+      .mockImplementation((_: AlertType, callbacks: AlertCallbacks = {}) => {
+        answers.push(callbacks);
+        return Promise.resolve(true);
+      });
+    const page = openPage(new MallRefundApplyPage(), { orderId: 'R6003' });
+    await settle();
+    page.dispatch(Act.onTapCancel());
+    page.dispatch(Act.onTapCancel());
+    await settle();
+    expect(alert).toHaveBeenCalledTimes(1);
+    answers[0]?.cancleCallback?.();
+    page.dispatch(Act.onTapCancel());
+    await settle();
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('what the page opens', () => {

@@ -88,8 +88,15 @@ function _onTapRightBar(): void {
 }
 
 async function _onTapCancel(ctx: Ctx): Promise<void> {
+  if (ctx.state.cancelling) return;
+  ctx.state.cancelling = true;
+  const release = () => {
+    ctx.state.cancelling = false;
+  };
   await AlertWidget.showAlert(AlertType.cancelOrderRefund, {
-    confirmCallback: () => void _cancelRefund(ctx),
+    confirmCallback: () => void _cancelRefund(ctx).finally(release),
+    cancleCallback: release,
+    dismissCallback: release,
   });
 }
 
@@ -104,7 +111,7 @@ async function _cancelRefund(ctx: Ctx): Promise<void> {
     return;
   }
   DataEventUtil.onEvent(ctx.state.isOnlyRefund === true ? '31_62' : '31_64');
-  void _initState(ctx);
+  await _initState(ctx);
 }
 
 async function _onTapAddLogisticsNo(ctx: Ctx): Promise<void> {

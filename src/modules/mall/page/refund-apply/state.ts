@@ -22,6 +22,8 @@ export class MallRefundApplyState implements Cloneable<MallRefundApplyState> {
   promptTimer: ReturnType<typeof setTimeout> | undefined;
   /** The notification prompt is up: a load meanwhile does not stack another. */
   promptShown = false;
+  /** The withdrawal is being asked or sent: a second tap meanwhile does nothing. */
+  cancelling = false;
 
   clone(): MallRefundApplyState {
     return Object.assign(new MallRefundApplyState(), this);
