@@ -44,6 +44,18 @@ function confirmAlerts() {
     });
 }
 
+/** The alerts shown are kept unanswered; the test answers them through their callbacks. */
+function heldAlerts() {
+  const answers: AlertCallbacks[] = [];
+  const alert = vi
+    .spyOn(AlertWidget, 'showAlert')
+    .mockImplementation((_: AlertType, callbacks: AlertCallbacks = {}) => {
+      answers.push(callbacks);
+      return Promise.resolve(true);
+    });
+  return { alert, answers };
+}
+
 let events: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
@@ -181,15 +193,10 @@ describe('withdrawing a refund', () => {
     expect(page.state.refundDetail).toBe(shown);
     expect(events).not.toHaveBeenCalled();
   });
+
   it('asks once for two quick taps, and again once the question was answered', async () => {
     vi.spyOn(CommonService, 'getRefundOrderDetail').mockResolvedValue(refund('0'));
-    const answers: AlertCallbacks[] = [];
-    const alert = vi
-      .spyOn(AlertWidget, 'showAlert')
-      .mockImplementation((_: AlertType, callbacks: AlertCallbacks = {}) => {
-        answers.push(callbacks);
-        return Promise.resolve(true);
-      });
+    const { alert, answers } = heldAlerts();
     const page = openPage(new MallRefundApplyPage(), { orderId: 'R6003' });
     await settle();
     page.dispatch(Act.onTapCancel());
@@ -260,13 +267,7 @@ describe('the notification prompt of a fresh request', () => {
       .mockResolvedValue(refund('0'));
     vi.spyOn(ApplyPermissionUtil, 'checkAppPermission').mockResolvedValue(false);
     const settings = vi.spyOn(ApplyPermissionUtil, 'openAppSettings').mockResolvedValue();
-    const answers: AlertCallbacks[] = [];
-    const alert = vi
-      .spyOn(AlertWidget, 'showAlert')
-      .mockImplementation((_: AlertType, callbacks: AlertCallbacks = {}) => {
-        answers.push(callbacks);
-        return Promise.resolve(true);
-      });
+    const { alert, answers } = heldAlerts();
     const page = openPage(new MallRefundApplyPage(), { orderId: 'R6002', flag: true });
     await vi.advanceTimersByTimeAsync(999);
     expect(alert).not.toHaveBeenCalled();
