@@ -6,7 +6,7 @@ import { TamroRouter } from '#/helpers/router/tamro-router';
 import { SimpleModel } from '#/models/common/simple-model';
 import type { EventBusModel } from '#/models/event-bus-model';
 import { MallRefundDetailWrap } from '#/models/mall/refund-detail';
-import { createContainerStack, installContainers } from '#/platform/container';
+import { containers, createContainerStack, installContainers } from '#/platform/container';
 import { CommonService } from '#/repository/services/common-service';
 import { NoReplyError } from '#/repository/services/catalogue/reply';
 import { deferred } from '#/test-support/deferred';
@@ -288,6 +288,22 @@ describe('the notification prompt of a fresh request', () => {
     page.store.dispose();
     await vi.advanceTimersByTimeAsync(1000);
     expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks nothing over a page opened on top of it; the next load back on top asks', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(CommonService, 'getRefundOrderDetail').mockResolvedValue(refund('1'));
+    vi.spyOn(ApplyPermissionUtil, 'checkAppPermission').mockResolvedValue(false);
+    const { alert } = heldAlerts();
+    const page = openPage(new MallRefundApplyPage(), { orderId: 'R6002', flag: true });
+    await vi.advanceTimersByTimeAsync(0);
+    void containers().push('mall_shipment_number', { orderId: 'R6002' });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(alert).not.toHaveBeenCalled();
+    containers().pop();
+    page.dispatch(Act.onTapError());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('asks nothing without "flag" or with notifications on', async () => {

@@ -21,7 +21,10 @@ const PROMPT_AFTER_MS = 1000;
 
 export function buildEffect(): EffectMap<MallRefundApplyState, MallRefundApplyAction> {
   return {
-    [Lifecycle.initState]: (_, ctx) => _initState(ctx),
+    [Lifecycle.initState]: (_, ctx) => {
+      ctx.state.containerId = TamroRouter.topPage().uniqueId;
+      return _initState(ctx);
+    },
     [Lifecycle.dispose]: (_, ctx) => clearTimeout(ctx.state.promptTimer),
     onTapError: (_, ctx) => _initState(ctx),
     onTimerFinished: (_, ctx) => _initState(ctx),
@@ -55,8 +58,10 @@ async function _initState(ctx: Ctx): Promise<void> {
   }
 }
 
+/** Asked only while this page is on top: a page opened over it is not its place; a later load asks. */
 async function _requestNotification(ctx: Ctx): Promise<void> {
   if (ctx.isDisposed || ctx.state.promptShown) return;
+  if (TamroRouter.topPage().uniqueId !== ctx.state.containerId) return;
   if (await ApplyPermissionUtil.checkAppPermission(PermissionType.notification)) return;
   if (ctx.isDisposed || ctx.state.promptShown) return;
   ctx.state.promptShown = true;

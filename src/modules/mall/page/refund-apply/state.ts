@@ -22,6 +22,8 @@ export class MallRefundApplyState implements Cloneable<MallRefundApplyState> {
   promptTimer: ReturnType<typeof setTimeout> | undefined;
   /** The notification prompt is up: a load meanwhile does not stack another. */
   promptShown = false;
+  /** This page's container: the prompt shows only while it is on top. */
+  containerId = '';
   /** The withdrawal is being asked or sent: a second tap meanwhile does nothing. */
   cancelling = false;
 
