@@ -65,6 +65,23 @@ describe('AlertWidget.showAlert', () => {
     expect(reportedEvents()).toEqual([]);
   });
 
+  it('shows one alert of a kind for two quick calls, and the kind again once it was answered', async () => {
+    const dialogs = () => document.querySelectorAll('[data-tm-dialog]').length;
+    let shown: boolean[] = [];
+    await act(async () => {
+      shown = await Promise.all([
+        AlertWidget.showAlert(AlertType.logout),
+        AlertWidget.showAlert(AlertType.logout),
+      ]);
+    });
+    expect(shown).toEqual([true, false]);
+    expect(dialogs()).toBe(1);
+    tap('取消');
+    expect(dialogs()).toBe(0);
+    await act(() => AlertWidget.showAlert(AlertType.logout));
+    expect(dialogs()).toBe(1);
+  });
+
   it.each([
     ['1', '400px'],
     ['0', ''],

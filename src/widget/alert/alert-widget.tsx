@@ -5,7 +5,7 @@ import type { AlertType } from '#/constants/alert-type';
 import { DataEventKeys } from '#/constants/data-event-keys';
 import { RouteName } from '#/helpers/router/route-names';
 import { TamroRouter } from '#/helpers/router/tamro-router';
-import type { ArgMap } from '#/platform/container';
+import { containers, type ArgMap } from '#/platform/container';
 import type { Argb } from '#/res/color';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { DebugUtil } from '#/utils/debug-util';
@@ -70,6 +70,15 @@ async function openChildEditor(pageParams: ArgMap, next: (() => void) | undefine
 type CheckInAlert = typeof import('./reward-alerts').showCheckInSuccessAlert;
 type GrandSlamAlert = typeof import('./reward-alerts').showGrandSlamAlert;
 
+/** The kinds of standard alert up, or about to be, in each stack of pages. */
+const openAlerts = new WeakMap<object, Set<AlertType>>();
+
+function openAlertsOf(stack: object): Set<AlertType> {
+  let open = openAlerts.get(stack);
+  if (open === undefined) openAlerts.set(stack, (open = new Set()));
+  return open;
+}
+
 /** Puts the app's alerts on screen. */
 export class AlertWidget {
   // The celebrations and their frames load with the first of them, not with the app's start.
@@ -91,6 +100,10 @@ export class AlertWidget {
    */
   static async showAlert(type: AlertType, callbacks: AlertCallbacks = {}): Promise<boolean> {
     const { confirmCallback, cancleCallback, dismissCallback } = callbacks;
+    // A second tap while the host is asked for the screen would stack the same question twice.
+    const open = openAlertsOf(containers());
+    if (open.has(type)) return false;
+    open.add(type);
     const [title, message] = AlertWidget._getMessage(type);
     const [left, right] = AlertWidget._getButtonTitles(type);
     const events = DataEventKeys.getAlertEventModel(type);
@@ -105,20 +118,23 @@ export class AlertWidget {
         showClose: true,
         backgroundImage: alertBg,
         confirmCallback: () => {
+          open.delete(type);
           report(events.confirmEventId);
           confirmCallback?.();
         },
         cancelCallback: () => {
+          open.delete(type);
           cancleCallback?.();
           report(events.cancelEventId);
         },
         dismissCallback: () => {
+          open.delete(type);
           dismissCallback?.();
           report(events.dismissEventId);
         },
       },
       { ipadScreen },
-    );
+    ).finally(() => open.delete(type));
     return true;
   }
 
