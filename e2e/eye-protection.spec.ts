@@ -44,6 +44,18 @@ async function openPanel(page: Page) {
   return panel;
 }
 
+/** A family of the test's own whose device answers commands as `answer`, on its open panel. */
+async function panelOfNewFamily(
+  page: Page,
+  request: APIRequestContext,
+  answer: 'pending' | 'applied',
+) {
+  const family = await createFamily(request);
+  await scriptCommands(request, family, { answer });
+  await signInAs(page, family);
+  return { family, panel: await openPanel(page) };
+}
+
 /** Taps the week chart's bar of the first day with use; answers that day. */
 async function tapFirstUsedDay(
   panel: ReturnType<typeof container>,
@@ -107,10 +119,7 @@ test.describe('the eye-protection panel', () => {
     page,
     request,
   }) => {
-    const family = await createFamily(request);
-    await scriptCommands(request, family, { answer: 'pending' });
-    await signInAs(page, family);
-    const panel = await openPanel(page);
+    const { family, panel } = await panelOfNewFamily(page, request, 'pending');
     const [childId] = family.childIds;
     const sent = page.waitForRequest(
       (req) => req.method() === 'PUT' && req.url().includes('/NeedCheckSetting/'),
@@ -168,10 +177,7 @@ test.describe('the eye-protection panel', () => {
   });
 
   test('a double click sends one command', async ({ page, request }) => {
-    const family = await createFamily(request);
-    await scriptCommands(request, family, { answer: 'applied' });
-    await signInAs(page, family);
-    const panel = await openPanel(page);
+    const { panel } = await panelOfNewFamily(page, request, 'applied');
     const puts: string[] = [];
     page.on('request', (req) => {
       if (req.method() === 'PUT' && req.url().includes('/NeedCheckSetting/')) puts.push(req.url());
@@ -221,10 +227,7 @@ test.describe('the panel’s lock, rest reminder and management', () => {
     page,
     request,
   }) => {
-    const family = await createFamily(request);
-    await scriptCommands(request, family, { answer: 'applied' });
-    await signInAs(page, family);
-    const panel = await openPanel(page);
+    const { family, panel } = await panelOfNewFamily(page, request, 'applied');
     const [childId] = family.childIds;
     const puts: string[] = [];
     page.on('request', (req) => {
@@ -304,10 +307,7 @@ test.describe('the panel’s lock, rest reminder and management', () => {
     page,
     request,
   }) => {
-    const family = await createFamily(request);
-    await scriptCommands(request, family, { answer: 'applied' });
-    await signInAs(page, family);
-    const panel = await openPanel(page);
+    const { family, panel } = await panelOfNewFamily(page, request, 'applied');
     await panel.getByTestId('eye-device-control').getByRole('button', { name: '应用管理' }).click();
     const apps = container(page, 'eye_app_manager');
     const bilibili = apps.locator('[data-testid="app-row"]', { hasText: '哔哩哔哩' });

@@ -2,12 +2,8 @@ import { reply } from '../common/common-model';
 import { record } from '../json-record';
 import { bool, int, list, nested, text, view } from '../record-fields';
 
-/** One entry of the parent's address book. */
-export class MallAddressItem extends record({
-  id: text,
-  /** Whether the product the list was asked for can be sent there. */
-  canDelivery: bool,
-  isDefault: bool,
+/** Who receives and where, as an address book entry and an order both keep it. */
+export const addressFields = {
   name: text,
   mobile: text,
   /** The smallest area (district, or a city without districts) of the area file. */
@@ -16,6 +12,15 @@ export class MallAddressItem extends record({
   city: text,
   county: text,
   detailAddress: text,
+};
+
+/** One entry of the parent's address book. */
+export class MallAddressItem extends record({
+  id: text,
+  /** Whether the product the list was asked for can be sent there. */
+  canDelivery: bool,
+  isDefault: bool,
+  ...addressFields,
   /** The chosen address of the list: it carries the check mark. */
   isSelect: view(false),
   /** Shown for management only; cleared when the book runs as a chooser. */

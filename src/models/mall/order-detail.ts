@@ -1,20 +1,11 @@
 import { CommonEnum } from '../common/common-enum';
 import { reply } from '../common/common-model';
 import { record } from '../json-record';
+import { addressFields } from './address';
 import { bool, int, list, nested, text } from '../record-fields';
 
 /** The shipping address kept with an order or a calculation. */
-export class AddressBook extends record({
-  id: text,
-  name: text,
-  mobile: text,
-  /** The smallest area of the area file. */
-  areaId: int,
-  province: text,
-  city: text,
-  county: text,
-  detailAddress: text,
-}) {}
+export class AddressBook extends record({ id: text, ...addressFields }) {}
 
 /** One ordered variant line. */
 export class OrderSkus extends record({

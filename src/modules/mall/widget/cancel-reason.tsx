@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { column, row } from '#/res/atoms';
 import { AppColors } from '#/res/common-colors';
-import { color, withOpacity } from '#/res/color';
+import { color } from '#/res/color';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { DebugUtil } from '#/utils/debug-util';
@@ -9,6 +9,7 @@ import { h, sp, w } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
 import { showBottomDialog } from '#/widget/dialog/bottom-sheet';
 import { Icon } from '#/widget/icon/icon';
+import { outlinedPillStyle, filledPillStyle } from './pill-styles';
 
 const CLOSE_GLYPH = 58922;
 const CHOSEN_GLYPH = 58990;
@@ -101,18 +102,7 @@ export function CancelReason({ reasons, orderId, onCancelSuccess, close }: Cance
         ))}
       </div>
       <div style={{ ...row, alignItems: 'center', gap: w(12), height: h(104) }}>
-        <TapArea
-          onTap={submit}
-          style={{
-            width: w(142),
-            height: h(44),
-            borderRadius: h(22),
-            boxSizing: 'border-box',
-            border: `1px solid ${color(withOpacity(AppColors.accent, 0.5))}`,
-            color: color(AppColors.accent),
-            fontSize: sp(16),
-          }}
-        >
+        <TapArea onTap={submit} style={outlinedPillStyle()}>
           提交
         </TapArea>
         <TapArea
@@ -120,14 +110,7 @@ export function CancelReason({ reasons, orderId, onCancelSuccess, close }: Cance
             DataEventUtil.onEvent('31_47');
             close();
           }}
-          style={{
-            flex: 1,
-            height: h(44),
-            borderRadius: h(22),
-            background: color(AppColors.accent),
-            color: '#ffffff',
-            fontSize: sp(16),
-          }}
+          style={filledPillStyle()}
         >
           我再想想
         </TapArea>

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { center, row } from '#/res/atoms';
-import { AppColors, color } from '#/res/common-colors';
-import { sp, w } from '#/utils/screen-util';
+import { w } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
-import { ImageItemWidget } from '#/widget/image';
+import { ImageItemWidget, UploadTile } from '#/widget/image';
 import { editorCard, editorTitleStyle } from './editor-frame';
 
 const PHOTO_GLYPH = 58923;
@@ -75,24 +74,5 @@ function ReportPhoto({
         <Icon codePoint={DELETE_MARK_GLYPH} size={14} color={0xffbbbbbb} />
       </TapArea>
     </div>
-  );
-}
-
-function UploadTile({ onTap }: { onTap: () => void }) {
-  return (
-    <TapArea
-      onTap={onTap}
-      style={{
-        ...center,
-        width: w(60),
-        height: w(60),
-        borderRadius: w(6),
-        background: color(0xfff6f8fa),
-        fontSize: sp(12),
-        color: color(AppColors.accent),
-      }}
-    >
-      点击上传
-    </TapArea>
   );
 }

@@ -15,6 +15,7 @@ import { orderAmountRows, orderStatusView, type OrderStatusView } from '../../ru
 import { OrderProductItem } from '../../widget/order-product-item';
 import { OrderDetailActionCreator as Act, type OrderDetailAction } from './action';
 import type { OrderDetailState } from './state';
+import { outlinedPillStyle, filledPillStyle } from '../../widget/pill-styles';
 
 const PRICE = 0xffe93d00;
 const ALL_ORDERS_GLYPH = 58996;
@@ -272,33 +273,12 @@ function _buildBottom(view: OrderStatusView, dispatch: D): ReactNode {
       }}
     >
       {view.canCancel && (
-        <TapArea
-          onTap={() => dispatch(Act.onCancelAction())}
-          style={{
-            width: w(142),
-            height: h(44),
-            borderRadius: h(22),
-            boxSizing: 'border-box',
-            border: `1px solid ${color(withOpacity(AppColors.accent, 0.5))}`,
-            color: color(AppColors.accent),
-            fontSize: sp(16),
-          }}
-        >
+        <TapArea onTap={() => dispatch(Act.onCancelAction())} style={outlinedPillStyle()}>
           取消订单
         </TapArea>
       )}
       {view.mainButton !== null && (
-        <TapArea
-          onTap={() => dispatch(Act.onRightAction())}
-          style={{
-            flex: 1,
-            height: h(44),
-            borderRadius: h(22),
-            background: color(AppColors.accent),
-            color: '#ffffff',
-            fontSize: sp(16),
-          }}
-        >
+        <TapArea onTap={() => dispatch(Act.onRightAction())} style={filledPillStyle()}>
           {view.mainButton}
         </TapArea>
       )}

@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
 import { AlertType } from '#/constants/alert-type';
 import { center, row } from '#/res/atoms';
-import { AppColors, color } from '#/res/common-colors';
-import { h, sp, w } from '#/utils/screen-util';
+import { h, w } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { showImageGallery } from '#/widget/image-gallery';
-import { ImageItemWidget } from '#/widget/image';
+import { ImageItemWidget, UploadTile } from '#/widget/image';
 import { ApplyPermissionUtil, type LibraryEntry } from '#/widget/permission';
 import { openPicker } from '#/widget/picker';
 
@@ -90,20 +89,7 @@ export function ExpertConsultationUpload({
         </div>
       ))}
       {pics.length < CONSULTATION_PICTURES_MAX && (
-        <TapArea
-          onTap={() => void handlerUpload(pics.length)}
-          style={{
-            ...center,
-            width: w(60),
-            height: w(60),
-            borderRadius: w(6),
-            background: color(0xfff6f8fa),
-            fontSize: sp(12),
-            color: color(AppColors.accent),
-          }}
-        >
-          点击上传
-        </TapArea>
+        <UploadTile onTap={() => void handlerUpload(pics.length)} />
       )}
     </div>
   );
