@@ -34,6 +34,21 @@ export default tseslint.config(
     rules: { 'local/no-state-across-await': 'error' },
   },
   {
+    // A CSS url() written by hand breaks on the quotes of the address inside it (an inlined SVG's,
+    // a server file's): the browser drops the whole value. One helper quotes and escapes them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/css-url.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['TemplateElement[value.raw=/url\\(/]', 'Literal[value=/url\\(/]'].map((selector) => ({
+          selector,
+          message: "Write a CSS url() with cssUrl from '#/utils/css-url'.",
+        })),
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: globals.node },
   },

@@ -2,6 +2,7 @@ import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'r
 import type { HabitCheckInStage } from '#/models/home/habit-checkin';
 import { containers } from '#/platform/container';
 import { AppColors, color } from '#/res/common-colors';
+import { cssUrl } from '#/utils/css-url';
 import { UiUtil } from '#/utils/ui-util';
 import { framePaths } from '../animation/frame-sequence';
 import { ImageGroupAnimation } from '../animation/image-group-animation';
@@ -200,7 +201,7 @@ function GrandSlamAlert({ stage, tablet, cardWidth, close, onKeepOn }: GrandSlam
             width: cardWidth,
             height: (586 / 632) * cardWidth,
             margin: tablet ? 0 : '0 35px',
-            background: `url("${assetImageUrl('assets/images/habit_checkin_success_bg.png')}") top / 100% auto no-repeat`,
+            background: `${cssUrl(assetImageUrl('assets/images/habit_checkin_success_bg.png'))} top / 100% auto no-repeat`,
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'flex-end',

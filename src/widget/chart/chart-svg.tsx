@@ -1,5 +1,6 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { color } from '#/res/color';
+import { cssUrl } from '#/utils/css-url';
 import type { GradientPaint, Paint, Shape } from './shapes';
 
 export interface ChartSvgProps {
@@ -50,7 +51,7 @@ export function ChartSvg({ width, height, shapes, style, children, name }: Chart
         ))}
       </linearGradient>,
     );
-    return `url(#${id})`;
+    return cssUrl(`#${id}`);
   };
   const drawn = shapes.map((shape, index) => {
     switch (shape.kind) {
@@ -65,7 +66,7 @@ export function ChartSvg({ width, height, shapes, style, children, name }: Chart
             strokeWidth={shape.strokeWidth}
             strokeLinecap={shape.cap}
             strokeLinejoin={shape.cap === 'round' ? 'round' : undefined}
-            filter={shape.blur ? `url(#${base}-blur${shape.blur})` : undefined}
+            filter={shape.blur ? cssUrl(`#${base}-blur${shape.blur}`) : undefined}
           />
         );
       }

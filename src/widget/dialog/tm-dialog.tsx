@@ -4,6 +4,7 @@ import { color } from '#/res/color';
 import { getAppTheme } from '#/res/theme';
 import { TmOtherTheme } from '#/res/tm-other-theme';
 import { containers, useContainerNavigator } from '#/platform/container';
+import { cssUrl } from '#/utils/css-url';
 import {
   ButtonColorType,
   ButtonShapeColorType,
@@ -144,7 +145,7 @@ function TmDialogCard({
 
   const card = (
     <div style={CARD}>
-      <div style={{ ...BACKGROUND, backgroundImage: `url("${backgroundImage}")` }} />
+      <div style={{ ...BACKGROUND, backgroundImage: cssUrl(backgroundImage) }} />
       <div style={CONTENT}>
         {(title !== undefined || titleWidget !== undefined) && (
           <div style={TITLE_ROW}>

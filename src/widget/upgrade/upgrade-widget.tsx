@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { center, column } from '#/res/atoms';
 import { color, linearGradient } from '#/res/color';
+import { cssUrl } from '#/utils/css-url';
 import { TapArea } from '#/widget/button';
 import { assetImageUrl, ImageItemWidget } from '#/widget/image';
 import './upgrade-widget.css';
@@ -80,7 +81,7 @@ export function ApplicationUpgradeWidget({
         className="tm-upgrade-sheet"
         style={{
           ...SHEET,
-          backgroundImage: `url("${assetImageUrl('assets/images/app_gradient_bg.png')}")`,
+          backgroundImage: cssUrl(assetImageUrl('assets/images/app_gradient_bg.png')),
         }}
       >
         <img src={assetImageUrl('assets/images/app_feichuan.png')} alt="" style={ROCKET} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { column, fill, row } from '#/res/atoms';
 import { color, linearGradient } from '#/res/color';
+import { cssUrl } from '#/utils/css-url';
 import { UiUtil } from '#/utils/ui-util';
 import { TmAppBar } from '#/widget/appbar';
 import { CircleProgressView } from '#/widget/chart';
@@ -134,7 +135,7 @@ export class CheckResultSliverPersistentHeaderDelegate implements SliverHeaderDe
             bottom: 0,
             padding: 15,
             borderRadius: '12px 12px 8px 8px',
-            backgroundImage: `url(${assetImageUrl('assets/images/check_result_detail_bg.png')})`,
+            backgroundImage: cssUrl(assetImageUrl('assets/images/check_result_detail_bg.png')),
             backgroundSize: 'cover',
             opacity: g.cardOpacity,
             transition: 'opacity 100ms',

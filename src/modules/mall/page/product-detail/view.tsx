@@ -3,6 +3,7 @@ import type { Dispatch } from '#/platform/page';
 import { center, column, row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { CommonColors } from '#/res/common-colors';
+import { cssUrl } from '#/utils/css-url';
 import { UiUtil } from '#/utils/ui-util';
 import { sp, w } from '#/utils/screen-util';
 import { ButtonColorType, ButtonTextColorType, TmCornerButton } from '#/widget/button';
@@ -182,7 +183,7 @@ function _buildInfo(state: MallProductDetailState): ReactNode {
               height: 34,
               fontSize: sp(12),
               color: color(0xffffffff),
-              backgroundImage: `url(${assetImageUrl('assets/images/coupon_round_image.png')})`,
+              backgroundImage: cssUrl(assetImageUrl('assets/images/coupon_round_image.png')),
               backgroundSize: '100% 100%',
             }}
           >

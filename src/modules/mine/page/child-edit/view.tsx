@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '#/platform/page';
 import { center, column, row } from '#/res/atoms';
 import { color } from '#/res/color';
+import { cssUrl } from '#/utils/css-url';
 import { TmAppBar } from '#/widget/appbar';
 import { ButtonColorType, insetsAll, TapArea, TmCornerButton } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
@@ -46,7 +47,7 @@ export function buildView(
                       width: 20,
                       height: 20,
                       backgroundColor: color(0xff333333),
-                      mask: `url(${assetImageUrl('assets/images/icon_delete_white.png')}) center / contain no-repeat`,
+                      mask: `${cssUrl(assetImageUrl('assets/images/icon_delete_white.png'))} center / contain no-repeat`,
                     }}
                   />
                 </TapArea>,

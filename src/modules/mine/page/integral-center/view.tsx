@@ -5,6 +5,7 @@ import type {
 } from '#/models/integral/integral';
 import type { Dispatch } from '#/platform/page';
 import { color } from '#/res/color';
+import { cssUrl } from '#/utils/css-url';
 import { h, sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { TmAppBar } from '#/widget/appbar';
@@ -101,7 +102,7 @@ function _buildCard(state: IntegralCenterState, dispatch: D): ReactNode {
         marginTop: h(10),
         padding: `0 ${w(20)}px`,
         borderRadius: 12,
-        backgroundImage: `url(${assetImageUrl('assets/images/jfzx_kp.png')})`,
+        backgroundImage: cssUrl(assetImageUrl('assets/images/jfzx_kp.png')),
         backgroundSize: '100% 100%',
         color: color(0xffffffff),
       }}

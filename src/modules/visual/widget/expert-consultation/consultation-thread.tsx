@@ -3,6 +3,7 @@ import type { ExpertConsultationDetail, Items } from '#/models/visual/consultati
 import { column, row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
 import { TmOtherTheme } from '#/res/tm-other-theme';
+import { cssUrl } from '#/utils/css-url';
 import { h, sp, w } from '#/utils/screen-util';
 import { ImageItemWidget } from '#/widget/image';
 import { ConsultationThumbnails } from './consultation-thumbnails';
@@ -131,7 +132,7 @@ function ChildRow({ detail, example }: { detail?: ExpertConsultationDetail; exam
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
-          filter: example ? `url(#${NAME_BLUR_FILTER})` : undefined,
+          filter: example ? cssUrl(`#${NAME_BLUR_FILTER}`) : undefined,
         }}
       >
         {detail?.childFirstName ?? ''}
