@@ -104,6 +104,13 @@ export default defineConfig({
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  // The manifest tells the bundle-size check which chunks the first screen loads.
-  build: { target: 'es2022', outDir: 'dist', manifest: true },
+  build: {
+    target: 'es2022',
+    outDir: 'dist',
+    // The manifest tells the bundle-size check which chunks the first screen loads.
+    manifest: true,
+    // Every asset (the drawings above all) is a hashed file of its own, fetched when drawn and
+    // cached, never a data URI that every start carries in its script.
+    assetsInlineLimit: 0,
+  },
 });

@@ -22,6 +22,7 @@ beforeAll(() => {
   write('data/cache/common/holiday.json', '{"2024-10-01":true}');
   write('dist/index.html', '<div id="root"></div>');
   write('dist/assets/main.js', 'console.log(1)');
+  write('dist/assets/jfzx-kp-Bq3xY_1c.svg', '<svg xmlns="http://www.w3.org/2000/svg"/>');
   app = createApp({
     settings,
     dataDir: path.join(root, 'data'),
@@ -182,6 +183,14 @@ describe('the built app', () => {
     const reply = await get(app, pathname);
     expect(reply.status).toBe(200);
     expect(await reply.text()).toBe(text);
+  });
+
+  it('serves the drawings the build emitted as pictures, cached for good, and the page afresh', async () => {
+    const drawing = await get(app, '/assets/jfzx-kp-Bq3xY_1c.svg');
+    expect(drawing.status).toBe(200);
+    expect(drawing.headers.get('content-type')).toMatch(/^image\/svg\+xml\b/);
+    expect(drawing.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect((await get(app, '/')).headers.get('cache-control')).toBe('no-cache');
   });
 
   it.each(['/assets/missing.js', '/..%2Fsecret.txt', '/data/child/list'])(

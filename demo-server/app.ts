@@ -112,6 +112,7 @@ const endpointGroups: readonly ((api: ApiRouter) => void)[] = [
   registerMallRefundEndpoints,
 ];
 
+const HASHED_FILE_CACHE = 'public, max-age=31536000, immutable';
 const notBuiltText = '还没有构建好的应用（dist/）。请先运行 npm run build，或直接运行 npm start。';
 
 export function createApp(options: AppOptions = {}): DemoApp {
@@ -221,6 +222,8 @@ export function createApp(options: AppOptions = {}): DemoApp {
     if (!(await isDirectory(distDir))) return c.text(notBuiltText, 503);
     const rest = pathnameOf(c.req.raw);
     const found = await fileInside(distDir, rest);
+    // The build names every file under assets/ by its content's hash: a new build is a new name.
+    if (found && rest.startsWith('/assets/')) found.headers.set('cache-control', HASHED_FILE_CACHE);
     if (found) return found;
     // A path that names a file (it has an extension) and is missing is a real 404; any other
     // path is one of the app's own routes.

@@ -1,19 +1,15 @@
 // Every picture of the app, bundled by the build: SVG files named in lower case, words joined by
-// "-" (the form `assetImageUrl` turns every asked-for name into).
-const bundled = {
-  ...import.meta.glob<string>('/src/assets/images/*.svg', {
+// "-" (the form `assetImageUrl` turns every asked-for name into). Only their addresses ride in the
+// script: each drawing is a hashed file of the build (nothing is inlined, see vite.config.ts),
+// fetched when a page first draws it.
+const bundled = import.meta.glob<string>(
+  ['/src/assets/images/*.svg', '/src/assets/images/*/*.svg'],
+  {
     eager: true,
     query: '?url',
     import: 'default',
-  }),
-  // The pictures in folders (animation frames by the hundred, the sheets' icons) each stay a file
-  // of their own rather than riding, inlined, in the first chunk.
-  ...import.meta.glob<string>('/src/assets/images/*/*.svg', {
-    eager: true,
-    query: '?no-inline',
-    import: 'default',
-  }),
-};
+  },
+);
 
 const byName = new Map<string, string>(
   Object.entries(bundled).map(([file, url]) => [file.replace(/^.*\/|\.svg$/g, ''), url]),
@@ -37,8 +33,8 @@ export function assetImageUrl(path: string): string {
 }
 
 /**
- * An address the build made for a bundled picture (hashed file or inlined data), which must not
- * be sent through the object store's resize query.
+ * An address the build made for a bundled picture, or a local one (data, blob), which must not be
+ * sent through the object store's resize query.
  */
 export function isBundledImageUrl(address: string): boolean {
   return bundledUrls.has(address) || address.startsWith('data:') || address.startsWith('blob:');
