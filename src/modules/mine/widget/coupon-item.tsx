@@ -4,6 +4,7 @@ import { column, row } from '#/res/atoms';
 import { color, linearGradient } from '#/res/color';
 import { CommonColors } from '#/res/common-colors';
 import { TmOtherTheme } from '#/res/tm-other-theme';
+import { cssUrl } from '#/utils/css-url';
 import { w } from '#/utils/screen-util';
 import { ButtonColorType, insetsSymmetric, TmCornerButton } from '#/widget/button';
 import { assetImageUrl } from '#/widget/image';
@@ -82,13 +83,14 @@ export function CouponItemWidget({ coupon, status, onTap }: CouponItemWidgetProp
         <TmCornerButton
           colorType={ButtonColorType.white}
           padding={insetsSymmetric({ horizontal: 12, vertical: 4 })}
-          textStyle={{ fontSize: 15, fontWeight: 700, color: color(BROWN) }}
+          textStyle={{ fontSize: 15, fontWeight: 700 }}
           onPressed={() => {
             tappedButton.current = true;
             tap();
           }}
         >
-          去使用
+          {/* The label carries its own brown: the button's foreground (white) would hide it on white. */}
+          <span style={{ color: color(BROWN) }}>去使用</span>
         </TmCornerButton>
       )}
       {status === CouponStatus.used && (
@@ -97,7 +99,7 @@ export function CouponItemWidget({ coupon, status, onTap }: CouponItemWidgetProp
           style={{
             ...stampBox,
             marginTop: 13,
-            backgroundImage: `url(${assetImageUrl('assets/images/coupon_ysy.png')})`,
+            backgroundImage: cssUrl(assetImageUrl('assets/images/coupon_ysy.png')),
             transform: `rotate(${-Math.PI / 5}rad)`,
           }}
         >
@@ -111,7 +113,7 @@ export function CouponItemWidget({ coupon, status, onTap }: CouponItemWidgetProp
           style={{
             ...stampBox,
             marginTop: 20,
-            backgroundImage: `url(${assetImageUrl('assets/images/coupon_gq.png')})`,
+            backgroundImage: cssUrl(assetImageUrl('assets/images/coupon_gq.png')),
             transform: `rotate(${-0.24 * Math.PI}rad)`,
           }}
         >
