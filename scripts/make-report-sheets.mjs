@@ -71,7 +71,7 @@ function sheet(number, name, date, type) {
     <line x1="60" y1="${358 + at * 64}" x2="540" y2="${358 + at * 64}" stroke="#ccc"/>`,
     )
     .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">
   <rect width="600" height="800" fill="${desk}"/>
   <g transform="rotate(${tilt} 300 400)">
     <rect x="30" y="40" width="540" height="720" rx="6" fill="#fffdf8" stroke="#bbb"/>

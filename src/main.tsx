@@ -14,6 +14,7 @@ import { preferences } from './platform/prefs';
 import { openStartDatabases } from './repository/start-databases';
 import { mountRoot } from './platform/root';
 import { installSubstituteHost, type SubstituteHost } from './platform/substitute-host';
+import { getAppTheme } from './res/theme';
 import { ScreenUtil } from './utils/screen-util';
 import { UiUtil } from './utils/ui-util';
 import { installToastObserver } from './widget/toast';
@@ -41,7 +42,7 @@ function main(): void {
       appBinding.handleAppLifecycleStateChanged(background ? 'paused' : 'resumed'),
     );
     linkContainerChannel(stack);
-    mountRoot(<MyApp stack={stack} />);
+    mountRoot(<MyApp stack={stack} />, { fontFamily: getAppTheme().fontFamily });
     await substituteHost?.start();
   });
 }

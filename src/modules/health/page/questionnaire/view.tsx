@@ -11,6 +11,7 @@ import type { Dispatch } from '#/platform/page';
 import { column, row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
 import { withOpacity } from '#/res/color';
+import { FontFamily } from '#/res/fonts';
 import { sp, w } from '#/utils/screen-util';
 import { TmAppBar } from '#/widget/appbar/tm-app-bar';
 import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
@@ -156,7 +157,7 @@ function _buildQuestion(state: EyeQuestionnaireState, dispatch: Send): ReactNode
           {number > 1 ? '上一题' : ''}
         </TapArea>
         <span data-testid="question-number">
-          <span style={{ fontSize: 32, color: color(MAIN), fontFamily: 'Avenir, sans-serif' }}>
+          <span style={{ fontSize: 32, color: color(MAIN), fontFamily: FontFamily.avenir }}>
             {number}
           </span>
           <span style={{ fontSize: 20, color: color(AppColors.text999) }}>/{total}</span>

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch } from '#/platform/page';
 import { center, column, row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
+import { FontFamily } from '#/res/fonts';
 import { sp, w } from '#/utils/screen-util';
 import {
   continueEyeIsLeft,
@@ -31,7 +32,7 @@ const PAGE: CSSProperties = {
   background: color(AppColors.white),
 };
 const AVENIR = (size: number, argb = MAIN): CSSProperties => ({
-  fontFamily: 'Avenir',
+  fontFamily: FontFamily.avenir,
   fontSize: sp(size),
   fontWeight: 600,
   color: color(argb),

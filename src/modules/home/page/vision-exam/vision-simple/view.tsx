@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch } from '#/platform/page';
 import { center, column, row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
+import { FontFamily } from '#/res/fonts';
 import { h, sp, w } from '#/utils/screen-util';
 import { TmAppBar } from '#/widget/appbar';
 import { TapArea } from '#/widget/button';
@@ -21,7 +22,11 @@ type Send = Dispatch<VisionSimpleAction>;
 
 const TEAL = 0xff0bb9b9;
 const PAGE: CSSProperties = { ...column, height: '100%', background: color(AppColors.white) };
-const VALUE = (): CSSProperties => ({ fontFamily: 'Avenir', fontSize: sp(24), fontWeight: 600 });
+const VALUE = (): CSSProperties => ({
+  fontFamily: FontFamily.avenir,
+  fontSize: sp(24),
+  fontWeight: 600,
+});
 
 export function buildView(state: VisionSimpleState, dispatch: Send): ReactNode {
   return (
