@@ -1,13 +1,14 @@
 /**
  * Bundle-size budget: the JavaScript the first screen needs before any page chunk (the entry and
  * what it imports statically) stays within its gzip budget, so that a page that lands in the main
- * chunk by mistake fails the build check. Reads the last build (dist/).
+ * chunk by mistake fails the build check; and no start script carries a drawing inlined as a data
+ * URI (pictures are files of the build). Reads the last build (dist/).
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const INITIAL_BUDGET_KB = 155;
+const INITIAL_BUDGET_KB = 153;
 
 interface ManifestChunk {
   file: string;
@@ -48,6 +49,17 @@ console.log(`initial JavaScript: ${initialKb.toFixed(1)} kB gzip (budget ${INITI
 for (const file of initial) console.log(`  ${file}  ${gzipKb(file).toFixed(1)} kB`);
 console.log(`preloaded start chunks: ${total(preloaded).toFixed(1)} kB gzip`);
 for (const file of preloaded) console.log(`  ${file}  ${gzipKb(file).toFixed(1)} kB`);
+
+const carrying = [...initial, ...preloaded].filter((file) =>
+  readFileSync(path.join(dist, file), 'utf8').includes('data:image/svg+xml'),
+);
+if (carrying.length > 0) {
+  console.error(
+    `Start scripts carry inlined drawings: ${carrying.join(', ')}. ` +
+      'A picture is a file of the build: import it with ?url, never inline.',
+  );
+  process.exit(1);
+}
 
 if (initialKb > INITIAL_BUDGET_KB) {
   console.error(
