@@ -147,15 +147,19 @@ function pictureBooks() {
 }
 
 function eyePatches([body, edge, light]) {
-  const patch = (flip) =>
-    `<path transform="scale(${flip} 1)" d="M30 -40 Q110 -60 180 -10 Q150 70 60 40 Q40 10 30 -40 Z" fill="${body}" stroke="${edge}" stroke-width="6" opacity="0.95"/>`;
+  // Two crescent gel patches under two closed eyes, with a herb leaf.
+  const side = (flip) => `<g transform="scale(${flip} 1)">
+    <path d="M40 -70 Q100 -30 160 -70" stroke="#555555" stroke-width="8" fill="none" stroke-linecap="round"/>
+    <path d="M60 -50 l-8 18 M100 -40 v20 M140 -50 l8 18" stroke="#555555" stroke-width="5" stroke-linecap="round"/>
+    <path d="M30 -10 Q100 40 180 -14 Q184 40 150 70 Q100 100 52 66 Q26 40 30 -10 Z" fill="${body}" stroke="${edge}" stroke-width="6" opacity="0.95"/>
+    <path d="M60 20 Q100 46 146 18" stroke="#FFFFFF" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.7"/>
+  </g>`;
   return `
-  <circle cx="0" cy="0" r="190" fill="${light}"/>
-  ${patch(1)}${patch(-1)}
-  <path d="M-40 110 Q0 40 40 110 Q0 160 -40 110 Z" fill="#7CCB8E"/>
-  <path d="M0 150 V70" stroke="#4E9F62" stroke-width="5"/>
-  <path d="M70 110 Q110 70 140 120 Q100 150 70 110 Z" fill="#A6DDB2"/>
-  <circle cx="-120" cy="-120" r="14" fill="#FFFFFF"/><circle cx="120" cy="-130" r="10" fill="#FFFFFF"/>`;
+  <circle cx="0" cy="0" r="200" fill="${light}"/>
+  ${side(1)}${side(-1)}
+  <path d="M-30 150 Q0 90 30 150 Q0 190 -30 150 Z" fill="#7CCB8E"/>
+  <path d="M0 186 V110" stroke="#4E9F62" stroke-width="5"/>
+  <circle cx="-150" cy="-140" r="14" fill="#FFFFFF"/><circle cx="150" cy="-150" r="10" fill="#FFFFFF"/>`;
 }
 
 function cleaningSpray([body, edge, light]) {
