@@ -4,7 +4,7 @@ import { requireRecord } from '../auth';
 import { addDays, dayText } from '../dates';
 import { areaOf, type ChildRoom } from '../family-store';
 import { habitStats, habits, type StoredItem } from '../home-areas';
-import { okWithAddresses } from './home-common';
+import { habitLifeOf, okWithAddresses } from './home-common';
 
 /** Giving a habit up, and the make-up rules of a clock-in of an earlier day. */
 
@@ -67,7 +67,7 @@ export function addTestHabit(room: ChildRoom, id: number, habit: TestHabit): Sto
     hasDays: logs.length,
     notReceiveDays: 0,
     hasClock: logs.some((log) => log.date === day(0)),
-    habitLife: { id: '1', name: '向日葵', icon: '/data/images/habit-life/sunflower.svg' },
+    habitLife: habitLifeOf('1'),
     noticeTimes: habit.noticeTimes ?? null,
     title: null,
     expireSeconds: null,

@@ -12,12 +12,14 @@ import { wishFigures } from './wishes';
 import {
   badQuery,
   commonCacheFile,
+  habitLifeOf,
   habitPlantedCount,
   isPlainName,
   listPage,
   okWithAddresses,
   pick,
   queryValue,
+  SEED_LIFE,
 } from './home-common';
 
 /** The child's habits with their clock-ins. */
@@ -193,7 +195,7 @@ export function registerHabitEndpoints(api: ApiRouter): void {
       hasDays: 0,
       notReceiveDays: 0,
       hasClock: false,
-      habitLife: null,
+      habitLife: { ...SEED_LIFE },
       noticeTimes: notice,
       title: null,
       expireSeconds: null,
@@ -338,7 +340,7 @@ export function setHabitsInProgress(room: ChildRoom, count: number, nextId: () =
       habitName: `读书半小时（${index + 1}）`,
       needDays: 21,
       hasDays: 0,
-      habitLife: { id: '3', name: '向日葵', icon: '/data/images/habit-life/sunflower.svg' },
+      habitLife: habitLifeOf('1'),
       noticeTimes: '20:00',
       habitStatus: { code: '1', str: '进行中' },
       habitType: { id: '1', name: '学习', icon: '/data/images/habit/study.svg' },

@@ -109,6 +109,7 @@ const globalData = JSON.parse(readFileSync(commonCacheFile('globaldata.json'), '
   eyeDegrees: { id: number; description: string }[];
   usageLimits: { habitPlantedCount: number };
   expertFollowAskCount: number;
+  gameConfig: { habitLifeTypes: { id: string; name: string; icon: string }[] };
 } & Record<string, { key: number; value: string }[]> &
   Record<string, { cateName: string; items: { key: number; value: string }[] }[]>;
 
@@ -146,6 +147,23 @@ export function categoryLabels(
 
 /** How many habits may be in progress at a time, as the app's limit dialog names it. */
 export const habitPlantedCount = globalData.usageLimits.habitPlantedCount;
+
+/** The life a habit grows, as the habit records carry it. */
+export interface HabitLife {
+  id: string;
+  name: string;
+  icon: string;
+}
+
+/** The configured life of `id` ("1" the sunflower, "2" the pine, "3" the rabbit). */
+export function habitLifeOf(id: string): HabitLife {
+  const life = globalData.gameConfig.habitLifeTypes.find((each) => each.id === id);
+  if (life === undefined) throw new Error(`no habit life ${id}`);
+  return { id: life.id, name: life.name, icon: life.icon };
+}
+
+/** What a new habit grows until a plant or an animal is unlocked for it: a seed, unnamed. */
+export const SEED_LIFE: HabitLife = { id: '0', name: '', icon: '/data/images/habit-life/seed.svg' };
 
 /** How many follow-ups one expert consultation allows. */
 export const expertFollowAskCount = globalData.expertFollowAskCount;

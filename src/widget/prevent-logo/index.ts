@@ -1,4 +1,4 @@
-export { FloatingPreventLogo } from './floating-prevent-logo';
+export { FloatingPreventLogo, PreventLogoSpacer } from './floating-prevent-logo';
 export {
   LOGO_DISTANCE,
   LOGO_START,

@@ -6,7 +6,7 @@ import { sp } from '#/utils/screen-util';
 import { TmAppBar } from '../appbar';
 import { LoadingWrap, type LoadingState } from '../loading-wrap';
 import { NoRipplesOverWidget } from '../text';
-import { FloatingPreventLogo } from './floating-prevent-logo';
+import { FloatingPreventLogo, PreventLogoSpacer } from './floating-prevent-logo';
 import { scrollOf } from './logo-scroll-rule';
 
 export interface InterpretationFrameProps {
@@ -16,6 +16,7 @@ export interface InterpretationFrameProps {
   loadingState: LoadingState;
   onRetry: () => void;
   bodyTestId: string;
+  /** The body's own box; the frame keeps the room under it that the floating logo needs. */
   bodyStyle: CSSProperties;
   /** The body's scroll position, for the floating logo's rule. */
   onScrolled: (offset: number, maxExtent: number) => void;
@@ -58,15 +59,17 @@ export function InterpretationFrame(props: InterpretationFrameProps) {
           state={props.loadingState}
           onRetry={props.onRetry}
           contentBuilder={() => (
-            <NoRipplesOverWidget>
-              <div
-                data-testid={props.bodyTestId}
-                style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
-                onScroll={(event) => props.onScrolled(...scrollOf(event))}
-              >
+            // The scroll view fills the room under the bar itself, so that a long body scrolls.
+            <div
+              data-testid={props.bodyTestId}
+              style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}
+              onScroll={(event) => props.onScrolled(...scrollOf(event))}
+            >
+              <NoRipplesOverWidget>
                 <div style={props.bodyStyle}>{props.body()}</div>
-              </div>
-            </NoRipplesOverWidget>
+                <PreventLogoSpacer />
+              </NoRipplesOverWidget>
+            </div>
           )}
         />
       </div>

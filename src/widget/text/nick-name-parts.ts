@@ -1,17 +1,26 @@
 const DEFAULT_NICKNAME = '塔塔豆';
+/** A name this long or longer is shortened; a shorter one comes whole and is cut only by its box. */
+const SHORTENED_FROM = 8;
 const SHOWN_LENGTH = 3;
+
+export interface NickNamePart {
+  text: string;
+  /** Whether the part is (a piece of) the name: it gives way first when the row is too narrow. */
+  isName: boolean;
+}
 
 /** The texts of a nickname row in order: prefix, the name or its first three units and "...", suffix. */
 export function nickNameParts(
   nickname: string | null | undefined,
   prefix?: string | null,
   suffix?: string | null,
-): string[] {
+): NickNamePart[] {
   const name = nickname ?? DEFAULT_NICKNAME;
-  const parts: string[] = [];
-  if (prefix) parts.push(prefix);
-  if (name.length <= SHOWN_LENGTH) parts.push(name);
-  else parts.push(name.slice(0, SHOWN_LENGTH), '...');
-  if (suffix) parts.push(suffix);
+  const parts: NickNamePart[] = [];
+  if (prefix) parts.push({ text: prefix, isName: false });
+  if (name.length < SHORTENED_FROM) parts.push({ text: name, isName: true });
+  else
+    parts.push({ text: name.slice(0, SHOWN_LENGTH), isName: true }, { text: '...', isName: true });
+  if (suffix) parts.push({ text: suffix, isName: false });
   return parts;
 }

@@ -49,17 +49,35 @@ describe('HighlightedText', () => {
 describe('nickNameParts', () => {
   it.each([
     { nickname: '小明', prefix: undefined, suffix: undefined, parts: ['小明'] },
-    { nickname: '欧阳小明', prefix: undefined, suffix: undefined, parts: ['欧阳小', '...'] },
+    {
+      nickname: '样例宝宝',
+      prefix: undefined,
+      suffix: '的数据分析',
+      parts: ['样例宝宝', '的数据分析'],
+    },
+    { nickname: '一二三四五六七', prefix: undefined, suffix: undefined, parts: ['一二三四五六七'] },
+    {
+      nickname: '一二三四五六七八',
+      prefix: undefined,
+      suffix: undefined,
+      parts: ['一二三', '...'],
+    },
     { nickname: null, prefix: undefined, suffix: undefined, parts: ['塔塔豆'] },
     {
-      nickname: '欧阳小明',
+      nickname: '欧阳小明同学你好',
       prefix: 'Hi～ ',
       suffix: '的档案',
       parts: ['Hi～ ', '欧阳小', '...', '的档案'],
     },
     { nickname: '小明', prefix: '', suffix: '', parts: ['小明'] },
   ])('$nickname with "$prefix" and "$suffix"', ({ nickname, prefix, suffix, parts }) => {
-    expect(nickNameParts(nickname, prefix, suffix)).toEqual(parts);
+    expect(nickNameParts(nickname, prefix, suffix).map((part) => part.text)).toEqual(parts);
+  });
+
+  it('lets only the name give way in a narrow row', () => {
+    expect(nickNameParts('欧阳小明同学你好', 'Hi～ ', '的档案').map((part) => part.isName)).toEqual(
+      [false, true, true, false],
+    );
   });
 });
 

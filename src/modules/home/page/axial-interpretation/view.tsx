@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '#/platform/page';
-import { h, w } from '#/utils/screen-util';
+import { w } from '#/utils/screen-util';
 import { InterpretationFrame } from '#/widget/prevent-logo';
 import { EyeAxisAggregationActionCreator } from '../axillary/eye-axis/action';
 import { AxialInterpretationActionCreator } from './action';
@@ -27,7 +27,7 @@ export function buildView(
       loadingState={state.loadingState}
       onRetry={() => dispatch(AxialInterpretationActionCreator.onTapError())}
       bodyTestId="report-body"
-      bodyStyle={{ padding: `0 ${w(16)}px ${h(100)}px` }}
+      bodyStyle={{ padding: `0 ${w(16)}px` }}
       onScrolled={(offset, max) =>
         dispatch(EyeAxisAggregationActionCreator.onScrolled(offset, max))
       }

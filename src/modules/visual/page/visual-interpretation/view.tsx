@@ -18,7 +18,7 @@ export function buildView(
       loadingState={state.loadingState}
       onRetry={() => dispatch(A.onTapError())}
       bodyTestId="visual-interpretation-body"
-      bodyStyle={{ padding: `${h(4)}px ${w(16)}px ${h(100)}px` }}
+      bodyStyle={{ padding: `${h(4)}px ${w(16)}px 0` }}
       onScrolled={(offset, max) => dispatch(A.onScrolled(offset, max))}
       showLargeLogo={state.logo.showLarge}
       onTapLogo={() => dispatch(A.onTapPrevention())}

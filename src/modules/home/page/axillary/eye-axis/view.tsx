@@ -8,7 +8,7 @@ import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { CustomRefreshIndicator } from '#/widget/refresh';
-import { FloatingPreventLogo, scrollOf } from '#/widget/prevent-logo';
+import { FloatingPreventLogo, PreventLogoSpacer, scrollOf } from '#/widget/prevent-logo';
 import { EyeAxisAggregationActionCreator, type EyeAxisAggregationAction } from './action';
 import type { EyeAxisAggregationState } from './state';
 
@@ -87,8 +87,9 @@ function _buildContent(
         onRefresh={() => dispatch(EyeAxisAggregationActionCreator.onRefreshing())}
         style={{ flex: 1, minHeight: 0, overscrollBehavior: 'none' }}
         child={
-          <div style={{ padding: `${h(16)}px ${w(16)}px ${h(170)}px` }} data-testid="report-body">
+          <div style={{ padding: `${h(16)}px ${w(16)}px 0` }} data-testid="report-body">
             {viewService.buildComponent('eye_axis')}
+            <PreventLogoSpacer />
           </div>
         }
       />

@@ -25,7 +25,7 @@ export function buildView(
       loadingState={state.loadingState}
       onRetry={() => dispatch(A.onTapError())}
       bodyTestId="report-body"
-      bodyStyle={{ ...column, gap: h(16), padding: `0 ${w(16)}px ${h(100)}px` }}
+      bodyStyle={{ ...column, gap: h(16), padding: `0 ${w(16)}px` }}
       onScrolled={(offset, max) => dispatch(A.onScrolled(offset, max))}
       showLargeLogo={state.logo.showLarge}
       onTapLogo={() => dispatch(A.onTapPrevention())}
