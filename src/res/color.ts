@@ -18,6 +18,19 @@ export function withOpacity(argb: Argb, opacity: number): Argb {
   return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
 }
 
+/**
+ * Whether the colour is white or near it (light greys and creams), so that white marks vanish on
+ * it: mostly opaque and of a relative luminance (sRGB, as WCAG gives it) of at least 0.7.
+ */
+export function isLight(argb: Argb): boolean {
+  if (((argb >>> 24) & 0xff) < 0x80) return false;
+  const channel = (shift: number) => {
+    const value = ((argb >>> shift) & 0xff) / 255;
+    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0) >= 0.7;
+}
+
 /** A CSS linear gradient through the colours in order, top to bottom unless told otherwise. */
 export function linearGradient(
   colors: readonly Argb[],

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { initTestScreen } from '../test-support/screen';
 import { ScreenUtil } from '../utils/screen-util';
-import { color, linearGradient, withOpacity } from './color';
+import { color, isLight, linearGradient, withOpacity } from './color';
 import { getAppTheme } from './theme';
 import { TmOtherTheme } from './tm-other-theme';
 
@@ -20,6 +20,18 @@ describe('color', () => {
     expect(withOpacity(0xff0bb9b9, 0.5)).toBe(0x800bb9b9);
     expect(withOpacity(0xff000000, 0.1)).toBe(0x1a000000);
   });
+
+  it.each([
+    [0xffffffff, true],
+    [0xfff6f8fa, true],
+    [0xffffe0ba, true],
+    [0xff0bb9b9, false],
+    [0xff333333, false],
+    [0xff64dcdb, false],
+    [0x80ffffff, true],
+    [0x7fffffff, false],
+    [0x00000000, false],
+  ])('counts %s as light: %s', (argb, light) => expect(isLight(argb)).toBe(light));
 
   it('places stops on a gradient', () => {
     expect(linearGradient([0xff0bb9b9, 0xfff6f8fa], 'to bottom', [0.5, 0.9])).toBe(

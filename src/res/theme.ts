@@ -103,6 +103,8 @@ export interface AppTheme {
   };
   appBar: {
     background: string;
+    /** The bar's colour as 0xAARRGGBB, for what is drawn on it. */
+    backgroundArgb: Argb;
     elevation: number;
     iconColor: string;
     toolbarText: TextStyle;
@@ -163,6 +165,7 @@ export function getAppTheme(): AppTheme {
     },
     appBar: {
       background: color(WHITE),
+      backgroundArgb: WHITE,
       elevation: 1,
       iconColor: color(WHITE),
       toolbarText: text(17, 400, { color: color(TEXT) }),

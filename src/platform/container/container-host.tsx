@@ -27,8 +27,10 @@ const BARRIER: CSSProperties = {
 };
 const CLEAR_BARRIER: CSSProperties = { ...BARRIER, background: 'transparent' };
 // Each page and screen stacks its own layers, so that a raised app bar stays under the dialogs above.
-const PAGE_LAYER: CSSProperties = { ...FILL, isolation: 'isolate' };
-const SCREEN_LAYER: CSSProperties = { ...OPAQUE, isolation: 'isolate' };
+// A page taller than the screen that brings no scroll view of its own scrolls as a whole.
+const SCROLLS: CSSProperties = { overflowX: 'hidden', overflowY: 'auto' };
+const PAGE_LAYER: CSSProperties = { ...FILL, ...SCROLLS, isolation: 'isolate' };
+const SCREEN_LAYER: CSSProperties = { ...OPAQUE, ...SCROLLS, isolation: 'isolate' };
 
 /** Renders every container stacked; those beneath stay mounted and keep their state. */
 export function ContainerHost({ stack }: { stack: ContainerStack }) {

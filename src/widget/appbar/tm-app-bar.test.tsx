@@ -73,4 +73,21 @@ describe('TmAppBar back button', () => {
     expect(glyph?.style.color).toBe('#333333');
     expect(screen.getByRole('heading').textContent).toBe('我的');
   });
+
+  // The theme's icon colour is white: on a light bar the default glyph takes the title colour.
+  it.each<{ bar: string; props: TmAppBarProps; glyph: string }>([
+    { bar: 'the theme’s white', props: {}, glyph: '#333333' },
+    { bar: 'a light grey', props: { backgroundColor: 0xfff6f8fa }, glyph: '#333333' },
+    { bar: 'the main colour', props: { backgroundColor: 0xff0bb9b9 }, glyph: '#ffffff' },
+    { bar: 'a clear', props: { backgroundColor: 0x00ffffff }, glyph: '#ffffff' },
+    {
+      bar: 'a white bar with its own colour',
+      props: { leadingColors: 0xff0bb9b9 },
+      glyph: '#0bb9b9',
+    },
+  ])('on $bar bar the default glyph is $glyph', ({ props, glyph }) => {
+    render(<TmAppBar {...props} />);
+    const drawn = document.querySelector<SVGElement>('[data-code-point="58894"]');
+    expect(drawn?.style.color).toBe(glyph);
+  });
 });

@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { fill, row } from '#/res/atoms';
-import { color, type Argb } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
+import { color, isLight, type Argb } from '#/res/color';
 import { getAppTheme } from '#/res/theme';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { UiUtil } from '#/utils/ui-util';
@@ -13,6 +14,8 @@ export const TOOLBAR_HEIGHT = 56;
 const LEADING_WIDTH = 56;
 const TITLE_SPACING = 16;
 const BACK_GLYPH = 58894;
+/** The least room between the actions' last mark and the screen's right edge. */
+const ACTIONS_INSET = 16;
 
 const BACK_BUTTON: CSSProperties = {
   ...row,
@@ -47,7 +50,10 @@ export interface TmAppBarProps {
   leading?: ReactNode;
   /** Replaces what the default back button does. */
   leadingAction?: () => void;
-  /** The default back glyph's colour; the bar's icon colour when absent. */
+  /**
+   * The default back glyph's colour. When absent: the title colour on a light bar (the theme's
+   * white icon colour would vanish there), the theme's icon colour on any other.
+   */
   leadingColors?: Argb;
   /** Analytics event id reported when the default back action runs. */
   backEventKey?: string;
@@ -66,7 +72,8 @@ function BackButton({
   leadingAction,
   leadingColors,
   backEventKey,
-}: Pick<TmAppBarProps, 'leadingAction' | 'leadingColors' | 'backEventKey'>) {
+  barColor,
+}: Pick<TmAppBarProps, 'leadingAction' | 'leadingColors' | 'backEventKey'> & { barColor: Argb }) {
   const onTap = () => {
     if (leadingAction) {
       leadingAction();
@@ -77,13 +84,50 @@ function BackButton({
   };
   return (
     <TapArea aria-label="返回" onTap={onTap} style={BACK_BUTTON}>
-      {leadingColors === undefined ? (
+      {leadingColors === undefined && !isLight(barColor) ? (
         <Icon codePoint={BACK_GLYPH} size={18} style={{ color: getAppTheme().appBar.iconColor }} />
       ) : (
-        <Icon codePoint={BACK_GLYPH} size={18} color={leadingColors} />
+        <Icon codePoint={BACK_GLYPH} size={18} color={leadingColors ?? AppColors.text333} />
       )}
     </TapArea>
   );
+}
+
+/** The right edge of what the node draws: its text, pictures and drawings. */
+function markRight(node: HTMLElement): number {
+  let right = -Infinity;
+  const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
+  const range = document.createRange();
+  for (let at = walker.nextNode(); at !== null; at = walker.nextNode()) {
+    if (at.nodeType === Node.TEXT_NODE) {
+      if ((at.textContent ?? '').trim() === '') continue;
+      range.selectNodeContents(at);
+      for (const rect of range.getClientRects()) right = Math.max(right, rect.right);
+    } else if (at instanceof HTMLImageElement || at instanceof SVGSVGElement) {
+      const rect = at.getBoundingClientRect();
+      if (rect.width > 0) right = Math.max(right, rect.right);
+    }
+  }
+  return right;
+}
+
+/**
+ * Pads the actions so that their last mark keeps the inset; an action that brings its own room
+ * (its padding, or the width of an icon's tap area) gets no more.
+ */
+function useActionsInset(count: number) {
+  const actions = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const node = actions.current;
+    if (node === null || count === 0) return;
+    const padding = parseFloat(node.style.paddingRight) || 0;
+    const marks = markRight(node);
+    if (!Number.isFinite(marks)) return;
+    const own = node.getBoundingClientRect().right - padding - marks;
+    const needed = Math.max(0, Math.round(ACTIONS_INSET - own));
+    if (needed !== padding) node.style.paddingRight = `${needed}px`;
+  });
+  return actions;
 }
 
 /** The top bar of a page: centred title, actions on the right, back on the left. */
@@ -100,6 +144,7 @@ export function TmAppBar({
 }: TmAppBarProps) {
   const theme = getAppTheme().appBar;
   const lift = elevation ?? theme.elevation;
+  const actionsBox = useActionsInset(actions.length);
   return (
     <header
       style={{
@@ -119,13 +164,14 @@ export function TmAppBar({
               leadingAction={leadingAction}
               leadingColors={leadingColors}
               backEventKey={backEventKey}
+              barColor={backgroundColor ?? theme.backgroundArgb}
             />
           )}
         </div>
         <div role="heading" aria-level={1} style={{ ...theme.titleText, ...TITLE }}>
           {title}
         </div>
-        <div style={ACTIONS}>
+        <div ref={actionsBox} style={ACTIONS}>
           {actions.map((action, index) => (
             <div key={index} style={row}>
               {action}

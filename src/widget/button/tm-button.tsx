@@ -1,7 +1,9 @@
-import type { ReactNode, Ref } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { getAppTheme, type TextStyle } from '#/res/theme';
 import { defaultBtnStyle, shapeCss, type ButtonStyle } from './button-style';
 import { cssInsets, insetsAll, type Insets } from './insets';
+
+const BOX: CSSProperties = { display: 'flex', minWidth: 0 };
 
 export interface TmButtonProps {
   style?: ButtonStyle;
@@ -13,7 +15,11 @@ export interface TmButtonProps {
   buttonKey?: Ref<HTMLButtonElement>;
 }
 
-/** The app's raised button; it has no minimum size and no shadow at elevation 0. */
+/**
+ * The app's raised button; it has no minimum size and no shadow at elevation 0. A button element
+ * keeps to its label's width even as a block, so it sits in a flex box of its own: in a block (a
+ * bar, a padded foot) it spans the width given, in a row or a centring column it takes its label's.
+ */
 export function TmButton({
   style,
   textStyle,
@@ -26,33 +32,36 @@ export function TmButton({
   const look = style ?? defaultBtnStyle(theme.colorScheme.onPrimary, theme.colorScheme.primary);
   const disabled = onPressed === undefined;
   return (
-    <button
-      type="button"
-      ref={buttonKey}
-      disabled={disabled}
-      onClick={onPressed}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        minWidth: 0,
-        minHeight: 0,
-        margin: 0,
-        padding: cssInsets(padding ?? insetsAll(12)),
-        cursor: disabled ? 'default' : 'pointer',
-        boxShadow:
-          look.elevation > 0
-            ? `0 ${look.elevation / 2}px ${look.elevation}px rgba(0, 0, 0, 0.2)`
-            : 'none',
-        backgroundColor: disabled ? look.disabledBackgroundColor : look.backgroundColor,
-        ...shapeCss(look.shape),
-        ...(textStyle ?? theme.textTheme.button),
-        // The foreground colour wins over the text style's colour, in every state.
-        color: look.foregroundColor,
-      }}
-    >
-      {children}
-    </button>
+    <div style={BOX}>
+      <button
+        type="button"
+        ref={buttonKey}
+        disabled={disabled}
+        onClick={onPressed}
+        style={{
+          display: 'inline-flex',
+          flex: '1 1 auto',
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxSizing: 'border-box',
+          minWidth: 0,
+          minHeight: 0,
+          margin: 0,
+          padding: cssInsets(padding ?? insetsAll(12)),
+          cursor: disabled ? 'default' : 'pointer',
+          boxShadow:
+            look.elevation > 0
+              ? `0 ${look.elevation / 2}px ${look.elevation}px rgba(0, 0, 0, 0.2)`
+              : 'none',
+          backgroundColor: disabled ? look.disabledBackgroundColor : look.backgroundColor,
+          ...shapeCss(look.shape),
+          ...(textStyle ?? theme.textTheme.button),
+          // The foreground colour wins over the text style's colour, in every state.
+          color: look.foregroundColor,
+        }}
+      >
+        {children}
+      </button>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { color, type Argb } from '#/res/color';
 import { getAppTheme } from '#/res/theme';
 import { containers } from '#/platform/container';
@@ -21,6 +21,18 @@ export interface BottomDialogOptions {
 
 /** The sheet's content, or a builder of it that gets the function closing the sheet with a result. */
 export type BottomSheetView<T> = ReactNode | ((close: (result?: T) => void) => ReactNode);
+
+/**
+ * The box of a sheet drawn in a dialog layer: the layer's whole width and height, its content at
+ * the bottom. The layer centres what it holds, so without a width of its own a sheet shrinks.
+ */
+export const bottomSheetAnchor: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  width: '100%',
+  height: '100%',
+};
 
 // A drag further than this share of the sheet's height, or faster than this (pixels per ms), closes it.
 const DRAG_CLOSE_SHARE = 0.5;

@@ -1,4 +1,9 @@
-export { showBottomDialog, type BottomDialogOptions, type BottomSheetView } from './bottom-sheet';
+export {
+  bottomSheetAnchor,
+  showBottomDialog,
+  type BottomDialogOptions,
+  type BottomSheetView,
+} from './bottom-sheet';
 export { dialogInsetPadding } from './dialog-inset';
 export { NormalDialog, WithTopImageDialog, type PreferredSizeView } from './dialog-frames';
 export {

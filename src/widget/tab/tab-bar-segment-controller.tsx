@@ -289,7 +289,9 @@ export function TabBarSegmentController({
   ) : showIndicator ? (
     bar
   ) : (
-    <div style={{ background: '#ffffff', width: '100%', paddingLeft: 20 }}>{bar}</div>
+    <div style={{ background: '#ffffff', width: '100%', boxSizing: 'border-box', paddingLeft: 20 }}>
+      {bar}
+    </div>
   );
   return (
     <div style={columnStyle}>

@@ -30,9 +30,16 @@ export function BackdropFilterWidget({
   );
 }
 
-/** Passes its child through, with no overscroll glow or stretch in the scroll views below it. */
+/**
+ * Passes its child through, with no overscroll glow or stretch in the scroll views below it. It
+ * draws no box of its own, so a scroll view below it gets its parent's height and scrolls.
+ */
 export function NoRipplesOverWidget({ children }: { children: ReactNode }) {
-  return <div className="tm-no-ripples">{children}</div>;
+  return (
+    <div className="tm-no-ripples" style={{ display: 'contents' }}>
+      {children}
+    </div>
+  );
 }
 
 /** A header of fixed height that stays at the top of its scroll view. */

@@ -8,6 +8,7 @@ import { CommonColors } from '#/res/common-colors';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { sp, w } from '#/utils/screen-util';
 import { ButtonColorType, ButtonTextColorType, TapArea, TmCornerButton } from '#/widget/button';
+import { bottomSheetAnchor } from '#/widget/dialog';
 import { assetImageUrl } from '#/widget/image';
 import { PRICE_COLOR } from './search-result';
 
@@ -76,7 +77,7 @@ export function OrderCouponWidget({ coupons, couponId, onConfirm }: OrderCouponW
   return (
     <div
       data-testid="coupon-barrier"
-      style={{ ...column, justifyContent: 'flex-end', height: '100%' }}
+      style={bottomSheetAnchor}
       onClick={() => TamroRouter.closeDialog()}
     >
       <div

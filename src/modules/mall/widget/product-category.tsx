@@ -8,6 +8,7 @@ import { color } from '#/res/color';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { sp, w } from '#/utils/screen-util';
 import { ButtonColorType, ButtonTextColorType, TapArea, TmCornerButton } from '#/widget/button';
+import { bottomSheetAnchor } from '#/widget/dialog';
 import { Icon } from '#/widget/icon/icon';
 import { ImageItemWidget } from '#/widget/image';
 import { Toast } from '#/widget/toast';
@@ -163,7 +164,7 @@ export function MallProductCategoryWidget({
     TamroRouter.closeDialog();
   };
   return (
-    <div style={{ ...column, justifyContent: 'flex-end', height: '100%' }}>
+    <div style={bottomSheetAnchor}>
       <div
         role="dialog"
         aria-label="选择规格"

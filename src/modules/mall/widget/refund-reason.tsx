@@ -13,6 +13,7 @@ import {
   TapArea,
   TmCornerButton,
 } from '#/widget/button';
+import { bottomSheetAnchor } from '#/widget/dialog';
 import { Icon } from '#/widget/icon/icon';
 
 const CLOSE_GLYPH = 58936;
@@ -58,7 +59,7 @@ export function MallRefundReasonWidget({
     if (close()) onSelected(reasons[index]?.title ?? '');
   };
   return (
-    <div style={{ ...column, justifyContent: 'flex-end', height: '100%', width: '100%' }}>
+    <div style={bottomSheetAnchor}>
       <div
         role="dialog"
         aria-label={title}

@@ -7,6 +7,7 @@ import { color } from '#/res/color';
 import { UiUtil } from '#/utils/ui-util';
 import { sp } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
+import { bottomSheetAnchor } from '#/widget/dialog';
 import { Icon } from '#/widget/icon/icon';
 import {
   chooseRow,
@@ -75,7 +76,7 @@ export function ShippingAddressChooseSheetDialog({
   };
   const height = UiUtil.getDisplaySize().height;
   return (
-    <div style={{ ...column, justifyContent: 'flex-end', height: '100%' }}>
+    <div style={bottomSheetAnchor}>
       <div
         role="dialog"
         aria-label="所在地区"

@@ -154,9 +154,10 @@ function labelPlace(index: number): CSSProperties {
     case 0:
       return { left: '25%', width: half, top: h(6), justifyContent: 'center' };
     case 1:
+      // The side labels end at the chart's edge, so that the page is no wider than the screen.
       return {
         left: `calc(50% + ${h(20)}px)`,
-        width: half,
+        width: `calc(50% - ${h(20)}px)`,
         top: h(200) / 3,
         paddingLeft: h(100) - w(10) - h(20),
       };
@@ -173,7 +174,7 @@ function labelPlace(index: number): CSSProperties {
     default:
       return {
         right: `calc(50% + ${h(20)}px)`,
-        width: half,
+        width: `calc(50% - ${h(20)}px)`,
         top: h(200) / 3,
         justifyContent: 'flex-end',
         paddingRight: h(100) - w(10) - h(20),

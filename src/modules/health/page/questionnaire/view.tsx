@@ -304,6 +304,7 @@ function QuestionResult({ state, dispatch }: { state: EyeQuestionnaireState; dis
             style={{
               ...row,
               width: '100%',
+              boxSizing: 'border-box',
               gap: w(10),
               marginTop: w(12),
               padding: w(12),
