@@ -61,7 +61,10 @@ describe('the font families', () => {
           open.pop();
           continue;
         }
-        const list = /font-family\s*[=:]\s*["']?([^"';>]+)/.exec(attributes!)?.[1] ?? open.at(-1);
+        const named =
+          /font-family\s*=\s*(["'])(.*?)\1/.exec(attributes!)?.[2] ??
+          /font-family\s*:\s*([^;"]+)/.exec(attributes!)?.[1];
+        const list = named?.trim() ?? open.at(-1);
         if ((tag === 'text' || tag === 'tspan') && (list === undefined || !endsInSans(list))) {
           unfit.push(`${relative(file)}: <${tag}> in ${list ?? 'the default face'}`);
         }
