@@ -127,7 +127,10 @@ export async function signInByForm(page: Page, mobile: string): Promise<void> {
   await expect(container(page, 'login')).toHaveCount(0);
 }
 
-/** The host signs the parent out, as its own account page does: it closes their pages and opens the sign-in page. */
+/**
+ * The host signs the parent out, as its own account page does: it closes their pages and opens
+ * the sign-in page.
+ */
 export async function signOutByHost(page: Page): Promise<void> {
   await page.evaluate(() => window.tamroHost!.callback(JSON.stringify({ clearAllData: true })));
   await expect(container(page, 'login')).toBeVisible();
