@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, signInAs } from './family';
+import { createFamily, signInAs, signOutByHost } from './family';
 import { container, errorReports, pullDown } from './host';
 
 function tab(page: Page, title: string) {
@@ -60,8 +60,10 @@ test.describe('the encyclopedia tab', () => {
     await page.waitForTimeout(500);
     await expect(tabPage.getByTestId('expert-red-dot')).toHaveCount(0);
 
-    // The host clears the app's data; the tab shown again still lights nothing.
-    await page.evaluate(() => window.tamroHost!.callback(JSON.stringify({ clearAllData: true })));
+    // The host signs the parent out; entered again as a guest, the tab still lights nothing.
+    await signOutByHost(page);
+    await container(page, 'login').getByRole('button', { name: '关闭' }).click();
+    await expect(container(page, 'application')).toBeVisible();
     await tab(page, '我的').click();
     await tab(page, '护眼百科').click();
     await page.waitForTimeout(500);

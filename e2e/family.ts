@@ -111,6 +111,31 @@ export async function signInAs(
   }
 }
 
+/**
+ * On the sign-in page already open, the parent signs in with the SMS code; the sign-in page, opened
+ * by the host after a sign-out, closes and opens the tab shell.
+ */
+export async function signInByForm(page: Page, mobile: string): Promise<void> {
+  const login = container(page, 'login');
+  const signIn = login.getByRole('button', { name: '登录', exact: true });
+  await expect(signIn).toBeVisible();
+  await login.getByRole('textbox').nth(0).fill(mobile);
+  await login.getByRole('textbox').nth(1).fill('123456');
+  await login.getByRole('checkbox', { name: '同意协议' }).click();
+  await signIn.click();
+  await expect(container(page, 'application').last()).toBeVisible();
+  await expect(container(page, 'login')).toHaveCount(0);
+}
+
+/**
+ * The host signs the parent out, as its own account page does: it closes their pages and opens
+ * the sign-in page.
+ */
+export async function signOutByHost(page: Page): Promise<void> {
+  await page.evaluate(() => window.tamroHost!.callback(JSON.stringify({ clearAllData: true })));
+  await expect(container(page, 'login')).toBeVisible();
+}
+
 /** The host hands the app the family's tokens, as after its own sign-in, without the sign-in page. */
 export async function signInByHost(page: Page, family: TestFamily): Promise<void> {
   const { access_token, refresh_token } = family.tokens;

@@ -75,3 +75,14 @@ export async function expectOutdoorArticleOpened(page: Page): Promise<void> {
       },
     });
 }
+
+/** Which of `values` the page holds anywhere: its text, hidden parts included, and its fields. */
+export function heldOnPage(page: Page, values: readonly string[]): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    const fields = [...document.querySelectorAll('input, textarea')].map(
+      (field) => (field as HTMLInputElement).value,
+    );
+    const text = [document.body.textContent ?? '', ...fields].join('\n');
+    return wanted.filter((value) => text.includes(value));
+  }, values);
+}

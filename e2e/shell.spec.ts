@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createFamily, signInAs } from './family';
-import { errorReports, hostCalls, setArgs, waitForHost } from './host';
+import { container, errorReports, hostCalls, setArgs, waitForHost } from './host';
 import { passHomeGuide } from './home-guide';
 
 async function tabReports(page: Page): Promise<{ pageNames: unknown[]; events: unknown[] }> {
@@ -166,10 +166,9 @@ test.describe('main tab shell', () => {
     await expect
       .poll(async () => (await hostCalls(page)).map((call) => call.method))
       .toContain('logout');
-    // Signed out, the shell listens to nothing more: the host's tab switch no longer reaches it.
-    await hostCallback(page, { curIndex: 4 });
-    await page.waitForTimeout(300);
-    await expect(tab(page, '视力管家')).toHaveAttribute('aria-selected', 'true');
+    // The host closes the parent's pages and opens the sign-in page.
+    await expect(container(page, 'login')).toBeVisible();
+    await expect(container(page, 'application')).toHaveCount(0);
     expect(await errorReports(page)).toEqual([]);
   });
 });

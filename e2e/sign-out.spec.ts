@@ -1,30 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { createFamily, signInAs } from './family';
-import { container, snapshots, waitForHost } from './host';
+import { createFamily, signInAs, signInByForm, signOutByHost } from './family';
+import { container, heldOnPage, snapshots, waitForHost } from './host';
 
-const DEMO_CODE = '123456';
 const VERSION = /\/WebApi\/v1\/Common\/Version/i;
-
-async function signInByForm(page: Page, mobile: string): Promise<void> {
-  const login = container(page, 'login');
-  const signIn = login.getByRole('button', { name: '登录', exact: true });
-  await expect(signIn).toBeVisible();
-  await login.getByRole('textbox').nth(0).fill(mobile);
-  await login.getByRole('textbox').nth(1).fill(DEMO_CODE);
-  await login.getByRole('checkbox', { name: '同意协议' }).click();
-  await signIn.click();
-  // A sign-in page opened over the shell opens a new shell over it.
-  await expect(container(page, 'application').last()).toBeVisible();
-  await expect(container(page, 'login')).toHaveCount(0);
-}
-
-/** The host signs the parent out and opens the sign-in page, as its own account page does. */
-async function signOutByHost(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await window.tamroHost!.callback(JSON.stringify({ clearAllData: true }));
-    void window.tamroHost!.open('login', { fromSplash: true });
-  });
-}
 
 /** The family the app handed the host last, with its parent's mobile and children's names. */
 async function lastFamily(page: Page) {
@@ -53,6 +31,50 @@ test.describe('signing out and in as another parent', () => {
     await signInByForm(page, parentB.mobile);
 
     expect(await lastFamily(page)).toEqual({ mobile: parentB.mobile, children: ['小乙'] });
+  });
+});
+
+test.describe('signing out on the profile page', () => {
+  test('closes every page of the parent: after the next sign-in no back leads to them', async ({
+    page,
+    request,
+  }) => {
+    const parentB = await createFamily(request, [{ realName: '小乙' }], {
+      parent: { name: '乙家长' },
+    });
+    const parentA = await createFamily(request, [{ realName: '小甲' }], {
+      parent: { name: '甲家长' },
+    });
+    const ofA = [
+      parentA.mobile,
+      `${parentA.mobile.slice(0, 3)}****${parentA.mobile.slice(7)}`,
+      '甲家长',
+    ];
+    await signInAs(page, parentA);
+    await container(page, 'application').getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('mine-header').click();
+    const profile = container(page, 'user_profile');
+    await expect(profile.getByRole('textbox')).toHaveValue('甲家长');
+    expect(await heldOnPage(page, ofA)).toContain('甲家长');
+
+    await profile.getByRole('button', { name: '退出账号' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(container(page, 'login')).toBeVisible();
+    await expect(profile).toHaveCount(0);
+    await expect(container(page, 'application')).toHaveCount(0);
+    expect(await heldOnPage(page, ofA)).toEqual([]);
+
+    await signInByForm(page, parentB.mobile);
+    await page.evaluate(() => window.tamroHost!.callback(JSON.stringify({ curIndex: 4 })));
+    await expect(page.getByTestId('mine-page').last()).toContainText('乙家长');
+    const seen: string[][] = [];
+    for (let step = 0; step < 10; step += 1) {
+      seen.push(await heldOnPage(page, ofA));
+      if (!(await page.evaluate(() => window.tamroHost!.back()))) break;
+    }
+    seen.push(await heldOnPage(page, ofA));
+    expect(await page.evaluate(() => window.tamroHost!.back()), 'the stack ended').toBe(false);
+    expect(seen.flat()).toEqual([]);
   });
 });
 

@@ -5,7 +5,9 @@ import { GoMainHelper } from '#/helpers/go-main-helper';
 import { Initializer } from '#/helpers/initializer';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { installHostEventWork } from '#/host-events';
+import { installAnswerScope } from '#/platform/channel';
 import { CommonService } from '#/repository/services/common-service';
+import { answersWithinSignIn } from '#/repository/services/host-hand-offs';
 import { installServiceNotices } from '#/repository/services/notice-port';
 import { ServiceHelper } from '#/repository/services/service-helper';
 import { TamroSynchronized } from '#/repository/synchronized';
@@ -44,6 +46,7 @@ export function installAppPorts(): void {
   TamroSynchronized.install();
   ServiceHelper.installTokenRefresh((token) => CommonService.refreshToken(token));
   installServiceNotices(widgetServiceNotices);
+  installAnswerScope(answersWithinSignIn);
   GoMainHelper.installSignOut();
   TamroRouter.installLinkHandlers({
     showAddChildAlert: (options) => AlertWidget.showAddChildAlert(options),

@@ -17,7 +17,7 @@ import {
   NoReplyError,
   type VideoPlayCompleteWrap,
 } from '#/repository/services/common-service';
-import { currentSessionEpoch } from '#/repository/services/session-epoch';
+import { currentSessionEpoch, unlessSignedOut } from '#/repository/services/session-epoch';
 import { SpUtil } from '#/repository/share-preferences';
 import { DebugUtil } from '#/utils/debug-util';
 import { FormatError, isJsonMap } from '#/utils/json-read';
@@ -67,9 +67,9 @@ function runHostEventCase(app: Initializer, event: EventBusModel): void {
 }
 
 async function reportScoredCompletion(app: Initializer, id: string): Promise<void> {
-  let reply: VideoPlayCompleteWrap | null;
+  let reply: VideoPlayCompleteWrap | null | undefined;
   try {
-    reply = await CommonService.putVideoPlayComplete(id);
+    reply = await untilSignOut(CommonService.putVideoPlayComplete(id));
   } catch (error) {
     app.videoScoreGate = true;
     throw error;
@@ -88,7 +88,7 @@ async function reportScoredCompletion(app: Initializer, id: string): Promise<voi
 
 async function reportCompletion(app: Initializer, id: string): Promise<void> {
   try {
-    await CommonService.putVideoPlayComplete(id);
+    await untilSignOut(CommonService.putVideoPlayComplete(id));
   } catch (error) {
     app.videoCompleteGate = true;
     throw error;
@@ -107,6 +107,14 @@ async function storeHostTokens(text: string): Promise<void> {
   log.refreshToken = stage.refresh_token;
   // A sign-out that came after these tokens ends them too.
   await DBSource.instance.takeUserLog(log, signIn);
+}
+
+/**
+ * A report of the parent who signs out meanwhile never answers (its outcome is not the next
+ * parent's): the gate it holds opens again at the sign-out all the same.
+ */
+function untilSignOut<T>(report: Promise<T>): Promise<T | undefined> {
+  return unlessSignedOut(currentSessionEpoch(), report);
 }
 
 /** Work started and not awaited; a failed request was reported by the request layer already. */

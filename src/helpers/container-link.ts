@@ -29,7 +29,7 @@ const SEE_THROUGH_ROUTES: ReadonlySet<string> = new Set([
   RouteName.recommendFriend,
 ]);
 
-/** Lets the host open pages, press back and report the app's lifecycle to the container stack. */
+/** Lets the host open and close pages, press back and report the app's lifecycle to the container stack. */
 export function linkContainerChannel(stack: ContainerStack): void {
   channel.setMethodCallHandler((method, args) => {
     switch (method) {
@@ -43,6 +43,9 @@ export function linkContainerChannel(stack: ContainerStack): void {
         void stack.push(route, routeArgs ?? {}, { opaque: !SEE_THROUGH_ROUTES.has(route) });
         return null;
       }
+      case ContainerMethod.closeAll:
+        stack.closeAll();
+        return null;
       case ContainerMethod.back:
         return stack.back();
       case ContainerMethod.lifecycle:

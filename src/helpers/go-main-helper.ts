@@ -10,6 +10,7 @@ import {
   setSignInOpener,
   setSignOutCleanUp,
 } from '../repository/services/interceptors/sign-out-port';
+import { serviceNotices } from '../repository/services/notice-port';
 import { endSessionEpoch } from '../repository/services/session-epoch';
 import { SpHelper } from '../repository/share-preferences';
 import { DebugUtil } from '../utils/debug-util';
@@ -122,6 +123,8 @@ export class GoMainHelper {
   clearCaches(): Promise<void> {
     // First, so that no reply still on its way stores this parent's data for the next one.
     endSessionEpoch();
+    // Loading layers up now wait for this parent's requests, whose outcomes never come.
+    serviceNotices().closeLoading();
     eventBus.fire(new EventBusModel({ hasLogout: true }));
     const app = Initializer.getInstance();
     app.currentTabIndex = 0;

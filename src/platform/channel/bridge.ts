@@ -18,12 +18,26 @@ export type MethodCallHandler = (method: string, args: WireArgs) => unknown;
 interface PendingCall {
   resolve(result: unknown): void;
   reject(error: unknown): void;
+  /** Whether the answer may still reach the caller; absent, it always may. */
+  stillWanted?: () => boolean;
 }
+
+/**
+ * Asked when a call is sent: how to tell, once its answer comes, whether the caller may still
+ * hear it. Undefined lets every answer through.
+ */
+export type AnswerScope = (channel: string, method: string) => (() => boolean) | undefined;
 
 const handlers = new Map<string, MethodCallHandler>();
 const pendingCalls = new Map<number, PendingCall>();
 let lastCallId = 0;
 let installed = false;
+let answerScope: AnswerScope = () => undefined;
+
+/** Installed at start by the app, which knows whose work a call is. */
+export function installAnswerScope(scope: AnswerScope): void {
+  answerScope = scope;
+}
 
 /** Puts the receiver on `window.tamroChannel`; later calls do nothing. */
 export function installChannelBridge(): void {
@@ -48,9 +62,10 @@ export function sendCall(channel: string, method: string, args?: WireArgs): Prom
   const id = ++lastCallId;
   const call: WireCall =
     args === undefined ? { id, channel, method } : { id, channel, method, args };
+  const stillWanted = answerScope(channel, method);
   return new Promise((resolve, reject) => {
     const json = JSON.stringify(call);
-    pendingCalls.set(id, { resolve, reject });
+    pendingCalls.set(id, stillWanted ? { resolve, reject, stillWanted } : { resolve, reject });
     try {
       native.postMessage(json);
     } catch (error) {
@@ -85,6 +100,8 @@ function settleCall(answer: WireAnswer): void {
     return;
   }
   pendingCalls.delete(answer.id);
+  // The caller's work is over: its promise stays unsettled, so nothing of it goes on.
+  if (pending.stillWanted?.() === false) return;
   if (answer.error !== undefined && answer.error !== null) {
     pending.reject(PlatformException.fromWire(answer.error));
   } else {

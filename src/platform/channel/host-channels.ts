@@ -29,6 +29,8 @@ export const ScreenAdapterMethod = {
 
 export const ContainerMethod = {
   open: 'open',
+  /** Host to app: closes every page, as the host does at a sign-out before it opens the sign-in page. */
+  closeAll: 'closeAll',
   back: 'back',
   lifecycle: 'lifecycle',
   /** App to host: a page that the host serves ("tamro://webView", "appStore://…" and the like). */

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installChannelBridge } from './bridge';
+import { installAnswerScope, installChannelBridge } from './bridge';
 import { MethodChannel } from './method-channel';
 import { PlatformException } from './platform-exception';
 import { NOT_IMPLEMENTED, type WireMessage } from './wire';
@@ -134,5 +134,39 @@ describe('calls from the host', () => {
     await settle();
     expect(first).not.toHaveBeenCalled();
     expect(posted).toEqual([{ id: 6, result: 'second' }]);
+  });
+});
+
+describe('answers whose caller has gone', () => {
+  afterEach(() => installAnswerScope(() => undefined));
+
+  it.each([
+    ['a scoped call, still wanted', 'scoped', true, true],
+    ['a scoped call, no longer wanted', 'scoped', false, false],
+    ['a call outside the scope', 'plain', false, true],
+  ])('%s: the answer reaches the caller or not', async (_, method, wanted, reaches) => {
+    let stillWanted = true;
+    installAnswerScope((channel, name) =>
+      channel === 'out' && name === 'scoped' ? () => stillWanted : undefined,
+    );
+    let settled = false;
+    const answer = new MethodChannel('out').invokeMethod(method).then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    stillWanted = wanted;
+    hostSends({ id: posted[0]!.id, result: 'ok' });
+    await settle();
+    expect(settled).toBe(reaches);
+    if (reaches) await answer;
+  });
+
+  it('keeps an error answer from a caller that has gone as well', async () => {
+    installAnswerScope(() => () => false);
+    const failed = vi.fn();
+    void new MethodChannel('out').invokeMethod('m').catch(failed);
+    hostSends({ id: posted[0]!.id, error: { code: 'denied', message: 'no' } });
+    await settle();
+    expect(failed).not.toHaveBeenCalled();
   });
 });

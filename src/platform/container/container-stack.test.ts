@@ -187,6 +187,26 @@ describe('ContainerStack', () => {
     await expect(left).resolves.toBeUndefined();
   });
 
+  it('closes every container but the root, with its dialogs, each opener hearing no result', async () => {
+    const { stack } = setup();
+    stack.closeAll();
+    expect(names(stack)).toEqual(['/']);
+    const home = stack.push('home');
+    const detail = stack.push('detail');
+    const dialog = stack.showDialog(() => null);
+    expect(stack.depth()).toBe(3);
+
+    stack.closeAll();
+    expect(names(stack)).toEqual(['/']);
+    expect(stack.depth()).toBe(0);
+    await expect(Promise.all([home, detail, dialog])).resolves.toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(stack.back()).toBe(false);
+  });
+
   it('pushes nothing for an unknown route and resolves with nothing', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { stack } = setup();

@@ -111,6 +111,11 @@ export class ContainerStack {
     return true;
   }
 
+  /** Closes every container but the root, each without a result. */
+  closeAll(): void {
+    if (this.records.length > 1) this.closeAbove(0);
+  }
+
   /**
    * Closes the containers above the top-most one showing `name`, handing `result` to the opener
    * of the top one; nothing when none does. True when `name` is open.

@@ -237,3 +237,66 @@ describe('installation', () => {
     expect(host.calendar.calendars).toHaveLength(1);
   });
 });
+
+describe('a sign-out', () => {
+  /** What the app's container channel hears, in order. */
+  function containerCalls(): unknown[][] {
+    const heard: unknown[][] = [];
+    container.setMethodCallHandler((method, args) => {
+      heard.push(args === null ? [method] : [method, args]);
+      return null;
+    });
+    return heard;
+  }
+
+  it.each([
+    [
+      "the app's logout",
+      async () => {
+        await appContainer.invokeMethod('logout');
+      },
+    ],
+    [
+      "the host's clearAllData",
+      async (host: TamroHost) => {
+        appContainer.setMethodCallHandler(() => true);
+        await host.callback(JSON.stringify({ clearAllData: true }));
+      },
+    ],
+  ])(
+    'on %s closes every page and the payment sheet, then opens the sign-in page',
+    async (_, signOut) => {
+      const { host } = install();
+      const heard = containerCalls();
+      host.pay.answer = 'sheet';
+      await appContainer.invokeMethod('pay', {
+        payBean: JSON.stringify({ orderId: '1', weChat: { prepayid: 'p' } }),
+      });
+      await vi.waitFor(() =>
+        expect(document.querySelector('[data-substitute-host-sheet="pay"]')).not.toBeNull(),
+      );
+
+      await signOut(host);
+      await vi.waitFor(() =>
+        expect(heard).toEqual([
+          ['closeAll'],
+          ['open', { route: 'login', args: { fromSplash: true } }],
+        ]),
+      );
+      expect(document.querySelector('[data-substitute-host-sheet="pay"]')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['another event', '{"curIndex":4}'],
+    ['clearAllData false', '{"clearAllData":false}'],
+    ['a text that is no JSON', 'oops'],
+  ])('does not come with %s', async (_, json) => {
+    const { host } = install();
+    const heard = containerCalls();
+    appContainer.setMethodCallHandler(() => true);
+    await host.callback(json);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(heard).toEqual([]);
+  });
+});

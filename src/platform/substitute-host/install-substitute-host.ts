@@ -33,7 +33,7 @@ import {
 import type { HostCallRecord, TamroHost } from './tamro-host';
 import { createVoicePlayer } from './voice-player';
 import { hostToastText, playEyeRest, showHostToast } from './eye-rest-sheet';
-import { createPayScript, playPay } from './pay-sheet';
+import { closePaySheet, createPayScript, playPay } from './pay-sheet';
 import { playWechatLogin } from './wechat-login-sheet';
 
 export interface SubstituteHostOptions {
@@ -52,6 +52,9 @@ export interface SubstituteHost {
 }
 
 let installedBridge: NativeBridge | null = null;
+
+/** The sign-in page of the app's route table, which the host opens after a sign-out. */
+const SIGN_IN_ROUTE = 'login';
 
 /** Installs `window.tamroNative` and `window.tamroHost`, replacing an earlier substitute only. */
 export function installSubstituteHost(options: SubstituteHostOptions = {}): SubstituteHost {
@@ -86,6 +89,10 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
     }
     if (call.channel === APP_CONTAINER_CHANNEL && call.method === AppContainerMethod.showVoice) {
       voice.showVoice(call.args);
+    }
+    if (call.channel === APP_CONTAINER_CHANNEL && call.method === AppContainerMethod.logout) {
+      // Once the app has its answer: the host ends the sign-in on its side.
+      setTimeout(() => void signOut(), 0);
     }
     if (call.channel === APP_CONTAINER_CHANNEL && call.method === AppContainerMethod.setArgs) {
       const toast = hostToastText(call.args);
@@ -123,6 +130,21 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
       state,
     } satisfies ContainerLifecycleArgs);
 
+  /**
+   * What the host does at a sign-out: every page of the parent closes, with its payment sheet, so
+   * that no back leads to them, and the sign-in page opens in their place.
+   */
+  const signOut = async () => {
+    closePaySheet();
+    try {
+      await wire.callApp(CONTAINER_CHANNEL, ContainerMethod.closeAll);
+      await open(SIGN_IN_ROUTE, { fromSplash: true });
+    } catch {
+      // An app without its container channel yet has no pages to close.
+      console.warn('substitute host: the sign-out could not close the pages');
+    }
+  };
+
   const voice = createVoicePlayer({
     values,
     sendCallback: (json) => host.callback(json),
@@ -135,8 +157,15 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
       records = [];
     },
     setArg: (key, value) => values.set(key, value),
-    callback: (json) =>
-      wire.callApp(APP_CONTAINER_CHANNEL, AppContainerMethod.nativeMethodCallback, json),
+    callback: async (json) => {
+      const answer = await wire.callApp(
+        APP_CONTAINER_CHANNEL,
+        AppContainerMethod.nativeMethodCallback,
+        json,
+      );
+      if (clearsAllData(json)) await signOut();
+      return answer;
+    },
     open,
     back: () => wire.callApp(CONTAINER_CHANNEL, ContainerMethod.back),
     background: () => lifecycle('background'),
@@ -160,6 +189,19 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
     start: () =>
       untilImplemented(() => open(settings.route, settings.args ?? undefined), retryMs, timeoutMs),
   };
+}
+
+/** The host's event of its own sign-out: it has the app clear the signed-in data. */
+function clearsAllData(json: string): boolean {
+  try {
+    const event: unknown = JSON.parse(json);
+    return typeof event === 'object' && event !== null && 'clearAllData' in event
+      ? event.clearAllData === true
+      : false;
+  } catch {
+    // Not JSON: the app refuses it, and no sign-out happened.
+    return false;
+  }
 }
 
 /** Repeats a call that the app answers not implemented, until it is handled or time runs out. */

@@ -1,7 +1,14 @@
 // The host's payment, as the substitute plays it: its own sheet marked as the host's, the
 // provider's notice of a paid order to the server, then the outcome as the host's callback event.
 
-import { element, hostSheet, sheetButton } from './sheet-dom';
+import { closeHostSheet, element, hostSheet, sheetButton } from './sheet-dom';
+
+const PAY_SHEET = 'pay';
+
+/** A payment sheet still open is the signed-out parent's: the host closes it at the sign-out. */
+export function closePaySheet(): void {
+  closeHostSheet(PAY_SHEET);
+}
 
 /** What the payment answers: its sheet, an outcome at once, or nothing ever. */
 export type PayAnswer = 'sheet' | 'success' | 'cancel' | 'none';
@@ -74,7 +81,7 @@ export function playPay(
     return;
   }
   const label = `模拟宿主 · ${request.wechat ? '微信支付' : '支付宝支付'}`;
-  const { backdrop, card } = hostSheet('pay', label, request.wechat ? '#07c160' : '#1677ff');
+  const { backdrop, card } = hostSheet(PAY_SHEET, label, request.wechat ? '#07c160' : '#1677ff');
   const order = element('div', { fontSize: '14px', color: '#333333', marginBottom: '20px' });
   order.textContent = `订单号：${request.orderId}`;
   const buttons = element('div', { display: 'flex', gap: '12px' });

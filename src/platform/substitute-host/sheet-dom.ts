@@ -11,6 +11,11 @@ export function element<K extends keyof HTMLElementTagNameMap>(
 /** Marks each sheet and toast of the substitute host by its name. */
 export const SHEET_ATTRIBUTE = 'data-substitute-host-sheet';
 
+/** Removes the host's sheet of that name, when one is open. */
+export function closeHostSheet(name: string): void {
+  document.querySelector(`[${SHEET_ATTRIBUTE}="${name}"]`)?.remove();
+}
+
 /**
  * A sheet of the substitute host at the bottom of the page, marked as the host's: the backdrop
  * (appended to the page by the caller) and the card to fill. A sheet of the same name still open
@@ -21,7 +26,7 @@ export function hostSheet(
   label: string,
   markColour: string,
 ): { backdrop: HTMLElement; card: HTMLElement } {
-  document.querySelector(`[${SHEET_ATTRIBUTE}="${name}"]`)?.remove();
+  closeHostSheet(name);
   const backdrop = element('div', {
     position: 'fixed',
     inset: '0',

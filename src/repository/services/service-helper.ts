@@ -20,7 +20,13 @@ import { TimeUtil } from '#/utils/time-util';
 import { appCache, buildCacheOptions, HttpCacheManager, type CacheManager } from './cache';
 import { appLoggingInterceptor } from './interceptors/logging';
 import { createQueueLockInterceptor } from './interceptors/queue-lock-interceptor';
-import { currentSessionEpoch, SESSION_EPOCH } from './session-epoch';
+import {
+  currentSessionEpoch,
+  isCurrentSignIn,
+  SESSION_EPOCH,
+  signInEnded,
+  withinSignIn,
+} from './session-epoch';
 import { RequestInterceptor } from './interceptors/request-interceptor';
 import { ResponseInterceptor } from './interceptors/response-interceptor';
 import type { TokenRefreshDeps } from './interceptors/token-refresh';
@@ -101,11 +107,12 @@ export class ServiceHelper {
     path: string,
     { queryParameters, options, cancelToken }: GetOptions = {},
   ): Promise<unknown> {
+    const signIn = currentSessionEpoch();
     try {
       const client = await ServiceHelper.buildClient();
       const config = options ?? ServiceHelper._getCacheOptions(path, queryParameters ?? null);
       const response = await client.get(path, {
-        ...underCurrentSignIn(config),
+        ...underSignIn(signIn, config),
         ...(queryParameters ? { queryParameters } : {}),
         ...(cancelToken ? { cancelToken } : {}),
       });
@@ -163,7 +170,17 @@ export class ServiceHelper {
     return buildCacheOptions(GET_MAX_AGE_MS, { maxStale: GET_MAX_STALE_MS, subKey });
   }
 
-  private static async write(path: string, request: WriteRequest): Promise<unknown> {
+  /**
+   * A write is the parent's own act: once they are signed out, its outcome reaches nobody (the
+   * caller never hears of it, so nothing of it goes on in the next session) and its loading layer
+   * goes at the sign-out.
+   */
+  private static write(path: string, request: WriteRequest): Promise<unknown> {
+    const signIn = currentSessionEpoch();
+    return withinSignIn(signIn, ServiceHelper.send(path, request, signIn));
+  }
+
+  private static async send(path: string, request: WriteRequest, signIn: number): Promise<unknown> {
     const app = Initializer.getInstance();
     let loadingShown = false;
     if (app.networkAvailable) {
@@ -172,31 +189,41 @@ export class ServiceHelper {
         if (request.markers) console.log('>>>>>>>>>111');
         serviceNotices().showLoading();
         loadingShown = true;
+        void signInEnded(signIn).then(() => {
+          if (!loadingShown) return;
+          loadingShown = false;
+          serviceNotices().closeLoading();
+        });
       }
     }
+    const closeLoading = () => {
+      if (!loadingShown) return false;
+      loadingShown = false;
+      serviceNotices().closeLoading();
+      return true;
+    };
     try {
       const client = await ServiceHelper.buildClient();
       // From the first write on, every request of the process goes out as JSON.
       client.defaults.contentType = JSON_CONTENT_TYPE;
       const response = await client.request(path, {
-        ...underCurrentSignIn(request.options),
+        ...underSignIn(signIn, request.options),
         method: request.method,
         data: request.data,
       });
       const body = bodyOf(response);
-      if (loadingShown) serviceNotices().closeLoading();
+      closeLoading();
       return body;
     } catch (error) {
       if (app.networkAvailable) {
-        if (loadingShown) {
-          if (request.markers) console.log('>>>>>>>>>222');
-          serviceNotices().closeLoading();
-        }
+        if (closeLoading() && request.markers) console.log('>>>>>>>>>222');
         report(error);
-      } else {
+      } else if (isCurrentSignIn(signIn)) {
         if (request.markers) console.log('>>>>>>>>>333');
         serviceNotices().closeLoading();
-        setTimeout(() => serviceNotices().showToast(OFFLINE_NOTICE), OFFLINE_NOTICE_DELAY_MS);
+        setTimeout(() => {
+          if (isCurrentSignIn(signIn)) serviceNotices().showToast(OFFLINE_NOTICE);
+        }, OFFLINE_NOTICE_DELAY_MS);
       }
       return null;
     }
@@ -227,9 +254,9 @@ export class ServiceHelper {
   }
 }
 
-/** Tags a request with the sign-in it is sent under, taken before it waits in any queue. */
-function underCurrentSignIn(config: RequestConfig = {}): RequestConfig {
-  return { ...config, extra: { ...config.extra, [SESSION_EPOCH]: currentSessionEpoch() } };
+/** Tags a request with the sign-in it is sent under, taken when it is asked for, before any wait. */
+function underSignIn(signIn: number, config: RequestConfig = {}): RequestConfig {
+  return { ...config, extra: { ...config.extra, [SESSION_EPOCH]: signIn } };
 }
 
 /** A reply whose body is the JSON value null: no answer, which fails the request. */

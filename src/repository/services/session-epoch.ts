@@ -18,8 +18,8 @@ export function currentSessionEpoch(): number {
 }
 
 /**
- * Ends the sign-in of every request in flight: their replies may still reach their callers, but
- * nothing of them is stored where the next parent's requests would find it.
+ * Ends the sign-in of every request in flight: nothing of their replies is stored where the next
+ * parent's requests would find it, and work held with `withinSignIn` never goes on.
  */
 export function endSessionEpoch(): void {
   epoch += 1;
@@ -31,6 +31,32 @@ export function endSessionEpoch(): void {
 /** Resolves when the sign-in `signIn` ends; at once when it has already. */
 export function signInEnded(signIn: number): Promise<void> {
   return isCurrentSignIn(signIn) ? endOfCurrent.promise : Promise.resolve();
+}
+
+/**
+ * What `work` gives, for as long as the sign-in `signIn` lasts. Once it has ended, the outcome
+ * reaches nobody, now or later: the work that waits for it was the parent's who left, and going
+ * on would hand the next parent's session a payment, a page or a toast of theirs.
+ */
+export function withinSignIn<T>(signIn: number, work: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    work.then(
+      (value) => {
+        if (isCurrentSignIn(signIn)) resolve(value);
+      },
+      (error: unknown) => {
+        if (isCurrentSignIn(signIn)) reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * The outcome of `work`, or undefined as soon as the sign-in `signIn` ends, whichever comes first:
+ * for app-wide work that must go on for the next parent (a loader holding the lock, a gate).
+ */
+export function unlessSignedOut<T>(signIn: number, work: Promise<T>): Promise<T | undefined> {
+  return Promise.race([work, signInEnded(signIn).then(() => undefined)]);
 }
 
 /** No sign-out or sign-in came since `signIn` was taken: what it asked for may be kept. */

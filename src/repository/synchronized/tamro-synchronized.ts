@@ -16,7 +16,7 @@ import { CommonDb } from '../database/common-db';
 import { DBSource } from '../database/db-source';
 import { NativeProps } from '../native-props';
 import { CommonService, NoReplyError } from '../services/common-service';
-import { currentSessionEpoch, isCurrentSignIn, signInEnded } from '../services/session-epoch';
+import { currentSessionEpoch, isCurrentSignIn, unlessSignedOut } from '../services/session-epoch';
 import { SpHelper, SpKeys } from '../share-preferences';
 import { isDeviceOnline } from '#/platform/device/connectivity';
 
@@ -49,14 +49,6 @@ async function replyOrNothing<T>(request: Promise<T>): Promise<T | undefined> {
     }
     throw error;
   }
-}
-
-/**
- * The reply, or nothing once the sign-in `signIn` ends first: a loader does not hold the lock,
- * and with it the next parent's loads, for a reply of the parent who left.
- */
-function unlessSignedOut<T>(signIn: number, reply: Promise<T>): Promise<T | undefined> {
-  return Promise.race([reply, signInEnded(signIn).then(() => undefined)]);
 }
 
 /** The marked child of a list; none when nobody is marked or the marked one has no id. */

@@ -11,6 +11,11 @@ import {
 } from '#/platform/device/permissions';
 import type { DevicePermission } from '#/platform/device/permission-channel';
 import { chooseImages, compressToJpeg, readFileBytes } from '#/platform/photo-picker';
+import {
+  currentSessionEpoch,
+  isCurrentSignIn,
+  withinSignIn,
+} from '#/repository/services/session-epoch';
 import { CommonService } from '#/repository/services/common-service';
 import { OssUtil } from '#/repository/services/oss-util';
 import { DataEventUtil } from '#/utils/data-event-util';
@@ -196,19 +201,15 @@ export class ApplyPermissionUtil {
     file: File,
     { useCompress = true }: { useCompress?: boolean } = {},
   ): Promise<string | undefined> {
-    Toast.showLoading();
-    try {
+    return ApplyPermissionUtil.underLoading(async () => {
       const credentials = await CommonService.getOssStsToken();
-      return await ApplyPermissionUtil._doUpload(file, credentials, { useCompress });
-    } finally {
-      Toast.closeLoading();
-    }
+      return ApplyPermissionUtil._doUpload(file, credentials, { useCompress });
+    });
   }
 
   /** Uploads the library pictures at once with one set of credentials; URLs in input order. */
-  static async uploadImageList(entries: readonly LibraryEntry[]): Promise<string[]> {
-    Toast.showLoading();
-    try {
+  static uploadImageList(entries: readonly LibraryEntry[]): Promise<string[]> {
+    return ApplyPermissionUtil.underLoading(async () => {
       const credentials = await CommonService.getOssStsToken();
       const tasks = entries.map((file) =>
         file ? ApplyPermissionUtil._doUpload(file, credentials) : Promise.resolve(undefined),
@@ -219,9 +220,7 @@ export class ApplyPermissionUtil {
         if (url) urls.push(url);
       }
       return urls;
-    } finally {
-      Toast.closeLoading();
-    }
+    });
   }
 
   static async _doUpload(
@@ -245,17 +244,28 @@ export class ApplyPermissionUtil {
     return OssUtil.getInstance().ossUploadImage(bytes, key, credentials);
   }
 
-  static async _uploadImage(file: File): Promise<string> {
-    Toast.showLoading();
-    try {
+  static _uploadImage(file: File): Promise<string> {
+    return ApplyPermissionUtil.underLoading(async () => {
       const credentials = await CommonService.getOssStsToken();
       const compressed = await compressToJpeg(file, QUALITY);
       const bytes = await readFileBytes(compressed);
       const key = uploadObjectKey(credentials.data?.ossKeyPre, TimeUtil.getUploadImageUUID());
-      return await OssUtil.getInstance().ossUploadImage(bytes, key, credentials);
-    } finally {
-      Toast.closeLoading();
-    }
+      return OssUtil.getInstance().ossUploadImage(bytes, key, credentials);
+    });
+  }
+
+  /**
+   * An upload behind the loading layer, for the parent who started it: once they are signed out,
+   * its picture reaches nobody (the next parent's session would save it as theirs), and the
+   * loading layer went with the sign-out.
+   */
+  private static underLoading<T>(upload: () => Promise<T>): Promise<T> {
+    const signIn = currentSessionEpoch();
+    Toast.showLoading();
+    const done = upload().finally(() => {
+      if (isCurrentSignIn(signIn)) Toast.closeLoading();
+    });
+    return withinSignIn(signIn, done);
   }
 }
 

@@ -7,6 +7,7 @@ import {
   type Interceptor,
   type RequestOptions,
 } from '#/platform/http';
+import { sentBeforeSignOut } from '../session-epoch';
 import { noticeFor, showNotice } from './error-notice';
 import { storedReply } from './last-modified';
 import { isRefreshRequest, refreshAndRetry, type TokenRefreshDeps } from './token-refresh';
@@ -34,7 +35,8 @@ export class QueueLockInterceptor implements Interceptor {
       // A failed retry hands on its own error; anything else (a database read) the first one.
       return handler.next(failure instanceof HttpError ? failure : error);
     }
-    showNotice(noticeFor(response.status, response.data));
+    // A refusal of a request of the parent who left is not the next parent's to read.
+    if (!sentBeforeSignOut(error.request)) showNotice(noticeFor(response.status, response.data));
     handler.next(error);
   }
 }

@@ -2,6 +2,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPrefsBackend, setPreferenceBackend } from '#/platform/prefs';
 import { installSubstituteHost, type TamroHost } from '#/platform/substitute-host';
+import { installAnswerScope } from '#/platform/channel';
+import { answersWithinSignIn } from '#/repository/services/host-hand-offs';
+import { endSessionEpoch } from '#/repository/services/session-epoch';
 import { SpUtil, type OutdoorCalendarEvent } from '#/repository/share-preferences';
 import { deleteSeries, writeSeries, type SeriesRequest } from './remind-calendar';
 
@@ -131,5 +134,25 @@ describe('an existing series', () => {
     expect(host.calendar.events).toHaveLength(1);
     expect(await book()).toHaveLength(1);
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^>>>>>>>>> /));
+  });
+});
+
+describe('a sign-out while the calendar is at work', () => {
+  it("leaves the parent's series unwritten and lets the next parent's go on", async () => {
+    installAnswerScope(answersWithinSignIn);
+    try {
+      let first: string | undefined;
+      void add('r1').then((outcome) => (first = outcome));
+      const queued = add('r2');
+      endSessionEpoch();
+      expect(await add('r3')).toBe('written');
+      await expect(
+        Promise.race([queued, new Promise((resolve) => setTimeout(() => resolve('unheard'), 30))]),
+      ).resolves.toBe('unheard');
+      expect(first).toBeUndefined();
+      expect((await book()).map((entry) => entry.remoteId)).toEqual(['r3']);
+    } finally {
+      installAnswerScope(() => undefined);
+    }
   });
 });

@@ -4,6 +4,12 @@ import {
   deleteEvent,
   retrieveCalendars,
 } from '#/platform/device/calendar';
+import {
+  currentSessionEpoch,
+  isCurrentSignIn,
+  unlessSignedOut,
+  withinSignIn,
+} from '#/repository/services/session-epoch';
 import { SpUtil, type OutdoorCalendarEvent } from '#/repository/share-preferences';
 import { APP_CALENDAR_NAME } from '#/utils/calendar-notice-util';
 import { entryOf, reminderSeries, withSwitch, withoutReminder } from './remind-series';
@@ -18,9 +24,18 @@ import { entryOf, reminderSeries, withSwitch, withoutReminder } from './remind-s
 let queue: Promise<unknown> = Promise.resolve();
 
 function inTurn<T>(task: () => Promise<T>): Promise<T> {
-  const run = queue.then(task);
-  // The next task runs whatever this one did.
-  queue = run.catch(() => undefined);
+  const signIn = currentSessionEpoch();
+  // A task of a parent who signed out before its turn does not run, and one under way waits for
+  // calendar answers that never come: the caller never hears back, and the next parent's tasks go
+  // on from the sign-out. Otherwise the next task runs whatever this one did.
+  const run = withinSignIn(
+    signIn,
+    queue.then(() => (isCurrentSignIn(signIn) ? task() : new Promise<T>(() => undefined))),
+  );
+  queue = unlessSignedOut(
+    signIn,
+    run.catch(() => undefined),
+  );
   return run;
 }
 
