@@ -122,15 +122,10 @@ export function addFamily(state: DemoState, build: FamilyBuilder): Family {
 }
 
 /**
- * Back to the seeded family, with no sign-ins, no added families and no scripted faults. The demo
- * family's data clocks move on rather than start again, so no copy the app holds from before can
- * be answered with a 304.
+ * Back to the seeded family, with no sign-ins, no added families and no scripted faults. The
+ * dates of the replies are kept by the app and move on from there, so no copy the app holds from
+ * before passes for data that differs from it.
  */
 export function resetState(state: DemoState, settings: Settings): void {
-  const before = demoFamily(state).modified;
   Object.assign(state, createState(settings));
-  const demo = demoFamily(state);
-  Object.assign(demo, { modified: before });
-  before.profile.touch();
-  before.children.touch();
 }

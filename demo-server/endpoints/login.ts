@@ -88,7 +88,6 @@ export function registerLoginEndpoints(api: ApiRouter): void {
       });
     }
     family.parent.hasBindWeixin = true;
-    family.modified.profile.touch();
     return signedIn(state, family, { openId });
   });
 }
