@@ -3,7 +3,7 @@ import type { ApiContext, ApiRouter } from '../api-router';
 import { refuse } from '../api-error';
 import { requireChild, requireRecord } from '../auth';
 import { readBody, type Body } from '../body';
-import { dayText, daysInMonth, isDateText } from '../dates';
+import { dateTimeText, dayText, daysInMonth, isDateText } from '../dates';
 import { areaOf, takeId, type ChildRoom } from '../family-store';
 import { habitStats, habits, type StoredItem } from '../home-areas';
 import { takeMakeUp } from './habit-tasks';
@@ -247,6 +247,7 @@ export function registerHabitEndpoints(api: ApiRouter): void {
     record.hasDays = hasDays;
     if (hasDays >= Number(record.needDays ?? 0)) {
       record.habitStatus = { code: '2', str: '已完成' };
+      payReward(room, record);
     }
     const life = record.habitLife as { icon?: string } | null;
     const type = record.habitType as { id?: string; name?: string } | null;
@@ -307,6 +308,17 @@ export function registerHabitEndpoints(api: ApiRouter): void {
       ...wishFigures(room),
     });
   });
+}
+
+/** A habit reached pays its balls to the child once, and says when. */
+function payReward(room: ChildRoom, habit: StoredItem): void {
+  if (habit.receiveHabitCoinTime != null) return;
+  const balls = Number(habit.rewardHabitCoin ?? 0);
+  const stats = areaOf(room, habitStats);
+  stats.habitCoin += balls;
+  stats.habitCoinHistory += balls;
+  stats.receivedCoinHabitCount += 1;
+  habit.receiveHabitCoinTime = dateTimeText(new Date());
 }
 
 /** The figures of the habits in progress: how many, and the balls each pays on average. */
