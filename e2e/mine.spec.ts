@@ -65,11 +65,6 @@ test.describe('the mine tab', () => {
     await page.evaluate(() => window.tamroHost!.back());
     await page.goto('/?route=application');
     await waitForHost(page);
-    // The home's guide was seen, so this start brings the register coupon: it is put away.
-    const coupon = page.getByRole('button', { name: /恭喜完成注册/ });
-    await expect(coupon).toBeVisible();
-    await page.getByRole('button', { name: '关闭', exact: true }).click();
-    await expect(coupon).toHaveCount(0);
     await openMine(page);
     await expect(mine(page).getByText('林晓雯')).toBeVisible();
     await expect(mine(page).getByTestId('mine-feedback-dot')).toHaveCount(0);

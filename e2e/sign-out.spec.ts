@@ -179,7 +179,7 @@ test.describe('a renewal that answers after its parent signed out', () => {
       parent: { name: '丙家长' },
     });
     const parentD = await createFamily(request, [{ realName: '小丁' }], {
-      parent: { name: '丁家长' },
+      parent: { name: '丁家长', registerGetCouponAmount: '20' },
     });
     const sent = recordApiRequests(page);
     const signInTokens: string[] = [];

@@ -257,11 +257,7 @@ export function registerEyeRecordWrites(api: ApiRouter): void {
 
   api.put('/v1/VisionFunctions/:id', async (context) => {
     const body = await readBody(context.request);
-    const { room, record } = requireRecord(
-      context,
-      visionFunctionRecords,
-      context.params.id,
-    );
+    const { room, record } = requireRecord(context, visionFunctionRecords, context.params.id);
     sameChild(context, body, room);
     const changed = visionRecordOf(body, record.id);
     for (const key of Object.keys(record)) if (!(key in changed)) delete record[key];
@@ -271,11 +267,7 @@ export function registerEyeRecordWrites(api: ApiRouter): void {
   });
 
   api.delete('/v1/VisionFunctions/:id', (context) => {
-    const { room, record } = requireRecord(
-      context,
-      visionFunctionRecords,
-      context.params.id,
-    );
+    const { room, record } = requireRecord(context, visionFunctionRecords, context.params.id);
     removeFrom(room, visionFunctionRecords, record);
     return ok(null, '删除成功');
   });

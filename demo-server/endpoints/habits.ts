@@ -315,9 +315,9 @@ function payReward(room: ChildRoom, habit: StoredItem): void {
   if (habit.receiveHabitCoinTime != null) return;
   const balls = Number(habit.rewardHabitCoin ?? 0);
   const stats = areaOf(room, habitStats);
-  stats.habitCoin += balls;
-  stats.habitCoinHistory += balls;
-  stats.receivedCoinHabitCount += 1;
+  stats.habitCoin = (stats.habitCoin ?? 0) + balls;
+  stats.habitCoinHistory = (stats.habitCoinHistory ?? 0) + balls;
+  stats.receivedCoinHabitCount = (stats.receivedCoinHabitCount ?? 0) + 1;
   habit.receiveHabitCoinTime = dateTimeText(new Date());
 }
 
