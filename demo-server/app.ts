@@ -16,6 +16,7 @@ import { registerLoginEndpoints } from './endpoints/login';
 import { registerArchiveEndpoints } from './endpoints/archives';
 import { registerArchiveReportEndpoints } from './endpoints/archive-reports';
 import { registerEncyclopediaEndpoints } from './endpoints/encyclopedia';
+import { seedOrderHistory } from './endpoints/mall-history';
 import { registerEyeHealthEndpoints } from './endpoints/eye-health';
 import { registerEyeProtectionEndpoints } from './endpoints/eye-protection';
 import { registerEyeRecordWrites } from './endpoints/eye-record-writes';
@@ -125,7 +126,7 @@ export function createApp(options: AppOptions = {}): DemoApp {
   const dataDir = options.dataDir ?? path.join(serverDir, 'static', 'data');
   const siteDir = path.join(serverDir, 'static', 'site');
   const benchDir = path.join(serverDir, 'static', 'bench');
-  const state = createState(settings);
+  const state = createState(settings, seedOrderHistory);
   const api = createApiRouter();
   for (const register of endpointGroups) register(api);
 

@@ -8,7 +8,6 @@ import {
   seedDemoFamily,
 } from './fixtures/demo-family';
 import { readHomeContent, type HomeContent } from './fixtures/home';
-import { seedOrderHistory } from './endpoints/mall-history';
 import type { Settings } from './settings';
 import { createTokenStore, type TokenStore } from './tokens';
 
@@ -46,6 +45,8 @@ export interface DeviceRegistration {
  * each with its own parent, children and records, and what is the same for every client.
  */
 export interface DemoState {
+  /** Run on the demo family whenever it is seeded, at the start and on a reset. */
+  readonly seedDemo: DemoSeed;
   /** Every family by parent id, the seeded demo family first. */
   families: Map<string, Family>;
   /** How many families were added while the server runs; numbers their parent ids and id blocks. */
@@ -66,11 +67,18 @@ export interface DemoState {
   sentCodes: Map<string, number>;
 }
 
-export function createState(settings: Settings): DemoState {
+/**
+ * What the composition root adds to the seeded demo family from the endpoints' own seeds (its
+ * order history), so that the state needs none of the endpoints.
+ */
+export type DemoSeed = (demo: Family) => void;
+
+export function createState(settings: Settings, seedDemo: DemoSeed): DemoState {
   const seed = seedDemoFamily({ id: demoParentId, mobile: settings.demoMobile }, keepFixtureIds);
   const demo = newFamily(seed.parent, seed.rooms, seed.lastId + 1, seed.areas);
-  seedOrderHistory(demo);
+  seedDemo(demo);
   return {
+    seedDemo,
     families: new Map([[demo.parent.id, demo]]),
     addedFamilies: 0,
     version: readFixture('version.json') as VersionRecord,
@@ -127,5 +135,5 @@ export function addFamily(state: DemoState, build: FamilyBuilder): Family {
  * before passes for data that differs from it.
  */
 export function resetState(state: DemoState, settings: Settings): void {
-  Object.assign(state, createState(settings));
+  Object.assign(state, createState(settings, state.seedDemo));
 }
