@@ -34,6 +34,11 @@ export default tseslint.config(
     rules: { 'local/no-state-across-await': 'error' },
   },
   {
+    // Browser tests wait on the page's state, never on a time.
+    files: ['e2e/**/*.ts'],
+    rules: { 'local/no-fixed-wait': 'error' },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: globals.node },
   },

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, signInAs } from './family';
-import { container, errorReports, pullDown } from './host';
+import { container, errorReports, pullDown, watchRequests } from './host';
 
 function tab(page: Page, title: string) {
   return page.getByRole('tab', { name: title });
@@ -55,16 +55,17 @@ test.describe('the encyclopedia tab', () => {
     await expect(tabPage.getByTestId('expert-red-dot')).toHaveCount(0);
 
     // Shown again (the shell's tab event), a fresh reply decides with the stored visit.
+    const requests = watchRequests(page);
     await tab(page, '我的').click();
     await tab(page, '护眼百科').click();
-    await page.waitForTimeout(500);
+    await requests.settled();
     await expect(tabPage.getByTestId('expert-red-dot')).toHaveCount(0);
 
     // The host clears the app's data; the tab shown again still lights nothing.
     await page.evaluate(() => window.tamroHost!.callback(JSON.stringify({ clearAllData: true })));
     await tab(page, '我的').click();
     await tab(page, '护眼百科').click();
-    await page.waitForTimeout(500);
+    await requests.settled();
     await expect(tabPage.getByTestId('expert-red-dot')).toHaveCount(0);
     expect(await errorReports(page)).toEqual([]);
   });

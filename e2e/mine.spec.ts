@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, makeNextChildCurrent, signInAs } from './family';
-import { container, errorReports, hostCalls, setArgs, waitForHost } from './host';
+import { container, errorReports, hostCalls, setArgs, waitForHost, watchRequests } from './host';
 
 const DEMO = { mobile: '13800138000' };
 
@@ -230,8 +230,9 @@ test.describe('profile, mobile and account', () => {
     page.on('request', (sent) => {
       if (/DeactivateAccount/.test(sent.url())) deactivations.push(sent.url());
     });
+    const requests = watchRequests(page);
     await page.getByRole('button', { name: '取消' }).click();
-    await page.waitForTimeout(300);
+    await requests.settled();
     expect(deactivations).toEqual([]);
     await security.getByText('注销账号').click();
     await page.getByRole('button', { name: '确定' }).click();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createFamily, signInAs } from './family';
-import { container, snapshots, waitForHost } from './host';
+import { container, snapshots, waitForHost, watchRequests } from './host';
 
 const DEMO_CODE = '123456';
 const VERSION = /\/WebApi\/v1\/Common\/Version/i;
@@ -134,11 +134,12 @@ test.describe('a version request answered with 401', () => {
         json: { code: 401, msg: '登录已失效，请重新登录', noticeType: 0, data: null },
       }),
     );
+    const requests = watchRequests(page);
     await page.goto('/');
     await waitForHost(page);
     await expect(container(page, 'login')).toHaveCount(1);
-    // Long enough for a loop of sign-in pages to stack dozens.
-    await page.waitForTimeout(3000);
+    // Every request of the start answered: a loop of sign-in pages would have stacked by then.
+    await requests.settled();
     await expect(container(page, 'login')).toHaveCount(1);
   });
 });
