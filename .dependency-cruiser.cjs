@@ -1,5 +1,7 @@
 // The app's layers, bottom to top, and what each may import (see the README's source layout).
 // A lower layer reaches a higher one only through a port the app layer installs at start.
+// The stand-in (demo-server/) is cruised too: the shared rules (no circles, every import resolves)
+// hold there, and its state stays free of the endpoints.
 
 const PLATFORM = '^src/platform/';
 const BASE = [
@@ -121,6 +123,14 @@ module.exports = {
       },
     },
     {
+      name: 'stand-in-state-not-to-endpoints',
+      comment:
+        "The stand-in's state holds no endpoint: what the endpoints seed is handed in by the composition root (app.ts).",
+      severity: 'error',
+      from: { path: '^demo-server/state[.]ts$' },
+      to: { path: '^demo-server/endpoints/' },
+    },
+    {
       name: 'not-to-unresolvable',
       comment: 'Every import resolves.',
       severity: 'error',
@@ -130,7 +140,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    includeOnly: ['^src/', 'node_modules'],
+    includeOnly: ['^src/', '^demo-server/', 'node_modules'],
     exclude: { path: '[.]css$' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

@@ -49,6 +49,11 @@ export default tseslint.config(
     },
   },
   {
+    // Browser tests wait on the page's state, never on a time.
+    files: ['e2e/**/*.ts'],
+    rules: { 'local/no-fixed-wait': 'error' },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: globals.node },
   },

@@ -16,6 +16,7 @@ import { registerLoginEndpoints } from './endpoints/login';
 import { registerArchiveEndpoints } from './endpoints/archives';
 import { registerArchiveReportEndpoints } from './endpoints/archive-reports';
 import { registerEncyclopediaEndpoints } from './endpoints/encyclopedia';
+import { seedOrderHistory } from './endpoints/mall-history';
 import { registerEyeHealthEndpoints } from './endpoints/eye-health';
 import { registerEyeProtectionEndpoints } from './endpoints/eye-protection';
 import { registerEyeRecordWrites } from './endpoints/eye-record-writes';
@@ -39,7 +40,12 @@ import { registerMallRefundEndpoints } from './endpoints/mall-refunds';
 import { fail } from './envelope';
 import { dropConnection, faultReply } from './faults';
 import { fileInside, fileResponse, isDirectory } from './files';
-import { answerConditional, type SentDates } from './last-modified';
+import {
+  answerConditional,
+  withContentDate,
+  type ReplyDates,
+  type SentDates,
+} from './last-modified';
 import { registerOutdoorAddEndpoint } from './endpoints/outdoor-records';
 import { registerPreventionEndpoints } from './endpoints/prevention';
 import { registerRecognitionEndpoints } from './endpoints/recognition';
@@ -121,17 +127,19 @@ export function createApp(options: AppOptions = {}): DemoApp {
   const dataDir = options.dataDir ?? path.join(serverDir, 'static', 'data');
   const siteDir = path.join(serverDir, 'static', 'site');
   const benchDir = path.join(serverDir, 'static', 'bench');
-  const state = createState(settings);
+  const state = createState(settings, seedOrderHistory);
   const api = createApiRouter();
   for (const register of endpointGroups) register(api);
 
   const app = new Hono();
-  // What each parent was sent, so that a 304 only confirms that parent's own copy.
-  const sentDates = new Map<string, SentDates>();
-  const sentDatesOf = (parentId: string): SentDates => {
-    let sent = sentDates.get(parentId);
-    if (sent === undefined) sentDates.set(parentId, (sent = new Map()));
-    return sent;
+  // What each parent was sent, so that a 304 only confirms that parent's own copy, and when each
+  // of its dated replies last changed. Both outlive a reset, so dates only ever move on.
+  const readers = new Map<string, { sent: SentDates; dates: ReplyDates }>();
+  const readerOf = (parentId: string) => {
+    let reader = readers.get(parentId);
+    if (reader === undefined)
+      readers.set(parentId, (reader = { sent: new Map(), dates: new Map() }));
+    return reader;
   };
 
   app.onError((error, c) => {
@@ -171,9 +179,13 @@ export function createApp(options: AppOptions = {}): DemoApp {
         state,
         settings,
       });
-      return request.method === 'GET'
-        ? answerConditional(request, reply, sentDatesOf(tokenOwner(state, request) ?? ''))
-        : reply;
+      if (request.method !== 'GET') return reply;
+      const reader = readerOf(tokenOwner(state, request) ?? '');
+      return answerConditional(
+        request,
+        await withContentDate(request, reply, reader.dates),
+        reader.sent,
+      );
     } catch (error) {
       if (error instanceof ApiError) return fail(error.msg, error.options);
       if (error instanceof BodyTooLargeError)

@@ -1,4 +1,3 @@
-import { createModifiedClock, type ModifiedClock } from './last-modified';
 import type { BannerRecord } from './state';
 
 /** A coded value as the app's records carry it. */
@@ -100,7 +99,6 @@ export interface Family {
   addChildScoreGranted: boolean;
   /** The family's own data (not a child's) by area name. */
   readonly areas: Map<string, unknown>;
-  readonly modified: { readonly profile: ModifiedClock; readonly children: ModifiedClock };
   /** Banners by position for this parent alone; the server's own when absent. */
   banners?: Record<string, BannerRecord[]>;
   /** When the parent last proved the bound number with a code; one password change each. */
@@ -144,7 +142,6 @@ export function newFamily(
     historyChildCount: rooms.length,
     addChildScoreGranted: false,
     areas,
-    modified: { profile: createModifiedClock(), children: createModifiedClock() },
   };
 }
 

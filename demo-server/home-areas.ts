@@ -1,5 +1,4 @@
 import { childArea, familyArea, type StoredRecord } from './family-store';
-import { createModifiedClock } from './last-modified';
 
 /*
  * What the server keeps of the home module, per child and per family. Stored records carry their
@@ -117,11 +116,6 @@ export const checkedListIds = familyArea<number[]>('checked-list-ids', () => [])
 export const checkListScored = familyArea<{ scored: boolean }>('check-list-scored', () => ({
   scored: false,
 }));
-/**
- * When the family's eye records last changed: the archive replies carry it as Last-Modified, so
- * every endpoint that adds, changes or deletes an eye record touches it.
- */
-export const eyeRecordsClock = familyArea('eye-records-clock', createModifiedClock);
 
 /** A report picture of the child's archive; `source` names the editor's photo it was joined from. */
 export interface ReportPicture extends StoredRecord {

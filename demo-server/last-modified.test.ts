@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerConditional, createModifiedClock, withLastModified } from './last-modified';
+import {
+  answerConditional,
+  datedByContent,
+  withContentDate,
+  withLastModified,
+  type ReplyDates,
+} from './last-modified';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -7,17 +13,33 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('createModifiedClock', () => {
-  it('moves at least a second on with every change, even within one second', () => {
-    const clock = createModifiedClock();
-    const start = clock.at;
-    expect(start).toBe(Date.parse('2024-10-21T01:00:00Z'));
-    clock.touch();
-    clock.touch();
-    expect(clock.at).toBe(start + 2000);
+describe('withContentDate', () => {
+  const ask = (path = '/x') => new Request(`http://localhost${path}`);
+  const send = async (dates: ReplyDates, body: unknown, path?: string) => {
+    const reply = await withContentDate(ask(path), datedByContent(Response.json(body)), dates);
+    return reply.headers.get('last-modified');
+  };
+
+  it('keeps the date while the content stays and moves it a second on with each change', async () => {
+    const dates: ReplyDates = new Map();
+    const start = await send(dates, { n: 1 });
+    expect(start).toBe('Mon, 21 Oct 2024 01:00:00 GMT');
+    expect(await send(dates, { n: 1 })).toBe(start);
+    expect(await send(dates, { n: 2 })).toBe('Mon, 21 Oct 2024 01:00:01 GMT');
+    expect(await send(dates, { n: 1 })).toBe('Mon, 21 Oct 2024 01:00:02 GMT');
+    // Another path has a date of its own.
+    expect(await send(dates, { n: 9 }, '/y')).toBe(start);
     vi.advanceTimersByTime(60_000);
-    clock.touch();
-    expect(clock.at).toBe(Date.parse('2024-10-21T01:01:00Z'));
+    expect(await send(dates, { n: 3 })).toBe('Mon, 21 Oct 2024 01:01:00 GMT');
+  });
+
+  it('leaves unmarked and failed replies undated', async () => {
+    const dates: ReplyDates = new Map();
+    const plain = await withContentDate(ask(), Response.json({}), dates);
+    expect(plain.headers.get('last-modified')).toBeNull();
+    const failed = datedByContent(Response.json({}, { status: 500 }));
+    expect((await withContentDate(ask(), failed, dates)).headers.get('last-modified')).toBeNull();
+    expect(dates.size).toBe(0);
   });
 });
 

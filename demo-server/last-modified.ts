@@ -1,26 +1,40 @@
+import { createHash } from 'node:crypto';
 import { RequestHeader } from '../src/constants/request-headers';
 
 /**
- * When a piece of server data last changed, in whole seconds as HTTP dates carry it. Each
- * change moves it at least one second on, so a change made within the second of an earlier
- * reply is never hidden behind a 304.
+ * When each dated reply of one reader (a family) last changed, by path and query. A reply's date
+ * follows its content: a write that changes what a read returns moves that read's date without a
+ * word from the write, and a read whose content stayed the same keeps its date. Each change moves
+ * the date at least one second on, so a change made within the second of an earlier reply is
+ * never hidden behind a 304.
  */
-export interface ModifiedClock {
-  /** Milliseconds since the epoch, a whole number of seconds. */
-  readonly at: number;
-  touch(): void;
+export type ReplyDates = Map<string, { at: number; digest: string }>;
+
+const dated = new WeakSet<Response>();
+
+/** Marks a reply to be dated by its content when it is sent (see `withContentDate`). */
+export function datedByContent(reply: Response): Response {
+  dated.add(reply);
+  return reply;
 }
 
-export function createModifiedClock(): ModifiedClock {
-  let at = wholeSeconds(Date.now());
-  return {
-    get at() {
-      return at;
-    },
-    touch() {
-      at = Math.max(wholeSeconds(Date.now()), at + 1000);
-    },
-  };
+/** The reply with its Last-Modified, when it was marked with `datedByContent`. */
+export async function withContentDate(
+  request: Request,
+  reply: Response,
+  dates: ReplyDates,
+): Promise<Response> {
+  if (!dated.has(reply) || reply.status !== 200) return reply;
+  const key = keyOf(request);
+  const digest = createHash('sha256')
+    .update(new Uint8Array(await reply.clone().arrayBuffer()))
+    .digest('hex');
+  const last = dates.get(key);
+  if (last?.digest === digest) return withLastModified(reply, last.at);
+  const now = wholeSeconds(Date.now());
+  const at = last === undefined ? now : Math.max(now, last.at + 1000);
+  dates.set(key, { at, digest });
+  return withLastModified(reply, at);
 }
 
 /**
@@ -49,8 +63,7 @@ export function answerConditional(request: Request, reply: Response, sent?: Sent
   if (reply.status !== 200) return reply;
   const modified = httpDate(reply.headers.get('last-modified'));
   if (modified === undefined) return reply;
-  const url = new URL(request.url);
-  const key = url.pathname + url.search;
+  const key = keyOf(request);
   const since = httpDate(request.headers.get(RequestHeader.ifModifiedSince));
   const holdsCopy = sent === undefined || sent.get(key) === modified;
   if (since === undefined || since < modified || !holdsCopy) {
@@ -63,6 +76,11 @@ export function answerConditional(request: Request, reply: Response, sent?: Sent
     if (value !== null) headers.set(name, value);
   }
   return new Response(null, { status: 304, headers });
+}
+
+function keyOf(request: Request): string {
+  const url = new URL(request.url);
+  return url.pathname + url.search;
 }
 
 function httpDate(text: string | null): number | undefined {

@@ -8,7 +8,6 @@ import {
   seedDemoFamily,
 } from './fixtures/demo-family';
 import { readHomeContent, type HomeContent } from './fixtures/home';
-import { seedOrderHistory } from './endpoints/mall-history';
 import type { Settings } from './settings';
 import { createTokenStore, type TokenStore } from './tokens';
 
@@ -46,6 +45,8 @@ export interface DeviceRegistration {
  * each with its own parent, children and records, and what is the same for every client.
  */
 export interface DemoState {
+  /** Run on the demo family whenever it is seeded, at the start and on a reset. */
+  readonly seedDemo: DemoSeed;
   /** Every family by parent id, the seeded demo family first. */
   families: Map<string, Family>;
   /** How many families were added while the server runs; numbers their parent ids and id blocks. */
@@ -66,11 +67,18 @@ export interface DemoState {
   sentCodes: Map<string, number>;
 }
 
-export function createState(settings: Settings): DemoState {
+/**
+ * What the composition root adds to the seeded demo family from the endpoints' own seeds (its
+ * order history), so that the state needs none of the endpoints.
+ */
+export type DemoSeed = (demo: Family) => void;
+
+export function createState(settings: Settings, seedDemo: DemoSeed): DemoState {
   const seed = seedDemoFamily({ id: demoParentId, mobile: settings.demoMobile }, keepFixtureIds);
   const demo = newFamily(seed.parent, seed.rooms, seed.lastId + 1, seed.areas);
-  seedOrderHistory(demo);
+  seedDemo(demo);
   return {
+    seedDemo,
     families: new Map([[demo.parent.id, demo]]),
     addedFamilies: 0,
     version: readFixture('version.json') as VersionRecord,
@@ -122,15 +130,10 @@ export function addFamily(state: DemoState, build: FamilyBuilder): Family {
 }
 
 /**
- * Back to the seeded family, with no sign-ins, no added families and no scripted faults. The demo
- * family's data clocks move on rather than start again, so no copy the app holds from before can
- * be answered with a 304.
+ * Back to the seeded family, with no sign-ins, no added families and no scripted faults. The
+ * dates of the replies are kept by the app and move on from there, so no copy the app holds from
+ * before passes for data that differs from it.
  */
 export function resetState(state: DemoState, settings: Settings): void {
-  const before = demoFamily(state).modified;
-  Object.assign(state, createState(settings));
-  const demo = demoFamily(state);
-  Object.assign(demo, { modified: before });
-  before.profile.touch();
-  before.children.touch();
+  Object.assign(state, createState(settings, state.seedDemo));
 }

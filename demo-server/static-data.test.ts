@@ -61,13 +61,21 @@ describe('the city list', () => {
 
 describe('the help-note files', () => {
   it.each(['/data/ios/note.json', '/data/android/note.json'])(
-    '%s is read by the app and names only pictures the server has',
+    '%s is read by the app, names only files the server has and every guide video played',
     async (path) => {
       const note = VideoNoteStage.fromJson((await fetchJson(path)) as Record<string, unknown>);
       const client = createTestClient();
       const pictures = VideoNoteStage.keys.map((key) => note[key]).filter((v) => v !== undefined);
       expect(pictures.length).toBeGreaterThan(0);
       for (const picture of pictures) expect((await client.call('GET', picture!)).status).toBe(200);
+      // The guide videos the habit and wish pages play.
+      for (const key of [
+        'Video_how_to_get_achievement',
+        'Video_how_to_active_habit',
+        'Video_how_to_play_habitwish',
+      ] as const) {
+        expect(note[key], key).toMatch(/^\/data\/media\//);
+      }
     },
   );
 });

@@ -174,6 +174,7 @@ describe('the version record and the reset', () => {
 
   it('never lets a copy from before the reset pass for the seeded data', async () => {
     const client = controlled();
+    await client.call('DELETE', '/webapi/v1/ChildInfos/310245');
     const before = await client.call('GET', '/webApi/v2/ChildInfos');
     await client.call('POST', '/__test__/reset');
     const session = await client.json('POST', '/__test__/session');

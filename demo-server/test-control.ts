@@ -13,6 +13,7 @@ import { registerEyeTestControl } from './eye-test-control';
 import { addTestHabit } from './endpoints/habit-tasks';
 import { planSnapshot } from './endpoints/outdoor-plans';
 import { applyPointsExtras, registerPointsControl } from './endpoints/points-control';
+import { grantRegisterCoupon } from './endpoints/coupons';
 import { listReportPictures } from './endpoints/archive-reports';
 import { addOutdoorRecord, listOutdoorRecords } from './outdoor-store';
 import {
@@ -399,6 +400,7 @@ function createFamily(state: DemoState, body: Body): Family {
   Object.assign(family.parent, parentFields);
   if (banners !== undefined) family.banners = banners;
   applyPointsExtras(family, body);
+  grantRegisterCoupon(family, new Date());
   scriptMall(family, body.addresses, body.stock);
   if (body.mallHistory === true) seedOrderHistory(family);
   return family;
@@ -414,6 +416,8 @@ const parentFieldKinds = {
   hasBindWeixin: 'boolean',
   lastFeedBackFromPlatTime: 'string?',
   surveyPending: 'boolean',
+  /** A newly registered parent's: the pop-up's coupon is put in the parent's coupons. */
+  registerGetCouponAmount: 'string',
 } as const;
 
 function readParentFields(value: unknown): Partial<DemoParent> {

@@ -5,7 +5,8 @@ import { waitForHost } from './host';
 async function dragRuler(page: Page, dx: number): Promise<void> {
   const strip = page.locator('[data-outdoor-form] [role="slider"]');
   // The sheet slides up first.
-  await page.waitForTimeout(400);
+  await expect(strip).toBeVisible();
+  await page.evaluate(() => Promise.all(document.getAnimations().map((motion) => motion.finished)));
   const box = (await strip.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width / 2, y);

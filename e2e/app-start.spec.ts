@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { errorReports, hostCalls, waitForHost } from './host';
+import { errorReports, hostCalls, waitForHost, nextFrames } from './host';
 
 test.describe('app start', () => {
   test('asks the host for the screen and opens the first route', async ({ page }) => {
@@ -86,7 +86,7 @@ test.describe('crash reports', () => {
     await page.getByRole('button', { name: '渲染错误' }).click();
     await expect.poll(async () => (await errorReports(page)).length).toBe(1);
     expect((await errorReports(page))[0]!.crash_message).toContain('测试页面渲染错误');
-    await page.waitForTimeout(200);
+    await nextFrames(page);
     expect(await errorReports(page)).toHaveLength(1);
     expect(await page.evaluate(() => window.tamroHost!.back())).toBe(true);
   });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { createFamily, signInAs, scriptFault } from './family';
-import { container, waitForHost } from './host';
+import { container, waitForHost, watchRequests } from './host';
 import { passHomeGuide } from './home-guide';
 
 test.describe('the archive home', () => {
@@ -43,10 +43,11 @@ test.describe('the archive home', () => {
     await page.getByRole('button', { name: '我知道了' }).click();
     await expect(page.getByRole('button', { name: '我知道了' })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/home.png' });
+    const requests = watchRequests(page);
     await page.goto('/');
     await waitForHost(page);
     await expect(container(page, 'application').getByText('今日目标2小时')).toBeVisible();
-    await page.waitForTimeout(800);
+    await requests.settled();
     await expect(page.getByRole('button', { name: '下一步 (1/3)' })).toHaveCount(0);
   });
 });

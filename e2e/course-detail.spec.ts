@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createFamily, signInAs, type TestFamily, scriptFault } from './family';
-import { container, errorReports } from './host';
+import { container, errorReports, watchRequests } from './host';
 
 const stream = (page: Page) =>
   page.evaluate(() =>
@@ -140,10 +140,11 @@ test.describe('the course detail', () => {
     const player = page.locator('[data-video-player="full-screen"]');
     const back = player.getByRole('button', { name: '返回' });
     await expect(back).toHaveText('近视是怎么发生的');
+    const requests = watchRequests(page);
     const asked = page.waitForResponse((reply) => /Chapters\/600102\/M3u8Url/i.test(reply.url()));
     await player.getByRole('button', { name: '下一节' }).click();
     await asked;
-    await page.waitForTimeout(300);
+    await requests.settled();
     await expect(back).toHaveText('近视是怎么发生的');
     await expect(player.locator('video')).toHaveAttribute('data-video-engine', /\/hls\/demo-1\//);
     await back.click();

@@ -16,11 +16,11 @@ test('a failed stream offers a retry that plays it', async ({ page, request }) =
   await expect(error).toContainText('播放异常');
   // hls.js tries a fragment twice more before it fails; a browser's own HLS fails at once, so
   // each of the three faulted answers may cost one retry.
-  for (let attempt = 0; attempt < 4 && (await error.count()) > 0; attempt += 1) {
-    await error.getByRole('button', { name: '重新尝试' }).click();
-    await page.waitForTimeout(1500);
-  }
-  await expect(course(page).getByTestId('course-controls')).toBeVisible({ timeout: 10_000 });
+  // Retried while the error view comes back, until the controls show.
+  await expect(async () => {
+    if (await error.isVisible()) await error.getByRole('button', { name: '重新尝试' }).click();
+    await expect(course(page).getByTestId('course-controls')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
   await expect
     .poll(
       () =>

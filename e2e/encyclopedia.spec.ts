@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, signInAs, signOutByHost } from './family';
-import { container, errorReports, pullDown } from './host';
+import { container, errorReports, pullDown, watchRequests } from './host';
 
 function tab(page: Page, title: string) {
   return page.getByRole('tab', { name: title });
@@ -55,9 +55,10 @@ test.describe('the encyclopedia tab', () => {
     await expect(tabPage.getByTestId('expert-red-dot')).toHaveCount(0);
 
     // Shown again (the shell's tab event), a fresh reply decides with the stored visit.
+    const requests = watchRequests(page);
     await tab(page, '我的').click();
     await tab(page, '护眼百科').click();
-    await page.waitForTimeout(500);
+    await requests.settled();
     await expect(tabPage.getByTestId('expert-red-dot')).toHaveCount(0);
 
     // The host signs the parent out; entered again as a guest, the tab still lights nothing.
@@ -66,7 +67,7 @@ test.describe('the encyclopedia tab', () => {
     await expect(container(page, 'application')).toBeVisible();
     await tab(page, '我的').click();
     await tab(page, '护眼百科').click();
-    await page.waitForTimeout(500);
+    await requests.settled();
     await expect(tabPage.getByTestId('expert-red-dot')).toHaveCount(0);
     expect(await errorReports(page)).toEqual([]);
   });

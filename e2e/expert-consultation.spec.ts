@@ -79,6 +79,19 @@ async function sendFollowUp(page: Page, detail: Locator, text: string, photo: bo
   await expect(sheet).toHaveCount(0);
 }
 
+/** The question form filled: a photo, the text, the date and "否". */
+async function fillQuestion(page: Page, form: Locator): Promise<void> {
+  await uploadOnePhoto(page, form, '完成(1/4)');
+  await form
+    .getByTestId('consultation-content')
+    .getByRole('textbox')
+    .fill('看黑板总眯眼，需要配镜吗？');
+  await form.getByTestId('consultation-date').click();
+  await page.locator('[data-picker-sheet]').getByRole('button', { name: '确定' }).click();
+  await expect(form.getByTestId('consultation-date')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  await form.getByText('否', { exact: true }).click();
+}
+
 test('a first question from the encyclopedia tab: one send for two taps, the notification reminder and the new row', async ({
   page,
   request,
@@ -98,15 +111,7 @@ test('a first question from the encyclopedia tab: one send for two taps, the not
   const send = form.getByRole('button', { name: '发起咨询' });
   await expect(send).toBeDisabled();
 
-  await uploadOnePhoto(page, form, '完成(1/4)');
-  await form
-    .getByTestId('consultation-content')
-    .getByRole('textbox')
-    .fill('看黑板总眯眼，需要配镜吗？');
-  await form.getByTestId('consultation-date').click();
-  await page.locator('[data-picker-sheet]').getByRole('button', { name: '确定' }).click();
-  await expect(form.getByTestId('consultation-date')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
-  await form.getByText('否', { exact: true }).click();
+  await fillQuestion(page, form);
   await expect(send).toBeEnabled();
   await send.dblclick();
   await expect(page.getByText('发起成功')).toBeVisible();
@@ -124,6 +129,22 @@ test('a first question from the encyclopedia tab: one send for two taps, the not
     eyeExtNote: null,
     hasEyeDiseasesFamilyHistory: false,
   });
+  expect(await errorReports(page)).toEqual([]);
+});
+
+test('a question asked from the list counts down the questions left there', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request);
+  const list = await openList(page);
+  await list.getByText('发起咨询（剩2次）').click();
+  const form = container(page, 'expert_consultation_add');
+  await fillQuestion(page, form);
+  await form.getByRole('button', { name: '发起咨询' }).click();
+  await expect(page.getByText('发起成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(list.getByText('发起咨询（剩1次）')).toBeVisible();
   expect(await errorReports(page)).toEqual([]);
 });
 

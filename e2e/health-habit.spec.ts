@@ -94,7 +94,7 @@ test('states: a failed day load retries, an earlier month is empty, the limit, t
     .getByTestId('child-achieve')
     .getByRole('button', { name: '如何帮助孩子完成习惯任务' })
     .click();
-  await expect(container(page, 'video')).toHaveCount(1);
+  await expect(container(page, 'video').getByTestId('video-controls')).toBeVisible();
 });
 
 test('the hold tip stands over a new first habit; a refused clock-in shows no card, says why and empties the ring', async ({
@@ -155,4 +155,8 @@ test('the last day of a habit clocked in: the celebration, then a new habit like
   await expect(create.getByRole('textbox')).toHaveValue('晚上九点半前睡觉');
   await expect(create.getByText('生活', { exact: true })).toBeVisible();
   await expect(create.getByText('7天', { exact: true })).toBeVisible();
+
+  // The habit reached pays its ball to the child's balance (12 before).
+  await page.evaluate(() => void window.tamroHost!.open('user_wish_bubble'));
+  await expect(container(page, 'user_wish_bubble').getByTestId('wish-balance')).toHaveText('13');
 });

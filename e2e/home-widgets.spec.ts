@@ -210,19 +210,20 @@ test.describe('home views on the bench', () => {
   test('habit ring: a one-second hold completes once and stays full, a short one empties', async ({
     page,
   }) => {
+    await page.clock.install();
     await openBench(page);
     const ring = page.getByTestId('LongPressProgressBar');
     await ring.scrollIntoViewIfNeeded();
     const box = (await ring.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
     await page.mouse.up();
     await expect(log(page, 'LongPressProgressBar')).toHaveText('onComplete []');
     await expect(ring).toHaveAttribute('data-progress', '1');
 
     await page.mouse.down();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     await page.mouse.up();
     await expect(ring).toHaveAttribute('data-progress', '0');
     await expect(log(page, 'LongPressProgressBar')).toHaveText('onComplete []');

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 export interface RecordedCall {
   channel: string;
@@ -85,4 +85,34 @@ export function heldOnPage(page: Page, values: readonly string[]): Promise<strin
     const text = [document.body.textContent ?? '', ...fields].join('\n');
     return wanted.filter((value) => text.includes(value));
   }, values);
+}
+
+/** Two animation frames: whatever the last step set off has been drawn and sent. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/**
+ * Watches the page's requests from now on. `settled()` resolves once the page has drawn what the
+ * last step set off and none of its requests is still on its way: the sign that the work is over,
+ * for a test that checks that nothing (more) happens.
+ */
+export function watchRequests(page: Page): { settled(): Promise<void> } {
+  const open = new Set<Request>();
+  page.on('request', (sent) => {
+    if (['fetch', 'xhr'].includes(sent.resourceType())) open.add(sent);
+  });
+  const done = (sent: Request) => void open.delete(sent);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    async settled() {
+      await nextFrames(page);
+      await expect.poll(() => open.size).toBe(0);
+      await nextFrames(page);
+    },
+  };
 }

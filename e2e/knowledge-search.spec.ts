@@ -64,6 +64,7 @@ test.describe('the article hits of a search', () => {
         maxId: url.searchParams.get('MaxId'),
       });
     });
+    await page.clock.install();
     await page.goto('/?route=knowledge_search&args={"keyword":"近视"}');
     await waitForHost(page);
     const search = container(page, 'knowledge_search');
@@ -85,7 +86,7 @@ test.describe('the article hits of a search', () => {
     expect(asked[2]!.maxId).toBe(asked[1]!.maxId);
 
     // Past the 1.5 s in which a repeated request is answered from the cache.
-    await page.waitForTimeout(1600);
+    await page.clock.fastForward(1600);
     const before = asked.length;
     await pullDown(page, scroller);
     await expect(scroller).not.toHaveAttribute('data-refresh-status', 'idle');

@@ -32,6 +32,7 @@ test('light meter: asked for the camera, it reads the grey picture once, pauses 
       return stream;
     };
   });
+  await page.clock.install();
   const family = await createFamily(request);
   await signInAs(page, family);
   await page.evaluate(() => window.tamroHost!.permissions.set('camera', 'denied'));
@@ -51,7 +52,7 @@ test('light meter: asked for the camera, it reads the grey picture once, pauses 
   await expect(meter.getByTestId('photometer-lux')).toHaveText('2290');
   expect(readings).toEqual(['214.0']);
   // The same light again and again: the cache answers, the server is not asked twice.
-  await page.waitForTimeout(6000);
+  await page.clock.runFor(6000);
   expect(readings).toEqual(['214.0']);
   await expect(meter.getByText('继续检测')).toHaveCount(0);
 
@@ -70,7 +71,7 @@ test('light meter: asked for the camera, it reads the grey picture once, pauses 
   await meter.getByText('继续检测').click();
   await expect(meter.getByText('继续检测')).toHaveCount(0);
   // Measuring again: the paused reply's value stands for this light, from the cache.
-  await page.waitForTimeout(2500);
+  await page.clock.runFor(2500);
   await expect(meter.getByTestId('photometer-lux')).toHaveText('1800');
   expect(readings).toEqual(['214.0', '214.0']);
 });

@@ -120,6 +120,20 @@ test.describe('the shop when the server fails', () => {
   });
 });
 
+test('the shop opened for a coupon loads the products of its price step only', async ({ page }) => {
+  const loads: string[] = [];
+  page.on('request', (sent) => {
+    const url = new URL(sent.url());
+    if (/\/MmsProducts(\/Search)?$/.test(url.pathname)) loads.push(url.pathname + url.search);
+  });
+  await page.goto('/?route=mall&args={"checkMenuStr":"30"}');
+  await waitForHost(page);
+  const mall = container(page, 'mall');
+  await expect(mall.getByTestId('mall-price-button')).toHaveText('20元以上');
+  await expect(cards(page).first()).toBeVisible();
+  expect(loads).toEqual([expect.stringMatching(/\/MmsProducts\/Search\?.*minPrice=20/)]);
+});
+
 test.describe('a parent buying', () => {
   test('picks a variant within stock, reaches the order and pays in the host’s sheet', async ({
     page,

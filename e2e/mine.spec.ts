@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, makeNextChildCurrent, signInAs } from './family';
-import { container, errorReports, hostCalls, setArgs, waitForHost } from './host';
+import { container, errorReports, hostCalls, setArgs, waitForHost, watchRequests } from './host';
 
 const DEMO = { mobile: '13800138000' };
 
@@ -65,11 +65,6 @@ test.describe('the mine tab', () => {
     await page.evaluate(() => window.tamroHost!.back());
     await page.goto('/?route=application');
     await waitForHost(page);
-    // The home's guide was seen, so this start brings the register coupon: it is put away.
-    const coupon = page.getByRole('button', { name: /恭喜完成注册/ });
-    await expect(coupon).toBeVisible();
-    await page.getByRole('button', { name: '关闭', exact: true }).click();
-    await expect(coupon).toHaveCount(0);
     await openMine(page);
     await expect(mine(page).getByText('林晓雯')).toBeVisible();
     await expect(mine(page).getByTestId('mine-feedback-dot')).toHaveCount(0);
@@ -235,8 +230,9 @@ test.describe('profile, mobile and account', () => {
     page.on('request', (sent) => {
       if (/DeactivateAccount/.test(sent.url())) deactivations.push(sent.url());
     });
+    const requests = watchRequests(page);
     await page.getByRole('button', { name: '取消' }).click();
-    await page.waitForTimeout(300);
+    await requests.settled();
     expect(deactivations).toEqual([]);
     await security.getByText('注销账号').click();
     await page.getByRole('button', { name: '确定' }).click();

@@ -98,14 +98,17 @@ test.describe('the custom-made outdoor plan', () => {
       (sent) => sent.method() === 'POST' && sent.url().endsWith('/OutDoorsPlans/Ext'),
     );
     await commit.dblclick();
-    expect((await posted).postDataJSON()).toEqual({
-      name: '跑步',
-      childId,
-      date: dayText(monday),
-      minutes: 30,
-      weekStr: '5,3,1',
-      isMorning: true,
-    });
+    // The keys in the server's order.
+    expect((await posted).postData()).toBe(
+      JSON.stringify({
+        name: '跑步',
+        childId,
+        date: dayText(monday),
+        minutes: 30,
+        weekStr: '5,3,1',
+        isMorning: true,
+      }),
+    );
     await expect(select).toHaveCount(0);
     await expect(add).toHaveCount(0);
     const running = plan.getByTestId('plan-item').filter({ hasText: '跑步' });

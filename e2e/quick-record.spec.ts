@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { createFamily, signInAs } from './family';
-import { container } from './host';
+import { container, watchRequests } from './host';
 
 interface StoredRecord {
   date: string;
@@ -63,11 +63,12 @@ test('a parent sets up presets through the guide and records today from them onc
   await expect(walk).toHaveAttribute('aria-checked', 'true');
   // On the title: the ruler takes its own taps. Each saved change of the list reloads the day,
   // which brings every preset back ticked, so the untick is repeated until the last reload is in.
+  const requests = watchRequests(page);
   await expect(async () => {
     if ((await walk.getAttribute('aria-checked')) === 'true') {
       await walk.click({ position: { x: 30, y: 20 } });
     }
-    await page.waitForTimeout(300);
+    await requests.settled();
     await expect(walk).toHaveAttribute('aria-checked', 'false', { timeout: 100 });
   }).toPass();
   const before = (await todayRecords()).length;

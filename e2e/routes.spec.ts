@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { routeModules } from '../src/helpers/router/route-modules';
 import { RouteName } from '../src/helpers/router/route-names';
 import { builtPages } from './built-routes';
-import { errorReports } from './host';
+import { errorReports, nextFrames } from './host';
 
 function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {
   return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
@@ -70,7 +70,7 @@ test.describe('route table', () => {
     await expect(page.getByTestId('route-args').last()).toHaveText('{"childId":7}');
 
     for (const name of ['wish_list', 'tamro://webView']) await openRoute(page, name, {});
-    await page.waitForTimeout(100);
+    await nextFrames(page);
     await expect(containers).toHaveCount(4);
   });
 

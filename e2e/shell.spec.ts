@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createFamily, signInAs } from './family';
-import { container, errorReports, hostCalls, setArgs, waitForHost } from './host';
+import { container, errorReports, hostCalls, setArgs, waitForHost, watchRequests } from './host';
 import { passHomeGuide } from './home-guide';
 
 async function tabReports(page: Page): Promise<{ pageNames: unknown[]; events: unknown[] }> {
@@ -109,9 +109,10 @@ test.describe('main tab shell', () => {
     await tab(page, '我的').click();
     await expect.poll(async () => (await tabReports(page)).pageNames).toEqual(['tamro_mine']);
     await page.evaluate(() => window.tamroHost!.clearCalls());
+    const requests = watchRequests(page);
     await tab(page, '我的').click();
     await tab(page, '我的').click();
-    await page.waitForTimeout(300);
+    await requests.settled();
     expect(await tabReports(page)).toEqual({ pageNames: [], events: [] });
   });
 
@@ -121,9 +122,10 @@ test.describe('main tab shell', () => {
     await openShell(page);
     await hostCallback(page, { curIndex: 4 });
     await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+    const requests = watchRequests(page);
     await hostCallback(page, { curIndex: 5 });
     await hostCallback(page, { curIndex: 0 });
-    await page.waitForTimeout(300);
+    await requests.settled();
     await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
     expect((await tabReports(page)).pageNames).toEqual(['tamro_mine']);
   });

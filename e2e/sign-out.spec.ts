@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createFamily, signInAs, signInByForm, signOutByHost } from './family';
-import { container, heldOnPage, snapshots, waitForHost } from './host';
+import { container, heldOnPage, snapshots, waitForHost, watchRequests } from './host';
 
 const VERSION = /\/WebApi\/v1\/Common\/Version/i;
 
@@ -156,11 +156,12 @@ test.describe('a version request answered with 401', () => {
         json: { code: 401, msg: '登录已失效，请重新登录', noticeType: 0, data: null },
       }),
     );
+    const requests = watchRequests(page);
     await page.goto('/');
     await waitForHost(page);
     await expect(container(page, 'login')).toHaveCount(1);
-    // Long enough for a loop of sign-in pages to stack dozens.
-    await page.waitForTimeout(3000);
+    // Every request of the start answered: a loop of sign-in pages would have stacked by then.
+    await requests.settled();
     await expect(container(page, 'login')).toHaveCount(1);
   });
 });
@@ -201,7 +202,7 @@ test.describe('a renewal that answers after its parent signed out', () => {
       parent: { name: '丙家长' },
     });
     const parentD = await createFamily(request, [{ realName: '小丁' }], {
-      parent: { name: '丁家长' },
+      parent: { name: '丁家长', registerGetCouponAmount: '20' },
     });
     const sent = recordApiRequests(page);
     const signInTokens: string[] = [];

@@ -99,7 +99,9 @@ test.describe('start pop-ups of the tab shell', () => {
     await expect(card).toContainText('20元代金券已发放至您账户');
     await card.click();
     await expect(card).toHaveCount(0);
-    await expect(container(page, 'coupon')).toBeVisible();
+    // The coupon the pop-up announced is in the parent's coupons.
+    const usable = container(page, 'coupon').getByTestId('coupon-tab-0');
+    await expect(usable.getByText('满100元可用')).toBeVisible();
 
     // The next opening of the shell decides afresh, and this parent has had the alert.
     await page.evaluate(() => window.tamroHost!.open('application'));

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, signInAs, scriptFault } from './family';
-import { container, errorReports, hostCalls } from './host';
+import { container, errorReports, hostCalls, nextFrames } from './host';
 
 /** The records the app handed the host's voice player, in order. */
 async function voiceHandOffs(page: Page): Promise<Record<string, unknown>[]> {
@@ -26,6 +26,7 @@ test.describe('eye-training videos as sound', () => {
     page,
     request,
   }) => {
+    await page.clock.install();
     await signInAs(page, await createFamily(request));
     const detail = await openDetailFromList(page, 0);
     await expect(detail.getByText('请完成第1次练习')).toBeVisible();
@@ -54,7 +55,7 @@ test.describe('eye-training videos as sound', () => {
     await page.getByRole('button', { name: '立即领' }).click();
     await expect(page.getByText('领取成功，5积分已到账，可至“我的-积分中心”查看')).toBeVisible();
     // Past the 1.5 s in which a repeated request is answered from the cache.
-    await page.waitForTimeout(1600);
+    await page.clock.fastForward(1600);
     await page.evaluate(() => void window.tamroHost!.open('video_list'));
     await expect(container(page, 'video_list')).toHaveCount(2);
     await page.evaluate(() => window.tamroHost!.back());
@@ -215,13 +216,17 @@ test.describe('sharing a video', () => {
 
     // A clipboard that refuses the write leaves no claim of a copy.
     await page.evaluate(() => {
-      navigator.clipboard.writeText = () => Promise.reject(new Error('refused'));
+      navigator.clipboard.writeText = () => {
+        document.body.dataset.copyRefused = 'true';
+        return Promise.reject(new Error('refused'));
+      };
     });
     await expect(page.getByText('已复制到剪贴板')).toHaveCount(0);
     await detail.getByRole('button', { name: '分享' }).click();
     await page.getByRole('menuitem', { name: '复制连接' }).click();
     await expect(page.getByRole('menu', { name: '分享' })).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await expect(page.locator('body[data-copy-refused="true"]')).toHaveCount(1);
+    await nextFrames(page);
     await expect(page.getByText('已复制到剪贴板')).toHaveCount(0);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { container, errorReports, hostCalls } from './host';
+import { container, errorReports, hostCalls, watchRequests } from './host';
 
 const AGREEMENT = '/data/web/agreement.html';
 
@@ -26,11 +26,12 @@ test.describe('in-app web page', () => {
     await expect(webPage(page).getByRole('progressbar')).toHaveCount(0);
 
     // A later page keeps the first title.
+    const requests = watchRequests(page);
     await page.frameLocator('iframe').getByRole('link', { name: '查看隐私政策' }).click();
     await expect(
       page.frameLocator('iframe').getByRole('heading', { name: '隐私政策' }),
     ).toBeVisible();
-    await page.waitForTimeout(700);
+    await requests.settled();
     await expect(appBarTitle(page)).toHaveText('用户服务协议');
     expect(await errorReports(page)).toEqual([]);
   });

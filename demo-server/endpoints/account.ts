@@ -4,7 +4,7 @@ import { bearerToken, requireFamily, tokensJson } from '../auth';
 import { readBody } from '../body';
 import { ok } from '../envelope';
 import { optionalInt, optionalText, requiredText } from '../fields';
-import { withLastModified } from '../last-modified';
+import { datedByContent } from '../last-modified';
 import { familyByMobile } from '../state';
 import { parentJson } from './family-json';
 import { isFreshCode, rememberSentCode } from './security';
@@ -62,15 +62,11 @@ export function registerAccountEndpoints(api: ApiRouter): void {
     if (owner !== undefined && owner !== family) throw refuse('该手机号已绑定其他账号');
     context.state.sentCodes.delete(mobile);
     parent.mobile = mobile;
-    family.modified.profile.touch();
     return ok(null, '手机号已更换');
   });
 
   api.get('/v2/ParentInfos/Profile', (context) => {
-    const family = requireFamily(context);
-    // The profile lists the children's pictures, so a change of a child changes it too.
-    const at = Math.max(family.modified.profile.at, family.modified.children.at);
-    return withLastModified(ok(parentJson(family)), at);
+    return datedByContent(ok(parentJson(requireFamily(context))));
   });
 
   api.put('/v1/ParentInfos/Profile', async (context) => {
@@ -82,7 +78,6 @@ export function registerAccountEndpoints(api: ApiRouter): void {
     parent.name = realName;
     parent.city = optionalText(body, 'city') ?? '';
     parent.profileImageUrl = optionalText(body, 'profileImageUrl') ?? '';
-    family.modified.profile.touch();
     // The app shows the picture address the server keeps.
     return ok(parent.profileImageUrl, '保存成功');
   });
@@ -98,7 +93,6 @@ export function registerAccountEndpoints(api: ApiRouter): void {
     }
     while (parent.clientFlags.length <= index) parent.clientFlags.push(null);
     parent.clientFlags[index] = flag;
-    family.modified.profile.touch();
     return ok(null);
   });
 }

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { HomeArchivesWrap } from '../../src/modules/archives/models/home-archives';
 import { FastPunchWrap } from '../../src/modules/archives/models/fast-punch';
 import { areaOf } from '../family-store';
-import { dayText } from '../dates';
+import { chinaTime, dayText } from '../dates';
+import { HealthIndexSleepWrap } from '../../src/models/archives/health-index';
+import { screenUse, sleepDays } from './health-index';
 import { listOutdoorRecords } from '../outdoor-store';
 import { createTestClient } from '../test-client';
 import { scoreState } from './archive-home';
@@ -34,7 +36,29 @@ describe('the archive home', () => {
       data.screenUseIndexScore!;
     expect(data.totalIndexScore).toBe(total);
     expect(data.healthIndexScoreState?.code).toBe(scoreState(total).code);
-    expect([data.sleepHour, data.screenHour]).toEqual([10, 1]);
+  });
+
+  it('shows the hours slept and used today from the health index’s own records', async () => {
+    const client = createTestClient();
+    const [room] = client.family.rooms;
+    const id = room!.child.id;
+    const home = async () =>
+      HomeArchivesWrap.fromJson(await client.json('GET', `/WebApi/v2/Pages/Main?childId=${id}`))
+        .data!;
+    const sleep = async () =>
+      HealthIndexSleepWrap.fromJson(
+        await client.json('GET', `/WebApi/v1/Pages/HealthIndex/Sleep?childId=${id}`),
+      ).data!;
+    const nothingYet = await sleep();
+    expect([nothingYet.nightMinutes, nothingYet.dayMinutes]).toEqual([0, 0]);
+    expect((await home()).sleepHour).toBe(0);
+
+    areaOf(room!, screenUse).hourly = Array<number>(24).fill(60);
+    areaOf(room!, sleepDays)[today] = { night: 9 * 60 + 50, nap: 20 };
+    const { hours } = chinaTime(new Date());
+    expect(await home()).toMatchObject({ sleepHour: 10, screenHour: hours });
+    // The health index names the recommended hours in the same keys.
+    expect(await sleep()).toMatchObject({ nightMinutes: 590, sleepHour: 10, screenHour: 1 });
   });
 
   it('answers a guest the sample and refuses another parent’s child', async () => {

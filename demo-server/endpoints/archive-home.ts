@@ -36,11 +36,16 @@ const scoreSources = new Map<HealthDimension, ScoreSource>([
       const minutes = outdoorSummary(room, today).todayMinutes;
       return {
         score: Math.min(40, Math.round((minutes / 120) * 40)),
-        amount: Math.floor(minutes / 60),
+        amount: wholeHours(minutes),
       };
     },
   ],
 ]);
+
+/** The whole hours of `minutes`, as the bubbles show a day's figure. */
+export function wholeHours(minutes: number): number {
+  return Math.floor(minutes / 60);
+}
 
 /**
  * Lets a dimension's own data answer its score.

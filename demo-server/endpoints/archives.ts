@@ -2,12 +2,11 @@ import type { ApiContext, ApiRouter } from '../api-router';
 import { requireChild } from '../auth';
 import { ageOn, dayStart } from '../dates';
 import { areaOf, type DemoChild, type Family } from '../family-store';
-import { withLastModified } from '../last-modified';
+import { datedByContent } from '../last-modified';
 import { readHomeFixture } from '../fixtures/home';
 import {
   acuityRecords,
   eyeAxisRecords,
-  eyeRecordsClock,
   visionFunctionRecords,
   type AcuityRecord,
   type EyeAxisRecord,
@@ -282,10 +281,10 @@ function tabRecords<K extends keyof ChildRecords>(context: ApiContext, kind: K) 
   return { ...found, child: sampleChild, records: sample()[kind], isDemo: true };
 }
 
-/** A child's reply is dated by the family's records clock; the sample for a guest is not. */
+/** A child's reply is dated; the sample for a guest is not. */
 function dated(context: ApiContext, family: Family | undefined, data: unknown): Response {
   const reply = okWithAddresses(context, data);
-  return family === undefined ? reply : withLastModified(reply, areaOf(family, eyeRecordsClock).at);
+  return family === undefined ? reply : datedByContent(reply);
 }
 
 export function registerArchiveEndpoints(api: ApiRouter): void {

@@ -75,6 +75,19 @@ export function grantCoupon(
   return coupon;
 }
 
+/** The order amount from which the registration coupon applies: five times what it takes off. */
+const registerCouponThreshold = 5;
+
+/**
+ * The coupon that the registration pop-up tells the parent of ("…元代金券已发放至您账户"), when
+ * the parent's profile names one.
+ */
+export function grantRegisterCoupon(family: Family, now: Date): void {
+  const reduction = Number(family.parent.registerGetCouponAmount);
+  if (!Number.isInteger(reduction) || reduction <= 0) return;
+  grantCoupon(family, { fullAmount: reduction * registerCouponThreshold, reduction }, now);
+}
+
 /** The parent's usable coupon by its id text, or none. */
 export function usableCoupon(family: Family, id: string, now: Date): StoredCoupon | undefined {
   return areaOf(family, coupons).find(

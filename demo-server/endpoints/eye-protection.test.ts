@@ -12,7 +12,9 @@ import { issueSession } from '../auth';
 import { freshIds, seedDemoFamily } from '../fixtures/demo-family';
 import { addFamily } from '../state';
 import { createTestClient, type TestClient } from '../test-client';
-import { issueLoginCode, scriptCommands, settleCommand } from './eye-protection';
+import { childDevices, issueLoginCode, scriptCommands, settleCommand } from './eye-protection';
+import { addDays, dayText } from '../dates';
+import { areaOf } from '../family-store';
 
 const ids = (client: TestClient) => client.family.rooms.map((room) => room.child.id);
 
@@ -53,6 +55,32 @@ describe('the child device of the demo family', () => {
     expect(none.showDemo).toBe(true);
   });
 
+  it.each([
+    ['more on the weekend', [30, 30, 30, 30, 30, 120, 120], true],
+    ['the same every day', [30, 30, 30, 30, 30, 30, 30], false],
+    ['no use at all', [0, 0, 0, 0, 0, 0, 0], false],
+  ])('says the weekends took more only when they did: %s', async (_, days, heavier) => {
+    // A Sunday evening in China: the whole week lies behind.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-03T13:00:00Z'));
+    onTestFinished(() => void vi.useRealTimers());
+    const client = createTestClient();
+    const [son] = client.family.rooms;
+    const device = areaOf(son!, childDevices)!;
+    days.forEach((minutes, at) => {
+      const hours = new Array<number>(24).fill(0);
+      hours[10] = minutes;
+      device.usage[dayText(addDays(new Date('2026-12-28T04:00:00Z'), at))] = hours;
+    });
+    const week = EyeProtectionWrap.fromJson(
+      await client.json('GET', `/webapi/v1/ChildReport/DeviceWeekly?childId=${son!.child.id}`),
+    ).data!;
+    expect(week.weeklyAlert?.message?.includes('周末使用时间明显多于上学日')).toBe(heavier);
+    if (days.every((minutes) => minutes === 0)) {
+      expect(week.weeklyAlert?.message).toBe('本周孩子共使用设备0分钟。');
+    }
+  });
+
   it('reports today by the hour, the week by the day and a day’s detail', async () => {
     // A Wednesday afternoon in China: the week has days with use, today's records lie behind.
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -75,7 +103,8 @@ describe('the child device of the demo family', () => {
     const past = week.screenTimeDetail!.find((bar) => (bar.totalSeconds ?? 0) > 0)!;
     expect(past.dateNoYear).toMatch(/^\d{1,2}月\d{1,2}日$/);
     expect(past.minutes).toBe(Math.floor(past.totalSeconds! / 60) % 60);
-    expect(week.weeklyAlert?.message).toContain('\r\n');
+    // No weekend of the week is over: nothing is said of it.
+    expect(week.weeklyAlert?.message).toMatch(/^本周孩子共使用设备[^\r\n]+。$/);
     const detail = EyeProtectionDailyDetailWrap.fromJson(
       await client.json(
         'GET',

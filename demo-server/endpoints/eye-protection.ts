@@ -300,6 +300,7 @@ function weeklyReport(origin: string, device: ChildDevice, now: Date) {
   const monday = mondayOf(now);
   const today = dayText(now);
   let total = 0;
+  const daysOf = { weekend: [] as number[], school: [] as number[] };
   const bars = weekdayNames.map((name, at) => {
     const day = addDays(monday, at);
     const date = dayText(day);
@@ -307,6 +308,7 @@ function weeklyReport(origin: string, device: ChildDevice, now: Date) {
     const future = date > today;
     const minutes = future || used === undefined ? null : minutesOf(used);
     total += minutes ?? 0;
+    if (minutes !== null) daysOf[at >= 5 ? 'weekend' : 'school'].push(minutes);
     return {
       date,
       dateNoYear: dateNoYear(day),
@@ -327,14 +329,24 @@ function weeklyReport(origin: string, device: ChildDevice, now: Date) {
     weeklyAlert: {
       title: '本周评价',
       icon: `${origin}/data/images/science/reserve.svg`,
-      message:
-        `本周孩子共使用设备${durationText(total)}。\r\n` +
-        '周末使用时间明显多于上学日，建议周末多安排户外活动，每使用20分钟远眺20秒。',
+      message: [
+        `本周孩子共使用设备${durationText(total)}。`,
+        ...(weekendsHeavier(daysOf) ? [weekendAdvice] : []),
+      ].join('\r\n'),
       timeRange: `（${range(monday)}-${range(sunday)}）`,
       isShowingDisclaimer: false,
       disclaimer: null,
     },
   };
+}
+
+const weekendAdvice = '周末使用时间明显多于上学日，建议周末多安排户外活动，每使用20分钟远眺20秒。';
+
+/** A weekend day of this week so far took markedly more (half again) than a school day. */
+function weekendsHeavier({ weekend, school }: { weekend: number[]; school: number[] }): boolean {
+  const mean = (days: number[]) => days.reduce((sum, each) => sum + each, 0) / days.length;
+  if (weekend.length === 0 || mean(weekend) === 0) return false;
+  return school.length === 0 || mean(weekend) > 1.5 * mean(school);
 }
 
 /** The sample shown to a parent whose child has no device, the same for everyone. */

@@ -17,7 +17,6 @@ import { optionalBool, optionalInt, optionalNumber, optionalText } from '../fiel
 import {
   acuityRecords,
   eyeAxisRecords,
-  eyeRecordsClock,
   visionFunctionRecords,
   type AcuityRecord,
   type EyeAxisRecord,
@@ -61,10 +60,6 @@ function grantScore(family: Family): boolean {
   if (tally.day !== today()) Object.assign(tally, { day: today(), count: 0 });
   tally.count += 1;
   return tally.count <= SCORED_RECORDS_A_DAY && awardPoints(family, '4');
-}
-
-function touched(family: Family): void {
-  areaOf(family, eyeRecordsClock).touch();
 }
 
 /** The child a new record is for, named by its "childID" (a number or its digits). */
@@ -204,24 +199,21 @@ export function registerEyeRecordWrites(api: ApiRouter): void {
     const { family, room } = childOfBody(context, body);
     const record = eyeAxisRecordOf(body, takeId(family));
     areaOf(room, eyeAxisRecords).push(record);
-    touched(family);
     return ok({ id: String(record.id), getScore: grantScore(family) });
   });
 
   api.put('/v3/EyeAxises/:id', async (context) => {
     const body = await readBody(context.request);
-    const { family, room, record } = requireRecord(context, eyeAxisRecords, context.params.id);
+    const { room, record } = requireRecord(context, eyeAxisRecords, context.params.id);
     sameChild(context, body, room);
     Object.assign(record, eyeAxisRecordOf(body, record.id));
-    touched(family);
     const records = areaOf(room, eyeAxisRecords);
     return okWithAddresses(context, eyeAxisExplain(record, records, room.child, false));
   });
 
   api.delete('/v1/EyeAxises/:id', (context) => {
-    const { family, room, record } = requireRecord(context, eyeAxisRecords, context.params.id);
+    const { room, record } = requireRecord(context, eyeAxisRecords, context.params.id);
     removeFrom(room, eyeAxisRecords, record);
-    touched(family);
     return ok(null, '删除成功');
   });
 
@@ -234,23 +226,20 @@ export function registerEyeRecordWrites(api: ApiRouter): void {
     const { family, room } = childOfBody(context, body);
     const record = acuityRecordOf(body, takeId(family));
     areaOf(room, acuityRecords).push(record);
-    touched(family);
     return ok({ id: String(record.id), getScore: grantScore(family) });
   });
 
   api.put('/v1/MyopiaProgresses/:id', async (context) => {
     const body = await readBody(context.request);
-    const { family, room, record } = requireRecord(context, acuityRecords, context.params.id);
+    const { room, record } = requireRecord(context, acuityRecords, context.params.id);
     sameChild(context, body, room);
     Object.assign(record, acuityRecordOf(body, record.id));
-    touched(family);
     return ok(acuityLastRecord(record, room));
   });
 
   api.delete('/v1/MyopiaProgresses/:id', (context) => {
-    const { family, room, record } = requireRecord(context, acuityRecords, context.params.id);
+    const { room, record } = requireRecord(context, acuityRecords, context.params.id);
     removeFrom(room, acuityRecords, record);
-    touched(family);
     return ok(null, '删除成功');
   });
 
@@ -263,34 +252,23 @@ export function registerEyeRecordWrites(api: ApiRouter): void {
     const { family, room } = childOfBody(context, body);
     const record = visionRecordOf(body, takeId(family));
     areaOf(room, visionFunctionRecords).push(record);
-    touched(family);
     return ok({ id: String(record.id), getScore: grantScore(family) });
   });
 
   api.put('/v1/VisionFunctions/:id', async (context) => {
     const body = await readBody(context.request);
-    const { family, room, record } = requireRecord(
-      context,
-      visionFunctionRecords,
-      context.params.id,
-    );
+    const { room, record } = requireRecord(context, visionFunctionRecords, context.params.id);
     sameChild(context, body, room);
     const changed = visionRecordOf(body, record.id);
     for (const key of Object.keys(record)) if (!(key in changed)) delete record[key];
     Object.assign(record, changed);
-    touched(family);
     // The changed record as its interpretation shows it, which the history puts in its row.
     return ok(interpretation(record, room.child, false));
   });
 
   api.delete('/v1/VisionFunctions/:id', (context) => {
-    const { family, room, record } = requireRecord(
-      context,
-      visionFunctionRecords,
-      context.params.id,
-    );
+    const { room, record } = requireRecord(context, visionFunctionRecords, context.params.id);
     removeFrom(room, visionFunctionRecords, record);
-    touched(family);
     return ok(null, '删除成功');
   });
 }

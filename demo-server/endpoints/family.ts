@@ -12,7 +12,7 @@ import {
   requiredBool,
   requiredText,
 } from '../fields';
-import { withLastModified } from '../last-modified';
+import { datedByContent } from '../last-modified';
 import { childrenOf, newRoom, takeId, type CodedValue, type DemoChild } from '../family-store';
 import { childJson, childStageJson } from './family-json';
 import { awardPoints } from './points';
@@ -39,7 +39,7 @@ export function registerFamilyEndpoints(api: ApiRouter): void {
     const family = requireFamily(context);
     const today = new Date();
     const list = childrenOf(family).map((child) => childJson(child, today));
-    return withLastModified(ok(list), family.modified.children.at);
+    return datedByContent(ok(list));
   });
 
   api.post('/v4/ChildInfos', async (context) => {
@@ -81,7 +81,6 @@ export function registerFamilyEndpoints(api: ApiRouter): void {
     family.historyChildCount += 1;
     const getScore = !family.addChildScoreGranted && awardPoints(family, '5');
     family.addChildScoreGranted = true;
-    family.modified.children.touch();
     const { age } = childJson(child, new Date());
     return ok(
       {
@@ -96,7 +95,7 @@ export function registerFamilyEndpoints(api: ApiRouter): void {
   });
 
   api.put('/v3/ChildInfos/:id', async (context) => {
-    const { family, room } = requireChild(context, context.params.id);
+    const { room } = requireChild(context, context.params.id);
     const { child } = room;
     const body = await readBody(context.request);
     const details = readChildDetails(body);
@@ -107,14 +106,12 @@ export function registerFamilyEndpoints(api: ApiRouter): void {
       // A null height clears it; a body without the key keeps it.
       height: body.height === null ? null : (height ?? child.height),
     });
-    family.modified.children.touch();
     return ok(childStageJson(child, new Date()), '保存成功');
   });
 
   api.delete('/v1/ChildInfos/:id', (context) => {
     const { family, room } = requireChild(context, context.params.id);
     family.rooms = family.rooms.filter((candidate) => candidate !== room);
-    family.modified.children.touch();
     // The reply's number is how many children the parent has left.
     return ok(family.rooms.length, '删除成功');
   });

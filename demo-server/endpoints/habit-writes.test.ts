@@ -108,3 +108,40 @@ describe('the habit statistics', () => {
     expect(await stats(client)).toMatchObject({ inProgressHabitCount: 0, habitAdvRewardCoin: 0 });
   });
 });
+
+describe('reaching a habit', () => {
+  it('pays its balls to the child once, on the clock-in that reaches its days', async () => {
+    const client = createTestClient();
+    const room = client.family.rooms[0]!;
+    setHabitsInProgress(room, 0, () => 0);
+    const { id } = (await create(client, { needDays: '7' })).data!;
+    const stats = async () =>
+      (await client.json('GET', `/WebApi/v1/Habits/Stats?childId=${childOf(client)}`)).data as {
+        habitCoin: number;
+        habitCoinHistory: number;
+      };
+    const before = await stats();
+    const stored = areaOf(room, habits).find((habit) => String(habit.id) === id)!;
+    stored.hasDays = 5;
+
+    const clockIn = () => client.json('PUT', `/webapi/v1/Habits/${id}/ClockIn`);
+    const detail = async () =>
+      (await client.json('GET', `/webapi/v2/Habits/${id}`)).data as Record<string, unknown>;
+    stored.habitLogs = [];
+    expect((await clockIn()).code).toBe(0);
+    expect(await stats()).toMatchObject(before);
+    expect((await detail()).receiveHabitCoinTime).toBeNull();
+
+    stored.habitLogs = [];
+    expect((await clockIn()).code).toBe(0);
+    expect(await stats()).toMatchObject({
+      habitCoin: before.habitCoin + 1,
+      habitCoinHistory: before.habitCoinHistory + 1,
+    });
+    expect((await detail()).receiveHabitCoinTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+
+    stored.habitLogs = [];
+    expect((await clockIn()).code).toBe(1);
+    expect((await stats()).habitCoin).toBe(before.habitCoin + 1);
+  });
+});

@@ -3,7 +3,7 @@ import type { ApiContext, ApiRouter } from '../api-router';
 import { refuse } from '../api-error';
 import { requireChild, requireRecord } from '../auth';
 import { readBody, type Body } from '../body';
-import { dayText, daysInMonth, isDateText } from '../dates';
+import { dateTimeText, dayText, daysInMonth, isDateText } from '../dates';
 import { areaOf, takeId, type ChildRoom } from '../family-store';
 import { habitStats, habits, type StoredItem } from '../home-areas';
 import { takeMakeUp } from './habit-tasks';
@@ -249,6 +249,7 @@ export function registerHabitEndpoints(api: ApiRouter): void {
     record.hasDays = hasDays;
     if (hasDays >= Number(record.needDays ?? 0)) {
       record.habitStatus = { code: '2', str: '已完成' };
+      payReward(room, record);
     }
     const life = record.habitLife as { icon?: string } | null;
     const type = record.habitType as { id?: string; name?: string } | null;
@@ -309,6 +310,17 @@ export function registerHabitEndpoints(api: ApiRouter): void {
       ...wishFigures(room),
     });
   });
+}
+
+/** A habit reached pays its balls to the child once, and says when. */
+function payReward(room: ChildRoom, habit: StoredItem): void {
+  if (habit.receiveHabitCoinTime != null) return;
+  const balls = Number(habit.rewardHabitCoin ?? 0);
+  const stats = areaOf(room, habitStats);
+  stats.habitCoin = (stats.habitCoin ?? 0) + balls;
+  stats.habitCoinHistory = (stats.habitCoinHistory ?? 0) + balls;
+  stats.receivedCoinHabitCount = (stats.receivedCoinHabitCount ?? 0) + 1;
+  habit.receiveHabitCoinTime = dateTimeText(new Date());
 }
 
 /** The figures of the habits in progress: how many, and the balls each pays on average. */

@@ -21,6 +21,7 @@ import {
   healthIndexScores as archiveScores,
   registerScoreSource,
   scoreState,
+  wholeHours,
 } from './archive-home';
 import { okWithAddresses, pick, queryValue } from './home-common';
 import {
@@ -238,7 +239,8 @@ function screenFit(room: ChildRoom, now: Date): boolean {
 }
 
 // The archive home scores the day from the same data: habits 10 a clock-in, sleep by its share of
-// the recommended hours, 15 a training, 20 for screen use within the limit.
+// the recommended hours, 15 a training, 20 for screen use within the limit. Its bubbles show the
+// day's own figures: the hours slept and the hours of screen use so far.
 registerScoreSource('habit', (room, now) => {
   const count = clockInsOn(room, dayText(now));
   return { score: Math.min(20, count * 10), amount: count };
@@ -246,7 +248,7 @@ registerScoreSource('habit', (room, now) => {
 registerScoreSource('sleep', (room, now) => {
   const { night, nap } = sleepOn(room, dayText(now));
   const score = Math.min(10, Math.round(((night + nap) / (SLEEP_HOUR * 60)) * 10));
-  return { score, amount: SLEEP_HOUR };
+  return { score, amount: wholeHours(night + nap) };
 });
 registerScoreSource('eyeMuscle', (room, now) => {
   const count = trainingsOn(room, dayText(now));
@@ -254,7 +256,7 @@ registerScoreSource('eyeMuscle', (room, now) => {
 });
 registerScoreSource('screen', (room, now) => ({
   score: screenFit(room, now) ? 20 : 0,
-  amount: SCREEN_HOUR,
+  amount: wholeHours(sum(hourlyToday(room, now))),
 }));
 
 /** The summary and the ten score keys of every health-index reply, as of `now`. */
@@ -266,7 +268,8 @@ function healthIndexScores(subject: Subject, now = new Date()) {
       totalIndexScore: total,
       healthIndexScoreState: scoreState(total),
     },
-    scores: fields,
+    // The health-index pages name the recommended hours in these two ("建议每日睡眠10h").
+    scores: { ...fields, sleepHour: SLEEP_HOUR, screenHour: SCREEN_HOUR },
   };
 }
 

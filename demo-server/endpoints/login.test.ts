@@ -126,6 +126,24 @@ describe('signing in with an SMS code', () => {
     );
   });
 
+  it('gives the registration coupon its pop-up names to a new parent, and none to the demo parent', async () => {
+    const client = createTestClient();
+    const usable = async (token: string | undefined) =>
+      (
+        (await client.json('GET', '/WebApi/v1/ProCoupons?couponListStatus=0', { token })) as {
+          data: { data: { reductionAmountStr: string; fullAmountStr: string }[] };
+        }
+      ).data.data;
+    expect((await profileOf(client, client.token))?.registerGetCouponAmount).toBe('');
+
+    const body = { mobile: newMobile, verifyCode: '123456' };
+    const token = (await signIn(client, mobileLoginPath, body)).wrap.data?.access_token;
+    expect((await profileOf(client, token))?.registerGetCouponAmount).toBe('20');
+    expect(await usable(token)).toEqual([
+      expect.objectContaining({ reductionAmountStr: '20', fullAmountStr: '100' }),
+    ]);
+  });
+
   it('forgets registered parents on a reset', async () => {
     const client = createTestClient({ DEMO_TEST_CONTROL: '1' });
     const { wrap } = await signIn(client, mobileLoginPath, {

@@ -9,6 +9,7 @@ import { optionalText, requiredText } from '../fields';
 import type { Settings } from '../settings';
 import { dateTimeText } from '../dates';
 import { childrenOf, type Family } from '../family-store';
+import { grantRegisterCoupon } from './coupons';
 import { rememberSentCode } from './security';
 import { addFamily, demoFamily, familyByMobile, type DemoState } from '../state';
 
@@ -88,7 +89,6 @@ export function registerLoginEndpoints(api: ApiRouter): void {
       });
     }
     family.parent.hasBindWeixin = true;
-    family.modified.profile.touch();
     return signedIn(state, family, { openId });
   });
 }
@@ -110,7 +110,7 @@ function register(
   mobile: string,
   { hasBindWeixin }: { hasBindWeixin: boolean },
 ): Family {
-  return addFamily(state, (id) => ({
+  const family = addFamily(state, (id) => ({
     parent: {
       id,
       mobile,
@@ -130,6 +130,8 @@ function register(
     },
     rooms: [],
   }));
+  grantRegisterCoupon(family, new Date());
+  return family;
 }
 
 /** A sign-in reply as the app reads it into its sign-in state. */

@@ -52,7 +52,6 @@ export function registerSecurityEndpoints(api: ApiRouter): void {
     family.codeProofAt = undefined;
     family.parent.unlockPassword = password;
     family.parent.hasSetPassword = true;
-    family.modified.profile.touch();
     return ok(null, '密码已修改');
   });
 
@@ -73,7 +72,6 @@ export function registerSecurityEndpoints(api: ApiRouter): void {
     } else {
       throw refuse('解锁方式不正确');
     }
-    family.modified.profile.touch();
     return ok({ unLockType: parent.unLockType, hasSetPassword: parent.hasSetPassword });
   });
 

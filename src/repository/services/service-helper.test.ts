@@ -298,6 +298,9 @@ describe('headers and Last-Modified', () => {
     const second = await ServiceHelper.get(PROFILE, noCache);
 
     const [, revalidated] = to(PROFILE);
+    const served = await app.request(PROFILE, {
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
     expect(second).toEqual(first);
     const hostHeader = JSON.parse((await TamroAppContainer.getArgs('service_header'))!) as Record<
       string,
@@ -313,12 +316,7 @@ describe('headers and Last-Modified', () => {
       deviceinfo: hostHeader.deviceinfo,
       timezone: hostHeader.timezone,
       authorization: `Bearer ${accessToken}`,
-      'if-modified-since': new Date(
-        Math.max(
-          demoFamily(app.state).modified.profile.at,
-          demoFamily(app.state).modified.children.at,
-        ),
-      ).toUTCString(),
+      'if-modified-since': served.headers.get('last-modified'),
     });
     expect(crashReports()).toEqual([]);
   });

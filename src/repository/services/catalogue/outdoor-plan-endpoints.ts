@@ -77,9 +77,8 @@ export interface OutdoorPlanBody {
   readonly isMorning: boolean | null;
 }
 
-function planBody(body: OutdoorPlanBody): JsonBody {
-  const { weekStr, ...rest } = body;
-  return weekStr ? { ...rest, weekStr } : rest;
+function planBody({ name, childId, date, minutes, weekStr, isMorning }: OutdoorPlanBody): JsonBody {
+  return { name, childId, date, minutes, ...(weekStr ? { weekStr } : {}), isMorning };
 }
 
 export async function addOutdoorPlans(body: OutdoorPlanBody): Promise<SimpleModel> {

@@ -1,5 +1,5 @@
 import type { Cloneable, PageArgs } from '#/platform/page';
-import { MENU_LIST } from '../../rules/price-menu';
+import { MENU_LIST, preselectMenu } from '../../rules/price-menu';
 
 export class MallState implements Cloneable<MallState> {
   /** Null while nothing was chosen, "" after "全部", else the step. */
@@ -19,5 +19,7 @@ export function initState(args: PageArgs): MallState {
   const check = args.checkMenuStr;
   state.checkMenuStr =
     typeof check === 'string' ? check : typeof check === 'number' ? String(check) : null;
+  // The grid's first load already asks for the coupon's price step.
+  state.minPrice = preselectMenu(state.checkMenuStr);
   return state;
 }
