@@ -10,7 +10,47 @@ const demoPort = Number(process.env.PORT ?? 8787);
  * "视力管家"), named by their route-table files: the page's head fetches them with the entry
  * instead of after it has run.
  */
-const START_CHUNKS = ['login-pages', 'application-pages', 'archives-pages'];
+const START_CHUNKS = ['login-pages', 'application-pages', 'archive-home-pages'];
+
+/** The entry's source file; everything it imports statically runs before the first page. */
+const ENTRY_MODULE = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
+
+/** The route-table file of a start chunk. */
+const startPagesModule = (name: string) =>
+  fileURLToPath(new URL(`./src/helpers/router/module-pages/${name}.ts`, import.meta.url));
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/**
+ * Puts the start's modules in two files instead of dozens: what the entry imports statically in
+ * "start", and what the start's pages import statically besides in "start-pages". Each file costs
+ * the browser a request and a compile of its own, which at a slow CPU weighs more than the bytes
+ * of the few modules that a later page would have loaded by itself.
+ */
+function startChunkName(pageNames: readonly string[]) {
+  let groups: Map<string, string> | undefined;
+  const reach = (graph: ModuleGraph, roots: readonly string[], name: string) => {
+    const stack = [...roots];
+    while (stack.length > 0) {
+      const id = stack.pop()!;
+      if (groups!.has(id)) continue;
+      const module = graph.getModuleInfo(id);
+      if (!module) continue;
+      groups!.set(id, name);
+      stack.push(...module.importedIds);
+    }
+  };
+  return (id: string, graph: ModuleGraph): string | null => {
+    if (!groups) {
+      groups = new Map();
+      reach(graph, [ENTRY_MODULE], 'start');
+      reach(graph, pageNames.map(startPagesModule), 'start-pages');
+    }
+    return groups.get(id) ?? null;
+  };
+}
 
 function preloadStartChunks(names: readonly string[]): Plugin {
   let base = '/';
@@ -38,10 +78,9 @@ function preloadStartChunks(names: readonly string[]): Plugin {
         const entryFiles = new Set(loaded);
 
         for (const name of names) {
-          const chunk = chunks.find(
-            (candidate) =>
-              candidate.isDynamicEntry &&
-              candidate.facadeModuleId?.replace(/\.[jt]sx?$/, '').endsWith(`/${name}`),
+          // The chunk that holds the route-table file, whether its own or the start pages' file.
+          const chunk = chunks.find((candidate) =>
+            candidate.moduleIds.includes(startPagesModule(name)),
           );
           if (!chunk) throw new Error(`No chunk of "${name}" to preload`);
           load(chunk.fileName);
@@ -105,5 +144,16 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   // The manifest tells the bundle-size check which chunks the first screen loads.
-  build: { target: 'es2022', outDir: 'dist', manifest: true },
+  build: {
+    target: 'es2022',
+    outDir: 'dist',
+    manifest: true,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: [{ name: startChunkName(START_CHUNKS), debugName: 'start' }] },
+      },
+    },
+  },
 });

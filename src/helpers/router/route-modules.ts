@@ -34,6 +34,9 @@ export const routeModules = {
   [RouteName.redeemCode]: 'mine',
   [RouteName.virtualProductDetail]: 'mine',
 
+  // The first tab of every start, apart from the other archive pages so that the start loads it alone.
+  [RouteName.tamroHome]: 'archiveHome',
+
   [RouteName.healthIndex]: 'archives',
   [RouteName.healthIndexEyeTrain]: 'archives',
   [RouteName.healthIndexHabit]: 'archives',
@@ -42,7 +45,6 @@ export const routeModules = {
   [RouteName.healthIndexSleep]: 'archives',
   [RouteName.punchConfiguration]: 'archives',
   [RouteName.tamroBoxTool]: 'archives',
-  [RouteName.tamroHome]: 'archives',
   [RouteName.boxCheckDiopter]: 'archives',
   [RouteName.boxCheckEyeAxis]: 'archives',
   [RouteName.boxCheckVision]: 'archives',
@@ -160,6 +162,7 @@ export const moduleLoaders: { [M in AppModule]: () => Promise<ModuleChunk<M>> } 
   login: () => import('./module-pages/login-pages'),
   mine: () => import('./module-pages/mine-pages'),
   archives: () => import('./module-pages/archives-pages'),
+  archiveHome: () => import('./module-pages/archive-home-pages'),
   home: () => import('./module-pages/home-pages'),
   health: () => import('./module-pages/health-pages'),
   encyclopedia: () => import('./module-pages/encyclopedia-pages'),

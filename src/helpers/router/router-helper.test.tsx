@@ -27,6 +27,7 @@ vi.mock('./module-pages/mall-pages', () => ({
 // Every other module stands as not built yet, whichever of its pages exist by now.
 vi.mock('./module-pages/application-pages', () => ({ pages: {} }));
 vi.mock('./module-pages/archives-pages', () => ({ pages: {} }));
+vi.mock('./module-pages/archive-home-pages', () => ({ pages: {} }));
 vi.mock('./module-pages/encyclopedia-pages', () => ({ pages: {} }));
 vi.mock('./module-pages/example-pages', () => ({ pages: {} }));
 vi.mock('./module-pages/eye-pages', () => ({ pages: {} }));
@@ -174,7 +175,7 @@ describe('loading the chunk of a module', () => {
     const { helper, loaders, build } = await freshRouter();
     const login = vi.spyOn(loaders, 'login');
     const application = vi.spyOn(loaders, 'application');
-    const firstTab = vi.spyOn(loaders, 'archives');
+    const firstTab = vi.spyOn(loaders, 'archiveHome');
     helper.preloadStartPages();
     expect(firstTab).toHaveBeenCalledOnce();
     await act(async () => {
