@@ -99,8 +99,9 @@ function preloadStartChunks(names: readonly string[]): Plugin {
 
 /**
  * Starts the SQLite worker from the page itself, ahead of the entry, which adopts it. The script
- * ends the body: the parser has met the head's preloads by then, and the entry, a deferred
- * module, runs only after it. The worker is found in the build by its source file's name.
+ * opens the head, so that the worker's request leaves first and the worker starts before the
+ * entry's long task takes the main thread. The worker is found in the build by its source file's
+ * name.
  */
 function startSqliteWorkerFromPage(): Plugin {
   let base = '/';
@@ -122,7 +123,7 @@ function startSqliteWorkerFromPage(): Plugin {
           {
             tag: 'script',
             children: earlyWorkerScript(`${base}${workers[0]}`),
-            injectTo: 'body' as const,
+            injectTo: 'head-prepend' as const,
           },
         ];
       },
