@@ -1,5 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { earlyWorkerScript } from './src/platform/sqlite/early-worker.ts';
 
@@ -10,7 +12,7 @@ const demoPort = Number(process.env.PORT ?? 8787);
  * "视力管家"), named by their route-table files: the page's head fetches them with the entry
  * instead of after it has run.
  */
-const START_CHUNKS = ['login-pages', 'application-pages', 'archive-home-pages'];
+const START_CHUNKS = ['splash-pages', 'application-pages', 'archive-home-pages'];
 
 /** The entry's source file; everything it imports statically runs before the first page. */
 const ENTRY_MODULE = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
@@ -131,8 +133,35 @@ function startSqliteWorkerFromPage(): Plugin {
   };
 }
 
+/**
+ * Marks the start files for eager compilation: the browser then compiles their functions while
+ * it parses them, on a background thread, instead of one by one on the main thread as each is
+ * first called, which at start is nearly all of them.
+ */
+function compileStartFilesEagerly(): Plugin {
+  return {
+    name: 'tamro:compile-start-files-eagerly',
+    enforce: 'post',
+    apply: 'build',
+    // On the written files: minification would drop the comment, and the build still prepends
+    // its own code to the entry after the last bundle hook.
+    writeBundle(options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk' || !['start', 'start-pages'].includes(output.name)) continue;
+        const file = path.join(options.dir ?? 'dist', output.fileName);
+        writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), startSqliteWorkerFromPage(), preloadStartChunks(START_CHUNKS)],
+  plugins: [
+    react(),
+    startSqliteWorkerFromPage(),
+    preloadStartChunks(START_CHUNKS),
+    compileStartFilesEagerly(),
+  ],
   resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   server: {
     proxy: {

@@ -9,11 +9,13 @@ export const routeModules = {
 
   [RouteName.example]: 'example',
 
+  // The first page of every start, apart from the sign-in pages so that the start loads it alone.
+  [RouteName.splash]: 'splash',
+
   [RouteName.appUpdate]: 'login',
   [RouteName.bindPhone]: 'login',
   [RouteName.login]: 'login',
   [RouteName.otherLogin]: 'login',
-  [RouteName.splash]: 'login',
 
   [RouteName.accountSecurity]: 'mine',
   [RouteName.modifyBindMobile]: 'mine',
@@ -160,6 +162,7 @@ export const moduleLoaders: { [M in AppModule]: () => Promise<ModuleChunk<M>> } 
   webview: () => import('./module-pages/webview-pages'),
   example: () => import('./module-pages/example-pages'),
   login: () => import('./module-pages/login-pages'),
+  splash: () => import('./module-pages/splash-pages'),
   mine: () => import('./module-pages/mine-pages'),
   archives: () => import('./module-pages/archives-pages'),
   archiveHome: () => import('./module-pages/archive-home-pages'),

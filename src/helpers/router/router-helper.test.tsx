@@ -34,6 +34,7 @@ vi.mock('./module-pages/eye-pages', () => ({ pages: {} }));
 vi.mock('./module-pages/health-pages', () => ({ pages: {} }));
 vi.mock('./module-pages/home-pages', () => ({ pages: {} }));
 vi.mock('./module-pages/login-pages', () => ({ pages: {} }));
+vi.mock('./module-pages/splash-pages', () => ({ pages: {} }));
 vi.mock('./module-pages/mine-pages', () => ({ pages: {} }));
 vi.mock('./module-pages/video-pages', () => ({ pages: {} }));
 vi.mock('./module-pages/visual-pages', () => ({ pages: {} }));
@@ -173,7 +174,7 @@ describe('loading the chunk of a module', () => {
 
   it('preloads the chunks of the splash, the tab shell and its first tab, so they show in their first render', async () => {
     const { helper, loaders, build } = await freshRouter();
-    const login = vi.spyOn(loaders, 'login');
+    const login = vi.spyOn(loaders, 'splash');
     const application = vi.spyOn(loaders, 'application');
     const firstTab = vi.spyOn(loaders, 'archiveHome');
     helper.preloadStartPages();
