@@ -161,8 +161,16 @@ async function measure(browser: Browser, road: Road, cpuRate: number): Promise<S
     const shownAt = started + shellMs;
     page.off('requestfinished', onFinished);
     // Read once the shell is up, so that nothing of the measurement runs while the page starts.
+    // The entry may be queued a little after the frame that showed the shell.
     const firstPaintMs = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((entries) => {
+            const paint = entries.getEntriesByName('first-contentful-paint')[0];
+            if (paint) resolve(paint.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => resolve(Number.NaN), 2_000);
+        }),
     );
     const upToShell = finished.filter((entry) => entry.at <= shownAt + 50);
     return {
