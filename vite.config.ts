@@ -1,5 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { earlyWorkerScript } from './src/platform/sqlite/early-worker.ts';
 
@@ -10,7 +12,47 @@ const demoPort = Number(process.env.PORT ?? 8787);
  * "视力管家"), named by their route-table files: the page's head fetches them with the entry
  * instead of after it has run.
  */
-const START_CHUNKS = ['login-pages', 'application-pages', 'archives-pages'];
+const START_CHUNKS = ['splash-pages', 'application-pages', 'archive-home-pages'];
+
+/** The entry's source file; everything it imports statically runs before the first page. */
+const ENTRY_MODULE = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
+
+/** The route-table file of a start chunk. */
+const startPagesModule = (name: string) =>
+  fileURLToPath(new URL(`./src/helpers/router/module-pages/${name}.ts`, import.meta.url));
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/**
+ * Puts the start's modules in two files instead of dozens: what the entry imports statically in
+ * "start", and what the start's pages import statically besides in "start-pages". Each file costs
+ * the browser a request and a compile of its own, which at a slow CPU weighs more than the bytes
+ * of the few modules that a later page would have loaded by itself.
+ */
+function startChunkName(pageNames: readonly string[]) {
+  let groups: Map<string, string> | undefined;
+  const reach = (graph: ModuleGraph, roots: readonly string[], name: string) => {
+    const stack = [...roots];
+    while (stack.length > 0) {
+      const id = stack.pop()!;
+      if (groups!.has(id)) continue;
+      const module = graph.getModuleInfo(id);
+      if (!module) continue;
+      groups!.set(id, name);
+      stack.push(...module.importedIds);
+    }
+  };
+  return (id: string, graph: ModuleGraph): string | null => {
+    if (!groups) {
+      groups = new Map();
+      reach(graph, [ENTRY_MODULE], 'start');
+      reach(graph, pageNames.map(startPagesModule), 'start-pages');
+    }
+    return groups.get(id) ?? null;
+  };
+}
 
 function preloadStartChunks(names: readonly string[]): Plugin {
   let base = '/';
@@ -38,10 +80,9 @@ function preloadStartChunks(names: readonly string[]): Plugin {
         const entryFiles = new Set(loaded);
 
         for (const name of names) {
-          const chunk = chunks.find(
-            (candidate) =>
-              candidate.isDynamicEntry &&
-              candidate.facadeModuleId?.replace(/\.[jt]sx?$/, '').endsWith(`/${name}`),
+          // The chunk that holds the route-table file, whether its own or the start pages' file.
+          const chunk = chunks.find((candidate) =>
+            candidate.moduleIds.includes(startPagesModule(name)),
           );
           if (!chunk) throw new Error(`No chunk of "${name}" to preload`);
           load(chunk.fileName);
@@ -60,8 +101,9 @@ function preloadStartChunks(names: readonly string[]): Plugin {
 
 /**
  * Starts the SQLite worker from the page itself, ahead of the entry, which adopts it. The script
- * ends the body: the parser has met the head's preloads by then, and the entry, a deferred
- * module, runs only after it. The worker is found in the build by its source file's name.
+ * opens the head, so that the worker's request leaves first and the worker starts before the
+ * entry's long task takes the main thread. The worker is found in the build by its source file's
+ * name.
  */
 function startSqliteWorkerFromPage(): Plugin {
   let base = '/';
@@ -83,7 +125,7 @@ function startSqliteWorkerFromPage(): Plugin {
           {
             tag: 'script',
             children: earlyWorkerScript(`${base}${workers[0]}`),
-            injectTo: 'body' as const,
+            injectTo: 'head-prepend' as const,
           },
         ];
       },
@@ -91,8 +133,35 @@ function startSqliteWorkerFromPage(): Plugin {
   };
 }
 
+/**
+ * Marks the start files for eager compilation: the browser then compiles their functions while
+ * it parses them, on a background thread, instead of one by one on the main thread as each is
+ * first called, which at start is nearly all of them.
+ */
+function compileStartFilesEagerly(): Plugin {
+  return {
+    name: 'tamro:compile-start-files-eagerly',
+    enforce: 'post',
+    apply: 'build',
+    // On the written files: minification would drop the comment, and the build still prepends
+    // its own code to the entry after the last bundle hook.
+    writeBundle(options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk' || !['start', 'start-pages'].includes(output.name)) continue;
+        const file = path.join(options.dir ?? 'dist', output.fileName);
+        writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), startSqliteWorkerFromPage(), preloadStartChunks(START_CHUNKS)],
+  plugins: [
+    react(),
+    startSqliteWorkerFromPage(),
+    preloadStartChunks(START_CHUNKS),
+    compileStartFilesEagerly(),
+  ],
   resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   server: {
     proxy: {
@@ -112,5 +181,12 @@ export default defineConfig({
     // Every asset (the drawings above all) is a hashed file of its own, fetched when drawn and
     // cached, never a data URI that every start carries in its script.
     assetsInlineLimit: 0,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: [{ name: startChunkName(START_CHUNKS), debugName: 'start' }] },
+      },
+    },
   },
 });

@@ -3,7 +3,9 @@
  * contexts, the time from navigation to the tab shell ("视力管家" visible) for a guest and for a
  * stored sign-in, with the CPU at full speed and slowed down. The floor is a page of that text
  * alone from the same server, measured the same way in the same run: each road's ratio to it is
- * what a busy machine moves least. Prints medians and ratios; asserts nothing.
+ * what a busy machine moves least. Prints medians and ratios, the first contentful paint apart
+ * from the shell's mark (a painted page is not yet a usable one), and the bytes and requests
+ * finished by the mark; asserts nothing.
  *
  *   npm run bench:start [-- --runs 7 --port 8815 --no-build]
  */
@@ -29,6 +31,8 @@ const baseUrl = `http://127.0.0.1:${port}`;
 interface Sample {
   /** Milliseconds from the start of navigation to the first frame that shows the shell. */
   shellMs: number;
+  /** Milliseconds from the start of navigation to the first paint of any content. */
+  firstPaintMs: number;
   /** Bytes on the wire (headers and encoded bodies) of the responses finished by then. */
   bytes: number;
   requests: number;
@@ -156,9 +160,22 @@ async function measure(browser: Browser, road: Road, cpuRate: number): Promise<S
     const shellMs = await shown;
     const shownAt = started + shellMs;
     page.off('requestfinished', onFinished);
+    // Read once the shell is up, so that nothing of the measurement runs while the page starts.
+    // The entry may be queued a little after the frame that showed the shell.
+    const firstPaintMs = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((entries) => {
+            const paint = entries.getEntriesByName('first-contentful-paint')[0];
+            if (paint) resolve(paint.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => resolve(Number.NaN), 2_000);
+        }),
+    );
     const upToShell = finished.filter((entry) => entry.at <= shownAt + 50);
     return {
       shellMs,
+      firstPaintMs,
       bytes: upToShell.reduce((sum, entry) => sum + entry.bytes, 0),
       requests: upToShell.length,
     };
@@ -236,7 +253,7 @@ async function main(): Promise<void> {
     });
     console.log(`Time to the tab shell, median of ${runs} fresh contexts (${baseUrl})`);
     console.log(
-      'road             CPU   median    min      max      to floor   transferred   requests',
+      'road             CPU   median    min      max      to floor   first paint   transferred   requests',
     );
     const floorMs = new Map<number, number>();
     for (const road of ROADS) {
@@ -254,6 +271,7 @@ async function main(): Promise<void> {
             `${Math.min(...times).toFixed(0)} ms`.padEnd(8),
             `${Math.max(...times).toFixed(0)} ms`.padEnd(8),
             `${(middle / floorMs.get(cpuRate)!).toFixed(2)}`.padEnd(10),
+            `${median(samples.map((s) => s.firstPaintMs)).toFixed(0)} ms`.padEnd(13),
             `${kilobytes(median(samples.map((s) => s.bytes)))} KB`.padEnd(13),
             String(median(samples.map((s) => s.requests))),
           ].join(' '),

@@ -11,7 +11,7 @@ import { installChannelBridge } from './platform/channel';
 import { createContainerStack, installContainers } from './platform/container';
 import { nativeBridgePresent } from './platform/host-info';
 import { preferences } from './platform/prefs';
-import { openStartDatabases } from './repository/start-databases';
+import { openStartDatabases, requestGuestStartData } from './repository/start-databases';
 import { mountRoot } from './platform/root';
 import { installSubstituteHost, type SubstituteHost } from './platform/substitute-host';
 import { getAppTheme } from './res/theme';
@@ -34,6 +34,8 @@ function main(): void {
     Initializer.getInstance();
     await preferences();
     installAppPorts();
+    // A guest's start asks for its data now, beside the databases' opening.
+    requestGuestStartData();
     await ScreenUtil.init(UiUtil.androidScreen);
     const stack = createContainerStack(RouterHelper.getRouterFactory);
     installContainers(stack);

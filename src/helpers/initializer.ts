@@ -169,9 +169,16 @@ export class Initializer {
   /** The held configuration, else the server's; a failed read is stored as none and asked again. */
   async getGlobalDataWrap(): Promise<GlobalDataWrap | undefined> {
     if (this.globalDataWrap) return this.globalDataWrap;
-    this.globalDataWrap = (await loaders.getGlobalData()) ?? undefined;
+    // Callers that ask while a read is on its way share it.
+    this.#globalDataRead ??= loaders
+      .getGlobalData()
+      .finally(() => (this.#globalDataRead = undefined));
+    const read = (await this.#globalDataRead) ?? undefined;
+    this.globalDataWrap ??= read;
     return this.globalDataWrap;
   }
+
+  #globalDataRead: Promise<GlobalDataWrap | null | undefined> | undefined;
 
   /** The guide note, read once; a failed read stores nothing, so the next call asks again. */
   async getVideoNote(): Promise<VideoNoteStage> {

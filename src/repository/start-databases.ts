@@ -1,5 +1,12 @@
+import { Initializer } from '#/helpers/initializer';
+import { DebugUtil } from '#/utils/debug-util';
 import { DBHelper } from './database/db-helper';
+import { signInMarker } from './database/sign-in-marker';
 import { appCache } from './services/cache';
+import { ServiceHelper } from './services/service-helper';
+import { TamroSynchronized } from './synchronized';
+
+let cacheOpened: Promise<void> = Promise.resolve();
 
 /**
  * Opens the app's database and the response cache's now, without waiting for them: the start's
@@ -10,5 +17,24 @@ export function openStartDatabases(): void {
   DBHelper.instance.getDatabase().catch(() => {
     // The first read opens it again and reports what fails.
   });
-  void appCache().openAhead();
+  cacheOpened = appCache().openAhead();
+  cacheOpened.catch(() => {
+    // The cache only spares requests; its first use reports nothing either.
+  });
+}
+
+/**
+ * When the marker says that no sign-in is stored, asks for what a guest's start waits for (the
+ * configuration and the version) now, beside the databases' opening: the requests do not wait
+ * for the stored sign-in, nor for the response cache. Needs the preferences open and the app's
+ * ports installed. True when it asked.
+ */
+export function requestGuestStartData(): boolean {
+  if (signInMarker() !== 'none') return false;
+  ServiceHelper.sendAheadOfCache(cacheOpened);
+  const app = Initializer.getInstance();
+  // The splash asks again and shares what is on its way; a fault here still reaches the report.
+  app.getGlobalDataWrap().catch((error: unknown) => DebugUtil.catchError(error));
+  TamroSynchronized.syncVersionInfo().catch((error: unknown) => DebugUtil.catchError(error));
+  return true;
 }

@@ -9,11 +9,13 @@ export const routeModules = {
 
   [RouteName.example]: 'example',
 
+  // The first page of every start, apart from the sign-in pages so that the start loads it alone.
+  [RouteName.splash]: 'splash',
+
   [RouteName.appUpdate]: 'login',
   [RouteName.bindPhone]: 'login',
   [RouteName.login]: 'login',
   [RouteName.otherLogin]: 'login',
-  [RouteName.splash]: 'login',
 
   [RouteName.accountSecurity]: 'mine',
   [RouteName.modifyBindMobile]: 'mine',
@@ -34,6 +36,9 @@ export const routeModules = {
   [RouteName.redeemCode]: 'mine',
   [RouteName.virtualProductDetail]: 'mine',
 
+  // The first tab of every start, apart from the other archive pages so that the start loads it alone.
+  [RouteName.tamroHome]: 'archiveHome',
+
   [RouteName.healthIndex]: 'archives',
   [RouteName.healthIndexEyeTrain]: 'archives',
   [RouteName.healthIndexHabit]: 'archives',
@@ -42,7 +47,6 @@ export const routeModules = {
   [RouteName.healthIndexSleep]: 'archives',
   [RouteName.punchConfiguration]: 'archives',
   [RouteName.tamroBoxTool]: 'archives',
-  [RouteName.tamroHome]: 'archives',
   [RouteName.boxCheckDiopter]: 'archives',
   [RouteName.boxCheckEyeAxis]: 'archives',
   [RouteName.boxCheckVision]: 'archives',
@@ -158,8 +162,10 @@ export const moduleLoaders: { [M in AppModule]: () => Promise<ModuleChunk<M>> } 
   webview: () => import('./module-pages/webview-pages'),
   example: () => import('./module-pages/example-pages'),
   login: () => import('./module-pages/login-pages'),
+  splash: () => import('./module-pages/splash-pages'),
   mine: () => import('./module-pages/mine-pages'),
   archives: () => import('./module-pages/archives-pages'),
+  archiveHome: () => import('./module-pages/archive-home-pages'),
   home: () => import('./module-pages/home-pages'),
   health: () => import('./module-pages/health-pages'),
   encyclopedia: () => import('./module-pages/encyclopedia-pages'),

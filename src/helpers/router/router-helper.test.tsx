@@ -27,12 +27,14 @@ vi.mock('./module-pages/mall-pages', () => ({
 // Every other module stands as not built yet, whichever of its pages exist by now.
 vi.mock('./module-pages/application-pages', () => ({ pages: {} }));
 vi.mock('./module-pages/archives-pages', () => ({ pages: {} }));
+vi.mock('./module-pages/archive-home-pages', () => ({ pages: {} }));
 vi.mock('./module-pages/encyclopedia-pages', () => ({ pages: {} }));
 vi.mock('./module-pages/example-pages', () => ({ pages: {} }));
 vi.mock('./module-pages/eye-pages', () => ({ pages: {} }));
 vi.mock('./module-pages/health-pages', () => ({ pages: {} }));
 vi.mock('./module-pages/home-pages', () => ({ pages: {} }));
 vi.mock('./module-pages/login-pages', () => ({ pages: {} }));
+vi.mock('./module-pages/splash-pages', () => ({ pages: {} }));
 vi.mock('./module-pages/mine-pages', () => ({ pages: {} }));
 vi.mock('./module-pages/video-pages', () => ({ pages: {} }));
 vi.mock('./module-pages/visual-pages', () => ({ pages: {} }));
@@ -172,9 +174,9 @@ describe('loading the chunk of a module', () => {
 
   it('preloads the chunks of the splash, the tab shell and its first tab, so they show in their first render', async () => {
     const { helper, loaders, build } = await freshRouter();
-    const login = vi.spyOn(loaders, 'login');
+    const login = vi.spyOn(loaders, 'splash');
     const application = vi.spyOn(loaders, 'application');
-    const firstTab = vi.spyOn(loaders, 'archives');
+    const firstTab = vi.spyOn(loaders, 'archiveHome');
     helper.preloadStartPages();
     expect(firstTab).toHaveBeenCalledOnce();
     await act(async () => {

@@ -9,19 +9,37 @@ export type { PrefsBackend, PrefValue } from './types';
 
 let backend: PrefsBackend | undefined;
 let opening: Promise<PreferenceStore> | undefined;
+let opened: PreferenceStore | undefined;
 
 /** The one store of the process, opened at first use (or at start, to read synchronously later). */
 export function preferences(): Promise<PreferenceStore> {
-  opening ??= PreferenceStore.open(backend ?? localStorageBackend()).catch((error: unknown) => {
-    // A store that failed to open is tried again at the next use.
-    opening = undefined;
-    throw error;
-  });
-  return opening;
+  if (opening) return opening;
+  const current: Promise<PreferenceStore> = PreferenceStore.open(
+    backend ?? localStorageBackend(),
+  ).then(
+    (store) => {
+      // A store opened on a backend that was replaced meanwhile is not the process's.
+      if (opening === current) opened = store;
+      return store;
+    },
+    (error: unknown) => {
+      // A store that failed to open is tried again at the next use.
+      if (opening === current) opening = undefined;
+      throw error;
+    },
+  );
+  opening = current;
+  return current;
+}
+
+/** The store once `preferences()` has opened it, for reads that cannot wait; else undefined. */
+export function openedPreferences(): PreferenceStore | undefined {
+  return opened;
 }
 
 /** Replaces the backend, for tests; the next `preferences()` opens a new store on it. */
 export function setPreferenceBackend(next: PrefsBackend): void {
   backend = next;
   opening = undefined;
+  opened = undefined;
 }

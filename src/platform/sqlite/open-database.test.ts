@@ -38,8 +38,31 @@ describe('openDatabase', () => {
       ...recordingHooks(calls),
       connect: async () => connection,
     });
-    expect(calls).toEqual([['configure'], ...(hook ? [hook] : []), ['open']]);
+    expect(calls).toEqual([...(hook ? [['configure'], hook] : []), ['open']]);
     expect(await db.getVersion()).toBe(3);
+    await db.close();
+  });
+
+  it('opens a current file in one round trip besides its own opening and `onOpen`', async () => {
+    const connection = await existingFile(3);
+    const sent: string[] = [];
+    const query = connection.query.bind(connection);
+    const execute = connection.execute.bind(connection);
+    vi.spyOn(connection, 'query').mockImplementation(
+      (sql, params) => (sent.push(sql), query(sql, params)),
+    );
+    vi.spyOn(connection, 'execute').mockImplementation(
+      (sql, params) => (sent.push(sql), execute(sql, params)),
+    );
+    const db = await openDatabase('current.db', {
+      ...recordingHooks([]),
+      pragmas: ['PRAGMA synchronous = NORMAL'],
+      connect: async () => connection,
+    });
+    expect(sent).toHaveLength(1);
+    // The settings after the version read took effect all the same.
+    expect(await db.query('PRAGMA secure_delete')).toEqual([{ secure_delete: 1 }]);
+    expect(await db.query('PRAGMA synchronous')).toEqual([{ synchronous: 1 }]);
     await db.close();
   });
 

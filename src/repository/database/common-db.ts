@@ -5,6 +5,7 @@ import { UserLog } from '#/models/database/user-log';
 import { DebugUtil } from '#/utils/debug-util';
 import { isCurrentSignIn } from '../services/session-epoch';
 import { DBHelper } from './db-helper';
+import { markSignInClearedBy, markSignInStored } from './sign-in-marker';
 import {
   deleteRows,
   insertRow,
@@ -36,6 +37,7 @@ export class CommonDb {
   }
 
   static insertUserLog(log: UserLog): Promise<number | bigint> {
+    markSignInStored();
     return DBHelper.instance.insert(USER_TABLE, log.toJson());
   }
 
@@ -48,6 +50,7 @@ export class CommonDb {
    * next one. Resolves whether the log was written.
    */
   static async updateUserLog(log: UserLog, signIn: number): Promise<boolean> {
+    if (isCurrentSignIn(signIn)) markSignInStored();
     const inserted = await DBHelper.instance.transaction(async (tx) => {
       if (!isCurrentSignIn(signIn)) return undefined;
       const [row] = await selectRows(tx, USER_TABLE);
@@ -65,7 +68,9 @@ export class CommonDb {
   }
 
   static clearUserLog(): Promise<number> {
-    return DBHelper.instance.delete(USER_TABLE);
+    const deleted = DBHelper.instance.delete(USER_TABLE);
+    markSignInClearedBy(deleted);
+    return deleted;
   }
 
   static async getAllServiceModified(): Promise<ServiceModifiedLog[]> {
@@ -114,13 +119,15 @@ export class CommonDb {
 
   /** Empties every table of the signed-in user; the listing and the deletes share one transaction. */
   static async clearAllDbs(): Promise<boolean> {
-    await DBHelper.instance.transaction(async (tx) => {
+    const cleared = DBHelper.instance.transaction(async (tx) => {
       const rows = await selectTableNames(tx);
       const names = rows.map((row) => (typeof row['name'] === 'string' ? row['name'] : ''));
       for (const name of names) {
         if (name.startsWith(USER_TABLE_PREFIX)) await deleteRows(tx, name);
       }
     });
+    markSignInClearedBy(cleared);
+    await cleared;
     return true;
   }
 }

@@ -31,7 +31,10 @@ async function seededFile(version: number, statements: readonly string[]): Promi
       executed.push(sql);
       return connection.execute(sql, params);
     },
-    query: (sql, params) => connection.query(sql, params),
+    query: (sql, params) => {
+      executed.push(sql);
+      return connection.query(sql, params);
+    },
     close: () => connection.close(),
   };
   return { connect: async () => recording, executed, connection };
@@ -82,6 +85,13 @@ describe('DBHelper open sequence', () => {
       tables: ['u_outdoor_schedule', 't_last_modified', 'u_user', 't_knowledge_search_history'],
     },
     {
+      file: 'current',
+      version: 3,
+      seed: [...VERSION_2, KNOWLEDGE],
+      created: [],
+      tables: ['u_outdoor_schedule', 't_last_modified', 'u_user', 't_knowledge_search_history'],
+    },
+    {
       file: 'version 5',
       version: 5,
       seed: VERSION_1,
@@ -94,7 +104,9 @@ describe('DBHelper open sequence', () => {
 
     const db = await DBHelper.instance.getDatabase();
 
-    expect(file.executed.filter((sql) => sql.startsWith('CREATE'))).toEqual(created);
+    // The schema goes to the worker as one batch.
+    const batch = created.length > 0 ? [created.join(';\n')] : [];
+    expect(file.executed.filter((sql) => sql.startsWith('CREATE'))).toEqual(batch);
     expect(await tableNames()).toEqual(tables);
     expect(await db.getVersion()).toBe(3);
     if (seed.some((sql) => sql.startsWith('INSERT'))) {
@@ -108,14 +120,24 @@ describe('DBHelper open sequence', () => {
     await DBHelper.instance.getDatabase();
     const steps = file.executed.filter((sql) => !sql.startsWith('INSERT'));
     expect(steps).toEqual([
-      'PRAGMA secure_delete = ON',
+      'PRAGMA user_version;\nPRAGMA secure_delete = ON',
+      'PRAGMA user_version',
+      "select DISTINCT tbl_name from sqlite_master where tbl_name = 'u_outdoor_schedule'",
       'PRAGMA user_version = 1',
       'BEGIN EXCLUSIVE',
-      USER,
-      KNOWLEDGE,
+      'PRAGMA user_version',
+      `${USER};\n${KNOWLEDGE}`,
       'PRAGMA user_version = 3',
       'COMMIT',
     ]);
+    expect(await file.connection.query('PRAGMA secure_delete', [])).toEqual([{ secure_delete: 1 }]);
+  });
+
+  it('opens a file at the current schema with one statement batch', async () => {
+    const file = await seededFile(3, [...VERSION_2, KNOWLEDGE]);
+    await DBHelper.useConnection(file.connect);
+    await DBHelper.instance.getDatabase();
+    expect(file.executed).toEqual(['PRAGMA user_version;\nPRAGMA secure_delete = ON']);
   });
 
   it('shares one open among early callers and tries again after a failed open', async () => {

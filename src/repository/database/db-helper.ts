@@ -67,21 +67,18 @@ export class DBHelper extends BaseDBHelper {
     if (found.length > 0) await db.setVersion(1);
   }
 
+  /** The schema in one batch: one round trip to the worker instead of one per statement. */
   private async _onCreate(tx: Transaction, _version: number): Promise<void> {
-    await tx.transaction(async (inner) => {
-      for (const statement of DBInitialize.dbInitList) await inner.execute(statement);
-    });
+    await tx.execute(DBInitialize.dbInitList.join(';\n'));
   }
 
   private async _onUpgrade(tx: Transaction, oldVersion: number, newVersion: number): Promise<void> {
     const steps = DBUpgrade.dbUpgradeList;
     if (oldVersion < 0 || oldVersion > steps.length) return;
-    await tx.transaction(async (inner) => {
-      for (let version = oldVersion; version < newVersion; version++) {
-        const migration = steps[version - 1];
-        if (!migration) continue;
-        for (const statement of migration.doMigration()) await inner.execute(statement);
-      }
-    });
+    const statements: string[] = [];
+    for (let version = oldVersion; version < newVersion; version++) {
+      statements.push(...(steps[version - 1]?.doMigration() ?? []));
+    }
+    if (statements.length > 0) await tx.execute(statements.join(';\n'));
   }
 }

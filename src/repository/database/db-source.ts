@@ -5,6 +5,7 @@ import { asJsonMap } from '#/models/database/row-reader';
 import { LoginStage } from '#/models/login/login-stage';
 import { isCurrentSignIn } from '../services/session-epoch';
 import { CommonDb } from './common-db';
+import { signInMarker } from './sign-in-marker';
 
 /** The process-wide cache of what every server request reads: the user log and the Last-Modified rows. */
 export class DBSource {
@@ -53,6 +54,8 @@ export class DBSource {
       return this.userLog;
     }
     if (this.userLog) return this.userLog;
+    // Nothing stored: the requests of a guest start do not wait for the database to say so.
+    if (signInMarker() === 'none') return undefined;
     await this.rowDeleted;
     const stored = await CommonDb.getUserLog();
     // A row read across a sign-out is the parent's who left: requests must not carry it.
@@ -92,9 +95,38 @@ export class DBSource {
     return Boolean(log?.accessToken) && Boolean(log?.refreshToken);
   }
 
+  /**
+   * The stored Last-Modified rows. While nobody is signed in, requests made before the rows are
+   * read go without them (the server answers in full) rather than wait for the database.
+   */
   async getServiceModifiedLogs(): Promise<ServiceModifiedLog[]> {
-    this.serviceModifiedLogs ??= await CommonDb.getAllServiceModified();
-    return this.serviceModifiedLogs;
+    if (this.serviceModifiedLogs) return this.serviceModifiedLogs;
+    const reading = this.readServiceModifiedLogs();
+    if (signInMarker() === 'none') {
+      reading.catch(() => undefined);
+      return [];
+    }
+    return reading;
+  }
+
+  private modifiedRead: Promise<ServiceModifiedLog[]> | undefined;
+
+  private readServiceModifiedLogs(): Promise<ServiceModifiedLog[]> {
+    const signOuts = this.signOuts;
+    this.modifiedRead ??= CommonDb.getAllServiceModified().then(
+      (rows) => {
+        this.modifiedRead = undefined;
+        // Rows read across a sign-out are the parent's who left.
+        if (signOuts !== this.signOuts) return this.serviceModifiedLogs ?? [];
+        this.serviceModifiedLogs ??= rows;
+        return this.serviceModifiedLogs;
+      },
+      (error: unknown) => {
+        this.modifiedRead = undefined;
+        throw error;
+      },
+    );
+    return this.modifiedRead;
   }
 
   /** Called by the request layer after each stored row; rows read across a sign-out are dropped. */

@@ -17,7 +17,13 @@ import {
 } from '#/platform/http';
 import { DebugUtil } from '#/utils/debug-util';
 import { TimeUtil } from '#/utils/time-util';
-import { appCache, buildCacheOptions, HttpCacheManager, type CacheManager } from './cache';
+import {
+  appCache,
+  buildCacheOptions,
+  CacheExtraKeys,
+  HttpCacheManager,
+  type CacheManager,
+} from './cache';
 import { appLoggingInterceptor } from './interceptors/logging';
 import { createQueueLockInterceptor } from './interceptors/queue-lock-interceptor';
 import {
@@ -167,7 +173,29 @@ export class ServiceHelper {
    */
   static _getCacheOptions(path: string, queryParameters: QueryMap | null): RequestConfig {
     const subKey = queryParameters ? path + mapText(queryParameters) + TimeUtil.getFormat2() : path;
-    return buildCacheOptions(GET_MAX_AGE_MS, { maxStale: GET_MAX_STALE_MS, subKey });
+    const options = buildCacheOptions(GET_MAX_AGE_MS, { maxStale: GET_MAX_STALE_MS, subKey });
+    if (!ServiceHelper.aheadOfCache) return options;
+    const extra = {
+      ...options.extra,
+      [CacheExtraKeys.forceRefresh]: true,
+      [CacheExtraKeys.storeBehind]: true,
+    };
+    return { ...options, extra };
+  }
+
+  private static aheadOfCache = false;
+
+  /**
+   * Until `opened` (the response cache's database opening) settles, GETs with the default options
+   * go to the server without looking for a fresh stored reply, which could only be one of the
+   * last moments: the start's first requests then leave beside the opening instead of after it,
+   * and their replies come back without waiting for it. They are stored all the same, and a
+   * failed one is still answered from the cache.
+   */
+  static sendAheadOfCache(opened: Promise<unknown>): void {
+    ServiceHelper.aheadOfCache = true;
+    const done = () => (ServiceHelper.aheadOfCache = false);
+    opened.then(done, done);
   }
 
   /**

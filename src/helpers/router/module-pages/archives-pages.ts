@@ -6,7 +6,6 @@ import { VisionHealthVisionPage } from '#/modules/archives/page/vision-health-ar
 import { VisionHealthVisualPage } from '#/modules/archives/page/vision-health-archive/visual-function/page';
 import { HomeBoxToolPage } from '#/modules/archives/page/box-tool/page';
 import { HealthIndexPage } from '#/modules/archives/page/health/page';
-import { HomeChildArchivesPage } from '#/modules/archives/page/home/page';
 import { PunchConfigurationPage } from '#/modules/archives/page/punch/punch-configuration/page';
 import type { ModulePages } from '../route-modules';
 import { RouteName } from '../route-names';
@@ -21,7 +20,6 @@ export const pages: ModulePages<'archives'> = {
   user_check_list: UserCheckListPage,
   [RouteName.punchConfiguration]: PunchConfigurationPage,
   [RouteName.tamroBoxTool]: HomeBoxToolPage,
-  [RouteName.tamroHome]: HomeChildArchivesPage,
   [RouteName.healthIndex]: HealthIndexPage,
   [RouteName.healthIndexHabit]: HealthIndexPage,
   [RouteName.healthIndexScreen]: HealthIndexPage,

@@ -1,4 +1,3 @@
-import { SplashPage } from '#/modules/login/page/splash/page';
 import { BindPhonePage } from '#/modules/login/page/bind-phone/page';
 import { TamroLoginPage } from '#/modules/login/page/login/page';
 import { OtherLoginPage } from '#/modules/login/page/other-login/page';
@@ -7,7 +6,6 @@ import type { ModulePages } from '../route-modules';
 
 /** The built pages of the login module by route name. */
 export const pages: ModulePages<'login'> = {
-  splash: SplashPage,
   login: TamroLoginPage,
   bind_phone: BindPhonePage,
   other_login: OtherLoginPage,

@@ -13,6 +13,8 @@ export const CacheExtraKeys = {
   forceRefresh: 'http_cache_force_refresh',
   /** On a miss answer with `CACHE_ONLY_MISS_STATUS` instead of asking the server. */
   forceCache: 'http_cache_key_force_cache',
+  /** Hand the reply on without waiting for its entry to reach the disk (memory has it at once). */
+  storeBehind: 'http_cache_store_behind',
   /** Keep the reply in memory only: for replies that must never reach the disk (credentials). */
   memoryOnly: 'http_cache_memory_only',
 } as const;

@@ -111,10 +111,10 @@ export class DiskCacheStore implements CacheStore {
     return openDatabase(`${this.databaseName}.db`, {
       version: SCHEMA_VERSION,
       connect: this.options.connect,
+      // Stored replies only spare requests: fewer waits for the disk than FULL, while the
+      // journal is still synced, so a lost write costs one request later, never the file.
+      pragmas: ['PRAGMA synchronous = NORMAL'],
       onConfigure: async (db) => {
-        // Stored replies only spare requests: fewer waits for the disk than FULL, while the
-        // journal is still synced, so a lost write costs one request later, never the file.
-        await db.execute('PRAGMA synchronous = NORMAL');
         // A file that holds the table but reports version 0 predates versioning: it is version 1.
         if ((await db.getVersion()) === 0 && (await hasCacheTable(db))) await db.setVersion(1);
       },

@@ -65,12 +65,10 @@ export class HttpCacheManager implements Interceptor {
     const { request, status } = response;
     const stores = status >= 200 && status <= 299 && !isRefusal(response.data);
     if (request.extra[CacheExtraKeys.tryCache] === true && stores) {
-      try {
-        await this.push(response);
-      } catch {
-        // The reply is what the caller waits for; an entry that could not be written is only a
-        // missed chance to answer from the cache later.
-      }
+      // The reply is what the caller waits for; an entry that could not be written is only a
+      // missed chance to answer from the cache later.
+      const pushed = this.push(response).catch(() => undefined);
+      if (request.extra[CacheExtraKeys.storeBehind] !== true) await pushed;
     }
     handler.next(response);
   }

@@ -18,7 +18,10 @@ import { GlobalDataWrap } from '#/models/home/global-data-wrap';
 import { VersionIntroWrap } from '#/models/login/version-intro-stage';
 import { RefreshTokenModel } from '#/models/service/refresh-token-model';
 import { CommonDb } from '#/repository/database/common-db';
+import { preferences } from '#/platform/prefs';
 import { DBHelper } from '#/repository/database/db-helper';
+import { signInMarker } from '#/repository/database/sign-in-marker';
+import { requestGuestStartData } from '#/repository/start-databases';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { sentArgs, sentSnapshots } from '#/test-support/host-calls';
@@ -340,5 +343,85 @@ describe('the splash decision', () => {
       loginStage: null,
       versionIntroStage: { version: '3.2.0' },
     });
+  });
+});
+
+describe('the start while the marker says that no sign-in is stored', () => {
+  const tokens = { accessToken: 'access-1', refreshToken: 'refresh-1', childId: 5 };
+
+  /** A start after a sign-out: the marker says "none", whatever the table holds by now. */
+  async function signedOutBefore(): Promise<void> {
+    await storeRow(tokens);
+    await CommonDb.clearUserLog();
+    await vi.waitFor(() => expect(signInMarker()).toBe('none'));
+  }
+
+  /** Holds every read of the stored row until the returned function is called. */
+  function holdStoredRow(): () => void {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const read = CommonDb.getUserLog.bind(CommonDb);
+    vi.spyOn(CommonDb, 'getUserLog').mockImplementation(async () => {
+      await released;
+      return read();
+    });
+    return release;
+  }
+
+  it('opens the guest shell with both start data, without waiting for the stored row', async () => {
+    await signedOutBefore();
+    holdStoredRow();
+    const globalData = vi.mocked(CommonService.getGlobalData);
+    const version = vi.mocked(CommonService.getAppVersionDetail);
+
+    // What the entry does before the splash's first page is even built.
+    expect(requestGuestStartData()).toBe(true);
+    startSplash();
+    await decided();
+
+    expect(open.mock.calls).toEqual([['application']]);
+    expect(lastSnapshot()).toMatchObject({ loginStage: null, globalData: { maxChildCount: 4 } });
+    expect(lastSnapshot().versionIntroStage).toMatchObject({ version: '3.2.0' });
+    // The splash shared the requests that the entry had started.
+    expect(globalData).toHaveBeenCalledOnce();
+    expect(version).toHaveBeenCalledOnce();
+  });
+
+  it('asks nothing ahead while the marker says a sign-in is stored, or nothing is known', async () => {
+    // Preferences without the marker: an install from before it.
+    await (await preferences()).setString('versionIsNewInstall', 'YES');
+    expect(requestGuestStartData()).toBe(false);
+    await storeRow(tokens);
+    expect(requestGuestStartData()).toBe(false);
+    expect(CommonService.getGlobalData).not.toHaveBeenCalled();
+  });
+
+  it('takes the stored road when the row, read in time, proves the marker wrong', async () => {
+    await signedOutBefore();
+    // A row the marker does not know of, as after a write the marker missed.
+    await DBHelper.instance.insert('u_user', new UserLog({ ...tokens, dateTime: TODAY }).toJson());
+    expect(signInMarker()).toBe('none');
+
+    startSplash();
+    await decided();
+
+    expect(lastSnapshot()).toMatchObject({
+      parentInfoBean: { id: 'p-1' },
+      loginStage: { access_token: 'access-1' },
+    });
+    expect(signInMarker()).toBe('stored');
+  });
+
+  it('corrects a wrong marker found after the guest shell opened, for the next start', async () => {
+    await signedOutBefore();
+    await DBHelper.instance.insert('u_user', new UserLog({ ...tokens, dateTime: TODAY }).toJson());
+    const release = holdStoredRow();
+
+    startSplash();
+    await decided();
+    expect(lastSnapshot()).toMatchObject({ loginStage: null });
+
+    release();
+    await vi.waitFor(() => expect(signInMarker()).toBe('stored'));
   });
 });

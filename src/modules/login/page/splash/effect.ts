@@ -9,6 +9,7 @@ import type { RefreshToken } from '#/models/service/refresh-token-model';
 import { onConnectivityChange } from '#/platform/device/connectivity';
 import { OneClickAuth } from '#/platform/one-click';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
+import { signInMarker } from '#/repository/database/sign-in-marker';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { isCurrentSignIn } from '#/repository/services/session-epoch';
@@ -21,12 +22,13 @@ import { FAMILY_LOAD_FAILED } from '#/modules/login/page/login/sign-in-road';
 import type { SplashAction } from './action';
 import { ParentSideUtil } from './parent-side-util';
 import type { SplashState } from './state';
-import { checkStoredSignIn, readStoredUserLog } from './stored-sign-in';
+import { checkStoredSignIn, readStoredUserLog, type StoredSignIn } from './stored-sign-in';
 
 type SplashContext = Context<SplashState, SplashAction>;
 
 const MISSING_START_DATA = 'globaldata数据或者version数据为空';
 const IOS_GUEST_DELAY_MS = 500;
+const NO_STORED_SIGN_IN: StoredSignIn = { usable: false };
 /** The sign-in page shows this picture first; loading it now saves its first frame. */
 const LOGIN_LOGO = 'assets/images/login_logo.png';
 
@@ -41,7 +43,10 @@ async function _initState(_: Action, ctx: SplashContext): Promise<void> {
   start(NativeProps.sendPageName(RouteName.splash));
   _precacheLoginLogo();
   ctx.state.inProduction = await DebugUtil.inProduction();
-  const log = await readStoredUserLog();
+  // The marker says that no sign-in is stored: the guest's road does not wait for the row, which
+  // is read beside it and takes the stored road instead if it proves the marker wrong in time.
+  const guestAhead = signInMarker() === 'none' ? readAhead(readStoredUserLog()) : undefined;
+  const log = guestAhead ? undefined : await readStoredUserLog();
   // A page closed while the start was waiting has run its dispose already: nothing to cancel later.
   if (ctx.isDisposed) return;
   if (!log?.accessToken) {
@@ -50,7 +55,22 @@ async function _initState(_: Action, ctx: SplashContext): Promise<void> {
     });
   }
   start(_initAuth(ctx));
-  start(_checkTokenValid(ctx));
+  start(_checkTokenValid(ctx, guestAhead));
+}
+
+/** A read of the stored row that the start does not wait for; `found` once it has found one. */
+interface StoredReadAhead {
+  found: boolean;
+}
+
+function readAhead(read: Promise<UserLog | undefined>): StoredReadAhead {
+  const ahead: StoredReadAhead = { found: false };
+  read.then(
+    (log) => (ahead.found = log !== undefined),
+    // The stored road, if it is needed, reads the row again and reports what fails.
+    () => undefined,
+  );
+  return ahead;
 }
 
 function _dispose(_: Action, ctx: SplashContext): void {
@@ -72,18 +92,19 @@ async function _initAuth(ctx: SplashContext): Promise<void> {
   }
 }
 
-async function _checkTokenValid(ctx: SplashContext): Promise<void> {
+async function _checkTokenValid(ctx: SplashContext, guestAhead?: StoredReadAhead): Promise<void> {
   const app = Initializer.getInstance();
   // Not awaited: a missing configuration is asked for again where it is needed.
   if (!app.globalDataWrap) start(app.getGlobalDataWrap());
   if (!app.versionInfo) await ParentSideUtil.requestAppVersionDetail();
-  start(_getUserAccount(ctx));
+  start(_getUserAccount(ctx, guestAhead));
 }
 
-async function _getUserAccount(ctx: SplashContext): Promise<void> {
+async function _getUserAccount(ctx: SplashContext, guestAhead?: StoredReadAhead): Promise<void> {
   GoMainHelper.getInstance().onlySyncVersion();
   const app = Initializer.getInstance();
-  const stored = await checkStoredSignIn();
+  // No row found by now: the guest's road goes on without the stored sign-in's check.
+  const stored = guestAhead && !guestAhead.found ? NO_STORED_SIGN_IN : await checkStoredSignIn();
   if (stored.usable) {
     _nextPage(ctx, stored.log, stored.renewed, stored.signIn);
     return;

@@ -4,6 +4,7 @@ import { isSuccess } from '#/models/common/common-model';
 import type { UserLog } from '#/models/database/user-log';
 import { RefreshToken, RefreshTokenModel } from '#/models/service/refresh-token-model';
 import { CommonDb } from '#/repository/database/common-db';
+import { settleSignInMarker, signInWrites } from '#/repository/database/sign-in-marker';
 import { NativeProps } from '#/repository/native-props';
 import { NoReplyError } from '#/repository/services/common-service';
 import { currentSessionEpoch, isCurrentSignIn } from '#/repository/services/session-epoch';
@@ -28,10 +29,16 @@ export type StoredSignIn =
 const NONE: StoredSignIn = { usable: false };
 const SIGNED_OUT: StoredSignIn = { usable: false, signedOut: true };
 
-/** The first row of "u_user", read afresh; none once the caches were cleared from outside. */
+/**
+ * The first row of "u_user", read afresh; none once the caches were cleared from outside. The
+ * sign-in marker is set to what the read found.
+ */
 export async function readStoredUserLog(): Promise<UserLog | undefined> {
   if (Initializer.getInstance().cachesCleared) return undefined;
-  return CommonDb.getUserLog();
+  const readAt = signInWrites();
+  const log = await CommonDb.getUserLog();
+  settleSignInMarker(log !== undefined, readAt);
+  return log;
 }
 
 /**
