@@ -67,10 +67,15 @@ export function recordAskedBackgrounds(): void {
   };
 }
 
+/** The grey of a disabled corner button, under its white label. */
+const DISABLED_BUTTON = 'rgb(229, 236, 243)';
+
 export interface LayoutInput {
   /** The selector of the page's root: the top container. */
   readonly root: string;
   readonly bottomButton?: BottomButton;
+  /** Backgrounds whose text is faint by design: the disabled look of the shared buttons. */
+  readonly faintBackgrounds?: readonly string[];
 }
 
 /** Every fault of the page under `input.root`. Runs in the page; scrolls, then scrolls back. */
@@ -186,10 +191,12 @@ export function layoutFaults(input: LayoutInput): LayoutFault[] {
     };
     return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
   };
+  const rgbText = (c: Rgba) => `rgb(${c.slice(0, 3).map(Math.round).join(', ')})`;
   const contrast = (a: Rgba, b: Rgba) => {
     const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
     return (hi + 0.05) / (lo + 0.05);
   };
+  const SHOWN_PICTURE = new Set(['IMG', 'VIDEO', 'CANVAS', 'PICTURE']);
   const PICTURE = new Set(['IMG', 'VIDEO', 'CANVAS', 'PICTURE', 'IFRAME', 'svg', 'OBJECT']);
   /** The colour painted behind `el` (its centre when on screen); null behind a picture or gradient. */
   const backgroundOf = (el: Element): Rgba | null => {
@@ -229,8 +236,15 @@ export function layoutFaults(input: LayoutInput): LayoutFault[] {
   }
   for (const el of visible) {
     const s = css(el);
-    // A box that scrolls both ways but was meant to scroll down only.
-    if (scrolls(s.overflowX) && scrolls(s.overflowY) && el.scrollWidth > el.clientWidth + SLACK) {
+    // A box that scrolls both ways but was meant to scroll down only: a little wider than itself.
+    // Pagers and rows that scroll sideways on purpose hold whole pages or far more than a screen.
+    if (
+      scrolls(s.overflowX) &&
+      scrolls(s.overflowY) &&
+      el.scrollWidth > el.clientWidth + SLACK &&
+      el.scrollWidth < el.clientWidth * 1.25 &&
+      !s.scrollSnapType.includes('x')
+    ) {
       if (!underFlagged(el)) {
         flagged.add(el);
         note(
@@ -245,8 +259,8 @@ export function layoutFaults(input: LayoutInput): LayoutFault[] {
     if (r.right <= W + SLACK && r.left >= -SLACK) continue;
     const part = seen.get(el);
     if (!part || part.right <= 0 || part.left >= W) continue;
-    // Decorations without text may bleed off a clipped edge.
-    if ((s.position === 'absolute' || s.position === 'fixed') && !el.textContent?.trim()) continue;
+    // Decorations (shapes, rings, strokes) may bleed off an edge; text and pictures may not.
+    if (!el.textContent?.trim() && !SHOWN_PICTURE.has(el.tagName)) continue;
     const chain = [el, ...ancestors(el)];
     const clipperAt = chain.findIndex((at, i) => i > 0 && clips(css(at).overflowX));
     const beyond = part.right > W + SLACK || part.left < -SLACK;
@@ -288,50 +302,49 @@ export function layoutFaults(input: LayoutInput): LayoutFault[] {
     }
   }
 
-  // 3 and 5. Text in the colour behind it; text in a serif face.
-  const generic = new Set([
-    'sans-serif',
-    'system-ui',
-    'ui-sans-serif',
-    'monospace',
-    'ui-monospace',
-  ]);
-  const bundled = new Set<string>();
-  document.fonts.forEach((face) =>
-    bundled.add(face.family.replace(/^["']|["']$/g, '').toLowerCase()),
-  );
+  // 3 and 5. Text in the colour behind it; text in a serif face. A family list draws in serif
+  // when none of its families is at hand: its figures and letters then measure as the serif
+  // default's, unlike the sans default's.
+  const probe = document.createElement('canvas').getContext('2d')!;
+  const SAMPLE = '2.5m 39.5% 0123456789 AaBbGgMmWw';
+  const widthIn = (family: string) => {
+    probe.font = `20px ${family}`;
+    return probe.measureText(SAMPLE).width;
+  };
+  const serifWidth = widthIn('serif');
+  const sansWidth = widthIn('sans-serif');
+  const serifFamilies = new Map<string, boolean>();
+  const drawnInSerif = (family: string) => {
+    let serif = serifFamilies.get(family);
+    if (serif === undefined) {
+      serif = Math.abs(widthIn(family) - serifWidth) < 0.01 && Math.abs(serifWidth - sansWidth) > 1;
+      serifFamilies.set(family, serif);
+    }
+    return serif;
+  };
   for (const el of visible) {
     const text = ownText(el);
     if (!text || inField(el) || !seen.get(el)) continue;
     const s = css(el);
     const ink = parse(s.color);
-    if (ink && ink[3] > 0) {
+    // A disabled control is drawn faint on purpose.
+    const disabled = el.closest('[disabled], [aria-disabled="true"]') !== null;
+    if (ink && ink[3] > 0 && !disabled) {
       const behind = backgroundOf(el);
-      if (behind) {
-        const shownInk = over(ink, behind);
-        const ratio = contrast(shownInk, behind);
+      const faint = behind && input.faintBackgrounds?.includes(rgbText(behind));
+      if (behind && !faint) {
+        const ratio = contrast(over(ink, behind), behind);
         if (ratio < 1.35) {
           note(
             'contrast',
             el,
-            `text ${s.color} on ${`rgb(${behind.slice(0, 3).map(Math.round).join(', ')})`} (contrast ${ratio.toFixed(2)})`,
+            `text ${s.color} on rgb(${behind.slice(0, 3).map(Math.round).join(', ')}) (contrast ${ratio.toFixed(2)})`,
           );
         }
       }
     }
-    const families = s.fontFamily.split(',').map((f) =>
-      f
-        .trim()
-        .replace(/^["']|["']$/g, '')
-        .toLowerCase(),
-    );
-    const last = families[families.length - 1] ?? '';
-    if (!generic.has(last) && !bundled.has(last)) {
-      note(
-        'font',
-        el,
-        `font-family ${s.fontFamily} ends in no sans family, so the serif default draws it`,
-      );
+    if (drawnInSerif(s.fontFamily)) {
+      note('font', el, `font-family ${s.fontFamily} falls back to the serif default`);
     }
   }
 
@@ -355,7 +368,9 @@ export function layoutFaults(input: LayoutInput): LayoutFault[] {
 
   // 7. The back glyph stands out from the bar behind it.
   for (const back of visible.filter((el) => el.getAttribute('aria-label') === '返回')) {
-    const glyph = [back, ...back.querySelectorAll('*')].find((el) => ownText(el));
+    // The default glyph is an icon drawn in its colour; a page's own back may be a letter.
+    const glyph =
+      back.querySelector('svg') ?? [back, ...back.querySelectorAll('*')].find((el) => ownText(el));
     if (!glyph) continue;
     const ink = parse(css(glyph).color);
     const behind = backgroundOf(glyph);
@@ -469,7 +484,11 @@ export async function checkLayout(page: Page, route: string, root: string): Prom
     return roots[roots.length - 1]?.getAttribute('data-route') ?? '';
   }, root);
   const name = shows && shows !== route ? `${route} (showing ${shows})` : route;
-  const faults = await page.evaluate(layoutFaults, { root, bottomButton: bottomButtons[shows] });
+  const faults = await page.evaluate(layoutFaults, {
+    root,
+    bottomButton: bottomButtons[shows],
+    faintBackgrounds: [DISABLED_BUTTON],
+  });
   return [
     ...(loading ? [`${name}: loading: ${loading}`] : []),
     ...faults.map(({ check, element, fact }) => `${name}: ${check}: ${element} ${fact}`),
