@@ -434,6 +434,18 @@ export function layoutFaults(input: LayoutInput): LayoutFault[] {
 
 /** Until the page on top has stopped loading: spinners gone, fonts and pictures ready, moves done. */
 export async function settleLayout(page: Page, root: string): Promise<string | null> {
+  // A page still sliding in is not yet where the parent will see it.
+  await page
+    .waitForFunction(
+      (selector) => {
+        const roots = document.querySelectorAll(selector);
+        const top = roots[roots.length - 1];
+        return !top || Math.abs(top.getBoundingClientRect().left) <= 0.5;
+      },
+      root,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
   const spinnerGone = await page
     .waitForFunction(
       (selector) => {
