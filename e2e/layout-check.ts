@@ -37,34 +37,50 @@ export const bottomButtons: Readonly<Record<string, BottomButton>> = {
  * inline style was asked for, since a value the browser cannot read is dropped without a trace.
  */
 export function recordAskedBackgrounds(): void {
-  const asked = new WeakMap<CSSStyleDeclaration, Record<string, string>>();
+  const asked = new WeakMap<Element, Record<string, string>>();
   (window as unknown as { __askedBackgrounds: typeof asked }).__askedBackgrounds = asked;
-  const note = (style: CSSStyleDeclaration, property: string, value: unknown) => {
-    const map = asked.get(style) ?? {};
-    map[property] = String(value ?? '');
-    asked.set(style, map);
+  const note = (el: Element, property: string, value: unknown) => {
+    if (!/^background(-image|Image)?$/.test(property)) return;
+    const map = asked.get(el) ?? {};
+    map[property.replace('Image', '-image')] = String(value ?? '');
+    asked.set(el, map);
   };
-  const proto = CSSStyleDeclaration.prototype;
-  for (const [property, css] of [
-    ['background', 'background'],
-    ['backgroundImage', 'background-image'],
-  ] as const) {
-    const descriptor = Object.getOwnPropertyDescriptor(proto, property);
-    if (!descriptor?.set) continue;
-    const set = descriptor.set;
-    Object.defineProperty(proto, property, {
+  // The style's properties are not accessors that could be wrapped, so each element's style is
+  // handed out through a stand-in that notes what is set and passes everything on.
+  const proxies = new WeakMap<Element, CSSStyleDeclaration>();
+  for (const type of [HTMLElement, SVGElement]) {
+    const descriptor = Object.getOwnPropertyDescriptor(type.prototype, 'style');
+    if (!descriptor?.get) continue;
+    const get = descriptor.get;
+    Object.defineProperty(type.prototype, 'style', {
       ...descriptor,
-      set(this: CSSStyleDeclaration, value: unknown) {
-        note(this, css, value);
-        set.call(this, value);
+      get(this: Element) {
+        const style = get.call(this) as CSSStyleDeclaration;
+        let proxy = proxies.get(this);
+        if (!proxy) {
+          const el = this;
+          proxy = new Proxy(style, {
+            get(target, key) {
+              const value = Reflect.get(target, key, target) as unknown;
+              if (key === 'setProperty') {
+                return (name: string, v: string | null, priority?: string) => {
+                  note(el, name, v);
+                  target.setProperty(name, v, priority);
+                };
+              }
+              return typeof value === 'function' ? (value as () => unknown).bind(target) : value;
+            },
+            set(target, key, value) {
+              if (typeof key === 'string') note(el, key, value);
+              return Reflect.set(target, key, value, target);
+            },
+          });
+          proxies.set(this, proxy);
+        }
+        return proxy;
       },
     });
   }
-  const setProperty = proto.setProperty;
-  proto.setProperty = function (this: CSSStyleDeclaration, name, value, priority) {
-    if (name === 'background' || name === 'background-image') note(this, name, value);
-    return setProperty.call(this, name, value, priority);
-  };
 }
 
 /** The grey of a disabled corner button, under its white label. */
@@ -286,18 +302,13 @@ export function layoutFaults(input: LayoutInput): LayoutFault[] {
 
   // 2. Every background picture the page asked for is drawn.
   const asked = (
-    window as unknown as {
-      __askedBackgrounds?: WeakMap<CSSStyleDeclaration, Record<string, string>>;
-    }
+    window as unknown as { __askedBackgrounds?: WeakMap<Element, Record<string, string>> }
   ).__askedBackgrounds;
   if (asked) {
     for (const el of visible) {
-      const map = asked.get(el.style);
-      if (!map) continue;
-      const wanted = Object.values(map).some((value) => /url\(/i.test(value));
+      const wanted = Object.values(asked.get(el) ?? {}).find((value) => /url\(/i.test(value));
       if (wanted && css(el).backgroundImage === 'none') {
-        const value = Object.values(map).find((v) => /url\(/i.test(v)) ?? '';
-        note('background', el, `asked for ${value.slice(0, 60)}… but draws no picture`);
+        note('background', el, `asked for ${wanted.slice(0, 60)}… but draws no picture`);
       }
     }
   }
