@@ -134,8 +134,9 @@ export function layoutFaults(input: LayoutInput): LayoutFault[] {
   };
   const clips = (value: string) => value !== 'visible';
   const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+  // An SVG's own parts count too: a text of a chart has the chart's boxes above it.
   const inRoot = (el: Element | null): el is HTMLElement =>
-    el !== null && el instanceof HTMLElement && (el === root || root.contains(el));
+    el !== null && (el === root || root.contains(el));
   /** Ancestors up to the page's root, nearest first. */
   const parents = (el: Element): HTMLElement[] => {
     const list: HTMLElement[] = [];
@@ -429,7 +430,8 @@ export function layoutFaults(input: LayoutInput): LayoutFault[] {
         (at === document.scrollingElement || scrolls(css(at).overflowY)),
     );
     const before = scrollers.map((at) => at.scrollTop);
-    for (const at of scrollers) at.scrollTop = at.scrollHeight;
+    // Instantly: a smooth scroller would still be on its way when measured.
+    for (const at of scrollers) at.scrollTo({ top: at.scrollHeight, behavior: 'instant' });
     const after = lastEl.getBoundingClientRect();
     if (after.bottom > H + SLACK) {
       note(
@@ -438,7 +440,7 @@ export function layoutFaults(input: LayoutInput): LayoutFault[] {
         `ends at ${Math.round(after.bottom)} px, below the screen's ${H}, and no scrolling brings it up`,
       );
     }
-    scrollers.forEach((at, i) => (at.scrollTop = before[i]!));
+    scrollers.forEach((at, i) => at.scrollTo({ top: before[i]!, behavior: 'instant' }));
   }
   return faults;
 }
