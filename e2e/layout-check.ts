@@ -48,6 +48,23 @@ export function recordAskedBackgrounds(): void {
   // The style's properties are not accessors that could be wrapped, so each element's style is
   // handed out through a stand-in that notes what is set and passes everything on.
   const proxies = new WeakMap<Element, CSSStyleDeclaration>();
+  const standIn = (el: Element, style: CSSStyleDeclaration) =>
+    new Proxy(style, {
+      get(target, key) {
+        const value = Reflect.get(target, key, target) as unknown;
+        if (key === 'setProperty') {
+          return (name: string, v: string | null, priority?: string) => {
+            note(el, name, v);
+            target.setProperty(name, v, priority);
+          };
+        }
+        return typeof value === 'function' ? (value as () => unknown).bind(target) : value;
+      },
+      set(target, key, value) {
+        if (typeof key === 'string') note(el, key, value);
+        return Reflect.set(target, key, value, target);
+      },
+    });
   for (const type of [HTMLElement, SVGElement]) {
     const descriptor = Object.getOwnPropertyDescriptor(type.prototype, 'style');
     if (!descriptor?.get) continue;
@@ -55,26 +72,9 @@ export function recordAskedBackgrounds(): void {
     Object.defineProperty(type.prototype, 'style', {
       ...descriptor,
       get(this: Element) {
-        const style = get.call(this) as CSSStyleDeclaration;
         let proxy = proxies.get(this);
         if (!proxy) {
-          const el = this;
-          proxy = new Proxy(style, {
-            get(target, key) {
-              const value = Reflect.get(target, key, target) as unknown;
-              if (key === 'setProperty') {
-                return (name: string, v: string | null, priority?: string) => {
-                  note(el, name, v);
-                  target.setProperty(name, v, priority);
-                };
-              }
-              return typeof value === 'function' ? (value as () => unknown).bind(target) : value;
-            },
-            set(target, key, value) {
-              if (typeof key === 'string') note(el, key, value);
-              return Reflect.set(target, key, value, target);
-            },
-          });
+          proxy = standIn(this, get.call(this) as CSSStyleDeclaration);
           proxies.set(this, proxy);
         }
         return proxy;
