@@ -194,4 +194,26 @@ test.describe('the course detail', () => {
       'true',
     );
   });
+
+  test('the cover fills the player and nothing else, with no loading view under it', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, await createFamily(request));
+    const course = await openCourse(page, { id: '1001' });
+    const player = course.locator('[data-course-player="CourseDetail"]');
+    const picture = course.getByTestId('course-cover').locator('img').first();
+    await expect(picture).toHaveAttribute('data-loaded', 'true');
+    const box = (await player.boundingBox())!;
+    expect(await picture.boundingBox()).toEqual(box);
+    // The title below is drawn on top of nothing: a tap at its middle reaches it.
+    const title = course.getByText('儿童近视防控家长课');
+    const reached = await title.evaluate((node) => {
+      const rect = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(rect.left + 20, rect.top + 2);
+      return hit !== null && node.contains(hit);
+    });
+    expect(reached).toBe(true);
+    await expect(player.getByRole('progressbar')).toHaveCount(0);
+  });
 });

@@ -5,6 +5,7 @@ import { linkContainerChannel } from './helpers/container-link';
 import { Initializer } from './helpers/initializer';
 import { appBinding } from './helpers/page-base';
 import { RouterHelper } from './helpers/router/router-helper';
+import { TamroRouter } from './helpers/router/tamro-router';
 import { TamroAppContainer } from './helpers/tamro-app-container';
 import { MyApp } from './my-app';
 import { installChannelBridge } from './platform/channel';
@@ -43,7 +44,8 @@ function main(): void {
     stack.onAppLifecycle((background) =>
       appBinding.handleAppLifecycleStateChanged(background ? 'paused' : 'resumed'),
     );
-    linkContainerChannel(stack);
+    // The host's opens pass the route gates, as the app's own do.
+    linkContainerChannel(stack, TamroRouter.openForHost);
     mountRoot(<MyApp stack={stack} />, { fontFamily: getAppTheme().fontFamily });
     await substituteHost?.start();
   });

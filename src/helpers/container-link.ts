@@ -29,8 +29,14 @@ const SEE_THROUGH_ROUTES: ReadonlySet<string> = new Set([
   RouteName.recommendFriend,
 ]);
 
+/** How a page that the host asked for is opened; the app passes its gated open. */
+type HostOpen = (route: string, args: ArgMap, opaque: boolean) => Promise<unknown>;
+
 /** Lets the host open and close pages, press back and report the app's lifecycle to the container stack. */
-export function linkContainerChannel(stack: ContainerStack): void {
+export function linkContainerChannel(
+  stack: ContainerStack,
+  open: HostOpen = (route, args, opaque) => stack.push(route, args, { opaque }),
+): void {
   channel.setMethodCallHandler((method, args) => {
     switch (method) {
       case ContainerMethod.open: {
@@ -40,7 +46,7 @@ export function linkContainerChannel(stack: ContainerStack): void {
         if (routeArgs != null && !isJsonMap(routeArgs))
           throw new Error('open needs an argument map');
         // The page's result belongs to whoever opened it inside the app; the host only opens.
-        void stack.push(route, routeArgs ?? {}, { opaque: !SEE_THROUGH_ROUTES.has(route) });
+        void open(route, routeArgs ?? {}, !SEE_THROUGH_ROUTES.has(route));
         return null;
       }
       case ContainerMethod.closeAll:

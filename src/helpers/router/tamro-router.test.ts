@@ -142,6 +142,37 @@ describe('open', () => {
   });
 });
 
+describe('openForHost', () => {
+  it.each(['habit_task_library', 'time_control', 'user_wish_bubble', 'child_manager', 'coupon'])(
+    'signed out, the host opening %s opens sign-in with its arguments instead',
+    async (name) => {
+      signIn(false);
+      void TamroRouter.openForHost(name, { from: 'host' }, true);
+      await settle();
+      expect(pushes()).toEqual([['login', { from: 'host' }, true]]);
+    },
+  );
+
+  it('without a child, a gated page waits for the add-child alert, then opens', async () => {
+    signIn(true, null);
+    await expect(TamroRouter.openForHost('time_control', {}, true)).resolves.toBe(false);
+    expect(pushes()).toEqual([]);
+    host.showAddChildAlert.mock.calls[0]![0].next!();
+    expect(pushes()).toEqual([['time_control', {}, true]]);
+  });
+
+  it.each([
+    ['a route without gate, signed out', 'eye_app_manager', false, null],
+    ['a gated route with everything in place', 'child_manager', true, { id: 1 }],
+  ])('%s opens in our own stack as asked', async (_, name, signedIn, child) => {
+    signIn(signedIn, child);
+    void TamroRouter.openForHost(name, { k: 1 }, false);
+    await settle();
+    expect(pushes()).toEqual([[name, { k: 1 }, false]]);
+    expect(openNativePage).not.toHaveBeenCalled();
+  });
+});
+
 describe('openCustomPage', () => {
   it.each([
     ['nothing behind the scheme', 'tamro://', true, []],

@@ -80,6 +80,27 @@ function push(name: string, params: ArgMap | undefined, opaque: boolean) {
   return stack.push(name, params ?? {}, { opaque });
 }
 
+type Show = (name: string, params: ArgMap | undefined, opaque: boolean) => Promise<OpenResult>;
+
+/** Shows `name` through `show` once its gate lets it; see `TamroRouter.open`. */
+async function gated(
+  name: string,
+  params: ArgMap | undefined,
+  opaque: boolean,
+  show: Show,
+): Promise<OpenResult> {
+  const gate = routeGates().get(name);
+  if (gate?.needLogin && !(await NativeProps.isLogin())) {
+    return show(RouteName.login, params, opaque);
+  }
+  if (gate?.needChild && !hasCurrentChild(await NativeProps.getCurrentChild())) {
+    const next = gate.openAfterChildAdded ? () => void show(name, params, opaque) : undefined;
+    linkHandlers.showAddChildAlert({ pageParams: { ...gate.addChildParams }, next });
+    return false;
+  }
+  return show(name, params, opaque);
+}
+
 /** The one navigation service of the app: pages open and close here, and links are followed here. */
 export class TamroRouter {
   static installLinkHandlers(handlers: Partial<LinkHandlers>): void {
@@ -101,20 +122,19 @@ export class TamroRouter {
    * arguments and its result is the answer; without a current child, the add-child alert shows
    * and the answer is `false` at once.
    */
-  static async open(
-    name: string,
-    { opaque = true, params }: OpenOptions = {},
-  ): Promise<OpenResult> {
-    const gate = routeGates().get(name);
-    if (gate?.needLogin && !(await NativeProps.isLogin())) {
-      return push(RouteName.login, params, opaque);
-    }
-    if (gate?.needChild && !hasCurrentChild(await NativeProps.getCurrentChild())) {
-      const next = gate.openAfterChildAdded ? () => void push(name, params, opaque) : undefined;
-      linkHandlers.showAddChildAlert({ pageParams: { ...gate.addChildParams }, next });
-      return false;
-    }
-    return push(name, params, opaque);
+  static open(name: string, { opaque = true, params }: OpenOptions = {}): Promise<OpenResult> {
+    return gated(name, params, opaque, push);
+  }
+
+  /**
+   * Opens a page of the route table that the host asked for, behind the same gate as a page
+   * opened inside the app: a page that needs a parent or a child must not open without one,
+   * whoever opens it.
+   */
+  static openForHost(name: string, params: ArgMap, opaque: boolean): Promise<OpenResult> {
+    return gated(name, params, opaque, (route, args, see) =>
+      containers().push(route, args ?? {}, { opaque: see }),
+    );
   }
 
   /**

@@ -30,6 +30,8 @@ export interface ImageItemWidgetProps {
   showVideoPlayButton?: boolean;
   /** The box that holds the picture when the badge is shown, so a page can find its place. */
   videoKey?: Ref<HTMLDivElement>;
+  /** Fills the box it is placed in, for a picture laid over a slot of fixed size; `fit` still applies. */
+  expand?: boolean;
 }
 
 /** A network picture: invisible until loaded, then faded in; a failure leaves its box empty. */
@@ -39,15 +41,17 @@ function NetworkPicture({
   height,
   fit,
   fadeInDuration,
+  filled,
 }: {
   address: string;
   width?: number;
   height?: number;
   fit?: BoxFit;
   fadeInDuration: number;
+  filled: CSSProperties;
 }) {
   const [loaded, setLoaded] = useState(false);
-  if (address === '') return <div style={{ width, height }} />;
+  if (address === '') return <div style={{ width, height, ...filled }} />;
   return (
     <img
       src={address}
@@ -64,6 +68,7 @@ function NetworkPicture({
         display: 'block',
         width,
         height,
+        ...filled,
         ...boxFitCss(fit, { width, height }),
         opacity: loaded ? 1 : 0,
         transition: `opacity ${fadeInDuration}ms`,
@@ -110,9 +115,12 @@ export function ImageItemWidget({
   fadeInDuration = 500,
   showVideoPlayButton = false,
   videoKey,
+  expand = false,
 }: ImageItemWidgetProps) {
   const source = path ?? '';
   const size = { width, height };
+  // Sized by its box: without it, a picture with a fit but no size keeps its own size and spills.
+  const filled: CSSProperties = expand ? { width: '100%', height: '100%' } : {};
   const bundled = isAssetPath(source)
     ? assetImageUrl(source)
     : isBundledImageUrl(source)
@@ -127,6 +135,7 @@ export function ImageItemWidget({
         height={height}
         fit={fit}
         fadeInDuration={fadeInDuration}
+        filled={filled}
       />
     ) : (
       <img
@@ -134,7 +143,7 @@ export function ImageItemWidget({
         alt=""
         width={width}
         height={height}
-        style={{ display: 'block', width, height, ...boxFitCss(fit, size) }}
+        style={{ display: 'block', width, height, ...filled, ...boxFitCss(fit, size) }}
       />
     );
   const clip: CSSProperties = {
@@ -142,6 +151,9 @@ export function ImageItemWidget({
     overflow: 'hidden',
     width,
     height,
+    // A picture of a given size keeps it: as a clipping box it would shrink in a narrower row.
+    ...(width !== undefined || height !== undefined ? { flexShrink: 0 } : {}),
+    ...filled,
   };
   if (!showVideoPlayButton) return <div style={clip}>{picture}</div>;
   return (

@@ -1,5 +1,6 @@
 export { BannerWidget, type BannerWidgetProps } from './banner-widget';
 export { CustomDinBoldText, type CustomDinBoldTextProps } from './custom-din-bold-text';
+export { FitLineText, type FitLineTextProps } from './fit-line-text';
 export { highlightParts, type HighlightParts } from './highlight-parts';
 export { HighlightedText, type HighlightedTextProps } from './highlighted-text';
 export { LineHeightText, type LineHeightTextProps } from './line-height-text';

@@ -45,7 +45,8 @@ const card = (background: number): CSSProperties => ({
 function Section({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div style={{ ...row, alignItems: 'flex-start' }}>
-      <span style={{ ...LABEL, flex: 1 }}>{label}</span>
+      {/* A label stays whole: its column widens rather than breaking it inside the word. */}
+      <span style={{ ...LABEL, flex: 1, whiteSpace: 'nowrap' }}>{label}</span>
       <div style={{ ...column, flex: 4, gap: h(6) }}>{children}</div>
     </div>
   );
@@ -211,7 +212,8 @@ export function AxillaryVisionHistoryRecordWidget({ record }: { record: EyeLastR
     ));
   const rowOf = (label: string, cells: ReactNode) => (
     <div style={{ ...row, alignItems: 'baseline' }}>
-      <span style={{ ...LABEL, flex: 1 }}>{label}</span>
+      {/* A label stays whole: its column widens rather than breaking it inside the word. */}
+      <span style={{ ...LABEL, flex: 1, whiteSpace: 'nowrap' }}>{label}</span>
       <div style={{ ...row, flex: 3 }}>{cells}</div>
     </div>
   );

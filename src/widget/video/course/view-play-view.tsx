@@ -53,6 +53,8 @@ const black: CSSProperties = {
   width: '100%',
   height: '100%',
   background: '#000000',
+  // The cover and the video stay inside the player's box.
+  overflow: 'hidden',
 };
 const centred: CSSProperties = {
   position: 'absolute',
@@ -223,6 +225,7 @@ export function ViewPlayView(props: ViewPlayViewProps) {
     });
   }, [player, props.fullScreenByDefault]);
 
+  const cover = playerKey === COURSE_DETAIL_KEY && !coverDismissed;
   let content;
   if (loadFailed) {
     content = (
@@ -232,7 +235,8 @@ export function ViewPlayView(props: ViewPlayViewProps) {
       </div>
     );
   } else if (!player) {
-    content = (
+    // Under the cover nothing loads yet: the chapter is asked for once it is tapped away.
+    content = cover ? null : (
       <div style={centred} data-testid="course-loading">
         <Loading color={0xff000000} />
       </div>
@@ -275,13 +279,14 @@ export function ViewPlayView(props: ViewPlayViewProps) {
       />
     );
   }
-  const cover = playerKey === COURSE_DETAIL_KEY && !coverDismissed;
   return (
     <div style={black} data-course-player={playerKey}>
       {content}
       {cover && (
         <div style={{ position: 'absolute', inset: 0 }} data-testid="course-cover">
-          {mainPic ? <ImageItemWidget path={mainPic} fit="cover" needAddParam={false} /> : null}
+          {mainPic ? (
+            <ImageItemWidget path={mainPic} fit="cover" needAddParam={false} expand />
+          ) : null}
           <div style={{ ...centred, background: 'rgba(0, 0, 0, 0.3)' }}>
             <button
               type="button"

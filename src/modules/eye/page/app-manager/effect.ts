@@ -1,4 +1,5 @@
 import type { ChildControlAppManagerItem } from '#/models/eye-protection/app-manager';
+import { TamroRouter } from '#/helpers/router/tamro-router';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
@@ -22,6 +23,14 @@ export function buildEffect(): EffectMap<AppManagerState, AppManagerAction> {
 
 async function _load(ctx: Ctx): Promise<void> {
   const childId = ctx.state.childId;
+  // Signed out, the list cannot be asked for: sign-in opens as a refused request opens it, and
+  // the page beneath shows its retry.
+  if (childId === undefined && !(await NativeProps.isLogin())) {
+    if (ctx.isDisposed) return;
+    TamroRouter.openSignIn({ error401: true });
+    ctx.dispatch(A.didTapError());
+    return;
+  }
   let reply;
   try {
     reply = childId === undefined ? undefined : await CommonService.getAppManagerList(childId);

@@ -11,7 +11,7 @@ import { Icon } from '#/widget/icon/icon';
 import { BoxFit, ImageItemWidget } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { CustomRefreshIndicator } from '#/widget/refresh';
-import { lineClamp } from '#/widget/text';
+import { FitLineText, lineClamp } from '#/widget/text';
 import { habitCardText } from '../habit-card-text';
 import { HabitTaskListActionCreator as Act, type HabitTaskListAction } from './action';
 import { HabitStatusCode, type HabitTaskListState } from './state';
@@ -122,7 +122,7 @@ function DoingCard({ habit, dispatch }: CardProps): ReactNode {
             fit={BoxFit.contain}
           />
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 6, flex: 1, minWidth: 0 }}>
           <span style={{ fontSize: sp(16), fontWeight: 600, color: color(AppColors.text333) }}>
             {habit.habitName ?? ''}
           </span>
@@ -138,7 +138,11 @@ function DoingCard({ habit, dispatch }: CardProps): ReactNode {
             />
             <span style={{ fontSize: sp(12), color: color(AppColors.text666) }}>{text.days}</span>
           </div>
-          <span style={{ fontSize: sp(12), color: color(AppColors.accent) }}>{text.line}</span>
+          <FitLineText
+            text={text.line}
+            fontSize={sp(12)}
+            style={{ color: color(AppColors.accent) }}
+          />
         </div>
       </TapArea>
       <TapArea

@@ -44,7 +44,7 @@ export function buildView(state: VisionSimpleState, dispatch: Send): ReactNode {
 function _buildContent(state: VisionSimpleState, dispatch: Send): ReactNode {
   const last = state.resultWrap?.data;
   const eye = (label: string, value: string | undefined) => (
-    <span style={{ ...row, alignItems: 'baseline', gap: w(6) }}>
+    <span style={{ ...row, alignItems: 'baseline', gap: w(6), whiteSpace: 'nowrap' }}>
       <span style={{ fontSize: sp(13) }}>{label}</span>
       <span style={VALUE()} data-testid={`last-${label}`}>
         {value || NO_VALUE}

@@ -173,6 +173,8 @@ function WishCard({ wish, dispatch }: { wish: WishChildItem; dispatch: D }) {
             style={{
               ...row,
               alignItems: 'center',
+              // The bar spans its column; a button alone would shrink to its content and cut it.
+              width: '100%',
               height: h(40),
               borderRadius: h(20),
               background: color(VOICE_TEAL),

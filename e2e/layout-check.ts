@@ -1,0 +1,521 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * What a parent sees, checked on the page on top: nothing beyond the screen's width, every
+ * background picture the page asked for drawn, no text in the colour behind it, a tall page that
+ * scrolls to its end, no serif face, the main bottom buttons across their bar, a back glyph that
+ * stands out from its bar. `layoutFaults` runs inside the page (`page.evaluate`), so it and its
+ * helpers are one self-contained function.
+ */
+
+/** One thing the parent would see wrong: which check, on which element, and what it measured. */
+export interface LayoutFault {
+  readonly check: string;
+  readonly element: string;
+  readonly fact: string;
+}
+
+/** A main bottom button and the least width its bar gives it on a 390 wide screen. */
+export interface BottomButton {
+  readonly label: string;
+  readonly minWidth: number;
+}
+
+/** The main bottom buttons that must span their bar (side insets of their pages, less a pixel). */
+export const bottomButtons: Readonly<Record<string, BottomButton>> = {
+  feedback: { label: '提交', minWidth: 300 },
+  time_control_edit: { label: '保存', minWidth: 300 },
+  shipping_address: { label: '新增地址', minWidth: 319 },
+  shipping_add_address: { label: '确定', minWidth: 300 },
+  redeem_code: { label: '确认兑换', minWidth: 300 },
+  user_agreed_reward: { label: '保存约定奖励', minWidth: 300 },
+  child_qr_scan: { label: '扫码登录', minWidth: 250 },
+};
+
+/**
+ * Installed before the app loads (`page.addInitScript`): remembers the last background each
+ * inline style was asked for, since a value the browser cannot read is dropped without a trace.
+ */
+export function recordAskedBackgrounds(): void {
+  const asked = new WeakMap<Element, Record<string, string>>();
+  (window as unknown as { __askedBackgrounds: typeof asked }).__askedBackgrounds = asked;
+  const note = (el: Element, property: string, value: unknown) => {
+    if (!/^background(-image|Image)?$/.test(property)) return;
+    const map = asked.get(el) ?? {};
+    map[property.replace('Image', '-image')] = String(value ?? '');
+    asked.set(el, map);
+  };
+  // The style's properties are not accessors that could be wrapped, so each element's style is
+  // handed out through a stand-in that notes what is set and passes everything on.
+  const proxies = new WeakMap<Element, CSSStyleDeclaration>();
+  const standIn = (el: Element, style: CSSStyleDeclaration) =>
+    new Proxy(style, {
+      get(target, key) {
+        const value = Reflect.get(target, key, target) as unknown;
+        if (key === 'setProperty') {
+          return (name: string, v: string | null, priority?: string) => {
+            note(el, name, v);
+            target.setProperty(name, v, priority);
+          };
+        }
+        return typeof value === 'function' ? (value as () => unknown).bind(target) : value;
+      },
+      set(target, key, value) {
+        if (typeof key === 'string') note(el, key, value);
+        return Reflect.set(target, key, value, target);
+      },
+    });
+  for (const type of [HTMLElement, SVGElement]) {
+    const descriptor = Object.getOwnPropertyDescriptor(type.prototype, 'style');
+    if (!descriptor?.get) continue;
+    const get = descriptor.get;
+    Object.defineProperty(type.prototype, 'style', {
+      ...descriptor,
+      get(this: Element) {
+        let proxy = proxies.get(this);
+        if (!proxy) {
+          proxy = standIn(this, get.call(this) as CSSStyleDeclaration);
+          proxies.set(this, proxy);
+        }
+        return proxy;
+      },
+    });
+  }
+}
+
+/** The grey of a disabled corner button, under its white label. */
+const DISABLED_BUTTON = 'rgb(229, 236, 243)';
+
+export interface LayoutInput {
+  /** The selector of the page's root: the top container. */
+  readonly root: string;
+  readonly bottomButton?: BottomButton;
+  /** Backgrounds whose text is faint by design: the disabled look of the shared buttons. */
+  readonly faintBackgrounds?: readonly string[];
+}
+
+/** Every fault of the page under `input.root`. Runs in the page; scrolls, then scrolls back. */
+export function layoutFaults(input: LayoutInput): LayoutFault[] {
+  const faults: LayoutFault[] = [];
+  const roots = document.querySelectorAll<HTMLElement>(input.root);
+  const root = roots[roots.length - 1];
+  if (!root) return faults;
+  const W = window.innerWidth;
+  const H = window.innerHeight;
+  const SLACK = 1;
+
+  const describe = (el: Element): string => {
+    const tag = el.tagName.toLowerCase();
+    const id = el.getAttribute('data-testid') ?? el.getAttribute('aria-label');
+    const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+    const short = text.length > 24 ? `${text.slice(0, 24)}…` : text;
+    return `<${tag}${id ? ` ${id}` : ''}>${short ? ` "${short}"` : ''}`;
+  };
+  const note = (check: string, el: Element, fact: string) =>
+    faults.push({ check, element: describe(el), fact });
+
+  const all: HTMLElement[] = [root, ...root.querySelectorAll<HTMLElement>('*')];
+  const styles = new Map<Element, CSSStyleDeclaration>();
+  const css = (el: Element) => {
+    let s = styles.get(el);
+    if (!s) {
+      s = getComputedStyle(el);
+      styles.set(el, s);
+    }
+    return s;
+  };
+  const shown = (el: Element) => {
+    const rect = el.getBoundingClientRect();
+    return (
+      rect.width > 0 &&
+      rect.height > 0 &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+  const clips = (value: string) => value !== 'visible';
+  const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+  // An SVG's own parts count too: a text of a chart has the chart's boxes above it.
+  const inRoot = (el: Element | null): el is HTMLElement =>
+    el !== null && (el === root || root.contains(el));
+  /** Ancestors up to the page's root, nearest first. */
+  const parents = (el: Element): HTMLElement[] => {
+    const list: HTMLElement[] = [];
+    for (let at = el.parentElement; inRoot(at); at = at.parentElement) list.push(at);
+    return list;
+  };
+  /** The ancestors that can clip `el`: a fixed box escapes all but a transformed one. */
+  const ancestors = (el: Element): HTMLElement[] => {
+    const list: HTMLElement[] = [];
+    let escaping = css(el).position === 'fixed';
+    for (const at of parents(el)) {
+      if (escaping && css(at).transform === 'none') continue;
+      escaping = css(at).position === 'fixed';
+      list.push(at);
+    }
+    return list;
+  };
+  const ownText = (el: Element) =>
+    [...el.childNodes]
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent ?? '')
+      .join('')
+      .trim();
+  const inField = (el: Element) =>
+    el.closest('input, textarea, select, [contenteditable]') !== null;
+
+  /** The part of `el` its clipping ancestors let be seen; null when none. */
+  const seenRect = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    let left = r.left;
+    let right = r.right;
+    let top = r.top;
+    let bottom = r.bottom;
+    for (const at of ancestors(el)) {
+      const s = css(at);
+      const a = at.getBoundingClientRect();
+      if (clips(s.overflowX)) {
+        left = Math.max(left, a.left);
+        right = Math.min(right, a.right);
+      }
+      if (clips(s.overflowY)) {
+        top = Math.max(top, a.top);
+        bottom = Math.min(bottom, a.bottom);
+      }
+    }
+    return right - left > 0.5 && bottom - top > 0.5 ? { left, right, top, bottom } : null;
+  };
+
+  // Colours: "rgb(…)"/"rgba(…)" only; anything else counts as unknown.
+  type Rgba = [number, number, number, number];
+  const parse = (value: string): Rgba | null => {
+    const m = /^rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)$/.exec(value);
+    if (!m) return null;
+    return [Number(m[1]), Number(m[2]), Number(m[3]), m[4] === undefined ? 1 : Number(m[4])];
+  };
+  const over = (top: Rgba, under: Rgba): Rgba => {
+    const a = top[3];
+    return [
+      top[0] * a + under[0] * (1 - a),
+      top[1] * a + under[1] * (1 - a),
+      top[2] * a + under[2] * (1 - a),
+      1,
+    ];
+  };
+  const luminance = ([r, g, b]: Rgba) => {
+    const lin = (c: number) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const rgbText = (c: Rgba) => `rgb(${c.slice(0, 3).map(Math.round).join(', ')})`;
+  const contrast = (a: Rgba, b: Rgba) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const SHOWN_PICTURE = new Set(['IMG', 'VIDEO', 'CANVAS', 'PICTURE']);
+  const PICTURE = new Set(['IMG', 'VIDEO', 'CANVAS', 'PICTURE', 'IFRAME', 'svg', 'OBJECT']);
+  /** The colour painted behind `el` (its centre when on screen); null behind a picture or gradient. */
+  const backgroundOf = (el: Element): Rgba | null => {
+    const r = el.getBoundingClientRect();
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    let under: Element[] = [];
+    if (cx >= 0 && cx < W && cy >= 0 && cy < H) {
+      const stack = document.elementsFromPoint(cx, cy);
+      const index = stack.indexOf(el);
+      if (index >= 0) under = stack.slice(index + 1);
+    }
+    if (under.length === 0) under = [...parents(el), document.body, document.documentElement];
+    const layers: Rgba[] = [];
+    for (const at of [el, ...under]) {
+      if (at !== el && PICTURE.has(at.tagName)) return null;
+      const s = css(at);
+      if (s.backgroundImage !== 'none') return null;
+      const colour = parse(s.backgroundColor);
+      if (colour === null) return null;
+      if (colour[3] > 0) layers.push(colour);
+      if (colour[3] >= 0.99) break;
+    }
+    return layers.reduceRight<Rgba>((acc, layer) => over(layer, acc), [255, 255, 255, 1]);
+  };
+
+  const visible = all.filter(shown);
+  const seen = new Map<Element, ReturnType<typeof seenRect>>();
+  for (const el of visible) seen.set(el, seenRect(el));
+
+  // 1. Nothing reaches beyond the screen's width.
+  const flagged = new Set<Element>();
+  const underFlagged = (el: Element) => parents(el).some((at) => flagged.has(at));
+  const scrollingElement = document.scrollingElement;
+  if (scrollingElement && scrollingElement.scrollWidth > W + SLACK) {
+    note('width', root, `the page scrolls sideways to ${scrollingElement.scrollWidth} px of ${W}`);
+  }
+  for (const el of visible) {
+    const s = css(el);
+    // A box that scrolls both ways but was meant to scroll down only: a little wider than itself.
+    // Pagers and rows that scroll sideways on purpose hold whole pages or far more than a screen.
+    if (
+      scrolls(s.overflowX) &&
+      scrolls(s.overflowY) &&
+      el.scrollWidth > el.clientWidth + SLACK &&
+      el.scrollWidth < el.clientWidth * 1.25 &&
+      !s.scrollSnapType.includes('x')
+    ) {
+      if (!underFlagged(el)) {
+        flagged.add(el);
+        note(
+          'width',
+          el,
+          `scrolls sideways to ${el.scrollWidth} px in a box ${el.clientWidth} wide`,
+        );
+      }
+      continue;
+    }
+    const r = el.getBoundingClientRect();
+    if (r.right <= W + SLACK && r.left >= -SLACK) continue;
+    const part = seen.get(el);
+    if (!part || part.right <= 0 || part.left >= W) continue;
+    // Decorations (shapes, rings, strokes) may bleed off an edge; text and pictures may not.
+    if (!el.textContent?.trim() && !SHOWN_PICTURE.has(el.tagName)) continue;
+    const chain = [el, ...ancestors(el)];
+    const clipperAt = chain.findIndex((at, i) => i > 0 && clips(css(at).overflowX));
+    const beyond = part.right > W + SLACK || part.left < -SLACK;
+    let cut = false;
+    if (!beyond && clipperAt > 0) {
+      const clipper = chain[clipperAt]!;
+      const c = clipper.getBoundingClientRect();
+      const fullWidth = c.left <= SLACK && c.right >= W - SLACK;
+      const scroller = scrolls(css(clipper).overflowX);
+      // Slides of a pager move by a transform inside their clipped track.
+      const moved = chain.slice(0, clipperAt).some((at) => css(at).transform !== 'none');
+      cut = fullWidth && !scroller && !moved;
+    }
+    if ((beyond || cut) && !underFlagged(el)) {
+      flagged.add(el);
+      note(
+        'width',
+        el,
+        `spans ${Math.round(r.left)}–${Math.round(r.right)} px, ${beyond ? 'beyond' : 'cut at'} the screen's ${W}`,
+      );
+    }
+  }
+
+  // 2. Every background picture the page asked for is drawn.
+  const asked = (
+    window as unknown as { __askedBackgrounds?: WeakMap<Element, Record<string, string>> }
+  ).__askedBackgrounds;
+  if (asked) {
+    for (const el of visible) {
+      const wanted = Object.values(asked.get(el) ?? {}).find((value) => /url\(/i.test(value));
+      if (wanted && css(el).backgroundImage === 'none') {
+        note('background', el, `asked for ${wanted.slice(0, 60)}… but draws no picture`);
+      }
+    }
+  }
+
+  // 3 and 5. Text in the colour behind it; text in a serif face. A family list draws in serif
+  // when none of its families is at hand: its figures and letters then measure as the serif
+  // default's, unlike the sans default's.
+  const probe = document.createElement('canvas').getContext('2d')!;
+  const SAMPLE = '2.5m 39.5% 0123456789 AaBbGgMmWw';
+  const widthIn = (family: string) => {
+    probe.font = `20px ${family}`;
+    return probe.measureText(SAMPLE).width;
+  };
+  const serifWidth = widthIn('serif');
+  const sansWidth = widthIn('sans-serif');
+  const serifFamilies = new Map<string, boolean>();
+  const drawnInSerif = (family: string) => {
+    let serif = serifFamilies.get(family);
+    if (serif === undefined) {
+      serif = Math.abs(widthIn(family) - serifWidth) < 0.01 && Math.abs(serifWidth - sansWidth) > 1;
+      serifFamilies.set(family, serif);
+    }
+    return serif;
+  };
+  for (const el of visible) {
+    const text = ownText(el);
+    if (!text || inField(el) || !seen.get(el)) continue;
+    const s = css(el);
+    const ink = parse(s.color);
+    // A disabled control is drawn faint on purpose.
+    const disabled = el.closest('[disabled], [aria-disabled="true"]') !== null;
+    if (ink && ink[3] > 0 && !disabled) {
+      const behind = backgroundOf(el);
+      const faint = behind && input.faintBackgrounds?.includes(rgbText(behind));
+      if (behind && !faint) {
+        const ratio = contrast(over(ink, behind), behind);
+        if (ratio < 1.35) {
+          note(
+            'contrast',
+            el,
+            `text ${s.color} on rgb(${behind.slice(0, 3).map(Math.round).join(', ')}) (contrast ${ratio.toFixed(2)})`,
+          );
+        }
+      }
+    }
+    if (drawnInSerif(s.fontFamily)) {
+      note('font', el, `font-family ${s.fontFamily} falls back to the serif default`);
+    }
+  }
+
+  // 6. The main bottom button spans its bar.
+  if (input.bottomButton) {
+    const { label, minWidth } = input.bottomButton;
+    const buttons = visible.filter(
+      (el) =>
+        (el.tagName === 'BUTTON' || el.getAttribute('role') === 'button') &&
+        (el.textContent ?? '').replace(/\s+/g, '') === label,
+    );
+    const button = buttons[buttons.length - 1];
+    if (button && button.getBoundingClientRect().width < minWidth) {
+      note(
+        'bottom button',
+        button,
+        `is ${Math.round(button.getBoundingClientRect().width)} px wide; its bar gives at least ${minWidth}`,
+      );
+    }
+  }
+
+  // 7. The back glyph stands out from the bar behind it.
+  for (const back of visible.filter((el) => el.getAttribute('aria-label') === '返回')) {
+    // The default glyph is an icon drawn in its colour; a page's own back may be a letter.
+    const glyph =
+      back.querySelector('svg') ?? [back, ...back.querySelectorAll('*')].find((el) => ownText(el));
+    if (!glyph) continue;
+    const ink = parse(css(glyph).color);
+    const behind = backgroundOf(glyph);
+    if (!ink || !behind) continue;
+    const ratio = contrast(over(ink, behind), behind);
+    if (ratio < 1.35) {
+      note(
+        'back',
+        back,
+        `glyph ${css(glyph).color} on its bar's rgb(${behind.slice(0, 3).map(Math.round).join(', ')}) (contrast ${ratio.toFixed(2)})`,
+      );
+    }
+  }
+
+  // 4. A page taller than the screen scrolls to its last element (last: it scrolls).
+  let lastEl: HTMLElement | null = null;
+  let lastBottom = H + SLACK;
+  for (const el of visible) {
+    if (el.children.length > 0 && !ownText(el)) continue;
+    const r = el.getBoundingClientRect();
+    if (r.bottom <= lastBottom || r.right <= 0 || r.left >= W || r.top < 0) continue;
+    if (css(el).position === 'fixed') continue;
+    // Content below the edge of a box that ends on screen is folded away on purpose.
+    const chain = ancestors(el);
+    const clipper = chain.find((at) => clips(css(at).overflowY));
+    if (
+      clipper &&
+      !scrolls(css(clipper).overflowY) &&
+      clipper.getBoundingClientRect().bottom < H - SLACK
+    )
+      continue;
+    const sideways = chain.some((at) => {
+      const a = at.getBoundingClientRect();
+      return clips(css(at).overflowX) && (r.left >= a.right || r.right <= a.left);
+    });
+    if (sideways) continue;
+    lastEl = el;
+    lastBottom = r.bottom;
+  }
+  if (lastEl) {
+    const scrollers = [...parents(lastEl), document.scrollingElement as HTMLElement].filter(
+      (at) =>
+        at &&
+        at.scrollHeight > at.clientHeight + SLACK &&
+        (at === document.scrollingElement || scrolls(css(at).overflowY)),
+    );
+    const before = scrollers.map((at) => at.scrollTop);
+    // Instantly: a smooth scroller would still be on its way when measured.
+    for (const at of scrollers) at.scrollTo({ top: at.scrollHeight, behavior: 'instant' });
+    const after = lastEl.getBoundingClientRect();
+    if (after.bottom > H + SLACK) {
+      note(
+        'scroll',
+        lastEl,
+        `ends at ${Math.round(after.bottom)} px, below the screen's ${H}, and no scrolling brings it up`,
+      );
+    }
+    scrollers.forEach((at, i) => at.scrollTo({ top: before[i]!, behavior: 'instant' }));
+  }
+  return faults;
+}
+
+/** Until the page on top has stopped loading: spinners gone, fonts and pictures ready, moves done. */
+export async function settleLayout(page: Page, root: string): Promise<string | null> {
+  // A page still sliding in is not yet where the parent will see it.
+  await page
+    .waitForFunction(
+      (selector) => {
+        const roots = document.querySelectorAll(selector);
+        const top = roots[roots.length - 1];
+        return !top || Math.abs(top.getBoundingClientRect().left) <= 0.5;
+      },
+      root,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  const spinnerGone = await page
+    .waitForFunction(
+      (selector) => {
+        const roots = document.querySelectorAll(selector);
+        const top = roots[roots.length - 1];
+        if (!top) return true;
+        return [...top.querySelectorAll('[role="progressbar"]')].every(
+          (el) => !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        );
+      },
+      root,
+      { timeout: 8000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  await page.evaluate(async (selector) => {
+    const within = <T>(promise: Promise<T>, ms: number) =>
+      Promise.race([promise, new Promise((resolve) => setTimeout(resolve, ms))]);
+    await within(document.fonts.ready, 5000);
+    const roots = document.querySelectorAll(selector);
+    const top = roots[roots.length - 1];
+    const pictures = top ? [...top.querySelectorAll('img')] : [];
+    await within(
+      Promise.all(
+        pictures.map((img) => (img.src ? img.decode().catch(() => undefined) : undefined)),
+      ),
+      5000,
+    );
+    const moves = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
+    await within(
+      Promise.all(moves.map((animation) => animation.finished.catch(() => undefined))),
+      3000,
+    );
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  }, root);
+  return spinnerGone ? null : 'a loading indicator is still shown once its requests were answered';
+}
+
+/** The faults of the page on top, as "route: check: element: fact" lines. */
+export async function checkLayout(page: Page, route: string, root: string): Promise<string[]> {
+  const loading = await settleLayout(page, root);
+  const shows = await page.evaluate((selector) => {
+    const roots = document.querySelectorAll(selector);
+    return roots[roots.length - 1]?.getAttribute('data-route') ?? '';
+  }, root);
+  const name = shows && shows !== route ? `${route} (showing ${shows})` : route;
+  const faults = await page.evaluate(layoutFaults, {
+    root,
+    bottomButton: bottomButtons[shows],
+    faintBackgrounds: [DISABLED_BUTTON],
+  });
+  return [
+    ...(loading ? [`${name}: loading: ${loading}`] : []),
+    ...faults.map(({ check, element, fact }) => `${name}: ${check}: ${element} ${fact}`),
+  ];
+}
