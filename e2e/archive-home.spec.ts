@@ -35,7 +35,9 @@ test.describe('the archive home', () => {
     const frames = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => /\/child-girl-\d\d-[\w-]+\.svg$/.test(entry.name))
+        .filter((entry): entry is PerformanceResourceTiming =>
+          /\/child-girl-\d\d-[\w-]+\.svg$/.test(entry.name),
+        )
         .map((entry) => ({
           frame: Number(/child-girl-(\d\d)/.exec(entry.name)![1]),
           asked: entry.startTime,
