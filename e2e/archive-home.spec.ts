@@ -24,6 +24,34 @@ test.describe('the archive home', () => {
     await expect(container(page, 'login')).toBeVisible();
   });
 
+  test("a guest's figure asks for its first frame alone and plays once the others follow", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await waitForHost(page);
+    const figure = container(page, 'application').locator('img[data-frame]');
+    // It plays: the later frames are asked for and shown.
+    await expect(figure).not.toHaveAttribute('data-frame', '0');
+    const frames = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry): entry is PerformanceResourceTiming =>
+          /\/child-girl-\d\d-[\w-]+\.svg$/.test(entry.name),
+        )
+        .map((entry) => ({
+          frame: Number(/child-girl-(\d\d)/.exec(entry.name)![1]),
+          asked: entry.startTime,
+          arrived: entry.responseEnd,
+        })),
+    );
+    const first = frames.filter((entry) => entry.frame === 0);
+    const others = frames.filter((entry) => entry.frame !== 0);
+    expect([first.length, others.length]).toEqual([1, 11]);
+    expect(Math.min(...others.map((entry) => entry.asked))).toBeGreaterThanOrEqual(
+      first[0]!.arrived,
+    );
+  });
+
   test('a first run shows the bubbles, the outdoor card and the guide once', async ({
     page,
     request,

@@ -11,3 +11,15 @@ export function requestFrame(callback: (time: number) => void): () => void {
 export function frameTime(): number {
   return performance.now();
 }
+
+/** A callback once the next frame is painted: a task queued from the frame clock runs after it. */
+export function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancelFrame = requestFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelFrame();
+    clearTimeout(timer);
+  };
+}

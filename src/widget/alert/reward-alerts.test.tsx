@@ -30,8 +30,13 @@ function mount(): void {
 const frame = () => Number(document.querySelector('img[data-frame]')!.getAttribute('data-frame'));
 
 describe('ImageGroupAnimation', () => {
+  const picture = () => document.querySelector('img[data-frame]')!;
+  /** The first frame arrives; the pass starts from here. */
+  const firstFrameLoads = () => void fireEvent.load(picture());
+
   it('holds the last frame of a single pass', () => {
     render(<ImageGroupAnimation imageList={['a', 'b', 'c', 'd']} duration={300} repeat={false} />);
+    firstFrameLoads();
     act(() => void vi.advanceTimersByTime(1000));
     expect(frame()).toBe(3);
     act(() => void vi.advanceTimersByTime(1000));
@@ -40,6 +45,7 @@ describe('ImageGroupAnimation', () => {
 
   it('cycles for ever when repeating, and plays the loading frames when given none', () => {
     render(<ImageGroupAnimation imageList={[]} duration={1200} repeat />);
+    firstFrameLoads();
     const seen = new Set<number>();
     for (let step = 0; step < 60; step += 1) {
       act(() => void vi.advanceTimersByTime(50));
@@ -48,6 +54,36 @@ describe('ImageGroupAnimation', () => {
     expect(seen.has(11) && seen.has(0)).toBe(true);
     expect(Math.max(...seen)).toBe(11);
   });
+
+  it.each([
+    ['arrives', () => void fireEvent.load(picture())],
+    ['fails', () => void fireEvent.error(picture())],
+  ])(
+    'asks for the first frame alone, and for the others once it %s and is painted',
+    (_, settle) => {
+      const asked: string[] = [];
+      vi.stubGlobal(
+        'Image',
+        class {
+          set src(source: string) {
+            asked.push(source);
+          }
+        },
+      );
+      try {
+        render(<ImageGroupAnimation imageList={['a', 'b', 'c']} duration={300} repeat />);
+        act(() => void vi.advanceTimersByTime(1000));
+        expect([picture().getAttribute('src'), frame(), asked]).toEqual(['a', 0, []]);
+        settle();
+        act(() => void vi.advanceTimersByTime(40));
+        expect(asked).toEqual(['b', 'c']);
+        act(() => void vi.advanceTimersByTime(150));
+        expect(frame()).toBe(1);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 });
 
 describe('reward geometry', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from '#/platform/frame';
 import { boxFitCss, type BoxFit } from '../image/box-fit';
 import { assetImageUrl } from '../image/asset-images';
 import { DEFAULT_LOADING_FRAMES, frameIndex, passProgress } from './frame-sequence';
@@ -18,8 +19,10 @@ export interface ImageGroupAnimationProps {
 const TICK_MS = 1000 / 30;
 
 /**
- * Plays asset pictures one after another. Frames, duration and repeat are read once, at start;
- * every frame is loaded up front, so the picture never blanks between frames.
+ * Plays asset pictures one after another. Frames, duration and repeat are read once, at start.
+ * The first frame is asked for alone and the pass starts once it is there (or failed); the others
+ * are asked for after it is painted, so that they never delay the first screen, and still well
+ * before they are due.
  */
 export function ImageGroupAnimation(props: ImageGroupAnimationProps) {
   const [setup] = useState(() => ({
@@ -30,11 +33,16 @@ export function ImageGroupAnimation(props: ImageGroupAnimationProps) {
     repeat: props.repeat,
   }));
   const [index, setIndex] = useState(0);
+  const [firstSettled, setFirstSettled] = useState(false);
+  const settle = () => setFirstSettled(true);
 
   useEffect(() => {
+    if (!firstSettled) return;
     const { frames, duration, repeat } = setup;
-    // Decoded ahead, so that a frame change never waits on the network.
-    for (const source of frames) new Image().src = source;
+    // Loaded ahead, so that a frame change never waits on the network.
+    const cancelPreload = afterNextPaint(() => {
+      for (const source of frames.slice(1)) new Image().src = source;
+    });
     const started = Date.now();
     const last = frames.length - 1;
     const timer = setInterval(() => {
@@ -42,14 +50,20 @@ export function ImageGroupAnimation(props: ImageGroupAnimationProps) {
       setIndex(next);
       if (!repeat && next >= last) clearInterval(timer);
     }, TICK_MS);
-    return () => clearInterval(timer);
-  }, [setup]);
+    return () => {
+      cancelPreload();
+      clearInterval(timer);
+    };
+  }, [setup, firstSettled]);
 
   return (
     <img
       src={setup.frames[index]}
       alt=""
       data-frame={index}
+      // The first frame's answer, a picture or a failure, starts the pass.
+      onLoad={firstSettled ? undefined : settle}
+      onError={firstSettled ? undefined : settle}
       width={props.width}
       height={props.height}
       style={{ ...boxFitCss(props.fit, props), display: 'block' }}

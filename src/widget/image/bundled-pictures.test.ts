@@ -157,9 +157,9 @@ const families: {
       ),
   },
   {
-    name: 'the refresh loading pictures',
+    name: 'the refresh loading eyes',
     file: 'src/widget/refresh/refresh-loading.tsx',
-    templates: 2,
+    templates: 1,
     paths: () =>
       caught('src/widget/refresh/refresh-loading.tsx', /'(loading_\w+\.png)'/g).map(asset),
   },

@@ -1,12 +1,12 @@
-import loadingBg from '#/assets/images/loading-bg.svg';
 import loadingEye from '#/assets/images/loading-eye.svg';
 import { RotationWidget } from '../animation';
+import { LoadingRing } from './loading-ring';
 
-/** The ring picture with the eye picture spinning on top of it, both `size` square. */
+/** The ring with the eye picture spinning on top of it, both `size` square. */
 export function LoadingSpinner({ size }: { size: number }) {
   return (
     <div style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
-      <img src={loadingBg} width={size} height={size} alt="" style={{ display: 'block' }} />
+      <LoadingRing size={size} white={false} />
       <div style={{ position: 'absolute', inset: 0 }}>
         <RotationWidget
           child={

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { RotationWidget } from '../animation';
 import { assetImageUrl } from '../image';
+import { LoadingRing } from '../loading/loading-ring';
 
 const SIZE = 24;
 
@@ -15,9 +16,6 @@ export function RefreshLoading({
   spinning: boolean;
   whiteStyle: boolean;
 }) {
-  const ring = assetImageUrl(
-    `assets/images/${whiteStyle ? 'loading_white_bg.png' : 'loading_bg.png'}`,
-  );
   const eye = assetImageUrl(
     `assets/images/${whiteStyle ? 'loading_white_eye.png' : 'loading_eye.png'}`,
   );
@@ -30,7 +28,7 @@ export function RefreshLoading({
       data-spinning={spinning}
       data-white={whiteStyle}
     >
-      <img src={ring} alt="" width={SIZE} height={SIZE} style={layerStyle} />
+      <LoadingRing size={SIZE} white={whiteStyle} />
       <div style={layerStyle}>{spinning ? <RotationWidget child={eyeImage} /> : eyeImage}</div>
     </div>
   );
