@@ -46,6 +46,8 @@ let disk: DiskCacheStore;
 let refreshGate: Promise<void> | undefined;
 /** While set, a profile reply waits for it before it reaches the app. */
 let profileGate: Promise<void> | undefined;
+/** While set, every write loses its connection before it reaches the server. */
+let writesBroken: boolean;
 
 function registerTestRoutes(demo: DemoApp): void {
   // One path, one body per child, the same modification time for both: only the query tells them apart.
@@ -77,6 +79,7 @@ beforeEach(async () => {
   sent = [];
   refreshGate = undefined;
   profileGate = undefined;
+  writesBroken = false;
   wire();
   installServiceNotices(widgetServiceNotices);
   ServiceHelper.installTokenRefresh((token) => CommonService.refreshToken(token));
@@ -111,6 +114,7 @@ function wire(): void {
           [...request.headers].map(([name, value]) => [name.toLowerCase(), value]),
         ),
       });
+      if (writesBroken && request.method !== 'GET') throw new TypeError('Failed to fetch');
       if (url.pathname === REFRESH && refreshGate) await refreshGate;
       const reply = lowerCaseHeaders(await app.fetch(request));
       if (url.pathname === PROFILE && profileGate) await profileGate;
@@ -422,6 +426,62 @@ describe('notices', () => {
     expect(Toast.showToast).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(Toast.showToast).toHaveBeenCalledExactlyOnceWith('网络未连接或不稳定，请稍候重试');
+    expect(crashReports()).toEqual([]);
+  });
+});
+
+describe('writes that tell their own refusal', () => {
+  const writes = [
+    ['the points exchange', () => CommonService.virtualScoreExchange('V1')],
+    ['the order cancellation', () => CommonService.cancelOrder('O1', '不想要了')],
+    ['a feedback message', () => CommonService.addNewFeedbackNote('FB1', '还是看不清')],
+    ['a switch of the device', () => CommonService.eyeControlSetting(1, 'lock', true, null)],
+    ['a rest reminder', () => CommonService.eyeControlSetting(1, 'sleep', true, 20)],
+    ['an app blocked', () => CommonService.appManagerControlSetting(1, 'A1', false)],
+    ['a new schedule', () => CommonService.addNewTimeControl('1', '1,2', 60)],
+    ['a schedule changed', () => CommonService.editTimeControl('T1', '1,2', 60)],
+    ['a schedule switched', () => CommonService.editTimeControlSwitchState('T1', false)],
+    ['a schedule deleted', () => CommonService.deleteTimeControl('T1')],
+  ] as const;
+  const refusal = { code: 1, msg: '演示服务拒绝了请求', noticeType: 0, data: null };
+  const cases = [
+    { name: 'a refusal at 200', status: 200, body: refusal, toasts: [refusal.msg] },
+    { name: 'a refusal at 200 without msg', status: 200, body: { code: 1 }, toasts: ['操作失败'] },
+    // The error step toasts it; the write adds nothing over it.
+    { name: 'a refusal at 400', status: 400, body: refusal, toasts: [refusal.msg] },
+    {
+      name: 'a refusal at 400 without a notice type',
+      status: 400,
+      body: { code: 1, msg: refusal.msg },
+      toasts: [refusal.msg],
+    },
+    { name: 'an error page at 502', status: 502, body: '<html></html>', toasts: ['操作失败'] },
+    { name: 'a broken connection', broken: true, toasts: ['网络未连接或不稳定，请稍候重试'] },
+  ];
+  const table = writes.flatMap(([write, send]) =>
+    cases.map((fault) => ({ write, send, ...fault })),
+  );
+
+  it.each(table)('$write: $name shows $toasts', async ({ send, status, body, broken, toasts }) => {
+    await signIn();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    writesBroken = broken === true;
+    for (const method of ['POST', 'PUT', 'DELETE']) {
+      app.state.faults.add({
+        method,
+        path: '/webapi/*',
+        times: 1,
+        networkFailure: false,
+        status: status ?? 500,
+        body,
+      });
+    }
+
+    await send().catch(() => undefined);
+    vi.advanceTimersByTime(300);
+
+    expect(vi.mocked(Toast.showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(Toast.closeLoading).toHaveBeenCalled();
     expect(crashReports()).toEqual([]);
   });
 });

@@ -42,7 +42,11 @@ export async function getFeedbackRecordDetails(
 }
 
 export async function addNewFeedbackNote(id: string, content: string): Promise<SimpleModel> {
-  const reply = await ServiceHelper.post(Uri.addNewFeedbackNote(id), { data: { content } });
+  // The thread adds no word of its own to a refusal.
+  const reply = await ServiceHelper.post(Uri.addNewFeedbackNote(id), {
+    data: { content },
+    tellsRefusal: true,
+  });
   return readReply('addNewFeedbackNote', reply, SimpleModel.fromJson);
 }
 
