@@ -18,7 +18,7 @@ import { CommonDb } from '../database/common-db';
 import { DBHelper } from '../database/db-helper';
 import { DBSource } from '../database/db-source';
 import { CacheManager, defaultCacheConfig, DiskCacheStore, MemoryCacheStore } from './cache';
-import { CommonService } from './common-service';
+import { CommonService, NoReplyError } from './common-service';
 import { setSignInOpener } from './interceptors/sign-out-port';
 import { installServiceNotices } from './notice-port';
 import { ServiceHelper } from './service-helper';
@@ -48,6 +48,8 @@ let refreshGate: Promise<void> | undefined;
 let profileGate: Promise<void> | undefined;
 /** While set, every write loses its connection before it reaches the server. */
 let writesBroken: boolean;
+/** While set, every GET loses its connection before it reaches the server. */
+let getsBroken: boolean;
 
 function registerTestRoutes(demo: DemoApp): void {
   // One path, one body per child, the same modification time for both: only the query tells them apart.
@@ -80,6 +82,7 @@ beforeEach(async () => {
   refreshGate = undefined;
   profileGate = undefined;
   writesBroken = false;
+  getsBroken = false;
   wire();
   installServiceNotices(widgetServiceNotices);
   ServiceHelper.installTokenRefresh((token) => CommonService.refreshToken(token));
@@ -115,6 +118,7 @@ function wire(): void {
         ),
       });
       if (writesBroken && request.method !== 'GET') throw new TypeError('Failed to fetch');
+      if (getsBroken && request.method === 'GET') throw new TypeError('Failed to fetch');
       if (url.pathname === REFRESH && refreshGate) await refreshGate;
       const reply = lowerCaseHeaders(await app.fetch(request));
       if (url.pathname === PROFILE && profileGate) await profileGate;
@@ -483,6 +487,57 @@ describe('writes that tell their own refusal', () => {
     expect(vi.mocked(Toast.showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
     expect(Toast.closeLoading).toHaveBeenCalled();
     expect(crashReports()).toEqual([]);
+  });
+});
+
+describe('a load answered by the stored copy of a failed request', () => {
+  const toasts = () => vi.mocked(Toast.showToast).mock.calls.map(([text]) => text);
+
+  /** The parent's redeemed codes read once, and again past their freshness, failing as `fail`. */
+  async function readAgain(fail: () => void) {
+    await signIn();
+    const first = await CommonService.getRedeemCodeList();
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 2000 });
+    fail();
+    return { first, again: await CommonService.getRedeemCodeList() };
+  }
+
+  it.each([
+    ['a broken connection', [], () => void (getsBroken = true)],
+    [
+      'a refusal at 500',
+      ['服务器忙'],
+      () =>
+        app.state.faults.add({
+          method: 'GET',
+          path: '/webapi/*',
+          times: 1,
+          networkFailure: false,
+          status: 500,
+          body: { code: 7, msg: '服务器忙', noticeType: 0 },
+        }),
+    ],
+  ])('after %s shows the copy with the toast 数据出错啦~', async (_, notices, fail) => {
+    const { first, again } = await readAgain(fail);
+    expect(again.toJson()).toEqual(first.toJson());
+    expect(toasts()).toEqual([...notices, '数据出错啦~']);
+  });
+
+  it('is a failed load where the page empties on a failure', async () => {
+    await signIn();
+    await CommonService.getFeedbackHistory('0');
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 2000 });
+    getsBroken = true;
+    await expect(CommonService.getFeedbackHistory('0')).rejects.toThrow(NoReplyError);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('says nothing of a copy that is fresh', async () => {
+    await signIn();
+    await CommonService.getRedeemCodeList();
+    getsBroken = true;
+    await CommonService.getRedeemCodeList();
+    expect(toasts()).toEqual([]);
   });
 });
 

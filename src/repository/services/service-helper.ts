@@ -18,7 +18,14 @@ import {
 import { DebugUtil } from '#/utils/debug-util';
 import { isJsonMap, type JsonMap } from '#/utils/json-read';
 import { TimeUtil } from '#/utils/time-util';
-import { appCache, buildCacheOptions, HttpCacheManager, type CacheManager } from './cache';
+import {
+  appCache,
+  buildCacheOptions,
+  HttpCacheManager,
+  markStandIn,
+  STANDS_IN_HEADER,
+  type CacheManager,
+} from './cache';
 import { appLoggingInterceptor } from './interceptors/logging';
 import { createQueueLockInterceptor } from './interceptors/queue-lock-interceptor';
 import { currentSessionEpoch, SESSION_EPOCH } from './session-epoch';
@@ -119,7 +126,9 @@ export class ServiceHelper {
         ...(queryParameters ? { queryParameters } : {}),
         ...(cancelToken ? { cancelToken } : {}),
       });
-      return bodyOf(response);
+      const body = bodyOf(response);
+      if (response.headers[STANDS_IN_HEADER] !== undefined) markStandIn(body);
+      return body;
     } catch (error) {
       report(error);
       return null;

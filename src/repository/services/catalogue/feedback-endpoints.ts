@@ -23,7 +23,8 @@ export async function getFeedbackHistory(
     queryParameters,
     options: cacheOptions(FEEDBACKS, queryParameters, cache),
   });
-  return readLoad('getFeedbackHistory', reply, FeedbackListWrap.fromJson);
+  // A failed load empties the list, so a copy from before is no answer.
+  return readLoad('getFeedbackHistory', reply, FeedbackListWrap.fromJson, { standIn: 'fails' });
 }
 
 /** A page of a thread's messages older than `maxId` ("0" the newest), with the thread's head. */
