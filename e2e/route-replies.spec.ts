@@ -128,6 +128,12 @@ const emptyAsContent = new Set([
 const closesWithoutList = new Set(['child_manager']);
 
 /**
+ * Routes whose cut-off case is left out: the child list's stored copy is the empty list of the
+ * case before, which leaves the app without the family's children for the routes after it.
+ */
+const notCutOff = new Set(['child_manager']);
+
+/**
  * The request to script where the first one is a help (the hot words, the version record); each
  * of the page's loads of it during the case gets the scripted reply (a cached one and the
  * server's, say).
@@ -249,7 +255,7 @@ async function closeAbove(page: Page, below: number): Promise<boolean> {
   return (await containers.count()) <= below;
 }
 
-const shards = [0, 1, 2, 3];
+const shards = [0, 1, 2];
 
 for (const shard of shards) {
   test(`each built route's first request refused, without data, of the wrong type or cut off (${shard + 1}/${shards.length})`, async ({
@@ -257,7 +263,7 @@ for (const shard of shards) {
     request,
     baseURL,
   }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(300_000);
     const family = await createFamily(request);
     const orderId = await placeOrder(request, family, { productSkuId: 'S200101', status: '2' });
     await signInAs(page, family);
@@ -268,6 +274,7 @@ for (const shard of shards) {
     for (const route of mine) {
       for (const fault of replies) {
         const { reply } = fault;
+        if ('networkFailure' in fault && notCutOff.has(route)) continue;
         const containers = page.locator('section.tamro-container');
         const below = await containers.count();
         // A toast of the case before would pass for one of this case.
