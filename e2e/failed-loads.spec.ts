@@ -39,8 +39,10 @@ test('a load answered by the stored copy of a broken connection says so', async 
   await habitGuideShown(page);
   await page.clock.install();
   const family = await createFamily(request);
-  await signInAs(page, family);
   const watch = new RouteWatch(page, baseURL!);
+  await signInAs(page, family);
+  // The first copies are stored once the sign-in's own loads have settled.
+  await watch.untilQuiet();
   const failedToast = page.getByRole('status').filter({ hasText: '数据出错啦~' });
   const problems: string[] = [];
   for (const { route, args = {}, failedLoadEmpties = false } of cases) {
