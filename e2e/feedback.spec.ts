@@ -99,9 +99,14 @@ test('a parent reads a long thread page by page, resolves another, and the histo
 }) => {
   const family = await createFamily(request);
   await scriptFault(request, family, { method: 'GET', path: '/WebApi/v1/Feedbacks' });
-  const history = await openAs(page, family, 'feedback_history');
-  await expect(history.getByText('页面加载失败，请重试')).toBeVisible();
-  await history.getByRole('button', { name: '刷新一下' }).click();
+  const failed = await openAs(page, family, 'feedback_history');
+  // A failed load tells of it and shows the list as empty, until the page is opened again.
+  await expect(page.getByText('数据出错啦~')).toBeVisible();
+  await expect(failed.getByText('暂无记录')).toBeVisible();
+  await page.evaluate(() => window.tamroHost!.back());
+  await expect(failed).toHaveCount(0);
+  await page.evaluate(() => void window.tamroHost!.open('feedback_history'));
+  const history = container(page, 'feedback_history');
   const cards = history.getByTestId('feedback-card');
   await expect(cards).toHaveCount(3);
 

@@ -171,3 +171,48 @@ test('the unlock page starts child mode by scanning once the camera is allowed',
   await expect(scan.getByText('开启管控')).toBeVisible();
   await expect(scan.getByRole('button', { name: '扫码登录' })).toBeVisible();
 });
+
+test('two taps on 补卡 within 60 ms make a day up once, ten times over', async ({
+  page,
+  request,
+}) => {
+  const family = await signedIn(page, request);
+  const childId = family.childIds[0]!;
+  const habitId = await addHabit(request, childId, {
+    habitName: '每天远眺',
+    needDays: 21,
+    beginOffset: -12,
+    loggedOffsets: [],
+    madeUpOffsets: [],
+  });
+  await setMakeUps(request, childId, 20);
+  const clockIns: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'PUT' && sent.url().includes('/ClockIn')) clockIns.push(sent.url());
+  });
+
+  for (const offset of range(-10, -1)) {
+    const sentBefore = clockIns.length;
+    await page.evaluate((args) => void window.tamroHost!.open('habit_detail', args), {
+      habitId,
+      dateTime: day(offset),
+    });
+    const detail = container(page, 'habit_detail');
+    const bar = detail.getByTestId('habit-punch-bar');
+    await expect(bar.getByRole('button', { name: '补卡', exact: true })).toBeEnabled();
+    // The second tap lands on whatever the bar shows then: 0 to 54 ms after the first.
+    const apart = (offset + 10) * 6;
+    await bar.evaluate(async (element, ms) => {
+      const button = () => element.querySelector('button')!;
+      button().click();
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      button().click();
+    }, apart);
+    await expect(bar.getByRole('button', { name: '已补卡', exact: true })).toBeDisabled();
+    expect(clockIns.slice(sentBefore), `taps ${apart} ms apart on ${day(offset)}`).toEqual([
+      expect.stringMatching(new RegExp(`/ClockIn\\?date=${day(offset)}$`)),
+    ]);
+    await detail.getByRole('button', { name: '返回' }).click();
+    await expect(detail).toHaveCount(0);
+  }
+});

@@ -222,3 +222,26 @@ test('a parent redeems a registered code once, finds its coupon, and reaches the
     container(page, 'coupon').getByTestId('coupon-tab-0').getByText('满300元可用'),
   ).toBeVisible();
 });
+
+test('a points exchange refused at 200 tells why and leaves the balance', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await scriptFault(request, family, {
+    method: 'POST',
+    path: '/WebApi/v1/ScoreExchangeConfigs/5001/Exchange',
+    status: 200,
+    body: { code: 1, msg: '本月兑换次数已用完', noticeType: 0, data: null },
+  });
+  const centre = await openAs(page, family, 'integral_center');
+  await centre.getByText('10元代金券 满100可用').click();
+  const product = container(page, 'virtual_product_detail');
+  await expect(product.getByText('当前积分：1260')).toBeVisible();
+  await product.getByRole('button', { name: '立即兑换' }).click();
+  await page.getByRole('button', { name: '确认兑换' }).click();
+
+  await expect(page.getByRole('status').filter({ hasText: '本月兑换次数已用完' })).toBeVisible();
+  await expect(product.getByText('当前积分：1260')).toBeVisible();
+  await expect(container(page, 'coupon')).toHaveCount(0);
+});

@@ -5,14 +5,18 @@ import { container } from './host';
 import { placeOrder } from './mall-orders-family';
 import { RouteWatch } from './route-watch';
 
-/** The three replies a route's first request gets, each at HTTP 200. */
+/** What a route's first request gets: three replies at HTTP 200, then a broken connection. */
 const replies = [
   { reply: 'a refusal', body: { msg: '演示服务拒绝了请求', code: 1, noticeType: 0, data: null } },
   // Texts for numbers and a list of lists for any record: no reader takes these.
   { reply: 'the wrong type', body: { msg: 7, code: '0', noticeType: 0, data: [[7]] } },
-  // Last: the response cache stores it, and a later case would be answered from the cache.
+  // The response cache stores it, and the cases after it are answered from the cache.
   { reply: 'no data', body: { msg: '', code: 0, noticeType: 0 } },
+  // The response cache answers with the copy of the case before, which must not pass in silence.
+  { reply: 'a broken connection', networkFailure: true },
 ] as const;
+
+type Fault = (typeof replies)[number];
 
 /** Routes left out, each for its reason: no load of their own on opening, or one that is a help. */
 const leftOut: Record<string, string> = {
@@ -124,6 +128,12 @@ const emptyAsContent = new Set([
 const closesWithoutList = new Set(['child_manager']);
 
 /**
+ * Routes whose cut-off case is left out: the child list's stored copy is the empty list of the
+ * case before, which leaves the app without the family's children for the routes after it.
+ */
+const notCutOff = new Set(['child_manager']);
+
+/**
  * The request to script where the first one is a help (the hot words, the version record); each
  * of the page's loads of it during the case gets the scripted reply (a cached one and the
  * server's, say).
@@ -188,7 +198,7 @@ async function scriptFirstRequest(
   request: APIRequestContext,
   family: TestFamily,
   route: string,
-  body: unknown,
+  fault: Fault,
 ): Promise<void> {
   const path = contentPath[route];
   const scripted = await request.post('/__test__/faults', {
@@ -197,8 +207,7 @@ async function scriptFirstRequest(
       path: path ?? '/webapi/*',
       times: timesFor(route),
       parentId: family.parentId,
-      status: 200,
-      body,
+      ...('networkFailure' in fault ? { networkFailure: true } : { status: 200, body: fault.body }),
     },
   });
   expect(scripted.ok()).toBe(true);
@@ -249,12 +258,12 @@ async function closeAbove(page: Page, below: number): Promise<boolean> {
 const shards = [0, 1, 2];
 
 for (const shard of shards) {
-  test(`each built route's first request refused, without data or of the wrong type (${shard + 1}/${shards.length})`, async ({
+  test(`each built route's first request refused, without data, of the wrong type or cut off (${shard + 1}/${shards.length})`, async ({
     page,
     request,
     baseURL,
   }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(300_000);
     const family = await createFamily(request);
     const orderId = await placeOrder(request, family, { productSkuId: 'S200101', status: '2' });
     await signInAs(page, family);
@@ -263,14 +272,16 @@ for (const shard of shards) {
     const problems: string[] = [];
     const mine = routes.filter((_, index) => index % shards.length === shard);
     for (const route of mine) {
-      for (const { reply, body } of replies) {
+      for (const fault of replies) {
+        const { reply } = fault;
+        if ('networkFailure' in fault && notCutOff.has(route)) continue;
         const containers = page.locator('section.tamro-container');
         const below = await containers.count();
         // A toast of the case before would pass for one of this case.
         await expect(page.getByRole('status')).toHaveCount(0);
         watch.watch(`${route} (${reply})`);
         const openScripted = async () => {
-          await scriptFirstRequest(request, family, route, body);
+          await scriptFirstRequest(request, family, route, fault);
           await page.evaluate(([name, args]) => void window.tamroHost!.open(name, args), [
             route,
             argsOf(route, family, orderId),

@@ -18,7 +18,7 @@ import { CommonDb } from '../database/common-db';
 import { DBHelper } from '../database/db-helper';
 import { DBSource } from '../database/db-source';
 import { CacheManager, defaultCacheConfig, DiskCacheStore, MemoryCacheStore } from './cache';
-import { CommonService } from './common-service';
+import { CommonService, NoReplyError } from './common-service';
 import { setSignInOpener } from './interceptors/sign-out-port';
 import { installServiceNotices } from './notice-port';
 import { ServiceHelper } from './service-helper';
@@ -46,6 +46,10 @@ let disk: DiskCacheStore;
 let refreshGate: Promise<void> | undefined;
 /** While set, a profile reply waits for it before it reaches the app. */
 let profileGate: Promise<void> | undefined;
+/** While set, every write loses its connection before it reaches the server. */
+let writesBroken: boolean;
+/** While set, every GET loses its connection before it reaches the server. */
+let getsBroken: boolean;
 
 function registerTestRoutes(demo: DemoApp): void {
   // One path, one body per child, the same modification time for both: only the query tells them apart.
@@ -77,6 +81,8 @@ beforeEach(async () => {
   sent = [];
   refreshGate = undefined;
   profileGate = undefined;
+  writesBroken = false;
+  getsBroken = false;
   wire();
   installServiceNotices(widgetServiceNotices);
   ServiceHelper.installTokenRefresh((token) => CommonService.refreshToken(token));
@@ -111,6 +117,8 @@ function wire(): void {
           [...request.headers].map(([name, value]) => [name.toLowerCase(), value]),
         ),
       });
+      if (writesBroken && request.method !== 'GET') throw new TypeError('Failed to fetch');
+      if (getsBroken && request.method === 'GET') throw new TypeError('Failed to fetch');
       if (url.pathname === REFRESH && refreshGate) await refreshGate;
       const reply = lowerCaseHeaders(await app.fetch(request));
       if (url.pathname === PROFILE && profileGate) await profileGate;
@@ -421,6 +429,113 @@ describe('notices', () => {
     vi.advanceTimersByTime(1);
     expect(Toast.showToast).toHaveBeenCalledExactlyOnceWith('网络未连接或不稳定，请稍候重试');
     expect(crashReports()).toEqual([]);
+  });
+});
+
+describe('writes that tell their own refusal', () => {
+  const writes = [
+    ['the points exchange', () => CommonService.virtualScoreExchange('V1')],
+    ['the order cancellation', () => CommonService.cancelOrder('O1', '不想要了')],
+    ['a feedback message', () => CommonService.addNewFeedbackNote('FB1', '还是看不清')],
+    ['a switch of the device', () => CommonService.eyeControlSetting(1, 'lock', true, null)],
+    ['a rest reminder', () => CommonService.eyeControlSetting(1, 'sleep', true, 20)],
+    ['an app blocked', () => CommonService.appManagerControlSetting(1, 'A1', false)],
+    ['a new schedule', () => CommonService.addNewTimeControl('1', '1,2', 60)],
+    ['a schedule changed', () => CommonService.editTimeControl('T1', '1,2', 60)],
+    ['a schedule switched', () => CommonService.editTimeControlSwitchState('T1', false)],
+    ['a schedule deleted', () => CommonService.deleteTimeControl('T1')],
+  ] as const;
+  const refusal = { code: 1, msg: '演示服务拒绝了请求', noticeType: 0, data: null };
+  const cases = [
+    { name: 'a refusal at 200', status: 200, body: refusal, toasts: [refusal.msg] },
+    { name: 'a refusal at 200 without msg', status: 200, body: { code: 1 }, toasts: ['操作失败'] },
+    // The error step toasts it; the write adds nothing over it.
+    { name: 'a refusal at 400', status: 400, body: refusal, toasts: [refusal.msg] },
+    {
+      name: 'a refusal at 400 without a notice type',
+      status: 400,
+      body: { code: 1, msg: refusal.msg },
+      toasts: [refusal.msg],
+    },
+    { name: 'an error page at 502', status: 502, body: '<html></html>', toasts: ['操作失败'] },
+    { name: 'a broken connection', broken: true, toasts: ['网络未连接或不稳定，请稍候重试'] },
+  ];
+  const table = writes.flatMap(([write, send]) =>
+    cases.map((fault) => ({ write, send, ...fault })),
+  );
+
+  it.each(table)('$write: $name shows $toasts', async ({ send, status, body, broken, toasts }) => {
+    await signIn();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    writesBroken = broken === true;
+    for (const method of ['POST', 'PUT', 'DELETE']) {
+      app.state.faults.add({
+        method,
+        path: '/webapi/*',
+        times: 1,
+        networkFailure: false,
+        status: status ?? 500,
+        body,
+      });
+    }
+
+    await send().catch(() => undefined);
+    vi.advanceTimersByTime(300);
+
+    expect(vi.mocked(Toast.showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(Toast.closeLoading).toHaveBeenCalled();
+    expect(crashReports()).toEqual([]);
+  });
+});
+
+describe('a load answered by the stored copy of a failed request', () => {
+  const toasts = () => vi.mocked(Toast.showToast).mock.calls.map(([text]) => text);
+
+  /** The parent's redeemed codes read once, and again past their freshness, failing as `fail`. */
+  async function readAgain(fail: () => void) {
+    await signIn();
+    const first = await CommonService.getRedeemCodeList();
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 2000 });
+    fail();
+    return { first, again: await CommonService.getRedeemCodeList() };
+  }
+
+  it.each([
+    ['a broken connection', [], () => void (getsBroken = true)],
+    [
+      'a refusal at 500',
+      ['服务器忙'],
+      () =>
+        app.state.faults.add({
+          method: 'GET',
+          path: '/webapi/*',
+          times: 1,
+          networkFailure: false,
+          status: 500,
+          body: { code: 7, msg: '服务器忙', noticeType: 0 },
+        }),
+    ],
+  ])('after %s shows the copy with the toast 数据出错啦~', async (_, notices, fail) => {
+    const { first, again } = await readAgain(fail);
+    expect(again.toJson()).toEqual(first.toJson());
+    expect(toasts()).toEqual([...notices, '数据出错啦~']);
+  });
+
+  it('is a failed load where the page empties on a failure', async () => {
+    await signIn();
+    await CommonService.getFeedbackHistory('0');
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 2000 });
+    getsBroken = true;
+    await expect(CommonService.getFeedbackHistory('0')).rejects.toThrow(NoReplyError);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('says nothing of a copy that is fresh', async () => {
+    await signIn();
+    await CommonService.getRedeemCodeList();
+    getsBroken = true;
+    await CommonService.getRedeemCodeList();
+    expect(toasts()).toEqual([]);
   });
 });
 

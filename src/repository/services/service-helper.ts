@@ -16,12 +16,15 @@ import {
   type Transport,
 } from '#/platform/http';
 import { DebugUtil } from '#/utils/debug-util';
+import { isJsonMap, type JsonMap } from '#/utils/json-read';
 import { TimeUtil } from '#/utils/time-util';
 import {
   appCache,
   buildCacheOptions,
   CacheExtraKeys,
   HttpCacheManager,
+  markStandIn,
+  STANDS_IN_HEADER,
   type CacheManager,
 } from './cache';
 import { appLoggingInterceptor } from './interceptors/logging';
@@ -36,6 +39,7 @@ import {
 import { RequestInterceptor } from './interceptors/request-interceptor';
 import { ResponseInterceptor } from './interceptors/response-interceptor';
 import type { TokenRefreshDeps } from './interceptors/token-refresh';
+import { noticeFor, showNotice } from './interceptors/error-notice';
 import { serviceNotices } from './notice-port';
 
 export type QueryMap = Record<string, string | number | boolean>;
@@ -50,6 +54,11 @@ export interface GetOptions {
 export interface WriteOptions {
   data?: JsonBody;
   hideLoading?: boolean;
+  /**
+   * Nothing but this request tells the parent of its failure: a refusal at any status shows its
+   * message (else `REFUSED_WRITE_TEXT`), a broken connection the network notice.
+   */
+  tellsRefusal?: boolean;
 }
 
 /** What the shared client is built on; tests and the demo give an in-process server and cache. */
@@ -62,6 +71,8 @@ const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 const JSON_CONTENT_TYPE = 'application/json';
 const TIMEOUT_MS = 30000;
 const OFFLINE_NOTICE = '网络未连接或不稳定，请稍候重试';
+/** Told for a refused write whose reply has no message of its own. */
+export const REFUSED_WRITE_TEXT = '操作失败';
 const OFFLINE_NOTICE_DELAY_MS = 300;
 /** A repeat of the same GET this soon is answered from the cache. */
 const GET_MAX_AGE_MS = 1500;
@@ -72,6 +83,7 @@ interface WriteRequest {
   method: 'POST' | 'PUT' | 'DELETE';
   data?: JsonBody;
   showLoading: boolean;
+  tellsRefusal?: boolean;
   options?: RequestConfig;
   /** The console markers of `put`, kept for the host developers who search the log for them. */
   markers?: boolean;
@@ -122,20 +134,35 @@ export class ServiceHelper {
         ...(queryParameters ? { queryParameters } : {}),
         ...(cancelToken ? { cancelToken } : {}),
       });
-      return bodyOf(response);
+      const body = bodyOf(response);
+      if (response.headers[STANDS_IN_HEADER] !== undefined) markStandIn(body);
+      return body;
     } catch (error) {
       report(error);
       return null;
     }
   }
 
-  static post(path: string, { data, hideLoading = false }: WriteOptions = {}): Promise<unknown> {
-    return ServiceHelper.write(path, { method: 'POST', data, showLoading: !hideLoading });
+  static post(
+    path: string,
+    { data, hideLoading = false, tellsRefusal }: WriteOptions = {},
+  ): Promise<unknown> {
+    return ServiceHelper.write(path, {
+      method: 'POST',
+      data,
+      showLoading: !hideLoading,
+      tellsRefusal,
+    });
   }
 
   static put(
     path: string,
-    { data, hideLoading = false, options }: WriteOptions & { options?: RequestConfig } = {},
+    {
+      data,
+      hideLoading = false,
+      options,
+      tellsRefusal,
+    }: WriteOptions & { options?: RequestConfig } = {},
   ): Promise<unknown> {
     return ServiceHelper.write(path, {
       method: 'PUT',
@@ -143,11 +170,15 @@ export class ServiceHelper {
       showLoading: !hideLoading,
       options,
       markers: true,
+      tellsRefusal,
     });
   }
 
-  static delete(path: string, { data }: { data?: JsonBody } = {}): Promise<unknown> {
-    return ServiceHelper.write(path, { method: 'DELETE', data, showLoading: true });
+  static delete(
+    path: string,
+    { data, tellsRefusal }: Pick<WriteOptions, 'data' | 'tellsRefusal'> = {},
+  ): Promise<unknown> {
+    return ServiceHelper.write(path, { method: 'DELETE', data, showLoading: true, tellsRefusal });
   }
 
   /** GET on the production web host without interceptors. */
@@ -241,11 +272,17 @@ export class ServiceHelper {
       });
       const body = bodyOf(response);
       closeLoading();
+      // A refusal of an ended sign-in is nobody's to hear.
+      if (request.tellsRefusal && isCurrentSignIn(signIn)) {
+        if (!isJsonMap(body)) serviceNotices().showToast(REFUSED_WRITE_TEXT);
+        else if (body.code !== 0) tellRefusal(response.status, body);
+      }
       return body;
     } catch (error) {
       if (app.networkAvailable) {
         if (closeLoading() && request.markers) console.log('>>>>>>>>>222');
         report(error);
+        if (request.tellsRefusal && isCurrentSignIn(signIn)) tellFailure(error, signIn);
       } else if (isCurrentSignIn(signIn)) {
         if (request.markers) console.log('>>>>>>>>>333');
         serviceNotices().closeLoading();
@@ -317,6 +354,37 @@ function report(error: unknown): void {
     return;
   }
   DebugUtil.catchError(error, error instanceof Error ? error.stack : undefined);
+}
+
+/** The refusal's own notice, else its message, else the general text; never silence. */
+function tellRefusal(status: number, body: JsonMap): void {
+  const notice = noticeFor(status, body);
+  if (notice.kind !== 'none') return showNotice(notice);
+  const msg = body.msg;
+  serviceNotices().showToast(typeof msg === 'string' && msg !== '' ? msg : REFUSED_WRITE_TEXT);
+}
+
+/**
+ * What a failed write tells beyond the error step, which has shown a refusal's notice when it
+ * has one: a refusal without one, a broken connection, a reply that is no answer.
+ */
+function tellFailure(error: unknown, signIn: number): void {
+  if (!(error instanceof HttpError) || error.kind === 'unknown') {
+    return serviceNotices().showToast(REFUSED_WRITE_TEXT);
+  }
+  const { response } = error;
+  if (response) {
+    // A 401 is the sign-in's business.
+    if (response.status === 401) return;
+    const body = isJsonMap(response.data) ? response.data : {};
+    if (noticeFor(response.status, body).kind === 'none') tellRefusal(response.status, body);
+    return;
+  }
+  if (error.kind === 'connection' || error.kind === 'timeout') {
+    setTimeout(() => {
+      if (isCurrentSignIn(signIn)) serviceNotices().showToast(OFFLINE_NOTICE);
+    }, OFFLINE_NOTICE_DELAY_MS);
+  }
 }
 
 /** A query map as the sub-key writes it: "{key: value, key: value}", in insertion order. */

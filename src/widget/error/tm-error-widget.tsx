@@ -12,9 +12,9 @@ import {
 import { ImageItemWidget } from '../image';
 import { Toast } from '../toast';
 
+export { LOAD_FAILED_TOAST } from '#/repository/services/catalogue/reply';
+
 export const OFFLINE_TEXT = '网络未连接或不稳定，请稍候重试';
-/** The toast of a load that failed while the page keeps showing what it had. */
-export const LOAD_FAILED_TOAST = '数据出错啦~';
 
 export interface TmErrorWidgetProps {
   onRetry?: () => void;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnumSimpleModel } from '#/models/common/simple-model';
 import { EyeChildControlWrap } from '#/models/eye-protection/eye-child-control-wrap';
-import { CommonService } from '#/repository/services/common-service';
+import { CommonService, NoReplyError } from '#/repository/services/common-service';
 import * as alerts from '#/widget/alert/promotion';
 import { Toast } from '#/widget/toast';
 import { CommandRunner, type CommandHost } from './command-runner';
@@ -66,12 +66,17 @@ describe('a command to the child’s device', () => {
     expect(applied).not.toHaveBeenCalled();
   });
 
-  it('treats a failed request as a failure', async () => {
+  it.each([
+    ['a reply it cannot read', new NoReplyError('eyeControlSetting', 'unreadable'), ['操作失败']],
+    ['a fault of its own', new Error('no reply'), ['操作失败']],
+    // The request has told of these: a word here would cover the server's reason.
+    ['a failed request', new NoReplyError('eyeControlSetting'), []],
+  ])('after %s shows %j', async (_, error, shown) => {
     await new CommandRunner().run(host(), {
-      send: () => Promise.reject(new Error('no reply')),
+      send: () => Promise.reject(error),
       onApplied: vi.fn(),
     });
-    expect(toasts).toEqual(['操作失败']);
+    expect(toasts).toEqual(shown);
   });
 
   it('asks every 2 s until 10000 ms have passed, then shows the failure alert', async () => {
@@ -117,12 +122,11 @@ describe('a command to the child’s device', () => {
     expect(failedAlerts).toBe(0);
   });
 
-  it('ends silently on an envelope code other than 0 where the page asks for it', async () => {
+  it('adds no word to a refusal, which the request has told', async () => {
     const applied = vi.fn();
     await new CommandRunner().run(host(), {
-      send: async () => wrap(null, 1),
+      send: async () => wrap({ result: { code: '3' } }, 1),
       onApplied: applied,
-      needsEnvelopeOk: true,
     });
     expect(toasts).toEqual([]);
     expect(applied).not.toHaveBeenCalled();

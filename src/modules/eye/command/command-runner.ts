@@ -1,6 +1,6 @@
 import type { EyeChildControlWrap } from '#/models/eye-protection/eye-child-control-wrap';
-import { isDeviceOnline } from '#/platform/device/connectivity';
-import { CommonService } from '#/repository/services/common-service';
+import { CommonService, NoReplyError } from '#/repository/services/common-service';
+import { REFUSED_WRITE_TEXT } from '#/repository/services/service-helper';
 import { showProtectionControlFailedAlert } from '#/widget/alert/promotion';
 import { Toast } from '#/widget/toast';
 import { POLL_INTERVAL_MS, pollStep } from './poll';
@@ -15,12 +15,10 @@ export interface Command {
   send: () => Promise<EyeChildControlWrap>;
   /** The change the page shows once the device has applied the command. */
   onApplied: () => void;
-  /** A reply whose envelope code is not 0 ends the command silently (the service layer spoke). */
-  needsEnvelopeOk?: boolean;
 }
 
 /** Shown where the server gives no text of its own. */
-export const COMMAND_FAILED_TEXT = '操作失败';
+export const COMMAND_FAILED_TEXT = REFUSED_WRITE_TEXT;
 
 /**
  * Sends the commands of one page to the child's device, one at a time: a tap while a command is
@@ -65,11 +63,14 @@ export class CommandRunner {
     let reply: EyeChildControlWrap | undefined;
     try {
       reply = await command.send();
-    } catch {
+    } catch (error) {
+      // A refusal or a broken connection: the request itself has told the parent why.
+      if (error instanceof NoReplyError && error.reason === 'failed') return;
       reply = undefined;
     }
     if (host.isDisposed) return;
-    if (command.needsEnvelopeOk === true && reply?.code !== 0) return;
+    // A refusal's reason is told by the request; a word here would cover it.
+    if (reply !== undefined && reply.code !== 0) return;
     const stage = reply?.data;
     switch (stage?.result?.code) {
       case '0':
@@ -82,8 +83,6 @@ export class CommandRunner {
         await this.poll(host, stage.code ?? '', command.onApplied);
         return;
       default:
-        // Offline, the service layer's own notice says enough.
-        if (reply === undefined && !isDeviceOnline()) return;
         Toast.showToast(nonEmpty(stage?.failMsg));
     }
   }

@@ -22,6 +22,11 @@ export const CacheExtraKeys = {
 /** Reply header on every reply that the cache serves, with the value `FROM_CACHE`. */
 export const DATA_SOURCE_HEADER = 'http_cache_header_key_data_source';
 export const FROM_CACHE = 'from_cache';
+/**
+ * Reply header on a stored reply that answers a failed request: a copy from before, which the
+ * caller must not take for the server's answer.
+ */
+export const STANDS_IN_HEADER = 'http_cache_stands_in_for_failure';
 
 /** Status of the cache-only answer when nothing fresh is stored; its body is {"code": 211}. */
 export const CACHE_ONLY_MISS_STATUS = 211;

@@ -15,6 +15,7 @@ import {
   CacheExtraKeys,
   DATA_SOURCE_HEADER,
   FROM_CACHE,
+  STANDS_IN_HEADER,
 } from './cache-extra-keys';
 import { primaryKeyOf, subKeyOf } from './cache-keys';
 import type { CacheManager, CacheScope } from './cache-manager';
@@ -90,7 +91,10 @@ export class HttpCacheManager implements Interceptor {
       // Without a usable entry the request keeps its own error, which is the one to report.
       return handler.next(error);
     }
-    if (cached) return handler.resolve(cached);
+    if (cached) {
+      cached.headers[STANDS_IN_HEADER] = ['1'];
+      return handler.resolve(cached);
+    }
     handler.next(error);
   }
 

@@ -6,6 +6,7 @@ export {
   CacheExtraKeys,
   DATA_SOURCE_HEADER,
   FROM_CACHE,
+  STANDS_IN_HEADER,
 } from './cache-extra-keys';
 export { primaryKeyOf, subKeyOf } from './cache-keys';
 export { CacheManager, hashKey, type CacheScope } from './cache-manager';
@@ -19,3 +20,4 @@ export type { CacheStore } from './cache-store';
 export { CACHE_TABLE, DiskCacheStore, type DiskCacheStoreOptions } from './disk-cache-store';
 export { HttpCacheManager } from './http-cache-manager';
 export { MemoryCacheStore } from './memory-cache-store';
+export { isStandIn, markStandIn } from './stand-in';

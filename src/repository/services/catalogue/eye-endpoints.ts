@@ -87,6 +87,9 @@ export async function getEyeProtectionDailyDetail(
   return readLoad('getEyeProtectionDailyDetail', reply, EyeProtectionDailyDetailWrap.fromJson);
 }
 
+/** A command to the child's device tells its refusal itself; its page adds no word to it. */
+const tellsRefusal = true;
+
 /** A switch of the child's device; the rest reminder carries its minutes instead of a value. */
 export async function eyeControlSetting(
   childId: number,
@@ -100,10 +103,11 @@ export async function eyeControlSetting(
       ? await ServiceHelper.put(Uri.eyeProtectionControlMethod(childId), {
           data: { noticeMinutes },
           options,
+          tellsRefusal,
         })
       : await ServiceHelper.put(
           Uri.eyeProtectionControl(childId, controlWords[kind], String(value)),
-          { options },
+          { options, tellsRefusal },
         );
   return readReply('eyeControlSetting', reply, EyeChildControlWrap.fromJson);
 }
@@ -125,7 +129,9 @@ export async function appManagerControlSetting(
   aaid: string,
   state: boolean,
 ): Promise<EyeChildControlWrap> {
-  const reply = await ServiceHelper.put(Uri.appManagerControl(childId, String(state), aaid));
+  const reply = await ServiceHelper.put(Uri.appManagerControl(childId, String(state), aaid), {
+    tellsRefusal,
+  });
   return readReply('appManagerControlSetting', reply, EyeChildControlWrap.fromJson);
 }
 
@@ -146,6 +152,7 @@ export async function addNewTimeControl(
 ): Promise<EyeChildControlWrap> {
   const reply = await ServiceHelper.post('/WebApi/v1/ChildDayCanUses/NeedCheckSetting', {
     data: { childId, schedulePeriod, canUseMinutes },
+    tellsRefusal,
   });
   return readReply('addNewTimeControl', reply, EyeChildControlWrap.fromJson);
 }
@@ -157,6 +164,7 @@ export async function editTimeControl(
 ): Promise<EyeChildControlWrap> {
   const reply = await ServiceHelper.put(Uri.editOrDeleteTimeControl(id), {
     data: { schedulePeriod, canUseMinutes },
+    tellsRefusal,
   });
   return readReply('editTimeControl', reply, EyeChildControlWrap.fromJson);
 }
@@ -165,12 +173,14 @@ export async function editTimeControlSwitchState(
   id: string,
   state: boolean,
 ): Promise<EyeChildControlWrap> {
-  const reply = await ServiceHelper.put(Uri.editTimeControlListActive(id, String(state)));
+  const reply = await ServiceHelper.put(Uri.editTimeControlListActive(id, String(state)), {
+    tellsRefusal,
+  });
   return readReply('editTimeControlSwitchState', reply, EyeChildControlWrap.fromJson);
 }
 
 export async function deleteTimeControl(id: string): Promise<EyeChildControlWrap> {
-  const reply = await ServiceHelper.delete(Uri.editOrDeleteTimeControl(id));
+  const reply = await ServiceHelper.delete(Uri.editOrDeleteTimeControl(id), { tellsRefusal });
   return readReply('deleteTimeControl', reply, EyeChildControlWrap.fromJson);
 }
 

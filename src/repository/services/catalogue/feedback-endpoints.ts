@@ -23,7 +23,8 @@ export async function getFeedbackHistory(
     queryParameters,
     options: cacheOptions(FEEDBACKS, queryParameters, cache),
   });
-  return readLoad('getFeedbackHistory', reply, FeedbackListWrap.fromJson);
+  // A failed load empties the list, so a copy from before is no answer.
+  return readLoad('getFeedbackHistory', reply, FeedbackListWrap.fromJson, { standIn: 'fails' });
 }
 
 /** A page of a thread's messages older than `maxId` ("0" the newest), with the thread's head. */
@@ -42,7 +43,11 @@ export async function getFeedbackRecordDetails(
 }
 
 export async function addNewFeedbackNote(id: string, content: string): Promise<SimpleModel> {
-  const reply = await ServiceHelper.post(Uri.addNewFeedbackNote(id), { data: { content } });
+  // The thread adds no word of its own to a refusal.
+  const reply = await ServiceHelper.post(Uri.addNewFeedbackNote(id), {
+    data: { content },
+    tellsRefusal: true,
+  });
   return readReply('addNewFeedbackNote', reply, SimpleModel.fromJson);
 }
 

@@ -6,7 +6,7 @@ import { isJsonMap } from '#/utils/json-read';
 import { buildCacheOptions } from '../cache';
 import { ServiceHelper } from '../service-helper';
 import { CACHE_FALLBACK } from './durations';
-import { readLoad, readReply } from './reply';
+import { noteStandIn, readLoad, readReply } from './reply';
 
 const MANAGER_FRESHNESS = 3 * 60 * 60 * 1000;
 
@@ -68,6 +68,7 @@ export async function getEyeControlPlan(
     queryParameters: childId == null ? {} : { childId },
   });
   if (!isJsonMap(reply) || reply.code !== 0) return [undefined, false];
+  noteStandIn('getEyeControlPlan', reply, {});
   if (!('data' in reply)) return [undefined, true];
   const data = reply.data;
   // Null or any other non-object is a broken reply, not an empty plan.

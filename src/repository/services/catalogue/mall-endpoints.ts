@@ -218,6 +218,8 @@ export async function getRefundOrderDetail(id: string): Promise<MallRefundDetail
 export async function cancelOrder(orderId: string, cancelReason: string): Promise<SimpleModel> {
   const reply = await ServiceHelper.put(Uri.orderCancel(requireId('cancelOrder', orderId)), {
     data: { cancelReason },
+    // The sheet adds no word of its own to a refusal.
+    tellsRefusal: true,
   });
   return readReply('cancelOrder', reply, SimpleModel.fromJson);
 }

@@ -52,6 +52,7 @@ export async function getVirtualProductDetail(
 }
 
 export async function virtualScoreExchange(id: string): Promise<SimpleModel> {
-  const reply = await ServiceHelper.post(Uri.virtual_score_exchange(id));
+  // The page adds no word of its own to a refusal.
+  const reply = await ServiceHelper.post(Uri.virtual_score_exchange(id), { tellsRefusal: true });
   return readReply('virtualScoreExchange', reply, SimpleModel.fromJson);
 }

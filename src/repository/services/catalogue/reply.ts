@@ -1,5 +1,18 @@
 import { ExpectedFailure } from '#/platform/errors';
 import { ArgumentError, FormatError, isJsonMap, type JsonMap } from '#/utils/json-read';
+import { isStandIn } from '../cache';
+import { serviceNotices } from '../notice-port';
+
+/** The toast of a load that failed while the page keeps showing what it had. */
+export const LOAD_FAILED_TOAST = '数据出错啦~';
+
+/**
+ * What a load makes of a stored copy that answered its failed request: by default the copy is
+ * shown and the toast tells that the load failed; `fails` takes it for the failure it stands for.
+ */
+export interface LoadReading {
+  standIn?: 'shown' | 'fails';
+}
 
 /**
  * Why an operation has no reply for its caller: the request failed (or answered no JSON object),
@@ -50,10 +63,26 @@ function read<T>(operation: string, reply: JsonMap, fromJson: (json: JsonMap) =>
   }
 }
 
-/** Reads a reply that must be a JSON object of the record's shape; anything else fails. */
-export function readReply<T>(operation: string, reply: unknown, fromJson: (json: JsonMap) => T): T {
+/**
+ * Reads a reply that must be a JSON object of the record's shape; anything else fails. A stored
+ * copy that answered a failed request is told of as `reading` says.
+ */
+export function readReply<T>(
+  operation: string,
+  reply: unknown,
+  fromJson: (json: JsonMap) => T,
+  { standIn = 'shown' }: LoadReading = {},
+): T {
   if (!isJsonMap(reply)) throw new NoReplyError(operation);
+  noteStandIn(operation, reply, { standIn });
   return read(operation, reply, fromJson);
+}
+
+/** Tells of a stored copy that answered a failed load, as `reading` says; for a reader of its own. */
+export function noteStandIn(operation: string, reply: unknown, { standIn = 'shown' }: LoadReading) {
+  if (!isStandIn(reply)) return;
+  if (standIn === 'fails') throw new NoReplyError(operation);
+  serviceNotices().showToast(LOAD_FAILED_TOAST);
 }
 
 /**
@@ -61,8 +90,13 @@ export function readReply<T>(operation: string, reply: unknown, fromJson: (json:
  * refusal fails it, so that no page shows a refused load as content; the codes with a meaning of
  * their own come through.
  */
-export function readLoad<T>(operation: string, reply: unknown, fromJson: (json: JsonMap) => T): T {
-  const record = readReply(operation, reply, fromJson);
+export function readLoad<T>(
+  operation: string,
+  reply: unknown,
+  fromJson: (json: JsonMap) => T,
+  reading: LoadReading = {},
+): T {
+  const record = readReply(operation, reply, fromJson, reading);
   if (!ANSWER_CODES.includes((reply as JsonMap).code)) throw new NoReplyError(operation, 'refused');
   return record;
 }

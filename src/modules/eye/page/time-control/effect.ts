@@ -93,7 +93,6 @@ async function _onTapSwitch(stage: TimeControlStage, ctx: Ctx): Promise<void> {
   const target = stage.active !== true;
   await ctx.state.commands.run(ctx, {
     send: () => CommonService.editTimeControlSwitchState(id, target),
-    needsEnvelopeOk: true,
     onApplied: () => {
       const held = stagesOf(ctx).find((candidate) => candidate.id === id);
       if (held === undefined) return;
@@ -113,7 +112,6 @@ async function _onTapConfirm(
   Toast.closeLoading();
   await ctx.state.commands.run(ctx, {
     send: () => CommonService.addNewTimeControl(childId, period, minutes),
-    needsEnvelopeOk: true,
     onApplied: () => {
       DataEventUtil.onEvent('217_74');
       Toast.showToast('已保存');

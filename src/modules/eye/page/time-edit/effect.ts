@@ -56,7 +56,6 @@ async function _onTapConfirm(
       isEdit
         ? CommonService.editTimeControl(id, period, minutes)
         : CommonService.addNewTimeControl(id, period, minutes),
-    needsEnvelopeOk: true,
     onApplied: () => _closeWith(ctx, false),
   });
 }
@@ -69,7 +68,6 @@ function _onTapDelete(ctx: Ctx): void {
     confirmCallback: () =>
       void ctx.state.commands.run(ctx, {
         send: () => CommonService.deleteTimeControl(id),
-        needsEnvelopeOk: true,
         onApplied: () => _closeWith(ctx, true),
       }),
   });

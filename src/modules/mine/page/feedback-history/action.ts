@@ -9,8 +9,8 @@ export const FeedbackHistoryActionCreator = {
     createAction('didRefreshing', { reply, generation }),
   didLoading: (reply: FeedbackListWrap, generation: number) =>
     createAction('didLoading', { reply, generation }),
-  didFail: (generation: number, firstPage: boolean, showsError: boolean) =>
-    createAction('didFail', { generation, firstPage, showsError }),
+  didFail: (generation: number, firstPage: boolean) =>
+    createAction('didFail', { generation, firstPage }),
   didReloadPage: () => createAction('didReloadPage'),
   onItemClickAction: (bean: FeedbackBean) => createAction('onItemClickAction', bean),
 };

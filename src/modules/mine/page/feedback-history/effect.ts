@@ -6,7 +6,8 @@ import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import type { JsonMap } from '#/utils/json-read';
-import { noteLoadFailure } from '#/widget/loading-wrap';
+import { LOAD_FAILED_TOAST } from '#/widget/error';
+import { Toast } from '#/widget/toast';
 import { FeedbackHistoryActionCreator as Act, type FeedbackHistoryAction } from './action';
 import { applyChangeReport } from './history-rules';
 import type { FeedbackHistoryState } from './state';
@@ -44,9 +45,9 @@ async function _onRefreshing(ctx: Ctx, forceRefresh: boolean): Promise<void> {
     const reply = await CommonService.getFeedbackHistory(FIRST_MAX_ID, { forceRefresh });
     if (!ctx.isDisposed) ctx.dispatch(Act.didRefreshing(reply, generation));
   } catch {
-    // The service layer has told of the failure.
     if (ctx.isDisposed || generation !== ctx.state.generation) return;
-    ctx.dispatch(Act.didFail(generation, true, noteLoadFailure(ctx.state.loadingState)));
+    Toast.showToast(LOAD_FAILED_TOAST);
+    ctx.dispatch(Act.didFail(generation, true));
   }
 }
 
@@ -59,7 +60,8 @@ async function _onLoading(ctx: Ctx): Promise<void> {
     const reply = await CommonService.getFeedbackHistory(maxId);
     if (!ctx.isDisposed) ctx.dispatch(Act.didLoading(reply, generation));
   } catch {
-    // The service layer has told of the failure.
-    if (!ctx.isDisposed) ctx.dispatch(Act.didFail(generation, false, false));
+    if (ctx.isDisposed) return;
+    Toast.showToast(LOAD_FAILED_TOAST);
+    ctx.dispatch(Act.didFail(generation, false));
   }
 }

@@ -28,17 +28,16 @@ export function buildReducer(): ReducerMap<FeedbackHistoryState, FeedbackHistory
         feedbacks: [...(state.feedbacks ?? []), ...(page?.data ?? [])],
       });
     },
-    didFail: (state, { payload: { generation, firstPage, showsError } }) => {
+    didFail: (state, { payload: { generation, firstPage } }) => {
       if (generation !== state.generation) return state;
       if (!firstPage) {
         // Pulling up again asks for the same page.
         state.refreshController.loadFailed();
         return state.clone();
       }
+      // A failed refresh shows "暂无记录", also over rows shown before.
       state.refreshController.refreshFailed();
-      return showsError
-        ? Object.assign(state.clone(), { loadingState: LoadingState.error })
-        : state.clone();
+      return Object.assign(state.clone(), { loadingState: LoadingState.isEmpty });
     },
     didReloadPage: (state) => state.clone(),
   };

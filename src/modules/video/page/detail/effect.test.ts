@@ -7,6 +7,7 @@ import { VideoDetailWrap } from '#/models/video/detail';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { openPage, resetAppState } from '#/test-support/page-harness';
+import { LoadingState } from '#/widget/loading-wrap';
 import { VideoDetailActionCreator as Act } from './action';
 import { VideoDetailPage } from './page';
 
@@ -60,5 +61,17 @@ describe('the video detail', () => {
     await vi.waitFor(() => expect(page.state.showVoice).toBe(true));
     page.dispatch(Act.onTapVideoButtonAction(false));
     await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('the video detail opened without an id', () => {
+  it.each([
+    ['no id', {}],
+    ['an empty id', { id: '' }],
+  ])('asks nothing with %s and shows the error view', async (_, args) => {
+    const page = openPage(new VideoDetailPage(), args);
+    page.dispatch({ type: 'onPageShow' } as never);
+    await vi.waitFor(() => expect(page.state.loadingState).toBe(LoadingState.error));
+    expect(CommonService.getVideoDetail).not.toHaveBeenCalled();
   });
 });

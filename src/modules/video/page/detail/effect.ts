@@ -86,7 +86,7 @@ async function _onPageShow(ctx: Ctx): Promise<void> {
  */
 async function _request(ctx: Ctx): Promise<void> {
   const { id } = ctx.state;
-  if (id === undefined) {
+  if (!id) {
     ctx.dispatch(CommonActionCreator.didFetchDataError());
     return;
   }

@@ -30,6 +30,7 @@ export class VideoDetailState implements Cloneable<VideoDetailState> {
 
 export function initState(args: PageArgs): VideoDetailState {
   const state = new VideoDetailState();
-  state.id = typeof args.id === 'string' ? args.id : '';
+  // Without an id there is no video to ask for; an empty one would ask for the whole list.
+  state.id = typeof args.id === 'string' && args.id !== '' ? args.id : undefined;
   return state;
 }

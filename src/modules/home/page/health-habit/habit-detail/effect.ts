@@ -103,12 +103,15 @@ async function _onTapPunch(isToday: boolean, ctx: Ctx): Promise<void> {
       () => eventBus.fire(new EventBusModel({ homePageNeedUpdate: true })),
       UPDATE_DELAY_MS,
     );
-    void _request(ctx, true);
+    // The day shows as clocked in only once the reload is drawn; a tap before then would send
+    // the same day again, so the guard lasts until the reload has ended.
+    const reloaded = _request(ctx, true);
     if (!isToday) {
       Toast.showToast('恭喜您，补卡成功');
     } else {
       await showCheckInDone(reply.data, '211_204');
     }
+    await reloaded;
   } finally {
     ctx.state.punching = false;
   }
