@@ -135,7 +135,9 @@ export class ServiceHelper {
         ...(cancelToken ? { cancelToken } : {}),
       });
       const body = bodyOf(response);
-      if (response.headers[STANDS_IN_HEADER] !== undefined) markStandIn(body);
+      // A stored copy that answered a failed load is told of, unless its parent has left.
+      if (response.headers[STANDS_IN_HEADER] !== undefined && isCurrentSignIn(signIn))
+        markStandIn(body);
       return body;
     } catch (error) {
       report(error);
