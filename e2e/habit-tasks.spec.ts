@@ -205,6 +205,7 @@ test('two taps on 补卡 within 60 ms make a day up once, ten times over', async
     await bar.evaluate(async (element, ms) => {
       const button = () => element.querySelector('button')!;
       button().click();
+      // eslint-disable-next-line local/no-fixed-wait -- the gap between the two taps is what the test varies
       await new Promise((resolve) => setTimeout(resolve, ms));
       button().click();
     }, apart);

@@ -478,6 +478,7 @@ export async function settleLayout(page: Page, root: string): Promise<string | n
     );
   await page.evaluate(async (selector) => {
     const within = <T>(promise: Promise<T>, ms: number) =>
+      // eslint-disable-next-line local/no-fixed-wait -- a cap on a wait for the page's state, not a wait of its own
       Promise.race([promise, new Promise((resolve) => setTimeout(resolve, ms))]);
     await within(document.fonts.ready, 5000);
     const roots = document.querySelectorAll(selector);
