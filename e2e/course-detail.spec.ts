@@ -204,8 +204,20 @@ test.describe('the course detail', () => {
     const player = course.locator('[data-course-player="CourseDetail"]');
     const picture = course.getByTestId('course-cover').locator('img').first();
     await expect(picture).toHaveAttribute('data-loaded', 'true');
-    const box = (await player.boundingBox())!;
-    expect(await picture.boundingBox()).toEqual(box);
+    // Both boxes read in one frame: the page may still be sliding in.
+    const [box, drawn] = await picture.evaluate((img, selector) => {
+      const rect = (el: Element) => {
+        const { x, y, width, height } = el.getBoundingClientRect();
+        return {
+          x: Math.round(x),
+          y: Math.round(y),
+          width: Math.round(width),
+          height: Math.round(height),
+        };
+      };
+      return [rect(img.closest(selector)!), rect(img)];
+    }, '[data-course-player="CourseDetail"]');
+    expect(drawn).toEqual(box);
     // The title below is drawn on top of nothing: a tap at its middle reaches it.
     const title = course.getByText('儿童近视防控家长课');
     const reached = await title.evaluate((node) => {

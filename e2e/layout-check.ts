@@ -241,6 +241,12 @@ export function layoutFaults(input: LayoutInput): LayoutFault[] {
   };
 
   const visible = all.filter(shown);
+  // A first-use guide darkens the page with a spread shadow around its hole, which no background
+  // colour tells of: what its text and the page's stand on is not known then.
+  const masked = visible.some((el) => {
+    const spread = /0px 0px 0px (\d+(?:\.\d+)?)px/.exec(css(el).boxShadow)?.[1];
+    return spread !== undefined && Number(spread) >= 100;
+  });
   const seen = new Map<Element, ReturnType<typeof seenRect>>();
   for (const el of visible) seen.set(el, seenRect(el));
 
@@ -341,7 +347,7 @@ export function layoutFaults(input: LayoutInput): LayoutFault[] {
     const ink = parse(s.color);
     // A disabled control is drawn faint on purpose.
     const disabled = el.closest('[disabled], [aria-disabled="true"]') !== null;
-    if (ink && ink[3] > 0 && !disabled) {
+    if (ink && ink[3] > 0 && !disabled && !masked) {
       const behind = backgroundOf(el);
       const faint = behind && input.faintBackgrounds?.includes(rgbText(behind));
       if (behind && !faint) {
@@ -402,6 +408,8 @@ export function layoutFaults(input: LayoutInput): LayoutFault[] {
   let lastBottom = H + SLACK;
   for (const el of visible) {
     if (el.children.length > 0 && !ownText(el)) continue;
+    // An empty box (a spacer, a decoration, a message still being typed) is nothing to read.
+    if (!ownText(el) && !SHOWN_PICTURE.has(el.tagName)) continue;
     const r = el.getBoundingClientRect();
     if (r.bottom <= lastBottom || r.right <= 0 || r.left >= W || r.top < 0) continue;
     if (css(el).position === 'fixed') continue;

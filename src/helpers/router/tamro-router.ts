@@ -132,9 +132,10 @@ export class TamroRouter {
    * whoever opens it.
    */
   static openForHost(name: string, params: ArgMap, opaque: boolean): Promise<OpenResult> {
-    return gated(name, params, opaque, (route, args, see) =>
-      containers().push(route, args ?? {}, { opaque: see }),
-    );
+    const show: Show = (route, args, see) => containers().push(route, args ?? {}, { opaque: see });
+    // A name the table has no page for opens nothing; the gates of link names are not for it.
+    if (!containers().canOpen(name)) return show(name, params, opaque);
+    return gated(name, params, opaque, show);
   }
 
   /**

@@ -1,3 +1,17 @@
+/*
+ * How a page meets a failed request. An operation of the catalogue either answers a decoded reply
+ * or fails with a `NoReplyError` whose `reason` says why: `failed` (no answer, an error status, the
+ * network), `unreadable` (a reply of other types than its record) or `refused` (a load, that is a
+ * GET of the API, answered with a code other than 0; the cache's miss 211 and the deleted child
+ * 9999992 are answers of their own and come through). A write's reply is read whatever its code,
+ * since the page shows the server's message; a write that nothing else tells of its failure asks
+ * the request layer to (`tellsRefusal`). None of these is a crash report: `NoReplyError` is an
+ * `ExpectedFailure`, which never reaches the host's "errorReport". A page shows a failed first load
+ * as its error view with "刷新一下"; where it already shows what it loaded before, that stays and a
+ * toast says the load failed (`noteLoadFailure` in `src/widget/loading-wrap`); a stored copy that
+ * answered a failed load comes with the same toast; a reply without data is the empty view. The
+ * response cache never stores a refusal over the copy it holds.
+ */
 import { ExpectedFailure } from '#/platform/errors';
 import { ArgumentError, FormatError, isJsonMap, type JsonMap } from '#/utils/json-read';
 import { isStandIn } from '../cache';

@@ -21,5 +21,7 @@ export function initState(args: PageArgs): CustomWebViewState {
   const state = new CustomWebViewState();
   state.url = textArg(args.url);
   state.title = textArg(args.title);
+  // Without an address nothing loads, and a bar for it would never end.
+  state.showProgress = Boolean(state.url);
   return state;
 }

@@ -34,7 +34,8 @@ export function buildView(state: HabitDetailState, dispatch: Dispatch<HabitDetai
         title={<span style={{ color: '#ffffff' }}>{data?.habitName ?? ''}</span>}
         elevation={0}
         backEventKey="211_205"
-        leadingColors={AppColors.white}
+        // White over the loaded dark page; while it loads or failed the page behind is light.
+        leadingColors={loaded ? AppColors.white : AppColors.text333}
         backgroundColor={AppColors.transparent}
         actions={
           loaded && data?.isGiveUp !== true
