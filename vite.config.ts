@@ -4,6 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { earlyWorkerScript } from './src/platform/sqlite/early-worker.ts';
+import { startGroups, type ModuleGraph } from './scripts/start-reach.ts';
 
 const demoPort = Number(process.env.PORT ?? 8787);
 
@@ -21,9 +22,8 @@ const ENTRY_MODULE = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
 const startPagesModule = (name: string) =>
   fileURLToPath(new URL(`./src/helpers/router/module-pages/${name}.ts`, import.meta.url));
 
-interface ModuleGraph {
-  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
-}
+/** The folder that the imports' `#/` prefix stands for. */
+const SOURCE_DIR = fileURLToPath(new URL('./src/', import.meta.url));
 
 /**
  * Puts the start's modules in two files instead of dozens: what the entry imports statically in
@@ -33,23 +33,15 @@ interface ModuleGraph {
  */
 function startChunkName(pageNames: readonly string[]) {
   let groups: Map<string, string> | undefined;
-  const reach = (graph: ModuleGraph, roots: readonly string[], name: string) => {
-    const stack = [...roots];
-    while (stack.length > 0) {
-      const id = stack.pop()!;
-      if (groups!.has(id)) continue;
-      const module = graph.getModuleInfo(id);
-      if (!module) continue;
-      groups!.set(id, name);
-      stack.push(...module.importedIds);
-    }
-  };
   return (id: string, graph: ModuleGraph): string | null => {
-    if (!groups) {
-      groups = new Map();
-      reach(graph, [ENTRY_MODULE], 'start');
-      reach(graph, pageNames.map(startPagesModule), 'start-pages');
-    }
+    groups ??= startGroups(
+      graph,
+      [
+        { name: 'start', ids: [ENTRY_MODULE] },
+        { name: 'start-pages', ids: pageNames.map(startPagesModule) },
+      ],
+      { '#/': SOURCE_DIR },
+    );
     return groups.get(id) ?? null;
   };
 }
@@ -162,7 +154,7 @@ export default defineConfig({
     preloadStartChunks(START_CHUNKS),
     compileStartFilesEagerly(),
   ],
-  resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
+  resolve: { alias: { '#/': SOURCE_DIR } },
   server: {
     proxy: {
       '/WebApi': `http://localhost:${demoPort}`,
@@ -185,7 +177,15 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
-        codeSplitting: { groups: [{ name: startChunkName(START_CHUNKS), debugName: 'start' }] },
+        codeSplitting: {
+          groups: [
+            {
+              name: startChunkName(START_CHUNKS),
+              debugName: 'start',
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
       },
     },
   },

@@ -6,7 +6,12 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'eslint-rules/**/*.test.js'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'demo-server/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'eslint-rules/**/*.test.js',
+    ],
     environment: 'node',
     restoreMocks: true,
   },

@@ -101,7 +101,7 @@ async function openControlsBench(): Promise<void> {
 const ignoreValue = () => undefined;
 // The rulers load after the page, which keeps the page's own chunk small.
 const RulerView = lazy(() =>
-  import('#/widget/ruler').then((ruler) => ({ default: ruler.RulerView })),
+  import('#/widget/ruler/ruler-view').then((ruler) => ({ default: ruler.RulerView })),
 );
 const WHITE_RULER: CSSProperties = {
   flexBasis: '100%',

@@ -1,7 +1,6 @@
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { SpUtil } from '#/repository/share-preferences';
 import { TamroSynchronized } from '#/repository/synchronized';
-import { showUpgradeSheet } from '#/widget/upgrade';
 import { chooseUpgrade } from './upgrade-choice';
 
 const STORE_SCHEME = 'appStore://';
@@ -15,6 +14,8 @@ export async function appUpgrade(): Promise<boolean> {
   const choice = chooseUpgrade(info, await SpUtil.getAppCacheVersion());
   if (!info || !choice) return false;
   if (choice.rememberVersion !== undefined) SpUtil.saveAppVersion(choice.rememberVersion);
+  // The sheet's view loads when a sheet is due, not with every start.
+  const { showUpgradeSheet } = await import('#/widget/upgrade/show-upgrade-sheet');
   void showUpgradeSheet({
     pictures: choice.pictures,
     forced: choice.forced,

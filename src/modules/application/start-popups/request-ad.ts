@@ -6,7 +6,6 @@ import { SpHelper, SpKeys, SpUtil } from '#/repository/share-preferences';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { UiUtil } from '#/utils/ui-util';
-import { showAdAlert, showHomeCouponAlert } from '#/widget/alert/promotion';
 import { chooseAd, type AdChoice } from './ad-choice';
 
 const AD_TAP_EVENT = '41_23';
@@ -28,6 +27,8 @@ export async function requestAd(): Promise<void> {
   const choice = chooseAd(ads, { today: today?.ids ?? null, window }, new Date());
   // Offline the picture cannot come, and an ad counted then would be lost: it waits for a visit online.
   if (!choice || !app.networkAvailable) return;
+  // The alerts' views load when one is due, not with every start.
+  const { showAdAlert } = await import('#/widget/alert/promotion/ad-alert');
   await showAdAlert(
     choice.ad,
     () => undefined,
@@ -45,6 +46,7 @@ async function showRegisterCoupon(): Promise<boolean> {
   const parent = await NativeProps.getParentInfo();
   if (!parent?.registerGetCouponAmount || storedParentId === parent.id) return false;
   await SpUtil.setObject(SpKeys.homeCouponAlertRegister, parent.id ?? '');
+  const { showHomeCouponAlert } = await import('#/widget/alert/promotion/home-coupon-alert');
   await showHomeCouponAlert(() => void TamroRouter.open(RouteName.coupon));
   return true;
 }

@@ -10,8 +10,16 @@ import { LoadingState } from '#/widget/loading-wrap';
 import { TmMaskGuide } from '#/widget/overlay';
 import { HomeArchivesLevelUtil } from '../../models/archive-tables';
 import { HomeArchivesWrap } from '../../models/home-archives';
+import { RouteName } from '#/helpers/router/route-names';
+import { TamroRouter } from '#/helpers/router/tamro-router';
+import { showPreventionAlert } from '../../widget/prevention-alert-widget';
 import { HomeChildArchivesActionCreator } from './action';
+import { showUserPrevention } from './effect';
 import { HomeChildArchivesPage } from './page';
+
+vi.mock('../../widget/prevention-alert-widget', () => ({
+  showPreventionAlert: vi.fn(() => Promise.resolve()),
+}));
 
 interface Asked {
   childId: number | undefined;
@@ -149,5 +157,32 @@ describe('showing the tab again', () => {
     page.dispatch({ type: 'onPageShow' } as never);
     await vi.waitFor(() => expect(asked).toHaveLength(3));
     expect(asked[2]).toMatchObject({ childId: 310246, forceRefresh: true });
+  });
+});
+
+describe('the prevention alert after a child was added', () => {
+  it('is loaded and shown for the current child while the first tab shows', async () => {
+    Initializer.getInstance().currentTabIndex = 0;
+    Initializer.getInstance().preventionAlertPending = true;
+    vi.spyOn(TamroRouter, 'topPage').mockReturnValue({ name: RouteName.application } as never);
+    const state = {
+      currentChild: ChildInfoBean.fromJson({
+        id: 310245,
+        realName: '陈子轩',
+        age: 7,
+        gender: true,
+      }),
+      homeArchives: HomeArchivesWrap.fromJson({ code: 0, data: { isDemo: false } }),
+    };
+    showUserPrevention({ state } as never);
+    expect(Initializer.getInstance().preventionAlertPending).toBe(false);
+    await vi.waitFor(() =>
+      expect(showPreventionAlert).toHaveBeenCalledWith({
+        nickName: '陈子轩',
+        age: 7,
+        isBoy: true,
+        isDemo: false,
+      }),
+    );
   });
 });

@@ -13,7 +13,6 @@ import { SpUtil } from '#/repository/share-preferences/sp-util';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { UiUtil } from '#/utils/ui-util';
-import { showOutDoorsDialog } from '#/widget/dialog/sheets';
 import { noteLoadFailure } from '#/widget/loading-wrap';
 import { TmMaskGuide } from '#/widget/overlay';
 import {
@@ -24,7 +23,6 @@ import {
   type HomeArchivesProgressModel,
 } from '../../models/archive-tables';
 import { HomeArchivesWrap, type HomeArchivesStage } from '../../models/home-archives';
-import { showPreventionAlert } from '../../widget/prevention-alert-widget';
 import { HomeChildArchivesActionCreator, type HomeChildArchivesAction } from './action';
 import type { HomeChildArchivesState } from './state';
 
@@ -284,6 +282,8 @@ async function _onTapOutDoorAddRecord(ctx: Ctx): Promise<void> {
   });
   const childId = ctx.state.currentChild?.id;
   if (!can || childId === undefined) return;
+  // The sheet loads when first asked for: the tab's first screen does not run it.
+  const { showOutDoorsDialog } = await import('#/widget/dialog/out-doors-dialog');
   await showOutDoorsDialog(String(childId), () => void _request(ctx, true));
 }
 
@@ -341,10 +341,14 @@ export function showUserPrevention(ctx: Ctx): void {
   }
   app.preventionAlertPending = false;
   const child = ctx.state.currentChild;
-  void showPreventionAlert({
+  const props = {
     nickName: child?.realName,
     age: child?.age,
     isBoy: child?.gender,
     isDemo: data?.isDemo,
-  });
+  };
+  // The alert loads when first shown, after the tab's first screen.
+  void import('../../widget/prevention-alert-widget').then((alert) =>
+    alert.showPreventionAlert(props),
+  );
 }
