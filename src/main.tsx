@@ -1,3 +1,26 @@
+/*
+ * The start. The host opens "splash" first, and the splash opens the tab shell "application". In
+ * a fixed order, each step needing what the one before produced: (1) this entry sets up the
+ * app-wide state, the preferences, the screen adapter and the root view; (2) the splash tells the
+ * host its page name, reads the production flag and the stored sign-in (the first row of
+ * "u_user"), then starts the one-click SDK and the check side by side; (3) the check asks for the
+ * global configuration without waiting, awaits the version record, reads the stored sign-in again
+ * and decides (today's goes on, an earlier day's is renewed once first, none is a guest), its
+ * loaders one at a time under the app-wide lock; (4) a guest waits for the configuration and the
+ * version, a stored sign-in loads the parent and then the child list; both hand the host their
+ * snapshot and open the tab shell.
+ *
+ * Beside that order: the page's head starts the SQLite worker before this entry runs
+ * (`earlyWorkerScript`), and both databases open at once here, each in one round trip when
+ * current. The sign-in marker (`sign-in-marker.ts`), a plain preference, tells without a database
+ * read that no sign-in is stored: then the guest's two requests leave right here
+ * (`requestGuestStartData`), beside the databases' opening; a marker that proves wrong falls back
+ * to the stored road. The start is two files, "start" (this entry's static imports) and
+ * "start-pages" (what the splash, the tab shell and its first tab add; `START_CHUNKS` and
+ * `scripts/start-reach.ts`), fetched together by the head; a module that only a later page runs
+ * loads with that page, and one with an effect at import must be listed in `"sideEffects"` of
+ * package.json. `npm run bench:start` measures the start against a trivial page.
+ */
 import './start-sqlite-worker';
 import './res/app.css';
 import { installAppPorts } from './app-wiring';

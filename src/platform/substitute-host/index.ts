@@ -1,3 +1,30 @@
+/*
+ * The substitute host, installed when no native bridge is there: it answers every host method as
+ * the native host does, records every call, and plays what the host would show with sheets marked
+ * as its own. What it plays: on "logout" (once answered) and after a `callback` with
+ * `{"clearAllData": true}` it signs the parent out as the host does: it closes its payment sheet,
+ * sends `closeAll` and opens "login" with {"fromSplash": true}, so that no back leads to the
+ * pages of the parent who left. "wxLogin" shows its own sheet marked "模拟宿主 · 微信登录"; "允许" sends
+ * `{"wxLoginSuccessCode": tamroHost.wechat.code}` back (default "wx-demo-code", the stand-in's
+ * account with a mobile; "wx-demo-unbound" is one without). "pay" is answered true at once and
+ * then played by `tamroHost.pay.answer`: "sheet" (the default) shows "模拟宿主 · 支付宝支付" or "模拟宿主 ·
+ * 微信支付" with the order id; its "支付成功" posts {"outTradeNo"} to the stand-in's `/demo-pay/notify`
+ * (the payment provider's notice, which marks the order paid) and then sends `{"payType": 1}`
+ * (Alipay) or `{"payType": 10}` (WeChat Pay), its "取消支付" sends `{"payType": -1}`; "success" and
+ * "cancel" do the same without the sheet, "none" never answers. The carrier's one-click sign-in
+ * answers "not available" (600008) unless `tamroHost.oneClick.token` is set (the stand-in accepts
+ * tokens beginning "demo-"), in which case it reports the page shown and then the token.
+ * Permissions answer from `tamroHost.permissions` (granted unless set); "openAppSettings" shows
+ * its sheet "模拟宿主 · 系统设置", where camera, photos and calendar can be switched. The device calendar
+ * answers from `tamroHost.calendar` (after `reset()` one calendar "日历", no events, no faults) and
+ * refuses every call while "calendar" is not granted; `tamroHost.calendar.script` {listEmpty,
+ * createCalendarFails, writeFails, deleteFails} scripts its faults, and an event is deleted only
+ * through its own calendar. "showVoice" with `open` 1 shows the voice player, a bar marked "模拟宿主
+ * · 音频" that plays `url` in `<audio>`: it sets "voice_state" to "1" and sends `{"showVoice":
+ * true}`, reports the start as `{"playCount": id}` and the scoring point as `{"playValidCount":
+ * id, "videoGetScore": true}`; its "列表" opens "voice_list" over the page with {"isPlaying",
+ * "url"}; "关闭" sends `{"showVoice": false}`. A record with `open` 0 only pauses it.
+ */
 export {
   installSubstituteHost,
   type SubstituteHost,

@@ -1,3 +1,14 @@
+/*
+ * A sign-out (the host's `clearAllData`, or a renewal the server refuses) and every new sign-in end
+ * the sign-in that the requests in flight were sent under. A reply that comes back for an ended
+ * sign-in stores nothing and hands nothing to the host, a request of it not sent yet fails unsent,
+ * and a renewal or loader waiting for its reply lets go of the queue and the lock at once. What the
+ * parent who left still had on its way goes on for nobody (`withinSignIn`): a write, a picture
+ * upload and the answer to a host hand-off (`host-hand-offs.ts`) never reach their caller, so no
+ * host sheet, page, toast or alert of theirs happens in the next session. Reads still answer their
+ * callers and store nothing; app-wide work that must go on for the next parent stops waiting at the
+ * sign-out (`unlessSignedOut`).
+ */
 import type { RequestOptions } from '#/platform/http';
 
 /** The request extra that names the sign-in a request was sent under. */
