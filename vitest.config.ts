@@ -14,5 +14,8 @@ export default defineConfig({
     ],
     environment: 'node',
     restoreMocks: true,
+    // A component test's first render pays for transforming its imports; on a busy machine that
+    // alone can pass the default five seconds.
+    testTimeout: 15_000,
   },
 });

@@ -72,7 +72,15 @@ const windowAd = new HomePopAdvModel({
 });
 const couponParent = { id: 'P1', registerGetCouponAmount: '20' };
 
-beforeAll(() => initTestScreen());
+beforeAll(async () => {
+  initTestScreen();
+  // The pop-ups' views load on first show; loaded here, no case pays for their transform.
+  await Promise.all([
+    import('#/widget/upgrade/show-upgrade-sheet'),
+    import('#/widget/alert/promotion/ad-alert'),
+    import('#/widget/alert/promotion/home-coupon-alert'),
+  ]);
+});
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 5, 15, 9, 0, 0));
