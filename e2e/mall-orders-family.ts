@@ -1,4 +1,5 @@
-import { expect, type APIRequestContext, type Locator } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { jpeg } from './eye-editor-steps';
 import type { TestFamily } from './family';
 
 /** An order of the family's parent placed by the test control; its id. */
@@ -44,3 +45,15 @@ export async function setRefundStatus(
 /** The step of the refund progress's step bar that is the current one. */
 export const currentStep = (progress: Locator) =>
   progress.locator('[data-testid="refund-step"][aria-current="step"]');
+
+/** One picture from the library through the picker, uploaded to the object store. */
+export async function addRefundPicture(page: Page, form: Locator): Promise<void> {
+  await form.getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册选择' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'proof.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+  await page.getByRole('button', { name: '完成(1/6)' }).click();
+  await expect(form.getByTestId('refund-picture')).toHaveCount(1);
+}

@@ -1,8 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { jpeg } from './eye-editor-steps';
 import { container } from './host';
 import { bodiesOf, createShopFamily, openSignedIn } from './mall-family';
-import { currentStep } from './mall-orders-family';
+import { addRefundPicture, currentStep } from './mall-orders-family';
 
 const SUBMIT_PATH = /\/WebApi\/v1\/OmsRefundOrders$/;
 
@@ -20,18 +19,6 @@ async function choose(page: Page, row: Locator, sheetTitle: string, option: stri
   const sheet = page.getByRole('dialog', { name: sheetTitle });
   await sheet.getByRole('radio', { name: option }).click();
   await expect(sheet).toHaveCount(0);
-}
-
-/** One picture from the library through the picker, uploaded to the object store. */
-async function addPicture(page: Page, form: Locator): Promise<void> {
-  await form.getByRole('button', { name: '添加图片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '从相册选择' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'proof.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
-  await page.getByRole('button', { name: '完成(1/6)' }).click();
-  await expect(form.getByTestId('refund-picture')).toHaveCount(1);
 }
 
 test.describe('asking for a refund', () => {
@@ -67,7 +54,7 @@ test.describe('asking for a refund', () => {
 
     await choose(page, reasonRow, '退款原因', '商品质量问题');
     await expect(reasonRow).toContainText('商品质量问题');
-    await addPicture(page, form);
+    await addRefundPicture(page, form);
     await expect(submit).toBeDisabled();
     await form.getByRole('textbox').fill('软糖的包装漏气，有几粒已经化了');
     await expect(submit).toBeEnabled();
@@ -115,7 +102,7 @@ test.describe('asking for a refund', () => {
     await expect(form.getByTestId('refund-amount')).toHaveText('¥98.00');
 
     await choose(page, form.getByTestId('refund-reason-row'), '退款原因', '度数或尺寸不合适');
-    await addPicture(page, form);
+    await addRefundPicture(page, form);
     await form.getByRole('textbox').fill('尺寸不合适');
     const sent = bodiesOf(page, 'POST', SUBMIT_PATH);
     await form.getByRole('button', { name: '提交' }).click();

@@ -1,9 +1,8 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { jpeg } from './eye-editor-steps';
 import { createFamily, signInAs, signInByForm, signOutByHost, type TestFamily } from './family';
 import { container, heldOnPage, hostCalls } from './host';
 import { createShopFamily, openSignedIn } from './mall-family';
-import { placeOrder } from './mall-orders-family';
+import { addRefundPicture, placeOrder } from './mall-orders-family';
 
 /** Host calls that hand the parent's work to the host: sheets, pages, permissions, the calendar. */
 const HAND_OFFS = new Set(['pay', 'wxShare', 'showVoice', 'openNativePage']);
@@ -46,14 +45,7 @@ async function refund(page: Page, request: APIRequestContext, a: TestFamily): Pr
     .getByRole('dialog', { name: '退款原因' })
     .getByRole('radio', { name: '度数或尺寸不合适' })
     .click();
-  await form.getByRole('button', { name: '添加图片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '从相册选择' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'proof.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
-  await page.getByRole('button', { name: '完成(1/6)' }).click();
-  await expect(form.getByTestId('refund-picture')).toHaveCount(1);
+  await addRefundPicture(page, form);
   await form.getByRole('textbox').fill('尺寸不合适');
   return {
     method: 'POST',

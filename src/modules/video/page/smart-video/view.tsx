@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '#/platform/page';
-import { color } from '#/res/color';
-import { TmAppBar } from '#/widget/appbar';
 import { SMART_VIDEO_KEY, ViewPlayView } from '#/widget/video';
+import { BlackPlayerFrame, PlayFailedText } from '../../widget/black-player-frame';
 import { SmartVideoActionCreator, type SmartVideoAction } from './action';
 import type { SmartVideoState } from './state';
 
@@ -10,27 +9,7 @@ export function buildView(state: SmartVideoState, dispatch: Dispatch<SmartVideoA
   const chapter = state.currentVideoBean;
   // Opened without a chapter there is nothing to play: say so, and leave a way back.
   if (!chapter) {
-    return (
-      <div
-        data-testid="smart-video-page"
-        style={{ position: 'absolute', inset: 0, background: color(0xff000000) }}
-      >
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <span style={{ color: color(0xffffffff), fontSize: 14 }}>播放异常</span>
-        </div>
-        <div style={{ position: 'absolute', top: 0, left: 0, width: 200 }}>
-          <TmAppBar elevation={0} backgroundColor={0x00000000} leadingColors={0xffffffff} />
-        </div>
-      </div>
-    );
+    return <BlackPlayerFrame testId="smart-video-page" notice={<PlayFailedText />} />;
   }
   return (
     <div
