@@ -6,7 +6,10 @@ async function dragRuler(page: Page, dx: number): Promise<void> {
   const strip = page.locator('[data-outdoor-form] [role="slider"]');
   // The sheet slides up first.
   await expect(strip).toBeVisible();
-  await page.evaluate(() => Promise.all(document.getAnimations().map((motion) => motion.finished)));
+  // A motion cancelled on the way rejects its promise: it is over all the same.
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((motion) => motion.finished.catch(() => undefined))),
+  );
   const box = (await strip.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width / 2, y);
