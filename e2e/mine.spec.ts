@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, makeNextChildCurrent, signInAs } from './family';
 import { container, errorReports, hostCalls, setArgs, waitForHost, watchRequests } from './host';
+import { passHomeGuide } from './home-guide';
 
 const DEMO = { mobile: '13800138000' };
 
@@ -37,6 +38,8 @@ test.describe('the mine tab', () => {
   test('a guest is asked to sign in, and the header opens sign-in', async ({ page }) => {
     await page.goto('/?route=application');
     await waitForHost(page);
+    // A new device meets the home's guide first; a tab tapped while it opens would be held.
+    await passHomeGuide(page);
     await openMine(page);
     await expect(mine(page).getByText('立即登录')).toBeVisible();
     await expect(mine(page).getByText('点击登录，解锁更多功能')).toBeVisible();
@@ -243,6 +246,8 @@ test.describe('profile, mobile and account', () => {
 
     await page.goto('/?route=application');
     await waitForHost(page);
+    // A new device meets the home's guide first; a tab tapped while it opens would be held.
+    await passHomeGuide(page);
     await openMine(page);
     await expect(mine(page).getByText('立即登录')).toBeVisible();
     await signInAs(page, { mobile }, { newParent: true });
