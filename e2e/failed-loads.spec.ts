@@ -73,13 +73,15 @@ test('a load answered by the stored copy of a broken connection says so', async 
       times: 100,
       networkFailure: true,
     });
-    await open();
-    const toasted = await expect(failedToast)
-      .toBeVisible()
+    // Watched from the tap on: on a busy machine the toast may be gone again once the page is quiet.
+    const toastSeen = expect(failedToast)
+      .toBeVisible({ timeout: 20_000 })
       .then(
         () => true,
         () => false,
       );
+    await open();
+    const toasted = await toastSeen;
     const after = await viewOf(page, route);
     const expected = failedLoadEmpties ? 'empty view' : before;
     if (!toasted || after !== expected) {
