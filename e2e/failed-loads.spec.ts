@@ -37,13 +37,23 @@ test('a load answered by the stored copy of a broken connection says so', async 
 }) => {
   test.setTimeout(120_000);
   await habitGuideShown(page);
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { shownToasts: string[] }).shownToasts = shown;
+    new MutationObserver(() => {
+      const record = (window as unknown as { shownToasts: string[] }).shownToasts;
+      for (const toast of document.querySelectorAll('[role="status"]')) {
+        const text = toast.textContent?.trim() ?? '';
+        if (text && !record.includes(text)) record.push(text);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   await page.clock.install();
   const family = await createFamily(request);
   const watch = new RouteWatch(page, baseURL!);
   await signInAs(page, family);
   // The first copies are stored once the sign-in's own loads have settled.
   await watch.untilQuiet();
-  const failedToast = page.getByRole('status').filter({ hasText: '数据出错啦~' });
   const problems: string[] = [];
   for (const { route, args = {}, failedLoadEmpties = false } of cases) {
     const name = `${route} ${JSON.stringify(args)}`;
@@ -73,15 +83,21 @@ test('a load answered by the stored copy of a broken connection says so', async 
       times: 100,
       networkFailure: true,
     });
-    // Watched from the tap on: on a busy machine the toast may be gone again once the page is quiet.
-    const toastSeen = expect(failedToast)
-      .toBeVisible({ timeout: 20_000 })
+    // Every toast is recorded as it is put up: on a busy machine it may be gone, or replaced by
+    // another one, before the page is quiet.
+    await page.evaluate(() => ((window as unknown as { shownToasts: string[] }).shownToasts = []));
+    await open();
+    const toasted = await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { shownToasts: string[] }).shownToasts.includes('数据出错啦~'),
+        ),
+      )
+      .toBe(true)
       .then(
         () => true,
         () => false,
       );
-    await open();
-    const toasted = await toastSeen;
     const after = await viewOf(page, route);
     const expected = failedLoadEmpties ? 'empty view' : before;
     if (!toasted || after !== expected) {
