@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { centeredLayer } from '#/res/atoms';
 import { color } from '#/res/color';
 import { TmAppBar } from '#/widget/appbar';
 
@@ -24,19 +25,7 @@ export function BlackPlayerFrame({
       data-testid={testId}
       style={{ position: 'relative', height: '100%', background: color(0xff000000) }}
     >
-      {children ?? (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {notice}
-        </div>
-      )}
+      {children ?? <div style={centeredLayer}>{notice}</div>}
       <div style={{ position: 'absolute', top: 0, left: 0, width: 200 }}>
         <TmAppBar
           elevation={0}
