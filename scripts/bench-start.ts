@@ -5,13 +5,17 @@
  * alone from the same server, measured the same way in the same run: each road's ratio to it is
  * what a busy machine moves least. Prints medians and ratios, the first contentful paint apart
  * from the shell's mark (a painted page is not yet a usable one), and the bytes and requests
- * finished by the mark; asserts nothing.
+ * finished by the mark (the worker's included); asserts nothing.
+ *
+ * The browser is driven over a bare DevTools pipe (`cdp-pipe.ts`) with the runtime domain never
+ * enabled: a driver that enables it makes the page pay for source positions it would not collect
+ * on a phone. The page's state is read with plain evaluations.
  *
  *   npm run bench:start [-- --runs 7 --port 8815 --no-build]
  */
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { parseArgs } from 'node:util';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { CdpPipe } from './cdp-pipe';
 
 const SHELL_TEXT = '视力管家';
 const CPU_RATES = [1, 4] as const;
@@ -43,15 +47,13 @@ type Road = 'floor' | 'guest' | 'stored sign-in';
 const ROADS: readonly Road[] = ['floor', 'guest', 'stored sign-in'];
 const FLOOR_PATH = '/bench/floor.html';
 
-/** What the page logs, with the time, in the first frame that shows the shell. */
-const SHOWN_MARK = '[bench] shell shown at ';
+/** Where the page keeps the time of the first frame that showed the shell. */
+const SHOWN_AT = '__benchShellShownAt';
 
 /**
- * Runs in the page before its own scripts: logs the time of the first frame in which an element
- * whose whole text is the shell's tab title is visible. Logged rather than polled for, so that
- * nothing of the measurement runs in the page while it starts. A text, not a function, because
- * the script runner's transform would leave helpers in a function's source that the page does
- * not have.
+ * Runs in the page before its own scripts: keeps the time of the first frame in which an element
+ * whose whole text is the shell's tab title is visible. Looked for only in frames after the page
+ * changed, and read from outside, so that the measurement costs the start little.
  */
 const watchForShell = `(() => {
   const text = ${JSON.stringify(SHELL_TEXT)};
@@ -71,7 +73,7 @@ const watchForShell = `(() => {
     if (changed && document.body) {
       changed = false;
       if (found()) {
-        console.info(${JSON.stringify(SHOWN_MARK)} + performance.now());
+        window.${SHOWN_AT} = performance.now();
         return;
       }
     }
@@ -80,107 +82,151 @@ const watchForShell = `(() => {
   requestAnimationFrame(frame);
 })();`;
 
-async function freshContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+/** A fresh browser context with one page set up as a phone; its session id. */
+async function freshPage(
+  browser: CdpPipe,
+): Promise<{ sessionId: string; dispose(): Promise<void> }> {
+  const { browserContextId } = await browser.send<{ browserContextId: string }>(
+    'Target.createBrowserContext',
+  );
+  const { targetId } = await browser.send<{ targetId: string }>('Target.createTarget', {
+    url: 'about:blank',
+    browserContextId,
   });
-  await context.addInitScript({ content: watchForShell });
-  return context;
+  const { sessionId } = await browser.send<{ sessionId: string }>('Target.attachToTarget', {
+    targetId,
+    flatten: true,
+  });
+  await browser.send(
+    'Emulation.setDeviceMetricsOverride',
+    { width: 390, height: 844, deviceScaleFactor: 3, mobile: true },
+    sessionId,
+  );
+  await browser.send('Emulation.setTouchEmulationEnabled', { enabled: true }, sessionId);
+  await browser.send('Emulation.setLocaleOverride', { locale: 'zh-CN' }, sessionId);
+  await browser.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Shanghai' }, sessionId);
+  await browser.send('Page.enable', {}, sessionId);
+  await browser.send('Page.addScriptToEvaluateOnNewDocument', { source: watchForShell }, sessionId);
+  return {
+    sessionId,
+    dispose: () =>
+      browser.send('Target.disposeBrowserContext', { browserContextId }).then(() => undefined),
+  };
 }
 
-/** Milliseconds from the start of the page's navigation to the first frame that showed the shell. */
-async function shellShown(page: Page): Promise<number> {
-  const message = await page.waitForEvent('console', {
-    predicate: (entry) => entry.text().startsWith(SHOWN_MARK),
-    timeout: 30_000,
-  });
-  return Number(message.text().slice(SHOWN_MARK.length));
+/** Opens `url` and waits for the shell; milliseconds from navigation to the frame that showed it. */
+async function loadToShell(browser: CdpPipe, sessionId: string, url: string): Promise<number> {
+  await browser.send('Page.navigate', { url }, sessionId);
+  return browser.waitFor<number>(sessionId, `window.${SHOWN_AT}`);
 }
 
 /** Signs the demo parent in by the carrier's one-click token; the sign-in is then stored in the context. */
-async function storeSignIn(page: Page): Promise<void> {
-  const shown = shellShown(page);
-  await page.goto(baseUrl);
-  await shown;
-  await page.evaluate(() => {
-    window.tamroHost!.oneClick.token = `demo-${Date.now()}`;
-    void window.tamroHost!.open('login');
-  });
-  await page.waitForFunction(
-    () =>
-      window
-        .tamroHost!.calls()
-        .some(
-          (call) =>
-            call.method === 'asyncData' &&
-            (JSON.parse((call.args as { data: string }).data) as { loginStage?: unknown })
-              .loginStage != null,
-        ),
-    undefined,
-    { timeout: 30_000, polling: 100 },
+async function storeSignIn(browser: CdpPipe, sessionId: string): Promise<void> {
+  await loadToShell(browser, sessionId, baseUrl);
+  await browser.evaluate(
+    sessionId,
+    `(() => {
+      window.tamroHost.oneClick.token = 'demo-' + Date.now();
+      void window.tamroHost.open('login');
+      return true;
+    })()`,
+  );
+  await browser.waitFor(
+    sessionId,
+    `window.tamroHost.calls().some((call) => call.method === 'asyncData' &&
+      JSON.parse(call.args.data).loginStage != null)`,
+    100,
   );
   // The tab shell is open again once the stored row is written.
-  await page.waitForFunction(
-    () => document.querySelector('section.tamro-container[data-route="login"]') === null,
-    undefined,
-    { timeout: 30_000, polling: 100 },
+  await browser.waitFor(
+    sessionId,
+    `document.querySelector('section.tamro-container[data-route="login"]') === null`,
+    100,
   );
 }
 
-async function measure(browser: Browser, road: Road, cpuRate: number): Promise<Sample> {
-  const context = await freshContext(browser);
-  try {
-    const page = await context.newPage();
-    if (road === 'stored sign-in') await storeSignIn(page);
-    const cdp = await context.newCDPSession(page);
-    // A cold load every time: the stored sign-in's first load must not warm the measured one.
-    await cdp.send('Network.enable');
-    await cdp.send('Network.clearBrowserCache');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+/**
+ * Counts the responses finished on the page's session and on its workers' (attached as they
+ * start, held until their network is watched): seconds on the protocol's clock, and bytes.
+ */
+function watchResponses(browser: CdpPipe, pageSession: string) {
+  const sessions = new Set([pageSession]);
+  const finished: { at: number; bytes: number }[] = [];
+  let navigatedAt: number | undefined;
+  const offs = [
+    browser.on('Target.attachedToTarget', (params) => {
+      const session = params.sessionId as string;
+      sessions.add(session);
+      void browser
+        .send('Network.enable', {}, session)
+        .then(() => browser.send('Network.setCacheDisabled', { cacheDisabled: true }, session))
+        .finally(() => browser.send('Runtime.runIfWaitingForDebugger', {}, session));
+    }),
+    browser.on('Network.requestWillBeSent', (params, session) => {
+      if (session === pageSession && params.type === 'Document' && navigatedAt === undefined)
+        navigatedAt = params.timestamp as number;
+    }),
+    browser.on('Network.loadingFinished', (params, session) => {
+      if (session && sessions.has(session))
+        finished.push({
+          at: params.timestamp as number,
+          bytes: params.encodedDataLength as number,
+        });
+    }),
+  ];
+  return {
+    /** The responses finished within `ms` of the navigation's request. */
+    upTo(ms: number) {
+      const start = navigatedAt ?? 0;
+      return finished.filter((entry) => (entry.at - start) * 1000 <= ms);
+    },
+    stop: () => offs.forEach((off) => off()),
+  };
+}
 
-    const finished: { at: number; bytes: number }[] = [];
-    const onFinished = (request: import('@playwright/test').Request) => {
-      const at = performance.now();
-      void request.sizes().then(
-        (sizes) => finished.push({ at, bytes: sizes.responseHeadersSize + sizes.responseBodySize }),
-        // A request whose sizes are gone with its page adds nothing to count.
-        () => undefined,
-      );
-    };
-    page.on('requestfinished', onFinished);
-    const started = performance.now();
-    const shown = shellShown(page);
-    await page.goto(road === 'floor' ? `${baseUrl}${FLOOR_PATH}` : baseUrl);
-    const shellMs = await shown;
-    const shownAt = started + shellMs;
-    page.off('requestfinished', onFinished);
-    // Read once the shell is up, so that nothing of the measurement runs while the page starts.
-    // The entry may be queued a little after the frame that showed the shell.
-    const firstPaintMs = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          new PerformanceObserver((entries) => {
-            const paint = entries.getEntriesByName('first-contentful-paint')[0];
-            if (paint) resolve(paint.startTime);
-          }).observe({ type: 'paint', buffered: true });
-          setTimeout(() => resolve(Number.NaN), 2_000);
-        }),
+async function measure(browser: CdpPipe, road: Road, cpuRate: number): Promise<Sample> {
+  const { sessionId, dispose } = await freshPage(browser);
+  try {
+    if (road === 'stored sign-in') await storeSignIn(browser, sessionId);
+    // A cold load every time: the stored sign-in's first load must not warm the measured one.
+    await browser.send('Network.enable', {}, sessionId);
+    await browser.send('Network.clearBrowserCache', {}, sessionId);
+    await browser.send('Network.setCacheDisabled', { cacheDisabled: true }, sessionId);
+    await browser.send(
+      'Target.setAutoAttach',
+      { autoAttach: true, waitForDebuggerOnStart: true, flatten: true },
+      sessionId,
     );
-    const upToShell = finished.filter((entry) => entry.at <= shownAt + 50);
+    await browser.send('Emulation.setCPUThrottlingRate', { rate: cpuRate }, sessionId);
+
+    const responses = watchResponses(browser, sessionId);
+    const shellMs = await loadToShell(
+      browser,
+      sessionId,
+      road === 'floor' ? `${baseUrl}${FLOOR_PATH}` : baseUrl,
+    );
+    responses.stop();
+    // Paint entries are told a little after the frame: the shell's own may still be on its way.
+    const firstPaintMs = await browser.evaluate<number | null>(
+      sessionId,
+      `new Promise((resolve) => {
+        new PerformanceObserver((entries) => {
+          const paint = entries.getEntriesByName('first-contentful-paint')[0];
+          if (paint) resolve(paint.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => resolve(null), 2000);
+      })`,
+    );
+    // The finishing of a response may be told a little after the frame that showed the shell.
+    const upToShell = responses.upTo(shellMs + 50);
     return {
       shellMs,
-      firstPaintMs,
+      firstPaintMs: firstPaintMs ?? Number.NaN,
       bytes: upToShell.reduce((sum, entry) => sum + entry.bytes, 0),
       requests: upToShell.length,
     };
   } finally {
-    await context.close();
+    await dispose();
   }
 }
 
@@ -222,14 +268,14 @@ async function waitForServer(server: ChildProcess): Promise<void> {
   throw new Error(`the stand-in server did not answer on ${baseUrl}`);
 }
 
-function chromiumPath(): string | undefined {
+function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
       .toString()
       .trim();
   } catch {
-    return undefined;
+    throw new Error('no chromium on this machine; name one with CHROMIUM_PATH');
   }
 }
 
@@ -239,18 +285,15 @@ async function main(): Promise<void> {
     execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
   }
   const server = startServer();
-  let browser: Browser | undefined;
+  let browser: CdpPipe | undefined;
   try {
     await waitForServer(server);
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-      ],
-    });
+    browser = CdpPipe.launch(chromiumPath(), [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+    ]);
     console.log(`Time to the tab shell, median of ${runs} fresh contexts (${baseUrl})`);
     console.log(
       'road             CPU   median    min      max      to floor   first paint   transferred   requests',

@@ -10,8 +10,7 @@ export function defaultHostValues(
   const android = platform === 'android';
   return {
     run_app_state: production,
-    // Worked out when first asked: the first use of the platform's date formats (for the time
-    // zone) takes a good part of a slow phone's start.
+    // Worked out when first asked, as the app's first request needs it.
     service_header: () =>
       JSON.stringify({
         version: '3.2.0',
@@ -20,7 +19,7 @@ export function defaultHostValues(
         channeltype: android ? '1' : '2',
         Authorization: '',
         deviceinfo: android ? 'Xiaomi 23127PN0CC Android 14' : 'iPhone15,2 iOS 17.5',
-        timezone: Intl.DateTimeFormat().resolvedOptions().timeZone || 'Asia/Shanghai',
+        timezone: timeZoneId(),
         ratetest: '',
       }),
     ipad_screen: '0',
@@ -36,21 +35,18 @@ function advertisingId(hex: string): string {
   return `${id.slice(0, 8)}-${id.slice(8, 12)}-${id.slice(12, 16)}-${id.slice(16, 20)}-${id.slice(20)}`;
 }
 
+interface TemporalNow {
+  Now: { timeZoneId(): string };
+}
+
 /**
- * The platform's date and time-zone data load once per browser process, slowly on a slow phone.
- * A throwaway worker loads them now, off the page's thread, so that the service header's time zone
- * costs the page little when the app first asks for it.
+ * The device's time zone by name. Temporal tells it without the locale data that the first
+ * `Intl` object loads, which takes a slow phone about 150 ms of its start.
  */
-export function loadTimeZoneDataAside(): void {
-  if (typeof Worker === 'undefined' || typeof URL.createObjectURL !== 'function') return;
-  const source = 'Intl.DateTimeFormat().resolvedOptions(); postMessage(null);';
-  const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
-  const worker = new Worker(url);
-  const end = () => {
-    worker.terminate();
-    URL.revokeObjectURL(url);
-  };
-  // Only a head start: when it fails, the page loads the data itself when it needs them.
-  worker.onmessage = end;
-  worker.onerror = end;
+function timeZoneId(): string {
+  const temporal = (globalThis as { Temporal?: TemporalNow }).Temporal;
+  const id = temporal
+    ? temporal.Now.timeZoneId()
+    : Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return id || 'Asia/Shanghai';
 }

@@ -15,7 +15,7 @@ import {
 import { NOT_IMPLEMENTED, type NativeBridge, type WireCall } from '../channel/wire';
 import { ONE_CLICK_CHANNEL } from '../one-click/one-click-channel';
 import { answerAppContainer } from './app-container-answers';
-import { defaultHostValues, loadTimeZoneDataAside } from './default-values';
+import { defaultHostValues } from './default-values';
 import { deviceId } from './device-id';
 import { readHostSettings, type HostSettings } from './host-settings';
 import { HostValues } from './host-values';
@@ -62,7 +62,6 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
     throw new Error('a native host bridge is present');
   }
   const settings = readHostSettings(options.search ?? window.location.search, window);
-  loadTimeZoneDataAside();
   const values = new HostValues({
     ...defaultHostValues(settings.platform, settings.production, deviceId()),
     ...settings.values,

@@ -29,8 +29,13 @@ beforeEach(async () => {
 afterAll(() => DBHelper.useConnection(undefined));
 
 describe('the sign-in marker', () => {
-  it('says "none" for a new install, and knows nothing for one from before the marker', async () => {
+  it('says "none" for a new install, still when its start has written other preferences', async () => {
     expect(signInMarker()).toBe('none');
+    await (await preferences()).setString('versionIsNewInstall', 'YES');
+    expect(signInMarker()).toBe('none');
+  });
+
+  it('knows nothing for an install from before the marker', async () => {
     await (await preferences()).setString('versionIsNewInstall', 'YES');
     expect(signInMarker()).toBe('unknown');
   });

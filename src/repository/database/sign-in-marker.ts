@@ -20,15 +20,18 @@ let writes = 0;
 /**
  * What the marker says; "unknown" as well before the preferences are open. Preferences that hold
  * nothing at all are a new install's: every start writes some, and every sign-in the marker, so
- * nothing can be stored there.
+ * nothing can be stored there. Such an install is marked "none" at once, or the preferences that
+ * its start writes next would make it unknown to the same start's later steps.
  */
 export function signInMarker(): SignInMarker {
   const store = openedPreferences();
   if (!store) return 'unknown';
   const value = store.getString(MARKER_KEY);
   if (value === STORED) return 'stored';
-  if (value === NONE || store.getKeys().length === 0) return 'none';
-  return 'unknown';
+  if (value === NONE) return 'none';
+  if (store.getKeys().length > 0) return 'unknown';
+  setMarker(NONE);
+  return 'none';
 }
 
 /** Call before a sign-in row is written. */
