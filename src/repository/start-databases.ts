@@ -38,3 +38,14 @@ export function requestGuestStartData(): boolean {
   TamroSynchronized.syncVersionInfo().catch((error: unknown) => DebugUtil.catchError(error));
   return true;
 }
+
+/**
+ * Sends the splash's requests (the configuration, the version, the renewal, the parent and the
+ * child list) ahead of the response cache until the returned function is called: no look for a
+ * fresh stored reply, which a start cannot have, and no wait for a reply to be stored.
+ */
+export function sendStartRequestsAhead(): () => void {
+  let end!: () => void;
+  ServiceHelper.sendAheadOfCache(new Promise<void>((resolve) => (end = resolve)));
+  return end;
+}

@@ -16,6 +16,8 @@ export type SignInMarker = 'stored' | 'none' | 'unknown';
 
 /** Sign-ins written so far, so that a deletion that ends after a newer write says nothing. */
 let writes = 0;
+/** Deletions of the row issued so far. */
+let clears = 0;
 
 /**
  * What the marker says; "unknown" as well before the preferences are open. Preferences that hold
@@ -45,6 +47,7 @@ export function markSignInStored(): void {
  * says "none", unless a sign-in was written meanwhile (its row is then queued behind the deletion).
  */
 export function markSignInClearedBy(deletion: Promise<unknown>): void {
+  clears += 1;
   const before = writes;
   deletion.then(
     () => {
@@ -70,6 +73,14 @@ export function settleSignInMarker(found: boolean, readAt: number): void {
 /** The count of sign-in writes, to pass to `settleSignInMarker` with the read issued now. */
 export function signInWrites(): number {
   return writes;
+}
+
+/**
+ * The count of writes and deletions of the row issued so far: while it stays the same, a read
+ * issued before still tells what the row holds (the database answers in the order it is asked).
+ */
+export function signInRowChanges(): number {
+  return writes + clears;
 }
 
 function setMarker(value: string): void {

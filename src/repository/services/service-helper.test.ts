@@ -17,7 +17,13 @@ import { Toast } from '#/widget/toast';
 import { CommonDb } from '../database/common-db';
 import { DBHelper } from '../database/db-helper';
 import { DBSource } from '../database/db-source';
-import { CacheManager, defaultCacheConfig, DiskCacheStore, MemoryCacheStore } from './cache';
+import {
+  buildCacheOptions,
+  CacheManager,
+  defaultCacheConfig,
+  DiskCacheStore,
+  MemoryCacheStore,
+} from './cache';
 import { CommonService, NoReplyError } from './common-service';
 import { setSignInOpener } from './interceptors/sign-out-port';
 import { installServiceNotices } from './notice-port';
@@ -572,6 +578,26 @@ describe('request operations', () => {
     await ServiceHelper.get(VERSION);
     await ServiceHelper.get(VERSION);
     expect(to(VERSION)).toHaveLength(1);
+  });
+
+  it('sends GETs ahead of the cache while a start asks it, and stores their replies behind', async () => {
+    let end!: () => void;
+    ServiceHelper.sendAheadOfCache(new Promise<void>((resolve) => (end = resolve)));
+    let release!: () => void;
+    const held = new Promise<boolean>((resolve) => (release = () => resolve(true)));
+    const store = vi.spyOn(disk, 'setCacheObj').mockReturnValue(held);
+    // No reply waits for its storing, and the repeat is not answered by the first one's copy.
+    await ServiceHelper.get(VERSION);
+    await ServiceHelper.get(VERSION, { options: buildCacheOptions(1500, { forceRefresh: true }) });
+    await ServiceHelper.get(VERSION);
+    expect(to(VERSION)).toHaveLength(3);
+    release();
+    store.mockRestore();
+    end();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Once the start is over, the stored reply answers a repeat again.
+    await ServiceHelper.get(VERSION);
+    expect(to(VERSION)).toHaveLength(3);
   });
 
   it('asks the server again for a child’s figures once their stored reply was dropped', async () => {

@@ -128,7 +128,9 @@ export class ServiceHelper {
     const signIn = currentSessionEpoch();
     try {
       const client = await ServiceHelper.buildClient();
-      const config = options ?? ServiceHelper._getCacheOptions(path, queryParameters ?? null);
+      const config = options
+        ? ServiceHelper.storedBehindWhenAhead(options)
+        : ServiceHelper._getCacheOptions(path, queryParameters ?? null);
       const response = await client.get(path, {
         ...underSignIn(signIn, config),
         ...(queryParameters ? { queryParameters } : {}),
@@ -207,7 +209,7 @@ export class ServiceHelper {
   static _getCacheOptions(path: string, queryParameters: QueryMap | null): RequestConfig {
     const subKey = queryParameters ? path + mapText(queryParameters) + TimeUtil.getFormat2() : path;
     const options = buildCacheOptions(GET_MAX_AGE_MS, { maxStale: GET_MAX_STALE_MS, subKey });
-    if (!ServiceHelper.aheadOfCache) return options;
+    if (ServiceHelper.aheadWindows === 0) return options;
     const extra = {
       ...options.extra,
       [CacheExtraKeys.forceRefresh]: true,
@@ -216,19 +218,29 @@ export class ServiceHelper {
     return { ...options, extra };
   }
 
-  private static aheadOfCache = false;
+  /** A request's own cache options: one that skips the stored reply anyway stores behind it. */
+  private static storedBehindWhenAhead(options: RequestConfig): RequestConfig {
+    const extra = options.extra;
+    if (ServiceHelper.aheadWindows === 0 || extra?.[CacheExtraKeys.forceRefresh] !== true) {
+      return options;
+    }
+    return { ...options, extra: { ...extra, [CacheExtraKeys.storeBehind]: true } };
+  }
+
+  /** The spans of `sendAheadOfCache` not yet over. */
+  private static aheadWindows = 0;
 
   /**
-   * Until `opened` (the response cache's database opening) settles, GETs with the default options
-   * go to the server without looking for a fresh stored reply, which could only be one of the
-   * last moments: the start's first requests then leave beside the opening instead of after it,
-   * and their replies come back without waiting for it. They are stored all the same, and a
-   * failed one is still answered from the cache.
+   * Until `until` settles, GETs with the default options go to the server without looking for a
+   * fresh stored reply, which at the start could only be one of the last moments, and every
+   * GET's reply goes on to its caller without waiting for it to be stored: the start's requests
+   * leave beside the databases' opening and come back without a round trip to them. They are
+   * stored all the same, and a failed one is still answered from the cache.
    */
-  static sendAheadOfCache(opened: Promise<unknown>): void {
-    ServiceHelper.aheadOfCache = true;
-    const done = () => (ServiceHelper.aheadOfCache = false);
-    opened.then(done, done);
+  static sendAheadOfCache(until: Promise<unknown>): void {
+    ServiceHelper.aheadWindows += 1;
+    const done = () => (ServiceHelper.aheadWindows -= 1);
+    until.then(done, done);
   }
 
   /**

@@ -24,6 +24,7 @@ import { signInMarker } from '#/repository/database/sign-in-marker';
 import { requestGuestStartData } from '#/repository/start-databases';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';
 import { TamroSynchronized } from '#/repository/synchronized';
+import { currentSessionEpoch } from '#/repository/services/session-epoch';
 import { sentArgs, sentSnapshots } from '#/test-support/host-calls';
 import { openPage, resetAppState } from '#/test-support/page-harness';
 import { Toast } from '#/widget/toast';
@@ -221,6 +222,37 @@ describe('the splash decision', () => {
       else expect(stored?.toJson()).toMatchObject(rowAfter);
     });
     expect(Initializer.getInstance().isTourist).toBe(false);
+  });
+
+  it('reads the stored row once when nothing changes it', async () => {
+    await storeRow({ ...tokens, dateTime: TODAY });
+    const reads = vi.spyOn(CommonDb, 'getUserLog');
+    startSplash();
+    await decided();
+    expect(reads).toHaveBeenCalledOnce();
+    expect(lastSnapshot()).toMatchObject({ loginStage: { access_token: 'access-1' } });
+  });
+
+  it('reads the stored row again when a sign-in was written after the splash read it', async () => {
+    await storeRow({ ...tokens, dateTime: TODAY });
+    const reads = vi.spyOn(CommonDb, 'getUserLog');
+    const version = vi.mocked(CommonService.getAppVersionDetail);
+    let releaseVersion!: () => void;
+    const versionHeld = new Promise<void>((resolve) => (releaseVersion = resolve));
+    version.mockImplementation(async () => {
+      await versionHeld;
+      return VersionIntroWrap.fromJson({ code: 0, data: { version: '3.2.0' } });
+    });
+    startSplash();
+    await vi.waitFor(() => expect(version).toHaveBeenCalledOnce());
+    await CommonDb.updateUserLog(
+      new UserLog({ ...tokens, accessToken: 'access-9', dateTime: TODAY }),
+      currentSessionEpoch(),
+    );
+    releaseVersion();
+    await decided();
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(lastSnapshot()).toMatchObject({ loginStage: { access_token: 'access-9' } });
   });
 
   it('hands the host renewed tokens, or empty ones when the renewal is refused', async () => {

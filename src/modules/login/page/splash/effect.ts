@@ -12,6 +12,7 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform
 import { signInMarker } from '#/repository/database/sign-in-marker';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
+import { sendStartRequestsAhead } from '#/repository/start-databases';
 import { isCurrentSignIn } from '#/repository/services/session-epoch';
 import { DebugUtil } from '#/utils/debug-util';
 import { UiUtil } from '#/utils/ui-util';
@@ -40,6 +41,7 @@ export function buildEffect(): EffectMap<SplashState, SplashAction> {
 }
 
 async function _initState(_: Action, ctx: SplashContext): Promise<void> {
+  ctx.state.endStartRequests = sendStartRequestsAhead();
   start(NativeProps.sendPageName(RouteName.splash));
   _precacheLoginLogo();
   ctx.state.inProduction = await DebugUtil.inProduction();
@@ -74,6 +76,8 @@ function readAhead(read: Promise<UserLog | undefined>): StoredReadAhead {
 }
 
 function _dispose(_: Action, ctx: SplashContext): void {
+  ctx.state.endStartRequests?.();
+  ctx.state.endStartRequests = undefined;
   ctx.state.networkSubscription?.cancel();
   ctx.state.networkSubscription = undefined;
 }

@@ -11,6 +11,8 @@ export class SplashState implements Cloneable<SplashState> {
   networkSubscription: Subscription | undefined;
   /** The guest road is running. */
   guestBusy = false;
+  /** Ends the span in which the start's requests go ahead of the response cache. */
+  endStartRequests: (() => void) | undefined;
 
   clone(): SplashState {
     return Object.assign(new SplashState(), this);

@@ -1,10 +1,14 @@
 import { GoMainHelper } from '#/helpers/go-main-helper';
 import { Initializer } from '#/helpers/initializer';
 import { isSuccess } from '#/models/common/common-model';
-import type { UserLog } from '#/models/database/user-log';
+import { UserLog } from '#/models/database/user-log';
 import { RefreshToken, RefreshTokenModel } from '#/models/service/refresh-token-model';
 import { CommonDb } from '#/repository/database/common-db';
-import { settleSignInMarker, signInWrites } from '#/repository/database/sign-in-marker';
+import {
+  settleSignInMarker,
+  signInRowChanges,
+  signInWrites,
+} from '#/repository/database/sign-in-marker';
 import { NativeProps } from '#/repository/native-props';
 import { NoReplyError } from '#/repository/services/common-service';
 import { currentSessionEpoch, isCurrentSignIn } from '#/repository/services/session-epoch';
@@ -29,16 +33,43 @@ export type StoredSignIn =
 const NONE: StoredSignIn = { usable: false };
 const SIGNED_OUT: StoredSignIn = { usable: false, signedOut: true };
 
+/** The last read of the row, with the count of the row's changes issued before it. */
+let lastRead: { changes: number; log: Promise<UserLog | undefined> } | undefined;
+
 /**
  * The first row of "u_user", read afresh; none once the caches were cleared from outside. The
  * sign-in marker is set to what the read found.
  */
-export async function readStoredUserLog(): Promise<UserLog | undefined> {
-  if (Initializer.getInstance().cachesCleared) return undefined;
+export function readStoredUserLog(): Promise<UserLog | undefined> {
+  if (Initializer.getInstance().cachesCleared) return Promise.resolve(undefined);
+  const changes = signInRowChanges();
   const readAt = signInWrites();
-  const log = await CommonDb.getUserLog();
-  settleSignInMarker(log !== undefined, readAt);
+  const log = CommonDb.getUserLog().then((found) => {
+    settleSignInMarker(found !== undefined, readAt);
+    return found;
+  });
+  lastRead = { changes, log };
   return log;
+}
+
+/**
+ * The row as it is now: what the last read found, when nothing was written to the row or deleted
+ * since that read was issued (a read again would queue behind the start's other database work
+ * for the same answer), else a new read. A copy, as the check changes its tokens.
+ */
+async function rereadStoredUserLog(): Promise<UserLog | undefined> {
+  const last = lastRead;
+  if (!last || last.changes !== signInRowChanges() || Initializer.getInstance().cachesCleared) {
+    return readStoredUserLog();
+  }
+  let log: UserLog | undefined;
+  try {
+    log = await last.log;
+  } catch {
+    // The read that failed is not an answer; a new one reports its own failure.
+    return readStoredUserLog();
+  }
+  return log && UserLog.fromJson(log.toJson());
 }
 
 /**
@@ -47,7 +78,7 @@ export async function readStoredUserLog(): Promise<UserLog | undefined> {
  */
 export async function checkStoredSignIn(): Promise<StoredSignIn> {
   const signIn = currentSessionEpoch();
-  const log = await readStoredUserLog();
+  const log = await rereadStoredUserLog();
   if (!log?.accessToken || !log.refreshToken || log.dateTime === '') return NONE;
   if (!isCurrentSignIn(signIn)) return SIGNED_OUT;
   if (log.dateTime === TimeUtil.getFormat2()) return { usable: true, log, signIn };
