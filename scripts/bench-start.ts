@@ -14,6 +14,7 @@
  *   npm run bench:start [-- --runs 7 --port 8815 --no-build]
  */
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
 import { CdpPipe } from './cdp-pipe';
 
@@ -230,6 +231,13 @@ async function measure(browser: CdpPipe, road: Road, cpuRate: number): Promise<S
   }
 }
 
+/** The machine's load over 1, 5 and 15 minutes. */
+function loadText(): string {
+  return loadavg()
+    .map((load) => load.toFixed(2))
+    .join(' ');
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -295,17 +303,27 @@ async function main(): Promise<void> {
       '--disable-background-networking',
     ]);
     console.log(`Time to the tab shell, median of ${runs} fresh contexts (${baseUrl})`);
+    console.log(`load average before: ${loadText()}`);
     console.log(
       'road             CPU   median    min      max      to floor   first paint   transferred   requests',
     );
-    const floorMs = new Map<number, number>();
+    // Runs interleave the roads, so that a machine whose speed drifts meets every road alike.
+    const samples = new Map<string, Sample[]>();
+    const key = (road: Road, cpuRate: number) => `${road} ${cpuRate}`;
+    for (let run = 0; run < runs; run++) {
+      for (const road of ROADS) {
+        for (const cpuRate of CPU_RATES) {
+          const sample = await measure(browser, road, cpuRate);
+          samples.set(key(road, cpuRate), [...(samples.get(key(road, cpuRate)) ?? []), sample]);
+        }
+      }
+    }
     for (const road of ROADS) {
       for (const cpuRate of CPU_RATES) {
-        const samples: Sample[] = [];
-        for (let run = 0; run < runs; run++) samples.push(await measure(browser, road, cpuRate));
-        const times = samples.map((sample) => sample.shellMs);
+        const taken = samples.get(key(road, cpuRate))!;
+        const times = taken.map((sample) => sample.shellMs);
+        const floor = median(samples.get(key('floor', cpuRate))!.map((sample) => sample.shellMs));
         const middle = median(times);
-        if (road === 'floor') floorMs.set(cpuRate, middle);
         console.log(
           [
             road.padEnd(16),
@@ -313,14 +331,15 @@ async function main(): Promise<void> {
             `${middle.toFixed(0)} ms`.padEnd(9),
             `${Math.min(...times).toFixed(0)} ms`.padEnd(8),
             `${Math.max(...times).toFixed(0)} ms`.padEnd(8),
-            `${(middle / floorMs.get(cpuRate)!).toFixed(2)}`.padEnd(10),
-            `${median(samples.map((s) => s.firstPaintMs)).toFixed(0)} ms`.padEnd(13),
-            `${kilobytes(median(samples.map((s) => s.bytes)))} KB`.padEnd(13),
-            String(median(samples.map((s) => s.requests))),
+            `${(middle / floor).toFixed(2)}`.padEnd(10),
+            `${median(taken.map((s) => s.firstPaintMs)).toFixed(0)} ms`.padEnd(13),
+            `${kilobytes(median(taken.map((s) => s.bytes)))} KB`.padEnd(13),
+            String(median(taken.map((s) => s.requests))),
           ].join(' '),
         );
       }
     }
+    console.log(`load average after: ${loadText()}`);
   } finally {
     await browser?.close();
     server.kill();

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Initializer } from '#/helpers/initializer';
 import { ServiceModifiedLog } from '#/models/database/service-modified-log';
 import { UserLog } from '#/models/database/user-log';
@@ -118,6 +118,36 @@ describe('DBSource Last-Modified rows', () => {
     expect(await source.getServiceModifiedLogs()).toEqual([
       new ServiceModifiedLog({ url: '41', modified: 'm' }),
     ]);
+  });
+
+  it('holds a stored row in place of its key’s without reading the table again', async () => {
+    await CommonDb.updateServiceModifiedLog(new ServiceModifiedLog({ url: '41', modified: 'm' }));
+    const source = new DBSource();
+    expect(await source.getServiceModifiedLogs()).toHaveLength(1);
+    const reads = vi.spyOn(CommonDb, 'getAllServiceModified');
+
+    await source.storeServiceModified(new ServiceModifiedLog({ url: '41', modified: 'n' }));
+    await source.storeServiceModified(new ServiceModifiedLog({ url: '42', modified: 'o' }));
+
+    const held = (await source.getServiceModifiedLogs()).map((row) => [row.url, row.modified]);
+    expect(held.sort()).toEqual([
+      ['41', 'n'],
+      ['42', 'o'],
+    ]);
+    expect(reads).not.toHaveBeenCalled();
+    const stored = (await CommonDb.getAllServiceModified()).map((row) => [row.url, row.modified]);
+    expect(stored.sort()).toEqual(held);
+  });
+
+  it('holds no row stored across a sign-out', async () => {
+    const source = new DBSource();
+    expect(await source.getServiceModifiedLogs()).toEqual([]);
+    const storing = source.storeServiceModified(
+      new ServiceModifiedLog({ url: '41', modified: 'm' }),
+    );
+    source.forgetUserLog(Promise.resolve());
+    await storing;
+    expect(await source.getServiceModifiedLogs()).toEqual([]);
   });
 
   it('holds none of the rows of a parent who signed out, nor a reload that spans the sign-out', async () => {

@@ -129,7 +129,20 @@ export class DBSource {
     return this.modifiedRead;
   }
 
-  /** Called by the request layer after each stored row; rows read across a sign-out are dropped. */
+  /**
+   * Stores the Last-Modified row of a reply and takes it into the held rows in place of its key's
+   * row, without reading the table again; a list not read yet is read later with the row in it.
+   * A row stored across a sign-out is not held (the sign-out empties the table).
+   */
+  async storeServiceModified(log: ServiceModifiedLog): Promise<void> {
+    const signOuts = this.signOuts;
+    await CommonDb.updateServiceModifiedLog(log);
+    const held = this.serviceModifiedLogs;
+    if (signOuts !== this.signOuts || !held) return;
+    this.serviceModifiedLogs = [...held.filter((row) => row.url !== log.url), log];
+  }
+
+  /** Reads the rows again (after the table was emptied); rows read across a sign-out are dropped. */
   async updateServiceModified(): Promise<void> {
     const signOuts = this.signOuts;
     const rows = await CommonDb.getAllServiceModified();

@@ -1,7 +1,6 @@
 import { ServiceModifiedLog } from '#/models/database/service-modified-log';
 import { utf8Encode } from '#/platform/crypto';
 import type { HttpResponse, Interceptor, ResponseHandler } from '#/platform/http';
-import { CommonDb } from '#/repository/database/common-db';
 import { DBSource } from '#/repository/database/db-source';
 import { sentBeforeSignOut } from '../session-epoch';
 import { pathKeyOf } from './last-modified';
@@ -24,9 +23,8 @@ export class ResponseInterceptor implements Interceptor {
       request.responseType === 'bytes' && data instanceof Uint8Array
         ? data
         : utf8Encode(JSON.stringify(data));
-    await CommonDb.updateServiceModifiedLog(
+    await DBSource.instance.storeServiceModified(
       new ServiceModifiedLog({ url: pathKeyOf(request), modified, content }),
     );
-    await DBSource.instance.updateServiceModified();
   }
 }
