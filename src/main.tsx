@@ -14,8 +14,10 @@
  * (`earlyWorkerScript`), and both databases open at once here, each in one round trip when
  * current. The sign-in marker (`sign-in-marker.ts`), a plain preference, tells without a database
  * read that no sign-in is stored: then the guest's two requests leave right here
- * (`requestGuestStartData`), beside the databases' opening; a marker that proves wrong falls back
- * to the stored road. The start is two files, "start" (this entry's static imports) and
+ * (`requestStartData`), beside the databases' opening; a marker that proves wrong falls back
+ * to the stored road. Otherwise the stored sign-in and the Last-Modified rows are read here, and
+ * the splash takes that read while nothing has changed the row since. While the splash decides,
+ * its requests go ahead of the response cache (`sendStartRequestsAhead`). The start is two files, "start" (this entry's static imports) and
  * "start-pages" (what the splash, the tab shell and its first tab add; `START_CHUNKS` and
  * `scripts/start-reach.ts`), fetched together by the head; a module that only a later page runs
  * loads with that page, and one with an effect at import must be listed in `"sideEffects"` of
@@ -35,7 +37,7 @@ import { installChannelBridge } from './platform/channel';
 import { createContainerStack, installContainers } from './platform/container';
 import { nativeBridgePresent } from './platform/host-info';
 import { preferences } from './platform/prefs';
-import { openStartDatabases, requestGuestStartData } from './repository/start-databases';
+import { openStartDatabases, requestStartData } from './repository/start-databases';
 import { mountRoot } from './platform/root';
 import { installSubstituteHost, type SubstituteHost } from './platform/substitute-host';
 import { getAppTheme } from './res/theme';
@@ -58,8 +60,8 @@ function main(): void {
     Initializer.getInstance();
     await preferences();
     installAppPorts();
-    // A guest's start asks for its data now, beside the databases' opening.
-    requestGuestStartData();
+    // What the start waits on first is asked for now, beside the databases' opening.
+    requestStartData();
     await ScreenUtil.init(UiUtil.androidScreen);
     const stack = createContainerStack(RouterHelper.getRouterFactory);
     installContainers(stack);

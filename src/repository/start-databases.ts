@@ -1,7 +1,9 @@
 import { Initializer } from '#/helpers/initializer';
 import { DebugUtil } from '#/utils/debug-util';
 import { DBHelper } from './database/db-helper';
+import { DBSource } from './database/db-source';
 import { signInMarker } from './database/sign-in-marker';
+import { readStoredUserLog } from './database/stored-user-log';
 import { appCache } from './services/cache';
 import { ServiceHelper } from './services/service-helper';
 import { TamroSynchronized } from './synchronized';
@@ -24,13 +26,20 @@ export function openStartDatabases(): void {
 }
 
 /**
- * When the marker says that no sign-in is stored, asks for what a guest's start waits for (the
- * configuration and the version) now, beside the databases' opening: the requests do not wait
- * for the stored sign-in, nor for the response cache. Needs the preferences open and the app's
- * ports installed. True when it asked.
+ * Asks now, beside the databases' opening, for what the start waits on first. When the marker
+ * says that no sign-in is stored: what a guest's start waits for (the configuration and the
+ * version), without waiting for the stored sign-in nor for the response cache. Otherwise: the
+ * stored sign-in, which the splash then takes instead of reading it again, and the Last-Modified
+ * rows that its first requests need. Needs the preferences open and the app's ports installed.
+ * True when it asked for the guest's data.
  */
-export function requestGuestStartData(): boolean {
-  if (signInMarker() !== 'none') return false;
+export function requestStartData(): boolean {
+  if (signInMarker() !== 'none') {
+    // Read again where they are needed, which reports what fails.
+    readStoredUserLog().catch(() => undefined);
+    DBSource.instance.getServiceModifiedLogs().catch(() => undefined);
+    return false;
+  }
   ServiceHelper.sendAheadOfCache(cacheOpened);
   const app = Initializer.getInstance();
   // The splash asks again and shares what is on its way; a fault here still reaches the report.

@@ -19,6 +19,12 @@ export class DBHelper extends BaseDBHelper {
   private static _instance: DBHelper | undefined;
   private static _db: Database | undefined;
   private static _connect: Connector | undefined;
+  private static _connections = 0;
+
+  /** Which file the operations reach; changes with each `useConnection`. */
+  static get connection(): number {
+    return DBHelper._connections;
+  }
 
   static get instance(): DBHelper {
     DBHelper._instance ??= new DBHelper();
@@ -30,6 +36,7 @@ export class DBHelper extends BaseDBHelper {
    * operation (the platform's own backend when it is undefined). Tests point it at a file of theirs.
    */
   static async useConnection(connect: Connector | undefined): Promise<void> {
+    DBHelper._connections += 1;
     const open = DBHelper._db;
     DBHelper._db = undefined;
     DBHelper._connect = connect;

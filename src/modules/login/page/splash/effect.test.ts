@@ -21,7 +21,7 @@ import { CommonDb } from '#/repository/database/common-db';
 import { preferences } from '#/platform/prefs';
 import { DBHelper } from '#/repository/database/db-helper';
 import { signInMarker } from '#/repository/database/sign-in-marker';
-import { requestGuestStartData } from '#/repository/start-databases';
+import { requestStartData } from '#/repository/start-databases';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { currentSessionEpoch } from '#/repository/services/session-epoch';
@@ -224,9 +224,11 @@ describe('the splash decision', () => {
     expect(Initializer.getInstance().isTourist).toBe(false);
   });
 
-  it('reads the stored row once when nothing changes it', async () => {
+  it('reads the stored row once, at the entry, when nothing changes it', async () => {
     await storeRow({ ...tokens, dateTime: TODAY });
     const reads = vi.spyOn(CommonDb, 'getUserLog');
+    // What the entry does before the splash's first page is even built.
+    expect(requestStartData()).toBe(false);
     startSplash();
     await decided();
     expect(reads).toHaveBeenCalledOnce();
@@ -407,7 +409,7 @@ describe('the start while the marker says that no sign-in is stored', () => {
     const version = vi.mocked(CommonService.getAppVersionDetail);
 
     // What the entry does before the splash's first page is even built.
-    expect(requestGuestStartData()).toBe(true);
+    expect(requestStartData()).toBe(true);
     startSplash();
     await decided();
 
@@ -422,9 +424,9 @@ describe('the start while the marker says that no sign-in is stored', () => {
   it('asks nothing ahead while the marker says a sign-in is stored, or nothing is known', async () => {
     // Preferences without the marker: an install from before it.
     await (await preferences()).setString('versionIsNewInstall', 'YES');
-    expect(requestGuestStartData()).toBe(false);
+    expect(requestStartData()).toBe(false);
     await storeRow(tokens);
-    expect(requestGuestStartData()).toBe(false);
+    expect(requestStartData()).toBe(false);
     expect(CommonService.getGlobalData).not.toHaveBeenCalled();
   });
 

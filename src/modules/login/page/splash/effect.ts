@@ -10,6 +10,7 @@ import { onConnectivityChange } from '#/platform/device/connectivity';
 import { OneClickAuth } from '#/platform/one-click';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { signInMarker } from '#/repository/database/sign-in-marker';
+import { storedUserLog } from '#/repository/database/stored-user-log';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { sendStartRequestsAhead } from '#/repository/start-databases';
@@ -23,7 +24,7 @@ import { FAMILY_LOAD_FAILED } from '#/modules/login/page/login/sign-in-road';
 import type { SplashAction } from './action';
 import { ParentSideUtil } from './parent-side-util';
 import type { SplashState } from './state';
-import { checkStoredSignIn, readStoredUserLog, type StoredSignIn } from './stored-sign-in';
+import { checkStoredSignIn, type StoredSignIn } from './stored-sign-in';
 
 type SplashContext = Context<SplashState, SplashAction>;
 
@@ -47,8 +48,8 @@ async function _initState(_: Action, ctx: SplashContext): Promise<void> {
   ctx.state.inProduction = await DebugUtil.inProduction();
   // The marker says that no sign-in is stored: the guest's road does not wait for the row, which
   // is read beside it and takes the stored road instead if it proves the marker wrong in time.
-  const guestAhead = signInMarker() === 'none' ? readAhead(readStoredUserLog()) : undefined;
-  const log = guestAhead ? undefined : await readStoredUserLog();
+  const guestAhead = signInMarker() === 'none' ? readAhead(storedUserLog()) : undefined;
+  const log = guestAhead ? undefined : await storedUserLog();
   // A page closed while the start was waiting has run its dispose already: nothing to cancel later.
   if (ctx.isDisposed) return;
   if (!log?.accessToken) {

@@ -1,14 +1,8 @@
 import { GoMainHelper } from '#/helpers/go-main-helper';
-import { Initializer } from '#/helpers/initializer';
 import { isSuccess } from '#/models/common/common-model';
-import { UserLog } from '#/models/database/user-log';
+import type { UserLog } from '#/models/database/user-log';
 import { RefreshToken, RefreshTokenModel } from '#/models/service/refresh-token-model';
-import { CommonDb } from '#/repository/database/common-db';
-import {
-  settleSignInMarker,
-  signInRowChanges,
-  signInWrites,
-} from '#/repository/database/sign-in-marker';
+import { storedUserLog } from '#/repository/database/stored-user-log';
 import { NativeProps } from '#/repository/native-props';
 import { NoReplyError } from '#/repository/services/common-service';
 import { currentSessionEpoch, isCurrentSignIn } from '#/repository/services/session-epoch';
@@ -33,52 +27,13 @@ export type StoredSignIn =
 const NONE: StoredSignIn = { usable: false };
 const SIGNED_OUT: StoredSignIn = { usable: false, signedOut: true };
 
-/** The last read of the row, with the count of the row's changes issued before it. */
-let lastRead: { changes: number; log: Promise<UserLog | undefined> } | undefined;
-
-/**
- * The first row of "u_user", read afresh; none once the caches were cleared from outside. The
- * sign-in marker is set to what the read found.
- */
-export function readStoredUserLog(): Promise<UserLog | undefined> {
-  if (Initializer.getInstance().cachesCleared) return Promise.resolve(undefined);
-  const changes = signInRowChanges();
-  const readAt = signInWrites();
-  const log = CommonDb.getUserLog().then((found) => {
-    settleSignInMarker(found !== undefined, readAt);
-    return found;
-  });
-  lastRead = { changes, log };
-  return log;
-}
-
-/**
- * The row as it is now: what the last read found, when nothing was written to the row or deleted
- * since that read was issued (a read again would queue behind the start's other database work
- * for the same answer), else a new read. A copy, as the check changes its tokens.
- */
-async function rereadStoredUserLog(): Promise<UserLog | undefined> {
-  const last = lastRead;
-  if (!last || last.changes !== signInRowChanges() || Initializer.getInstance().cachesCleared) {
-    return readStoredUserLog();
-  }
-  let log: UserLog | undefined;
-  try {
-    log = await last.log;
-  } catch {
-    // The read that failed is not an answer; a new one reports its own failure.
-    return readStoredUserLog();
-  }
-  return log && UserLog.fromJson(log.toJson());
-}
-
 /**
  * Keeps a sign-in of today, renews an older one once, and signs out one whose renewal is refused.
  * A row dated with the empty text is neither renewed nor cleared: it stays for the next start.
  */
 export async function checkStoredSignIn(): Promise<StoredSignIn> {
   const signIn = currentSessionEpoch();
-  const log = await rereadStoredUserLog();
+  const log = await storedUserLog();
   if (!log?.accessToken || !log.refreshToken || log.dateTime === '') return NONE;
   if (!isCurrentSignIn(signIn)) return SIGNED_OUT;
   if (log.dateTime === TimeUtil.getFormat2()) return { usable: true, log, signIn };
