@@ -175,6 +175,9 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // Every browser the app runs in preloads modules itself.
     modulePreload: { polyfill: false },
+    // All of the app's CSS (a few kB) is one file that the page's head loads: a page's chunk then
+    // has no stylesheet of its own whose loading its import would wait for.
+    cssCodeSplit: false,
     rolldownOptions: {
       output: {
         codeSplitting: {
