@@ -232,10 +232,11 @@ export class ServiceHelper {
 
   /**
    * Until `until` settles, GETs with the default options go to the server without looking for a
-   * fresh stored reply, which at the start could only be one of the last moments, and every
-   * GET's reply goes on to its caller without waiting for it to be stored: the start's requests
-   * leave beside the databases' opening and come back without a round trip to them. They are
-   * stored all the same, and a failed one is still answered from the cache.
+   * fresh stored reply, which at the start could only be one of the last moments, and their
+   * replies, like those of GETs that skip the stored reply anyway, go on to the caller without
+   * waiting to be stored: the start's requests leave beside the databases' opening and come back
+   * without a round trip to them. They are stored all the same, and a failed one is still
+   * answered from the cache.
    */
   static sendAheadOfCache(until: Promise<unknown>): void {
     ServiceHelper.aheadWindows += 1;
