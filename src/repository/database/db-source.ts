@@ -6,7 +6,7 @@ import { LoginStage } from '#/models/login/login-stage';
 import { isCurrentSignIn } from '../services/session-epoch';
 import { CommonDb } from './common-db';
 import { signInMarker } from './sign-in-marker';
-import { storedUserLog } from './stored-user-log';
+import { storedRow } from './stored-user-log';
 
 /** The process-wide cache of what every server request reads: the user log and the Last-Modified rows. */
 export class DBSource {
@@ -59,7 +59,7 @@ export class DBSource {
     if (signInMarker() === 'none') return undefined;
     await this.rowDeleted;
     // The start's read of the row serves while nothing has changed the row since.
-    const stored = await storedUserLog();
+    const stored = await storedRow();
     // A row read across a sign-out is the parent's who left: requests must not carry it.
     if (signOuts !== this.signOuts) return undefined;
     this.userLog ??= stored;

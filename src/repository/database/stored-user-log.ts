@@ -8,12 +8,8 @@ import { settleSignInMarker, signInRowChanges, signInWrites } from './sign-in-ma
 let lastRead:
   { connection: number; changes: number; log: Promise<UserLog | undefined> } | undefined;
 
-/**
- * The first row of "u_user", read afresh; none once the caches were cleared from outside. The
- * sign-in marker is set to what the read found.
- */
-export function readStoredUserLog(): Promise<UserLog | undefined> {
-  if (Initializer.getInstance().cachesCleared) return Promise.resolve(undefined);
+/** Reads the first row of "u_user" afresh and sets the sign-in marker to what the read found. */
+function readRow(): Promise<UserLog | undefined> {
   const changes = signInRowChanges();
   const readAt = signInWrites();
   const log = CommonDb.getUserLog().then((found) => {
@@ -25,18 +21,30 @@ export function readStoredUserLog(): Promise<UserLog | undefined> {
 }
 
 /**
- * The row as it is now: what the last read found, when nothing was written to the row or deleted
- * since that read was issued (the database answers in the order it is asked, so a read again
- * would only queue behind the start's other work for the same answer), else a new read. A copy,
- * as the start changes the tokens of the one it goes on with.
+ * The first row of "u_user" as it is now: what the last read found, when nothing was written to
+ * the row or deleted since that read was issued (the database answers in the order it is asked,
+ * so a read again would only queue behind the start's other work for the same answer), else a
+ * new read. A copy, as the start changes the tokens of the one it goes on with.
  */
-export function storedUserLog(): Promise<UserLog | undefined> {
+export function storedRow(): Promise<UserLog | undefined> {
   const last = lastRead;
   const unchanged = last?.connection === DBHelper.connection && last.changes === signInRowChanges();
-  if (!unchanged || Initializer.getInstance().cachesCleared) return readStoredUserLog();
+  if (!unchanged) return readRow();
   return last.log.then(
     (log) => log && UserLog.fromJson(log.toJson()),
     // The read that failed is not an answer; a new one reports its own failure.
-    () => readStoredUserLog(),
+    () => readRow(),
   );
+}
+
+/** The stored sign-in, read afresh; none once the caches were cleared from outside. */
+export function readStoredUserLog(): Promise<UserLog | undefined> {
+  if (Initializer.getInstance().cachesCleared) return Promise.resolve(undefined);
+  return readRow();
+}
+
+/** The stored sign-in as `storedRow` tells it; none once the caches were cleared from outside. */
+export function storedUserLog(): Promise<UserLog | undefined> {
+  if (Initializer.getInstance().cachesCleared) return Promise.resolve(undefined);
+  return storedRow();
 }
