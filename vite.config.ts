@@ -15,6 +15,10 @@ const demoPort = Number(process.env.PORT ?? 8787);
  */
 const START_CHUNKS = ['splash-pages', 'application-pages', 'archive-home-pages'];
 
+/** The names of the start's two files: the entry's static imports, and what the start pages add. */
+const START_FILE = 'start';
+const START_PAGES_FILE = 'start-pages';
+
 /** The entry's source file; everything it imports statically runs before the first page. */
 const ENTRY_MODULE = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
 
@@ -37,8 +41,8 @@ function startChunkName(pageNames: readonly string[]) {
     groups ??= startGroups(
       graph,
       [
-        { name: 'start', ids: [ENTRY_MODULE] },
-        { name: 'start-pages', ids: pageNames.map(startPagesModule) },
+        { name: START_FILE, ids: [ENTRY_MODULE] },
+        { name: START_PAGES_FILE, ids: pageNames.map(startPagesModule) },
       ],
       { '#/': SOURCE_DIR },
     );
@@ -139,7 +143,8 @@ function compileStartFilesEagerly(): Plugin {
     // its own code to the entry after the last bundle hook.
     writeBundle(options, bundle) {
       for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk' || !['start', 'start-pages'].includes(output.name)) continue;
+        if (output.type !== 'chunk' || ![START_FILE, START_PAGES_FILE].includes(output.name))
+          continue;
         const file = path.join(options.dir ?? 'dist', output.fileName);
         writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
       }
@@ -184,7 +189,7 @@ export default defineConfig({
           groups: [
             {
               name: startChunkName(START_CHUNKS),
-              debugName: 'start',
+              debugName: START_FILE,
               includeDependenciesRecursively: false,
             },
           ],

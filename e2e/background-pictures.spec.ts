@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator } from '@playwright/test';
-import { createFamily, signInByHost } from './family';
-import { container, waitForHost } from './host';
+import { createFamily } from './family';
+import { container } from './host';
 import { createShopFamily, openSignedIn } from './mall-family';
 
 /**
@@ -32,12 +32,7 @@ test('the points card, the coupons’ button and stamps draw what they stand on'
   const family = await createFamily(request, undefined, {
     coupons: [{ status: 'usable' }, { status: 'used' }, { status: 'expired' }],
   });
-  await page.goto('/?route=test');
-  await waitForHost(page);
-  await signInByHost(page, family);
-
-  await page.evaluate(() => void window.tamroHost!.open('integral_center'));
-  const centre = container(page, 'integral_center');
+  const centre = await openSignedIn(page, family, 'integral_center');
   // The balance and the links are white: they are read on the card's picture.
   await expect(centre.getByTestId('integral-card').getByText('赚积分')).toBeVisible();
   await expectPainted(request, centre.getByTestId('integral-card'));
@@ -45,8 +40,7 @@ test('the points card, the coupons’ button and stamps draw what they stand on'
   await page.evaluate(() => void window.tamroHost!.open('coupon'));
   const coupons = container(page, 'coupon');
   const use = coupons.getByRole('button', { name: '去使用', exact: true });
-  const label = await use.getByText('去使用').evaluate((node) => getComputedStyle(node).color);
-  expect(label).toBe('rgb(137, 92, 50)');
+  await expect(use.getByText('去使用')).toHaveCSS('color', 'rgb(137, 92, 50)');
   await expect(use).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   for (const [tab, panel] of [
     ['已使用', 'coupon-tab-1'],
@@ -68,12 +62,7 @@ test('the self-check result and the child editor draw their pictures', async ({
   request,
 }) => {
   const family = await createFamily(request);
-  await page.goto('/?route=test');
-  await waitForHost(page);
-  await signInByHost(page, family);
-
-  await page.evaluate(() => void window.tamroHost!.open('check_list'));
-  const check = container(page, 'check_list');
+  const check = await openSignedIn(page, family, 'check_list');
   await check.getByText('每天户外活动不到1小时').click();
   await check.getByRole('button', { name: '计算得分' }).click();
   await expectPainted(request, check.getByTestId('check-advice'));

@@ -1,12 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createFamily, signInAs, type TestFamily } from './family';
+import { openRoute } from './eye-editor-steps';
 import { container, errorReports } from './host';
 
 /* The pages the prevention banner floats over: scrolled to the end, no line stays under it. */
-
-function openRoute(page: Page, route: string, args: Record<string, unknown>) {
-  return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
-}
 
 async function newestEyeAxisId(page: Page, family: TestFamily): Promise<string> {
   const reply = await page.request.get(`/WebApi/v4/Pages/EyeAxis?childId=${family.childIds[0]}`, {

@@ -77,6 +77,8 @@ async function reportScoredCompletion(app: Initializer, id: string): Promise<voi
   setTimeout(() => {
     app.videoScoreGate = true;
   }, GATE_REOPEN_MS);
+  // Its parent signed out meanwhile: neither the points nor the refresh are the next parent's.
+  if (reply === undefined) return;
   if (reply?.data?.getScore === true) {
     const score = app.getIntegralScore(ScoreConfigType.finished_video);
     if (score !== undefined) showTrainingPointsAlert(score);

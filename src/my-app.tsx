@@ -10,8 +10,8 @@ function appBuilder(home: ReactNode): ReactNode {
   return (
     <div
       className="tamro-app"
+      // The font is the whole document's (`mountRoot`).
       style={{
-        fontFamily: theme.fontFamily,
         background: theme.canvasColor,
         color: theme.colorScheme.onBackground,
       }}

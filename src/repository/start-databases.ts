@@ -3,7 +3,7 @@ import { DebugUtil } from '#/utils/debug-util';
 import { DBHelper } from './database/db-helper';
 import { DBSource } from './database/db-source';
 import { signInMarker } from './database/sign-in-marker';
-import { readStoredUserLog } from './database/stored-user-log';
+import { storedUserLog } from './database/stored-user-log';
 import { appCache } from './services/cache';
 import { ServiceHelper } from './services/service-helper';
 import { TamroSynchronized } from './synchronized';
@@ -36,7 +36,7 @@ export function openStartDatabases(): void {
 export function requestStartData(): boolean {
   if (signInMarker() !== 'none') {
     // Read again where they are needed, which reports what fails.
-    readStoredUserLog().catch(() => undefined);
+    storedUserLog().catch(() => undefined);
     DBSource.instance.getServiceModifiedLogs().catch(() => undefined);
     return false;
   }

@@ -23,3 +23,8 @@ export function afterNextPaint(callback: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/** Has the browser fetch and keep a picture now, so that its first drawing need not wait for it. */
+export function preloadPicture(url: string): void {
+  if (typeof Image === 'function') new Image().src = url;
+}

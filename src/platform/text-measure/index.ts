@@ -30,3 +30,21 @@ export const measureText: TextMeasure = (text, fontSize, fontWeight = 400) => {
   ctx.font = `${fontWeight} ${fontSize}px ${family}`;
   return ctx.measureText(text).width;
 };
+
+/** The right edge of what the node draws: its text, pictures and drawings. */
+export function inkRight(node: HTMLElement): number {
+  let right = -Infinity;
+  const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
+  const range = document.createRange();
+  for (let at = walker.nextNode(); at !== null; at = walker.nextNode()) {
+    if (at.nodeType === Node.TEXT_NODE) {
+      if ((at.textContent ?? '').trim() === '') continue;
+      range.selectNodeContents(at);
+      for (const rect of range.getClientRects()) right = Math.max(right, rect.right);
+    } else if (at instanceof HTMLImageElement || at instanceof SVGSVGElement) {
+      const rect = at.getBoundingClientRect();
+      if (rect.width > 0) right = Math.max(right, rect.right);
+    }
+  }
+  return right;
+}

@@ -37,12 +37,6 @@ export function storedRow(): Promise<UserLog | undefined> {
   );
 }
 
-/** The stored sign-in, read afresh; none once the caches were cleared from outside. */
-export function readStoredUserLog(): Promise<UserLog | undefined> {
-  if (Initializer.getInstance().cachesCleared) return Promise.resolve(undefined);
-  return readRow();
-}
-
 /** The stored sign-in as `storedRow` tells it; none once the caches were cleared from outside. */
 export function storedUserLog(): Promise<UserLog | undefined> {
   if (Initializer.getInstance().cachesCleared) return Promise.resolve(undefined);

@@ -257,25 +257,21 @@ export class ServiceHelper {
   private static async send(path: string, request: WriteRequest, signIn: number): Promise<unknown> {
     const app = Initializer.getInstance();
     let loadingShown = false;
-    if (app.networkAvailable) {
-      app.dataDirty = true;
-      if (request.showLoading) {
-        if (request.markers) console.log('>>>>>>>>>111');
-        serviceNotices().showLoading();
-        loadingShown = true;
-        void signInEnded(signIn).then(() => {
-          if (!loadingShown) return;
-          loadingShown = false;
-          serviceNotices().closeLoading();
-        });
-      }
-    }
     const closeLoading = () => {
       if (!loadingShown) return false;
       loadingShown = false;
       serviceNotices().closeLoading();
       return true;
     };
+    if (app.networkAvailable) {
+      app.dataDirty = true;
+      if (request.showLoading) {
+        if (request.markers) console.log('>>>>>>>>>111');
+        serviceNotices().showLoading();
+        loadingShown = true;
+        void signInEnded(signIn).then(closeLoading);
+      }
+    }
     try {
       const client = await ServiceHelper.buildClient();
       // From the first write on, every request of the process goes out as JSON.

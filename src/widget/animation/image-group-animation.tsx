@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterNextPaint } from '#/platform/frame';
+import { afterNextPaint, preloadPicture } from '#/platform/frame';
 import { boxFitCss, type BoxFit } from '../image/box-fit';
 import { assetImageUrl } from '../image/asset-images';
 import { DEFAULT_LOADING_FRAMES, frameIndex, passProgress } from './frame-sequence';
@@ -41,7 +41,7 @@ export function ImageGroupAnimation(props: ImageGroupAnimationProps) {
     const { frames, duration, repeat } = setup;
     // Loaded ahead, so that a frame change never waits on the network.
     const cancelPreload = afterNextPaint(() => {
-      for (const source of frames.slice(1)) new Image().src = source;
+      for (const source of frames.slice(1)) preloadPicture(source);
     });
     const started = Date.now();
     const last = frames.length - 1;

@@ -4,6 +4,7 @@ import { fill, row } from '#/res/atoms';
 import { AppColors } from '#/res/common-colors';
 import { color, isLight, type Argb } from '#/res/color';
 import { getAppTheme } from '#/res/theme';
+import { inkRight } from '#/platform/text-measure';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { UiUtil } from '#/utils/ui-util';
 import { TapArea } from '../button/tap-area';
@@ -93,24 +94,6 @@ function BackButton({
   );
 }
 
-/** The right edge of what the node draws: its text, pictures and drawings. */
-function markRight(node: HTMLElement): number {
-  let right = -Infinity;
-  const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
-  const range = document.createRange();
-  for (let at = walker.nextNode(); at !== null; at = walker.nextNode()) {
-    if (at.nodeType === Node.TEXT_NODE) {
-      if ((at.textContent ?? '').trim() === '') continue;
-      range.selectNodeContents(at);
-      for (const rect of range.getClientRects()) right = Math.max(right, rect.right);
-    } else if (at instanceof HTMLImageElement || at instanceof SVGSVGElement) {
-      const rect = at.getBoundingClientRect();
-      if (rect.width > 0) right = Math.max(right, rect.right);
-    }
-  }
-  return right;
-}
-
 /**
  * Pads the actions so that their last mark keeps the inset; an action that brings its own room
  * (its padding, or the width of an icon's tap area) gets no more.
@@ -121,7 +104,7 @@ function useActionsInset(count: number) {
     const node = actions.current;
     if (node === null || count === 0) return;
     const padding = parseFloat(node.style.paddingRight) || 0;
-    const marks = markRight(node);
+    const marks = inkRight(node);
     if (!Number.isFinite(marks)) return;
     const own = node.getBoundingClientRect().right - padding - marks;
     const needed = Math.max(0, Math.round(ACTIONS_INSET - own));

@@ -17,9 +17,6 @@ export interface Command {
   onApplied: () => void;
 }
 
-/** Shown where the server gives no text of its own. */
-export const COMMAND_FAILED_TEXT = REFUSED_WRITE_TEXT;
-
 /**
  * Sends the commands of one page to the child's device, one at a time: a tap while a command is
  * sent or waits for the device is ignored. Each command keeps its own clock; the page's end stops
@@ -127,5 +124,5 @@ export class CommandRunner {
 }
 
 function nonEmpty(text: string | undefined): string {
-  return text === undefined || text === '' ? COMMAND_FAILED_TEXT : text;
+  return text === undefined || text === '' ? REFUSED_WRITE_TEXT : text;
 }

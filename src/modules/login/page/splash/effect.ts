@@ -7,6 +7,7 @@ import { asJsonMap } from '#/models/database/row-reader';
 import { LoginStage } from '#/models/login/login-stage';
 import type { RefreshToken } from '#/models/service/refresh-token-model';
 import { onConnectivityChange } from '#/platform/device/connectivity';
+import { preloadPicture } from '#/platform/frame';
 import { OneClickAuth } from '#/platform/one-click';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { signInMarker } from '#/repository/database/sign-in-marker';
@@ -77,8 +78,7 @@ function readAhead(read: Promise<UserLog | undefined>): StoredReadAhead {
 }
 
 function _dispose(_: Action, ctx: SplashContext): void {
-  ctx.state.endStartRequests?.();
-  ctx.state.endStartRequests = undefined;
+  _endStartRequests(ctx);
   ctx.state.networkSubscription?.cancel();
   ctx.state.networkSubscription = undefined;
 }
@@ -117,21 +117,21 @@ async function _getUserAccount(ctx: SplashContext, guestAhead?: StoredReadAhead)
   // Signed out by the host while the stored sign-in was checked: a parent who signed in since
   // has their own road; otherwise the sign-in page is the way on, as after any sign-out.
   if (stored.signedOut) {
-    if (await NativeProps.isLogin()) _closeSplash();
-    else _openSignIn();
+    if (await NativeProps.isLogin()) _closeSplash(ctx);
+    else _openSignIn(ctx);
     return;
   }
   if (app.isTourist) {
     start(_onTapTouristsLogin(ctx));
   } else {
-    _openSignIn();
+    _openSignIn(ctx);
   }
   app.isTourist = false;
 }
 
 /** A 401 on the way may have opened the sign-in page already: one is enough. */
-function _openSignIn(): void {
-  _closeSplash();
+function _openSignIn(ctx: SplashContext): void {
+  _closeSplash(ctx);
   TamroRouter.openSignIn({ isAnimated: false, fromSplash: true });
 }
 
@@ -153,7 +153,7 @@ function _nextPage(
       // Without the profile the start cannot go on as this parent; signing in again is the way on.
       if (outcome !== 'failed') return;
       Toast.showToast(FAMILY_LOAD_FAILED);
-      _openSignIn();
+      _openSignIn(ctx);
     }),
   );
 }
@@ -165,7 +165,7 @@ async function _openSignedIn(ctx: SplashContext, childId: number | undefined): P
     if (!app.globalDataWrap)
       app.globalDataWrap = (await CommonService.getGlobalData()) ?? undefined;
   }
-  _closeSplash();
+  _closeSplash(ctx);
   await GoMainHelper.getInstance().openMainPage(false, true, { childId });
 }
 
@@ -181,7 +181,7 @@ async function _onTapTouristsLogin(ctx: SplashContext): Promise<void> {
     return;
   }
   if (UiUtil.iOSScreen) await delay(IOS_GUEST_DELAY_MS);
-  _closeSplash();
+  _closeSplash(ctx);
   await GoMainHelper.getInstance().openMainPage(false, true, { tourists: true });
   ctx.state.guestBusy = false;
 }
@@ -199,15 +199,22 @@ function _onNetworkReturn(ctx: SplashContext): void {
  * closes only its top, so closing afterwards would close the page just opened, and a splash left
  * beneath the tab shell would be what the system back uncovers.
  */
-function _closeSplash(): void {
+function _closeSplash(ctx: SplashContext): void {
+  // The road is decided: the next page's requests meet the response cache as every later one does.
+  _endStartRequests(ctx);
   if (TamroRouter.topPage().name === RouteName.splash) {
     TamroRouter.close({ result: { isAnimated: false } });
   }
 }
 
+function _endStartRequests(ctx: SplashContext): void {
+  ctx.state.endStartRequests?.();
+  ctx.state.endStartRequests = undefined;
+}
+
 function _precacheLoginLogo(): void {
   const url = assetImageUrl(LOGIN_LOGO);
-  if (isBundledImageUrl(url)) new Image().src = url;
+  if (isBundledImageUrl(url)) preloadPicture(url);
 }
 
 function codeOf(result: unknown): string {

@@ -60,7 +60,8 @@ async function _onLoading(ctx: Ctx): Promise<void> {
     const reply = await CommonService.getFeedbackHistory(maxId);
     if (!ctx.isDisposed) ctx.dispatch(Act.didLoading(reply, generation));
   } catch {
-    if (ctx.isDisposed) return;
+    // A page asked for before the list was loaded afresh belongs to the old list.
+    if (ctx.isDisposed || generation !== ctx.state.generation) return;
     Toast.showToast(LOAD_FAILED_TOAST);
     ctx.dispatch(Act.didFail(generation, false));
   }
