@@ -1,7 +1,22 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { createFamily, signInAs, scriptFault } from './family';
 import { container, waitForHost, watchRequests } from './host';
 import { passHomeGuide } from './home-guide';
+
+const FRAMES_DIR = 'src/assets/pictures/frames';
+
+/** The girl's figure frames as files: frames drawn alike are one file of the build. */
+const girlFrameFiles = new Set(
+  readdirSync(FRAMES_DIR)
+    .filter((file) => /^child-girl-\d\d@/.test(file))
+    .map((file) =>
+      createHash('sha256')
+        .update(readFileSync(`${FRAMES_DIR}/${file}`))
+        .digest('hex'),
+    ),
+).size;
 
 test.describe('the archive home', () => {
   test('a guest sees the sample and is sent to sign in', async ({ page }) => {
@@ -36,7 +51,7 @@ test.describe('the archive home', () => {
       performance
         .getEntriesByType('resource')
         .filter((entry): entry is PerformanceResourceTiming =>
-          /\/child-girl-\d\d-[\w-]+\.svg$/.test(entry.name),
+          /\/child-girl-\d\d@[\w.@-]+\.webp$/.test(entry.name),
         )
         .map((entry) => ({
           frame: Number(/child-girl-(\d\d)/.exec(entry.name)![1]),
@@ -46,7 +61,7 @@ test.describe('the archive home', () => {
     );
     const first = frames.filter((entry) => entry.frame === 0);
     const others = frames.filter((entry) => entry.frame !== 0);
-    expect([first.length, others.length]).toEqual([1, 11]);
+    expect([first.length, others.length]).toEqual([1, girlFrameFiles - 1]);
     expect(Math.min(...others.map((entry) => entry.asked))).toBeGreaterThanOrEqual(
       first[0]!.arrived,
     );

@@ -19,10 +19,10 @@ async function expectPainted(
   );
   expect(value).not.toBe('none');
   const address = /^url\("(.+)"\)$/.exec(value)?.[1];
-  expect(address, value).toMatch(/\/assets\/[\w-]+\.svg$/);
+  expect(address, value).toMatch(/\/assets\/[\w@.-]+\.(webp|svg)$/);
   const reply = await request.get(address!);
   expect(reply.ok()).toBe(true);
-  expect(reply.headers()['content-type']).toMatch(/^image\/svg\+xml/);
+  expect(reply.headers()['content-type']).toMatch(/^image\/(webp|svg\+xml)/);
 }
 
 test('the points card, the coupons’ button and stamps draw what they stand on', async ({

@@ -97,7 +97,8 @@ test.describe('eye-training videos as sound', () => {
         { intervals: [70] },
       )
       .toBeGreaterThan(5);
-    await expect.poll(() => bars.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(22);
+    // The raster of the 22-wide drawing, three pixels to each of its own.
+    await expect.poll(() => bars.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(66);
     await voices.getByRole('button', { name: '关闭' }).click();
     expect(await errorReports(page)).toEqual([]);
     await expect(container(page, 'voice_list')).toHaveCount(0);
@@ -113,7 +114,7 @@ test.describe('eye-training videos as sound', () => {
     await expect(paused).toHaveAttribute('data-playing', 'false');
     const still = paused.locator('img');
     await expect(still).not.toHaveAttribute('data-frame');
-    await expect.poll(() => still.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(22);
+    await expect.poll(() => still.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(66);
   });
 });
 

@@ -40,6 +40,8 @@ interface Sample {
   firstPaintMs: number;
   /** Bytes on the wire (headers and encoded bodies) of the responses finished by then. */
   bytes: number;
+  /** Of those, the scripts' and the WebAssembly's. */
+  codeBytes: number;
   requests: number;
 }
 
@@ -146,13 +148,30 @@ async function storeSignIn(browser: CdpPipe, sessionId: string): Promise<void> {
   );
 }
 
+/** Bytes of a file's body as the server sends it to a browser, by address: fetched once each. */
+const bodyBytes = new Map<string, Promise<number>>();
+
+function encodedBodyBytes(url: string): Promise<number> {
+  let bytes = bodyBytes.get(url);
+  if (!bytes) {
+    bytes = fetch(url, { headers: { 'accept-encoding': 'br, gzip' } })
+      .then((reply) => reply.arrayBuffer())
+      .then((body) => body.byteLength);
+    bodyBytes.set(url, bytes);
+  }
+  return bytes;
+}
+
 /**
  * Counts the responses finished on the page's session and on its workers' (attached as they
  * start, held until their network is watched): seconds on the protocol's clock, and bytes.
+ * A worker's own script is told with its headers' bytes only; its body's are asked of the server.
  */
 function watchResponses(browser: CdpPipe, pageSession: string) {
   const sessions = new Set([pageSession]);
-  const finished: { at: number; bytes: number }[] = [];
+  const finished: { at: number; bytes: Promise<number>; code: boolean }[] = [];
+  const codeRequests = new Set<string>();
+  const requests = new Map<string, { url: string; headerBytes: number; bodyBytes: number }>();
   let navigatedAt: number | undefined;
   const offs = [
     browser.on('Target.attachedToTarget', (params) => {
@@ -166,20 +185,43 @@ function watchResponses(browser: CdpPipe, pageSession: string) {
     browser.on('Network.requestWillBeSent', (params, session) => {
       if (session === pageSession && params.type === 'Document' && navigatedAt === undefined)
         navigatedAt = params.timestamp as number;
+      const { url } = params.request as { url: string };
+      if (/\.(m?js|wasm)$/.test(new URL(url).pathname))
+        codeRequests.add(params.requestId as string);
+      requests.set(params.requestId as string, { url, headerBytes: 0, bodyBytes: 0 });
+    }),
+    browser.on('Network.responseReceived', (params) => {
+      const request = requests.get(params.requestId as string);
+      const response = params.response as { encodedDataLength: number };
+      if (request) request.headerBytes = response.encodedDataLength;
+    }),
+    browser.on('Network.dataReceived', (params) => {
+      const request = requests.get(params.requestId as string);
+      if (request) request.bodyBytes += params.dataLength as number;
     }),
     browser.on('Network.loadingFinished', (params, session) => {
-      if (session && sessions.has(session))
-        finished.push({
-          at: params.timestamp as number,
-          bytes: params.encodedDataLength as number,
-        });
+      if (!session || !sessions.has(session)) return;
+      const told = params.encodedDataLength as number;
+      const request = requests.get(params.requestId as string);
+      const bodyUntold = request && request.bodyBytes > 0 && told <= request.headerBytes;
+      finished.push({
+        at: params.timestamp as number,
+        bytes: bodyUntold
+          ? encodedBodyBytes(request.url).then((body) => told + body)
+          : Promise.resolve(told),
+        code: codeRequests.has(params.requestId as string),
+      });
     }),
   ];
   return {
     /** The responses finished within `ms` of the navigation's request. */
-    upTo(ms: number) {
+    upTo(ms: number): Promise<{ bytes: number; code: boolean }[]> {
       const start = navigatedAt ?? 0;
-      return finished.filter((entry) => (entry.at - start) * 1000 <= ms);
+      return Promise.all(
+        finished
+          .filter((entry) => (entry.at - start) * 1000 <= ms)
+          .map(async (entry) => ({ bytes: await entry.bytes, code: entry.code })),
+      );
     },
     stop: () => offs.forEach((off) => off()),
   };
@@ -219,11 +261,12 @@ async function measure(browser: CdpPipe, road: Road, cpuRate: number): Promise<S
       })`,
     );
     // The finishing of a response may be told a little after the frame that showed the shell.
-    const upToShell = responses.upTo(shellMs + 50);
+    const upToShell = await responses.upTo(shellMs + 50);
     return {
       shellMs,
       firstPaintMs: firstPaintMs ?? Number.NaN,
       bytes: upToShell.reduce((sum, entry) => sum + entry.bytes, 0),
+      codeBytes: upToShell.reduce((sum, entry) => sum + (entry.code ? entry.bytes : 0), 0),
       requests: upToShell.length,
     };
   } finally {
@@ -305,7 +348,7 @@ async function main(): Promise<void> {
     console.log(`Time to the tab shell, median of ${runs} fresh contexts (${baseUrl})`);
     console.log(`load average before: ${loadText()}`);
     console.log(
-      'road             CPU   median    min      max      to floor   first paint   transferred   requests',
+      'road             CPU   median    min      max      to floor   first paint   transferred   script+wasm   requests',
     );
     // Runs interleave the roads, so that a machine whose speed drifts meets every road alike.
     const samples = new Map<string, Sample[]>();
@@ -334,6 +377,7 @@ async function main(): Promise<void> {
             `${(middle / floor).toFixed(2)}`.padEnd(10),
             `${median(taken.map((s) => s.firstPaintMs)).toFixed(0)} ms`.padEnd(13),
             `${kilobytes(median(taken.map((s) => s.bytes)))} KB`.padEnd(13),
+            `${kilobytes(median(taken.map((s) => s.codeBytes)))} KB`.padEnd(13),
             String(median(taken.map((s) => s.requests))),
           ].join(' '),
         );

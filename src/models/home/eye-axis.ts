@@ -1,6 +1,3 @@
-import axisPicture from '#/assets/images/eye-explain-axis.svg';
-import curvaturePicture from '#/assets/images/eye-explain-curvature.svg';
-import diopterPicture from '#/assets/images/eye-explain-diopter.svg';
 import type { Argb } from '#/res/color';
 import type { JsonMap } from '#/utils/json-read';
 import { BannerModel } from '../common/banners';
@@ -115,7 +112,7 @@ const diopterCard: ServerCard = {
   title: '屈光度',
   intro:
     '屈光度需通过验光所得，儿童初次检查建议散瞳验光，以获得精准数据。在12岁之前，一般需保留一定量的远视储备（近视缓冲区）。',
-  image: diopterPicture,
+  image: 'assets/images/eye_explain_diopter.png',
   background: 0xffe7f8ed,
   eventId: '41_73',
 };
@@ -136,7 +133,7 @@ const axisCard: ServerCard = {
   title: '眼轴',
   intro:
     '眼轴是评价防控效果金指标， 眼轴越长，近视度数越高。 \n\n该指标的关键作用是通过每次检查的眼轴增速对比，判断目前的近视防控效果。 ',
-  image: axisPicture,
+  image: 'assets/images/eye_explain_axis.png',
   background: 0xffe6f8f8,
   eventId: '41_74',
 };
@@ -145,7 +142,7 @@ const curvatureCard: ServerCard = {
   title: '角膜曲率',
   intro:
     '角膜曲率反应的是角膜折射光线的能力，曲率越高，曲折光线能力越强，也是验配隐形眼镜的关键参数。 \n\n正常成人角膜屈光力在39D-45D之间，平均在43D左右。',
-  image: curvaturePicture,
+  image: 'assets/images/eye_explain_curvature.png',
   background: 0xffe6edf8,
   eventId: '41_75',
 };

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import alertBg from '#/assets/images/alert-bg.svg';
-import imageAddChild from '#/assets/images/image-add-child.svg';
 import type { AlertType } from '#/constants/alert-type';
 import { DataEventKeys } from '#/constants/data-event-keys';
 import { RouteName } from '#/helpers/router/route-names';
@@ -12,7 +10,11 @@ import { DebugUtil } from '#/utils/debug-util';
 import { h } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { showTmDialog, showTmDialogOverlay } from '../dialog';
+import { assetImageUrl } from '../image/asset-images';
 import { AlertUtil, type AlertButtonTitles } from './alert-util';
+
+const alertBg = assetImageUrl('assets/images/alert_bg.png');
+const imageAddChild = assetImageUrl('assets/images/image_add_child.png');
 
 export interface AlertCallbacks {
   /** The right button. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { afterNextPaint, preloadPicture } from '#/platform/frame';
 import { boxFitCss, type BoxFit } from '../image/box-fit';
-import { assetImageUrl } from '../image/asset-images';
+import { assetImageUrl, shownPictureSize } from '../image/asset-images';
 import { DEFAULT_LOADING_FRAMES, frameIndex, passProgress } from './frame-sequence';
 
 export interface ImageGroupAnimationProps {
@@ -56,6 +56,7 @@ export function ImageGroupAnimation(props: ImageGroupAnimationProps) {
     };
   }, [setup, firstSettled]);
 
+  const { width, height } = shownPictureSize(setup.frames[0] ?? '', props.width, props.height);
   return (
     <img
       src={setup.frames[index]}
@@ -64,9 +65,9 @@ export function ImageGroupAnimation(props: ImageGroupAnimationProps) {
       // The first frame's answer, a picture or a failure, starts the pass.
       onLoad={firstSettled ? undefined : settle}
       onError={firstSettled ? undefined : settle}
-      width={props.width}
-      height={props.height}
-      style={{ ...boxFitCss(props.fit, props), display: 'block' }}
+      width={width}
+      height={height}
+      style={{ ...boxFitCss(props.fit, { width, height }), display: 'block' }}
     />
   );
 }

@@ -6,7 +6,7 @@ import { OverlayRoot } from '#/platform/overlay';
 import { initTestScreen } from '#/test-support/screen';
 import { toastOverlay } from '../toast';
 import { TmErrorWidget } from './tm-error-widget';
-import emptyBox from '#/assets/images/empty-box.svg';
+import emptyBox from '#/assets/pictures/empty-box@100x80.webp';
 
 const onRetry = vi.fn();
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppColors, color } from '#/res/common-colors';
 import { h, sp, w } from '#/utils/screen-util';
-import { ImageItemWidget } from '../image';
+import { BoxFit, ImageItemWidget } from '../image';
 
 /** The orange of the chips and of the marked words. */
 export const CHIP_ORANGE = 0xffffaa4d;
@@ -27,6 +27,7 @@ export function TitlePlate({ title }: { title: string }) {
           path="assets/images/axillary_indicator.png"
           width={w(170)}
           height={h(40)}
+          fit={BoxFit.contain}
         />
       </div>
       <span

@@ -1,9 +1,11 @@
-// Every picture of the app, bundled by the build: SVG files named in lower case, words joined by
-// "-" (the form `assetImageUrl` turns every asked-for name into). Only their addresses ride in the
-// script: each drawing is a hashed file of the build (nothing is inlined, see vite.config.ts),
-// fetched when a page first draws it.
+// Every picture of the app, bundled by the build: the pictures made from the drawings of
+// src/assets/images/ (scripts/make-pictures.mjs), WebP rasters and the few drawings kept as SVG,
+// named in lower case, words joined by "-" (the form `assetImageUrl` turns every asked-for name
+// into); a raster's name ends in the drawing's size ("empty-box@100x80.webp"). Only their
+// addresses ride in the script: each picture is a hashed file of the build (nothing is inlined,
+// see vite.config.ts), fetched when a page first draws it.
 const bundled = import.meta.glob<string>(
-  ['/src/assets/images/*.svg', '/src/assets/images/*/*.svg'],
+  ['/src/assets/pictures/*.{webp,svg}', '/src/assets/pictures/*/*.{webp,svg}'],
   {
     eager: true,
     query: '?url',
@@ -11,15 +13,26 @@ const bundled = import.meta.glob<string>(
   },
 );
 
-const byName = new Map<string, string>(
-  Object.entries(bundled).map(([file, url]) => [file.replace(/^.*\/|\.svg$/g, ''), url]),
-);
+/** The size in CSS pixels at which a picture shows where its page gives none. */
+export interface PictureSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+const byName = new Map<string, string>();
+/** A raster's own pixels are denser than the screen's: it shows at its drawing's size. */
+const drawnSizes = new Map<string, PictureSize>();
+for (const [file, url] of Object.entries(bundled)) {
+  const [, name, width, height] = /([^/]+?)(?:@([\d.]+)x([\d.]+))?\.(?:webp|svg)$/.exec(file)!;
+  byName.set(name!, url);
+  if (width && height) drawnSizes.set(url, { width: Number(width), height: Number(height) });
+}
 const bundledUrls = new Set(byName.values());
 
 /**
- * The bundled URL of an asset path such as "assets/images/empty_box.png": the pictures are our own
- * SVG drawings, so only the file's base name counts, in kebab case ("suitablePeople.png" and
- * "suitable_people.png" are "suitable-people.svg"). An unknown
+ * The bundled URL of an asset path such as "assets/images/empty_box.png": the pictures are made
+ * from our own drawings, so only the file's base name counts, in kebab case ("suitablePeople.png"
+ * and "suitable_people.png" are the drawing "suitable-people.svg"). An unknown
  * name keeps its path, so a missing drawing shows as a broken picture rather than nothing.
  */
 export function assetImageUrl(path: string): string {
@@ -38,4 +51,17 @@ export function assetImageUrl(path: string): string {
  */
 export function isBundledImageUrl(address: string): boolean {
   return bundledUrls.has(address) || address.startsWith('data:') || address.startsWith('blob:');
+}
+
+/**
+ * The size a picture shows at: the one its page gives, else, for a bundled raster, its drawing's.
+ * A raster holds three pixels for each of its drawing's, so its own size would triple it.
+ */
+export function shownPictureSize(
+  address: string,
+  width: number | undefined,
+  height: number | undefined,
+): { width?: number; height?: number } {
+  if (width !== undefined || height !== undefined) return { width, height };
+  return drawnSizes.get(address) ?? {};
 }

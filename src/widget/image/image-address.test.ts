@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { assetImageUrl } from './asset-images';
 import { isAssetPath, networkImageAddress } from './image-address';
-import emptyBox from '#/assets/images/empty-box.svg';
+import emptyBox from '#/assets/pictures/empty-box@100x80.webp';
 
 describe('networkImageAddress', () => {
   it.each([

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { cachedImageSize } from '#/platform/media/image-cache';
 import { initTestScreen } from '#/test-support/screen';
 import { ImageItemWidget } from './image-item-widget';
-import emptyBox from '#/assets/images/empty-box.svg';
+import emptyBox from '#/assets/pictures/empty-box@100x80.webp';
 
 beforeAll(() => initTestScreen());
 afterEach(cleanup);
@@ -34,6 +34,23 @@ describe('ImageItemWidget', () => {
     render(<ImageItemWidget path="assets/images/empty_box.png" />);
     expect(picture()?.getAttribute('src')).toBe(emptyBox);
   });
+
+  it.each([
+    { props: {}, width: '100', height: '80' },
+    { props: { width: 50 }, width: '50', height: null },
+    { props: { height: 40 }, width: null, height: '40' },
+    { props: { expand: true }, width: null, height: null },
+  ])(
+    'sizes a bundled raster by its drawing only where the page gives no size: $props',
+    ({ props, width, height }) => {
+      // The raster holds three pixels for each of the drawing's: its own size would triple it.
+      render(<ImageItemWidget path="assets/images/empty_box.png" {...props} />);
+      expect([picture()?.getAttribute('width'), picture()?.getAttribute('height')]).toEqual([
+        width,
+        height,
+      ]);
+    },
+  );
 
   it('requests nothing for an empty or absent path', () => {
     render(<ImageItemWidget path={null} width={40} height={40} />);

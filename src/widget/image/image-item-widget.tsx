@@ -3,7 +3,7 @@ import { rememberImageSize } from '#/platform/media/image-cache';
 import { color, withOpacity } from '#/res/color';
 import { cssBorderRadius, type BorderRadius } from '../button';
 import { Icon } from '../icon/icon';
-import { assetImageUrl, isBundledImageUrl } from './asset-images';
+import { assetImageUrl, isBundledImageUrl, shownPictureSize } from './asset-images';
 import { boxFitCss, type BoxFit } from './box-fit';
 import { isAssetPath, networkImageAddress } from './image-address';
 
@@ -107,8 +107,8 @@ function PlayBadge() {
 /** The one view through which the app shows pictures, from its assets or from the network. */
 export function ImageItemWidget({
   path,
-  width,
-  height,
+  width: askedWidth,
+  height: askedHeight,
   fit,
   borderRadius = 0,
   needAddParam = true,
@@ -118,7 +118,6 @@ export function ImageItemWidget({
   expand = false,
 }: ImageItemWidgetProps) {
   const source = path ?? '';
-  const size = { width, height };
   // Sized by its box: without it, a picture with a fit but no size keeps its own size and spills.
   const filled: CSSProperties = expand ? { width: '100%', height: '100%' } : {};
   const bundled = isAssetPath(source)
@@ -126,6 +125,11 @@ export function ImageItemWidget({
     : isBundledImageUrl(source)
       ? source
       : null;
+  const size =
+    bundled === null || expand
+      ? { width: askedWidth, height: askedHeight }
+      : shownPictureSize(bundled, askedWidth, askedHeight);
+  const { width, height } = size;
   const picture =
     bundled === null ? (
       <NetworkPicture

@@ -4,8 +4,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initTestScreen } from '#/test-support/screen';
 import { LoadingState } from './loading-state';
 import { LoadingWrap, type LoadingWrapProps } from './loading-wrap';
-import emptyBox from '#/assets/images/empty-box.svg';
-import loadingEye from '#/assets/images/loading-eye.svg';
+import emptyBox from '#/assets/pictures/empty-box@100x80.webp';
+import loadingEye from '#/assets/pictures/loading-eye@72x72.webp';
 
 beforeAll(() => initTestScreen());
 afterEach(cleanup);

@@ -1,6 +1,8 @@
-import loadingEye from '#/assets/images/loading-eye.svg';
 import { RotationWidget } from '../animation';
+import { assetImageUrl } from '../image/asset-images';
 import { LoadingRing } from './loading-ring';
+
+const loadingEye = assetImageUrl('assets/images/loading_eye.png');
 
 /** The ring with the eye picture spinning on top of it, both `size` square. */
 export function LoadingSpinner({ size }: { size: number }) {

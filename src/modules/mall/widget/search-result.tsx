@@ -123,7 +123,7 @@ function ProductCard({ product, onTap }: { product: MallProductItem; onTap: () =
                 alt="会员价"
                 width={w(40)}
                 height={w(19)}
-                style={{ verticalAlign: 'middle', marginLeft: 2 }}
+                style={{ verticalAlign: 'middle', marginLeft: 2, objectFit: 'contain' }}
               />
             )}
           </span>

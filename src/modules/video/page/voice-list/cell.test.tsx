@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoListItem } from '#/models/video/video-list';
 import { initTestScreen } from '#/test-support/screen';
@@ -31,6 +31,8 @@ describe('the mark of a voice row', () => {
     expect(new Set(bundled).size).toBe(19);
     for (const [index, url] of bundled.entries())
       expect(url, voiceFrames[index]).not.toBe(voiceFrames[index]);
+    // The pass starts once the first frame has arrived.
+    fireEvent.load(mark()!);
     const seen = new Set<string>();
     for (let step = 0; step < 40; step++) {
       act(() => vi.advanceTimersByTime(25));

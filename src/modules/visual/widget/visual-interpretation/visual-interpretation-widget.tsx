@@ -4,7 +4,7 @@ import { column, fill, row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
 import { withOpacity } from '#/res/color';
 import { h, sp, w } from '#/utils/screen-util';
-import { ImageItemWidget } from '#/widget/image';
+import { BoxFit, ImageItemWidget } from '#/widget/image';
 import { VisualRows } from '#/widget/visual-rows';
 import { explainRuns, explainSections, type ExplainSection } from './explain-runs';
 
@@ -62,6 +62,7 @@ export function VisualInterpretationWidget({
               path="assets/images/axillary_indicator.png"
               width={w(175)}
               height={w(31)}
+              fit={BoxFit.contain}
             />
           </div>
           <span style={{ position: 'relative', color: color(AppColors.white), fontSize: sp(16) }}>
