@@ -14,6 +14,7 @@
  *   npm run bench:start [-- --runs 7 --port 8815 --no-build]
  */
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { get } from 'node:http';
 import { loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
 import { CdpPipe } from './cdp-pipe';
@@ -154,9 +155,15 @@ const bodyBytes = new Map<string, Promise<number>>();
 function encodedBodyBytes(url: string): Promise<number> {
   let bytes = bodyBytes.get(url);
   if (!bytes) {
-    bytes = fetch(url, { headers: { 'accept-encoding': 'br, gzip' } })
-      .then((reply) => reply.arrayBuffer())
-      .then((body) => body.byteLength);
+    // Node's own HTTP client hands the body over as sent, still compressed.
+    bytes = new Promise<number>((resolve, reject) => {
+      get(url, { headers: { 'accept-encoding': 'br, gzip' } }, (reply) => {
+        let length = 0;
+        reply.on('data', (chunk: Buffer) => (length += chunk.byteLength));
+        reply.on('end', () => resolve(length));
+        reply.on('error', reject);
+      }).on('error', reject);
+    });
     bodyBytes.set(url, bytes);
   }
   return bytes;
