@@ -1,8 +1,11 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants } from 'node:zlib';
 import { earlyWorkerScript } from './src/platform/sqlite/early-worker.ts';
 import { startGroups, type ModuleGraph } from './scripts/start-reach.ts';
 
@@ -152,12 +155,53 @@ function compileStartFilesEagerly(): Plugin {
   };
 }
 
+/** The build's files that a server sends compressed; pictures in WebP are compressed already. */
+const COMPRESSIBLE_FILE = /\.(js|css|wasm|svg|json)$/;
+/** Below this a compressed copy saves less than the request's headers weigh. */
+const MIN_COMPRESSED_BYTES = 1024;
+
+/**
+ * Writes a Brotli copy at the highest quality ("name.br") beside each compressible file of the
+ * build, for a server to send as it is: compressed once here, where time is cheap, instead of at a
+ * quick setting on the first request. Runs after every other plugin has written its files.
+ */
+function precompressBuild(): Plugin {
+  let outDir = 'dist';
+  const compress = promisify(brotliCompress);
+  return {
+    name: 'tamro:precompress-build',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      const dir = path.join(outDir, 'assets');
+      const names = (await readdir(dir)).filter((name) => COMPRESSIBLE_FILE.test(name));
+      await Promise.all(
+        names.map(async (name) => {
+          const body = await readFile(path.join(dir, name));
+          if (body.byteLength < MIN_COMPRESSED_BYTES) return;
+          const compressed = await compress(body, {
+            params: {
+              [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+              [constants.BROTLI_PARAM_SIZE_HINT]: body.byteLength,
+            },
+          });
+          if (compressed.byteLength < body.byteLength)
+            await writeFile(path.join(dir, `${name}.br`), compressed);
+        }),
+      );
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     startSqliteWorkerFromPage(),
     preloadStartChunks(START_CHUNKS),
     compileStartFilesEagerly(),
+    precompressBuild(),
   ],
   resolve: { alias: { '#/': SOURCE_DIR } },
   server: {

@@ -5,7 +5,7 @@ import { ApiError } from './api-error';
 import { apiPathRest, createApiRouter, type ApiRouter } from './api-router';
 import { tokenOwner } from './auth';
 import { BadBodyError, BodyTooLargeError } from './body';
-import { compression } from './compression';
+import { chooseEncoding, compression } from './compression';
 import { registerAccountEndpoints } from './endpoints/account';
 import { registerConfigEndpoints } from './endpoints/config';
 import { registerConsultationEndpoints } from './endpoints/consultations';
@@ -233,7 +233,9 @@ export function createApp(options: AppOptions = {}): DemoApp {
   app.get('*', async (c) => {
     if (!(await isDirectory(distDir))) return c.text(notBuiltText, 503);
     const rest = pathnameOf(c.req.raw);
-    const found = await fileInside(distDir, rest);
+    const found = await fileInside(distDir, rest, {
+      brotliCopy: chooseEncoding(c.req.header('accept-encoding')) === 'br',
+    });
     // The build names every file under assets/ by its content's hash: a new build is a new name.
     if (found && rest.startsWith('/assets/')) found.headers.set('cache-control', HASHED_FILE_CACHE);
     if (found) return found;

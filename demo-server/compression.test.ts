@@ -1,7 +1,7 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createApp, type DemoApp } from './app';
 import { ok } from './envelope';
@@ -11,6 +11,8 @@ let root: string;
 let app: DemoApp;
 const script = `console.log(${JSON.stringify('视力管家'.repeat(400))});`;
 const reply = { list: Array.from({ length: 100 }, (_, id) => ({ id, name: '小明' })) };
+/** What the build's Brotli copies hold: not the file's own text, so that a test can tell which was sent. */
+const copied = `console.log(${JSON.stringify('护眼百科'.repeat(400))});`;
 
 beforeAll(() => {
   root = mkdtempSync(path.join(tmpdir(), 'demo-compression-'));
@@ -21,6 +23,16 @@ beforeAll(() => {
   write('dist/index.html', '<div id="root"></div>');
   write('dist/assets/main.js', script);
   write('dist/assets/logo.png', new Uint8Array(4096).fill(7));
+  write('dist/assets/copied.js', script);
+  write('dist/assets/copied.js.br', brotliCompressSync(copied));
+  write('dist/assets/stale.js', script);
+  write('dist/assets/stale.js.br', brotliCompressSync(copied));
+  // A copy older than its file belongs to an earlier build.
+  utimesSync(
+    path.join(root, 'dist/assets/stale.js.br'),
+    new Date(2020, 0, 1),
+    new Date(2020, 0, 1),
+  );
   write('data/big.json', JSON.stringify(reply));
   app = createApp({
     settings: readSettings({}),
@@ -88,6 +100,18 @@ describe('compression', () => {
     const response = await get(pathname, 'br, gzip');
     expect(response.status).toBe(200);
     expect(response.headers.get('content-encoding')).toBeNull();
+  });
+
+  it.each([
+    ['the build’s Brotli copy to a client that takes Brotli', '/assets/copied.js', 'br', copied],
+    ['the file compressed here to one that does not', '/assets/copied.js', 'gzip', script],
+    ['the file compressed here when the copy is older', '/assets/stale.js', 'br', script],
+  ])('sends %s', async (_kind, pathname, accept, content) => {
+    const response = await get(pathname, accept);
+    expect(response.headers.get('content-encoding')).toBe(accept);
+    expect(response.headers.get('vary')).toMatch(/accept-encoding/i);
+    expect(response.headers.get('content-type')).toMatch(/javascript/);
+    expect(await decoded(response)).toBe(content);
   });
 
   it('leaves an answer without a body alone', async () => {

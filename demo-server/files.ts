@@ -26,29 +26,48 @@ export function resolveInside(root: string, encodedPath: string): string | undef
   return file.startsWith(base + path.sep) ? file : undefined;
 }
 
+/** How a file may be answered: with its build's Brotli copy ("name.br"), when the client takes it. */
+export interface FileOptions {
+  readonly brotliCopy?: boolean;
+}
+
 /** The file that `encodedPath` names inside `root`, or undefined when there is none or it would leave `root`. */
-export async function fileInside(root: string, encodedPath: string): Promise<Response | undefined> {
+export async function fileInside(
+  root: string,
+  encodedPath: string,
+  options: FileOptions = {},
+): Promise<Response | undefined> {
   const file = resolveInside(root, encodedPath);
-  return file === undefined ? undefined : fileResponse(file);
+  return file === undefined ? undefined : fileResponse(file, options);
 }
 
 export async function isDirectory(dir: string): Promise<boolean> {
   return (await statOrUndefined(dir))?.isDirectory() ?? false;
 }
 
-/** The file as a response, or undefined when no regular file is there. */
-export async function fileResponse(file: string): Promise<Response | undefined> {
+/**
+ * The file as a response, or undefined when no regular file is there. With `brotliCopy`, a copy
+ * the build compressed beside it is sent as it is, if it is not older than the file.
+ */
+export async function fileResponse(
+  file: string,
+  { brotliCopy = false }: FileOptions = {},
+): Promise<Response | undefined> {
   const found = await statOrUndefined(file);
   if (!found?.isFile()) return undefined;
-  const content = await readFile(file);
-  return new Response(content, {
-    headers: {
-      'content-type': getMimeType(file) ?? 'application/octet-stream',
-      // The demo serves fresh builds and edited fixtures; nothing may stick in a cache.
-      'cache-control': 'no-cache',
-      'last-modified': found.mtime.toUTCString(),
-    },
-  });
+  const headers: Record<string, string> = {
+    'content-type': getMimeType(file) ?? 'application/octet-stream',
+    // The demo serves fresh builds and edited fixtures; nothing may stick in a cache.
+    'cache-control': 'no-cache',
+    'last-modified': found.mtime.toUTCString(),
+  };
+  const copy = brotliCopy ? await statOrUndefined(`${file}.br`) : undefined;
+  if (copy?.isFile() && copy.mtimeMs >= found.mtimeMs) {
+    return new Response(await readFile(`${file}.br`), {
+      headers: { ...headers, 'content-encoding': 'br', vary: 'Accept-Encoding' },
+    });
+  }
+  return new Response(await readFile(file), { headers });
 }
 
 async function statOrUndefined(target: string) {
