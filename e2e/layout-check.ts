@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
  * What a parent sees, checked on the page on top: nothing beyond the screen's width, every
  * background picture the page asked for drawn, no text in the colour behind it, a tall page that
  * scrolls to its end, no serif face, the main bottom buttons across their bar, a back glyph that
- * stands out from its bar. `layoutFaults` runs inside the page (`page.evaluate`), so it and its
+ * stands out from its bar, our pictures shown sharp. `layoutFaults` runs inside the page (`page.evaluate`), so it and its
  * helpers are one self-contained function.
  */
 
@@ -399,6 +399,29 @@ export function layoutFaults(input: LayoutInput): LayoutFault[] {
         'back',
         back,
         `glyph ${css(glyph).color} on its bar's rgb(${behind.slice(0, 3).map(Math.round).join(', ')}) (contrast ${ratio.toFixed(2)})`,
+      );
+    }
+  }
+
+  // 8. Our pictures stay sharp: a raster of a drawing (named with the drawing's size) holds three
+  // pixels to each of the drawing's, so a page that shows it much larger than drawn blurs it.
+  for (const img of visible.filter(
+    (el): el is HTMLImageElement => el instanceof HTMLImageElement,
+  )) {
+    if (!/\/assets\/[^/]+@[\d.]+x[\d.]+-[\w-]+\.webp$/.test(img.currentSrc)) continue;
+    if (!img.complete || img.naturalWidth === 0) continue;
+    const box = img.getBoundingClientRect();
+    const across = box.width / img.naturalWidth;
+    const down = box.height / img.naturalHeight;
+    // CSS pixels per raster pixel as drawn: scaled whole into the box, or over it on some side.
+    const scale = ['contain', 'scale-down'].includes(css(img).objectFit)
+      ? Math.min(across, down)
+      : Math.max(across, down);
+    if (1 / scale < 2.4) {
+      note(
+        'sharpness',
+        img,
+        `${img.currentSrc.replace(/^.*\//, '')} shown at ${Math.round(box.width)} × ${Math.round(box.height)}, ${(1 / scale).toFixed(1)} of its pixels to each`,
       );
     }
   }
