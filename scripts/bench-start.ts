@@ -5,7 +5,9 @@
  * alone from the same server, measured the same way in the same run: each road's ratio to it is
  * what a busy machine moves least. Prints medians and ratios, the first contentful paint apart
  * from the shell's mark (a painted page is not yet a usable one), and the bytes and requests
- * finished by the mark (the worker's included); asserts nothing.
+ * finished by the mark, all of them and the scripts' and WebAssembly's apart, the worker's
+ * included, counted in one more start of each road (watching a worker's network holds it at its
+ * start, so the timed starts leave the workers alone); asserts nothing.
  *
  * The browser is driven over a bare DevTools pipe (`cdp-pipe.ts`) with the runtime domain never
  * enabled: a driver that enables it makes the page pay for source positions it would not collect
@@ -234,7 +236,17 @@ function watchResponses(browser: CdpPipe, pageSession: string) {
   };
 }
 
-async function measure(browser: CdpPipe, road: Road, cpuRate: number): Promise<Sample> {
+/**
+ * One start of `road`. With `countWorkers`, the workers' requests are counted too; that holds each
+ * worker at its start until its network is watched, which delays the database, so such a run
+ * counts bytes and is not timed.
+ */
+async function measure(
+  browser: CdpPipe,
+  road: Road,
+  cpuRate: number,
+  countWorkers = false,
+): Promise<Sample> {
   const { sessionId, dispose } = await freshPage(browser);
   try {
     if (road === 'stored sign-in') await storeSignIn(browser, sessionId);
@@ -242,11 +254,13 @@ async function measure(browser: CdpPipe, road: Road, cpuRate: number): Promise<S
     await browser.send('Network.enable', {}, sessionId);
     await browser.send('Network.clearBrowserCache', {}, sessionId);
     await browser.send('Network.setCacheDisabled', { cacheDisabled: true }, sessionId);
-    await browser.send(
-      'Target.setAutoAttach',
-      { autoAttach: true, waitForDebuggerOnStart: true, flatten: true },
-      sessionId,
-    );
+    if (countWorkers) {
+      await browser.send(
+        'Target.setAutoAttach',
+        { autoAttach: true, waitForDebuggerOnStart: true, flatten: true },
+        sessionId,
+      );
+    }
     await browser.send('Emulation.setCPUThrottlingRate', { rate: cpuRate }, sessionId);
 
     const responses = watchResponses(browser, sessionId);
@@ -368,9 +382,16 @@ async function main(): Promise<void> {
         }
       }
     }
+    // The bytes and requests, the workers' with them, from one more start of each road.
+    const counted = new Map<string, Sample>();
+    for (const road of ROADS) {
+      for (const cpuRate of CPU_RATES)
+        counted.set(key(road, cpuRate), await measure(browser, road, cpuRate, true));
+    }
     for (const road of ROADS) {
       for (const cpuRate of CPU_RATES) {
         const taken = samples.get(key(road, cpuRate))!;
+        const count = counted.get(key(road, cpuRate))!;
         const times = taken.map((sample) => sample.shellMs);
         const floor = median(samples.get(key('floor', cpuRate))!.map((sample) => sample.shellMs));
         const middle = median(times);
@@ -383,9 +404,9 @@ async function main(): Promise<void> {
             `${Math.max(...times).toFixed(0)} ms`.padEnd(8),
             `${(middle / floor).toFixed(2)}`.padEnd(10),
             `${median(taken.map((s) => s.firstPaintMs)).toFixed(0)} ms`.padEnd(13),
-            `${kilobytes(median(taken.map((s) => s.bytes)))} KB`.padEnd(13),
-            `${kilobytes(median(taken.map((s) => s.codeBytes)))} KB`.padEnd(13),
-            String(median(taken.map((s) => s.requests))),
+            `${kilobytes(count.bytes)} KB`.padEnd(13),
+            `${kilobytes(count.codeBytes)} KB`.padEnd(13),
+            String(count.requests),
           ].join(' '),
         );
       }
