@@ -1,20 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 import { greyCameraPath } from './e2e/grey-camera';
+import { chromiumPath } from './scripts/chromium-path';
 
 const port = Number(process.env.E2E_PORT ?? 8797);
-
-/** The Chromium on PATH (Debian's), unless CHROMIUM_PATH names another. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-      .toString()
-      .trim();
-  } catch {
-    throw new Error('Chromium not found on PATH; install it or set CHROMIUM_PATH');
-  }
-}
 
 const browserArgs = [
   '--disable-gpu',

@@ -4,8 +4,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
-import { brotliCompress, constants } from 'node:zlib';
+import { constants } from 'node:zlib';
+import { getMimeType } from 'hono/utils/mime';
+import { brotli, isCompressibleType, MIN_COMPRESSED_BYTES } from './demo-server/compression.ts';
 import { earlyWorkerScript } from './src/platform/sqlite/early-worker.ts';
 import { startGroups, type ModuleGraph } from './scripts/start-reach.ts';
 
@@ -155,11 +156,6 @@ function compileStartFilesEagerly(): Plugin {
   };
 }
 
-/** The build's files that a server sends compressed; pictures in WebP are compressed already. */
-const COMPRESSIBLE_FILE = /\.(js|css|wasm|svg|json)$/;
-/** Below this a compressed copy saves less than the request's headers weigh. */
-const MIN_COMPRESSED_BYTES = 1024;
-
 /**
  * Writes a Brotli copy at the highest quality ("name.br") beside each compressible file of the
  * build, for a server to send as it is: compressed once here, where time is cheap, instead of at a
@@ -167,7 +163,6 @@ const MIN_COMPRESSED_BYTES = 1024;
  */
 function precompressBuild(): Plugin {
   let outDir = 'dist';
-  const compress = promisify(brotliCompress);
   return {
     name: 'tamro:precompress-build',
     apply: 'build',
@@ -176,17 +171,14 @@ function precompressBuild(): Plugin {
     },
     async closeBundle() {
       const dir = path.join(outDir, 'assets');
-      const names = (await readdir(dir)).filter((name) => COMPRESSIBLE_FILE.test(name));
+      const names = (await readdir(dir)).filter((name) =>
+        isCompressibleType(getMimeType(name) ?? ''),
+      );
       await Promise.all(
         names.map(async (name) => {
           const body = await readFile(path.join(dir, name));
           if (body.byteLength < MIN_COMPRESSED_BYTES) return;
-          const compressed = await compress(body, {
-            params: {
-              [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-              [constants.BROTLI_PARAM_SIZE_HINT]: body.byteLength,
-            },
-          });
+          const compressed = await brotli(body, constants.BROTLI_MAX_QUALITY);
           if (compressed.byteLength < body.byteLength)
             await writeFile(path.join(dir, `${name}.br`), compressed);
         }),

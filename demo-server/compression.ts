@@ -4,22 +4,32 @@ import type { MiddlewareHandler } from 'hono';
 
 export type Encoding = 'br' | 'gzip';
 
+/** Brotli at `quality` (0–11), told the body's size. */
+export function brotli(body: Uint8Array, quality: number): Promise<Uint8Array> {
+  return promisify(brotliCompress)(body, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: quality,
+      [constants.BROTLI_PARAM_SIZE_HINT]: body.byteLength,
+    },
+  });
+}
+
 const compressors: Record<Encoding, (body: Uint8Array) => Promise<Uint8Array>> = {
   // Quality 5 compresses the WebAssembly file in tens of milliseconds, nearly as tight as 11.
-  br: (body) =>
-    promisify(brotliCompress)(body, {
-      params: {
-        [constants.BROTLI_PARAM_QUALITY]: 5,
-        [constants.BROTLI_PARAM_SIZE_HINT]: body.byteLength,
-      },
-    }),
+  br: (body) => brotli(body, 5),
   gzip: (body) => promisify(gzip)(body, { level: 6 }),
 };
 
 const COMPRESSIBLE =
   /^(text\/|application\/(javascript|json|wasm|xml|manifest\+json)|image\/svg\+xml)/i;
+
+/** Whether a body of this content type is worth compressing (pictures other than SVG are not). */
+export function isCompressibleType(type: string): boolean {
+  return COMPRESSIBLE.test(type);
+}
+
 /** Below this a compressed body saves less than the work costs. */
-const MIN_BYTES = 1024;
+export const MIN_COMPRESSED_BYTES = 1024;
 
 /** Brotli where the request accepts it, else gzip, else none; "q=0" refuses an encoding. */
 export function chooseEncoding(acceptEncoding: string | undefined): Encoding | undefined {
@@ -50,14 +60,14 @@ export function compression(): MiddlewareHandler {
       c.req.method === 'HEAD' ||
       response.headers.has('content-encoding') ||
       /no-transform/i.test(response.headers.get('cache-control') ?? '') ||
-      !COMPRESSIBLE.test(type)
+      !isCompressibleType(type)
     ) {
       return;
     }
     const encoding = chooseEncoding(c.req.header('accept-encoding'));
     if (!encoding) return;
     const body = new Uint8Array(await response.arrayBuffer());
-    if (body.byteLength < MIN_BYTES) {
+    if (body.byteLength < MIN_COMPRESSED_BYTES) {
       c.res = new Response(body, response);
       return;
     }

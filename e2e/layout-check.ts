@@ -4,8 +4,8 @@ import type { Page } from '@playwright/test';
  * What a parent sees, checked on the page on top: nothing beyond the screen's width, every
  * background picture the page asked for drawn, no text in the colour behind it, a tall page that
  * scrolls to its end, no serif face, the main bottom buttons across their bar, a back glyph that
- * stands out from its bar, our pictures shown sharp. `layoutFaults` runs inside the page (`page.evaluate`), so it and its
- * helpers are one self-contained function.
+ * stands out from its bar, our pictures shown sharp. `layoutFaults` runs inside the page
+ * (`page.evaluate`), so it and its helpers are one self-contained function.
  */
 
 /** One thing the parent would see wrong: which check, on which element, and what it measured. */

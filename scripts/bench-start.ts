@@ -20,6 +20,7 @@ import { get } from 'node:http';
 import { loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
 import { CdpPipe } from './cdp-pipe';
+import { chromiumPath } from './chromium-path';
 
 const SHELL_TEXT = '视力管家';
 const CPU_RATES = [1, 4] as const;
@@ -179,7 +180,6 @@ function encodedBodyBytes(url: string): Promise<number> {
 function watchResponses(browser: CdpPipe, pageSession: string) {
   const sessions = new Set([pageSession]);
   const finished: { at: number; bytes: Promise<number>; code: boolean }[] = [];
-  const codeRequests = new Set<string>();
   const requests = new Map<string, { url: string; headerBytes: number; bodyBytes: number }>();
   let navigatedAt: number | undefined;
   const offs = [
@@ -195,8 +195,6 @@ function watchResponses(browser: CdpPipe, pageSession: string) {
       if (session === pageSession && params.type === 'Document' && navigatedAt === undefined)
         navigatedAt = params.timestamp as number;
       const { url } = params.request as { url: string };
-      if (/\.(m?js|wasm)$/.test(new URL(url).pathname))
-        codeRequests.add(params.requestId as string);
       requests.set(params.requestId as string, { url, headerBytes: 0, bodyBytes: 0 });
     }),
     browser.on('Network.responseReceived', (params) => {
@@ -218,7 +216,7 @@ function watchResponses(browser: CdpPipe, pageSession: string) {
         bytes: bodyUntold
           ? encodedBodyBytes(request.url).then((body) => told + body)
           : Promise.resolve(told),
-        code: codeRequests.has(params.requestId as string),
+        code: request !== undefined && /\.(m?js|wasm)$/.test(new URL(request.url).pathname),
       });
     }),
   ];
@@ -338,17 +336,6 @@ async function waitForServer(server: ChildProcess): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error(`the stand-in server did not answer on ${baseUrl}`);
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-      .toString()
-      .trim();
-  } catch {
-    throw new Error('no chromium on this machine; name one with CHROMIUM_PATH');
-  }
 }
 
 async function main(): Promise<void> {

@@ -6,8 +6,9 @@
 //
 // Each raster is drawn at three device pixels per CSS pixel of the drawing's own size, never wider
 // than a 390-wide screen at that density, and is named with that size ("empty-box@100x80.webp"):
-// the app shows it at the drawing's size where a page gives none, as it showed the drawing. `manifest.json` keeps the SHA-256 of each drawing the
-// pictures were made from, so that a test can tell a drawing whose picture is missing or stale.
+// the app shows it at the drawing's size where a page gives none, as it showed the drawing.
+// `manifest.json` keeps the SHA-256 of each drawing the pictures were made from, so that a test
+// can tell a drawing whose picture is missing or stale.
 // Run: node scripts/make-pictures.mjs   (CHROMIUM_PATH, default /usr/bin/chromium)
 /* global document, Image */
 import { createHash } from 'node:crypto';

@@ -17,11 +17,12 @@
  * (`requestStartData`), beside the databases' opening; a marker that proves wrong falls back
  * to the stored road. Otherwise the stored sign-in and the Last-Modified rows are read here, and
  * the splash takes that read while nothing has changed the row since. While the splash decides,
- * its requests go ahead of the response cache (`sendStartRequestsAhead`). The start is two files, "start" (this entry's static imports) and
- * "start-pages" (what the splash, the tab shell and its first tab add; `START_CHUNKS` and
- * `scripts/start-reach.ts`), fetched together by the head; a module that only a later page runs
- * loads with that page, and one with an effect at import must be listed in `"sideEffects"` of
- * package.json. `npm run bench:start` measures the start against a trivial page.
+ * its requests go ahead of the response cache (`sendStartRequestsAhead`). The start is two
+ * files, "start" (this entry's static imports) and "start-pages" (what the splash, the tab shell
+ * and its first tab add; `START_CHUNKS` and `scripts/start-reach.ts`), fetched together by the
+ * head; a module that only a later page runs loads with that page, and one with an effect at
+ * import must be listed in `"sideEffects"` of package.json. `npm run bench:start` measures the
+ * start against a trivial page.
  */
 import './start-sqlite-worker';
 import './res/app.css';

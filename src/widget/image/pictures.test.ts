@@ -21,15 +21,16 @@ const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex
 describe('the shipped pictures', () => {
   const drawings = filesUnder(drawingsDir).filter((file) => file.endsWith('.svg'));
   const pictures = new Set(filesUnder(picturesDir).filter((file) => file !== 'manifest.json'));
-  const manifest = JSON.parse(readFileSync(path.join(picturesDir, 'manifest.json'), 'utf8')) as
-    Record<string, string> | undefined;
+  const manifest = JSON.parse(
+    readFileSync(path.join(picturesDir, 'manifest.json'), 'utf8'),
+  ) as Record<string, string>;
 
   it('are made from the drawings as they stand (run scripts/make-pictures.mjs after a change)', () => {
     const stale = drawings.filter(
-      (file) => manifest?.[file] !== sha256(readFileSync(path.join(drawingsDir, file))),
+      (file) => manifest[file] !== sha256(readFileSync(path.join(drawingsDir, file))),
     );
     expect(stale).toEqual([]);
-    expect(Object.keys(manifest ?? {}).sort()).toEqual([...drawings].sort());
+    expect(Object.keys(manifest).sort()).toEqual([...drawings].sort());
   });
 
   it("are one per drawing: a raster named with its drawing's size, or the drawing unchanged", () => {
