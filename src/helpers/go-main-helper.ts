@@ -4,6 +4,7 @@ import { eventBus } from '#/helpers/app-event-bus';
 import { CommonDb } from '../repository/database/common-db';
 import { DBHelper } from '../repository/database/db-helper';
 import { DBSource } from '../repository/database/db-source';
+import { LAST_MODIFIED_TABLE } from '../repository/database/sql-operations';
 import { NativeProps } from '../repository/native-props';
 import { appCache } from '../repository/services/cache';
 import {
@@ -18,9 +19,6 @@ import { UiUtil } from '../utils/ui-util';
 import { Initializer } from './initializer';
 import { RouteName } from './router/route-names';
 import { TamroRouter } from './router/tamro-router';
-
-/** Survives the "u_" clean-up, yet holds what the last parent was sent. */
-const LAST_MODIFIED_TABLE = 't_last_modified';
 
 export interface OpenMainPageOptions {
   /** A new parent adds a check sheet with the first child. */

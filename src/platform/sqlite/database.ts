@@ -37,6 +37,12 @@ export interface Database extends SqlExecutor {
   transaction<T>(action: (tx: Transaction) => Promise<T>, mode?: TransactionMode): Promise<T>;
   /** Closes after the operations already issued; later ones reject. */
   close(): Promise<void>;
+  /**
+   * The rows that the query `sql` (no parameters) answered when the file was opened, once, while
+   * no other operation has been issued on the database since: only then are they still the
+   * file's. Undefined otherwise, and for a query not asked at the open.
+   */
+  takeFirstRows(sql: string): Row[] | undefined;
 }
 
 type Run = <T>(task: (connection: SqliteConnection) => Promise<T>) => Promise<T>;
@@ -47,13 +53,21 @@ const BEGIN: Record<TransactionMode, string> = {
   exclusive: 'BEGIN EXCLUSIVE',
 };
 
-export function createDatabase(connection: SqliteConnection): Database {
+/** `firstRows`: the rows of queries answered at the open, by their SQL, for `takeFirstRows`. */
+export function createDatabase(
+  connection: SqliteConnection,
+  firstRows?: ReadonlyMap<string, Row[]>,
+): Database {
   const queue = new SerialQueue();
   let closed = false;
-  const run: Run = (task) =>
-    closed
+  let first = firstRows && new Map(firstRows);
+  const run: Run = (task) => {
+    // Any operation may write, and the rows read at the open would then be out of date.
+    first = undefined;
+    return closed
       ? Promise.reject(new SqliteError('The database is closed'))
       : queue.run(() => task(connection));
+  };
 
   return {
     ...executor(run),
@@ -62,6 +76,11 @@ export function createDatabase(connection: SqliteConnection): Database {
       const closing = run((c) => c.close());
       closed = true;
       return closing;
+    },
+    takeFirstRows: (sql) => {
+      const rows = first?.get(sql);
+      first?.delete(sql);
+      return rows;
     },
   };
 }

@@ -3,7 +3,15 @@ export { createDatabase } from './database';
 export { createMemoryDatabase, openMemoryConnection } from './memory-connection';
 export type { OpenDatabaseOptions } from './open-database';
 export { openDatabase } from './open-database';
-export type { ExecuteResult, Row, SqliteConnection, SqlParams, SqlValue } from './types';
+export type {
+  Connector,
+  ExecuteResult,
+  QueryOutcome,
+  Row,
+  SqliteConnection,
+  SqlParams,
+  SqlValue,
+} from './types';
 export { SqliteError } from './types';
 export type { WorkerConnection } from './worker-connection';
 export { openWorkerConnection, startSqliteWorker } from './worker-connection';

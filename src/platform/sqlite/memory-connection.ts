@@ -2,9 +2,18 @@ import { createDatabase, type Database } from './database';
 import { SqliteEngine } from './sqlite-engine';
 import type { SqliteConnection } from './types';
 
-/** A connection to a fresh in-memory database on this thread. */
-export async function openMemoryConnection(): Promise<SqliteConnection> {
-  return engineConnection(await SqliteEngine.openInMemory());
+/**
+ * A connection to a fresh in-memory database on this thread, whatever the name; `firstQueries`
+ * are answered as the worker answers them, with the open.
+ */
+export async function openMemoryConnection(
+  _name?: string,
+  firstQueries?: readonly string[],
+): Promise<SqliteConnection> {
+  const engine = await SqliteEngine.openInMemory();
+  const connection = engineConnection(engine);
+  if (!firstQueries?.length) return connection;
+  return { ...connection, firstResults: engine.queryEach(firstQueries) };
 }
 
 /** A fresh in-memory database on this thread (tests, and any place without a worker). */

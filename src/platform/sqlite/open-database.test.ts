@@ -66,6 +66,60 @@ describe('openDatabase', () => {
     await db.close();
   });
 
+  describe('first reads', () => {
+    const READ = 'SELECT * FROM old';
+
+    /** A file at `version` holding one row in "old", whose backend answers the first queries. */
+    async function answeringFile(version: number) {
+      const connection = await existingFile(version);
+      if (version > 0) await connection.execute("INSERT INTO old VALUES ('kept')", []);
+      const query = vi.spyOn(connection, 'query');
+      const connect = async (_name: string, first: readonly string[] = []) => {
+        const firstResults = [];
+        for (const sql of first) {
+          firstResults.push(
+            await connection.query(sql, []).then(
+              (rows) => ({ rows }),
+              (error: Error) => ({ error: { message: error.message } }),
+            ),
+          );
+        }
+        query.mockClear();
+        return { ...connection, firstResults };
+      };
+      return { connect, query };
+    }
+
+    it('hands a current file the rows read with the open, once, with nothing sent after it', async () => {
+      const file = await answeringFile(3);
+      const db = await openDatabase('first.db', {
+        ...recordingHooks([]),
+        firstReads: [READ],
+        connect: file.connect,
+      });
+      expect(db.takeFirstRows(READ)).toEqual([{ x: 'kept' }]);
+      expect(db.takeFirstRows(READ)).toBeUndefined();
+      expect(file.query).not.toHaveBeenCalled();
+      await db.close();
+    });
+
+    it.each([
+      ['a file that is migrated at its open', 1, async () => undefined],
+      ['a file written to since its open', 3, (db: Database) => db.execute('DELETE FROM old')],
+      ['a file read otherwise since its open', 3, (db: Database) => db.query('SELECT 1')],
+    ])('holds no rows for %s', async (_, version, before) => {
+      const file = await answeringFile(version);
+      const db = await openDatabase(`stale-${version}.db`, {
+        ...recordingHooks([]),
+        firstReads: [READ],
+        connect: file.connect,
+      });
+      await before(db);
+      expect(db.takeFirstRows(READ)).toBeUndefined();
+      await db.close();
+    });
+  });
+
   it('rolls the whole migration back, version included, when a hook fails', async () => {
     const connection = await existingFile(1);
     // Kept open so that the test can look into the file afterwards.

@@ -1,6 +1,6 @@
 import { createDatabase, type Database, type Transaction } from './database';
 import { openMemoryConnection } from './memory-connection';
-import type { SqliteConnection } from './types';
+import { SqliteError, type Connector, type QueryOutcome, type Row } from './types';
 import { openWorkerConnection } from './worker-connection';
 
 export interface OpenDatabaseOptions {
@@ -11,6 +11,11 @@ export interface OpenDatabaseOptions {
    * that every open begins with, in one round trip.
    */
   pragmas?: readonly string[];
+  /**
+   * Queries (no parameters) that the first callers will ask, sent with the open and answered in
+   * its round trip. A file at `version` keeps their rows for `takeFirstRows`.
+   */
+  firstReads?: readonly string[];
   /**
    * Runs first when the file is not at `version`, outside any transaction: the place for repairs
    * of old files. A file at `version` needs none, and its open skips it.
@@ -24,8 +29,11 @@ export interface OpenDatabaseOptions {
   onDowngrade?: (tx: Transaction, oldVersion: number, newVersion: number) => Promise<void>;
   /** Runs last, once the file is at `version`. */
   onOpen?: (db: Database) => Promise<void>;
-  /** The backend; by default a worker in the browser and an in-memory database where there are no workers. */
-  connect?: (name: string) => Promise<SqliteConnection>;
+  /**
+   * The backend; by default a worker in the browser and an in-memory database where there are no
+   * workers. One that answers no first queries has the version read sent on its own.
+   */
+  connect?: Connector;
 }
 
 const openings = new Map<string, Promise<Database>>();
@@ -34,10 +42,10 @@ const SECURE_DELETE = 'PRAGMA secure_delete = ON';
 
 /**
  * Opens the database `name`, set to overwrite what it deletes, and brings it to
- * `options.version`. One round trip reads the user version and applies the settings; a file at
- * `version` then goes straight to `onOpen`. Any other runs `onConfigure`, then, in one exclusive
- * transaction, the hook its user version calls for and the user version set to `version`, then
- * `onOpen`. One database per name while it is open: later callers receive the same one, and
+ * `options.version`. The open itself reads the user version, applies the settings and asks the
+ * first reads, in one round trip; a file at `version` then goes straight to `onOpen`. Any other
+ * runs `onConfigure`, then, in one exclusive transaction, the hook its user version calls for and
+ * the user version set to `version`, then `onOpen`. One database per name while it is open: later callers receive the same one, and
  * their options are not used.
  */
 export function openDatabase(name: string, options: OpenDatabaseOptions): Promise<Database> {
@@ -63,14 +71,26 @@ export function openDatabase(name: string, options: OpenDatabaseOptions): Promis
 
 async function openAndMigrate(name: string, options: OpenDatabaseOptions): Promise<Database> {
   const connect = options.connect ?? defaultConnect;
-  const db = createDatabase(await connect(name));
+  // Deleted rows are overwritten, so that a signed-out parent's data cannot be read back from
+  // the file's free space. The rows answered are the first statement's: the version.
+  const versionRead = ['PRAGMA user_version', SECURE_DELETE, ...(options.pragmas ?? [])].join(
+    ';\n',
+  );
+  const reads = options.firstReads ?? [];
+  const connection = await connect(name, [versionRead, ...reads]);
+  const [versionAnswer, ...readAnswers] = connection.firstResults ?? [];
+  const current =
+    versionAnswer && 'rows' in versionAnswer
+      ? versionOf(versionAnswer.rows) === options.version
+      : undefined;
+  const db = createDatabase(connection, current ? firstRowsOf(reads, readAnswers) : undefined);
   try {
-    // Deleted rows are overwritten, so that a signed-out parent's data cannot be read back from
-    // the file's free space. The rows answered are the first statement's: the version.
-    const [row] = await db.query(
-      ['PRAGMA user_version', SECURE_DELETE, ...(options.pragmas ?? [])].join(';\n'),
-    );
-    if (Number(row?.['user_version'] ?? 0) !== options.version) await migrate(db, options);
+    if (versionAnswer && 'error' in versionAnswer) {
+      throw new SqliteError(versionAnswer.error.message, versionAnswer.error.code);
+    }
+    if (!(current ?? versionOf(await db.query(versionRead)) === options.version)) {
+      await migrate(db, options);
+    }
     await options.onOpen?.(db);
     return db;
   } catch (error) {
@@ -93,6 +113,24 @@ async function migrate(db: Database, options: OpenDatabaseOptions): Promise<void
   }, 'exclusive');
 }
 
-function defaultConnect(name: string): Promise<SqliteConnection> {
-  return typeof Worker === 'undefined' ? openMemoryConnection() : openWorkerConnection(name);
+function versionOf(rows: readonly Row[]): number {
+  return Number(rows[0]?.['user_version'] ?? 0);
 }
+
+/** The rows of the reads that succeeded, by their SQL. */
+function firstRowsOf(
+  reads: readonly string[],
+  answers: readonly QueryOutcome[],
+): Map<string, Row[]> {
+  const rows = new Map<string, Row[]>();
+  reads.forEach((sql, index) => {
+    const answer = answers[index];
+    if (answer && 'rows' in answer) rows.set(sql, answer.rows);
+  });
+  return rows;
+}
+
+const defaultConnect: Connector = (name, firstQueries) =>
+  typeof Worker === 'undefined'
+    ? openMemoryConnection(name, firstQueries)
+    : openWorkerConnection(name, firstQueries);

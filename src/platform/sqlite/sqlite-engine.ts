@@ -1,5 +1,11 @@
 import type { BindingSpec, Database as OoDatabase, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { SqliteError, type ExecuteResult, type Row, type SqlParams } from './types';
+import {
+  SqliteError,
+  type ExecuteResult,
+  type QueryOutcome,
+  type Row,
+  type SqlParams,
+} from './types';
 
 let loading: Promise<Sqlite3Static> | undefined;
 
@@ -54,9 +60,27 @@ export class SqliteEngine {
     );
   }
 
+  /** Each of `queries` (no parameters) in turn; a failing one fails alone. */
+  queryEach(queries: readonly string[]): QueryOutcome[] {
+    return queries.map((sql) => {
+      try {
+        return { rows: this.query(sql, []) };
+      } catch (error) {
+        return { error: errorMessage(toSqliteError(error)) };
+      }
+    });
+  }
+
   close(): void {
     guard(() => this.db.close());
   }
+}
+
+/** A failure as it crosses to the worker's caller. */
+export function errorMessage(failure: SqliteError): { message: string; code?: number } {
+  return failure.code === undefined
+    ? { message: failure.message }
+    : { message: failure.message, code: failure.code };
 }
 
 function binding(params: SqlParams): { bind?: BindingSpec } {

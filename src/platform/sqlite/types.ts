@@ -14,6 +14,9 @@ export interface ExecuteResult {
   lastInsertRowId: number | bigint;
 }
 
+/** What one query without parameters answered: its rows, or SQLite's failure. */
+export type QueryOutcome = { rows: Row[] } | { error: { message: string; code?: number } };
+
 /**
  * One open SQLite connection, whatever runs it (the worker or this thread).
  * It runs requests in the order they are made and knows nothing of transactions.
@@ -22,7 +25,18 @@ export interface SqliteConnection {
   execute(sql: string, params: SqlParams): Promise<ExecuteResult>;
   query(sql: string, params: SqlParams): Promise<Row[]>;
   close(): Promise<void>;
+  /**
+   * What the queries given to the open answered, in their order, run right after the file was
+   * opened; absent when the backend was given none or does not take them.
+   */
+  readonly firstResults?: readonly QueryOutcome[];
 }
+
+/** Opens a connection to the file `name`, running `firstQueries` (no parameters) right after. */
+export type Connector = (
+  name: string,
+  firstQueries?: readonly string[],
+) => Promise<SqliteConnection>;
 
 /** Every failure of the driver; `code` is SQLite's result code when SQLite reported it. */
 export class SqliteError extends Error {

@@ -45,6 +45,21 @@ describe('the SQLite worker client', () => {
     expect(worker.terminate).toHaveBeenCalledOnce();
   });
 
+  it("answers the open's first queries in its own round trip, a failing one alone", async () => {
+    const worker = fakeWorker(inMemory(true));
+    const sent = vi.spyOn(worker, 'postMessage');
+    const connection = await createWorkerClient(worker).open('app.db', [
+      'SELECT 1 AS x',
+      'SELECT * FROM missing',
+    ]);
+    expect(sent).toHaveBeenCalledOnce();
+    expect(connection.firstResults).toEqual([
+      { rows: [{ x: 1 }] },
+      { error: { message: expect.stringMatching(/no such table/), code: 1 } },
+    ]);
+    await connection.close();
+  });
+
   it('serves two databases from one worker, each its own file, and ends it after the last', async () => {
     const worker = fakeWorker(inMemory(true));
     const onEnd = vi.fn();

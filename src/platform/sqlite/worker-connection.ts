@@ -15,9 +15,12 @@ export interface WorkerConnection extends SqliteConnection {
   readonly persistent: boolean;
 }
 
-/** One worker serving several databases: each open answers a connection of its own. */
+/**
+ * One worker serving several databases: each open answers a connection of its own, and what
+ * `firstQueries` answered right after the open, in the same round trip.
+ */
 export interface SqliteWorkerClient {
-  open(name: string): Promise<WorkerConnection>;
+  open(name: string, firstQueries?: readonly string[]): Promise<WorkerConnection>;
 }
 
 type Pending = { resolve: (result: unknown) => void; reject: (error: SqliteError) => void };
@@ -80,19 +83,24 @@ export function createWorkerClient(worker: WorkerLike, onEnd?: () => void): Sqli
   };
 
   return {
-    open: async (name) => {
+    open: async (name, firstQueries) => {
       users += 1;
-      let db: number;
-      let persistent: boolean;
+      let opened: WorkerResults['open'];
       try {
-        ({ db, persistent } = await send<'open'>({ op: 'open', name }));
+        opened = await send<'open'>({
+          op: 'open',
+          name,
+          ...(firstQueries?.length ? { first: firstQueries } : {}),
+        });
       } catch (error) {
         release();
         throw error;
       }
+      const { db, persistent, first } = opened;
       let closed = false;
       return {
         persistent,
+        ...(first ? { firstResults: first } : {}),
         execute: (sql, params) => send<'execute'>({ op: 'execute', db, sql, params }),
         query: (sql, params) => send<'query'>({ op: 'query', db, sql, params }),
         close: async () => {
@@ -124,7 +132,13 @@ export function startSqliteWorker(): void {
   if (typeof Worker !== 'undefined') sharedClient();
 }
 
-/** Opens the database `name` in the app's one SQLite worker, started by the first open if need be. */
-export function openWorkerConnection(name: string): Promise<WorkerConnection> {
-  return sharedClient().open(name);
+/**
+ * Opens the database `name` in the app's one SQLite worker, started by the first open if need be;
+ * `firstQueries` are answered with the open.
+ */
+export function openWorkerConnection(
+  name: string,
+  firstQueries?: readonly string[],
+): Promise<WorkerConnection> {
+  return sharedClient().open(name, firstQueries);
 }

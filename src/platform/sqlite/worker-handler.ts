@@ -1,5 +1,5 @@
 import { SerialQueue } from './serial-queue';
-import { toSqliteError, type SqliteEngine } from './sqlite-engine';
+import { errorMessage, toSqliteError, type SqliteEngine } from './sqlite-engine';
 import { SqliteError } from './types';
 import type { WorkerRequest, WorkerResponse, WorkerResults } from './worker-protocol';
 
@@ -30,7 +30,9 @@ export function createWorkerHandler(
         const result = await openEngine(request.name);
         const db = nextHandle++;
         engines.set(db, { name: request.name, engine: result.engine });
-        return { db, persistent: result.persistent };
+        // Answered with the open, which spares the caller a round trip per query.
+        const first = request.first?.length ? result.engine.queryEach(request.first) : undefined;
+        return { db, persistent: result.persistent, ...(first ? { first } : {}) };
       }
       case 'execute':
         return opened(request.db).execute(request.sql, request.params);
@@ -48,9 +50,7 @@ export function createWorkerHandler(
       try {
         return { id: request.id, ok: true, result: await perform(request) };
       } catch (error) {
-        const failure = toSqliteError(error);
-        const code = failure.code === undefined ? {} : { code: failure.code };
-        return { id: request.id, ok: false, error: { message: failure.message, ...code } };
+        return { id: request.id, ok: false, error: errorMessage(toSqliteError(error)) };
       }
     });
 }

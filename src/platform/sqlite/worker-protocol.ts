@@ -1,11 +1,11 @@
-import type { ExecuteResult, Row, SqlParams } from './types';
+import type { ExecuteResult, QueryOutcome, Row, SqlParams } from './types';
 
 /**
  * Messages to the SQLite worker, which serves every database of the app; each is answered by one
  * response with the same id. `db` is the handle that opening the database answered.
  */
 export type WorkerRequest =
-  | { id: number; op: 'open'; name: string }
+  | { id: number; op: 'open'; name: string; first?: readonly string[] }
   | { id: number; op: 'execute'; db: number; sql: string; params: SqlParams }
   | { id: number; op: 'query'; db: number; sql: string; params: SqlParams }
   | { id: number; op: 'close'; db: number };
@@ -13,8 +13,11 @@ export type WorkerRequest =
 export type WorkerOp = WorkerRequest['op'];
 
 export interface WorkerResults {
-  /** `persistent` is false when the worker fell back to an in-memory database. */
-  open: { db: number; persistent: boolean };
+  /**
+   * `persistent` is false when the worker fell back to an in-memory database; `first` holds what
+   * the open's `first` queries answered, in their order.
+   */
+  open: { db: number; persistent: boolean; first?: QueryOutcome[] };
   execute: ExecuteResult;
   query: Row[];
   close: null;

@@ -3,6 +3,7 @@ import {
   deleteRows,
   insertRow,
   selectRows,
+  selectSql,
   selectTableNames,
   updateUserRows,
   type RowFilter,
@@ -30,7 +31,10 @@ export abstract class BaseDBHelper {
   }
 
   async query(table: string, query?: RowQuery): Promise<Row[]> {
-    return selectRows(await this.getDatabase(), table, query);
+    const db = await this.getDatabase();
+    // A whole table that the open already read, with nothing issued on the file since.
+    const read = query ? undefined : db.takeFirstRows(selectSql(table));
+    return read ?? selectRows(db, table, query);
   }
 
   /** Rows with the one column "name": every table of the file but "sqlite_sequence". */

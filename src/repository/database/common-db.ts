@@ -12,10 +12,10 @@ import {
   selectRows,
   selectTableNames,
   updateUserRows,
+  LAST_MODIFIED_TABLE,
   USER_TABLE,
 } from './sql-operations';
 
-const LAST_MODIFIED_TABLE = 't_last_modified';
 const SEARCH_HISTORY_TABLE = 't_knowledge_search_history';
 const OUTDOOR_SCHEDULE_TABLE = 'u_outdoor_schedule';
 /** Tables of the signed-in user, emptied at sign-out. */

@@ -40,6 +40,17 @@ async function seededFile(version: number, statements: readonly string[]): Promi
   return { connect: async () => recording, executed, connection };
 }
 
+/** The file's backend answering the open's first queries, as the worker does. */
+function answeringFirstQueries(file: SeededFile): Connector {
+  return async (name, first = []) => {
+    const recording = await file.connect(name);
+    const firstResults = await Promise.all(
+      first.map((sql) => file.connection.query(sql, []).then((rows) => ({ rows }))),
+    );
+    return { ...recording, firstResults };
+  };
+}
+
 async function tableNames(): Promise<string[]> {
   const rows = await DBHelper.instance.rawQuery();
   return rows.map((row) => String(row['name']));
@@ -139,6 +150,29 @@ describe('DBHelper open sequence', () => {
     await DBHelper.instance.getDatabase();
     expect(file.executed).toEqual(['PRAGMA user_version;\nPRAGMA secure_delete = ON']);
   });
+
+  it.each([
+    { before: 'nothing', rows: [{ access_token: 'a' }], sent: [] },
+    {
+      before: 'a write',
+      rows: [{ access_token: 'b' }],
+      sent: ['UPDATE OR REPLACE "u_user" SET "access_token" = ?', 'SELECT * FROM "u_user"'],
+    },
+  ])(
+    "takes the stored sign-in from a current file's open when $before went before",
+    async ({ before, rows, sent }) => {
+      const file = await seededFile(3, [
+        ...VERSION_2,
+        KNOWLEDGE,
+        "INSERT INTO u_user (access_token) VALUES ('a')",
+      ]);
+      await DBHelper.useConnection(answeringFirstQueries(file));
+      const helper = DBHelper.instance;
+      if (before === 'a write') await helper.update({ access_token: 'b' });
+      expect(await helper.query('u_user')).toMatchObject(rows);
+      expect(file.executed).toEqual(sent);
+    },
+  );
 
   it('shares one open among early callers and tries again after a failed open', async () => {
     let attempts = 0;

@@ -1,15 +1,16 @@
-import {
-  openDatabase,
-  type Database,
-  type SqliteConnection,
-  type Transaction,
-} from '#/platform/sqlite';
+import { openDatabase, type Connector, type Database, type Transaction } from '#/platform/sqlite';
+
+export type { Connector };
 import { BaseDBHelper } from './base-db-helper';
 import { DBInitialize } from './db-initialize';
 import { DBUpgrade } from './db-upgrade';
+import { LAST_MODIFIED_TABLE, selectSql, USER_TABLE } from './sql-operations';
 
-/** Opens the backend of a database by name. */
-export type Connector = (name: string) => Promise<SqliteConnection>;
+/**
+ * What a start reads first: the stored sign-in, and the Last-Modified rows of its first requests.
+ * Asked with the open, they come back in its round trip instead of two more.
+ */
+const START_READS = [selectSql(USER_TABLE), selectSql(LAST_MODIFIED_TABLE)];
 
 /** Owns the one connection to "tamro_app.db" and brings the file to the current schema. */
 export class DBHelper extends BaseDBHelper {
@@ -52,6 +53,7 @@ export class DBHelper extends BaseDBHelper {
     if (DBHelper._db) return DBHelper._db;
     const db = await openDatabase(DBHelper.dbName, {
       version: DBHelper.dbVersion,
+      firstReads: START_READS,
       onConfigure: (database) => this._onConfigure(database),
       onCreate: (tx, version) => this._onCreate(tx, version),
       onUpgrade: (tx, oldVersion, newVersion) => this._onUpgrade(tx, oldVersion, newVersion),

@@ -5,6 +5,11 @@ export type RowValues = Readonly<Record<string, SqlValue>>;
 
 /** The one table that `updateUserRows` writes. */
 export const USER_TABLE = 'u_user';
+/**
+ * What answers a 304: the reply kept for each request path. Survives the "u_" clean-up, yet
+ * holds what the last parent was sent.
+ */
+export const LAST_MODIFIED_TABLE = 't_last_modified';
 
 export interface RowFilter {
   /** An SQL condition with `?` placeholders; values go in `whereArgs`, never into the text. */
@@ -67,11 +72,13 @@ export async function deleteRows(
 }
 
 export function selectRows(db: SqlExecutor, table: string, query: RowQuery = {}): Promise<Row[]> {
+  return db.query(selectSql(table, query), query.whereArgs ?? []);
+}
+
+/** The SQL of `selectRows`; every row of `table` without a query. */
+export function selectSql(table: string, query: RowQuery = {}): string {
   const order = query.orderBy ? ` ORDER BY ${query.orderBy}` : '';
-  return db.query(
-    `SELECT * FROM ${quoted(table)}${whereClause(query)}${order}`,
-    query.whereArgs ?? [],
-  );
+  return `SELECT * FROM ${quoted(table)}${whereClause(query)}${order}`;
 }
 
 /** The names of all tables of the file, the platform's own included. */
