@@ -6,6 +6,23 @@ import { bool, int, list, nested, real, text } from '../record-fields';
 /** The Worth four-dot result: its code and its display text. */
 export class Worth4 extends record({ code: text, str: text }) {}
 
+/** The values of one visual-function check, as the history and the interpretation both read them. */
+export const visualValueFields = {
+  id: text,
+  date: text,
+  yearOld: int,
+  /** The accommodative response. */
+  bcc: real,
+  nra: real,
+  pra: real,
+  worth4: nested(Worth4),
+  aca: int,
+  rX500BO: text,
+  rX500BI: text,
+  rX40BO: text,
+  rX40BI: text,
+};
+
 /**
  * One visual-function check with the server's interpretation. The paragraphs keep their
  * markers: "<<" and ">>" around the verdicts, "{{" and "}}" in the fusion paragraphs.
@@ -25,19 +42,7 @@ export class VisualInterpretationStage extends record({
   /** A sample rather than the child's own check. */
   isDemo: bool,
   checkOrganizationType: text,
-  id: text,
-  date: text,
-  yearOld: int,
-  /** The accommodative response. */
-  bcc: real,
-  nra: real,
-  pra: real,
-  worth4: nested(Worth4),
-  aca: int,
-  rX500BO: text,
-  rX500BI: text,
-  rX40BO: text,
-  rX40BI: text,
+  ...visualValueFields,
 }) {
   declare static fromJson: (json: JsonMap) => VisualInterpretationStage;
 

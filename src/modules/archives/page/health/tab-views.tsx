@@ -15,6 +15,35 @@ export function tabCard(): CSSProperties {
   };
 }
 
+/** A row of today's records; each tab gives it its own room around and inside. */
+export function tabRowCard(): CSSProperties {
+  return {
+    ...row,
+    alignItems: 'center',
+    background: '#ffffff',
+    border: `1px solid ${color(0xffeeeeee)}`,
+    borderRadius: r(8),
+  };
+}
+
+/** The round light ground of a record row's picture. */
+export function TabRowIcon({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        width: w(44),
+        height: w(44),
+        borderRadius: '50%',
+        background: color(0xfff6f8fa),
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** "今日记录" and the day's figure of the tab. */
 export function TabHeader({ title, trailing }: { title: string; trailing?: ReactNode }) {
   return (

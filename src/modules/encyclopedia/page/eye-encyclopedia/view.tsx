@@ -11,6 +11,7 @@ import { Icon } from '#/widget/icon/icon';
 import { ImageItemWidget } from '#/widget/image';
 import { LoadingState, LoadingWrap } from '#/widget/loading-wrap';
 import { EyeKnowledgeItemWidget } from '#/widget/knowledge';
+import { ArticleCoverRow } from '#/widget/knowledge/article-cover-row';
 import { CustomRefreshIndicator } from '#/widget/refresh';
 import { EyeEncyclopediaActionCreator, type EyeEncyclopediaAction } from './action';
 import { articleCardSide } from './layout';
@@ -199,47 +200,14 @@ function _buildArticleItem(article: Article, dispatch: Send, { showRow = false }
       </div>
       <div style={{ height: h(15) }} />
       {showRow ? (
-        <div style={{ display: 'flex', gap: 12, overflowX: 'auto' }}>
-          {articles.map((item, index) => (
-            <TapArea
-              key={index}
-              data-testid="article-card"
-              onTap={() => dispatch(EyeEncyclopediaActionCreator.onTapArticleItem(item, true))}
-              style={{
-                flex: 'none',
-                width: side,
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 6,
-              }}
-            >
-              {item.coverImageUrl ? (
-                <ImageItemWidget
-                  path={item.coverImageUrl}
-                  width={side}
-                  height={side}
-                  fit="cover"
-                  borderRadius={6}
-                />
-              ) : (
-                <div style={{ width: side, height: side }} />
-              )}
-              <span
-                style={{
-                  width: side,
-                  fontSize: sp(14),
-                  color: color(0xff666666),
-                  textAlign: 'center',
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {item.articleTitle ?? ''}
-              </span>
-            </TapArea>
-          ))}
-        </div>
+        <ArticleCoverRow
+          articles={articles}
+          side={side}
+          cardTestId="article-card"
+          onTapArticle={(item) =>
+            dispatch(EyeEncyclopediaActionCreator.onTapArticleItem(item, true))
+          }
+        />
       ) : (
         <EyeKnowledgeItemWidget
           articles={articles}

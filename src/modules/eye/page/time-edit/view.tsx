@@ -3,7 +3,7 @@ import type { Dispatch } from '#/platform/page';
 import { column } from '#/res/atoms';
 import { color } from '#/res/color';
 import { TmAppBar } from '#/widget/appbar';
-import { TapArea } from '#/widget/button';
+import { AppBarIconAction } from '#/widget/appbar/app-bar-icon-action';
 import { ImageItemWidget } from '#/widget/image';
 import { TimeComponentView } from '../../widget/time-view';
 import { TimeControlEditActionCreator as A, type TimeControlEditAction } from './action';
@@ -26,20 +26,13 @@ export function buildView(
         actions={
           state.isEdit
             ? [
-                <TapArea
+                <AppBarIconAction
                   key="delete"
-                  aria-label="删除日程"
+                  label="删除日程"
                   onTap={() => dispatch(A.onTapDelete())}
-                  style={{
-                    width: 44,
-                    height: 44,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
                 >
                   <ImageItemWidget path="assets/images/nav_delete.png" width={22} />
-                </TapArea>,
+                </AppBarIconAction>,
               ]
             : []
         }

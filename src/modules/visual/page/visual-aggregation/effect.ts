@@ -1,11 +1,10 @@
 import { CommonAction } from '#/helpers/page-base';
 import { TamroRouter } from '#/helpers/router/tamro-router';
-import type { VisualInterpretationStage } from '#/models/visual/visual-interpretation';
 import type { Context, EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
-import { noteLoadFailure } from '#/widget/loading-wrap';
+import { loadLatest } from '#/widget/loading-wrap/latest-load';
 import { VisualAggregationActionCreator as A, type VisualAggregationAction } from './action';
 import type { VisualAggregationState } from './state';
 
@@ -21,27 +20,26 @@ export function buildEffect(): EffectMap<VisualAggregationState, VisualAggregati
 }
 
 /** The child's latest record, or the sample; the content on screen stays until the reply. */
-async function _request(ctx: Ctx): Promise<void> {
-  const ticket = ctx.state.latest.begin();
-  const forceRefresh = ctx.state.loadedOnce;
-  ctx.state.loadedOnce = true;
-  const child = await NativeProps.getCurrentChild();
-  const childId = child?.id === undefined ? undefined : String(child.id);
-  ctx.state.childId = childId;
-  let stage: VisualInterpretationStage | undefined;
-  let failed = false;
-  try {
-    const reply = await CommonService.getVisualFuncHome(childId === undefined ? {} : { childId }, {
-      forceRefresh,
-    });
-    stage = reply.data;
-  } catch {
-    // Failed, refused or unreadable: the error view, or the record shown stays with a toast.
-    failed = true;
-  }
-  if (ctx.isDisposed || !ctx.state.latest.isLatest(ticket)) return;
-  if (!failed) ctx.dispatch(A.didFetchSuccess(stage));
-  else if (noteLoadFailure(ctx.state.loadingState)) ctx.dispatch(A.didFetchError());
+function _request(ctx: Ctx): Promise<void> {
+  return loadLatest(
+    ctx,
+    async () => {
+      const forceRefresh = ctx.state.loadedOnce;
+      ctx.state.loadedOnce = true;
+      const child = await NativeProps.getCurrentChild();
+      const childId = child?.id === undefined ? undefined : String(child.id);
+      ctx.state.childId = childId;
+      const reply = await CommonService.getVisualFuncHome(
+        childId === undefined ? {} : { childId },
+        { forceRefresh },
+      );
+      return reply.data;
+    },
+    {
+      success: (stage) => ctx.dispatch(A.didFetchSuccess(stage)),
+      error: () => ctx.dispatch(A.didFetchError()),
+    },
+  );
 }
 
 async function _onTapAddRecord(ctx: Ctx): Promise<void> {

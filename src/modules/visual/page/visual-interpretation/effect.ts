@@ -1,10 +1,9 @@
 import { TamroRouter } from '#/helpers/router/tamro-router';
-import type { VisualInterpretationStage } from '#/models/visual/visual-interpretation';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
-import { noteLoadFailure } from '#/widget/loading-wrap';
+import { loadLatest } from '#/widget/loading-wrap/latest-load';
 import { isJsonMap } from '#/utils/json-read';
 import { logoAfterScroll } from '#/widget/prevent-logo';
 import { VisualInterpretationActionCreator as A, type VisualInterpretationAction } from './action';
@@ -39,23 +38,18 @@ async function _initState(ctx: Ctx): Promise<void> {
  * The record with its interpretation; a reply without one is the empty view. A reload after a
  * change asks the server, not the copy from before it.
  */
-async function _request(ctx: Ctx, forceRefresh: boolean): Promise<void> {
-  const ticket = ctx.state.latest.begin();
+function _request(ctx: Ctx, forceRefresh: boolean): Promise<void> {
   const { id } = ctx.state;
-  let stage: VisualInterpretationStage | undefined;
-  let failed = false;
-  try {
-    const reply = await CommonService.getVisualFuncExplain(id === undefined ? {} : { id }, {
-      forceRefresh,
-    });
-    stage = reply.data;
-  } catch {
-    // Failed, refused or unreadable: the error view, or the record shown stays with a toast.
-    failed = true;
-  }
-  if (ctx.isDisposed || !ctx.state.latest.isLatest(ticket)) return;
-  if (!failed) ctx.dispatch(A.didFetchSuccess(stage));
-  else if (noteLoadFailure(ctx.state.loadingState)) ctx.dispatch(A.didFetchError());
+  return loadLatest(
+    ctx,
+    async () =>
+      (await CommonService.getVisualFuncExplain(id === undefined ? {} : { id }, { forceRefresh }))
+        .data,
+    {
+      success: (stage) => ctx.dispatch(A.didFetchSuccess(stage)),
+      error: () => ctx.dispatch(A.didFetchError()),
+    },
+  );
 }
 
 async function _onTapEditCard(ctx: Ctx): Promise<void> {

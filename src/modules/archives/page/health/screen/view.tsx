@@ -14,7 +14,7 @@ import { LoadingWrap } from '#/widget/loading-wrap';
 import { TmSwitchText } from '#/widget/switch';
 import { BackdropFilterWidget } from '#/widget/text/scroll-wrappers';
 import { HighlightedText } from '#/widget/text';
-import { TabHeader, tabCard } from '../tab-views';
+import { TabHeader, TabRowIcon, tabCard, tabRowCard } from '../tab-views';
 import { HealthIndexScreenActionCreator, type HealthIndexScreenAction } from './action';
 import { weekTotal } from './screen-rules';
 import type { HealthIndexScreenState } from './state';
@@ -121,28 +121,15 @@ function _buildManual(
     <>
       <div
         style={{
-          ...row,
-          alignItems: 'center',
-          background: '#ffffff',
-          border: `1px solid ${color(0xffeeeeee)}`,
-          borderRadius: r(8),
+          ...tabRowCard(),
           margin: `0 ${w(16)}px ${h(12)}px`,
           padding: `${h(12)}px ${w(16)}px`,
         }}
         data-testid="screen-manual-row"
       >
-        <div
-          style={{
-            width: w(44),
-            height: w(44),
-            borderRadius: '50%',
-            background: color(0xfff6f8fa),
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
+        <TabRowIcon>
           <ImageItemWidget path="assets/images/screen_hwhd_icon_pb_xz.png" width={w(22)} />
-        </div>
+        </TabRowIcon>
         <span style={{ flex: 1, marginLeft: w(12), fontSize: 14, color: color(0xff666666) }}>
           {`屏幕使用低于${stage?.screenHour ?? ''}小时`}
         </span>

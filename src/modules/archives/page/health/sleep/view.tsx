@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
 import type { HealthIndexSleepStage } from '#/models/archives/health-index';
 import type { Dispatch } from '#/platform/page';
-import { column, row } from '#/res/atoms';
-import { color } from '#/res/color';
+import { column } from '#/res/atoms';
 import { TmOtherTheme } from '#/res/tm-other-theme';
-import { h, r, sp, w } from '#/utils/screen-util';
+import { h, sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { TapArea } from '#/widget/button';
 import { PainterThisWeeklyHistogram, PainterWeeklyHistogramData } from '#/widget/chart';
 import { BoxFit, ImageItemWidget } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { hoursText } from '#/modules/archives/widget/sleep-hours';
-import { TabHeader, tabCard } from '../tab-views';
+import { TabHeader, TabRowIcon, tabCard, tabRowCard } from '../tab-views';
 import { HealthIndexSleepActionCreator, type HealthIndexSleepAction } from './action';
 import type { HealthIndexSleepState } from './state';
 
@@ -63,31 +62,18 @@ function _buildItemWidget(
     <div
       data-testid="sleep-row"
       style={{
-        ...row,
-        alignItems: 'center',
-        background: '#ffffff',
-        border: `1px solid ${color(0xffeeeeee)}`,
-        borderRadius: r(8),
+        ...tabRowCard(),
         marginBottom: h(12),
         padding: `${h(12)}px 0 ${h(12)}px ${w(16)}px`,
       }}
     >
-      <div
-        style={{
-          width: w(44),
-          height: w(44),
-          borderRadius: '50%',
-          background: color(0xfff6f8fa),
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
+      <TabRowIcon>
         <ImageItemWidget
           path={`assets/images/${picture}.png`}
           height={w(22)}
           fit={BoxFit.contain}
         />
-      </div>
+      </TabRowIcon>
       <span style={{ ...TmOtherTheme.size14(), marginLeft: w(12), flex: 1 }}>{title}</span>
       <span style={TmOtherTheme.size14()}>{!minutes ? '无记录' : `${hoursText(minutes)}h`}</span>
       <TapArea

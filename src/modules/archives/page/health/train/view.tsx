@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import type { HealthIndexTrainStage } from '#/models/archives/health-index';
 import type { Dispatch, ViewService } from '#/platform/page';
-import { column, row } from '#/res/atoms';
-import { color } from '#/res/color';
+import { column } from '#/res/atoms';
 import { TmOtherTheme } from '#/res/tm-other-theme';
 import { h, r, w } from '#/utils/screen-util';
 import { BoxFit, ImageItemWidget } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
-import { TabEmptyCard, TabHeader } from '../tab-views';
+import { TabEmptyCard, TabHeader, tabRowCard } from '../tab-views';
 import { HealthIndexTrainActionCreator, type HealthIndexTrainAction } from './action';
 import type { HealthIndexTrainState } from './state';
 
@@ -42,11 +41,7 @@ function _buildContent(
               key={record.id ?? index}
               data-testid="train-record"
               style={{
-                ...row,
-                alignItems: 'center',
-                background: '#ffffff',
-                border: `1px solid ${color(0xffeeeeee)}`,
-                borderRadius: r(8),
+                ...tabRowCard(),
                 marginBottom: h(12),
                 padding: `${h(12)}px ${w(16)}px`,
               }}

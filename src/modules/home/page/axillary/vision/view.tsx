@@ -6,6 +6,7 @@ import { h, sp, w } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
 import { ImageItemWidget } from '#/widget/image';
 import { InterpretationFrame } from '#/widget/prevent-logo';
+import { RecordCardTitle } from '#/modules/home/widget/record-card-title';
 import { VisionAggregationActionCreator, type VisionAggregationAction } from './action';
 import { SAMPLE_ID, type VisionAggregationState, type VisionLastRecordState } from './state';
 
@@ -81,25 +82,7 @@ export function VisionLastRecordView(
         boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
       }}
     >
-      <div style={{ ...row, justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={{ fontSize: sp(14), fontWeight: 700, color: color(AppColors.text333) }}>
-          视力
-        </span>
-        {state.canEdit === true && (
-          <span
-            style={{
-              ...row,
-              alignItems: 'center',
-              gap: w(4),
-              color: color(AppColors.accent),
-              fontSize: sp(13),
-            }}
-          >
-            <ImageItemWidget path="assets/images/child_manager_edit_image.png" width={w(12)} />
-            修改
-          </span>
-        )}
-      </div>
+      <RecordCardTitle title="视力" canEdit={state.canEdit === true} />
       <div style={{ height: 1, margin: `${h(8)}px 0`, background: color(AppColors.accent) }} />
       {eyeRow('右眼', record?.rightEye, record?.rightCorrect)}
       {eyeRow('左眼', record?.leftEye, record?.leftCorrect)}

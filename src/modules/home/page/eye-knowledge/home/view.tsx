@@ -9,6 +9,7 @@ import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { ImageItemWidget } from '#/widget/image';
 import { CourseVideoChaptersWidget, EyeKnowledgeItemWidget } from '#/widget/knowledge';
+import { ArticleCoverRow } from '#/widget/knowledge/article-cover-row';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { HomeEyeKnowledgeActionCreator, type HomeEyeKnowledgeAction } from './action';
 import { knowledgeBannerHeight } from './last-play';
@@ -212,40 +213,7 @@ function _buildArticleItem(article: Article, dispatch: Send, showRow: boolean): 
     <div data-testid="knowledge-group" style={{ marginBottom: 32 }}>
       {_buildHeader(article, dispatch, true)}
       {showRow ? (
-        <div style={{ display: 'flex', gap: 12, overflowX: 'auto' }}>
-          {articles.map((item, index) => (
-            <TapArea
-              key={index}
-              onTap={() => open(item)}
-              style={{ flex: 'none', width: 80, display: 'flex', flexDirection: 'column', gap: 6 }}
-            >
-              {item.coverImageUrl ? (
-                <ImageItemWidget
-                  path={item.coverImageUrl}
-                  width={80}
-                  height={80}
-                  fit="cover"
-                  borderRadius={6}
-                />
-              ) : (
-                <div style={{ width: 80, height: 80 }} />
-              )}
-              <span
-                style={{
-                  width: 80,
-                  fontSize: sp(14),
-                  color: color(0xff666666),
-                  textAlign: 'center',
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {item.articleTitle ?? ''}
-              </span>
-            </TapArea>
-          ))}
-        </div>
+        <ArticleCoverRow articles={articles} side={80} onTapArticle={open} />
       ) : (
         <EyeKnowledgeItemWidget articles={articles} onTapArticle={open} />
       )}

@@ -3,6 +3,7 @@ import type { Dispatch, ViewService } from '#/platform/page';
 import { color } from '#/res/color';
 import { sp } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
+import { AppBarIconAction } from '#/widget/appbar/app-bar-icon-action';
 import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { LoadingWrap } from '#/widget/loading-wrap';
@@ -93,19 +94,12 @@ function _buildAppBar(state: EyeKnowledgeSearchState, dispatch: Send): ReactNode
         paddingRight: 16,
       }}
     >
-      <TapArea
-        aria-label="返回"
+      <AppBarIconAction
+        label="返回"
         onTap={() => dispatch(EyeKnowledgeSearchActionCreator.onBack())}
-        style={{
-          width: 44,
-          height: 44,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
       >
         <Icon codePoint={BACK_GLYPH} size={22} color={0xff333333} />
-      </TapArea>
+      </AppBarIconAction>
       <div
         style={{
           flex: 1,

@@ -4,7 +4,8 @@ import { sp } from '#/utils/screen-util';
 import { DateFormat, formatDate } from '#/utils/time-util';
 import { UiUtil } from '#/utils/ui-util';
 import { TmAppBar } from '#/widget/appbar';
-import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
+import { AppBarIconAction } from '#/widget/appbar/app-bar-icon-action';
+import { ButtonColorType, TmCornerButton } from '#/widget/button';
 import { HabitCalendarWidget } from '#/widget/calendar/habit-calendar/habit-calendar-widget';
 import { Icon } from '#/widget/icon/icon';
 import { BoxFit, ImageItemWidget } from '#/widget/image';
@@ -40,20 +41,13 @@ export function buildView(state: HabitDetailState, dispatch: Dispatch<HabitDetai
         actions={
           loaded && data?.isGiveUp !== true
             ? [
-                <TapArea
+                <AppBarIconAction
                   key="give-up"
-                  aria-label="放弃习惯"
+                  label="放弃习惯"
                   onTap={() => dispatch(Act.onTapDeleteHabit())}
-                  style={{
-                    width: 44,
-                    height: 44,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
                 >
                   <Icon codePoint={GIVE_UP_GLYPH} size={20} color={AppColors.white} />
-                </TapArea>,
+                </AppBarIconAction>,
               ]
             : []
         }

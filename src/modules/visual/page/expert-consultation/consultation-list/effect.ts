@@ -12,7 +12,8 @@ import { SpUtil } from '#/repository/share-preferences';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { isJsonMap } from '#/utils/json-read';
 import { AlertWidget } from '#/widget/alert';
-import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
+import { LoadingState } from '#/widget/loading-wrap';
+import { loadLatest } from '#/widget/loading-wrap/latest-load';
 import { ApplyPermissionUtil, PermissionType } from '#/widget/permission';
 import { ConsultationListActionCreator as A, type ConsultationListAction } from './action';
 import type { ConsultationListState } from './state';
@@ -56,27 +57,26 @@ async function markRedPoints(wrap: ConsultationListWrap): Promise<void> {
 }
 
 /** Only the load asked for last applies, so that an older reply never brings back a cleared dot. */
-async function _request(ctx: Ctx): Promise<void> {
-  const ticket = ctx.state.latest.begin();
-  let askCount: number;
-  let roundCount: number;
-  let wrap: ConsultationListWrap;
-  try {
-    // The questions left change with every question sent: the parent is read afresh.
-    askCount = (await NativeProps.getParentInfo({ forceRefresh: true }))?.canAskExpertCount ?? 0;
-    roundCount = (await NativeProps.getExpertFollowAskCount()) + 1;
-    wrap = await CommonService.getExpertAskQuestions();
-    await markRedPoints(wrap);
-  } catch {
-    // A failed, refused or unreadable load: a shown list stays with a toast, else the error view.
-    if (ctx.isDisposed || !ctx.state.latest.isLatest(ticket)) return;
-    if (noteLoadFailure(ctx.state.loadingState)) ctx.dispatch(A.didError());
-    return;
-  }
-  if (ctx.isDisposed || !ctx.state.latest.isLatest(ticket)) return;
-  ctx.state.consultRoundCount = roundCount;
-  ctx.state.remainderConsultCount = Math.max(0, askCount);
-  ctx.dispatch(A.didFetchData(wrap));
+function _request(ctx: Ctx): Promise<void> {
+  return loadLatest(
+    ctx,
+    async () => {
+      // The questions left change with every question sent: the parent is read afresh.
+      const parent = await NativeProps.getParentInfo({ forceRefresh: true });
+      const roundCount = (await NativeProps.getExpertFollowAskCount()) + 1;
+      const wrap = await CommonService.getExpertAskQuestions();
+      await markRedPoints(wrap);
+      return { askCount: parent?.canAskExpertCount ?? 0, roundCount, wrap };
+    },
+    {
+      success: ({ askCount, roundCount, wrap }) => {
+        ctx.state.consultRoundCount = roundCount;
+        ctx.state.remainderConsultCount = Math.max(0, askCount);
+        ctx.dispatch(A.didFetchData(wrap));
+      },
+      error: () => ctx.dispatch(A.didError()),
+    },
+  );
 }
 
 async function _requestNotification(): Promise<void> {

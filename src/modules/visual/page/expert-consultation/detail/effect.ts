@@ -12,7 +12,7 @@ import { dateTimeText } from '#/utils/date-time-text';
 import { AlertWidget } from '#/widget/alert';
 import { showBottomDialog } from '#/widget/dialog';
 import { showImageGallery } from '#/widget/image-gallery';
-import { noteLoadFailure } from '#/widget/loading-wrap';
+import { loadLatest } from '#/widget/loading-wrap/latest-load';
 import { Toast } from '#/widget/toast';
 import {
   ExpertConsultationSheetDialog,
@@ -90,17 +90,10 @@ async function _doRequest(ctx: Ctx): Promise<void> {
     ctx.dispatch(A.didError());
     return;
   }
-  const ticket = ctx.state.latest.begin();
-  let detail;
-  try {
-    detail = (await CommonService.getExpertConsultationDetail(id)).data;
-  } catch {
-    if (ctx.isDisposed || !ctx.state.latest.isLatest(ticket)) return;
-    if (noteLoadFailure(ctx.state.loadingState)) ctx.dispatch(A.didError());
-    return;
-  }
-  if (ctx.isDisposed || !ctx.state.latest.isLatest(ticket)) return;
-  ctx.dispatch(A.didFetchSuccess(detail));
+  await loadLatest(ctx, async () => (await CommonService.getExpertConsultationDetail(id)).data, {
+    success: (detail) => ctx.dispatch(A.didFetchSuccess(detail)),
+    error: () => ctx.dispatch(A.didError()),
+  });
 }
 
 function _onTapConsultation(ctx: Ctx): void {

@@ -6,8 +6,8 @@ import { AppColors, color } from '#/res/common-colors';
 import { realText } from '#/utils/number-text';
 import { h, sp, w } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
-import { ImageItemWidget } from '#/widget/image';
 import { AxialInterpretationActionCreator } from '#/modules/home/page/axial-interpretation/action';
+import { RecordCardTitle } from '#/modules/home/widget/record-card-title';
 import type { EyeLastRecordState } from './section-state';
 
 const NONE = '--';
@@ -70,25 +70,7 @@ export function EyeLastRecordComponent({
         textAlign: 'left',
       }}
     >
-      <div style={{ ...row, alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: sp(14), fontWeight: 700, color: color(AppColors.text333) }}>
-          {_getTitle(state.isDiopter)}
-        </span>
-        {state.canEdit === true && (
-          <span
-            style={{
-              ...row,
-              alignItems: 'center',
-              gap: w(4),
-              color: color(AppColors.accent),
-              fontSize: sp(13),
-            }}
-          >
-            <ImageItemWidget path="assets/images/child_manager_edit_image.png" width={w(12)} />
-            修改
-          </span>
-        )}
-      </div>
+      <RecordCardTitle title={_getTitle(state.isDiopter)} canEdit={state.canEdit === true} />
       <div style={{ height: 1, margin: `${h(8)}px 0`, background: color(0x660bb9b9) }} />
       {_buildItem('右眼', _getItemValue(record?.right, isDiopter))}
       {_buildItem('左眼', _getItemValue(record?.left, isDiopter))}
