@@ -102,9 +102,8 @@ export interface AppTheme {
     onError: string;
   };
   appBar: {
-    background: string;
-    /** The bar's colour as 0xAARRGGBB, for what is drawn on it. */
-    backgroundArgb: Argb;
+    /** The bar's colour as 0xAARRGGBB: the bar paints it, and what is drawn on it reads it. */
+    background: Argb;
     elevation: number;
     iconColor: string;
     toolbarText: TextStyle;
@@ -164,8 +163,7 @@ export function getAppTheme(): AppTheme {
       onError: color(ERROR),
     },
     appBar: {
-      background: color(WHITE),
-      backgroundArgb: WHITE,
+      background: WHITE,
       elevation: 1,
       iconColor: color(WHITE),
       toolbarText: text(17, 400, { color: color(TEXT) }),

@@ -5,7 +5,10 @@ import { AppColors, color } from '#/res/common-colors';
 import { cssUrl } from '#/utils/css-url';
 import { UiUtil } from '#/utils/ui-util';
 import { framePaths } from '../animation/frame-sequence';
-import { ImageGroupAnimation } from '../animation/image-group-animation';
+import {
+  ImageGroupAnimation,
+  type ImageGroupAnimationProps,
+} from '../animation/image-group-animation';
 import {
   ButtonColorType,
   ButtonShapeColorType,
@@ -53,19 +56,15 @@ function DottedLine() {
   );
 }
 
+/** A celebration's frames, played once in 2 s; the last one stays. */
+function PlayedOnce(props: Omit<ImageGroupAnimationProps, 'duration' | 'repeat'>) {
+  return <ImageGroupAnimation {...props} duration={PASS_MS} repeat={false} />;
+}
+
 /** Keeps the group at the tablet's 400 on a tablet, centred, unstretched. */
 function Placed({ tablet, children }: { tablet: boolean; children: ReactNode }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div style={centred}>
       <div style={{ width: tablet ? 400 : '100%', position: 'relative', pointerEvents: 'auto' }}>
         {children}
       </div>
@@ -149,10 +148,8 @@ export async function showCheckInSuccessAlert(
               </div>
             </div>
             <div style={centred}>
-              <ImageGroupAnimation
+              <PlayedOnce
                 imageList={CHECK_IN_FRAMES}
-                duration={PASS_MS}
-                repeat={false}
                 width={cardWidth}
                 height={(cardWidth * 500) / 700}
                 fit="contain"
@@ -292,10 +289,8 @@ function GrandSlamAlert({ stage, tablet, cardWidth, close, onKeepOn }: GrandSlam
               pointerEvents: 'none',
             }}
           >
-            <ImageGroupAnimation
+            <PlayedOnce
               imageList={GRAND_SLAM_FRAMES}
-              duration={PASS_MS}
-              repeat={false}
               width={cardWidth}
               height={(cardWidth * 550) / 700}
               fit="contain"
@@ -336,14 +331,7 @@ export function showTaskSuccessAlert(): void {
       closeSelf = () => close(true);
       return (
         <div role="dialog" aria-label="任务完成" style={taskStyle}>
-          <ImageGroupAnimation
-            imageList={TASK_FRAMES}
-            duration={PASS_MS}
-            repeat={false}
-            width={1000}
-            height={500}
-            fit="fitWidth"
-          />
+          <PlayedOnce imageList={TASK_FRAMES} width={1000} height={500} fit="fitWidth" />
         </div>
       );
     },

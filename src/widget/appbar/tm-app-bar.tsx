@@ -126,6 +126,7 @@ export function TmAppBar({
   flexibleSpace,
 }: TmAppBarProps) {
   const theme = getAppTheme().appBar;
+  const barColor = backgroundColor ?? theme.background;
   const lift = elevation ?? theme.elevation;
   const actionsBox = useActionsInset(actions.length);
   return (
@@ -134,7 +135,7 @@ export function TmAppBar({
         position: 'relative',
         flex: 'none',
         paddingTop: UiUtil.getStatusBarHeight(),
-        background: backgroundColor === undefined ? theme.background : color(backgroundColor),
+        background: color(barColor),
         boxShadow: lift > 0 ? `0 ${lift}px ${lift * 2}px rgba(0, 0, 0, 0.2)` : 'none',
         zIndex: 1,
       }}
@@ -147,7 +148,7 @@ export function TmAppBar({
               leadingAction={leadingAction}
               leadingColors={leadingColors}
               backEventKey={backEventKey}
-              barColor={backgroundColor ?? theme.backgroundArgb}
+              barColor={barColor}
             />
           )}
         </div>

@@ -1,6 +1,1 @@
-export {
-  LOAD_FAILED_TOAST,
-  OFFLINE_TEXT,
-  TmErrorWidget,
-  type TmErrorWidgetProps,
-} from './tm-error-widget';
+export { OFFLINE_TEXT, TmErrorWidget, type TmErrorWidgetProps } from './tm-error-widget';

@@ -12,8 +12,6 @@ import {
 import { ImageItemWidget } from '../image';
 import { Toast } from '../toast';
 
-export { LOAD_FAILED_TOAST } from '#/repository/services/catalogue/reply';
-
 export const OFFLINE_TEXT = '网络未连接或不稳定，请稍候重试';
 
 export interface TmErrorWidgetProps {

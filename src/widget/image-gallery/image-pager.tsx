@@ -1,7 +1,14 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { ZoomableImage } from '#/platform/media';
 import { gallerySource, settledPage } from './gallery-source';
-import { dragOffset, PAGER_SLOP_PX, pagerTrack, startDrag, type PagerDrag } from './pager-drag';
+import {
+  dragOffset,
+  PAGER_SLOP_PX,
+  pagerFrame,
+  pagerTrack,
+  startDrag,
+  type PagerDrag,
+} from './pager-drag';
 
 export interface ImagePagerProps {
   /** The pictures' addresses, one page each. */
@@ -108,13 +115,7 @@ export function ImagePager({ urls, page, onPageChanged, onTapDown, alt = '' }: I
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-        touchAction: 'pan-y',
-      }}
+      style={pagerFrame('100%')}
     >
       <div style={track}>
         {urls.map((url, index) => {

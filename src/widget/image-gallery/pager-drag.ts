@@ -26,6 +26,11 @@ export function dragOffset(moved: number, shown: number, count: number): number 
   return atEdge ? moved / EDGE_RESISTANCE : moved;
 }
 
+/** The pager's window: the track slides inside it, and a vertical pan still scrolls the page. */
+export function pagerFrame(height: CSSProperties['height']): CSSProperties {
+  return { position: 'relative', width: '100%', height, overflow: 'hidden', touchAction: 'pan-y' };
+}
+
 /** The row of pages, page `shown` in view, following a drag of `dx`. */
 export function pagerTrack(shown: number, dx: number, swiping: boolean): CSSProperties {
   return {

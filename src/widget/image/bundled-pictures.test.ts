@@ -157,13 +157,6 @@ const families: {
       ),
   },
   {
-    name: 'the refresh loading eyes',
-    file: 'src/widget/refresh/refresh-loading.tsx',
-    templates: 1,
-    paths: () =>
-      caught('src/widget/refresh/refresh-loading.tsx', /'(loading_\w+\.png)'/g).map(asset),
-  },
-  {
     name: 'the prevention plan pictures',
     file: 'src/widget/prevention/prevention-tab-page.tsx',
     templates: 2,

@@ -1,4 +1,4 @@
-import { LOAD_FAILED_TOAST } from '../error';
+import { LOAD_FAILED_TOAST } from '#/repository/services/catalogue/reply';
 import { Toast } from '../toast';
 import { LoadingState } from './loading-state';
 

@@ -1,21 +1,52 @@
+import type { CSSProperties } from 'react';
 import { RotationWidget } from '../animation';
 import { assetImageUrl } from '../image/asset-images';
 import { LoadingRing } from './loading-ring';
 
-const loadingEye = assetImageUrl('assets/images/loading_eye.png');
+const eyeImage = {
+  plain: assetImageUrl('assets/images/loading_eye.png'),
+  white: assetImageUrl('assets/images/loading_white_eye.png'),
+};
 
-/** The ring with the eye picture spinning on top of it, both `size` square. */
-export function LoadingSpinner({ size }: { size: number }) {
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex' };
+
+export interface LoadingSpinnerProps {
+  /** The side of its square. */
+  size: number;
+  /** The white ring and eye, for dark grounds. */
+  white?: boolean;
+  /** False holds the eye still. */
+  spinning?: boolean;
+  /** Given, the spinner is a progress bar of its own with this name. */
+  label?: string;
+}
+
+/** The app's eye spinner: the ring, and on it the eye picture that turns once a second. */
+export function LoadingSpinner({
+  size,
+  white = false,
+  spinning = true,
+  label,
+}: LoadingSpinnerProps) {
+  const eye = (
+    <img
+      src={white ? eyeImage.white : eyeImage.plain}
+      width={size}
+      height={size}
+      alt=""
+      style={{ display: 'block' }}
+    />
+  );
   return (
-    <div style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
-      <LoadingRing size={size} white={false} />
-      <div style={{ position: 'absolute', inset: 0 }}>
-        <RotationWidget
-          child={
-            <img src={loadingEye} width={size} height={size} alt="" style={{ display: 'block' }} />
-          }
-        />
-      </div>
+    <div
+      style={{ position: 'relative', width: size, height: size, flex: 'none' }}
+      role={label === undefined ? undefined : 'progressbar'}
+      aria-label={label}
+      data-spinning={spinning}
+      data-white={white}
+    >
+      <LoadingRing size={size} white={white} />
+      <div style={layerStyle}>{spinning ? <RotationWidget child={eye} /> : eye}</div>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { galleryCounter, settledPage } from '../image-gallery/gallery-source';
 import {
   dragOffset,
   PAGER_SLOP_PX,
+  pagerFrame,
   pagerTrack,
   startDrag,
   type PagerDrag,
@@ -144,13 +145,7 @@ export function PagedCarousel({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height,
-        overflow: 'hidden',
-        touchAction: 'pan-y',
-      }}
+      style={pagerFrame(height)}
     >
       <div style={track}>
         {slides.map((slide, index) => (

@@ -4,27 +4,22 @@ import { getAppTheme } from '#/res/theme';
 import { Icon } from '../icon/icon';
 import { Loading } from '../loading';
 import { useVideoValue } from './use-video-value';
-import { formatDuration } from './video-format';
+import {
+  BOTTOM_BAR_SHADE,
+  centredStyle as centred,
+  fillStyle,
+  useBarTimers,
+  VideoBarGlyph,
+  VideoTimeline,
+} from './video-bar';
 import { usePlayerController } from './video-player-controller';
-import { VideoProgressBar, videoProgressColors } from './video-progress-bar';
 
 const HIDE_MS = 5000;
 const INIT_HIDE_MS = 200;
-const AFTER_EXPAND_MS = 300;
 const FADE_MS = 300;
 const BIG_PLAY = 0xe608;
-const EXPAND = 0xe630;
-const PAUSE = 0xe631;
 const PLAY = 0xe634;
-const COLLAPSE = 0xe637;
 
-const fillStyle: CSSProperties = { position: 'absolute', inset: 0 };
-const centred: CSSProperties = {
-  ...fillStyle,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 const bigPlayStyle: CSSProperties = {
   width: 60,
   height: 60,
@@ -36,7 +31,6 @@ const bigPlayStyle: CSSProperties = {
   justifyContent: 'center',
   paddingLeft: 5,
 };
-const timeStyle: CSSProperties = { color: '#ffffff', fontSize: 12 };
 const plainButton: CSSProperties = {
   border: 'none',
   background: 'transparent',
@@ -56,14 +50,10 @@ export function TMVideoControls({
   const value = useVideoValue(engine);
   const fullScreen = useSyncExternalStore(controller.subscribe, controller.snapshot);
   const [hideStuff, setHideStuff] = useState(true);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const expandTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const started = useRef(false);
-
-  const startHideTimer = () => {
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => setHideStuff(true), HIDE_MS);
-  };
+  const { startHideTimer, stopHideTimer, afterExpand } = useBarTimers(engine, HIDE_MS, () =>
+    setHideStuff(true),
+  );
   const cancelAndRestartTimer = () => {
     startHideTimer();
     setHideStuff(false);
@@ -77,8 +67,6 @@ export function TMVideoControls({
     return () => {
       stop();
       clearTimeout(initTimer);
-      clearTimeout(hideTimer.current);
-      clearTimeout(expandTimer.current);
     };
     // The controls attach once to their engine.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -92,7 +80,7 @@ export function TMVideoControls({
   const playPause = () => {
     if (value.isPlaying) {
       setHideStuff(false);
-      clearTimeout(hideTimer.current);
+      stopHideTimer();
       engine.pause();
       return;
     }
@@ -107,8 +95,7 @@ export function TMVideoControls({
   const onExpandCollapse = () => {
     setHideStuff(true);
     controller.toggleFullScreen();
-    clearTimeout(expandTimer.current);
-    expandTimer.current = setTimeout(cancelAndRestartTimer, AFTER_EXPAND_MS);
+    afterExpand(cancelAndRestartTimer);
   };
 
   const loading =
@@ -153,8 +140,7 @@ export function TMVideoControls({
           height: 48,
           display: 'flex',
           alignItems: 'center',
-          background:
-            'linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.18) 20%, rgba(0,0,0,0.66) 100%)',
+          background: BOTTOM_BAR_SHADE,
           opacity: hideStuff ? 0 : 1,
           transition: `opacity ${FADE_MS}ms`,
         }}
@@ -168,22 +154,9 @@ export function TMVideoControls({
             playPause();
           }}
         >
-          <Icon codePoint={value.isPlaying ? PAUSE : PLAY} size={20} />
+          <Icon codePoint={value.isPlaying ? VideoBarGlyph.pause : PLAY} size={20} />
         </button>
-        <span style={{ ...timeStyle, width: 45 }} data-testid="video-position">
-          {formatDuration(value.position)}
-        </span>
-        <VideoProgressBar
-          engine={engine}
-          barHeight={4}
-          handleHeight={6}
-          colors={videoProgressColors}
-          onDragStart={() => clearTimeout(hideTimer.current)}
-          onDragEnd={startHideTimer}
-        />
-        <span style={{ ...timeStyle, padding: '0 6px 0 4px' }} data-testid="video-duration">
-          {formatDuration(value.duration)}
-        </span>
+        <VideoTimeline engine={engine} onDragStart={stopHideTimer} onDragEnd={startHideTimer} />
         {controller.options.allowFullScreen !== false && (
           <button
             type="button"
@@ -199,7 +172,11 @@ export function TMVideoControls({
               onExpandCollapse();
             }}
           >
-            <Icon codePoint={fullScreen ? COLLAPSE : EXPAND} size={22} color={0xffffffff} />
+            <Icon
+              codePoint={fullScreen ? VideoBarGlyph.collapse : VideoBarGlyph.expand}
+              size={22}
+              color={0xffffffff}
+            />
           </button>
         )}
       </div>

@@ -6,9 +6,15 @@ import { UiUtil } from '#/utils/ui-util';
 import { Icon } from '../../icon/icon';
 import { Loading } from '../../loading';
 import { useVideoValue } from '../use-video-value';
-import { formatDuration } from '../video-format';
+import {
+  BOTTOM_BAR_SHADE,
+  centredStyle,
+  fillStyle as fill,
+  useBarTimers,
+  VideoBarGlyph,
+  VideoTimeline,
+} from '../video-bar';
 import { usePlayerController } from '../video-player-controller';
-import { VideoProgressBar, videoProgressColors } from '../video-progress-bar';
 import { calculateComponentSize, reachedEnd, speedButtonText, speedItemText } from './course-sizes';
 
 export interface PlayerUiControlsProps {
@@ -33,25 +39,14 @@ export interface PlayerUiControlsProps {
 
 const HIDE_MS = 4000;
 const INIT_SHOW_MS = 200;
-const AFTER_EXPAND_MS = 300;
 const TEAL = 0xff0bb9b9;
 const BACK = 0xe613;
 const PLAY = 0xe62d;
-const PAUSE = 0xe631;
 const PREVIOUS = 0xe632;
 const NEXT = 0xe633;
-const EXPAND = 0xe630;
-const COLLAPSE = 0xe637;
 const RETRY = 0xe635;
 
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
-const centred: CSSProperties = {
-  ...fill,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-};
+const centred: CSSProperties = { ...centredStyle, pointerEvents: 'none' };
 const bareButton: CSSProperties = {
   border: 'none',
   background: 'transparent',
@@ -91,8 +86,9 @@ export function PlayerUiControls(props: PlayerUiControlsProps) {
   useSyncExternalStore(controller.subscribe, controller.snapshot);
   const [hideStuff, setHideStuff] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const expandTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { startHideTimer, stopHideTimer, afterExpand } = useBarTimers(engine, HIDE_MS, () =>
+    setHideStuff(true),
+  );
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -106,12 +102,8 @@ export function PlayerUiControls(props: PlayerUiControlsProps) {
       initialScreenWidth,
     });
 
-  const startHideTimer = () => {
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => setHideStuff(true), HIDE_MS);
-  };
   const cancelAndRestartTimer = () => {
-    clearTimeout(hideTimer.current);
+    stopHideTimer();
     setMenuOpen(false);
     setHideStuff(!hideStuff);
     if (hideStuff) startHideTimer();
@@ -144,8 +136,6 @@ export function PlayerUiControls(props: PlayerUiControlsProps) {
     return () => {
       stop();
       clearTimeout(initTimer);
-      clearTimeout(hideTimer.current);
-      clearTimeout(expandTimer.current);
     };
     // One set-up per engine.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -173,8 +163,7 @@ export function PlayerUiControls(props: PlayerUiControlsProps) {
   const onExpandCollapse = () => {
     props.onExpandCallback(engine.value);
     setHideStuff(true);
-    clearTimeout(expandTimer.current);
-    expandTimer.current = setTimeout(cancelAndRestartTimer, AFTER_EXPAND_MS);
+    afterExpand(cancelAndRestartTimer);
   };
   const chooseSpeed = (speed: number) => {
     setMenuOpen(false);
@@ -319,8 +308,7 @@ export function PlayerUiControls(props: PlayerUiControlsProps) {
           height: s(48),
           display: 'flex',
           alignItems: 'center',
-          background:
-            'linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.18) 20%, rgba(0,0,0,0.66) 100%)',
+          background: BOTTOM_BAR_SHADE,
           ...barFade(300),
         }}
       >
@@ -346,7 +334,7 @@ export function PlayerUiControls(props: PlayerUiControlsProps) {
             playPause();
           }}
         >
-          <Icon codePoint={value.isPlaying ? PAUSE : PLAY} size={s(19)} />
+          <Icon codePoint={value.isPlaying ? VideoBarGlyph.pause : PLAY} size={s(19)} />
         </button>
         {fullLayout && (
           <button
@@ -361,20 +349,12 @@ export function PlayerUiControls(props: PlayerUiControlsProps) {
             <Icon codePoint={NEXT} size={s(19)} />
           </button>
         )}
-        <span style={{ color: '#ffffff', fontSize: s(12), width: s(45), flex: 'none' }}>
-          {formatDuration(value.position)}
-        </span>
-        <VideoProgressBar
+        <VideoTimeline
           engine={engine}
-          barHeight={s(4)}
-          handleHeight={s(6)}
-          colors={videoProgressColors}
-          onDragStart={() => clearTimeout(hideTimer.current)}
+          size={s}
+          onDragStart={stopHideTimer}
           onDragEnd={startHideTimer}
         />
-        <span style={{ color: '#ffffff', fontSize: s(12), padding: `0 ${s(6)}px 0 ${s(4)}px` }}>
-          {formatDuration(value.duration)}
-        </span>
         <button
           type="button"
           aria-label={fullLayout ? '退出全屏' : '全屏'}
@@ -389,7 +369,10 @@ export function PlayerUiControls(props: PlayerUiControlsProps) {
             onExpandCollapse();
           }}
         >
-          <Icon codePoint={fullLayout ? COLLAPSE : EXPAND} size={s(22)} />
+          <Icon
+            codePoint={fullLayout ? VideoBarGlyph.collapse : VideoBarGlyph.expand}
+            size={s(22)}
+          />
         </button>
       </div>
       <div

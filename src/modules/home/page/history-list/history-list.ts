@@ -7,10 +7,10 @@ import {
   type PageArgs,
   type ReducerMap,
 } from '#/platform/page';
+import { LOAD_FAILED_TOAST } from '#/repository/services/catalogue/reply';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { isJsonMap, type JsonMap } from '#/utils/json-read';
 import { LatestRequest } from '#/utils/latest-request';
-import { LOAD_FAILED_TOAST } from '#/widget/error';
 import { LoadingState } from '#/widget/loading-wrap';
 import { RefreshController } from '#/widget/refresh';
 import { Toast } from '#/widget/toast';

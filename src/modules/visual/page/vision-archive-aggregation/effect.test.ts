@@ -11,11 +11,11 @@ import {
   VisionArchiveAggregateWrap,
 } from '#/models/visual/vision-archive-aggregate';
 import { NativeProps } from '#/repository/native-props';
+import { LOAD_FAILED_TOAST } from '#/repository/services/catalogue/reply';
 import { CommonService } from '#/repository/services/common-service';
 import { SpUtil } from '#/repository/share-preferences';
 import { reportedEvents } from '#/test-support/host-calls';
 import { openPage, resetAppState } from '#/test-support/page-harness';
-import { LOAD_FAILED_TOAST } from '#/widget/error';
 import { LoadingState } from '#/widget/loading-wrap';
 import { Toast } from '#/widget/toast';
 import { VisionArchiveAggregationActionCreator as A } from './action';

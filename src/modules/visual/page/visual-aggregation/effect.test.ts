@@ -9,10 +9,10 @@ import {
 } from '#/models/visual/visual-interpretation';
 import { createAction } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
+import { LOAD_FAILED_TOAST } from '#/repository/services/catalogue/reply';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { openPage, resetAppState } from '#/test-support/page-harness';
-import { LOAD_FAILED_TOAST } from '#/widget/error';
 import { LoadingState } from '#/widget/loading-wrap';
 import { Toast } from '#/widget/toast';
 import { VisualAggregationActionCreator as A } from './action';
