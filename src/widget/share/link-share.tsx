@@ -1,6 +1,6 @@
 import { copyText } from '#/platform/device/clipboard';
 import { DebugUtil } from '#/utils/debug-util';
-import { TapArea } from '../button';
+import { AppBarIconAction } from '../appbar/app-bar-icon-action';
 import { showShareDialog } from '../dialog/share-dialog';
 import { Icon } from '../icon/icon';
 import { Toast } from '../toast';
@@ -62,18 +62,8 @@ const SHARE_GLYPH = 58926;
 /** The share control of an app bar. */
 export function ShareAction({ onTap, tint }: { onTap: () => void; tint: number }) {
   return (
-    <TapArea
-      aria-label="分享"
-      onTap={onTap}
-      style={{
-        width: 44,
-        height: 44,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <AppBarIconAction label="分享" onTap={onTap}>
       <Icon codePoint={SHARE_GLYPH} size={22} color={tint} />
-    </TapArea>
+    </AppBarIconAction>
   );
 }
