@@ -7,7 +7,7 @@ import { ScoreConfigType } from '#/models/home/global-data/integral-score-item';
 import { LoginStage } from '#/models/login/login-stage';
 import { eventBus } from '#/helpers/app-event-bus';
 import { MemoryPrefsBackend, setPreferenceBackend } from '#/platform/prefs';
-import { openMemoryConnection } from '#/platform/sqlite';
+import { openMemoryConnection } from '#/platform/sqlite/memory-connection';
 import { installSubstituteHost } from '#/platform/substitute-host';
 import { CommonDb } from '#/repository/database/common-db';
 import { DBHelper } from '#/repository/database/db-helper';

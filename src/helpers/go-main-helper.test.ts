@@ -22,7 +22,7 @@ import { LoginStage } from '../models/login/login-stage';
 import { VersionIntroWrap } from '../models/login/version-intro-stage';
 import { eventBus } from '#/helpers/app-event-bus';
 import { MemoryPrefsBackend, setPreferenceBackend } from '../platform/prefs';
-import { openMemoryConnection } from '../platform/sqlite';
+import { openMemoryConnection } from '../platform/sqlite/memory-connection';
 import { installSubstituteHost } from '../platform/substitute-host';
 import { CommonDb } from '../repository/database/common-db';
 import { DBHelper } from '../repository/database/db-helper';

@@ -6,7 +6,7 @@ import { ParentInfoBean, ParentInfoWrap } from '../models/family/parent-info-bea
 import { GlobalDataWrap } from '../models/home/global-data-wrap';
 import { LoginStage } from '../models/login/login-stage';
 import { VersionIntroWrap } from '../models/login/version-intro-stage';
-import { openMemoryConnection } from '../platform/sqlite';
+import { openMemoryConnection } from '../platform/sqlite/memory-connection';
 import { CommonDb } from './database/common-db';
 import { DBHelper } from './database/db-helper';
 import { DBSource } from './database/db-source';

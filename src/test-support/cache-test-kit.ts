@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { openMemoryConnection } from '#/platform/sqlite';
+import { openMemoryConnection } from '#/platform/sqlite/memory-connection';
 import { defaultCacheConfig } from '#/repository/services/cache/cache-config';
 import { CacheManager } from '#/repository/services/cache/cache-manager';
 import { DiskCacheStore } from '#/repository/services/cache/disk-cache-store';

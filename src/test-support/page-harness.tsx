@@ -12,7 +12,7 @@ import {
   type StoreOptions,
 } from '#/platform/page';
 import { MemoryPrefsBackend, setPreferenceBackend } from '#/platform/prefs';
-import { openMemoryConnection } from '#/platform/sqlite';
+import { openMemoryConnection } from '#/platform/sqlite/memory-connection';
 import { installSubstituteHost, type TamroHost } from '#/platform/substitute-host';
 import { DBHelper } from '#/repository/database/db-helper';
 import { DBSource } from '#/repository/database/db-source';

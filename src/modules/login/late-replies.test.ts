@@ -9,7 +9,7 @@ import { LoginStage } from '#/models/login/login-stage';
 import { RefreshToken, RefreshTokenModel } from '#/models/service/refresh-token-model';
 import { HttpError, type HttpResponse, type RequestOptions } from '#/platform/http';
 import { MemoryPrefsBackend, setPreferenceBackend } from '#/platform/prefs';
-import { openMemoryConnection } from '#/platform/sqlite';
+import { openMemoryConnection } from '#/platform/sqlite/memory-connection';
 import { installSubstituteHost } from '#/platform/substitute-host';
 import { CommonDb } from '#/repository/database/common-db';
 import { DBHelper } from '#/repository/database/db-helper';

@@ -1,6 +1,5 @@
 export type { Database, SqlExecutor, Transaction, TransactionMode } from './database';
 export { createDatabase } from './database';
-export { createMemoryDatabase, openMemoryConnection } from './memory-connection';
 export type { OpenDatabaseOptions } from './open-database';
 export { openDatabase } from './open-database';
 export type {

@@ -1,4 +1,3 @@
-import { createDatabase, type Database } from './database';
 import { SqliteEngine } from './sqlite-engine';
 import type { SqliteConnection } from './types';
 
@@ -14,11 +13,6 @@ export async function openMemoryConnection(
   const connection = engineConnection(engine);
   if (!firstQueries?.length) return connection;
   return { ...connection, firstResults: engine.queryEach(firstQueries) };
-}
-
-/** A fresh in-memory database on this thread (tests, and any place without a worker). */
-export async function createMemoryDatabase(): Promise<Database> {
-  return createDatabase(await openMemoryConnection());
 }
 
 function engineConnection(engine: SqliteEngine): SqliteConnection {

@@ -1,5 +1,4 @@
 import { createDatabase, type Database, type Transaction } from './database';
-import { openMemoryConnection } from './memory-connection';
 import { SqliteError, type Connector, type QueryOutcome, type Row } from './types';
 import { openWorkerConnection } from './worker-connection';
 
@@ -130,7 +129,10 @@ function firstRowsOf(
   return rows;
 }
 
+// The in-memory backend, and the SQLite build it loads on this thread, stay out of the start.
 const defaultConnect: Connector = (name, firstQueries) =>
   typeof Worker === 'undefined'
-    ? openMemoryConnection(name, firstQueries)
+    ? import('./memory-connection').then((memory) =>
+        memory.openMemoryConnection(name, firstQueries),
+      )
     : openWorkerConnection(name, firstQueries);

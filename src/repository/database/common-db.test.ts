@@ -4,7 +4,7 @@ import { ServiceModifiedLog } from '#/models/database/service-modified-log';
 import { UserKnowledgeSearchLog } from '#/models/database/user-knowledge-search-log';
 import type { RecordFields } from '#/models/record-fields';
 import { UserLog } from '#/models/database/user-log';
-import { openMemoryConnection } from '#/platform/sqlite';
+import { openMemoryConnection } from '#/platform/sqlite/memory-connection';
 import { currentSessionEpoch, endSessionEpoch } from '../services/session-epoch';
 import { CommonDb } from './common-db';
 import { DBHelper } from './db-helper';

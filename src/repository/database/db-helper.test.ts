@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { openMemoryConnection, type SqliteConnection } from '#/platform/sqlite';
+import { type SqliteConnection } from '#/platform/sqlite';
+import { openMemoryConnection } from '#/platform/sqlite/memory-connection';
 import { DBHelper, type Connector } from './db-helper';
 import { DBInitialize } from './db-initialize';
 

@@ -3,7 +3,7 @@ import { Initializer } from '#/helpers/initializer';
 import { ServiceModifiedLog } from '#/models/database/service-modified-log';
 import { UserLog } from '#/models/database/user-log';
 import { LoginStage } from '#/models/login/login-stage';
-import { openMemoryConnection } from '#/platform/sqlite';
+import { openMemoryConnection } from '#/platform/sqlite/memory-connection';
 import { CommonDb } from './common-db';
 import { DBHelper } from './db-helper';
 import { DBSource } from './db-source';

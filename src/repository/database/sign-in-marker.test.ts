@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserLog } from '#/models/database/user-log';
 import { MemoryPrefsBackend, preferences, setPreferenceBackend } from '#/platform/prefs';
-import { openMemoryConnection } from '#/platform/sqlite';
+import { openMemoryConnection } from '#/platform/sqlite/memory-connection';
 import { currentSessionEpoch } from '../services/session-epoch';
 import { CommonDb } from './common-db';
 import { DBHelper } from './db-helper';

@@ -10,7 +10,7 @@ import { Initializer } from '#/helpers/initializer';
 import { TamroAppContainer } from '#/helpers/tamro-app-container';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { UserLog } from '#/models/database/user-log';
-import { openMemoryConnection } from '#/platform/sqlite';
+import { openMemoryConnection } from '#/platform/sqlite/memory-connection';
 import { installSubstituteHost, type TamroHost } from '#/platform/substitute-host';
 import { AlertWidget, widgetServiceNotices } from '#/widget/alert';
 import { Toast } from '#/widget/toast';

@@ -5,7 +5,7 @@ import { TamroRouter } from '#/helpers/router/tamro-router';
 import { installAnswerScope } from '#/platform/channel';
 import { containers, createContainerStack, installContainers } from '#/platform/container';
 import { checkPermission, requestPermissions } from '#/platform/device/permissions';
-import { openMemoryConnection } from '#/platform/sqlite';
+import { openMemoryConnection } from '#/platform/sqlite/memory-connection';
 import { installSubstituteHost, type TamroHost } from '#/platform/substitute-host';
 import { DBHelper } from '../database/db-helper';
 import { DBSource } from '../database/db-source';

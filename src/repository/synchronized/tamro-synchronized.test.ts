@@ -12,7 +12,7 @@ import { RefreshTokenModel } from '#/models/service/refresh-token-model';
 import { eventBus } from '#/helpers/app-event-bus';
 import { HttpError, type HttpResponse, type RequestOptions } from '#/platform/http';
 import { MemoryPrefsBackend, setPreferenceBackend } from '#/platform/prefs';
-import { openMemoryConnection } from '#/platform/sqlite';
+import { openMemoryConnection } from '#/platform/sqlite/memory-connection';
 import { installSubstituteHost } from '#/platform/substitute-host';
 import { CommonDb } from '../database/common-db';
 import { DBHelper } from '../database/db-helper';

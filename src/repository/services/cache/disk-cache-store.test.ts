@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openMemoryConnection, type SqliteConnection } from '#/platform/sqlite';
+import { type SqliteConnection } from '#/platform/sqlite';
+import { openMemoryConnection } from '#/platform/sqlite/memory-connection';
 import { CacheObj } from './cache-obj';
 import { DiskCacheStore } from './disk-cache-store';
 

@@ -4,7 +4,7 @@ import { Initializer } from '#/helpers/initializer';
 import { ServiceModifiedLog } from '#/models/database/service-modified-log';
 import { UserLog } from '#/models/database/user-log';
 import { HttpClient, type RequestHandler, type RequestOptions } from '#/platform/http';
-import { openMemoryConnection } from '#/platform/sqlite';
+import { openMemoryConnection } from '#/platform/sqlite/memory-connection';
 import { installSubstituteHost, type TamroHost } from '#/platform/substitute-host';
 import { CommonDb } from '#/repository/database/common-db';
 import { DBHelper } from '#/repository/database/db-helper';

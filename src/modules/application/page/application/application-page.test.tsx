@@ -10,7 +10,7 @@ import type { ContainerStack } from '#/platform/container';
 import { eventBus } from '#/helpers/app-event-bus';
 import { overlays } from '#/platform/overlay';
 import { MemoryPrefsBackend, setPreferenceBackend } from '#/platform/prefs';
-import { openMemoryConnection } from '#/platform/sqlite';
+import { openMemoryConnection } from '#/platform/sqlite/memory-connection';
 import { installSubstituteHost } from '#/platform/substitute-host';
 import { DBHelper } from '#/repository/database/db-helper';
 import { NativeProps } from '#/repository/native-props';

@@ -20,7 +20,6 @@ import { DebugUtil } from '#/utils/debug-util';
 import { UiUtil } from '#/utils/ui-util';
 import { assetImageUrl, isBundledImageUrl } from '#/widget/image/asset-images';
 import { Toast } from '#/widget/toast';
-import { chooseSecretKey, ONE_CLICK_KEYS, OneClickAuthConfig } from '#/modules/login/one-click';
 import { FAMILY_LOAD_FAILED } from '#/modules/login/page/login/sign-in-road';
 import type { SplashAction } from './action';
 import { ParentSideUtil } from './parent-side-util';
@@ -84,12 +83,15 @@ function _dispose(_: Action, ctx: SplashContext): void {
 }
 
 async function _initAuth(ctx: SplashContext): Promise<void> {
-  const secretKey = chooseSecretKey(ONE_CLICK_KEYS, {
-    ios: UiUtil.iOSScreen,
-    inProduction: ctx.state.inProduction,
-  });
   try {
-    const result = await OneClickAuth.init(secretKey, OneClickAuthConfig.toJson(ctx.state.config));
+    // The sign-in page's settings load beside the start, not with it: no start waits for them.
+    const oneClick = await import('#/modules/login/one-click');
+    const secretKey = oneClick.chooseSecretKey(oneClick.ONE_CLICK_KEYS, {
+      ios: UiUtil.iOSScreen,
+      inProduction: ctx.state.inProduction,
+    });
+    const config = oneClick.OneClickAuthConfig.toJson(oneClick.getConfig());
+    const result = await OneClickAuth.init(secretKey, config);
     console.log(`one-click init: ${codeOf(result)}`);
   } catch (error) {
     // Nothing depends on the initialisation; a failed one shows on the sign-in page as SDK events.

@@ -1,10 +1,7 @@
 import type { Subscription } from '#/platform/event-bus';
 import type { Cloneable, PageArgs } from '#/platform/page';
-import { getConfig, type OneClickAuthConfig } from '#/modules/login/one-click';
 
 export class SplashState implements Cloneable<SplashState> {
-  /** The page configuration handed to the one-click SDK. */
-  config: OneClickAuthConfig = getConfig();
   /** The host runs the production build; known once the start has asked. */
   inProduction = false;
   /** Stops watching for the network's return; set only when no sign-in is stored. */
