@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, signInByHost, scriptFault } from './family';
-import { waitForHost } from './host';
+import { bodiesOf, waitForHost } from './host';
 
 async function dragRuler(page: Page, dx: number): Promise<void> {
   const strip = page.locator('[data-outdoor-form] [role="slider"]');
@@ -33,12 +33,7 @@ test('a parent records 45 minutes outdoors on a holiday, once for two taps', asy
   await waitForHost(page);
   await signInByHost(page, family);
   await page.getByRole('button', { name: '控件工作台' }).click();
-  const posts: Record<string, unknown>[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === 'POST' && sent.url().endsWith('/webApi/v1/OutDoorsRecords')) {
-      posts.push(sent.postDataJSON() as Record<string, unknown>);
-    }
-  });
+  const posts = bodiesOf(page, 'POST', /\/webApi\/v1\/OutDoorsRecords$/);
 
   await page.getByRole('button', { name: '记录户外' }).click();
   const sheet = page.locator('[data-outdoor-form="record"]');

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { createFamily, signInAs, type TestFamily } from './family';
-import { container } from './host';
+import { bodiesOf, container, sentRequests } from './host';
 
 interface StoredPicture {
   id: number;
@@ -86,12 +86,7 @@ test('three pictures from the hub of which the second fails to upload: one toast
     uploaded.push(route.request().url());
     return route.continue();
   });
-  const saves: unknown[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === 'POST' && sent.url().endsWith('/WebApi/v1/ArchiveReportPics')) {
-      saves.push(sent.postDataJSON());
-    }
-  });
+  const saves = bodiesOf(page, 'POST', /\/WebApi\/v1\/ArchiveReportPics$/);
 
   await hub.getByRole('button', { name: '+ 上传', exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
@@ -155,14 +150,11 @@ test('a filtered review retypes and deletes pictures; the list follows without a
   await deleteShown(page, review);
   await expect(title(review)).toContainText('1/1');
 
-  let reads = 0;
-  page.on('request', (sent) => {
-    if (sent.url().includes('/WebApi/v2/ArchiveReportPics')) reads += 1;
-  });
+  const reads = sentRequests(page, /\/WebApi\/v2\/ArchiveReportPics/);
   await review.getByRole('button', { name: '返回' }).click();
   await expect(review).toHaveCount(0);
   await expect(pictures(list)).toHaveCount(1);
-  expect(reads).toBe(0);
+  expect(reads).toEqual([]);
 
   await chooseFilter(list, '全部');
   await expect(pictures(list)).toHaveCount(12);

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { createFamily, signInByHost, type TestChild, type TestFamily } from './family';
-import { container, errorReports, waitForHost } from './host';
+import { bodiesOf, container, errorReports, waitForHost } from './host';
 
 const ASK_PATH = '/WebApi/v1/ExpertAskQuestions';
 
@@ -98,12 +98,7 @@ test('a first question from the encyclopedia tab: one send for two taps, the not
 }) => {
   await startAs(page, request, [{ realName: '陈子轩', birthday: '2017-03-01' }]);
   await page.evaluate(() => window.tamroHost!.permissions.set('notification', 'denied'));
-  const posts: unknown[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === 'POST' && new URL(sent.url()).pathname === ASK_PATH) {
-      posts.push(sent.postDataJSON());
-    }
-  });
+  const posts = bodiesOf(page, 'POST', new RegExp(`^${ASK_PATH}$`));
   await page.evaluate(() => void window.tamroHost!.open('eye_encyclopedia'));
   await container(page, 'eye_encyclopedia').getByTestId('expert-entry').click();
   const form = container(page, 'expert_consultation_add');
@@ -175,12 +170,7 @@ test('follow-ups go one per send up to the allowed number, each after an expert 
   await startAs(page, request);
   const list = await openList(page);
   const id = await idOf(list, '收到回复');
-  const follows: unknown[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === 'POST' && new URL(sent.url()).pathname.endsWith(`/${id}/Follow`)) {
-      follows.push(sent.postDataJSON());
-    }
-  });
+  const follows = bodiesOf(page, 'POST', new RegExp(`/${id}/Follow$`));
   const detail = await openRow(page, list, '收到回复');
   await expect(detail.getByRole('button', { name: '发起第2轮沟通（剩2轮）' })).toBeVisible();
 
@@ -253,12 +243,7 @@ test('an ended consultation is rated only once the server takes the rating', asy
     },
   });
   expect(scripted.ok()).toBe(true);
-  const scores: unknown[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === 'POST' && sent.url().endsWith(`/${id}/Score`)) {
-      scores.push(sent.postDataJSON());
-    }
-  });
+  const scores = bodiesOf(page, 'POST', new RegExp(`/${id}/Score$`));
   const refused = page.waitForResponse((reply) => reply.url().endsWith(`/${id}/Score`));
   await submit.click();
   expect(await (await refused).json()).toMatchObject({ code: 1 });

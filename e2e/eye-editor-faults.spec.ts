@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { createFamily, scriptFault, signInAs } from './family';
-import { container } from './host';
-import { openRoute, pickToday, sheet } from './eye-editor-steps';
+import { container, openRoute, sentRequests } from './host';
+import { pickToday, sheet } from './eye-editor-steps';
 
 async function newParent(page: Parameters<typeof signInAs>[0], request: APIRequestContext) {
   const family = await createFamily(request, [{ realName: '小宇', birthday: '2016-05-20' }]);
@@ -22,10 +22,7 @@ for (const [route, path] of editors) {
   }) => {
     const family = await newParent(page, request);
     await scriptFault(request, family, { method: 'GET', path, status: 500 });
-    const writes: string[] = [];
-    page.on('request', (sent) => {
-      if (sent.method() === 'PUT') writes.push(sent.url());
-    });
+    const writes = sentRequests(page, /^\//, { method: 'PUT' });
     await openRoute(page, route, { id: '4242' });
     const editor = container(page, route);
     await expect(editor.getByText('页面加载失败，请重试')).toBeVisible();

@@ -25,10 +25,6 @@ export async function pickValues(page: Page, entries: readonly [string, string][
   await sheet(page).getByRole('button', { name: '确定' }).click();
 }
 
-export function openRoute(page: Page, route: string, args: Record<string, unknown> = {}) {
-  return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
-}
-
 export async function pickToday(editor: Locator, page: Page): Promise<void> {
   await editor.getByText('请选择日期').click();
   await sheet(page).getByRole('button', { name: '确定' }).click();

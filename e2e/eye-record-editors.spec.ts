@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createFamily, signInAs, type TestFamily } from './family';
-import { container, errorReports } from './host';
-import { attachPhoto, openRoute, pickToday, pickValues, sheet } from './eye-editor-steps';
+import { container, errorReports, openRoute } from './host';
+import { attachPhoto, pickToday, pickValues, sheet } from './eye-editor-steps';
 
 /** Both eyes of one value: the right eye's picker, then the left eye's that follows it. */
 async function pickBoth(page: Page, right: [string, string], left: [string, string]) {

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator } from '@playwright/test';
 import { createFamily, signInAs, type TestFamily } from './family';
-import { container, errorReports } from './host';
+import { bodiesOf, container, errorReports } from './host';
 
 async function scriptCommands(
   request: APIRequestContext,
@@ -45,12 +45,7 @@ test('a parent sets the first schedule, adds, deletes and switches schedules', a
   const form = list.getByTestId('time-form');
   await expect(form.getByTestId('time-period')).toHaveText('每周一、二、三、四、五');
   await expect(form.getByTestId('time-minutes')).toHaveText('30分钟');
-  const posts: unknown[] = [];
-  page.on('request', (req) => {
-    if (req.method() === 'POST' && req.url().includes('/ChildDayCanUses/NeedCheckSetting')) {
-      posts.push(req.postDataJSON());
-    }
-  });
+  const posts = bodiesOf(page, 'POST', /\/ChildDayCanUses\/NeedCheckSetting/);
   await form.getByRole('button', { name: '保存' }).dblclick();
   await expect(page.getByText('已保存')).toBeVisible();
   await expect(list.getByTestId('schedule')).toHaveCount(1);

@@ -1,10 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, signInAs, scriptFault } from './family';
-import { container, errorReports, hostCalls, waitForHost } from './host';
-
-function openRoute(page: Page, route: string, args: Record<string, unknown> = {}) {
-  return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
-}
+import { container, errorReports, hostCalls, openRoute, sentRequests, waitForHost } from './host';
 
 async function eventIds(page: Page): Promise<string[]> {
   return (await hostCalls(page))
@@ -170,10 +166,7 @@ test.describe('eye-axis and acuity reports', () => {
         path: '/WebApi/v1/MyopiaProgresses/Explain',
         ...fault,
       });
-      const sent: string[] = [];
-      page.on('request', (sentRequest) => {
-        if (sentRequest.url().includes('/MyopiaProgresses/Explain')) sent.push(sentRequest.url());
-      });
+      const sent = sentRequests(page, /\/MyopiaProgresses\/Explain/);
       await openRoute(page, 'axillary', { index: 1 });
       const report = container(page, 'axillary');
       const retry = report.getByRole('button', { name: '刷新一下' });

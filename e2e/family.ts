@@ -1,5 +1,5 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { container, waitForHost } from './host';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { container, openRoute, waitForHost } from './host';
 import { passHomeGuide } from './home-guide';
 
 /** A family the stand-in server made for one test, as `POST /__test__/family` answers it. */
@@ -109,6 +109,34 @@ export async function signInAs(
   ) {
     await passHomeGuide(page);
   }
+}
+
+/** A family of the test's own, its parent signed in on the sign-in page (see `signInAs`). */
+export async function signInNewFamily(
+  page: Page,
+  request: APIRequestContext,
+  children?: readonly TestChild[],
+  extras?: FamilyExtras,
+): Promise<TestFamily> {
+  const family = await createFamily(request, children, extras);
+  await signInAs(page, family);
+  return family;
+}
+
+/** The family's parent, signed in through the host (a guest for null), on `route`. */
+export async function openSignedIn(
+  page: Page,
+  family: TestFamily | null,
+  route: string,
+  args?: Record<string, unknown>,
+): Promise<Locator> {
+  await page.goto('/?route=test');
+  await waitForHost(page);
+  if (family) await signInByHost(page, family);
+  await openRoute(page, route, args);
+  const opened = container(page, route);
+  await expect(opened).toBeVisible();
+  return opened;
 }
 
 /**

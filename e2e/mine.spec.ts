@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, makeNextChildCurrent, signInAs } from './family';
-import { container, errorReports, hostCalls, setArgs, waitForHost, watchRequests } from './host';
+import {
+  bodiesOf,
+  container,
+  errorReports,
+  hostCalls,
+  sentRequests,
+  setArgs,
+  waitForHost,
+  watchRequests,
+} from './host';
 import { passHomeGuide } from './home-guide';
 
 const DEMO = { mobile: '13800138000' };
@@ -229,10 +238,7 @@ test.describe('profile, mobile and account', () => {
     await container(page, 'user_profile').getByRole('button', { name: '账号安全' }).click();
     const security = container(page, 'account_security');
     await security.getByText('注销账号').click();
-    const deactivations: string[] = [];
-    page.on('request', (sent) => {
-      if (/DeactivateAccount/.test(sent.url())) deactivations.push(sent.url());
-    });
+    const deactivations = sentRequests(page, /DeactivateAccount/);
     const requests = watchRequests(page);
     await page.getByRole('button', { name: '取消' }).click();
     await requests.settled();
@@ -311,12 +317,7 @@ test.describe('adding a child', () => {
     await expect(wizard.getByRole('button', { name: '0.00' })).toBeVisible();
     await wizard.getByRole('button', { name: '无近视问题' }).click();
 
-    const posts: unknown[] = [];
-    page.on('request', (sent) => {
-      if (sent.method() === 'POST' && /\/v4\/ChildInfos/i.test(sent.url())) {
-        posts.push(sent.postDataJSON());
-      }
-    });
+    const posts = bodiesOf(page, 'POST', /\/v4\/ChildInfos/i);
     await submit.dblclick();
     await expect(container(page, 'application')).toBeVisible();
     await expect(container(page, 'edit_child')).toHaveCount(0);

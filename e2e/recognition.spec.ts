@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { jpeg, openRoute } from './eye-editor-steps';
+import { jpeg } from './eye-editor-steps';
 import { createFamily, signInAs, type TestFamily } from './family';
-import { container, errorReports } from './host';
+import { container, errorReports, openRoute, sentRequests } from './host';
 
 const EYE_AXIS_OCR = '/WebApi/v1/OCR/EyeAxis';
 const OPTOMETRY_OCR = '/WebApi/v1/OCR/Optometry';
@@ -65,11 +65,7 @@ test.describe('check-sheet recognition', () => {
       'complete',
       true,
     );
-    const posts: string[] = [];
-    page.on('request', (sent) => {
-      if (sent.method() === 'POST' && sent.url().includes('/WebApi/v1/OCR/'))
-        posts.push(sent.url());
-    });
+    const posts = sentRequests(page, /\/WebApi\/v1\/OCR\//, { method: 'POST' });
     await script(request, family, 'delays', { method: 'POST', path: EYE_AXIS_OCR, ms: 1500 });
     const shutter = recognition.getByRole('button', { name: '拍照' });
     await shutter.click();

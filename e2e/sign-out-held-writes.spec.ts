@@ -1,7 +1,14 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createFamily, signInAs, signInByForm, signOutByHost, type TestFamily } from './family';
+import {
+  createFamily,
+  openSignedIn,
+  signInAs,
+  signInByForm,
+  signOutByHost,
+  type TestFamily,
+} from './family';
 import { container, heldOnPage, hostCalls } from './host';
-import { createShopFamily, openSignedIn } from './mall-family';
+import { createShopFamily } from './mall-family';
 import { addRefundPicture, placeOrder } from './mall-orders-family';
 
 /** Host calls that hand the parent's work to the host: sheets, pages, permissions, the calendar. */

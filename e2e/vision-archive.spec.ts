@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, signInAs, scriptFault } from './family';
-import { container, errorReports, hostCalls, waitForHost } from './host';
+import { container, errorReports, hostCalls, openRoute, waitForHost } from './host';
 
 /** The analytics ids sent through "setArgs", in order. */
 async function eventIds(page: Page): Promise<string[]> {
@@ -9,10 +9,6 @@ async function eventIds(page: Page): Promise<string[]> {
     .map((c) => JSON.parse((c.args as { keys: string }).keys) as Record<string, unknown>)
     .filter((sent) => 'onEvent' in sent)
     .map((sent) => (sent['onEvent'] as { id: string }).id);
-}
-
-function openRoute(page: Page, route: string, args: Record<string, unknown> = {}) {
-  return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
 }
 
 const rulerMarks = (page: Page) =>

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { createFamily, signInAs } from './family';
-import { container, errorReports } from './host';
-import { openRoute, pickToday, pickValues, sheet } from './eye-editor-steps';
+import { container, errorReports, openRoute, sentRequests } from './host';
+import { pickToday, pickValues, sheet } from './eye-editor-steps';
 
 const isPost = (request: { method(): string; url(): string }) =>
   request.method() === 'POST' && /\/WebApi\/v2\/VisionFunctions$/.test(request.url());
@@ -53,10 +53,7 @@ test('visual function: signed values, advice chips, one record for a double tap,
   await expect(editor.getByTestId('advice-card')).toContainText('聚散球');
   await expect(editor.getByTestId('advice-card')).toContainText('翻转拍');
 
-  let posts = 0;
-  page.on('request', (sent) => {
-    if (isPost(sent)) posts += 1;
-  });
+  const posts = sentRequests(page, /\/WebApi\/v2\/VisionFunctions$/, { method: 'POST' });
   const posted = page.waitForResponse((reply) => isPost(reply.request()));
   await editor.getByText('获取报告').dblclick();
   const reply = await posted;
@@ -67,7 +64,7 @@ test('visual function: signed values, advice chips, one record for a double tap,
   const interpretation = container(page, 'visual_interpretation');
   await expect(interpretation.getByText('修改')).toBeVisible();
   await expect(interpretation.getByTestId('visual-row').nth(1)).toHaveText('NRA2.0PRA-2.5');
-  expect(posts).toBe(1);
+  expect(posts).toHaveLength(1);
   await page.evaluate(() => window.tamroHost!.back());
 
   const id = ((await reply.json()) as { data: { id: string } }).data.id;

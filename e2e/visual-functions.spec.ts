@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createFamily, signInAs } from './family';
-import { container, errorReports } from './host';
-import { openRoute, pickToday, pickValues, sheet } from './eye-editor-steps';
+import { container, errorReports, openRoute, sentRequests } from './host';
+import { pickToday, pickValues, sheet } from './eye-editor-steps';
 
 const rows = (scope: Locator) => scope.getByTestId('visual-row');
 
@@ -125,15 +125,12 @@ test('visual functions: the latest record, a new one with its interpretation, th
   ]);
   await expect(sheet(page).getByText('NRA(D)')).toBeVisible();
   await sheet(page).getByRole('button', { name: '关闭' }).click();
-  let listed = 0;
-  page.on('request', (sent) => {
-    if (/\/WebApi\/v1\/VisionFunctions\?/.test(sent.url())) listed += 1;
-  });
+  const listed = sentRequests(page, /\/WebApi\/v1\/VisionFunctions$/, { method: 'GET' });
   await editor.getByText('获取报告').click();
   await expect(editor).toHaveCount(0);
   await expect(values.first()).toHaveText('调节反应0.5');
   await expect(values.first().locator('[data-out-of-range]')).toHaveCount(0);
-  expect(listed).toBe(0);
+  expect(listed).toEqual([]);
   expect(await errorReports(page)).toEqual([]);
 });
 
