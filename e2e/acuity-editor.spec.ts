@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { createFamily, signInAs } from './family';
 import { container, errorReports, openRoute, sentRequests } from './host';
-import { pickToday, sheet } from './eye-editor-steps';
+import { pickToday, sheet, signInXiaoYusParent, takeNakedAcuity } from './eye-editor-steps';
 
 const isPost = (request: { method(): string; url(): string }) =>
   request.method() === 'POST' && /\/webapi\/v3\/MyopiaProgresses$/.test(request.url());
@@ -10,22 +9,14 @@ test('acuity: unmoved pickers store 5.0/1.0, a second record that day asks, then
   page,
   request,
 }) => {
-  const family = await createFamily(request, [{ realName: '小宇', birthday: '2016-05-20' }]);
-  await signInAs(page, family);
+  await signInXiaoYusParent(page, request);
   await openRoute(page, 'edit_eyesight', { popName: 'application' });
   const editor = container(page, 'edit_eyesight');
   await expect(editor.getByText('添加视力记录')).toBeVisible();
   await expect(editor.getByText('读取上次')).toHaveCount(0);
 
   await pickToday(editor, page);
-  await editor.getByRole('button', { name: '裸眼-右眼' }).click();
-  // One tap leads through the two naked pickers; closing the third ends the chain.
-  for (const title of ['裸眼-右眼', '裸眼-左眼']) {
-    await expect(sheet(page).getByRole('listbox', { name: title })).toBeVisible();
-    await sheet(page).getByRole('button', { name: '确定' }).click();
-  }
-  await expect(sheet(page).getByRole('listbox', { name: '矫正-右眼' })).toBeVisible();
-  await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await takeNakedAcuity(page, editor);
   await expect(editor.getByTestId('row-裸眼')).toHaveText(/5\.0\/1\.0.*5\.0\/1\.0/);
 
   const posted = page.waitForRequest(isPost);

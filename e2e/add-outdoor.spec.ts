@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, signInByHost, scriptFault } from './family';
+import { createFamily, scriptReply, signInByHost } from './family';
 import { bodiesOf, waitForHost } from './host';
 
 async function dragRuler(page: Page, dx: number): Promise<void> {
@@ -23,11 +23,10 @@ test('a parent records 45 minutes outdoors on a holiday, once for two taps', asy
   request,
 }) => {
   const family = await createFamily(request);
-  await scriptFault(request, family, {
+  await scriptReply(request, family, {
     method: 'GET',
     path: '/WebApi/v1/Common/IsHoliday',
-    status: 200,
-    body: { code: 0, msg: '', noticeType: 0, data: true },
+    data: true,
   });
   await page.goto('/?route=test');
   await waitForHost(page);

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createFamily, signInAs, type TestFamily } from './family';
+import { createFamily, scriptDelay, scriptFault, signInAs, type TestFamily } from './family';
 import { bodiesOf, container, sentRequests } from './host';
+import { jpeg } from './eye-editor-steps';
 
 interface StoredPicture {
   id: number;
@@ -91,19 +92,14 @@ test('three pictures from the hub of which the second fails to upload: one toast
   await hub.getByRole('button', { name: '+ 上传', exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '从相册选择' }).click();
-  const jpeg = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = 40;
-    canvas.getContext('2d')!.fillRect(0, 0, 40, 40);
-    return canvas.toDataURL('image/jpeg').split(',')[1]!;
-  });
+  const picture = await jpeg(page);
   await (
     await chooser
   ).setFiles(
     ['a', 'b', 'c'].map((name) => ({
       name: `${name}.jpg`,
       mimeType: 'image/jpeg',
-      buffer: Buffer.from(jpeg, 'base64'),
+      buffer: picture,
     })),
   );
   await page.getByRole('button', { name: '完成(3/9)' }).click();
@@ -201,9 +197,8 @@ test('the list loads first, shows the error view on a failed load and the pictur
   const family = await createFamily(request);
   await signInAs(page, family);
   const path = '/WebApi/v2/ArchiveReportPics';
-  const scoped = { parentId: family.parentId, method: 'GET', path, times: 1 };
-  await request.post('/__test__/delays', { data: { ...scoped, ms: 1500 } });
-  await request.post('/__test__/faults', { data: { ...scoped, status: 500 } });
+  await scriptDelay(request, family, { method: 'GET', path, ms: 1500 });
+  await scriptFault(request, family, { method: 'GET', path });
   await page.evaluate(() => void window.tamroHost!.open('archive_report'));
   const list = container(page, 'archive_report');
   await expect(list.getByText('加载中...')).toBeVisible();

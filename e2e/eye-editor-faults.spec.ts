@@ -1,13 +1,12 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { createFamily, scriptFault, signInAs } from './family';
+import { expect, test } from '@playwright/test';
+import { scriptFault, scriptReply } from './family';
 import { container, openRoute, sentRequests } from './host';
-import { pickToday, sheet } from './eye-editor-steps';
-
-async function newParent(page: Parameters<typeof signInAs>[0], request: APIRequestContext) {
-  const family = await createFamily(request, [{ realName: '小宇', birthday: '2016-05-20' }]);
-  await signInAs(page, family);
-  return family;
-}
+import {
+  fillAccommodation,
+  pickToday,
+  signInXiaoYusParent,
+  takeNakedAcuity,
+} from './eye-editor-steps';
 
 const editors = [
   ['edit_eye_axis', '/WebApi/v1/EyeAxises/4242'],
@@ -20,7 +19,7 @@ for (const [route, path] of editors) {
     page,
     request,
   }) => {
-    const family = await newParent(page, request);
+    const family = await signInXiaoYusParent(page, request);
     await scriptFault(request, family, { method: 'GET', path, status: 500 });
     const writes = sentRequests(page, /^\//, { method: 'PUT' });
     await openRoute(page, route, { id: '4242' });
@@ -35,20 +34,17 @@ test('a refused acuity save (code 1) toasts its message and keeps the editor wit
   page,
   request,
 }) => {
-  const family = await newParent(page, request);
-  await scriptFault(request, family, {
+  const family = await signInXiaoYusParent(page, request);
+  await scriptReply(request, family, {
     method: 'POST',
     path: '/webapi/v3/MyopiaProgresses',
-    status: 200,
-    body: { code: 1, msg: '今天的记录已满', noticeType: 0, data: null },
+    code: 1,
+    msg: '今天的记录已满',
   });
   await openRoute(page, 'edit_eyesight', {});
   const editor = container(page, 'edit_eyesight');
   await pickToday(editor, page);
-  await editor.getByRole('button', { name: '裸眼-右眼' }).click();
-  await sheet(page).getByRole('button', { name: '确定' }).click();
-  await sheet(page).getByRole('button', { name: '确定' }).click();
-  await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await takeNakedAcuity(page, editor);
   await editor.getByText('获取报告').click();
   await expect(page.getByText('今天的记录已满')).toBeVisible();
   await expect(editor.getByTestId('row-裸眼')).toHaveText(/5\.0\/1\.0.*5\.0\/1\.0/);
@@ -61,21 +57,17 @@ test('a refused visual-function save (code 1) keeps the editor; a denied camera 
   page,
   request,
 }) => {
-  const family = await newParent(page, request);
-  await scriptFault(request, family, {
+  const family = await signInXiaoYusParent(page, request);
+  await scriptReply(request, family, {
     method: 'POST',
     path: '/WebApi/v2/VisionFunctions',
-    status: 200,
-    body: { code: 1, msg: '服务繁忙', noticeType: 0, data: null },
+    code: 1,
+    msg: '服务繁忙',
   });
   await openRoute(page, 'edit_eye_vision', {});
   const editor = container(page, 'edit_eye_vision');
   await pickToday(editor, page);
-  await editor.getByRole('button', { name: '调节反应' }).click();
-  for (let step = 0; step < 3; step += 1) {
-    await sheet(page).getByRole('button', { name: '确定' }).click();
-  }
-  await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await fillAccommodation(page, editor, ['', '', '']);
   await editor.getByText('获取报告').click();
   await expect(page.getByText('服务繁忙')).toBeVisible();
   await expect(editor.getByTestId('row-NRA')).toContainText('0.00');
@@ -89,7 +81,7 @@ test('the system back asks before leaving a filled form, as the back arrow does'
   page,
   request,
 }) => {
-  await newParent(page, request);
+  await signInXiaoYusParent(page, request);
   await openRoute(page, 'edit_eyesight', { popName: 'application' });
   const editor = container(page, 'edit_eyesight');
   await expect(editor.getByText('添加视力记录')).toBeVisible();

@@ -201,30 +201,66 @@ export async function makeNextChildCurrent(page: Page): Promise<void> {
   await expect(list).toHaveCount(0);
 }
 
+/** What the stand-in does to the next `times` requests of the family's parent to `path`. */
+interface RequestScript {
+  readonly method: string;
+  readonly path: string;
+  readonly times?: number;
+}
+
+async function script<Script extends RequestScript>(
+  request: APIRequestContext,
+  kind: 'faults' | 'delays',
+  family: Pick<TestFamily, 'parentId'>,
+  data: Script,
+): Promise<void> {
+  const reply = await request.post(`/__test__/${kind}`, {
+    data: { ...data, times: data.times ?? 1, parentId: family.parentId },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
 /**
  * The next `times` requests of the family's parent to `path` fail: with `status` and `body` (the
  * default envelope of the status when absent), or with a broken connection for `networkFailure`.
  */
-export async function scriptFault(
+export function scriptFault(
   request: APIRequestContext,
   family: Pick<TestFamily, 'parentId'>,
   {
-    method,
-    path,
     status = 500,
-    times = 1,
-    ...failure
-  }: {
-    method: string;
-    path: string;
-    status?: number;
-    times?: number;
-    body?: unknown;
-    networkFailure?: boolean;
-  },
+    ...fault
+  }: RequestScript & { status?: number; body?: unknown; networkFailure?: boolean },
 ): Promise<void> {
-  const reply = await request.post('/__test__/faults', {
-    data: { method, path, parentId: family.parentId, times, status, ...failure },
+  return script(request, 'faults', family, { status, ...fault });
+}
+
+/**
+ * The next `times` requests of the family's parent to `path` are answered with the server's
+ * envelope: code 0 with `data`, or a refusal (another `code`) with its `msg`.
+ */
+export function scriptReply(
+  request: APIRequestContext,
+  family: Pick<TestFamily, 'parentId'>,
+  {
+    code = 0,
+    msg = '',
+    data = null,
+    ...target
+  }: RequestScript & { code?: number; msg?: string; data?: unknown },
+): Promise<void> {
+  return scriptFault(request, family, {
+    ...target,
+    status: 200,
+    body: { code, msg, noticeType: 0, data },
   });
-  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+/** The next `times` requests of the family's parent to `path` are held `ms` before they are served. */
+export function scriptDelay(
+  request: APIRequestContext,
+  family: Pick<TestFamily, 'parentId'>,
+  delay: RequestScript & { ms: number },
+): Promise<void> {
+  return script(request, 'delays', family, delay);
 }

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createFamily, scriptFault, signInAs } from './family';
+import { createFamily, scriptFault, scriptReply, signInAs } from './family';
 import { habitGuideShown } from './home-guide';
 import { container, sentRequests } from './host';
 
@@ -99,11 +99,11 @@ test('the hold tip stands over a new first habit; a refused clock-in shows no ca
   request,
 }) => {
   const family = await createFamily(request);
-  await scriptFault(request, family, {
+  await scriptReply(request, family, {
     method: 'PUT',
     path: '/webapi/v1/Habits/*',
-    status: 200,
-    body: { code: 1, msg: '今日已打卡', noticeType: 0, data: null },
+    code: 1,
+    msg: '今日已打卡',
   });
   // A fourth habit in progress, new and not clocked in, comes first.
   const control = await request.put(`/__test__/children/${family.childIds[0]}/habits`, {

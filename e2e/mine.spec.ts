@@ -11,6 +11,7 @@ import {
   watchRequests,
 } from './host';
 import { passHomeGuide } from './home-guide';
+import { jpeg } from './eye-editor-steps';
 
 const DEMO = { mobile: '13800138000' };
 
@@ -400,18 +401,11 @@ test.describe('adding a child', () => {
     });
     const edit = container(page, 'child_message_edit');
     const avatar = edit.getByRole('button', { name: '头像' }).locator('img');
-    const picture = async () => {
-      const data = await page.evaluate(() => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 600;
-        canvas.height = 450;
-        const context = canvas.getContext('2d')!;
-        context.fillStyle = '#3a7';
-        context.fillRect(0, 0, 600, 450);
-        return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
-      });
-      return { name: 'kid.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(data, 'base64') };
-    };
+    const picture = async () => ({
+      name: 'kid.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await jpeg(page, 600, 450),
+    });
     const choose = async () => {
       await edit.getByRole('button', { name: '头像' }).click();
       const chooser = page.waitForEvent('filechooser');

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createFamily, scriptFault, signInAs } from './family';
+import { createFamily, scriptReply, signInAs } from './family';
 import { bodiesOf, container, openRoute, sentRequests, setArgs } from './host';
 
 /** What the server keeps of the child's plan. */
@@ -202,11 +202,11 @@ test.describe('the outdoor assistant', () => {
     await expect(done).toContainText('陈子轩的户外日程');
     await expect(done).toContainText('每周目标：14小时');
 
-    await scriptFault(request, family, {
+    await scriptReply(request, family, {
       method: 'POST',
       path: '/WebApi/v1/OutDoorsPlans/Save',
-      status: 200,
-      body: { code: 1, msg: '计划生成失败，请稍后再试', noticeType: 0, data: null },
+      code: 1,
+      msg: '计划生成失败，请稍后再试',
     });
     const view = done.getByRole('button', { name: '查看日程' });
     const refused = page.waitForResponse((reply) => reply.url().endsWith('/OutDoorsPlans/Save'));

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, openSignedIn, scriptFault } from './family';
+import { createFamily, openSignedIn, scriptFault, scriptReply } from './family';
 import { container, hostCalls, sentRequests } from './host';
 
 async function nativeRoutes(page: Page): Promise<unknown[]> {
@@ -213,11 +213,11 @@ test('a points exchange refused at 200 tells why and leaves the balance', async 
   request,
 }) => {
   const family = await createFamily(request);
-  await scriptFault(request, family, {
+  await scriptReply(request, family, {
     method: 'POST',
     path: '/WebApi/v1/ScoreExchangeConfigs/5001/Exchange',
-    status: 200,
-    body: { code: 1, msg: '本月兑换次数已用完', noticeType: 0, data: null },
+    code: 1,
+    msg: '本月兑换次数已用完',
   });
   const centre = await openSignedIn(page, family, 'integral_center');
   await centre.getByText('10元代金券 满100可用').click();

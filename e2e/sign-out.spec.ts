@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { createFamily, signInAs, signInByForm, signOutByHost } from './family';
+import { createFamily, scriptDelay, signInAs, signInByForm, signOutByHost } from './family';
 import { container, heldOnPage, snapshots, waitForHost, watchRequests } from './host';
 
 const VERSION = /\/WebApi\/v1\/Common\/Version/i;
@@ -215,9 +215,7 @@ test.describe('a renewal that answers after its parent signed out', () => {
     await signInAs(page, parentC);
     await request.post('/__test__/expire-tokens', { data: { parentId: parentC.parentId } });
     // Held well past the next parent's sign-in; the test waits for the reply, not for the time.
-    await request.post('/__test__/delays', {
-      data: { method: 'POST', path: RENEWAL_PATH, parentId: parentC.parentId, ms: 15_000 },
-    });
+    await scriptDelay(request, parentC, { method: 'POST', path: RENEWAL_PATH, ms: 15_000 });
     let dSignedIn = false;
     let answeredAfterD: boolean | undefined;
     page.on('response', (response) => {
@@ -295,9 +293,7 @@ test.describe('a renewal that answers after its parent signed out', () => {
     await signInAs(page, parentC);
     // The next day C's stored sign-in is renewed by the start, and the renewal is held.
     await page.clock.setSystemTime(new Date('2024-05-20T09:30:00+08:00'));
-    await request.post('/__test__/delays', {
-      data: { method: 'POST', path: RENEWAL_PATH, parentId: parentC.parentId, ms: 15_000 },
-    });
+    await scriptDelay(request, parentC, { method: 'POST', path: RENEWAL_PATH, ms: 15_000 });
     let dSignedIn = false;
     let answeredAfterD: boolean | undefined;
     page.on('response', (response) => {

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { createFamily, signInAs } from './family';
 import { container, errorReports, openRoute, sentRequests } from './host';
-import { pickToday, pickValues, sheet } from './eye-editor-steps';
+import { fillAccommodation, pickToday, sheet, signInXiaoYusParent } from './eye-editor-steps';
 
 const isPost = (request: { method(): string; url(): string }) =>
   request.method() === 'POST' && /\/WebApi\/v2\/VisionFunctions$/.test(request.url());
@@ -10,8 +9,7 @@ test('visual function: signed values, advice chips, one record for a double tap,
   page,
   request,
 }) => {
-  const family = await createFamily(request, [{ realName: '小宇', birthday: '2016-05-20' }]);
-  await signInAs(page, family);
+  await signInXiaoYusParent(page, request);
   await openRoute(page, 'edit_eye_vision', { popName: 'application' });
   const editor = container(page, 'edit_eye_vision');
   await expect(editor.getByText('添加记录')).toBeVisible();
@@ -21,26 +19,7 @@ test('visual function: signed values, advice chips, one record for a double tap,
   await expect(page.getByText('请选择检查的日期哦')).toBeVisible();
   await pickToday(editor, page);
   // BCC leads to NRA and PRA, then to the flippers, which are left alone.
-  await editor.getByRole('button', { name: '调节反应' }).click();
-  await expect(sheet(page).getByText('BCC(D)')).toBeVisible();
-  await pickValues(page, [
-    ['符号', '+'],
-    ['整数', '0'],
-    ['小数', '50'],
-  ]);
-  await expect(sheet(page).getByText('NRA(D)')).toBeVisible();
-  await pickValues(page, [
-    ['符号', '+'],
-    ['整数', '2'],
-    ['小数', '00'],
-  ]);
-  await expect(sheet(page).getByText('PRA(D)')).toBeVisible();
-  await pickValues(page, [
-    ['整数', '2'],
-    ['小数', '50'],
-  ]);
-  await expect(sheet(page).getByText('OD 右眼')).toBeVisible();
-  await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await fillAccommodation(page, editor, ['+0.50', '+2.00', '2.50']);
   await expect(editor.getByTestId('row-调节反应')).toContainText('0.50');
   await expect(editor.getByTestId('row-NRA')).toContainText('2.00');
   await expect(editor.getByTestId('row-PRA')).toContainText('-2.50');
