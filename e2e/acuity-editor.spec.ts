@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { container, errorReports, openRoute, sentRequests } from './host';
-import { pickToday, sheet, signInXiaoYusParent, takeNakedAcuity } from './eye-editor-steps';
+import {
+  openNewRecord,
+  pickToday,
+  sheet,
+  signInXiaoYusParent,
+  takeNakedAcuity,
+} from './eye-editor-steps';
 
 const isPost = (request: { method(): string; url(): string }) =>
   request.method() === 'POST' && /\/webapi\/v3\/MyopiaProgresses$/.test(request.url());
@@ -10,9 +16,7 @@ test('acuity: unmoved pickers store 5.0/1.0, a second record that day asks, then
   request,
 }) => {
   await signInXiaoYusParent(page, request);
-  await openRoute(page, 'edit_eyesight', { popName: 'application' });
-  const editor = container(page, 'edit_eyesight');
-  await expect(editor.getByText('添加视力记录')).toBeVisible();
+  const editor = await openNewRecord(page, 'edit_eyesight');
   await expect(editor.getByText('读取上次')).toHaveCount(0);
 
   await pickToday(editor, page);

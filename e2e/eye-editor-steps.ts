@@ -78,12 +78,46 @@ export async function takeNakedAcuity(page: Page, editor: Locator): Promise<void
   await sheet(page).getByRole('button', { name: '关闭' }).click();
 }
 
-/** The eye-axis editor opened for a new sheet, the paper's guide shown or not. */
-export async function openNewEyeAxisSheet(page: Page, showEyeAxisPaper: boolean): Promise<Locator> {
-  await openRoute(page, 'edit_eye_axis', { showEyeAxisPaper, popName: 'application' });
-  const editor = container(page, 'edit_eye_axis');
-  await expect(editor.getByText('添加检查记录')).toBeVisible();
+/** The title each record editor shows for a new record. */
+const NEW_RECORD_TITLES = {
+  edit_eyesight: '添加视力记录',
+  edit_eye_axis: '添加检查记录',
+  edit_eye_vision: '添加记录',
+} as const;
+
+/** A record editor opened for a new record, by default one that goes back to the tab shell. */
+export async function openNewRecord(
+  page: Page,
+  route: keyof typeof NEW_RECORD_TITLES,
+  args: Record<string, unknown> = { popName: 'application' },
+): Promise<Locator> {
+  await openRoute(page, route, args);
+  const editor = container(page, route);
+  await expect(editor.getByText(NEW_RECORD_TITLES[route])).toBeVisible();
   return editor;
+}
+
+/** The eye-axis editor opened for a new sheet, the paper's guide shown or not. */
+export function openNewEyeAxisSheet(page: Page, showEyeAxisPaper: boolean): Promise<Locator> {
+  return openNewRecord(page, 'edit_eye_axis', { showEyeAxisPaper, popName: 'application' });
+}
+
+/** Scrolls the sheet's ruler until its readout shows the minutes (and the unit, if it has one). */
+export async function setRuler(sheet: Locator, readout: Locator, minutes: number, unit = '') {
+  const slider = sheet.getByRole('slider');
+  await expect(slider).toBeVisible();
+  await expect(async () => {
+    const shown = Number(/\d+/.exec((await readout.textContent()) ?? '')?.[0] ?? '0');
+    if (shown !== minutes) {
+      await slider.evaluate(
+        (node, by) => {
+          node.scrollLeft += by;
+        },
+        (minutes - shown) * 4,
+      );
+    }
+    await expect(readout).toHaveText(`${minutes}${unit}`, { timeout: 1000 });
+  }).toPass();
 }
 
 export async function pickToday(editor: Locator, page: Page): Promise<void> {

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Locator } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { createFamily, signInAs, type TestFamily } from './family';
 import { bodiesOf, container, errorReports } from './host';
+import { setRuler } from './eye-editor-steps';
 
 async function scriptCommands(
   request: APIRequestContext,
@@ -11,24 +12,6 @@ async function scriptCommands(
     data: { parentId: family.parentId, answer, applyAfterMs: null },
   });
   expect(reply.ok(), await reply.text()).toBe(true);
-}
-
-/** Scrolls the ruler until the form's box shows the minutes. */
-async function setRuler(form: Locator, minutes: number) {
-  const slider = form.getByRole('slider');
-  const readout = form.getByTestId('time-minutes');
-  await expect(async () => {
-    const shown = Number(/\d+/.exec((await readout.textContent()) ?? '')?.[0] ?? '0');
-    if (shown !== minutes) {
-      await slider.evaluate(
-        (node, by) => {
-          node.scrollLeft += by;
-        },
-        (minutes - shown) * 4,
-      );
-    }
-    await expect(readout).toHaveText(`${minutes}分钟`, { timeout: 1000 });
-  }).toPass();
 }
 
 test('a parent sets the first schedule, adds, deletes and switches schedules', async ({
@@ -62,7 +45,7 @@ test('a parent sets the first schedule, adds, deletes and switches schedules', a
   await editor.getByRole('button', { name: '日', exact: true }).click();
   await editor.getByRole('button', { name: '六', exact: true }).click();
   await expect(editor.getByTestId('time-period')).toHaveText('每周六、日');
-  await setRuler(editor, 90);
+  await setRuler(editor, editor.getByTestId('time-minutes'), 90, '分钟');
   await scriptCommands(request, family, 'pending');
   await editor.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText(/预计还需/)).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import {
   createFamily,
   makeNextChildCurrent,
@@ -7,6 +7,7 @@ import {
   type TestFamily,
 } from './family';
 import { container, hostCalls, sentRequests } from './host';
+import { setRuler } from './eye-editor-steps';
 
 interface StoredRecord {
   id: number;
@@ -277,21 +278,3 @@ test.describe('school outdoor time', () => {
     await expect(school.getByText('每周共3小时')).toBeVisible();
   });
 });
-
-/** Scrolls the sheet's ruler until its readout shows the minutes (and the unit, if it has one). */
-async function setRuler(sheet: Locator, readout: Locator, minutes: number, unit = '') {
-  const slider = sheet.getByRole('slider');
-  await expect(slider).toBeVisible();
-  await expect(async () => {
-    const shown = Number(/\d+/.exec((await readout.textContent()) ?? '')?.[0] ?? '0');
-    if (shown !== minutes) {
-      await slider.evaluate(
-        (node, by) => {
-          node.scrollLeft += by;
-        },
-        (minutes - shown) * 4,
-      );
-    }
-    await expect(readout).toHaveText(`${minutes}${unit}`, { timeout: 1000 });
-  }).toPass();
-}

@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { container, errorReports, openRoute, sentRequests } from './host';
-import { fillAccommodation, pickToday, sheet, signInXiaoYusParent } from './eye-editor-steps';
+import {
+  fillAccommodation,
+  openNewRecord,
+  pickToday,
+  sheet,
+  signInXiaoYusParent,
+} from './eye-editor-steps';
 
 const isPost = (request: { method(): string; url(): string }) =>
   request.method() === 'POST' && /\/WebApi\/v2\/VisionFunctions$/.test(request.url());
@@ -10,9 +16,7 @@ test('visual function: signed values, advice chips, one record for a double tap,
   request,
 }) => {
   await signInXiaoYusParent(page, request);
-  await openRoute(page, 'edit_eye_vision', { popName: 'application' });
-  const editor = container(page, 'edit_eye_vision');
-  await expect(editor.getByText('添加记录')).toBeVisible();
+  const editor = await openNewRecord(page, 'edit_eye_vision');
   await expect(editor.getByText('读取上次')).toHaveCount(0);
 
   await editor.getByText('获取报告').click();
