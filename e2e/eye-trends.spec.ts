@@ -1,14 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, signInAs, scriptFault } from './family';
-import { container, errorReports, hostCalls, openRoute, sentRequests, waitForHost } from './host';
-
-async function eventIds(page: Page): Promise<string[]> {
-  return (await hostCalls(page))
-    .filter((c) => c.method === 'setArgs')
-    .map((c) => JSON.parse((c.args as { keys: string }).keys) as Record<string, unknown>)
-    .filter((sent) => 'onEvent' in sent)
-    .map((sent) => (sent['onEvent'] as { id: string }).id);
-}
+import { container, errorReports, eventIds, openRoute, sentRequests, waitForHost } from './host';
 
 /**
  * A marker's place as a fraction of its segment's width less the marker's. Both boxes are read in

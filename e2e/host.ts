@@ -43,6 +43,11 @@ export async function setArgs(page: Page, key: string): Promise<unknown[]> {
     .map((entry) => entry[key]);
 }
 
+/** The ids of the analytics events the app handed the host ("onEvent" through "setArgs"), in order. */
+export async function eventIds(page: Page): Promise<string[]> {
+  return (await setArgs(page, 'onEvent')).map((event) => (event as { id: string }).id);
+}
+
 /** The snapshots of the sign-in state handed to the host with "asyncData", decoded. */
 export async function snapshots(page: Page): Promise<Record<string, unknown>[]> {
   return (await hostCalls(page))

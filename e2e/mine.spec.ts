@@ -4,6 +4,7 @@ import {
   bodiesOf,
   container,
   errorReports,
+  eventIds,
   hostCalls,
   sentRequests,
   setArgs,
@@ -55,9 +56,7 @@ test.describe('the mine tab', () => {
     await expect(mine(page).getByText('点击登录，解锁更多功能')).toBeVisible();
     await mine(page).getByTestId('mine-header').click();
     await expect(container(page, 'login')).toBeVisible();
-    expect((await setArgs(page, 'onEvent')).map((e) => (e as { id: string }).id)).toContain(
-      '211_71',
-    );
+    expect(await eventIds(page)).toContain('211_71');
   });
 
   test('the demo parent sees the header, the feedback dot, about us and the contacts', async ({

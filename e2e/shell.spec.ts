@@ -3,6 +3,7 @@ import { createFamily, signInAs } from './family';
 import {
   container,
   errorReports,
+  eventIds,
   hostCalls,
   sentRequests,
   setArgs,
@@ -14,7 +15,7 @@ import { passHomeGuide } from './home-guide';
 async function tabReports(page: Page): Promise<{ pageNames: unknown[]; events: unknown[] }> {
   return {
     pageNames: await setArgs(page, 'pageName'),
-    events: (await setArgs(page, 'onEvent')).map((event) => (event as { id: string }).id),
+    events: await eventIds(page),
   };
 }
 
