@@ -2,7 +2,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 import { signInNewFamily, type TestFamily } from './family';
 import { container, openRoute } from './host';
 
-/** Steps the record-editor tests share: the parent, the pickers, the date, a photo. */
+/** Steps the form tests share: the parent of 小宇, pickers, rulers, record editors, a photo. */
 
 /** A parent of one child of their own, 小宇, born 2016-05-20, signed in on the main page. */
 export function signInXiaoYusParent(page: Page, request: APIRequestContext): Promise<TestFamily> {
