@@ -1,7 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { createFamily, signInAs } from './family';
-import { container, errorReports } from './host';
-import { openRoute, pickToday, sheet } from './eye-editor-steps';
+import { container, errorReports, openRoute, sentRequests } from './host';
+import {
+  openNewRecord,
+  pickToday,
+  sheet,
+  signInXiaoYusParent,
+  takeNakedAcuity,
+} from './eye-editor-steps';
 
 const isPost = (request: { method(): string; url(): string }) =>
   request.method() === 'POST' && /\/webapi\/v3\/MyopiaProgresses$/.test(request.url());
@@ -10,22 +15,12 @@ test('acuity: unmoved pickers store 5.0/1.0, a second record that day asks, then
   page,
   request,
 }) => {
-  const family = await createFamily(request, [{ realName: '小宇', birthday: '2016-05-20' }]);
-  await signInAs(page, family);
-  await openRoute(page, 'edit_eyesight', { popName: 'application' });
-  const editor = container(page, 'edit_eyesight');
-  await expect(editor.getByText('添加视力记录')).toBeVisible();
+  await signInXiaoYusParent(page, request);
+  const editor = await openNewRecord(page, 'edit_eyesight');
   await expect(editor.getByText('读取上次')).toHaveCount(0);
 
   await pickToday(editor, page);
-  await editor.getByRole('button', { name: '裸眼-右眼' }).click();
-  // One tap leads through the two naked pickers; closing the third ends the chain.
-  for (const title of ['裸眼-右眼', '裸眼-左眼']) {
-    await expect(sheet(page).getByRole('listbox', { name: title })).toBeVisible();
-    await sheet(page).getByRole('button', { name: '确定' }).click();
-  }
-  await expect(sheet(page).getByRole('listbox', { name: '矫正-右眼' })).toBeVisible();
-  await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await takeNakedAcuity(page, editor);
   await expect(editor.getByTestId('row-裸眼')).toHaveText(/5\.0\/1\.0.*5\.0\/1\.0/);
 
   const posted = page.waitForRequest(isPost);
@@ -55,10 +50,7 @@ test('acuity: unmoved pickers store 5.0/1.0, a second record that day asks, then
   await expect(page.getByText('您已经有一条当日的记录了哦')).toBeVisible();
   await editor.getByText('读取上次').click();
   await expect(editor.getByTestId('row-裸眼')).toHaveText(/5\.0\/1\.0.*5\.0\/1\.0/);
-  let posts = 0;
-  page.on('request', (sent) => {
-    if (isPost(sent)) posts += 1;
-  });
+  const posts = sentRequests(page, /\/webapi\/v3\/MyopiaProgresses$/, { method: 'POST' });
   await editor.getByText('获取报告').dblclick();
   const question = page.getByText('您已经有一条当日的记录，是否替换为新的数据？');
   await expect(question).toHaveCount(1);
@@ -67,7 +59,7 @@ test('acuity: unmoved pickers store 5.0/1.0, a second record that day asks, then
   await editor.getByText('获取报告').click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(report).toBeVisible();
-  expect(posts).toBe(1);
+  expect(posts).toHaveLength(1);
   await page.evaluate(() => window.tamroHost!.back());
 
   // Changing the first record: its values load, a corrected pair is added, then it goes.

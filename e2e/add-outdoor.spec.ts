@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, signInByHost, scriptFault } from './family';
-import { waitForHost } from './host';
+import { createFamily, scriptReply, signInByHost } from './family';
+import { bodiesOf, waitForHost } from './host';
 
 async function dragRuler(page: Page, dx: number): Promise<void> {
   const strip = page.locator('[data-outdoor-form] [role="slider"]');
@@ -23,22 +23,16 @@ test('a parent records 45 minutes outdoors on a holiday, once for two taps', asy
   request,
 }) => {
   const family = await createFamily(request);
-  await scriptFault(request, family, {
+  await scriptReply(request, family, {
     method: 'GET',
     path: '/WebApi/v1/Common/IsHoliday',
-    status: 200,
-    body: { code: 0, msg: '', noticeType: 0, data: true },
+    data: true,
   });
   await page.goto('/?route=test');
   await waitForHost(page);
   await signInByHost(page, family);
   await page.getByRole('button', { name: '控件工作台' }).click();
-  const posts: Record<string, unknown>[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === 'POST' && sent.url().endsWith('/webApi/v1/OutDoorsRecords')) {
-      posts.push(sent.postDataJSON() as Record<string, unknown>);
-    }
-  });
+  const posts = bodiesOf(page, 'POST', /\/webApi\/v1\/OutDoorsRecords$/);
 
   await page.getByRole('button', { name: '记录户外' }).click();
   const sheet = page.locator('[data-outdoor-form="record"]');

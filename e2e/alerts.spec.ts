@@ -1,15 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { errorReports, hostCalls, waitForHost } from './host';
+import { errorReports, eventIds, hostCalls, waitForHost } from './host';
 
 /** The analytics ids sent through "setArgs", in order. */
-function eventIds(calls: Awaited<ReturnType<typeof hostCalls>>): string[] {
-  return calls
-    .filter((c) => c.channel === 'tamro_app_container' && c.method === 'setArgs')
-    .map((c) => JSON.parse((c.args as { keys: string }).keys) as Record<string, unknown>)
-    .filter((sent) => 'onEvent' in sent)
-    .map((sent) => (sent['onEvent'] as { id: string }).id);
-}
-
 test.describe('shared layers', () => {
   test('toast, loading and a standard alert whose right button reports its event first', async ({
     page,
@@ -25,14 +17,14 @@ test.describe('shared layers', () => {
     const alert = page.locator('[data-tm-dialog]');
     await expect(alert.getByText('删除后孩子所有信息将无法恢复，是否删除？')).toBeVisible();
     await expect(page.getByText('加载中...')).toHaveCount(0);
-    expect(eventIds(await hostCalls(page))).toEqual([]);
+    expect(await eventIds(page)).toEqual([]);
 
     await alert.getByRole('button', { name: '确定' }).click();
     await expect(alert).toHaveCount(0);
     await expect(page.getByText('已确认')).toBeVisible();
 
+    expect(await eventIds(page)).toEqual(['211_92']);
     const calls = await hostCalls(page);
-    expect(eventIds(calls)).toEqual(['211_92']);
     const tabletAsk = calls.findIndex(
       (c) => c.method === 'getArgs' && (c.args as { keys: string }).keys === 'ipad_screen',
     );

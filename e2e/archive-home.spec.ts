@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { createFamily, signInAs, scriptFault } from './family';
+import { createFamily, scriptReply, signInAs } from './family';
 import { container, waitForHost, watchRequests } from './host';
 import { passHomeGuide } from './home-guide';
 
@@ -100,11 +100,11 @@ test('a refused home reply shows the error view, whose retry asks the server aga
   request,
 }) => {
   const family = await createFamily(request);
-  await scriptFault(request, family, {
+  await scriptReply(request, family, {
     method: 'GET',
     path: '/WebApi/v2/Pages/Main',
-    status: 200,
-    body: { code: 1, msg: '服务繁忙', noticeType: 0, data: null },
+    code: 1,
+    msg: '服务繁忙',
   });
   await signInAs(page, family, { keepHomeGuide: true });
   const home = container(page, 'application');

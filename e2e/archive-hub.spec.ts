@@ -1,12 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, scriptFault, signInAs } from './family';
-import { container, errorReports, expectOutdoorArticleOpened, waitForHost } from './host';
+import {
+  container,
+  errorReports,
+  expectOutdoorArticleOpened,
+  openRoute,
+  waitForHost,
+} from './host';
 
 const HUB = 'vision_archive_aggregation';
-
-function openRoute(page: Page, route: string, args: Record<string, unknown> = {}) {
-  return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
-}
 
 const back = (page: Page) => page.evaluate(() => window.tamroHost!.back());
 

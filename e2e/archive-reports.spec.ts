@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createFamily, signInAs, type TestFamily } from './family';
-import { container } from './host';
+import { createFamily, scriptDelay, scriptFault, signInAs, type TestFamily } from './family';
+import { bodiesOf, container, sentRequests } from './host';
+import { jpeg } from './eye-editor-steps';
 
 interface StoredPicture {
   id: number;
@@ -86,29 +87,19 @@ test('three pictures from the hub of which the second fails to upload: one toast
     uploaded.push(route.request().url());
     return route.continue();
   });
-  const saves: unknown[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === 'POST' && sent.url().endsWith('/WebApi/v1/ArchiveReportPics')) {
-      saves.push(sent.postDataJSON());
-    }
-  });
+  const saves = bodiesOf(page, 'POST', /\/WebApi\/v1\/ArchiveReportPics$/);
 
   await hub.getByRole('button', { name: '+ 上传', exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '从相册选择' }).click();
-  const jpeg = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = 40;
-    canvas.getContext('2d')!.fillRect(0, 0, 40, 40);
-    return canvas.toDataURL('image/jpeg').split(',')[1]!;
-  });
+  const picture = await jpeg(page);
   await (
     await chooser
   ).setFiles(
     ['a', 'b', 'c'].map((name) => ({
       name: `${name}.jpg`,
       mimeType: 'image/jpeg',
-      buffer: Buffer.from(jpeg, 'base64'),
+      buffer: picture,
     })),
   );
   await page.getByRole('button', { name: '完成(3/9)' }).click();
@@ -155,14 +146,11 @@ test('a filtered review retypes and deletes pictures; the list follows without a
   await deleteShown(page, review);
   await expect(title(review)).toContainText('1/1');
 
-  let reads = 0;
-  page.on('request', (sent) => {
-    if (sent.url().includes('/WebApi/v2/ArchiveReportPics')) reads += 1;
-  });
+  const reads = sentRequests(page, /\/WebApi\/v2\/ArchiveReportPics/);
   await review.getByRole('button', { name: '返回' }).click();
   await expect(review).toHaveCount(0);
   await expect(pictures(list)).toHaveCount(1);
-  expect(reads).toBe(0);
+  expect(reads).toEqual([]);
 
   await chooseFilter(list, '全部');
   await expect(pictures(list)).toHaveCount(12);
@@ -209,9 +197,8 @@ test('the list loads first, shows the error view on a failed load and the pictur
   const family = await createFamily(request);
   await signInAs(page, family);
   const path = '/WebApi/v2/ArchiveReportPics';
-  const scoped = { parentId: family.parentId, method: 'GET', path, times: 1 };
-  await request.post('/__test__/delays', { data: { ...scoped, ms: 1500 } });
-  await request.post('/__test__/faults', { data: { ...scoped, status: 500 } });
+  await scriptDelay(request, family, { method: 'GET', path, ms: 1500 });
+  await scriptFault(request, family, { method: 'GET', path });
   await page.evaluate(() => void window.tamroHost!.open('archive_report'));
   const list = container(page, 'archive_report');
   await expect(list.getByText('加载中...')).toBeVisible();

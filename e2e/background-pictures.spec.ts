@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator } from '@playwright/test';
-import { createFamily } from './family';
+import { createFamily, openSignedIn } from './family';
 import { container } from './host';
-import { createShopFamily, openSignedIn } from './mall-family';
+import { createShopFamily } from './mall-family';
 
 /**
  * The picture a page sets behind an element is applied (a value the browser dropped computes to

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { createFamily, signInAs, scriptFault } from './family';
+import { createFamily, scriptReply, signInAs } from './family';
 import { container } from './host';
 
 test('the tool box opens each kind of tool: a record page, the light meter, the questionnaire', async ({
@@ -7,11 +7,10 @@ test('the tool box opens each kind of tool: a record page, the light meter, the 
   request,
 }) => {
   const family = await createFamily(request);
-  await scriptFault(request, family, {
+  await scriptReply(request, family, {
     method: 'GET',
     path: '/WebApi/v1/EyeHealthQuestions',
-    status: 200,
-    body: { code: 0, msg: '', noticeType: 0, data: { canAnswer: false } },
+    data: { canAnswer: false },
   });
   await signInAs(page, family);
   const shell = container(page, 'application');

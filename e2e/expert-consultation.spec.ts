@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createFamily, signInByHost, type TestChild, type TestFamily } from './family';
-import { container, errorReports, waitForHost } from './host';
+import { createFamily, scriptReply, signInByHost, type TestChild, type TestFamily } from './family';
+import { bodiesOf, container, errorReports, waitForHost } from './host';
+import { attachPhoto } from './eye-editor-steps';
 
 const ASK_PATH = '/WebApi/v1/ExpertAskQuestions';
 
@@ -40,20 +41,8 @@ async function back(page: Page): Promise<void> {
 }
 
 /** One photo chosen in the picker and uploaded to the object store. */
-async function uploadOnePhoto(page: Page, scope: Locator, done: string): Promise<void> {
-  await scope.getByText('点击上传').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '从相册选择' }).click();
-  const jpeg = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = 40;
-    canvas.getContext('2d')!.fillRect(0, 0, 40, 40);
-    return canvas.toDataURL('image/jpeg').split(',')[1]!;
-  });
-  await (
-    await chooser
-  ).setFiles({ name: 'sheet.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg, 'base64') });
-  await page.getByRole('button', { name: done }).click();
+async function uploadOnePhoto(page: Page, scope: Locator): Promise<void> {
+  await attachPhoto(scope, page, 4);
   await expect(scope.getByTestId('upload-thumbnail')).toHaveCount(1);
 }
 
@@ -71,7 +60,7 @@ async function sendFollowUp(page: Page, detail: Locator, text: string, photo: bo
   await detail.getByRole('button', { name: /^发起第/ }).click();
   const sheet = page.getByTestId('consultation-sheet');
   await sheet.getByRole('textbox').fill(text);
-  if (photo) await uploadOnePhoto(page, sheet, '完成(1/4)');
+  if (photo) await uploadOnePhoto(page, sheet);
   await sheet.getByRole('button', { name: '发送' }).click();
   await expect(page.getByText('确认已填写所有内容，并发起咨询吗？')).toBeVisible();
   await page.getByRole('button', { name: '确定', exact: true }).click();
@@ -81,7 +70,7 @@ async function sendFollowUp(page: Page, detail: Locator, text: string, photo: bo
 
 /** The question form filled: a photo, the text, the date and "否". */
 async function fillQuestion(page: Page, form: Locator): Promise<void> {
-  await uploadOnePhoto(page, form, '完成(1/4)');
+  await uploadOnePhoto(page, form);
   await form
     .getByTestId('consultation-content')
     .getByRole('textbox')
@@ -98,12 +87,7 @@ test('a first question from the encyclopedia tab: one send for two taps, the not
 }) => {
   await startAs(page, request, [{ realName: '陈子轩', birthday: '2017-03-01' }]);
   await page.evaluate(() => window.tamroHost!.permissions.set('notification', 'denied'));
-  const posts: unknown[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === 'POST' && new URL(sent.url()).pathname === ASK_PATH) {
-      posts.push(sent.postDataJSON());
-    }
-  });
+  const posts = bodiesOf(page, 'POST', new RegExp(`^${ASK_PATH}$`));
   await page.evaluate(() => void window.tamroHost!.open('eye_encyclopedia'));
   await container(page, 'eye_encyclopedia').getByTestId('expert-entry').click();
   const form = container(page, 'expert_consultation_add');
@@ -175,12 +159,7 @@ test('follow-ups go one per send up to the allowed number, each after an expert 
   await startAs(page, request);
   const list = await openList(page);
   const id = await idOf(list, '收到回复');
-  const follows: unknown[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === 'POST' && new URL(sent.url()).pathname.endsWith(`/${id}/Follow`)) {
-      follows.push(sent.postDataJSON());
-    }
-  });
+  const follows = bodiesOf(page, 'POST', new RegExp(`/${id}/Follow$`));
   const detail = await openRow(page, list, '收到回复');
   await expect(detail.getByRole('button', { name: '发起第2轮沟通（剩2轮）' })).toBeVisible();
 
@@ -242,23 +221,13 @@ test('an ended consultation is rated only once the server takes the rating', asy
   await rating.getByRole('button', { name: '4星' }).click();
   await expect(rating.getByTestId('star-verdict')).toHaveText('比较满意');
 
-  const scripted = await request.post('/__test__/faults', {
-    data: {
-      method: 'POST',
-      path: `${ASK_PATH}/${id}/Score`,
-      parentId: family.parentId,
-      times: 1,
-      status: 200,
-      body: { msg: '评价失败，请稍后再试', code: 1, noticeType: 0, data: null },
-    },
+  await scriptReply(request, family, {
+    method: 'POST',
+    path: `${ASK_PATH}/${id}/Score`,
+    code: 1,
+    msg: '评价失败，请稍后再试',
   });
-  expect(scripted.ok()).toBe(true);
-  const scores: unknown[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === 'POST' && sent.url().endsWith(`/${id}/Score`)) {
-      scores.push(sent.postDataJSON());
-    }
-  });
+  const scores = bodiesOf(page, 'POST', new RegExp(`/${id}/Score$`));
   const refused = page.waitForResponse((reply) => reply.url().endsWith(`/${id}/Score`));
   await submit.click();
   expect(await (await refused).json()).toMatchObject({ code: 1 });

@@ -1,13 +1,13 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { createFamily, scriptFault, signInAs } from './family';
-import { container } from './host';
-import { openRoute, pickToday, sheet } from './eye-editor-steps';
-
-async function newParent(page: Parameters<typeof signInAs>[0], request: APIRequestContext) {
-  const family = await createFamily(request, [{ realName: '小宇', birthday: '2016-05-20' }]);
-  await signInAs(page, family);
-  return family;
-}
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { scriptFault, scriptReply } from './family';
+import { container, openRoute, sentRequests } from './host';
+import {
+  fillAccommodation,
+  openNewRecord,
+  pickToday,
+  signInXiaoYusParent,
+  takeNakedAcuity,
+} from './eye-editor-steps';
 
 const editors = [
   ['edit_eye_axis', '/WebApi/v1/EyeAxises/4242'],
@@ -20,12 +20,9 @@ for (const [route, path] of editors) {
     page,
     request,
   }) => {
-    const family = await newParent(page, request);
+    const family = await signInXiaoYusParent(page, request);
     await scriptFault(request, family, { method: 'GET', path, status: 500 });
-    const writes: string[] = [];
-    page.on('request', (sent) => {
-      if (sent.method() === 'PUT') writes.push(sent.url());
-    });
+    const writes = sentRequests(page, /^\//, { method: 'PUT' });
     await openRoute(page, route, { id: '4242' });
     const editor = container(page, route);
     await expect(editor.getByText('页面加载失败，请重试')).toBeVisible();
@@ -34,68 +31,55 @@ for (const [route, path] of editors) {
   });
 }
 
-test('a refused acuity save (code 1) toasts its message and keeps the editor with its values', async ({
-  page,
-  request,
-}) => {
-  const family = await newParent(page, request);
-  await scriptFault(request, family, {
-    method: 'POST',
+// Saves the server refuses (code 1): the message shows and the editor keeps its values.
+const refusedSaves = [
+  {
+    name: 'a refused acuity save (code 1) toasts its message and keeps the editor with its values',
+    route: 'edit_eyesight',
     path: '/webapi/v3/MyopiaProgresses',
-    status: 200,
-    body: { code: 1, msg: '今天的记录已满', noticeType: 0, data: null },
-  });
-  await openRoute(page, 'edit_eyesight', {});
-  const editor = container(page, 'edit_eyesight');
-  await pickToday(editor, page);
-  await editor.getByRole('button', { name: '裸眼-右眼' }).click();
-  await sheet(page).getByRole('button', { name: '确定' }).click();
-  await sheet(page).getByRole('button', { name: '确定' }).click();
-  await sheet(page).getByRole('button', { name: '关闭' }).click();
-  await editor.getByText('获取报告').click();
-  await expect(page.getByText('今天的记录已满')).toBeVisible();
-  await expect(editor.getByTestId('row-裸眼')).toHaveText(/5\.0\/1\.0.*5\.0\/1\.0/);
-  // Not counted as saved: the same tap now saves.
-  await editor.getByText('获取报告').click();
-  await expect(container(page, 'vision_aggregation_page')).toBeVisible();
-});
-
-test('a refused visual-function save (code 1) keeps the editor; a denied camera is explained', async ({
-  page,
-  request,
-}) => {
-  const family = await newParent(page, request);
-  await scriptFault(request, family, {
-    method: 'POST',
+    msg: '今天的记录已满',
+    fill: takeNakedAcuity,
+    async after(page: Page, editor: Locator) {
+      await expect(editor.getByTestId('row-裸眼')).toHaveText(/5\.0\/1\.0.*5\.0\/1\.0/);
+      // Not counted as saved: the same tap now saves.
+      await editor.getByText('获取报告').click();
+      await expect(container(page, 'vision_aggregation_page')).toBeVisible();
+    },
+  },
+  {
+    name: 'a refused visual-function save (code 1) keeps the editor; a denied camera is explained',
+    route: 'edit_eye_vision',
     path: '/WebApi/v2/VisionFunctions',
-    status: 200,
-    body: { code: 1, msg: '服务繁忙', noticeType: 0, data: null },
-  });
-  await openRoute(page, 'edit_eye_vision', {});
-  const editor = container(page, 'edit_eye_vision');
-  await pickToday(editor, page);
-  await editor.getByRole('button', { name: '调节反应' }).click();
-  for (let step = 0; step < 3; step += 1) {
-    await sheet(page).getByRole('button', { name: '确定' }).click();
-  }
-  await sheet(page).getByRole('button', { name: '关闭' }).click();
-  await editor.getByText('获取报告').click();
-  await expect(page.getByText('服务繁忙')).toBeVisible();
-  await expect(editor.getByTestId('row-NRA')).toContainText('0.00');
+    msg: '服务繁忙',
+    fill: (page: Page, editor: Locator) => fillAccommodation(page, editor, ['', '', '']),
+    async after(page: Page, editor: Locator) {
+      await expect(editor.getByTestId('row-NRA')).toContainText('0.00');
+      await page.evaluate(() => window.tamroHost!.permissions.set('camera', 'denied'));
+      await editor.getByText('点击上传').click();
+      await expect(page.getByText('请求访问相机和存储权限，实现上传文件')).toBeVisible();
+    },
+  },
+] as const;
 
-  await page.evaluate(() => window.tamroHost!.permissions.set('camera', 'denied'));
-  await editor.getByText('点击上传').click();
-  await expect(page.getByText('请求访问相机和存储权限，实现上传文件')).toBeVisible();
-});
+for (const { name, route, path, msg, fill, after } of refusedSaves) {
+  test(name, async ({ page, request }) => {
+    const family = await signInXiaoYusParent(page, request);
+    await scriptReply(request, family, { method: 'POST', path, code: 1, msg });
+    const editor = await openNewRecord(page, route, {});
+    await pickToday(editor, page);
+    await fill(page, editor);
+    await editor.getByText('获取报告').click();
+    await expect(page.getByText(msg)).toBeVisible();
+    await after(page, editor);
+  });
+}
 
 test('the system back asks before leaving a filled form, as the back arrow does', async ({
   page,
   request,
 }) => {
-  await newParent(page, request);
-  await openRoute(page, 'edit_eyesight', { popName: 'application' });
-  const editor = container(page, 'edit_eyesight');
-  await expect(editor.getByText('添加视力记录')).toBeVisible();
+  await signInXiaoYusParent(page, request);
+  const editor = await openNewRecord(page, 'edit_eyesight');
   await pickToday(editor, page);
   await page.evaluate(() => window.tamroHost!.back());
   const ok = page.getByRole('button', { name: '确定' });

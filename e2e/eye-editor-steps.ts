@@ -1,6 +1,13 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { signInNewFamily, type TestFamily } from './family';
+import { container, openRoute } from './host';
 
-/** Steps the record-editor tests share: routes, pickers, the date, a photo. */
+/** Steps the form tests share: the parent of 小宇, pickers, rulers, record editors, a photo. */
+
+/** A parent of one child of their own, 小宇, born 2016-05-20, signed in on the main page. */
+export function signInXiaoYusParent(page: Page, request: APIRequestContext): Promise<TestFamily> {
+  return signInNewFamily(page, request, [{ realName: '小宇', birthday: '2016-05-20' }]);
+}
 
 export const sheet = (page: Page) => page.locator('[data-picker-sheet]');
 
@@ -25,8 +32,92 @@ export async function pickValues(page: Page, entries: readonly [string, string][
   await sheet(page).getByRole('button', { name: '确定' }).click();
 }
 
-export function openRoute(page: Page, route: string, args: Record<string, unknown> = {}) {
-  return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
+/** The chain of sheets "调节反应" leads through in the visual-function editor, by title. */
+const ACCOMMODATION_SHEETS = ['BCC(D)', 'NRA(D)', 'PRA(D)', 'OD 右眼'];
+
+/** A value of an accommodation sheet, "+0.50" or "2.50", as the entries of its wheels. */
+function accommodationEntries(value: string): [string, string][] {
+  if (value === '') return [];
+  const [, sign, whole, decimals] = /^([+-]?)(\d+)\.(\d+)$/.exec(value)!;
+  const entries: [string, string][] = [
+    ['整数', whole!],
+    ['小数', decimals!],
+  ];
+  return sign ? [['符号', sign], ...entries] : entries;
+}
+
+/**
+ * In the visual-function editor, "调节反应" and the sheets it leads through, BCC first: each is
+ * turned to its value ("": taken as it opens); the sheet after the last one given is closed.
+ */
+export async function fillAccommodation(
+  page: Page,
+  editor: Locator,
+  values: readonly string[],
+): Promise<void> {
+  await editor.getByRole('button', { name: '调节反应' }).click();
+  for (const [at, value] of values.entries()) {
+    await expect(sheet(page).getByText(ACCOMMODATION_SHEETS[at]!)).toBeVisible();
+    await pickValues(page, accommodationEntries(value));
+  }
+  await expect(sheet(page).getByText(ACCOMMODATION_SHEETS[values.length]!)).toBeVisible();
+  await sheet(page).getByRole('button', { name: '关闭' }).click();
+}
+
+/**
+ * In the acuity editor, one tap leads through the two naked pickers, taken as they open; the
+ * corrected one that follows is closed.
+ */
+export async function takeNakedAcuity(page: Page, editor: Locator): Promise<void> {
+  await editor.getByRole('button', { name: '裸眼-右眼' }).click();
+  for (const title of ['裸眼-右眼', '裸眼-左眼']) {
+    await expect(sheet(page).getByRole('listbox', { name: title })).toBeVisible();
+    await sheet(page).getByRole('button', { name: '确定' }).click();
+  }
+  await expect(sheet(page).getByRole('listbox', { name: '矫正-右眼' })).toBeVisible();
+  await sheet(page).getByRole('button', { name: '关闭' }).click();
+}
+
+/** The title each record editor shows for a new record. */
+const NEW_RECORD_TITLES = {
+  edit_eyesight: '添加视力记录',
+  edit_eye_axis: '添加检查记录',
+  edit_eye_vision: '添加记录',
+} as const;
+
+/** A record editor opened for a new record, by default one that goes back to the tab shell. */
+export async function openNewRecord(
+  page: Page,
+  route: keyof typeof NEW_RECORD_TITLES,
+  args: Record<string, unknown> = { popName: 'application' },
+): Promise<Locator> {
+  await openRoute(page, route, args);
+  const editor = container(page, route);
+  await expect(editor.getByText(NEW_RECORD_TITLES[route])).toBeVisible();
+  return editor;
+}
+
+/** The eye-axis editor opened for a new sheet, the paper's guide shown or not. */
+export function openNewEyeAxisSheet(page: Page, showEyeAxisPaper: boolean): Promise<Locator> {
+  return openNewRecord(page, 'edit_eye_axis', { showEyeAxisPaper, popName: 'application' });
+}
+
+/** Scrolls the sheet's ruler until its readout shows the minutes (and the unit, if it has one). */
+export async function setRuler(sheet: Locator, readout: Locator, minutes: number, unit = '') {
+  const slider = sheet.getByRole('slider');
+  await expect(slider).toBeVisible();
+  await expect(async () => {
+    const shown = Number(/\d+/.exec((await readout.textContent()) ?? '')?.[0] ?? '0');
+    if (shown !== minutes) {
+      await slider.evaluate(
+        (node, by) => {
+          node.scrollLeft += by;
+        },
+        (minutes - shown) * 4,
+      );
+    }
+    await expect(readout).toHaveText(`${minutes}${unit}`, { timeout: 1000 });
+  }).toPass();
 }
 
 export async function pickToday(editor: Locator, page: Page): Promise<void> {
@@ -35,16 +126,20 @@ export async function pickToday(editor: Locator, page: Page): Promise<void> {
   await expect(sheet(page)).toHaveCount(0);
 }
 
-/** A small JPEG drawn in the page. */
-export async function jpeg(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = 40;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#3a7';
-    context.fillRect(0, 0, 40, 40);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
-  });
+/** A JPEG of one colour drawn in the page, small unless a size is given. */
+export async function jpeg(page: Page, width = 40, height = width): Promise<Buffer> {
+  const data = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#3a7';
+      context.fillRect(0, 0, w, h);
+      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+    },
+    [width, height] as const,
+  );
   return Buffer.from(data, 'base64');
 }
 

@@ -1,10 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { createFamily, signInAs, scriptFault } from './family';
-import { container } from './host';
-
-function openRoute(page: Page, route: string, args: Record<string, unknown> = {}) {
-  return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
-}
+import { container, openRoute } from './host';
 
 test.describe('eye-health manager', () => {
   test('the questionnaire scores the answers and the manager shows the new grade', async ({

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import qrcode from 'qrcode-generator';
 import { createFamily, makeNextChildCurrent, signInAs } from './family';
-import { container, errorReports } from './host';
+import { container, errorReports, sentRequests } from './host';
 
 /** The camera plays a canvas on which the test paints the QR picture of a text, or nothing. */
 async function installQrCamera(page: Page) {
@@ -89,10 +89,7 @@ test('a parent pairs 陈语桐’s device by the QR code its child client shows'
     data: { deviceTypeDetail: '小米平板 6' },
   });
   const { text } = (await fresh.json()) as { text: string };
-  const posts: unknown[] = [];
-  page.on('request', (req) => {
-    if (req.url().includes('/ChildLogin/Scan')) posts.push(req.postDataJSON());
-  });
+  const posts = sentRequests(page, /\/ChildLogin\/Scan/);
   await showQr(page, text);
   await expect(page.getByText('登录成功')).toBeVisible();
   await expect(scan).toHaveCount(0);

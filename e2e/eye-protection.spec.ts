@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createFamily, scriptFault, signInAs, type TestFamily } from './family';
-import { container, errorReports } from './host';
+import { container, errorReports, pathsOf, sentRequests } from './host';
 
 const PANEL = 'eye_protection';
 
@@ -147,10 +147,7 @@ test.describe('the eye-protection panel', () => {
     await page.clock.install();
     await signInAs(page, family);
     const panel = await openPanel(page);
-    const checks: string[] = [];
-    page.on('request', (req) => {
-      if (req.url().includes('/ChildControl/CheckSetting')) checks.push(req.url());
-    });
+    const checks = sentRequests(page, /\/ChildControl\/CheckSetting/);
     await row(panel, '距离提醒').getByRole('switch').click();
     await expect(page.getByText(/预计还需/)).toBeVisible();
     // The clock moves on in steps while the page asks; the last check may start at 10000 ms.
@@ -178,10 +175,7 @@ test.describe('the eye-protection panel', () => {
 
   test('a double click sends one command', async ({ page, request }) => {
     const { panel } = await panelOfNewFamily(page, request, 'applied');
-    const puts: string[] = [];
-    page.on('request', (req) => {
-      if (req.method() === 'PUT' && req.url().includes('/NeedCheckSetting/')) puts.push(req.url());
-    });
+    const puts = sentRequests(page, /\/NeedCheckSetting\//, { method: 'PUT' });
     await row(panel, '暗光提醒').getByRole('switch').dblclick();
     await expect(row(panel, '暗光提醒')).toHaveAttribute('data-open', 'on');
     await expect(page.getByText('操作成功', { exact: true })).toBeVisible();
@@ -229,12 +223,7 @@ test.describe('the panel’s lock, rest reminder and management', () => {
   }) => {
     const { family, panel } = await panelOfNewFamily(page, request, 'applied');
     const [childId] = family.childIds;
-    const puts: string[] = [];
-    page.on('request', (req) => {
-      if (req.method() === 'PUT' && req.url().includes('/NeedCheckSetting/')) {
-        puts.push(new URL(req.url()).pathname);
-      }
-    });
+    const puts = pathsOf(page, 'PUT', /\/NeedCheckSetting\//);
     const control = panel.getByTestId('eye-device-control');
     await control.getByRole('button', { name: '远程锁定' }).click();
     await expect(page.getByText('确定开启远程锁定吗？', { exact: false })).toBeVisible();

@@ -1,7 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { createFamily, signInAs, type TestFamily } from './family';
-import { container, errorReports } from './host';
-import { attachPhoto, openRoute, pickToday, pickValues, sheet } from './eye-editor-steps';
+import { expect, test, type Page } from '@playwright/test';
+import type { TestFamily } from './family';
+import { container, errorReports, openRoute } from './host';
+import {
+  attachPhoto,
+  openNewEyeAxisSheet,
+  pickToday,
+  pickValues,
+  sheet,
+  signInXiaoYusParent,
+} from './eye-editor-steps';
 
 /** Both eyes of one value: the right eye's picker, then the left eye's that follows it. */
 async function pickBoth(page: Page, right: [string, string], left: [string, string]) {
@@ -15,19 +22,6 @@ async function pickBoth(page: Page, right: [string, string], left: [string, stri
   ]);
 }
 
-async function newParent(page: Page, request: Parameters<typeof createFamily>[0]) {
-  const family = await createFamily(request, [{ realName: '小宇', birthday: '2016-05-20' }]);
-  await signInAs(page, family);
-  return family;
-}
-
-async function openNewSheet(page: Page, showEyeAxisPaper: boolean): Promise<Locator> {
-  await openRoute(page, 'edit_eye_axis', { showEyeAxisPaper, popName: 'application' });
-  const editor = container(page, 'edit_eye_axis');
-  await expect(editor.getByText('添加检查记录')).toBeVisible();
-  return editor;
-}
-
 test.describe('eye-axis and optometry editor', () => {
   test('a new parent adds an eye-axis sheet from the archive, then changes and deletes it', async ({
     page,
@@ -36,7 +30,7 @@ test.describe('eye-axis and optometry editor', () => {
     // The whole road — three pickers turned by key, a photo, a save, a change and a delete — takes
     // about twenty seconds on an idle machine.
     test.slow();
-    const family: TestFamily = await newParent(page, request);
+    const family: TestFamily = await signInXiaoYusParent(page, request);
     await openRoute(page, 'vision_health_archive', { initialIndex: 1 });
     const archive = container(page, 'vision_health_archive');
     await archive.getByText('+ 添加记录').click();
@@ -102,8 +96,8 @@ test.describe('eye-axis and optometry editor', () => {
     page,
     request,
   }) => {
-    await newParent(page, request);
-    let editor = await openNewSheet(page, true);
+    await signInXiaoYusParent(page, request);
+    let editor = await openNewEyeAxisSheet(page, true);
     await editor.getByText('获取报告').click();
     await expect(page.getByText('请选择检查的日期哦')).toBeVisible();
     await pickToday(editor, page);
@@ -125,7 +119,7 @@ test.describe('eye-axis and optometry editor', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await expect(editor).toHaveCount(0);
 
-    editor = await openNewSheet(page, true);
+    editor = await openNewEyeAxisSheet(page, true);
     await pickToday(editor, page);
     await editor.getByRole('button', { name: '返回' }).first().click();
     await expect(editor).toHaveCount(0);
@@ -135,8 +129,8 @@ test.describe('eye-axis and optometry editor', () => {
     page,
     request,
   }) => {
-    await newParent(page, request);
-    const editor = await openNewSheet(page, false);
+    await signInXiaoYusParent(page, request);
+    const editor = await openNewEyeAxisSheet(page, false);
     await editor.getByText('AI识别').first().click();
     await expect(
       container(page, 'prescription').getByRole('heading', { name: '验光单拍照识别' }),

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Locator } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { createFamily, signInAs, type TestFamily } from './family';
-import { container, errorReports } from './host';
+import { bodiesOf, container, errorReports } from './host';
+import { setRuler } from './eye-editor-steps';
 
 async function scriptCommands(
   request: APIRequestContext,
@@ -11,24 +12,6 @@ async function scriptCommands(
     data: { parentId: family.parentId, answer, applyAfterMs: null },
   });
   expect(reply.ok(), await reply.text()).toBe(true);
-}
-
-/** Scrolls the ruler until the form's box shows the minutes. */
-async function setRuler(form: Locator, minutes: number) {
-  const slider = form.getByRole('slider');
-  const readout = form.getByTestId('time-minutes');
-  await expect(async () => {
-    const shown = Number(/\d+/.exec((await readout.textContent()) ?? '')?.[0] ?? '0');
-    if (shown !== minutes) {
-      await slider.evaluate(
-        (node, by) => {
-          node.scrollLeft += by;
-        },
-        (minutes - shown) * 4,
-      );
-    }
-    await expect(readout).toHaveText(`${minutes}分钟`, { timeout: 1000 });
-  }).toPass();
 }
 
 test('a parent sets the first schedule, adds, deletes and switches schedules', async ({
@@ -45,12 +28,7 @@ test('a parent sets the first schedule, adds, deletes and switches schedules', a
   const form = list.getByTestId('time-form');
   await expect(form.getByTestId('time-period')).toHaveText('每周一、二、三、四、五');
   await expect(form.getByTestId('time-minutes')).toHaveText('30分钟');
-  const posts: unknown[] = [];
-  page.on('request', (req) => {
-    if (req.method() === 'POST' && req.url().includes('/ChildDayCanUses/NeedCheckSetting')) {
-      posts.push(req.postDataJSON());
-    }
-  });
+  const posts = bodiesOf(page, 'POST', /\/ChildDayCanUses\/NeedCheckSetting/);
   await form.getByRole('button', { name: '保存' }).dblclick();
   await expect(page.getByText('已保存')).toBeVisible();
   await expect(list.getByTestId('schedule')).toHaveCount(1);
@@ -67,7 +45,7 @@ test('a parent sets the first schedule, adds, deletes and switches schedules', a
   await editor.getByRole('button', { name: '日', exact: true }).click();
   await editor.getByRole('button', { name: '六', exact: true }).click();
   await expect(editor.getByTestId('time-period')).toHaveText('每周六、日');
-  await setRuler(editor, 90);
+  await setRuler(editor, editor.getByTestId('time-minutes'), 90, '分钟');
   await scriptCommands(request, family, 'pending');
   await editor.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText(/预计还需/)).toBeVisible();

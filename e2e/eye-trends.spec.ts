@@ -1,18 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, signInAs, scriptFault } from './family';
-import { container, errorReports, hostCalls, waitForHost } from './host';
-
-function openRoute(page: Page, route: string, args: Record<string, unknown> = {}) {
-  return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
-}
-
-async function eventIds(page: Page): Promise<string[]> {
-  return (await hostCalls(page))
-    .filter((c) => c.method === 'setArgs')
-    .map((c) => JSON.parse((c.args as { keys: string }).keys) as Record<string, unknown>)
-    .filter((sent) => 'onEvent' in sent)
-    .map((sent) => (sent['onEvent'] as { id: string }).id);
-}
+import { container, errorReports, eventIds, openRoute, sentRequests, waitForHost } from './host';
 
 /**
  * A marker's place as a fraction of its segment's width less the marker's. Both boxes are read in
@@ -170,10 +158,7 @@ test.describe('eye-axis and acuity reports', () => {
         path: '/WebApi/v1/MyopiaProgresses/Explain',
         ...fault,
       });
-      const sent: string[] = [];
-      page.on('request', (sentRequest) => {
-        if (sentRequest.url().includes('/MyopiaProgresses/Explain')) sent.push(sentRequest.url());
-      });
+      const sent = sentRequests(page, /\/MyopiaProgresses\/Explain/);
       await openRoute(page, 'axillary', { index: 1 });
       const report = container(page, 'axillary');
       const retry = report.getByRole('button', { name: '刷新一下' });

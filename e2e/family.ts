@@ -1,5 +1,5 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { container, waitForHost } from './host';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { container, openRoute, waitForHost } from './host';
 import { passHomeGuide } from './home-guide';
 
 /** A family the stand-in server made for one test, as `POST /__test__/family` answers it. */
@@ -111,6 +111,34 @@ export async function signInAs(
   }
 }
 
+/** A family of the test's own, its parent signed in on the sign-in page (see `signInAs`). */
+export async function signInNewFamily(
+  page: Page,
+  request: APIRequestContext,
+  children?: readonly TestChild[],
+  extras?: FamilyExtras,
+): Promise<TestFamily> {
+  const family = await createFamily(request, children, extras);
+  await signInAs(page, family);
+  return family;
+}
+
+/** The family's parent, signed in through the host (a guest for null), on `route`. */
+export async function openSignedIn(
+  page: Page,
+  family: TestFamily | null,
+  route: string,
+  args?: Record<string, unknown>,
+): Promise<Locator> {
+  await page.goto('/?route=test');
+  await waitForHost(page);
+  if (family) await signInByHost(page, family);
+  await openRoute(page, route, args);
+  const opened = container(page, route);
+  await expect(opened).toBeVisible();
+  return opened;
+}
+
 /**
  * On the sign-in page already open, the parent signs in with the SMS code; the sign-in page, opened
  * by the host after a sign-out, closes and opens the tab shell.
@@ -173,30 +201,66 @@ export async function makeNextChildCurrent(page: Page): Promise<void> {
   await expect(list).toHaveCount(0);
 }
 
+/** What the stand-in does to the next `times` requests of the family's parent to `path`. */
+interface RequestScript {
+  readonly method: string;
+  readonly path: string;
+  readonly times?: number;
+}
+
+async function script<Script extends RequestScript>(
+  request: APIRequestContext,
+  kind: 'faults' | 'delays',
+  family: Pick<TestFamily, 'parentId'>,
+  data: Script,
+): Promise<void> {
+  const reply = await request.post(`/__test__/${kind}`, {
+    data: { ...data, times: data.times ?? 1, parentId: family.parentId },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
 /**
  * The next `times` requests of the family's parent to `path` fail: with `status` and `body` (the
  * default envelope of the status when absent), or with a broken connection for `networkFailure`.
  */
-export async function scriptFault(
+export function scriptFault(
   request: APIRequestContext,
   family: Pick<TestFamily, 'parentId'>,
   {
-    method,
-    path,
     status = 500,
-    times = 1,
-    ...failure
-  }: {
-    method: string;
-    path: string;
-    status?: number;
-    times?: number;
-    body?: unknown;
-    networkFailure?: boolean;
-  },
+    ...fault
+  }: RequestScript & { status?: number; body?: unknown; networkFailure?: boolean },
 ): Promise<void> {
-  const reply = await request.post('/__test__/faults', {
-    data: { method, path, parentId: family.parentId, times, status, ...failure },
+  return script(request, 'faults', family, { status, ...fault });
+}
+
+/**
+ * The next `times` requests of the family's parent to `path` are answered with the server's
+ * envelope: code 0 with `data`, or a refusal (another `code`) with its `msg`.
+ */
+export function scriptReply(
+  request: APIRequestContext,
+  family: Pick<TestFamily, 'parentId'>,
+  {
+    code = 0,
+    msg = '',
+    data = null,
+    ...target
+  }: RequestScript & { code?: number; msg?: string; data?: unknown },
+): Promise<void> {
+  return scriptFault(request, family, {
+    ...target,
+    status: 200,
+    body: { code, msg, noticeType: 0, data },
   });
-  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+/** The next `times` requests of the family's parent to `path` are held `ms` before they are served. */
+export function scriptDelay(
+  request: APIRequestContext,
+  family: Pick<TestFamily, 'parentId'>,
+  delay: RequestScript & { ms: number },
+): Promise<void> {
+  return script(request, 'delays', family, delay);
 }

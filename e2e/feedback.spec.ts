@@ -1,39 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, scriptFault, signInAs, signInByHost, type TestFamily } from './family';
-import { container, pullDown, waitForHost } from './host';
-
-async function openAs(
-  page: Page,
-  family: TestFamily,
-  route: string,
-  args?: Record<string, unknown>,
-) {
-  await page.goto('/?route=test');
-  await waitForHost(page);
-  await signInByHost(page, family);
-  await page.evaluate(([name, map]) => void window.tamroHost!.open(name, map), [
-    route,
-    args,
-  ] as const);
-  return container(page, route);
-}
+import { createFamily, openSignedIn, scriptFault, signInAs } from './family';
+import { container, pullDown, sentRequests } from './host';
 
 const back = (page: Page) => page.evaluate(() => void window.tamroHost!.back());
-
-function countRequests(page: Page, method: string, path: RegExp): { count: number } {
-  const seen = { count: 0 };
-  page.on('request', (sent) => {
-    if (sent.method() === method && path.test(new URL(sent.url()).pathname)) seen.count += 1;
-  });
-  return seen;
-}
 
 test('a parent sends a rated feedback from 我的, follows it and answers the platform’s reply', async ({
   page,
   request,
 }) => {
   const family = await createFamily(request);
-  const posts = countRequests(page, 'POST', /\/WebApi\/v1\/Feedbacks$/);
+  const posts = sentRequests(page, /\/WebApi\/v1\/Feedbacks$/, { method: 'POST' });
   await signInAs(page, family);
   await page.getByRole('tab', { name: '我的' }).click();
   const mine = page.getByTestId('mine-page');
@@ -49,7 +25,7 @@ test('a parent sends a rated feedback from 我的, follows it and answers the pl
   await submit.dblclick();
   await expect(page.getByText('您的反馈已提交')).toBeVisible();
   await expect(form).toHaveCount(0);
-  expect(posts.count).toBe(1);
+  expect(posts.length).toBe(1);
 
   await mine.getByText('问题反馈').click();
   await container(page, 'feedback').getByText('历史记录').click();
@@ -99,7 +75,7 @@ test('a parent reads a long thread page by page, resolves another, and the histo
 }) => {
   const family = await createFamily(request);
   await scriptFault(request, family, { method: 'GET', path: '/WebApi/v1/Feedbacks' });
-  const failed = await openAs(page, family, 'feedback_history');
+  const failed = await openSignedIn(page, family, 'feedback_history');
   // A failed load tells of it and shows the list as empty, until the page is opened again.
   await expect(page.getByText('数据出错啦~')).toBeVisible();
   await expect(failed.getByText('暂无记录')).toBeVisible();
@@ -162,7 +138,7 @@ test('a thread whose first page names no cursor still shows its messages', async
     },
   });
   expect(scripted.ok()).toBe(true);
-  const thread = await openAs(page, family, 'feedback_record_detail', { id: 'FB1003' });
+  const thread = await openSignedIn(page, family, 'feedback_record_detail', { id: 'FB1003' });
   await expect(thread.getByText('您的建议已排期')).toBeVisible();
   await expect(thread.getByRole('button', { name: '已解决' })).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, signInByHost } from './family';
-import { container, errorReports, waitForHost } from './host';
+import { bodiesOf, container, errorReports, sentRequests, waitForHost } from './host';
 
 const picker = (page: Page) => page.locator('[data-picker-sheet]');
 
@@ -20,12 +20,7 @@ test('a parent starts a habit from a template with a daily reminder in the calen
   await page.goto('/?route=test');
   await waitForHost(page);
   await signInByHost(page, family);
-  const posts: unknown[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === 'POST' && new URL(sent.url()).pathname === '/webapi/v3/Habits') {
-      posts.push(sent.postDataJSON());
-    }
-  });
+  const posts = bodiesOf(page, 'POST', /^\/webapi\/v3\/Habits$/);
 
   // A new device: the habit page shows its two-step guide over the floating buttons.
   await page.evaluate(() => void window.tamroHost!.open('health_habit'));
@@ -133,10 +128,7 @@ test('a parent names a habit of his own; a refusal of the server keeps the form,
   await page.goto('/?route=test');
   await waitForHost(page);
   await signInByHost(page, family);
-  let posts = 0;
-  page.on('request', (sent) => {
-    if (sent.method() === 'POST' && new URL(sent.url()).pathname === '/webapi/v3/Habits') posts++;
-  });
+  const posts = sentRequests(page, /^\/webapi\/v3\/Habits$/, { method: 'POST' });
   const missing: string[] = [];
   page.on('response', (reply) => {
     if (reply.status() === 404) missing.push(reply.url());
@@ -186,12 +178,12 @@ test('a parent names a habit of his own; a refusal of the server keeps the form,
   await expect(page.getByText('您已达上限，请先完成进行中的5个习惯')).toBeVisible();
   await expect(create).toBeVisible();
   await expect(name).toHaveValue('早睡ok');
-  expect(posts).toBe(1);
+  expect(posts).toHaveLength(1);
   // Once the guard lets go, the same form goes out again.
   await expect
     .poll(async () => {
       await confirm.click();
-      return posts;
+      return posts.length;
     })
     .toBeGreaterThan(1);
   await expect(create).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createFamily, signInAs, type TestFamily } from './family';
-import { container } from './host';
+import { container, sentRequests } from './host';
 
 /** The day `offset` days from today, as the records write it (the runner is on China time). */
 function day(offset: number): string {
@@ -55,10 +55,7 @@ test('a parent makes up a missed day of a habit while make-ups are left', async 
   const childId = family.childIds[0]!;
   const habitId = await addHabit(request, childId, eyeExercises);
   await setMakeUps(request, childId, 2);
-  const clockIns: string[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === 'PUT' && sent.url().includes('/ClockIn')) clockIns.push(sent.url());
-  });
+  const clockIns = sentRequests(page, /\/ClockIn/, { method: 'PUT' });
 
   const open = (dateTime: string) =>
     page.evaluate((args) => void window.tamroHost!.open('habit_detail', args), {
@@ -75,7 +72,7 @@ test('a parent makes up a missed day of a habit while make-ups are left', async 
   await bar.getByRole('button', { name: '补卡', exact: true }).click();
   await expect(page.getByText('恭喜您，补卡成功')).toBeVisible();
   expect(clockIns).toHaveLength(1);
-  expect(clockIns[0]).toMatch(
+  expect(clockIns[0]!.url()).toMatch(
     new RegExp(`/webapi/v1/Habits/${habitId}/ClockIn\\?date=${day(-2)}$`),
   );
   await expect(bar.getByRole('button', { name: '已补卡', exact: true })).toBeDisabled();
@@ -186,10 +183,7 @@ test('two taps on 补卡 within 60 ms make a day up once, ten times over', async
     madeUpOffsets: [],
   });
   await setMakeUps(request, childId, 20);
-  const clockIns: string[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === 'PUT' && sent.url().includes('/ClockIn')) clockIns.push(sent.url());
-  });
+  const clockIns = sentRequests(page, /\/ClockIn/, { method: 'PUT' });
 
   for (const offset of range(-10, -1)) {
     const sentBefore = clockIns.length;
@@ -210,9 +204,10 @@ test('two taps on 补卡 within 60 ms make a day up once, ten times over', async
       button().click();
     }, apart);
     await expect(bar.getByRole('button', { name: '已补卡', exact: true })).toBeDisabled();
-    expect(clockIns.slice(sentBefore), `taps ${apart} ms apart on ${day(offset)}`).toEqual([
-      expect.stringMatching(new RegExp(`/ClockIn\\?date=${day(offset)}$`)),
-    ]);
+    expect(
+      clockIns.slice(sentBefore).map((sent) => sent.url()),
+      `taps ${apart} ms apart on ${day(offset)}`,
+    ).toEqual([expect.stringMatching(new RegExp(`/ClockIn\\?date=${day(offset)}$`))]);
     await detail.getByRole('button', { name: '返回' }).click();
     await expect(detail).toHaveCount(0);
   }

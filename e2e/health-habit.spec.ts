@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createFamily, scriptFault, signInAs } from './family';
+import { createFamily, scriptFault, scriptReply, signInAs } from './family';
 import { habitGuideShown } from './home-guide';
-import { container } from './host';
+import { container, sentRequests } from './host';
 
 const progressOf = async (ring: Locator) => Number(await ring.getAttribute('data-progress'));
 
@@ -31,10 +31,7 @@ test('clock-in: a ring let go early sends nothing; held until full, it pays the 
   const cell = clockIn.getByTestId('habit-cell').filter({ hasText: '做眼保健操' });
   await expect(cell.getByText('坚持天数9/21')).toBeVisible();
 
-  const clockIns: string[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === 'PUT' && sent.url().includes('/ClockIn')) clockIns.push(sent.url());
-  });
+  const clockIns = sentRequests(page, /\/ClockIn/, { method: 'PUT' });
   const ring = cell.getByTestId('LongPressProgressBar');
   // Past the long-press mark (half the fill) but released before the ring is full.
   await holdRing(page, ring, 0.6);
@@ -102,11 +99,11 @@ test('the hold tip stands over a new first habit; a refused clock-in shows no ca
   request,
 }) => {
   const family = await createFamily(request);
-  await scriptFault(request, family, {
+  await scriptReply(request, family, {
     method: 'PUT',
     path: '/webapi/v1/Habits/*',
-    status: 200,
-    body: { code: 1, msg: '今日已打卡', noticeType: 0, data: null },
+    code: 1,
+    msg: '今日已打卡',
   });
   // A fourth habit in progress, new and not clocked in, comes first.
   const control = await request.put(`/__test__/children/${family.childIds[0]}/habits`, {

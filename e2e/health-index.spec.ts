@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, signInAs, type TestFamily, scriptFault } from './family';
+import { createFamily, scriptFault, scriptReply, signInAs, type TestFamily } from './family';
 import { container } from './host';
 
 /** Signs in (past the archive home's first-run guide) and opens the health index on a tab. */
@@ -107,11 +107,10 @@ test('faults: a refused outdoor reply shows the error view, and its retry asks t
   request,
 }) => {
   const family = await createFamily(request);
-  await scriptFault(request, family, {
+  await scriptReply(request, family, {
     method: 'GET',
     path: '/WebApi/v1/Pages/HealthIndex/OutDoor',
-    status: 200,
-    body: { code: 1, msg: '', noticeType: 0, data: null },
+    code: 1,
   });
   const index = await openHealthIndex(page, family, 4);
   const retry = index.getByRole('button', { name: '刷新一下' });

@@ -1,14 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { hostCalls, waitForHost } from './host';
-
-/** The analytics ids sent through "setArgs", in order. */
-async function eventIds(page: Page): Promise<string[]> {
-  return (await hostCalls(page))
-    .filter((c) => c.channel === 'tamro_app_container' && c.method === 'setArgs')
-    .map((c) => JSON.parse((c.args as { keys: string }).keys) as Record<string, unknown>)
-    .filter((sent) => 'onEvent' in sent)
-    .map((sent) => (sent['onEvent'] as { id: string }).id);
-}
+import { eventIds, waitForHost } from './host';
 
 async function openBench(page: Page): Promise<void> {
   await page.goto('/?route=test');

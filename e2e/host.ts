@@ -24,6 +24,11 @@ export async function errorReports(page: Page): Promise<Record<string, string>[]
     .map((c) => c.args as Record<string, string>);
 }
 
+/** The host opens `route` with `args`, as a tap that leads there would. */
+export function openRoute(page: Page, route: string, args: Record<string, unknown> = {}) {
+  return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
+}
+
 /** The container the stack shows for `route`. */
 export function container(page: Page, route: string): Locator {
   return page.locator(`section.tamro-container[data-route="${route}"]`);
@@ -36,6 +41,11 @@ export async function setArgs(page: Page, key: string): Promise<unknown[]> {
     .map((call) => JSON.parse((call.args as { keys: string }).keys) as Record<string, unknown>)
     .filter((entry) => key in entry)
     .map((entry) => entry[key]);
+}
+
+/** The ids of the analytics events the app handed the host ("onEvent" through "setArgs"), in order. */
+export async function eventIds(page: Page): Promise<string[]> {
+  return (await setArgs(page, 'onEvent')).map((event) => (event as { id: string }).id);
 }
 
 /** The snapshots of the sign-in state handed to the host with "asyncData", decoded. */
@@ -115,4 +125,41 @@ export function watchRequests(page: Page): { settled(): Promise<void> } {
       await nextFrames(page);
     },
   };
+}
+
+/** What `take` makes of each request the page sends from now on to a matching path, in order. */
+function watchSent<T>(
+  page: Page,
+  path: RegExp,
+  method: string | undefined,
+  take: (sent: Request) => T,
+): T[] {
+  const taken: T[] = [];
+  page.on('request', (sent) => {
+    const methodMatches = method === undefined || sent.method() === method;
+    if (methodMatches && path.test(new URL(sent.url()).pathname)) taken.push(take(sent));
+  });
+  return taken;
+}
+
+/**
+ * The requests the page sends from now on to a path that matches `path`, of `method` when given,
+ * in the order they go out.
+ */
+export function sentRequests(
+  page: Page,
+  path: RegExp,
+  { method }: { method?: string } = {},
+): Request[] {
+  return watchSent(page, path, method, (sent) => sent);
+}
+
+/** The bodies of the requests of `method` whose path matches, as they are sent. */
+export function bodiesOf(page: Page, method: string, path: RegExp): unknown[] {
+  return watchSent(page, path, method, (sent) => sent.postDataJSON() as unknown);
+}
+
+/** The paths of the requests of `method` whose path matches, as they are sent. */
+export function pathsOf(page: Page, method: string, path: RegExp): string[] {
+  return watchSent(page, path, method, (sent) => new URL(sent.url()).pathname);
 }

@@ -1,6 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { createFamily, type TestFamily } from './family';
-import { openSignedIn } from './mall-family';
+import { createFamily, openSignedIn, type TestFamily } from './family';
 
 const SCREEN_WIDTH = 390;
 

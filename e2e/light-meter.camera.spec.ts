@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, signInAs, scriptFault } from './family';
-import { container } from './host';
+import { container, openRoute } from './host';
 
 const LIGHT = '/WebApi/v1/Common/CalcLightIntensityFormula';
-
-function openRoute(page: Page, route: string) {
-  return page.evaluate((name) => window.tamroHost!.open(name), route);
-}
 
 /** Every track the page opened ends when its user lets the camera go. */
 function openTracks(page: Page): Promise<number> {

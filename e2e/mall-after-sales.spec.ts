@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { container, hostCalls } from './host';
-import { bodiesOf, createShopFamily, openSignedIn } from './mall-family';
+import { bodiesOf, container, hostCalls } from './host';
+import { createShopFamily } from './mall-family';
 import { placeOrder } from './mall-orders-family';
+import { openSignedIn } from './family';
 
 test.describe('asking for after-sales', () => {
   test('a received order: the two kinds, the notice, the form opened with the order as it came', async ({

@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import type { TestFamily } from './family';
-import { container, setArgs } from './host';
-import { bodiesOf, createShopFamily, openSignedIn } from './mall-family';
+import { bodiesOf, container, setArgs } from './host';
+import { createShopFamily } from './mall-family';
 import { placeOrder, placeRefund, setRefundStatus } from './mall-orders-family';
+import { openSignedIn, type TestFamily } from './family';
 
 /** The only order of a tab of "我的订单", opened from its card. */
 async function openFromTab(page: Page, family: TestFamily, tab: string): Promise<Locator> {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { scriptFault } from './family';
+import { openSignedIn, scriptFault } from './family';
 import { container } from './host';
-import { createShopFamily, openSignedIn } from './mall-family';
+import { createShopFamily } from './mall-family';
 import { placeOrder } from './mall-orders-family';
 
 test.describe('the order list', () => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { container } from './host';
-import { bodiesOf, createShopFamily, openSignedIn, ordersOf } from './mall-family';
+import { bodiesOf, container, pathsOf } from './host';
+import { createShopFamily, ordersOf } from './mall-family';
+import { openSignedIn } from './family';
 
 const settlementOf = (page: Page) => container(page, 'order_settlement');
 
@@ -137,10 +138,7 @@ test.describe('settling an order', () => {
     await entry('A1003').getByRole('button', { name: '编辑' }).click();
     const editor = container(page, 'shipping_add_address');
     await expect(editor.getByText('编辑地址')).toBeVisible();
-    const deletes: string[] = [];
-    page.on('request', (sent) => {
-      if (sent.method() === 'DELETE') deletes.push(new URL(sent.url()).pathname);
-    });
+    const deletes = pathsOf(page, 'DELETE', /^\//);
     await editor.getByRole('button', { name: '删除' }).click();
     await expect(page.getByText('确定删除该地址？')).toBeVisible();
     await page.getByRole('button', { name: '取消' }).click();

@@ -1,28 +1,8 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { scriptFault, signInByHost, type TestFamily } from './family';
-import { container, waitForHost } from './host';
-import { createShopFamily, openSignedIn } from './mall-family';
+import { expect, test, type APIRequestContext, type Locator } from '@playwright/test';
+import { openSignedIn, scriptFault, signInByHost, type TestFamily } from './family';
+import { container, pathsOf, sentRequests, waitForHost } from './host';
+import { createShopFamily } from './mall-family';
 import { currentStep, placeRefund } from './mall-orders-family';
-
-/** The raw bodies of the requests of `method` whose path matches, in the order sent. */
-function rawBodies(page: Page, method: string, path: RegExp): string[] {
-  const bodies: string[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === method && path.test(new URL(sent.url()).pathname))
-      bodies.push(sent.postData() ?? '');
-  });
-  return bodies;
-}
-
-/** The requests for refund details sent from now on, by path. */
-function detailRequests(page: Page): string[] {
-  const paths: string[] = [];
-  page.on('request', (sent) => {
-    const { pathname } = new URL(sent.url());
-    if (sent.method() === 'GET' && /\/OmsRefundOrders(\/|$)/i.test(pathname)) paths.push(pathname);
-  });
-  return paths;
-}
 
 /** A request about two packs of gummies received yesterday; its id. */
 async function receivedGoodsRefund(
@@ -60,7 +40,7 @@ test.describe('the progress of an after-sales request', () => {
     await expect(seller).toContainText('浙江省杭州市余杭区文一西路1500号');
     await expect(seller).toContainText('小何 0571-88886666');
 
-    const sent = rawBodies(page, 'PUT', /\/OmsRefundOrders\/[^/]+\/ExpNo$/);
+    const sent = sentRequests(page, /\/OmsRefundOrders\/[^/]+\/ExpNo$/, { method: 'PUT' });
     await progress.getByRole('button', { name: '填写寄回单号' }).click();
     const entry = container(page, 'mall_shipment_number');
     await expect(entry.getByText('填写运单号')).toBeVisible();
@@ -87,7 +67,9 @@ test.describe('the progress of an after-sales request', () => {
     await expect(waybill).toContainText('顺丰速运');
     await expect(waybill).toContainText('SF1234567890123');
     await expect(progress.getByRole('button', { name: '填写寄回单号' })).toHaveCount(0);
-    expect(sent).toEqual(['{"expComCode":"SF","expNo":"SF1234567890123"}']);
+    expect(sent.map((put) => put.postData())).toEqual([
+      '{"expComCode":"SF","expNo":"SF1234567890123"}',
+    ]);
 
     await waybill.getByRole('button', { name: '查看物流' }).click();
     const track = page.getByTestId('logistics-information');
@@ -101,10 +83,7 @@ test.describe('the progress of an after-sales request', () => {
   }) => {
     const family = await createShopFamily(request);
     const refundId = await receivedGoodsRefund(request, family, { type: '10' });
-    const removals: string[] = [];
-    page.on('request', (sent) => {
-      if (sent.method() === 'DELETE') removals.push(new URL(sent.url()).pathname);
-    });
+    const removals = pathsOf(page, 'DELETE', /^\//);
     const progress = await openSignedIn(page, family, 'mall_refund_apply', {
       orderId: refundId,
       isFromOrder: true,
@@ -199,7 +178,7 @@ test.describe('the progress of an after-sales request', () => {
     request,
   }) => {
     const family = await createShopFamily(request);
-    const asked = detailRequests(page);
+    const asked = pathsOf(page, 'GET', /\/OmsRefundOrders(\/|$)/i);
     const progress = await openSignedIn(page, family, 'mall_refund_apply', {
       orderId: '',
       isFromOrder: true,

@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { container } from './host';
-import { bodiesOf, createShopFamily, openSignedIn } from './mall-family';
+import { bodiesOf, container } from './host';
+import { createShopFamily } from './mall-family';
 import { addRefundPicture, currentStep } from './mall-orders-family';
+import { openSignedIn } from './family';
 
 const SUBMIT_PATH = /\/WebApi\/v1\/OmsRefundOrders$/;
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { scriptFault } from './family';
-import { container, hostCalls, waitForHost } from './host';
-import { bodiesOf, createShopFamily, openSignedIn, ordersOf } from './mall-family';
+import { openSignedIn, scriptFault } from './family';
+import { bodiesOf, container, hostCalls, waitForHost } from './host';
+import { createShopFamily, ordersOf } from './mall-family';
 
 const cards = (page: import('@playwright/test').Page, route = 'mall') =>
   container(page, route).getByTestId('mall-product-card');

@@ -1,7 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, makeNextChildCurrent, signInAs } from './family';
-import { container, errorReports, hostCalls, setArgs, waitForHost, watchRequests } from './host';
+import {
+  bodiesOf,
+  container,
+  errorReports,
+  eventIds,
+  hostCalls,
+  sentRequests,
+  setArgs,
+  waitForHost,
+  watchRequests,
+} from './host';
 import { passHomeGuide } from './home-guide';
+import { jpeg } from './eye-editor-steps';
 
 const DEMO = { mobile: '13800138000' };
 
@@ -45,9 +56,7 @@ test.describe('the mine tab', () => {
     await expect(mine(page).getByText('点击登录，解锁更多功能')).toBeVisible();
     await mine(page).getByTestId('mine-header').click();
     await expect(container(page, 'login')).toBeVisible();
-    expect((await setArgs(page, 'onEvent')).map((e) => (e as { id: string }).id)).toContain(
-      '211_71',
-    );
+    expect(await eventIds(page)).toContain('211_71');
   });
 
   test('the demo parent sees the header, the feedback dot, about us and the contacts', async ({
@@ -229,10 +238,7 @@ test.describe('profile, mobile and account', () => {
     await container(page, 'user_profile').getByRole('button', { name: '账号安全' }).click();
     const security = container(page, 'account_security');
     await security.getByText('注销账号').click();
-    const deactivations: string[] = [];
-    page.on('request', (sent) => {
-      if (/DeactivateAccount/.test(sent.url())) deactivations.push(sent.url());
-    });
+    const deactivations = sentRequests(page, /DeactivateAccount/);
     const requests = watchRequests(page);
     await page.getByRole('button', { name: '取消' }).click();
     await requests.settled();
@@ -311,12 +317,7 @@ test.describe('adding a child', () => {
     await expect(wizard.getByRole('button', { name: '0.00' })).toBeVisible();
     await wizard.getByRole('button', { name: '无近视问题' }).click();
 
-    const posts: unknown[] = [];
-    page.on('request', (sent) => {
-      if (sent.method() === 'POST' && /\/v4\/ChildInfos/i.test(sent.url())) {
-        posts.push(sent.postDataJSON());
-      }
-    });
+    const posts = bodiesOf(page, 'POST', /\/v4\/ChildInfos/i);
     await submit.dblclick();
     await expect(container(page, 'application')).toBeVisible();
     await expect(container(page, 'edit_child')).toHaveCount(0);
@@ -399,18 +400,11 @@ test.describe('adding a child', () => {
     });
     const edit = container(page, 'child_message_edit');
     const avatar = edit.getByRole('button', { name: '头像' }).locator('img');
-    const picture = async () => {
-      const data = await page.evaluate(() => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 600;
-        canvas.height = 450;
-        const context = canvas.getContext('2d')!;
-        context.fillStyle = '#3a7';
-        context.fillRect(0, 0, 600, 450);
-        return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
-      });
-      return { name: 'kid.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(data, 'base64') };
-    };
+    const picture = async () => ({
+      name: 'kid.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await jpeg(page, 600, 450),
+    });
     const choose = async () => {
       await edit.getByRole('button', { name: '头像' }).click();
       const chooser = page.waitForEvent('filechooser');

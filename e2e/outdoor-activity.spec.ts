@@ -1,19 +1,13 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import {
   createFamily,
   makeNextChildCurrent,
-  signInByHost,
-  type TestFamily,
+  openSignedIn,
   scriptFault,
+  type TestFamily,
 } from './family';
-import { container, hostCalls, waitForHost } from './host';
-
-async function openAs(page: Page, family: TestFamily, route: string): Promise<void> {
-  await page.goto('/?route=test');
-  await waitForHost(page);
-  await signInByHost(page, family);
-  await page.evaluate((name) => window.tamroHost!.open(name), route);
-}
+import { container, hostCalls, sentRequests } from './host';
+import { setRuler } from './eye-editor-steps';
 
 interface StoredRecord {
   id: number;
@@ -88,7 +82,7 @@ test.describe('outdoor home', () => {
     const family = await createFamily(request);
     const childId = family.childIds[0]!;
     await quickGuideSeen(request, family);
-    await openAs(page, family, 'outdoor_activities');
+    await openSignedIn(page, family, 'outdoor_activities');
     const home = container(page, 'outdoor_activities');
     const card = home.getByTestId('outdoor-week-card');
     const total =
@@ -125,7 +119,7 @@ test.describe('outdoor home', () => {
   test('a quick record of 陈语桐 shows on her outdoor home at once', async ({ page, request }) => {
     const family = await createFamily(request);
     await quickGuideSeen(request, family);
-    await openAs(page, family, 'child_manager');
+    await openSignedIn(page, family, 'child_manager');
     await makeNextChildCurrent(page);
 
     await page.evaluate(() => window.tamroHost!.open('outdoor_activities'));
@@ -152,11 +146,8 @@ test.describe('outdoor home', () => {
     request,
   }) => {
     const family = await createFamily(request);
-    const joins: string[] = [];
-    page.on('request', (sent) => {
-      if (sent.url().endsWith('/WebApi/v1/OutDoorsPrizes/Join')) joins.push(sent.method());
-    });
-    await openAs(page, family, 'outdoor_activities');
+    const joins = sentRequests(page, /\/WebApi\/v1\/OutDoorsPrizes\/Join$/);
+    await openSignedIn(page, family, 'outdoor_activities');
     const home = container(page, 'outdoor_activities');
     const award = home.getByTestId('outdoor-award');
     await expect(award.getByText('20天打卡奖励')).toBeVisible();
@@ -192,7 +183,7 @@ test.describe('outdoor home', () => {
           },
         },
       ]);
-    expect(joins).toEqual(['POST']);
+    expect(joins.map((sent) => sent.method())).toEqual(['POST']);
 
     await page.evaluate(() => window.tamroHost!.back());
     await expect(prize).toHaveCount(0);
@@ -230,7 +221,7 @@ test.describe('school outdoor time', () => {
     request,
   }) => {
     const family = await createFamily(request);
-    await openAs(page, family, 'outdoor_activities');
+    await openSignedIn(page, family, 'outdoor_activities');
     const home = container(page, 'outdoor_activities');
     await expect(home.getByTestId('outdoor-week-card')).toBeVisible();
     await home.getByRole('button', { name: '设置' }).click();
@@ -269,7 +260,7 @@ test.describe('school outdoor time', () => {
       path: '/WebApi/v1/OutDoorsSchool/Config',
       status: 500,
     });
-    await openAs(page, family, 'outdoor_curriculum');
+    await openSignedIn(page, family, 'outdoor_curriculum');
     const school = container(page, 'outdoor_curriculum');
     const retry = school.getByRole('button', { name: '刷新一下' });
     await expect(retry).toBeVisible();
@@ -287,21 +278,3 @@ test.describe('school outdoor time', () => {
     await expect(school.getByText('每周共3小时')).toBeVisible();
   });
 });
-
-/** Scrolls the sheet's ruler until its readout shows the minutes (and the unit, if it has one). */
-async function setRuler(sheet: Locator, readout: Locator, minutes: number, unit = '') {
-  const slider = sheet.getByRole('slider');
-  await expect(slider).toBeVisible();
-  await expect(async () => {
-    const shown = Number(/\d+/.exec((await readout.textContent()) ?? '')?.[0] ?? '0');
-    if (shown !== minutes) {
-      await slider.evaluate(
-        (node, by) => {
-          node.scrollLeft += by;
-        },
-        (minutes - shown) * 4,
-      );
-    }
-    await expect(readout).toHaveText(`${minutes}${unit}`, { timeout: 1000 });
-  }).toPass();
-}

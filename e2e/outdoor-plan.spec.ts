@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createFamily, signInAs, type TestFamily, scriptFault } from './family';
-import { container, setArgs } from './host';
+import { createFamily, scriptReply, signInAs } from './family';
+import { bodiesOf, container, openRoute, sentRequests, setArgs } from './host';
 
 /** What the server keeps of the child's plan. */
 async function storedPlan(request: APIRequestContext, childId: number) {
@@ -10,11 +10,6 @@ async function storedPlan(request: APIRequestContext, childId: number) {
     openOutDoorsPlanDate: string | null;
     plans: { name: string }[];
   };
-}
-
-async function openAs(page: Page, family: TestFamily, route: string, args = {}) {
-  await signInAs(page, family);
-  await page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -39,7 +34,8 @@ test.describe('the custom-made outdoor plan', () => {
     });
     expect(((await saved.json()) as { code: number }).code).toBe(0);
     await page.clock.install();
-    await openAs(page, family, 'outdoor_custom_made');
+    await signInAs(page, family);
+    await openRoute(page, 'outdoor_custom_made');
 
     const custom = container(page, 'outdoor_custom_made');
     await expect(custom.getByText('陈子轩的户外定制日程')).toBeVisible();
@@ -47,12 +43,7 @@ test.describe('the custom-made outdoor plan', () => {
     await expect(bars).toHaveText(['2小时', '14小时']);
     await expect(custom.getByTestId('plan-item').first()).toBeVisible();
     const adopt = custom.getByRole('button', { name: '使用推荐计划' });
-    const adoptions: string[] = [];
-    page.on('request', (sent) => {
-      if (sent.method() === 'POST' && /\/OutDoorsPlans$/.test(new URL(sent.url()).pathname)) {
-        adoptions.push(sent.url());
-      }
-    });
+    const adoptions = sentRequests(page, /\/OutDoorsPlans$/, { method: 'POST' });
     await adopt.dblclick();
 
     const plan = container(page, 'outdoor_plan');
@@ -173,12 +164,7 @@ test.describe('the outdoor assistant', () => {
   }) => {
     const family = await createFamily(request);
     const childId = family.childIds[0]!;
-    const saves: unknown[] = [];
-    page.on('request', (sent) => {
-      if (sent.method() === 'POST' && sent.url().endsWith('/OutDoorsPlans/Save')) {
-        saves.push(sent.postDataJSON());
-      }
-    });
+    const saves = bodiesOf(page, 'POST', /\/OutDoorsPlans\/Save$/);
     await page.clock.install();
     await signInAs(page, family);
     await openAssistant(page, childId);
@@ -216,11 +202,11 @@ test.describe('the outdoor assistant', () => {
     await expect(done).toContainText('陈子轩的户外日程');
     await expect(done).toContainText('每周目标：14小时');
 
-    await scriptFault(request, family, {
+    await scriptReply(request, family, {
       method: 'POST',
       path: '/WebApi/v1/OutDoorsPlans/Save',
-      status: 200,
-      body: { code: 1, msg: '计划生成失败，请稍后再试', noticeType: 0, data: null },
+      code: 1,
+      msg: '计划生成失败，请稍后再试',
     });
     const view = done.getByRole('button', { name: '查看日程' });
     const refused = page.waitForResponse((reply) => reply.url().endsWith('/OutDoorsPlans/Save'));

@@ -1,23 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, scriptFault, signInByHost, type TestFamily } from './family';
-import { container, hostCalls, waitForHost } from './host';
-
-async function openAs(page: Page, family: TestFamily | null, route: string) {
-  await page.goto('/?route=test');
-  await waitForHost(page);
-  if (family) await signInByHost(page, family);
-  await page.evaluate((name) => void window.tamroHost!.open(name), route);
-  return container(page, route);
-}
-
-/** The requests of `method` whose path matches, counted as they go out. */
-function countRequests(page: Page, method: string, path: RegExp): { count: number } {
-  const seen = { count: 0 };
-  page.on('request', (sent) => {
-    if (sent.method() === method && path.test(new URL(sent.url()).pathname)) seen.count += 1;
-  });
-  return seen;
-}
+import { createFamily, openSignedIn, scriptFault, scriptReply } from './family';
+import { container, hostCalls, sentRequests } from './host';
 
 async function nativeRoutes(page: Page): Promise<unknown[]> {
   return (await hostCalls(page))
@@ -32,8 +15,10 @@ test('a parent spends 500 points on a coupon, finds it in the coupons and the ne
   request,
 }) => {
   const family = await createFamily(request);
-  const exchanges = countRequests(page, 'POST', /\/ScoreExchangeConfigs\/5001\/Exchange$/);
-  const centre = await openAs(page, family, 'integral_center');
+  const exchanges = sentRequests(page, /\/ScoreExchangeConfigs\/5001\/Exchange$/, {
+    method: 'POST',
+  });
+  const centre = await openSignedIn(page, family, 'integral_center');
   await expect(centre.getByTestId('integral-balance')).toHaveText('1260');
   await centre.getByText('10元代金券 满100可用').click();
 
@@ -47,7 +32,7 @@ test('a parent spends 500 points on a coupon, finds it in the coupons and the ne
 
   const coupons = container(page, 'coupon');
   await expect(coupons.getByTestId('coupon-tab-0').getByText('满100元可用').first()).toBeVisible();
-  expect(exchanges.count).toBe(1);
+  expect(exchanges.length).toBe(1);
   await back(page);
   await expect(product.getByText('当前积分：760')).toBeVisible();
   await back(page);
@@ -63,7 +48,7 @@ test('a parent spends 500 points on a coupon, finds it in the coupons and the ne
 });
 
 test('a guest looking at the points centre is sent to sign in by a task', async ({ page }) => {
-  const centre = await openAs(page, null, 'integral_center');
+  const centre = await openSignedIn(page, null, 'integral_center');
   await expect(centre.getByTestId('integral-balance')).toHaveText('0');
   await centre.getByRole('button', { name: '去完成' }).first().click();
   await expect(container(page, 'login')).toBeVisible();
@@ -74,7 +59,7 @@ test('a parent meets done tasks, a short balance, the shop good, the rules and a
   request,
 }) => {
   const family = await createFamily(request);
-  const centre = await openAs(page, family, 'integral_center');
+  const centre = await openSignedIn(page, family, 'integral_center');
   await expect(centre.getByTestId('integral-balance')).toHaveText('1260');
   const done = centre.getByTestId('integral-task').filter({ hasText: '首次录入孩子信息' });
   await done.getByRole('button', { name: '已完成' }).click({ force: true });
@@ -113,14 +98,14 @@ test('a parent reads the movements by month; a failed month is asked again when 
       { dateTime: '2024-08-01 00:01:00', score: 500, code: '50' },
     ],
   });
-  const details = countRequests(page, 'GET', /\/ScoreLogs\/MonthDetailLog$/);
-  const records = await openAs(page, family, 'integral_record');
+  const details = sentRequests(page, /\/ScoreLogs\/MonthDetailLog$/, { method: 'GET' });
+  const records = await openSignedIn(page, family, 'integral_record');
   const months = records.getByTestId('integral-month');
   await expect(months).toHaveCount(3);
   await expect(months.first()).toContainText('2024年10月');
   await expect(months.first().getByTestId('integral-movement')).toHaveCount(2);
   await expect(months.first().getByText('+135')).toBeVisible();
-  expect(details.count).toBe(1);
+  expect(details.length).toBe(1);
 
   await scriptFault(request, family, {
     method: 'GET',
@@ -128,7 +113,7 @@ test('a parent reads the movements by month; a failed month is asked again when 
   });
   const august = months.filter({ hasText: '2024年8月' });
   await august.getByRole('button').click();
-  await expect.poll(() => details.count).toBe(2);
+  await expect.poll(() => details.length).toBe(2);
   await expect(august.getByTestId('integral-movement')).toHaveCount(0);
   await expect(months).toHaveCount(3);
   await august.getByRole('button').click();
@@ -145,7 +130,7 @@ test('a parent pages through the coupons, retries a failed page and goes to the 
   page.on('response', (reply) => {
     if (new URL(reply.url()).pathname === '/WebApi/v1/ProCoupons') answered += 1;
   });
-  const coupons = await openAs(page, family, 'coupon');
+  const coupons = await openSignedIn(page, family, 'coupon');
   const tab = coupons.getByTestId('coupon-tab-0');
   const cards = tab.getByRole('button', { name: '去使用', exact: true });
   await expect(cards).toHaveCount(10);
@@ -178,7 +163,7 @@ test('a parent pages through the coupons, retries a failed page and goes to the 
 
 test('a parent without coupons sees "暂无"', async ({ page, request }) => {
   const none = await createFamily(request, undefined, { coupons: [] });
-  const empty = await openAs(page, none, 'coupon');
+  const empty = await openSignedIn(page, none, 'coupon');
   await expect(empty.getByTestId('coupon-tab-0').getByText('暂无')).toBeVisible();
 });
 
@@ -192,14 +177,14 @@ test('a parent redeems a registered code once, finds its coupon, and reaches the
   });
   expect(registered.ok()).toBe(true);
   const family = await createFamily(request);
-  const puts = countRequests(page, 'PUT', /\/ProExchangeCoupons\/Exchange$/);
-  const redeem = await openAs(page, family, 'redeem_code');
+  const puts = sentRequests(page, /\/ProExchangeCoupons\/Exchange$/, { method: 'PUT' });
+  const redeem = await openSignedIn(page, family, 'redeem_code');
   const rows = redeem.getByTestId('redeem-record');
   await expect(rows).toHaveCount(1);
 
   await redeem.getByRole('button', { name: '确认兑换' }).click();
   await expect(page.getByText('请输入正确的兑换码')).toBeVisible();
-  expect(puts.count).toBe(0);
+  expect(puts.length).toBe(0);
 
   await redeem.getByRole('textbox').fill(code);
   await expect(redeem.getByRole('textbox')).toHaveAttribute('inputmode', 'numeric');
@@ -207,7 +192,7 @@ test('a parent redeems a registered code once, finds its coupon, and reaches the
   await expect(page.getByText('兑换成功')).toBeVisible();
   await expect(rows).toHaveCount(2);
   await expect(rows.first()).toContainText(`兑换码 ${code}`);
-  expect(puts.count).toBe(1);
+  expect(puts.length).toBe(1);
 
   await expect(page.getByText('兑换成功')).toHaveCount(0);
   await redeem.getByRole('button', { name: '确认兑换' }).click();
@@ -228,13 +213,13 @@ test('a points exchange refused at 200 tells why and leaves the balance', async 
   request,
 }) => {
   const family = await createFamily(request);
-  await scriptFault(request, family, {
+  await scriptReply(request, family, {
     method: 'POST',
     path: '/WebApi/v1/ScoreExchangeConfigs/5001/Exchange',
-    status: 200,
-    body: { code: 1, msg: '本月兑换次数已用完', noticeType: 0, data: null },
+    code: 1,
+    msg: '本月兑换次数已用完',
   });
-  const centre = await openAs(page, family, 'integral_center');
+  const centre = await openSignedIn(page, family, 'integral_center');
   await centre.getByText('10元代金券 满100可用').click();
   const product = container(page, 'virtual_product_detail');
   await expect(product.getByText('当前积分：1260')).toBeVisible();

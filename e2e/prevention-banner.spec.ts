@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createFamily, signInAs, type TestFamily } from './family';
-import { openRoute } from './eye-editor-steps';
-import { container, errorReports } from './host';
+import { container, errorReports, openRoute } from './host';
 
 /* The pages the prevention banner floats over: scrolled to the end, no line stays under it. */
 

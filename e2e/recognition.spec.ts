@@ -1,29 +1,10 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { jpeg, openRoute } from './eye-editor-steps';
-import { createFamily, signInAs, type TestFamily } from './family';
-import { container, errorReports } from './host';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { jpeg, openNewEyeAxisSheet, signInXiaoYusParent } from './eye-editor-steps';
+import { scriptDelay, scriptFault } from './family';
+import { container, errorReports, openRoute, sentRequests } from './host';
 
 const EYE_AXIS_OCR = '/WebApi/v1/OCR/EyeAxis';
 const OPTOMETRY_OCR = '/WebApi/v1/OCR/Optometry';
-
-async function newParent(page: Page, request: APIRequestContext): Promise<TestFamily> {
-  const family = await createFamily(request, [{ realName: '小宇', birthday: '2016-05-20' }]);
-  await signInAs(page, family);
-  return family;
-}
-
-/** Scripts the family's next request to `path` with `data`: a fault answers it, a delay holds it. */
-async function script(
-  request: APIRequestContext,
-  family: TestFamily,
-  kind: 'faults' | 'delays',
-  data: Record<string, unknown>,
-): Promise<void> {
-  const reply = await request.post(`/__test__/${kind}`, {
-    data: { times: 1, parentId: family.parentId, ...data },
-  });
-  expect(reply.ok(), await reply.text()).toBe(true);
-}
 
 /** A sheet the server read only in part: values, but not all of them. */
 const partialSheet = {
@@ -32,13 +13,6 @@ const partialSheet = {
   noticeType: 0,
   data: { eyeAxisDeviceType: 2, right: { al: '24.10' }, left: null, allRecognized: false },
 };
-
-async function openEditor(page: Page, showEyeAxisPaper: boolean): Promise<Locator> {
-  await openRoute(page, 'edit_eye_axis', { showEyeAxisPaper, popName: 'application' });
-  const editor = container(page, 'edit_eye_axis');
-  await expect(editor.getByText('添加检查记录')).toBeVisible();
-  return editor;
-}
 
 /** The recognition page with its camera open, opened from the editor's "AI识别". */
 async function openRecognition(editor: Locator, page: Page, title: string): Promise<Locator> {
@@ -55,8 +29,8 @@ test.describe('check-sheet recognition', () => {
     request,
   }) => {
     test.slow();
-    const family = await newParent(page, request);
-    const editor = await openEditor(page, true);
+    const family = await signInXiaoYusParent(page, request);
+    const editor = await openNewEyeAxisSheet(page, true);
 
     let recognition = await openRecognition(editor, page, '眼轴单拍照识别');
     await expect(recognition.getByText('请将眼轴单竖直放置在此框内')).toBeVisible();
@@ -65,12 +39,8 @@ test.describe('check-sheet recognition', () => {
       'complete',
       true,
     );
-    const posts: string[] = [];
-    page.on('request', (sent) => {
-      if (sent.method() === 'POST' && sent.url().includes('/WebApi/v1/OCR/'))
-        posts.push(sent.url());
-    });
-    await script(request, family, 'delays', { method: 'POST', path: EYE_AXIS_OCR, ms: 1500 });
+    const posts = sentRequests(page, /\/WebApi\/v1\/OCR\//, { method: 'POST' });
+    await scriptDelay(request, family, { method: 'POST', path: EYE_AXIS_OCR, ms: 1500 });
     const shutter = recognition.getByRole('button', { name: '拍照' });
     await shutter.click();
     await expect(recognition.getByText('识别中请稍等')).toBeVisible();
@@ -85,7 +55,7 @@ test.describe('check-sheet recognition', () => {
     recognition = await openRecognition(editor, page, '眼轴单拍照识别');
     await expect(recognition.getByText('请将眼轴单竖直放置在此框内')).toBeVisible();
     await expect(recognition.getByText('示意图')).toHaveCount(0);
-    await script(request, family, 'faults', {
+    await scriptFault(request, family, {
       method: 'POST',
       path: EYE_AXIS_OCR,
       status: 200,
@@ -99,7 +69,7 @@ test.describe('check-sheet recognition', () => {
     await expect(recognition.getByText('示意图')).toHaveCount(0);
 
     // The store refuses the photo: no address, nothing to recognise.
-    await script(request, family, 'faults', {
+    await scriptFault(request, family, {
       method: 'PUT',
       path: `/app/parent/${family.parentId}/*`,
       status: 403,
@@ -119,13 +89,13 @@ test.describe('check-sheet recognition', () => {
     page,
     request,
   }) => {
-    const family = await newParent(page, request);
-    const editor = await openEditor(page, false);
+    const family = await signInXiaoYusParent(page, request);
+    const editor = await openNewEyeAxisSheet(page, false);
     const recognition = await openRecognition(editor, page, '验光单拍照识别');
     await expect(recognition.getByText('请将验光单竖直放置在此框内')).toBeVisible();
     await expect(recognition.getByText('示意图')).toBeVisible();
 
-    await script(request, family, 'faults', {
+    await scriptFault(request, family, {
       method: 'POST',
       path: OPTOMETRY_OCR,
       status: 200,
@@ -148,8 +118,8 @@ test.describe('check-sheet recognition', () => {
     page,
     request,
   }) => {
-    await newParent(page, request);
-    const editor = await openEditor(page, false);
+    await signInXiaoYusParent(page, request);
+    const editor = await openNewEyeAxisSheet(page, false);
     const recognition = await openRecognition(editor, page, '验光单拍照识别');
     await recognition.getByRole('button', { name: '拍照' }).click();
     await expect(page.getByRole('status').getByText('识别成功', { exact: true })).toBeVisible();
@@ -167,7 +137,7 @@ test('the recognition page stays blank under its bar until camera and photos are
   page,
   request,
 }) => {
-  await newParent(page, request);
+  await signInXiaoYusParent(page, request);
   await page.evaluate(() => window.tamroHost!.permissions.set('camera', 'denied'));
   await openRoute(page, 'prescription', { isAxis: true });
   const recognition = container(page, 'prescription');

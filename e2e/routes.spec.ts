@@ -2,11 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { routeModules } from '../src/helpers/router/route-modules';
 import { RouteName } from '../src/helpers/router/route-names';
 import { builtPages } from './built-routes';
-import { errorReports, nextFrames } from './host';
-
-function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<unknown> {
-  return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
-}
+import { errorReports, nextFrames, openRoute } from './host';
 
 /** The modules whose chunk the page has asked for, by the chunk's file name. */
 function watchModuleChunks(page: Page): Set<string> {

@@ -1,12 +1,21 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createFamily, signInAs } from './family';
-import { container, errorReports, hostCalls, setArgs, waitForHost, watchRequests } from './host';
+import {
+  container,
+  errorReports,
+  eventIds,
+  hostCalls,
+  sentRequests,
+  setArgs,
+  waitForHost,
+  watchRequests,
+} from './host';
 import { passHomeGuide } from './home-guide';
 
 async function tabReports(page: Page): Promise<{ pageNames: unknown[]; events: unknown[] }> {
   return {
     pageNames: await setArgs(page, 'pageName'),
-    events: (await setArgs(page, 'onEvent')).map((event) => (event as { id: string }).id),
+    events: await eventIds(page),
   };
 }
 
@@ -139,10 +148,7 @@ test.describe('main tab shell', () => {
     await signInAs(page, family);
     await expect(tab(page, '视力管家')).toHaveAttribute('aria-selected', 'true');
     await homeLoaded;
-    let reloads = 0;
-    page.on('request', (sent) => {
-      if (CHILD_LIST.test(sent.url())) reloads += 1;
-    });
+    const reloads = sentRequests(page, CHILD_LIST);
     // The other device removes the current child, the first one.
     const removed = await request.delete(`/webapi/v1/ChildInfos/${family.childIds[0]}`, {
       headers: { authorization: `Bearer ${family.tokens.access_token}` },
@@ -151,7 +157,7 @@ test.describe('main tab shell', () => {
     await hostCallback(page, { notification37Content: '孩子已被删除' });
     const alert = page.getByText(CHILD_DELETED);
     await expect(alert).toBeVisible();
-    expect(reloads).toBe(1);
+    expect(reloads).toHaveLength(1);
     await page.getByRole('button', { name: '去切换' }).click();
     await expect(alert).toHaveCount(0);
     await expect(tab(page, '视力管家')).toHaveAttribute('aria-selected', 'true');

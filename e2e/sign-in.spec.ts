@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { container, errorReports, newMobile, setArgs, snapshots, waitForHost } from './host';
+import {
+  container,
+  errorReports,
+  newMobile,
+  sentRequests,
+  setArgs,
+  snapshots,
+  waitForHost,
+} from './host';
 
 const DEMO_MOBILE = '13800138000';
 const DEMO_CODE = '123456';
@@ -53,10 +61,7 @@ test.describe('sign-in by SMS code', () => {
   test('unticked, "登录" asks for the agreement by the host toast and sends nothing', async ({
     page,
   }) => {
-    const signInRequests: string[] = [];
-    page.on('request', (request) => {
-      if (/\/Security\/MobileLogin/i.test(request.url())) signInRequests.push(request.url());
-    });
+    const signInRequests = sentRequests(page, /\/Security\/MobileLogin/i);
     await openLogin(page);
     const form = fields(page);
     await form.mobile.fill(DEMO_MOBILE);

@@ -1,7 +1,15 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createFamily, signInAs, signInByForm, signOutByHost, type TestFamily } from './family';
+import {
+  createFamily,
+  openSignedIn,
+  scriptDelay,
+  signInAs,
+  signInByForm,
+  signOutByHost,
+  type TestFamily,
+} from './family';
 import { container, heldOnPage, hostCalls } from './host';
-import { createShopFamily, openSignedIn } from './mall-family';
+import { createShopFamily } from './mall-family';
 import { addRefundPicture, placeOrder } from './mall-orders-family';
 
 /** Host calls that hand the parent's work to the host: sheets, pages, permissions, the calendar. */
@@ -115,9 +123,7 @@ test.describe('a write still on its way when its parent is signed out', () => {
       const secrets = [a.mobile, `${a.mobile.slice(0, 3)}****${a.mobile.slice(7)}`, '甲家长'];
       expect(await heldOnPage(page, [...secrets, ...write.shown])).toContain(write.shown[0]);
 
-      await request.post('/__test__/delays', {
-        data: { method: write.method, path: write.path, parentId: a.parentId, ms: 4000 },
-      });
+      await scriptDelay(request, a, { method: write.method, path: write.path, ms: 4000 });
       const matches = (url: string, method: string) =>
         method === write.method && new URL(url).pathname === write.path;
       const sent = page.waitForRequest((req) => matches(req.url(), req.method()));

@@ -1,5 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { createFamily, signInAs, signInByForm, signOutByHost } from './family';
+import { expect, test, type APIRequestContext, type Page, type Response } from '@playwright/test';
+import {
+  createFamily,
+  scriptDelay,
+  signInAs,
+  signInByForm,
+  signOutByHost,
+  type TestFamily,
+} from './family';
 import { container, heldOnPage, snapshots, waitForHost, watchRequests } from './host';
 
 const VERSION = /\/WebApi\/v1\/Common\/Version/i;
@@ -192,6 +199,39 @@ async function storedProfile(request: APIRequestContext, parentId: string) {
   return ((await reply.json()) as { data: { realName: string; mobile: string } }).data;
 }
 
+/**
+ * The parent's next renewal, set off by `start`, is held well past the next parent's sign-in (the
+ * test waits for the reply, not for the time). `answeredAfterSignInOf` signs out, signs the next
+ * parent in, and gives the renewal's reply, checked to have come after that sign-in.
+ */
+async function holdRenewal(
+  page: Page,
+  request: APIRequestContext,
+  parent: TestFamily,
+  start: () => Promise<unknown>,
+) {
+  await scriptDelay(request, parent, { method: 'POST', path: RENEWAL_PATH, ms: 15_000 });
+  let nextSignedIn = false;
+  let answeredAfterNext: boolean | undefined;
+  page.on('response', (response) => {
+    if (RENEWAL.test(response.url())) answeredAfterNext = nextSignedIn;
+  });
+  const renewalSent = page.waitForRequest(RENEWAL);
+  const renewalAnswered = page.waitForResponse(RENEWAL, { timeout: 30_000 });
+  await start();
+  await renewalSent;
+  return {
+    async answeredAfterSignInOf(next: TestFamily): Promise<Response> {
+      await signOutByHost(page);
+      await signInByForm(page, next.mobile);
+      nextSignedIn = true;
+      const renewal = await renewalAnswered;
+      expect(answeredAfterNext, 'the renewal answered after the next sign-in').toBe(true);
+      return renewal;
+    },
+  };
+}
+
 test.describe('a renewal that answers after its parent signed out', () => {
   test('leaves the next parent their own tokens, children, writes and stored sign-in', async ({
     page,
@@ -214,26 +254,11 @@ test.describe('a renewal that answers after its parent signed out', () => {
 
     await signInAs(page, parentC);
     await request.post('/__test__/expire-tokens', { data: { parentId: parentC.parentId } });
-    // Held well past the next parent's sign-in; the test waits for the reply, not for the time.
-    await request.post('/__test__/delays', {
-      data: { method: 'POST', path: RENEWAL_PATH, parentId: parentC.parentId, ms: 15_000 },
-    });
-    let dSignedIn = false;
-    let answeredAfterD: boolean | undefined;
-    page.on('response', (response) => {
-      if (RENEWAL.test(response.url())) answeredAfterD = dSignedIn;
-    });
-    const renewalSent = page.waitForRequest(RENEWAL);
-    const renewalAnswered = page.waitForResponse(RENEWAL, { timeout: 30_000 });
     // The mine tab's loads meet the expired token and start the renewal.
-    await container(page, 'application').last().getByRole('tab', { name: '我的' }).click();
-    await renewalSent;
-
-    await signOutByHost(page);
-    await signInByForm(page, parentD.mobile);
-    dSignedIn = true;
-    const renewal = await renewalAnswered;
-    expect(answeredAfterD, 'the renewal answered after the next sign-in').toBe(true);
+    const held = await holdRenewal(page, request, parentC, () =>
+      container(page, 'application').last().getByRole('tab', { name: '我的' }).click(),
+    );
+    const renewal = await held.answeredAfterSignInOf(parentD);
     const renewedC = ((await renewal.json()) as { data: { access_token: string } }).data;
     const [tokenC, tokenD] = signInTokens;
     expect(tokenD).toBeDefined();
@@ -295,26 +320,13 @@ test.describe('a renewal that answers after its parent signed out', () => {
     await signInAs(page, parentC);
     // The next day C's stored sign-in is renewed by the start, and the renewal is held.
     await page.clock.setSystemTime(new Date('2024-05-20T09:30:00+08:00'));
-    await request.post('/__test__/delays', {
-      data: { method: 'POST', path: RENEWAL_PATH, parentId: parentC.parentId, ms: 15_000 },
+    const held = await holdRenewal(page, request, parentC, async () => {
+      await page.goto('/');
+      await waitForHost(page);
     });
-    let dSignedIn = false;
-    let answeredAfterD: boolean | undefined;
-    page.on('response', (response) => {
-      if (RENEWAL.test(response.url())) answeredAfterD = dSignedIn;
-    });
-    const renewalSent = page.waitForRequest(RENEWAL);
-    const renewalAnswered = page.waitForResponse(RENEWAL, { timeout: 30_000 });
-    await page.goto('/');
-    await waitForHost(page);
-    await renewalSent;
 
     const sent = recordApiRequests(page);
-    await signOutByHost(page);
-    await signInByForm(page, parentD.mobile);
-    dSignedIn = true;
-    await renewalAnswered;
-    expect(answeredAfterD, 'the renewal answered after the next sign-in').toBe(true);
+    await held.answeredAfterSignInOf(parentD);
 
     await expect(container(page, 'login')).toHaveCount(0);
     await expect(container(page, 'application').last()).toBeVisible();

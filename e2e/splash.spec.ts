@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { container, errorReports, setArgs, snapshots, waitForHost } from './host';
+import { container, errorReports, sentRequests, setArgs, snapshots, waitForHost } from './host';
 
 const REFRESH_PATH = /\/webapi\/v1\/Security\/RefreshTokenAutoLogin/i;
 const TODAY = new Date('2024-05-20T09:30:00+08:00');
@@ -15,15 +15,6 @@ async function mainPageSnapshot(page: Page): Promise<Record<string, unknown>> {
     })
     .toBe(true);
   return found!;
-}
-
-/** Counts the app's token renewals from now on. */
-function countRefreshes(page: Page): { count: number } {
-  const seen = { count: 0 };
-  page.on('request', (request) => {
-    if (REFRESH_PATH.test(request.url())) seen.count += 1;
-  });
-  return seen;
 }
 
 async function startAsGuest(page: Page): Promise<void> {
@@ -84,7 +75,7 @@ test.describe('splash', () => {
     await startAsGuest(page);
     await signInByOneClick(page);
 
-    const refreshes = countRefreshes(page);
+    const refreshes = sentRequests(page, REFRESH_PATH);
     await page.reload();
     await expect(container(page, 'application')).toBeVisible();
 
@@ -93,7 +84,7 @@ test.describe('splash', () => {
       loginStage: expect.objectContaining({ access_token: expect.any(String) }),
       parentInfoBean: expect.objectContaining({ mobile: expect.any(String) }),
     });
-    expect(refreshes.count).toBe(0);
+    expect(refreshes).toEqual([]);
     expect(await setArgs(page, 'refresh_token')).toEqual([]);
     expect(await errorReports(page)).toEqual([]);
   });
@@ -106,7 +97,7 @@ test.describe('splash', () => {
     const before = signedIn!.loginStage as Record<string, unknown>;
 
     await page.clock.setSystemTime(TODAY);
-    const refreshes = countRefreshes(page);
+    const refreshes = sentRequests(page, REFRESH_PATH);
     await page.reload();
     await expect(container(page, 'application')).toBeVisible();
 
@@ -115,17 +106,17 @@ test.describe('splash', () => {
     expect((snapshot.loginStage as Record<string, unknown>).access_token).not.toBe(
       before.access_token,
     );
-    expect(refreshes.count).toBe(1);
+    expect(refreshes).toHaveLength(1);
     expect(await setArgs(page, 'refresh_token')).toEqual([
       expect.objectContaining({
         access_token: (snapshot.loginStage as Record<string, unknown>).access_token,
       }),
     ]);
 
-    const later = countRefreshes(page);
+    const later = sentRequests(page, REFRESH_PATH);
     await page.reload();
     await expect(container(page, 'application')).toBeVisible();
     expect((await mainPageSnapshot(page)).loginStage).toMatchObject({ date_time: '2024-05-20' });
-    expect(later.count).toBe(0);
+    expect(later).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createFamily, signInByHost, type TestFamily } from './family';
 import { waitForHost } from './host';
+import { jpeg } from './eye-editor-steps';
 
 const folderOf = (family: TestFamily) => `app/parent/${family.parentId}/`;
 
@@ -33,20 +34,6 @@ async function openBench(page: Page, request: APIRequestContext): Promise<TestFa
   await page.getByRole('button', { name: '上传工作台' }).click();
   await expect(page.getByRole('heading', { name: '上传工作台' })).toBeVisible();
   return family;
-}
-
-/** A JPEG of the given width drawn by the browser, as a phone's library would hold it. */
-async function jpeg(page: Page, width: number): Promise<Buffer> {
-  const data = await page.evaluate((size) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = size;
-    canvas.height = size;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#3a7';
-    context.fillRect(0, 0, size, size);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
-  }, width);
-  return Buffer.from(data, 'base64');
 }
 
 async function chooseFromLibrary(page: Page, widths: number[], trigger: () => Promise<void>) {

@@ -1,19 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, signInAs, scriptFault } from './family';
-import { container, errorReports, hostCalls, waitForHost } from './host';
-
-/** The analytics ids sent through "setArgs", in order. */
-async function eventIds(page: Page): Promise<string[]> {
-  return (await hostCalls(page))
-    .filter((c) => c.method === 'setArgs')
-    .map((c) => JSON.parse((c.args as { keys: string }).keys) as Record<string, unknown>)
-    .filter((sent) => 'onEvent' in sent)
-    .map((sent) => (sent['onEvent'] as { id: string }).id);
-}
-
-function openRoute(page: Page, route: string, args: Record<string, unknown> = {}) {
-  return page.evaluate(([name, map]) => window.tamroHost!.open(name, map), [route, args] as const);
-}
+import { container, errorReports, eventIds, openRoute, waitForHost } from './host';
 
 const rulerMarks = (page: Page) =>
   container(page, 'vision_health_archive').getByTestId('ruler-mark').allInnerTexts();

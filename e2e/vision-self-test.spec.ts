@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createFamily, signInAs, scriptFault } from './family';
-import { container, errorReports } from './host';
+import { bodiesOf, container, errorReports, openRoute } from './host';
 
 const OPPOSITE: Record<string, string> = {
   left: 'right',
@@ -14,10 +14,6 @@ const STEP: Record<string, [number, number]> = {
   top: [0, -1],
   bottom: [0, 1],
 };
-
-function openRoute(page: Page, route: string) {
-  return page.evaluate((name) => window.tamroHost!.open(name, {}), route);
-}
 
 /** One drag over the chart along (dx, dy), released while still moving. */
 async function drag(page: Page, exam: Locator, dx: number, dy: number) {
@@ -126,12 +122,7 @@ test.describe('vision self-test', () => {
   }) => {
     const family = await createFamily(request);
     await signInAs(page, family);
-    const posts: unknown[] = [];
-    page.on('request', (sent) => {
-      if (sent.method() === 'POST' && sent.url().includes('/WebApi/v1/SelfTestVisions')) {
-        posts.push(sent.postDataJSON());
-      }
-    });
+    const posts = bodiesOf(page, 'POST', /\/WebApi\/v1\/SelfTestVisions/);
     await openRoute(page, 'vision_simple');
     const start = container(page, 'vision_simple');
     await start.getByText('开始测试').click();

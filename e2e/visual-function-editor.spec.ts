@@ -1,7 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { createFamily, signInAs } from './family';
-import { container, errorReports } from './host';
-import { openRoute, pickToday, pickValues, sheet } from './eye-editor-steps';
+import { container, errorReports, openRoute, sentRequests } from './host';
+import {
+  fillAccommodation,
+  openNewRecord,
+  pickToday,
+  sheet,
+  signInXiaoYusParent,
+} from './eye-editor-steps';
 
 const isPost = (request: { method(): string; url(): string }) =>
   request.method() === 'POST' && /\/WebApi\/v2\/VisionFunctions$/.test(request.url());
@@ -10,37 +15,15 @@ test('visual function: signed values, advice chips, one record for a double tap,
   page,
   request,
 }) => {
-  const family = await createFamily(request, [{ realName: '小宇', birthday: '2016-05-20' }]);
-  await signInAs(page, family);
-  await openRoute(page, 'edit_eye_vision', { popName: 'application' });
-  const editor = container(page, 'edit_eye_vision');
-  await expect(editor.getByText('添加记录')).toBeVisible();
+  await signInXiaoYusParent(page, request);
+  const editor = await openNewRecord(page, 'edit_eye_vision');
   await expect(editor.getByText('读取上次')).toHaveCount(0);
 
   await editor.getByText('获取报告').click();
   await expect(page.getByText('请选择检查的日期哦')).toBeVisible();
   await pickToday(editor, page);
   // BCC leads to NRA and PRA, then to the flippers, which are left alone.
-  await editor.getByRole('button', { name: '调节反应' }).click();
-  await expect(sheet(page).getByText('BCC(D)')).toBeVisible();
-  await pickValues(page, [
-    ['符号', '+'],
-    ['整数', '0'],
-    ['小数', '50'],
-  ]);
-  await expect(sheet(page).getByText('NRA(D)')).toBeVisible();
-  await pickValues(page, [
-    ['符号', '+'],
-    ['整数', '2'],
-    ['小数', '00'],
-  ]);
-  await expect(sheet(page).getByText('PRA(D)')).toBeVisible();
-  await pickValues(page, [
-    ['整数', '2'],
-    ['小数', '50'],
-  ]);
-  await expect(sheet(page).getByText('OD 右眼')).toBeVisible();
-  await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await fillAccommodation(page, editor, ['+0.50', '+2.00', '2.50']);
   await expect(editor.getByTestId('row-调节反应')).toContainText('0.50');
   await expect(editor.getByTestId('row-NRA')).toContainText('2.00');
   await expect(editor.getByTestId('row-PRA')).toContainText('-2.50');
@@ -53,10 +36,7 @@ test('visual function: signed values, advice chips, one record for a double tap,
   await expect(editor.getByTestId('advice-card')).toContainText('聚散球');
   await expect(editor.getByTestId('advice-card')).toContainText('翻转拍');
 
-  let posts = 0;
-  page.on('request', (sent) => {
-    if (isPost(sent)) posts += 1;
-  });
+  const posts = sentRequests(page, /\/WebApi\/v2\/VisionFunctions$/, { method: 'POST' });
   const posted = page.waitForResponse((reply) => isPost(reply.request()));
   await editor.getByText('获取报告').dblclick();
   const reply = await posted;
@@ -67,7 +47,7 @@ test('visual function: signed values, advice chips, one record for a double tap,
   const interpretation = container(page, 'visual_interpretation');
   await expect(interpretation.getByText('修改')).toBeVisible();
   await expect(interpretation.getByTestId('visual-row').nth(1)).toHaveText('NRA2.0PRA-2.5');
-  expect(posts).toBe(1);
+  expect(posts).toHaveLength(1);
   await page.evaluate(() => window.tamroHost!.back());
 
   const id = ((await reply.json()) as { data: { id: string } }).data.id;

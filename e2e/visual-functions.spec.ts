@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { createFamily, signInAs } from './family';
-import { container, errorReports } from './host';
-import { openRoute, pickToday, pickValues, sheet } from './eye-editor-steps';
+import { createFamily, scriptDelay, scriptFault, signInAs } from './family';
+import { container, errorReports, openRoute, sentRequests } from './host';
+import { fillAccommodation, pickToday } from './eye-editor-steps';
 
 const rows = (scope: Locator) => scope.getByTestId('visual-row');
 
@@ -34,24 +34,7 @@ test('visual functions: the latest record, a new one with its interpretation, th
   const editor = container(page, 'edit_eye_vision');
   await expect(editor.getByText('添加记录')).toBeVisible();
   await pickToday(editor, page);
-  await editor.getByRole('button', { name: '调节反应' }).click();
-  await pickValues(page, [
-    ['符号', '+'],
-    ['整数', '1'],
-    ['小数', '00'],
-  ]);
-  await expect(sheet(page).getByText('NRA(D)')).toBeVisible();
-  await pickValues(page, [
-    ['符号', '+'],
-    ['整数', '2'],
-    ['小数', '00'],
-  ]);
-  await expect(sheet(page).getByText('PRA(D)')).toBeVisible();
-  await pickValues(page, [
-    ['整数', '2'],
-    ['小数', '50'],
-  ]);
-  await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await fillAccommodation(page, editor, ['+1.00', '+2.00', '2.50']);
   await editor.getByText('获取报告').click();
 
   // The new record's interpretation, editable, its verdicts stressed.
@@ -67,13 +50,7 @@ test('visual functions: the latest record, a new one with its interpretation, th
   // Changed at once from its card: the page shows the saved values, not the copy from before.
   await interpretation.getByTestId('visual-value-card').click();
   await expect(editor.getByText('修改记录')).toBeVisible();
-  await editor.getByRole('button', { name: '调节反应' }).click();
-  await pickValues(page, [
-    ['整数', '1'],
-    ['小数', '25'],
-  ]);
-  await expect(sheet(page).getByText('NRA(D)')).toBeVisible();
-  await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await fillAccommodation(page, editor, ['1.25']);
   await editor.getByText('获取报告').click();
   await expect(editor).toHaveCount(0);
   await expect(rows(interpretation).first()).toHaveText('调节反应1.25');
@@ -118,22 +95,13 @@ test('visual functions: the latest record, a new one with its interpretation, th
   // A change in the editor shows in its row at once, without asking for the list again.
   await first.getByTestId('visual-history-values').first().click();
   await expect(editor.getByText('修改记录')).toBeVisible();
-  await editor.getByRole('button', { name: '调节反应' }).click();
-  await pickValues(page, [
-    ['整数', '0'],
-    ['小数', '50'],
-  ]);
-  await expect(sheet(page).getByText('NRA(D)')).toBeVisible();
-  await sheet(page).getByRole('button', { name: '关闭' }).click();
-  let listed = 0;
-  page.on('request', (sent) => {
-    if (/\/WebApi\/v1\/VisionFunctions\?/.test(sent.url())) listed += 1;
-  });
+  await fillAccommodation(page, editor, ['0.50']);
+  const listed = sentRequests(page, /\/WebApi\/v1\/VisionFunctions$/, { method: 'GET' });
   await editor.getByText('获取报告').click();
   await expect(editor).toHaveCount(0);
   await expect(values.first()).toHaveText('调节反应0.5');
   await expect(values.first().locator('[data-out-of-range]')).toHaveCount(0);
-  expect(listed).toBe(0);
+  expect(listed).toEqual([]);
   expect(await errorReports(page)).toEqual([]);
 });
 
@@ -163,9 +131,8 @@ test('visual functions: each page loads, fails with its retry, and the empty his
     '/WebApi/v1/VisionFunctions/Explain',
   ];
   for (const path of paths) {
-    const script = { method: 'GET', path, parentId: family.parentId };
-    await request.post('/__test__/delays', { data: { ...script, ms: 800 } });
-    await request.post('/__test__/faults', { data: { ...script, status: 500 } });
+    await scriptDelay(request, family, { method: 'GET', path, ms: 800 });
+    await scriptFault(request, family, { method: 'GET', path });
   }
   await signInAs(page, family);
 

@@ -6,7 +6,7 @@ import {
   type TestFamily,
   scriptFault,
 } from './family';
-import { container, waitForHost } from './host';
+import { bodiesOf, container, waitForHost } from './host';
 
 const sheet = (page: Page) => page.locator('[data-picker-sheet]');
 
@@ -27,17 +27,6 @@ async function pickPrice(page: Page, price: number): Promise<void> {
   await expect(wheel.locator('[aria-selected="true"]')).toHaveText(String(price));
   await sheet(page).getByRole('button', { name: '确定' }).click();
   await expect(sheet(page)).toHaveCount(0);
-}
-
-/** The bodies of the requests of `method` whose path ends with `suffix`. */
-function bodiesOf(page: Page, method: string, suffix: RegExp): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === method && suffix.test(new URL(sent.url()).pathname)) {
-      bodies.push(sent.postDataJSON());
-    }
-  });
-  return bodies;
 }
 
 test('a parent plays, tags, grants and confirms the child’s wishes, then sees the other child’s bubble house', async ({
