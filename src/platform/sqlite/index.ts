@@ -2,15 +2,7 @@ export type { Database, SqlExecutor, Transaction, TransactionMode } from './data
 export { createDatabase } from './database';
 export type { OpenDatabaseOptions } from './open-database';
 export { openDatabase } from './open-database';
-export type {
-  Connector,
-  ExecuteResult,
-  QueryOutcome,
-  Row,
-  SqliteConnection,
-  SqlParams,
-  SqlValue,
-} from './types';
+export type { Connector, ExecuteResult, Row, SqliteConnection, SqlParams, SqlValue } from './types';
 export { SqliteError } from './types';
 export type { WorkerConnection } from './worker-connection';
 export { openWorkerConnection, startSqliteWorker } from './worker-connection';

@@ -2,6 +2,7 @@ import type { BindingSpec, Database as OoDatabase, Sqlite3Static } from '@sqlite
 import {
   SqliteError,
   type ExecuteResult,
+  type FailureReply,
   type QueryOutcome,
   type Row,
   type SqlParams,
@@ -66,7 +67,7 @@ export class SqliteEngine {
       try {
         return { rows: this.query(sql, []) };
       } catch (error) {
-        return { error: errorMessage(toSqliteError(error)) };
+        return { error: failureReply(toSqliteError(error)) };
       }
     });
   }
@@ -76,8 +77,8 @@ export class SqliteEngine {
   }
 }
 
-/** A failure as it crosses to the worker's caller. */
-export function errorMessage(failure: SqliteError): { message: string; code?: number } {
+/** The failure as the worker's caller is told it. */
+export function failureReply(failure: SqliteError): FailureReply {
   return failure.code === undefined
     ? { message: failure.message }
     : { message: failure.message, code: failure.code };

@@ -14,8 +14,14 @@ export interface ExecuteResult {
   lastInsertRowId: number | bigint;
 }
 
+/** A failure as it crosses from the worker: SQLite's message and, when it gave one, its code. */
+export interface FailureReply {
+  message: string;
+  code?: number;
+}
+
 /** What one query without parameters answered: its rows, or SQLite's failure. */
-export type QueryOutcome = { rows: Row[] } | { error: { message: string; code?: number } };
+export type QueryOutcome = { rows: Row[] } | { error: FailureReply };
 
 /**
  * One open SQLite connection, whatever runs it (the worker or this thread).

@@ -1,5 +1,5 @@
 import { SerialQueue } from './serial-queue';
-import { errorMessage, toSqliteError, type SqliteEngine } from './sqlite-engine';
+import { failureReply, toSqliteError, type SqliteEngine } from './sqlite-engine';
 import { SqliteError } from './types';
 import type { WorkerRequest, WorkerResponse, WorkerResults } from './worker-protocol';
 
@@ -50,7 +50,7 @@ export function createWorkerHandler(
       try {
         return { id: request.id, ok: true, result: await perform(request) };
       } catch (error) {
-        return { id: request.id, ok: false, error: errorMessage(toSqliteError(error)) };
+        return { id: request.id, ok: false, error: failureReply(toSqliteError(error)) };
       }
     });
 }

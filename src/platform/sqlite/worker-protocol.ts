@@ -1,4 +1,4 @@
-import type { ExecuteResult, QueryOutcome, Row, SqlParams } from './types';
+import type { ExecuteResult, FailureReply, QueryOutcome, Row, SqlParams } from './types';
 
 /**
  * Messages to the SQLite worker, which serves every database of the app; each is answered by one
@@ -25,4 +25,4 @@ export interface WorkerResults {
 
 export type WorkerResponse =
   | { id: number; ok: true; result: WorkerResults[WorkerOp] }
-  | { id: number; ok: false; error: { message: string; code?: number } };
+  | { id: number; ok: false; error: FailureReply };

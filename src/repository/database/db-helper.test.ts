@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { type SqliteConnection } from '#/platform/sqlite';
+import { type Connector, type SqliteConnection } from '#/platform/sqlite';
 import { openMemoryConnection } from '#/platform/sqlite/memory-connection';
-import { DBHelper, type Connector } from './db-helper';
+import { DBHelper } from './db-helper';
 import { DBInitialize } from './db-initialize';
 
 const OUTDOOR =

@@ -1,6 +1,4 @@
 import { openDatabase, type Connector, type Database, type Transaction } from '#/platform/sqlite';
-
-export type { Connector };
 import { BaseDBHelper } from './base-db-helper';
 import { DBInitialize } from './db-initialize';
 import { DBUpgrade } from './db-upgrade';
