@@ -1,12 +1,17 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { signInNewFamily, type TestFamily } from './family';
+import { createFamily, signInAs, type TestFamily } from './family';
 import { container, openRoute } from './host';
 
 /** Steps the form tests share: the parent of 小宇, pickers, rulers, record editors, a photo. */
 
 /** A parent of one child of their own, 小宇, born 2016-05-20, signed in on the main page. */
-export function signInXiaoYusParent(page: Page, request: APIRequestContext): Promise<TestFamily> {
-  return signInNewFamily(page, request, [{ realName: '小宇', birthday: '2016-05-20' }]);
+export async function signInXiaoYusParent(
+  page: Page,
+  request: APIRequestContext,
+): Promise<TestFamily> {
+  const family = await createFamily(request, [{ realName: '小宇', birthday: '2016-05-20' }]);
+  await signInAs(page, family);
+  return family;
 }
 
 export const sheet = (page: Page) => page.locator('[data-picker-sheet]');
