@@ -148,10 +148,10 @@ export async function jpeg(page: Page, width = 40, height = width): Promise<Buff
   return Buffer.from(data, 'base64');
 }
 
-/** One photo through the photo picker's file chooser. */
-export async function attachPhoto(editor: Locator, page: Page, of: number): Promise<void> {
+/** One photo through the file chooser of the photo picker that `opener` opens (`of` at most). */
+export async function attachPhoto(opener: Locator, page: Page, of: number): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await editor.getByText('点击上传').click();
+  await opener.click();
   await page.getByRole('button', { name: '从相册选择' }).click();
   await (
     await chooser
