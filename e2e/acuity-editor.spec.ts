@@ -8,8 +8,10 @@ import {
   takeNakedAcuity,
 } from './eye-editor-steps';
 
+const SAVES = /\/webapi\/v3\/MyopiaProgresses$/;
+
 const isPost = (request: { method(): string; url(): string }) =>
-  request.method() === 'POST' && /\/webapi\/v3\/MyopiaProgresses$/.test(request.url());
+  request.method() === 'POST' && SAVES.test(request.url());
 
 test('acuity: unmoved pickers store 5.0/1.0, a second record that day asks, then change and delete', async ({
   page,
@@ -50,7 +52,7 @@ test('acuity: unmoved pickers store 5.0/1.0, a second record that day asks, then
   await expect(page.getByText('您已经有一条当日的记录了哦')).toBeVisible();
   await editor.getByText('读取上次').click();
   await expect(editor.getByTestId('row-裸眼')).toHaveText(/5\.0\/1\.0.*5\.0\/1\.0/);
-  const posts = sentRequests(page, /\/webapi\/v3\/MyopiaProgresses$/, { method: 'POST' });
+  const posts = sentRequests(page, SAVES, { method: 'POST' });
   await editor.getByText('获取报告').dblclick();
   const question = page.getByText('您已经有一条当日的记录，是否替换为新的数据？');
   await expect(question).toHaveCount(1);

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { errorReports, eventIds, hostCalls, waitForHost } from './host';
 
-/** The analytics ids sent through "setArgs", in order. */
 test.describe('shared layers', () => {
   test('toast, loading and a standard alert whose right button reports its event first', async ({
     page,

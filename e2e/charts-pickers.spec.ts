@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { container, errorReports, waitForHost } from './host';
+import { sheet } from './eye-editor-steps';
 
 async function openTestPage(page: Page): Promise<void> {
   await page.goto('/?route=test');
@@ -19,7 +20,6 @@ const report = (page: Page) => page.getByTestId('bench-report');
 const logEntries = (page: Page) => page.getByTestId('bench-log').locator('li');
 const wheel = (page: Page, name: string) => page.getByRole('listbox', { name, exact: true });
 const selected = (page: Page, name: string) => wheel(page, name).locator('[aria-selected="true"]');
-const sheet = (page: Page) => page.locator('[data-picker-sheet]');
 
 async function confirm(page: Page): Promise<void> {
   await sheet(page).getByRole('button', { name: '确定' }).click();

@@ -42,7 +42,7 @@ async function back(page: Page): Promise<void> {
 
 /** One photo chosen in the picker and uploaded to the object store. */
 async function uploadOnePhoto(page: Page, scope: Locator): Promise<void> {
-  await attachPhoto(scope, page, 4);
+  await attachPhoto(scope.getByText('点击上传'), page, 4);
   await expect(scope.getByTestId('upload-thumbnail')).toHaveCount(1);
 }
 

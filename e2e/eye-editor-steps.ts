@@ -1,12 +1,17 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { signInNewFamily, type TestFamily } from './family';
+import { createFamily, signInAs, type TestFamily } from './family';
 import { container, openRoute } from './host';
 
 /** Steps the form tests share: the parent of 小宇, pickers, rulers, record editors, a photo. */
 
 /** A parent of one child of their own, 小宇, born 2016-05-20, signed in on the main page. */
-export function signInXiaoYusParent(page: Page, request: APIRequestContext): Promise<TestFamily> {
-  return signInNewFamily(page, request, [{ realName: '小宇', birthday: '2016-05-20' }]);
+export async function signInXiaoYusParent(
+  page: Page,
+  request: APIRequestContext,
+): Promise<TestFamily> {
+  const family = await createFamily(request, [{ realName: '小宇', birthday: '2016-05-20' }]);
+  await signInAs(page, family);
+  return family;
 }
 
 export const sheet = (page: Page) => page.locator('[data-picker-sheet]');
@@ -143,10 +148,10 @@ export async function jpeg(page: Page, width = 40, height = width): Promise<Buff
   return Buffer.from(data, 'base64');
 }
 
-/** One photo through the photo picker's file chooser. */
-export async function attachPhoto(editor: Locator, page: Page, of: number): Promise<void> {
+/** One photo through the file chooser of the photo picker that `opener` opens (`of` at most). */
+export async function attachPhoto(opener: Locator, page: Page, of: number): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await editor.getByText('点击上传').click();
+  await opener.click();
   await page.getByRole('button', { name: '从相册选择' }).click();
   await (
     await chooser

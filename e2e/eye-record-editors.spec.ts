@@ -48,7 +48,7 @@ test.describe('eye-axis and optometry editor', () => {
     await expect(editor.getByTestId('row-al')).toContainText('23.45');
     await expect(editor.getByTestId('row-al')).toContainText('23.40');
 
-    await attachPhoto(editor, page, 9);
+    await attachPhoto(editor.getByText('点击上传'), page, 9);
     await expect(editor.getByTestId('report-photo')).toHaveCount(1);
 
     const explained = page.waitForRequest((request) =>

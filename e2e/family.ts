@@ -111,18 +111,6 @@ export async function signInAs(
   }
 }
 
-/** A family of the test's own, its parent signed in on the sign-in page (see `signInAs`). */
-export async function signInNewFamily(
-  page: Page,
-  request: APIRequestContext,
-  children?: readonly TestChild[],
-  extras?: FamilyExtras,
-): Promise<TestFamily> {
-  const family = await createFamily(request, children, extras);
-  await signInAs(page, family);
-  return family;
-}
-
 /** The family's parent, signed in through the host (a guest for null), on `route`. */
 export async function openSignedIn(
   page: Page,

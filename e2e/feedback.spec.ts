@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, openSignedIn, scriptFault, signInAs } from './family';
+import { createFamily, openSignedIn, scriptFault, scriptReply, signInAs } from './family';
 import { container, pullDown, sentRequests } from './host';
 
 const back = (page: Page) => page.evaluate(() => void window.tamroHost!.back());
@@ -112,32 +112,21 @@ test('a thread whose first page names no cursor still shows its messages', async
   request,
 }) => {
   const family = await createFamily(request);
-  const scripted = await request.post('/__test__/faults', {
+  await scriptReply(request, family, {
+    method: 'GET',
+    path: '/WebApi/v1/Feedbacks/FB1003/Msgs',
     data: {
-      method: 'GET',
-      path: '/WebApi/v1/Feedbacks/FB1003/Msgs',
-      parentId: family.parentId,
-      times: 1,
-      status: 200,
-      body: {
-        msg: '',
-        code: 0,
-        noticeType: 0,
-        data: {
-          data: [{ fromPlat: true, content: '您的建议已排期', createTime: '2024-10-20 10:00:00' }],
-          maxId: null,
-          pageSize: 10,
-          mayHasNextPage: true,
-          feedbackCategoryName: '功能需求',
-          description: '希望能把两个孩子的视力记录放在一张图里对比',
-          createTime: '2024-10-16 21:05:33',
-          lastFromPlat: true,
-          hasResolved: false,
-        },
-      },
+      data: [{ fromPlat: true, content: '您的建议已排期', createTime: '2024-10-20 10:00:00' }],
+      maxId: null,
+      pageSize: 10,
+      mayHasNextPage: true,
+      feedbackCategoryName: '功能需求',
+      description: '希望能把两个孩子的视力记录放在一张图里对比',
+      createTime: '2024-10-16 21:05:33',
+      lastFromPlat: true,
+      hasResolved: false,
     },
   });
-  expect(scripted.ok()).toBe(true);
   const thread = await openSignedIn(page, family, 'feedback_record_detail', { id: 'FB1003' });
   await expect(thread.getByText('您的建议已排期')).toBeVisible();
   await expect(thread.getByRole('button', { name: '已解决' })).toBeVisible();

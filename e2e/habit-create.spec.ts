@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { createFamily, signInByHost } from './family';
 import { bodiesOf, container, errorReports, sentRequests, waitForHost } from './host';
-
-const picker = (page: Page) => page.locator('[data-picker-sheet]');
+import { sheet } from './eye-editor-steps';
 
 /** The China day of `at`, "yyyy-MM-dd", shifted by `days`. */
 function chinaDay(at: number, days = 0): string {
@@ -66,9 +65,9 @@ test('a parent starts a habit from a template with a daily reminder in the calen
 
   // 19:30 is no whole hour: the picker starts at 00:00.
   await create.getByTestId('habit-reminder-time').click();
-  await expect(picker(page).locator('[aria-selected="true"]')).toHaveText('00:00');
-  await picker(page).getByRole('button', { name: '确定' }).click();
-  await expect(picker(page)).toHaveCount(0);
+  await expect(sheet(page).locator('[aria-selected="true"]')).toHaveText('00:00');
+  await sheet(page).getByRole('button', { name: '确定' }).click();
+  await expect(sheet(page)).toHaveCount(0);
   await expect(create.getByTestId('habit-reminder-time')).toHaveText('每天00:00');
 
   const reminder = create.getByRole('switch');
@@ -158,12 +157,12 @@ test('a parent names a habit of his own; a refusal of the server keeps the form,
   await name.pressSequentially('早睡 ok!');
   await expect(name).toHaveValue('早睡ok');
   await create.getByText('习惯分类').click();
-  const wheel = picker(page).getByRole('listbox');
+  const wheel = sheet(page).getByRole('listbox');
   await expect(wheel.locator('[aria-selected="true"]')).toHaveText('护眼');
   await wheel.focus();
   for (let step = 0; step < 3; step++) await page.keyboard.press('ArrowDown');
   await expect(wheel.locator('[aria-selected="true"]')).toHaveText('生活');
-  await picker(page).getByRole('button', { name: '确定' }).click();
+  await sheet(page).getByRole('button', { name: '确定' }).click();
   await expect(create.getByText('生活', { exact: true })).toBeVisible();
   await expect(confirm).toBeDisabled();
 

@@ -163,3 +163,8 @@ export function bodiesOf(page: Page, method: string, path: RegExp): unknown[] {
 export function pathsOf(page: Page, method: string, path: RegExp): string[] {
   return watchSent(page, path, method, (sent) => new URL(sent.url()).pathname);
 }
+
+/** The value of the query parameter `name` of each request the page sends to a matching path. */
+export function paramsOf(page: Page, path: RegExp, name: string): (string | null)[] {
+  return watchSent(page, path, undefined, (sent) => new URL(sent.url()).searchParams.get(name));
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, signInAs, scriptFault } from './family';
-import { container, openRoute } from './host';
+import { container, openRoute, paramsOf } from './host';
 
 const LIGHT = '/WebApi/v1/Common/CalcLightIntensityFormula';
 
@@ -37,10 +37,7 @@ test('light meter: asked for the camera, it reads the grey picture once, pauses 
   await manager.getByText('去测一测').click();
   await expect(page.getByText('请求访问相机权限，实现光度计测算。')).toBeVisible();
 
-  const readings: string[] = [];
-  page.on('request', (sent) => {
-    if (sent.url().includes(LIGHT)) readings.push(new URL(sent.url()).searchParams.get('val')!);
-  });
+  const readings = paramsOf(page, new RegExp(LIGHT), 'val');
   await page.evaluate(() => window.tamroHost!.permissions.set('camera', 'granted'));
   await page.getByRole('button', { name: '确定' }).click();
   const meter = container(page, 'photometer');

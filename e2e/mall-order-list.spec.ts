@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openSignedIn, scriptFault } from './family';
-import { container } from './host';
+import { container, paramsOf } from './host';
 import { createShopFamily } from './mall-family';
 import { placeOrder } from './mall-orders-family';
 
@@ -12,12 +12,7 @@ test.describe('the order list', () => {
     const family = await createShopFamily(request);
     await placeOrder(request, family, { productSkuId: 'S200601', status: '0' });
     await placeOrder(request, family, { productSkuId: 'S200101', status: '2' });
-    const filters: (string | null)[] = [];
-    page.on('request', (sent) => {
-      const url = new URL(sent.url());
-      if (url.pathname.endsWith('/OmsSaleOrders'))
-        filters.push(url.searchParams.get('OrderStatus'));
-    });
+    const filters = paramsOf(page, /\/OmsSaleOrders$/, 'OrderStatus');
     const list = await openSignedIn(page, family, 'order', { index: 1 });
     await expect(list.getByRole('tab', { name: '待付款' })).toHaveAttribute(
       'aria-selected',

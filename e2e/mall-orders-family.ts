@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { jpeg } from './eye-editor-steps';
+import { attachPhoto } from './eye-editor-steps';
 import type { TestFamily } from './family';
 
 /** An order of the family's parent placed by the test control; its id. */
@@ -48,12 +48,6 @@ export const currentStep = (progress: Locator) =>
 
 /** One picture from the library through the picker, uploaded to the object store. */
 export async function addRefundPicture(page: Page, form: Locator): Promise<void> {
-  await form.getByRole('button', { name: '添加图片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '从相册选择' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'proof.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
-  await page.getByRole('button', { name: '完成(1/6)' }).click();
+  await attachPhoto(form.getByRole('button', { name: '添加图片' }), page, 6);
   await expect(form.getByTestId('refund-picture')).toHaveCount(1);
 }

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openSignedIn, scriptFault } from './family';
-import { bodiesOf, container, hostCalls, waitForHost } from './host';
+import { bodiesOf, container, hostCalls, paramsOf, sentRequests, waitForHost } from './host';
 import { createShopFamily, ordersOf } from './mall-family';
 
 const cards = (page: import('@playwright/test').Page, route = 'mall') =>
@@ -8,11 +8,7 @@ const cards = (page: import('@playwright/test').Page, route = 'mall') =>
 
 test.describe('a guest in the shop', () => {
   test('browses the grid, narrows it by price, searches and opens a product', async ({ page }) => {
-    const pages: (string | null)[] = [];
-    page.on('request', (sent) => {
-      const url = new URL(sent.url());
-      if (url.pathname.endsWith('/MmsProducts')) pages.push(url.searchParams.get('MaxId'));
-    });
+    const pages = paramsOf(page, /\/MmsProducts$/, 'MaxId');
     await page.goto('/?route=mall');
     await waitForHost(page);
     const mall = container(page, 'mall');
@@ -121,17 +117,15 @@ test.describe('the shop when the server fails', () => {
 });
 
 test('the shop opened for a coupon loads the products of its price step only', async ({ page }) => {
-  const loads: string[] = [];
-  page.on('request', (sent) => {
-    const url = new URL(sent.url());
-    if (/\/MmsProducts(\/Search)?$/.test(url.pathname)) loads.push(url.pathname + url.search);
-  });
+  const loads = sentRequests(page, /\/MmsProducts(\/Search)?$/);
   await page.goto('/?route=mall&args={"checkMenuStr":"30"}');
   await waitForHost(page);
   const mall = container(page, 'mall');
   await expect(mall.getByTestId('mall-price-button')).toHaveText('20元以上');
   await expect(cards(page).first()).toBeVisible();
-  expect(loads).toEqual([expect.stringMatching(/\/MmsProducts\/Search\?.*minPrice=20/)]);
+  expect(loads.map((sent) => sent.url())).toEqual([
+    expect.stringMatching(/\/MmsProducts\/Search\?.*minPrice=20/),
+  ]);
 });
 
 test.describe('a parent buying', () => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, makeNextChildCurrent, signInAs } from './family';
+import { createFamily, makeNextChildCurrent, scriptFault, signInAs } from './family';
 import {
   bodiesOf,
   container,
@@ -418,9 +418,7 @@ test.describe('adding a child', () => {
     await expect(avatar).toHaveAttribute('src', /\.jpg$/);
     const first = await avatar.getAttribute('src');
 
-    await request.post('/__test__/faults', {
-      data: { method: 'PUT', path: `/app/*`, status: 403, parentId: family.parentId },
-    });
+    await scriptFault(request, family, { method: 'PUT', path: '/app/*', status: 403 });
     await choose();
     await expect(page.getByText('上传图片失败')).toBeVisible();
     expect(await avatar.getAttribute('src')).toBe(first);

@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { HostCalendarEvent } from '../src/platform/substitute-host';
-import { createFamily, signInByHost, scriptFault } from './family';
-import { container, waitForHost } from './host';
+import { createFamily, openSignedIn, scriptFault } from './family';
 
 const at = (text: string) => new Date(text).getTime();
 
@@ -48,11 +47,7 @@ test('a parent sets a weekday reminder that repeats in the device calendar, swit
   // Saturday: the series of Monday to Friday starts on the Monday of this week.
   await page.clock.setFixedTime(new Date('2026-12-26T10:00:00+08:00'));
   const family = await createFamily(request, [{ realName: '陈子轩' }]);
-  await page.goto('/?route=test');
-  await waitForHost(page);
-  await signInByHost(page, family);
-  await page.evaluate(() => void window.tamroHost!.open('outdoor_remind'));
-  const remind = container(page, 'outdoor_remind');
+  const remind = await openSignedIn(page, family, 'outdoor_remind');
 
   const empty = remind.getByTestId('remind-empty');
   await expect(empty.getByText('添加提醒时间，及时更新户外时长')).toBeVisible();
@@ -132,11 +127,7 @@ test('after a failed first load a retry lists the reminders; an edit keeps a rem
     status: 500,
     times: 1,
   });
-  await page.goto('/?route=test');
-  await waitForHost(page);
-  await signInByHost(page, family);
-  await page.evaluate(() => void window.tamroHost!.open('outdoor_remind'));
-  const remind = container(page, 'outdoor_remind');
+  const remind = await openSignedIn(page, family, 'outdoor_remind');
   await remind.getByRole('button', { name: '刷新一下' }).click();
 
   const rows = remind.getByTestId('OutDoorRemindListItem');

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { jpeg, openNewEyeAxisSheet, signInXiaoYusParent } from './eye-editor-steps';
-import { scriptDelay, scriptFault } from './family';
+import { scriptDelay, scriptFault, scriptReply } from './family';
 import { container, errorReports, openRoute, sentRequests } from './host';
 
 const EYE_AXIS_OCR = '/WebApi/v1/OCR/EyeAxis';
@@ -8,10 +8,10 @@ const OPTOMETRY_OCR = '/WebApi/v1/OCR/Optometry';
 
 /** A sheet the server read only in part: values, but not all of them. */
 const partialSheet = {
-  code: 0,
-  msg: '',
-  noticeType: 0,
-  data: { eyeAxisDeviceType: 2, right: { al: '24.10' }, left: null, allRecognized: false },
+  eyeAxisDeviceType: 2,
+  right: { al: '24.10' },
+  left: null,
+  allRecognized: false,
 };
 
 /** The recognition page with its camera open, opened from the editor's "AI识别". */
@@ -55,12 +55,7 @@ test.describe('check-sheet recognition', () => {
     recognition = await openRecognition(editor, page, '眼轴单拍照识别');
     await expect(recognition.getByText('请将眼轴单竖直放置在此框内')).toBeVisible();
     await expect(recognition.getByText('示意图')).toHaveCount(0);
-    await scriptFault(request, family, {
-      method: 'POST',
-      path: EYE_AXIS_OCR,
-      status: 200,
-      body: partialSheet,
-    });
+    await scriptReply(request, family, { method: 'POST', path: EYE_AXIS_OCR, data: partialSheet });
     await recognition.getByRole('button', { name: '拍照' }).click();
     await expect(page.getByText('暂时无法识别')).toBeVisible();
     await page.getByRole('button', { name: '再次识别' }).click();
@@ -95,12 +90,7 @@ test.describe('check-sheet recognition', () => {
     await expect(recognition.getByText('请将验光单竖直放置在此框内')).toBeVisible();
     await expect(recognition.getByText('示意图')).toBeVisible();
 
-    await scriptFault(request, family, {
-      method: 'POST',
-      path: OPTOMETRY_OCR,
-      status: 200,
-      body: partialSheet,
-    });
+    await scriptReply(request, family, { method: 'POST', path: OPTOMETRY_OCR, data: partialSheet });
     const chooser = page.waitForEvent('filechooser');
     await recognition.getByRole('button', { name: '相册' }).click();
     await (

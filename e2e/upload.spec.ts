@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { createFamily, signInByHost, type TestFamily } from './family';
+import { createFamily, scriptFault, signInByHost, type TestFamily } from './family';
 import { waitForHost } from './host';
 import { jpeg } from './eye-editor-steps';
 
@@ -124,9 +124,7 @@ test('a refused camera and a refused upload are told, nothing stored', async ({
   await page.getByRole('button', { name: '拍照', exact: true }).click();
   await expect(page.getByText('不支持相机！')).toBeVisible();
 
-  await request.post('/__test__/faults', {
-    data: { method: 'PUT', path: `/${folderOf(family)}*`, status: 403, parentId: family.parentId },
-  });
+  await scriptFault(request, family, { method: 'PUT', path: `/${folderOf(family)}*`, status: 403 });
   await page.getByRole('button', { name: '选择图片' }).click();
   await chooseFromLibrary(page, [40], () =>
     page.getByRole('button', { name: '从手机相册选择' }).click(),

@@ -8,8 +8,10 @@ import {
   signInXiaoYusParent,
 } from './eye-editor-steps';
 
+const SAVES = /\/WebApi\/v2\/VisionFunctions$/;
+
 const isPost = (request: { method(): string; url(): string }) =>
-  request.method() === 'POST' && /\/WebApi\/v2\/VisionFunctions$/.test(request.url());
+  request.method() === 'POST' && SAVES.test(request.url());
 
 test('visual function: signed values, advice chips, one record for a double tap, change and delete', async ({
   page,
@@ -36,7 +38,7 @@ test('visual function: signed values, advice chips, one record for a double tap,
   await expect(editor.getByTestId('advice-card')).toContainText('聚散球');
   await expect(editor.getByTestId('advice-card')).toContainText('翻转拍');
 
-  const posts = sentRequests(page, /\/WebApi\/v2\/VisionFunctions$/, { method: 'POST' });
+  const posts = sentRequests(page, SAVES, { method: 'POST' });
   const posted = page.waitForResponse((reply) => isPost(reply.request()));
   await editor.getByText('获取报告').dblclick();
   const reply = await posted;

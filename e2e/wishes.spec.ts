@@ -1,22 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  createFamily,
-  makeNextChildCurrent,
-  signInByHost,
-  type TestFamily,
-  scriptFault,
-} from './family';
-import { bodiesOf, container, waitForHost } from './host';
-
-const sheet = (page: Page) => page.locator('[data-picker-sheet]');
-
-async function openWishBubble(page: Page, family: TestFamily) {
-  await page.goto('/?route=test');
-  await waitForHost(page);
-  await signInByHost(page, family);
-  await page.evaluate(() => void window.tamroHost!.open('user_wish_bubble'));
-  return container(page, 'user_wish_bubble');
-}
+import { createFamily, makeNextChildCurrent, openSignedIn, scriptFault } from './family';
+import { bodiesOf, container } from './host';
+import { sheet } from './eye-editor-steps';
 
 /** Picks a price on the wheel, which starts at "1". */
 async function pickPrice(page: Page, price: number): Promise<void> {
@@ -36,7 +21,7 @@ test('a parent plays, tags, grants and confirms the child’s wishes, then sees 
   const family = await createFamily(request);
   const tags = bodiesOf(page, 'PUT', /\/HabitWishes\/\d+\/Tag$/);
   const agrees = bodiesOf(page, 'PUT', /\/HabitWishes\/\d+\/Agree$/);
-  const bubble = await openWishBubble(page, family);
+  const bubble = await openSignedIn(page, family, 'user_wish_bubble');
   await expect(bubble.getByTestId('wish-balance')).toHaveText('12');
 
   const tab = bubble.getByTestId('child-wish-tab');
@@ -108,7 +93,7 @@ test('a parent promises a reward once for two taps, is stopped at three open one
 }) => {
   const family = await createFamily(request);
   const posts = bodiesOf(page, 'POST', /\/HabitAppointmentRewards$/);
-  const bubble = await openWishBubble(page, family);
+  const bubble = await openSignedIn(page, family, 'user_wish_bubble');
   await bubble.getByRole('button', { name: '家长约定奖励' }).click();
   const tab = bubble.getByTestId('parent-promise-tab');
   const cards = tab.getByTestId('promise-card');
@@ -165,7 +150,7 @@ test('a promise whose detail fails to load shows the error view, never a price o
     path: '/WebApi/v1/HabitAppointmentRewards/*',
     status: 500,
   });
-  const bubble = await openWishBubble(page, family);
+  const bubble = await openSignedIn(page, family, 'user_wish_bubble');
   await bubble.getByRole('button', { name: '家长约定奖励' }).click();
   await bubble.getByTestId('promise-card').filter({ hasText: '周末去公园' }).click();
   const editor = container(page, 'user_agreed_reward');
@@ -185,7 +170,7 @@ test('a parent changes an open promise, deletes another, and finds a redeemed on
   request,
 }) => {
   const family = await createFamily(request);
-  const bubble = await openWishBubble(page, family);
+  const bubble = await openSignedIn(page, family, 'user_wish_bubble');
   await bubble.getByRole('button', { name: '家长约定奖励' }).click();
   const cards = bubble.getByTestId('parent-promise-tab').getByTestId('promise-card');
   const editor = container(page, 'user_agreed_reward');
