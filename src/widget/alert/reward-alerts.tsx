@@ -1,6 +1,7 @@
 import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import type { HabitCheckInStage } from '#/models/home/habit-checkin';
 import { containers } from '#/platform/container';
+import { centeredLayer } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
 import { cssUrl } from '#/utils/css-url';
 import { UiUtil } from '#/utils/ui-util';
@@ -28,14 +29,7 @@ const CHECK_IN_FRAMES = framePaths('assets/images/checkIn/打卡成功_', 38);
 const GRAND_SLAM_FRAMES = framePaths('assets/images/checkInSuccess/完成打卡_', 23);
 const TASK_FRAMES = framePaths('assets/images/task_success/sh_', 38);
 
-const centred: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-};
+const centred: CSSProperties = { ...centeredLayer, pointerEvents: 'none' };
 
 const solidLine: CSSProperties = { height: 0.5, background: color(LINE_GREY) };
 

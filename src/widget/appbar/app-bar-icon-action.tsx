@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { center } from '#/res/atoms';
 import { TapArea } from '../button/tap-area';
+
+const SQUARE = { ...center, width: 44, height: 44 };
 
 /** A control of an app bar drawn as one mark: a square, finger-sized target, named for readers. */
 export function AppBarIconAction({
@@ -12,17 +15,7 @@ export function AppBarIconAction({
   children: ReactNode;
 }) {
   return (
-    <TapArea
-      aria-label={label}
-      onTap={onTap}
-      style={{
-        width: 44,
-        height: 44,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <TapArea aria-label={label} onTap={onTap} style={SQUARE}>
       {children}
     </TapArea>
   );

@@ -9,19 +9,17 @@ export function ArticleCoverRow({
   articles,
   side,
   onTapArticle,
-  cardTestId,
 }: {
   articles: readonly ArticleItem[];
   side: number;
   onTapArticle: (article: ArticleItem) => void;
-  cardTestId?: string;
 }) {
   return (
     <div style={{ display: 'flex', gap: 12, overflowX: 'auto' }}>
       {articles.map((item, index) => (
         <TapArea
           key={index}
-          data-testid={cardTestId}
+          data-testid="article-card"
           onTap={() => onTapArticle(item)}
           style={{ flex: 'none', width: side, display: 'flex', flexDirection: 'column', gap: 6 }}
         >

@@ -28,16 +28,35 @@ function page(loadingState: LoadingState) {
 describe('a load of which only the last applies', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('drops a reply that a newer load overtook, whichever answers first', async () => {
+  it.each([{ first: 'newer' }, { first: 'older' }])(
+    'drops a reply that a newer load overtook, whichever answers first ($first first)',
+    async ({ first: answersFirst }) => {
+      const { seen, run } = page(LoadingState.isLoading);
+      const older = deferred<string>();
+      const newer = deferred<string>();
+      const first = run(() => older.promise);
+      const second = run(() => newer.promise);
+      const replies = [() => newer.resolve('newer'), () => older.resolve('older')];
+      if (answersFirst === 'older') replies.reverse();
+      for (const answer of replies) {
+        answer();
+        await Promise.resolve();
+      }
+      await Promise.all([first, second]);
+      expect(seen).toEqual(['newer']);
+    },
+  );
+
+  it('drops the failure of a load that a newer one overtook: no error view, no toast', async () => {
+    const showToast = vi.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
     const { seen, run } = page(LoadingState.isLoading);
     const older = deferred<string>();
-    const newer = deferred<string>();
     const first = run(() => older.promise);
-    const second = run(() => newer.promise);
-    newer.resolve('newer');
-    older.resolve('older');
-    await Promise.all([first, second]);
+    await run(() => Promise.resolve('newer'));
+    older.reject(new Error('offline'));
+    await first;
     expect(seen).toEqual(['newer']);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,17 +1,11 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { centeredLayer, fill } from '#/res/atoms';
 import { color, withOpacity } from '#/res/color';
 import { getAppTheme } from '#/res/theme';
 import { Icon } from '../icon/icon';
 import { Loading } from '../loading';
 import { useVideoValue } from './use-video-value';
-import {
-  BOTTOM_BAR_SHADE,
-  centredStyle as centred,
-  fillStyle,
-  useBarTimers,
-  VideoBarGlyph,
-  VideoTimeline,
-} from './video-bar';
+import { BOTTOM_BAR_SHADE, useBarTimers, VideoBarGlyph, VideoTimeline } from './video-bar';
 import { usePlayerController } from './video-player-controller';
 
 const HIDE_MS = 5000;
@@ -105,18 +99,18 @@ export function TMVideoControls({
   return (
     <div
       data-testid="video-controls"
-      style={fillStyle}
+      style={fill}
       onClick={() => {
         if (value.isPlaying) cancelAndRestartTimer();
       }}
     >
       {loading && (
-        <div style={centred}>
+        <div style={centeredLayer}>
           <Loading />
         </div>
       )}
       {!value.isPlaying && (
-        <div style={{ ...centred, pointerEvents: 'none' }}>
+        <div style={{ ...centeredLayer, pointerEvents: 'none' }}>
           <button
             type="button"
             aria-label="播放视频"

@@ -39,14 +39,6 @@ export function useBarTimers(engine: VideoEngine, hideMs: number, hide: () => vo
   };
 }
 
-export const fillStyle: CSSProperties = { position: 'absolute', inset: 0 };
-export const centredStyle: CSSProperties = {
-  ...fillStyle,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
 /** The shade under the bottom bar, darkest at the video's lower edge. */
 export const BOTTOM_BAR_SHADE =
   'linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.18) 20%, rgba(0,0,0,0.66) 100%)';

@@ -1,13 +1,23 @@
 import type { ReactNode } from 'react';
-import { center, row } from '#/res/atoms';
+import { row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { UiUtil } from '#/utils/ui-util';
 import { sp, w } from '#/utils/screen-util';
-import { TapArea } from '#/widget/button';
+import { AppBarIconAction } from '#/widget/appbar/app-bar-icon-action';
 import { Icon } from '#/widget/icon/icon';
 
 const BACK_GLYPH = 58894;
 const SEARCH_GLYPH = 59003;
+const ALL_ORDERS_GLYPH = 58996;
+
+/** The app-bar control of an order's pages that opens the list of all orders. */
+export function AllOrdersAction({ onTap }: { onTap: () => void }) {
+  return (
+    <AppBarIconAction label="全部订单" onTap={onTap}>
+      <Icon codePoint={ALL_ORDERS_GLYPH} size={21} color={0xff333333} />
+    </AppBarIconAction>
+  );
+}
 
 /** The shop's bar: back, a round search box holding `search`, and the actions at its end. */
 export function MallSearchBar({
@@ -31,9 +41,9 @@ export function MallSearchBar({
         flex: 'none',
       }}
     >
-      <TapArea aria-label="返回" onTap={onBack} style={{ ...center, width: 44, height: 44 }}>
+      <AppBarIconAction label="返回" onTap={onBack}>
         <Icon codePoint={BACK_GLYPH} size={18} color={0xff333333} />
-      </TapArea>
+      </AppBarIconAction>
       <div
         style={{
           ...row,

@@ -1,19 +1,13 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { useKeepScreenOn } from '#/platform/device/wake-lock';
 import type { VideoValue } from '#/platform/media';
+import { centeredLayer, fill } from '#/res/atoms';
 import { color, withOpacity } from '#/res/color';
 import { UiUtil } from '#/utils/ui-util';
 import { Icon } from '../../icon/icon';
 import { Loading } from '../../loading';
 import { useVideoValue } from '../use-video-value';
-import {
-  BOTTOM_BAR_SHADE,
-  centredStyle,
-  fillStyle as fill,
-  useBarTimers,
-  VideoBarGlyph,
-  VideoTimeline,
-} from '../video-bar';
+import { BOTTOM_BAR_SHADE, useBarTimers, VideoBarGlyph, VideoTimeline } from '../video-bar';
 import { usePlayerController } from '../video-player-controller';
 import { calculateComponentSize, reachedEnd, speedButtonText, speedItemText } from './course-sizes';
 
@@ -46,7 +40,7 @@ const PREVIOUS = 0xe632;
 const NEXT = 0xe633;
 const RETRY = 0xe635;
 
-const centred: CSSProperties = { ...centredStyle, pointerEvents: 'none' };
+const centred: CSSProperties = { ...centeredLayer, pointerEvents: 'none' };
 const bareButton: CSSProperties = {
   border: 'none',
   background: 'transparent',

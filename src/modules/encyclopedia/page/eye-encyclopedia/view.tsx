@@ -203,7 +203,6 @@ function _buildArticleItem(article: Article, dispatch: Send, { showRow = false }
         <ArticleCoverRow
           articles={articles}
           side={side}
-          cardTestId="article-card"
           onTapArticle={(item) =>
             dispatch(EyeEncyclopediaActionCreator.onTapArticleItem(item, true))
           }

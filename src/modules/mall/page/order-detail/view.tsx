@@ -12,13 +12,13 @@ import { Icon } from '#/widget/icon/icon';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { TimerCountdown } from '#/widget/overlay';
 import { orderAmountRows, orderStatusView, type OrderStatusView } from '../../rules/order-status';
+import { AllOrdersAction } from '../../widget/mall-app-bar';
 import { OrderProductItem } from '../../widget/order-product-item';
 import { OrderDetailActionCreator as Act, type OrderDetailAction } from './action';
 import type { OrderDetailState } from './state';
 import { outlinedPillStyle, filledPillStyle } from '../../widget/pill-styles';
 
 const PRICE = 0xffe93d00;
-const ALL_ORDERS_GLYPH = 58996;
 const FORWARD_GLYPH = 58942;
 
 type D = Dispatch<OrderDetailAction>;
@@ -34,16 +34,7 @@ export function buildView(state: OrderDetailState, dispatch: D): ReactNode {
         elevation={0}
         leadingColors={0xff333333}
         backEventKey="31_34"
-        actions={[
-          <TapArea
-            key="all"
-            aria-label="全部订单"
-            onTap={() => dispatch(Act.onOrderAllAction())}
-            style={{ width: 44, height: 44, display: 'grid', placeItems: 'center' }}
-          >
-            <Icon codePoint={ALL_ORDERS_GLYPH} size={21} color={0xff333333} />
-          </TapArea>,
-        ]}
+        actions={[<AllOrdersAction key="all" onTap={() => dispatch(Act.onOrderAllAction())} />]}
       />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <LoadingWrap

@@ -14,6 +14,7 @@ import { Icon } from '#/widget/icon/icon';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { lineClamp } from '#/widget/text';
 import { refundDetailTail, refundPageTitle } from '../../rules/refund-progress';
+import { AllOrdersAction } from '../../widget/mall-app-bar';
 import { OrderProductItem } from '../../widget/order-product-item';
 import { MallSubmitBar } from '../../widget/submit-bar';
 import { MallRefundApplyActionCreator as Act, type MallRefundApplyAction } from './action';
@@ -23,7 +24,6 @@ type D = Dispatch<MallRefundApplyAction>;
 
 const ORANGE = AppColors.makeUpOrange;
 const PRICE = 0xffe93d00;
-const ALL_ORDERS_GLYPH = 58996;
 const FORWARD_GLYPH = 58942;
 const CHECK_GLYPH = 58891;
 const WHITE = color(0xffffffff);
@@ -43,16 +43,7 @@ export function buildView(state: MallRefundApplyState, dispatch: D): ReactNode {
         backEventKey={onlyRefund ? '31_61' : '31_63'}
         actions={
           state.isFromOrder
-            ? [
-                <TapArea
-                  key="orders"
-                  aria-label="全部订单"
-                  onTap={() => dispatch(Act.onTapRightBar())}
-                  style={{ width: 44, height: 44, ...center }}
-                >
-                  <Icon codePoint={ALL_ORDERS_GLYPH} size={21} color={0xff333333} />
-                </TapArea>,
-              ]
+            ? [<AllOrdersAction key="orders" onTap={() => dispatch(Act.onTapRightBar())} />]
             : []
         }
       />

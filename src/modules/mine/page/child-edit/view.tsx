@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '#/platform/page';
-import { center, column, row } from '#/res/atoms';
+import { column, row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { cssUrl } from '#/utils/css-url';
 import { TmAppBar } from '#/widget/appbar';
+import { AppBarIconAction } from '#/widget/appbar/app-bar-icon-action';
 import { ButtonColorType, insetsAll, TapArea, TmCornerButton } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { assetImageUrl, BoxFit, ImageItemWidget } from '#/widget/image';
@@ -36,11 +37,10 @@ export function buildView(
         actions={
           deletable
             ? [
-                <TapArea
+                <AppBarIconAction
                   key="delete"
-                  aria-label="删除孩子"
+                  label="删除孩子"
                   onTap={() => dispatch(Act.onDelete())}
-                  style={{ ...center, width: 44, height: 44 }}
                 >
                   <span
                     style={{
@@ -50,7 +50,7 @@ export function buildView(
                       mask: `${cssUrl(assetImageUrl('assets/images/icon_delete_white.png'))} center / contain no-repeat`,
                     }}
                   />
-                </TapArea>,
+                </AppBarIconAction>,
               ]
             : []
         }
