@@ -28,7 +28,6 @@ function _request(ctx: Ctx): Promise<void> {
       ctx.state.loadedOnce = true;
       const child = await NativeProps.getCurrentChild();
       const childId = child?.id === undefined ? undefined : String(child.id);
-      ctx.state.childId = childId;
       const reply = await CommonService.getVisualFuncHome(
         childId === undefined ? {} : { childId },
         { forceRefresh },

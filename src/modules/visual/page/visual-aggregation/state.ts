@@ -7,7 +7,6 @@ export class VisualAggregationState implements Cloneable<VisualAggregationState>
   /** The summary last received; unset after a reply without data. */
   stage: VisualInterpretationStage | undefined = new VisualInterpretationStage();
   loadingState: LoadingState = LoadingState.isLoading;
-  childId: string | undefined;
   /** The page has loaded once: later loads (back from the editor) ask the server. */
   loadedOnce = false;
   /** The editor is open: a second tap opens nothing. */
