@@ -320,6 +320,93 @@ export function layoutFaults(input: LayoutInput): LayoutFault[] {
     }
   }
 
+  // 9. No field or text box is lower than the text it holds: a field, a tap box or a painted box
+  // of text that takes its width but not even one line of its font's height (a box squeezed to
+  // nothing shows neither its grey nor a typed value), and a painted box around a field that the
+  // field or its hint pokes out of.
+  {
+    const FIELD =
+      'input:not([type="checkbox"], [type="radio"], [type="range"], [type="file"]), textarea, [contenteditable]';
+    const painted = (el: Element) => {
+      const s = css(el);
+      const fill = parse(s.backgroundColor);
+      return (
+        (fill !== null && fill[3] > 0) ||
+        s.backgroundImage !== 'none' ||
+        ['top', 'bottom'].some(
+          (side) =>
+            parseFloat(s.getPropertyValue(`border-${side}-width`)) > 0 &&
+            s.getPropertyValue(`border-${side}-style`) !== 'none',
+        )
+      );
+    };
+    /** The font size of the text a box holds: its own, or the largest of its laid-out texts. */
+    const textSize = (el: Element): number | null => {
+      if (el.matches(FIELD)) return parseFloat(css(el).fontSize);
+      // A badge laid over a box's corner is not the box's text.
+      const laidOver = (at: Element) => {
+        for (let up: Element | null = at; up && up !== el; up = up.parentElement) {
+          if (['absolute', 'fixed'].includes(css(up).position)) return true;
+        }
+        return false;
+      };
+      const texts = [el, ...el.querySelectorAll('*')].filter(
+        (at) =>
+          !at.closest('svg') &&
+          !PICTURE.has(at.tagName) &&
+          (ownText(at) !== '' || (at !== el && at.children.length === 0)) &&
+          !laidOver(at),
+      );
+      if (texts.length === 0) return null;
+      return Math.max(...texts.map((at) => parseFloat(css(at).fontSize)));
+    };
+    /** Shown and laid out across, of whatever height; not folded away by a box that clips. */
+    const across = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.right <= 0 || r.left >= W) return false;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      // The nearest box that scrolls brings its rows into view; one that clips before it folds away.
+      for (const at of ancestors(el)) {
+        if (scrolls(css(at).overflowY)) return true;
+        if (!clips(css(at).overflowY)) continue;
+        const a = at.getBoundingClientRect();
+        if (a.height <= 0 || r.top < a.top - SLACK || r.top > a.bottom + SLACK) return false;
+      }
+      return true;
+    };
+    const boxes = all.filter(
+      (el) =>
+        el.matches(`${FIELD}, button, [role="button"]`) || (ownText(el) !== '' && painted(el)),
+    );
+    for (const el of boxes) {
+      if (!across(el) || (!el.matches(FIELD) && inField(el))) continue;
+      const size = textSize(el);
+      const height = el.getBoundingClientRect().height;
+      if (size !== null && height + SLACK < size) {
+        note(
+          'short box',
+          el,
+          `is ${Math.round(height)} px high for its ${Math.round(size)} px text`,
+        );
+      }
+    }
+    for (const field of visible.filter((el) => el.matches(FIELD))) {
+      const holder = parents(field).find(painted);
+      if (!holder) continue;
+      const f = field.getBoundingClientRect();
+      const b = holder.getBoundingClientRect();
+      const above = b.top - f.top;
+      const below = f.bottom - b.bottom;
+      if (above > SLACK || below > SLACK) {
+        note(
+          'short box',
+          holder,
+          `is ${Math.round(b.height)} px high around a field ${Math.round(f.height)} high that pokes out ${Math.round(Math.max(above, 0))} px above and ${Math.round(Math.max(below, 0))} below`,
+        );
+      }
+    }
+  }
+
   // 3 and 5. Text in the colour behind it; text in a serif face. A family list draws in serif
   // when none of its families is at hand: its figures and letters then measure as the serif
   // default's, unlike the sans default's.

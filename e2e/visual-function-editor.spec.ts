@@ -4,6 +4,7 @@ import {
   fillAccommodation,
   openNewRecord,
   pickToday,
+  pickValues,
   sheet,
   signInXiaoYusParent,
 } from './eye-editor-steps';
@@ -75,4 +76,121 @@ test('visual function: signed values, advice chips, one record for a double tap,
   await expect(page.getByText('已删除')).toBeVisible();
   await expect(editor).toHaveCount(0);
   expect(await errorReports(page)).toEqual([]);
+});
+
+/** The boxes under labels: each tapped, turned to its value, shown, and saved in its key. */
+const LABELLED_BOXES: readonly {
+  box: string;
+  wheels: [string, string][];
+  shows: string;
+  key: string;
+  saved: number | string;
+}[] = [
+  {
+    box: 'Flipper OD',
+    wheels: [
+      ['整数', '12'],
+      ['小数', '5'],
+    ],
+    shows: '12.5',
+    key: 'flipperOD',
+    saved: 12.5,
+  },
+  {
+    box: 'Flipper OS',
+    wheels: [
+      ['整数', '11'],
+      ['小数', '0'],
+    ],
+    shows: '11.0',
+    key: 'flipperOS',
+    saved: 11,
+  },
+  {
+    box: 'Flipper OU',
+    wheels: [
+      ['整数', '9'],
+      ['小数', '5'],
+    ],
+    shows: '9.5',
+    key: 'flipperOU',
+    saved: 9.5,
+  },
+  { box: 'NPC 破裂点', wheels: [['NPC 破裂点', '7']], shows: '7', key: 'npcp', saved: 7 },
+  { box: 'NPC 恢复点', wheels: [['NPC 恢复点', '9']], shows: '9', key: 'npch', saved: 9 },
+  {
+    box: 'BO 远5m',
+    wheels: [
+      ['第一项', '12'],
+      ['第二项', '18'],
+      ['第三项', '10'],
+    ],
+    shows: '12/18/10',
+    key: 'rX500BO',
+    saved: '12/18/10',
+  },
+  {
+    box: 'BI 远5m',
+    wheels: [
+      ['第一项', '6'],
+      ['第二项', '8'],
+      ['第三项', '4'],
+    ],
+    shows: '6/8/4',
+    key: 'rX500BI',
+    saved: '6/8/4',
+  },
+  {
+    box: 'BO 近40cm',
+    wheels: [
+      ['第一项', '16'],
+      ['第二项', '20'],
+      ['第三项', '12'],
+    ],
+    shows: '16/20/12',
+    key: 'rX40BO',
+    saved: '16/20/12',
+  },
+  {
+    box: 'BI 近40cm',
+    wheels: [
+      ['第一项', '14'],
+      ['第二项', '18'],
+      ['第三项', '11'],
+    ],
+    shows: '14/18/11',
+    key: 'rX40BI',
+    saved: '14/18/11',
+  },
+];
+
+test('visual function: every box under a label is seen, takes its value and saves it', async ({
+  page,
+  request,
+}) => {
+  // Nine pickers turned by key, on top of the accommodation chain.
+  test.slow();
+  await signInXiaoYusParent(page, request);
+  const editor = await openNewRecord(page, 'edit_eye_vision');
+  await pickToday(editor, page);
+  await fillAccommodation(page, editor, ['+0.50', '+2.00', '2.50']);
+  for (const { box, wheels, shows } of LABELLED_BOXES) {
+    const value = editor.getByRole('button', { name: box, exact: true });
+    await value.click();
+    await pickValues(page, wheels);
+    // The chain goes on to the next box's picker; the next row is tapped in its own right.
+    if (box !== 'Flipper OU' && box !== 'BI 近40cm') {
+      await sheet(page).getByRole('button', { name: '关闭' }).click();
+    }
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(value).toHaveText(shows);
+    // As drawn: a grey box 46 high.
+    expect((await value.boundingBox())!.height).toBeCloseTo(46, 0);
+  }
+  const posted = page.waitForRequest(isPost);
+  await editor.getByText('获取报告').click();
+  const body = (await posted).postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject(
+    Object.fromEntries(LABELLED_BOXES.map(({ key, saved }) => [key, saved])),
+  );
 });

@@ -29,6 +29,7 @@ export const DEFAULT_HINT = '请留下您的意见与建议～（选填）';
 export const DEFAULT_MAX_LENGTH = 200;
 const CLEAR_GLYPH = 59002;
 const LINE_HEIGHT = 1.4;
+const FRAME_INSET = 12;
 
 export type TextInputAction = 'done' | 'search' | 'next' | 'send' | 'go' | 'newline';
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
@@ -74,6 +75,8 @@ export interface TmTextFieldProps {
   showClearButton?: boolean;
   /** Shown while focused, in place of the clear button. */
   suffix?: ReactNode;
+  /** Always shown, inside the field's right end (after `suffix` or the clear button). */
+  suffixIcon?: ReactNode;
   border?: InputBorder;
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
@@ -135,6 +138,7 @@ export function TmTextField(props: TmTextFieldProps) {
     focusNode,
     showClearButton = false,
     suffix,
+    suffixIcon,
     border,
     onChanged,
     onSubmitted,
@@ -275,7 +279,13 @@ export function TmTextField(props: TmTextFieldProps) {
   ) : null;
 
   const fontSize = typeof textStyle.fontSize === 'number' ? textStyle.fontSize : 14;
-  const padding = contentPadding ? cssInsets(contentPadding) : isCollapsed ? 0 : '12px 0';
+  // Text inside a frame keeps off its line; under an underline it starts at the line's start.
+  const framed = border !== undefined && border.underline !== true;
+  const padding = contentPadding
+    ? cssInsets(contentPadding)
+    : isCollapsed
+      ? 0
+      : `12px ${framed ? FRAME_INSET : 0}px`;
   const fieldStyle: CSSProperties = {
     ...textStyle,
     lineHeight: LINE_HEIGHT,
@@ -353,6 +363,7 @@ export function TmTextField(props: TmTextFieldProps) {
           )}
         </div>
         {trailing}
+        {suffixIcon}
       </div>
       {showContentText && (
         <div data-counter style={{ ...counterStyle, textAlign: 'right' }}>

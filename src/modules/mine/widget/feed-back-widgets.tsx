@@ -50,8 +50,9 @@ export function FeedBackCategoryWidget({
   );
 }
 
+// At least 194 high: the lines a field keeps free and its counter below them need more.
 const greyBox: CSSProperties = {
-  height: 194,
+  minHeight: 194,
   borderRadius: 8,
   background: color(0xfff6f8fa),
   padding: 12,

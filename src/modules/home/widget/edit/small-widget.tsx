@@ -88,6 +88,8 @@ const greyBox = (): CSSProperties => ({
   ...center,
   flex: 1,
   minWidth: 0,
+  // `flex` shares a row's width out; under a label, in a column, it would take the box's height.
+  minHeight: h(46),
   height: h(46),
   borderRadius: w(8),
   background: color(VALUE_BOX_COLOR),

@@ -6,7 +6,12 @@ import { color, withOpacity } from '#/res/color';
 import { h, sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { TmAppBar } from '#/widget/appbar';
-import { ButtonColorType, ButtonTextColorType, TmCornerButton } from '#/widget/button';
+import {
+  ButtonColorType,
+  ButtonShapeColorType,
+  ButtonTextColorType,
+  TmCornerButton,
+} from '#/widget/button';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { CustomRefreshIndicator } from '#/widget/refresh';
 import {
@@ -98,6 +103,8 @@ function _buildThread(state: FeedBackRecordDetailState, dispatch: D): ReactNode 
                   <div style={{ width: w(120) }}>
                     <TmCornerButton
                       colorType={ButtonColorType.clear}
+                      textColorType={ButtonTextColorType.main}
+                      shapeColorType={ButtonShapeColorType.main}
                       onPressed={() => dispatch(Act.onTapAddNote())}
                     >
                       留言

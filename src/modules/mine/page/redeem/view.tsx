@@ -81,6 +81,7 @@ function _buildContent(state: RedeemCodeState, dispatch: D): ReactNode {
             focusNode={state.focusNode}
             hintText="请输入您的兑换码"
             maxLength={100}
+            maxLines={1}
             showClearButton
             keyboardType="number"
             textInputAction="done"

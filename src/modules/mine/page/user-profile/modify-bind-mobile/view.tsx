@@ -17,12 +17,6 @@ import type { ModifyBindMobileState } from './state';
 
 const DIGITS = FilteringTextInputFormatter.allow(/[0-9]/);
 const OUTLINE = { color: 0xffeeeeee, width: 1 };
-const fieldBox = {
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-} as const;
 
 export function buildView(
   state: ModifyBindMobileState,
@@ -39,7 +33,7 @@ export function buildView(
         <div style={{ fontSize: sp(14), fontWeight: 600, color: color(0xff333333) }}>
           {changePsw ? '修改密码' : '修改绑定手机'}
         </div>
-        <div style={fieldBox}>
+        <div style={{ position: 'relative' }}>
           <TmTextField
             key={changePsw ? `bound-${state.mobile ?? ''}` : 'new-mobile'}
             autoFocus={false}
@@ -59,26 +53,26 @@ export function buildView(
             <div data-testid="bound-mobile-cover" style={{ position: 'absolute', inset: 0 }} />
           )}
         </div>
-        <div style={fieldBox}>
-          <div style={{ flex: 1 }}>
-            <TmTextField
-              autoFocus={false}
-              hintText="请输入验证码"
-              keyboardType="number"
-              maxLines={1}
-              border={OUTLINE}
-              inputFormatters={[DIGITS, new LengthLimitingTextInputFormatter(6)]}
-              textInputAction="done"
-              focusNode={state.codeFocusNode}
-              onChanged={(text) => dispatch(Act.onCodeChanged(text))}
-            />
-          </div>
-          <SmsCountWidget
-            seconds={60}
-            canSend={() => canSendCode(state)}
-            onSend={() => dispatch(Act.onSendSms())}
-          />
-        </div>
+        <TmTextField
+          autoFocus={false}
+          hintText="请输入验证码"
+          keyboardType="number"
+          maxLines={1}
+          border={OUTLINE}
+          inputFormatters={[DIGITS, new LengthLimitingTextInputFormatter(6)]}
+          textInputAction="done"
+          focusNode={state.codeFocusNode}
+          onChanged={(text) => dispatch(Act.onCodeChanged(text))}
+          suffixIcon={
+            <div style={{ flex: 'none', paddingRight: w(12) }}>
+              <SmsCountWidget
+                seconds={60}
+                canSend={() => canSendCode(state)}
+                onSend={() => dispatch(Act.onSendSms())}
+              />
+            </div>
+          }
+        />
         <div style={column}>
           <TmCornerButton
             colorType={ButtonColorType.main}

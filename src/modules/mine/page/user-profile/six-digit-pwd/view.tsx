@@ -45,7 +45,9 @@ export function buildView(
             position: 'absolute',
             inset: 0,
             background: color(0xffffffff),
-            display: 'block',
+            // A button centres its content; the row of boxes hangs from the top.
+            display: 'flex',
+            flexDirection: 'column',
           }}
         >
           <div style={{ ...row, justifyContent: 'center', gap: GAP, marginTop: 80 }}>
