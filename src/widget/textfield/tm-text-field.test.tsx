@@ -161,3 +161,28 @@ describe('TmTextField submit and clear', () => {
     expect(screen.queryByText('单位')).toBeNull();
   });
 });
+
+describe('TmTextField frame', () => {
+  it.each([
+    { name: 'a frame', border: { color: 0xffeeeeee }, inset: '12px' },
+    { name: 'an underline', border: { color: 0xffeeeeee, underline: true }, inset: '0px' },
+    { name: 'no line', border: undefined, inset: '0px' },
+  ])('with $name the text and the hint start $inset in', ({ border, inset }) => {
+    mount({ maxLines: 1, border, hintText: '请输入验证码' });
+    const hint = document.querySelector<HTMLElement>('[data-hint]')!;
+    for (const box of [field(), hint]) {
+      expect(box.style.paddingLeft).toBe(inset);
+      expect(box.style.paddingRight).toBe(inset);
+      expect(box.style.paddingTop).toBe('12px');
+    }
+  });
+
+  it('keeps the suffix icon inside the frame whether focused or not', () => {
+    mount({ maxLines: 1, border: { color: 0xffeeeeee }, suffixIcon: <span>获取验证码</span> });
+    const frame = field().parentElement!.parentElement!;
+    expect(frame.style.border).not.toBe('');
+    expect(frame.contains(screen.getByText('获取验证码'))).toBe(true);
+    act(() => field().focus());
+    expect(frame.contains(screen.getByText('获取验证码'))).toBe(true);
+  });
+});
