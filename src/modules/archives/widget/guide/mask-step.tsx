@@ -85,7 +85,8 @@ function useTargetBox(
     element?.setAttribute('data-guide-target', label);
     let cancel = requestFrame(function follow() {
       const now = locate(target);
-      setBox((was) => (sameBox(was, now) ? was : now));
+      // A target gone for a moment (a rebuild) keeps its last place rather than end the step.
+      setBox((was) => (now === undefined || sameBox(was, now) ? was : now));
       cancel = requestFrame(follow);
     });
     return () => {
