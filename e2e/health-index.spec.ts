@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, scriptFault, scriptReply, signInAs, type TestFamily } from './family';
 import { container } from './host';
+import { carouselFaults } from './layout-check';
 
 /** Signs in (past the archive home's first-run guide) and opens the health index on a tab. */
 async function openHealthIndex(page: Page, family: TestFamily, initialIndex: number) {
@@ -124,4 +125,45 @@ test('faults: a refused outdoor reply shows the error view, and its retry asks t
 
   await index.getByRole('button', { name: '添加户外记录' }).click();
   await expect(page.getByText('常规记录')).toBeVisible();
+});
+
+test('every tab centres its card, and the training tiles keep 173 : 93 inside their card', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await signInAs(page, family);
+  for (const tab of [0, 1, 2, 3, 4]) {
+    await page.evaluate(
+      (index) => window.tamroHost!.open('health_index', { initialIndex: index }),
+      tab,
+    );
+    const index = container(page, 'health_index');
+    await expect(index.locator('[data-swiper]')).toHaveAttribute('data-page', String(tab + 2));
+    await expect
+      .poll(() => page.evaluate(carouselFaults, 'section.tamro-container'), {
+        message: `tab ${tab}`,
+      })
+      .toEqual([]);
+    if (tab === 2) {
+      const block = index.getByTestId('home-video');
+      await expect(block.getByRole('button').first()).toBeVisible();
+      const misfits = await block.evaluate((video) => {
+        const card = video.parentElement!.getBoundingClientRect();
+        return [...video.querySelectorAll('[aria-label]')].flatMap((tile) => {
+          const box = tile.getBoundingClientRect();
+          const inside = box.left >= card.left && box.right <= card.right;
+          const ratio = box.width / box.height;
+          return inside && Math.abs(ratio - 173 / 93) < 0.02
+            ? []
+            : [
+                `${Math.round(box.left)}–${Math.round(box.right)} of ${Math.round(card.left)}–${Math.round(card.right)}, ${ratio.toFixed(2)}`,
+              ];
+        });
+      });
+      expect(misfits).toEqual([]);
+    }
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(index).toHaveCount(0);
+  }
 });

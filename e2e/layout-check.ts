@@ -4,8 +4,9 @@ import type { Page } from '@playwright/test';
  * What a parent sees, checked on the page on top: nothing beyond the screen's width, every
  * background picture the page asked for drawn, no text in the colour behind it, a tall page that
  * scrolls to its end, no serif face, the main bottom buttons across their bar, a back glyph that
- * stands out from its bar, our pictures shown sharp. `layoutFaults` runs inside the page
- * (`page.evaluate`), so it and its helpers are one self-contained function.
+ * stands out from its bar, our pictures shown sharp, a carousel's current card whole and centred,
+ * a first-use guide's hole over its target. `layoutFaults`, `carouselFaults` and `guideFaults` run
+ * inside the page (`page.evaluate`), so each is one self-contained function.
  */
 
 /** One thing the parent would see wrong: which check, on which element, and what it measured. */
@@ -497,7 +498,8 @@ export function layoutFaults(input: LayoutInput): LayoutFault[] {
   )) {
     if (!/\/assets\/[^/]+@[\d.]+x[\d.]+-[\w-]+\.webp$/.test(img.currentSrc)) continue;
     if (!img.complete || img.naturalWidth === 0) continue;
-    const box = img.getBoundingClientRect();
+    // Its laid-out size: a picture turning or scaled by a move measures larger across its box.
+    const box = { width: img.offsetWidth, height: img.offsetHeight };
     const across = box.width / img.naturalWidth;
     const down = box.height / img.naturalHeight;
     // CSS pixels per raster pixel as drawn: scaled whole into the box, or over it on some side.
@@ -559,6 +561,112 @@ export function layoutFaults(input: LayoutInput): LayoutFault[] {
       );
     }
     scrollers.forEach((at, i) => at.scrollTo({ top: before[i]!, behavior: 'instant' }));
+  }
+  return faults;
+}
+
+/**
+ * The current card of every carousel stands whole and centred in its carousel, inside the screen.
+ * A carousel is a track of pages of which the one not hidden is current; its card is the page's
+ * only child, else the page. One still moving is not at rest and is left alone. Runs in the page.
+ */
+export function carouselFaults(root: string): LayoutFault[] {
+  const roots = document.querySelectorAll<HTMLElement>(root);
+  const top = roots[roots.length - 1];
+  if (!top) return [];
+  const faults: LayoutFault[] = [];
+  const W = window.innerWidth;
+  const SLACK = 1.5;
+  for (const carousel of top.querySelectorAll<HTMLElement>(
+    '[data-swiper], [data-paged-carousel]',
+  )) {
+    const track = carousel.firstElementChild;
+    if (!carousel.checkVisibility() || !track) continue;
+    if (carousel.getAnimations({ subtree: true }).some((move) => move.playState === 'running')) {
+      continue;
+    }
+    const current = [...track.children].find((at) => at.getAttribute('aria-hidden') !== 'true');
+    if (!current) continue;
+    const card = current.childElementCount === 1 ? current.firstElementChild! : current;
+    const c = card.getBoundingClientRect();
+    const box = carousel.getBoundingClientRect();
+    const offCentre = (c.left + c.right) / 2 - (box.left + box.right) / 2;
+    const cut = c.left < Math.max(box.left, 0) - SLACK || c.right > Math.min(box.right, W) + SLACK;
+    if (Math.abs(offCentre) > SLACK || cut) {
+      const text = (card.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 24);
+      faults.push({
+        check: 'carousel',
+        element: `<${card.tagName.toLowerCase()}>${text ? ` "${text}"` : ''}`,
+        fact: `current card spans ${Math.round(c.left)}–${Math.round(c.right)} px in a carousel of ${Math.round(box.left)}–${Math.round(box.right)}${cut ? ', cut' : ''}${Math.abs(offCentre) > SLACK ? `, ${Math.round(offCentre)} px off its centre` : ''}`,
+      });
+    }
+  }
+  return faults;
+}
+
+/**
+ * A first-use guide's hole lies over its target (each holds the other's centre) and within the
+ * screen, and its bubble stands within the screen. Runs in the page.
+ */
+export function guideFaults(): LayoutFault[] {
+  const faults: LayoutFault[] = [];
+  const W = window.innerWidth;
+  const H = window.innerHeight;
+  const SLACK = 1;
+  type Box = { left: number; right: number; top: number; bottom: number };
+  const holds = (outer: Box, inner: Box) => {
+    const x = (inner.left + inner.right) / 2;
+    const y = (inner.top + inner.bottom) / 2;
+    return (
+      x >= outer.left - SLACK &&
+      x <= outer.right + SLACK &&
+      y >= outer.top - SLACK &&
+      y <= outer.bottom + SLACK
+    );
+  };
+  const onScreen = (b: Box) =>
+    b.left >= -SLACK && b.right <= W + SLACK && b.top >= -SLACK && b.bottom <= H + SLACK;
+  // A hole may run past an edge of the screen only where its target reaches that edge too.
+  const holeOnScreen = (b: Box, target: Box) =>
+    (b.left >= -SLACK || target.left <= SLACK) &&
+    (b.right <= W + SLACK || target.right >= W - SLACK) &&
+    (b.top >= -SLACK || target.top <= SLACK) &&
+    (b.bottom <= H + SLACK || target.bottom >= H - SLACK);
+  const span = (b: Box) =>
+    `${Math.round(b.left)}–${Math.round(b.right)} × ${Math.round(b.top)}–${Math.round(b.bottom)}`;
+  for (const step of document.querySelectorAll<HTMLElement>('[data-guide-step]')) {
+    const label = step.getAttribute('data-guide-step') ?? '';
+    const element = `<guide "${label}">`;
+    const hole = step.querySelector('[data-guide-hole]')?.getBoundingClientRect();
+    const bubble = step.querySelector('[data-guide-bubble]')?.getBoundingClientRect();
+    const target = document
+      .querySelector(`[data-guide-target="${CSS.escape(label)}"]`)
+      ?.getBoundingClientRect();
+    if (!hole || !target) {
+      faults.push({ check: 'guide', element, fact: 'shows no hole or has no target' });
+      continue;
+    }
+    if (!holds(hole, target) || !holds(target, hole)) {
+      faults.push({
+        check: 'guide',
+        element,
+        fact: `hole ${span(hole)} misses its target ${span(target)}`,
+      });
+    }
+    if (!holeOnScreen(hole, target)) {
+      faults.push({
+        check: 'guide',
+        element,
+        fact: `hole ${span(hole)} is cut by the screen's ${W} × ${H}`,
+      });
+    }
+    if (bubble && !onScreen(bubble)) {
+      faults.push({
+        check: 'guide',
+        element,
+        fact: `bubble ${span(bubble)} runs off the screen's ${W} × ${H}`,
+      });
+    }
   }
   return faults;
 }
@@ -633,6 +741,8 @@ export async function checkLayout(page: Page, route: string, root: string): Prom
     bottomButton: bottomButtons[shows],
     faintBackgrounds: [DISABLED_BUTTON],
   });
+  faults.push(...(await page.evaluate(carouselFaults, root)));
+  faults.push(...(await page.evaluate(guideFaults)));
   return [
     ...(loading ? [`${name}: loading: ${loading}`] : []),
     ...faults.map(({ check, element, fact }) => `${name}: ${check}: ${element} ${fact}`),

@@ -162,6 +162,9 @@ test.describe('the outdoor assistant', () => {
     page,
     request,
   }) => {
+    // One conversation walked three times over (left, continued, restarted), each answer a
+    // round trip with the sheet's moves: some 15 s alone, twice that on a machine under load.
+    test.setTimeout(60_000);
     const family = await createFamily(request);
     const childId = family.childIds[0]!;
     const saves = bodiesOf(page, 'POST', /\/OutDoorsPlans\/Save$/);

@@ -32,6 +32,19 @@ export interface SwiperCardPageProps {
   durationMs?: number;
 }
 
+/**
+ * A page keeps its share of the width whatever its card asks for, so that the track's pitch is
+ * the one the carousel moves by; a card wider than its page stands centred over both its sides.
+ */
+const pageStyle: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: '100%',
+  justifyItems: 'center',
+  alignItems: 'start',
+  minWidth: 0,
+  height: '100%',
+};
+
 const SETTLE_MS = 250;
 const JUMP_MS = 100;
 
@@ -147,8 +160,8 @@ export function SwiperCardPage({
             key={page}
             aria-hidden={page !== currentPage}
             style={{
+              ...pageStyle,
               flex: `0 0 ${pageWidth}px`,
-              height: '100%',
               transform: `scale(${cardScale(page, currentPage, metrics, viewportFraction)})`,
               opacity:
                 neighbourOpacity < 1 ? cardOpacity(page, position, neighbourOpacity) : undefined,

@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { TamroRouter } from '#/helpers/router/tamro-router';
+import { requestFrame } from '#/platform/frame';
 import { color } from '#/res/color';
 import { sp } from '#/utils/screen-util';
 
@@ -59,6 +60,66 @@ export function locate(target: RefObject<HTMLElement | null> | undefined): Targe
   return { x: box.left, y: box.top, w: box.width, h: box.height };
 }
 
+function sameBox(a: TargetBox | undefined, b: TargetBox | undefined): boolean {
+  if (!a || !b) return a === b;
+  return (
+    Math.abs(a.x - b.x) < 0.5 &&
+    Math.abs(a.y - b.y) < 0.5 &&
+    Math.abs(a.w - b.w) < 0.5 &&
+    Math.abs(a.h - b.h) < 0.5
+  );
+}
+
+/**
+ * The target's box, measured again every frame while the step shows: the guide may open while
+ * the page beneath still slides in or grows as its pictures arrive. The target carries the step's
+ * label meanwhile, so that what the step points at can be found.
+ */
+function useTargetBox(
+  target: RefObject<HTMLElement | null> | undefined,
+  label: string,
+): TargetBox | undefined {
+  const [box, setBox] = useState(() => locate(target));
+  useEffect(() => {
+    const element = target?.current;
+    element?.setAttribute('data-guide-target', label);
+    let cancel = requestFrame(function follow() {
+      const now = locate(target);
+      // A target gone for a moment (a rebuild) keeps its last place rather than end the step.
+      setBox((was) => (now === undefined || sameBox(was, now) ? was : now));
+      cancel = requestFrame(follow);
+    });
+    return () => {
+      cancel();
+      element?.removeAttribute('data-guide-target');
+    };
+  }, [target, label]);
+  return box;
+}
+
+/** Least room between a bubble and the screen's side. */
+const EDGE = 8;
+
+/**
+ * The bubble moved sideways as little as keeps it on the screen, its tail kept at the same point
+ * (within the bubble's straight edge) so that it still points at the target.
+ */
+export function withinScreen(place: BubblePlace, screenWidth: number): BubblePlace {
+  const left = place.left ?? (place.right ?? screenWidth) - place.width;
+  const fitted = Math.min(Math.max(left, EDGE), Math.max(screenWidth - EDGE - place.width, EDGE));
+  const shift = fitted - left;
+  if (Math.abs(shift) < 0.5) return place;
+  const tailFromLeft = place.tailFromLeft ? place.tail : place.width - place.tail;
+  const straight = 12 + TAIL_W / 2;
+  const tail = Math.min(Math.max(tailFromLeft - shift, straight), place.width - straight);
+  return {
+    ...place,
+    left: fitted,
+    right: undefined,
+    tail: place.tailFromLeft ? tail : place.width - tail,
+  };
+}
+
 const FULL: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1 };
 
 /**
@@ -67,8 +128,7 @@ const FULL: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1 };
  * surface whose tap only closes the guide.
  */
 export function MaskStep(props: MaskStepProps) {
-  // The guide opens over a page already laid out; each step is a view of its own.
-  const [box] = useState(() => locate(props.target));
+  const box = useTargetBox(props.target, props.label);
   const { onShown } = props;
   useEffect(() => {
     if (box) onShown?.();
@@ -78,11 +138,12 @@ export function MaskStep(props: MaskStepProps) {
   }
   const hole = props.hole(box);
   const screen = { width: window.innerWidth, height: window.innerHeight };
-  const place = props.bubble(box, screen);
+  const place = withinScreen(props.bubble(box, screen), screen.width);
   const up = place.bottom === undefined;
   return (
     <div data-guide-step={props.label} style={FULL} onClick={props.onTap}>
       <div
+        data-guide-hole=""
         style={{
           position: 'absolute',
           left: hole.x,
@@ -94,6 +155,7 @@ export function MaskStep(props: MaskStepProps) {
         }}
       />
       <div
+        data-guide-bubble=""
         style={{
           position: 'absolute',
           width: place.width,

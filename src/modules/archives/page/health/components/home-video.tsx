@@ -34,7 +34,6 @@ export class HomeVideoState {
 /** "眼肌训练": the training videos as a grid of two columns; the host decides what a tap opens. */
 export const homeVideoComponent = new Component<HomeVideoState, HomeAction>({
   view: (state, dispatch) => {
-    const tileWidth = (w(390) - w(32) - w(12)) / 2;
     return (
       <div
         style={{ ...column, padding: `${h(16)}px ${w(16)}px ${h(24)}px` }}
@@ -61,7 +60,8 @@ export const homeVideoComponent = new Component<HomeVideoState, HomeAction>({
         <div
           style={{
             display: 'grid',
-            gridTemplateColumns: '1fr 1fr',
+            // Two equal columns of whatever the host's card leaves, never widened by a picture.
+            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
             gap: w(12),
             marginTop: h(16),
           }}
@@ -73,12 +73,7 @@ export const homeVideoComponent = new Component<HomeVideoState, HomeAction>({
               onTap={() => dispatch(HomeActionCreator.onTapVideoItemAction(video))}
               style={{ position: 'relative', width: '100%', aspectRatio: '173 / 93' }}
             >
-              <ImageItemWidget
-                path={video.smallCoverImageUrl}
-                width={tileWidth}
-                height={(tileWidth * 93) / 173}
-                fit={BoxFit.cover}
-              />
+              <ImageItemWidget path={video.smallCoverImageUrl} fit={BoxFit.cover} expand />
               <span
                 style={{
                   ...row,

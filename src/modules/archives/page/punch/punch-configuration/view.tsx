@@ -44,24 +44,29 @@ export function buildView(state: PunchConfigurationState, dispatch: D): ReactNod
           </button>,
         ]}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(12)}px ${w(16)}px` }}>
-        <button
-          type="button"
-          ref={state.punchConfigurationKey as RefObject<HTMLButtonElement>}
-          onClick={() => dispatch(A.onTapAddConfiguration())}
-          style={{
-            width: '100%',
-            height: h(50),
-            background: '#ffffff',
-            border: `1px solid ${color(MAIN)}`,
-            borderRadius: 12,
-            color: color(MAIN),
-            fontWeight: 700,
-            fontSize: sp(16),
-          }}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}px ${h(12)}px` }}>
+        {/* The guide's last step opens its hole 16 in from the sides and 15 down: over the button. */}
+        <div
+          ref={state.punchConfigurationKey as RefObject<HTMLDivElement>}
+          style={{ margin: `0 -${w(16)}px`, padding: `15px ${w(16)}px 0` }}
         >
-          + 添加预设
-        </button>
+          <button
+            type="button"
+            onClick={() => dispatch(A.onTapAddConfiguration())}
+            style={{
+              width: '100%',
+              height: h(50),
+              background: '#ffffff',
+              border: `1px solid ${color(MAIN)}`,
+              borderRadius: 12,
+              color: color(MAIN),
+              fontWeight: 700,
+              fontSize: sp(16),
+            }}
+          >
+            + 添加预设
+          </button>
+        </div>
         <h2 style={{ fontWeight: 700, fontSize: sp(16), margin: `${h(16)}px 0 ${h(12)}px` }}>
           {`预设列表（${state.punchItems.length}）`}
         </h2>
