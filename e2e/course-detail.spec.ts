@@ -26,6 +26,35 @@ const orientation = (page: Page) =>
   page.evaluate(() => document.documentElement.dataset.orientation);
 
 test.describe('the course detail', () => {
+  test('each chapter shows its icon, and its duration under its title', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, await createFamily(request));
+    const course = await openCourse(page, { id: '1001' });
+    const rows = course.getByTestId('course-chapter-row');
+    await expect(rows.first()).toBeVisible();
+    const places = await rows.evaluateAll((nodes) =>
+      nodes.map((row) => {
+        const left = (testId: string) => {
+          const range = document.createRange();
+          range.selectNodeContents(row.querySelector(`[data-testid="${testId}"]`)!);
+          return range.getBoundingClientRect().left;
+        };
+        return {
+          title: left('course-chapter-title'),
+          duration: left('course-chapter-duration'),
+          icon: row.querySelector('svg')!.childElementCount,
+        };
+      }),
+    );
+    expect(places.length).toBeGreaterThan(1);
+    for (const { title, duration, icon } of places) {
+      expect(icon).toBeGreaterThan(0);
+      expect(Math.abs(duration - title)).toBeLessThan(1);
+    }
+  });
+
   test('opens on the catalogue, plays from the cover and from a row, goes full screen in landscape and comes back upright', async ({
     page,
     request,

@@ -116,6 +116,21 @@ test('a first question from the encyclopedia tab: one send for two taps, the not
   expect(await errorReports(page)).toEqual([]);
 });
 
+test('a child without a picture shows the placeholder avatar beside its name', async ({
+  page,
+  request,
+}) => {
+  await startAs(page, request, [{ realName: '陈子轩', birthday: '2017-03-01' }]);
+  await page.evaluate(() => void window.tamroHost!.open('expert_consultation_add'));
+  const chosen = container(page, 'expert_consultation_add').getByTestId(
+    'ExpertConsultationChildWidget',
+  );
+  await expect(chosen).toContainText('陈子轩');
+  const avatar = chosen.locator('img').first();
+  await expect(avatar).toHaveAttribute('src', /icon-head-placeholder/);
+  expect(await avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+});
+
 test('a question asked from the list counts down the questions left there', async ({
   page,
   request,

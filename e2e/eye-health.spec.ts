@@ -97,6 +97,28 @@ test.describe('eye-health manager', () => {
     await expect(question.getByText('100分')).toBeVisible();
   });
 
+  test('the title stands at the left of its bar, after the back arrow', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, await createFamily(request));
+    await openRoute(page, 'tamro_eye_health');
+    const bar = container(page, 'tamro_eye_health').locator('header');
+    await expect(bar.getByRole('heading', { name: '健康管家' })).toBeVisible();
+    // Measured from the bar's own left edge, which moves while the page slides in.
+    const { back, title } = await bar.evaluate((header) => {
+      const left = header.getBoundingClientRect().left;
+      const range = document.createRange();
+      range.selectNodeContents(header.querySelector('[role="heading"]')!);
+      return {
+        back: header.querySelector('[aria-label="返回"]')!.getBoundingClientRect().right - left,
+        title: range.getBoundingClientRect().left - left,
+      };
+    });
+    expect(title).toBeGreaterThan(back);
+    expect(title).toBeLessThan(100);
+  });
+
   test('the outdoor card opens the add-outdoor sheet for the current child', async ({
     page,
     request,

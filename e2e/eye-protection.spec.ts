@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createFamily, scriptFault, signInAs, type TestFamily } from './family';
-import { container, errorReports, pathsOf, sentRequests } from './host';
+import { container, errorReports, pathsOf, sentRequests, waitForHost } from './host';
 
 const PANEL = 'eye_protection';
 
@@ -324,5 +324,13 @@ test.describe('the panel’s lock, rest reminder and management', () => {
     await again.getByTestId('eye-device-control').getByRole('button', { name: '应用管理' }).click();
     await expect(page.getByText('孩子使用ios设备，此功能不可用')).toBeVisible();
     await expect(container(page, 'eye_app_manager')).toHaveCount(0);
+  });
+
+  test('without a child the name beside the chevron is the default name', async ({ page }) => {
+    await page.goto(`/?route=${PANEL}`);
+    await waitForHost(page);
+    const indicator = container(page, PANEL).getByTestId('eye-indicator');
+    await expect(indicator.getByText('孩子端设备未登录')).toBeVisible();
+    await expect(indicator.getByText('塔塔豆', { exact: true })).toBeVisible();
   });
 });

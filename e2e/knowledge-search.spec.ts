@@ -52,6 +52,23 @@ test.describe('the knowledge search', () => {
 });
 
 test.describe('the article hits of a search', () => {
+  test('the article titles of the list stand at the left of their rows', async ({ page }) => {
+    await page.goto('/?route=knowledge_search_article_list&args={"keyword":"近视"}');
+    await waitForHost(page);
+    const rows = container(page, 'knowledge_search_article_list').getByTestId('search-article-row');
+    await expect(rows.first()).toBeVisible();
+    const offsets = await rows.evaluateAll((nodes) =>
+      nodes.map((row) => {
+        const range = document.createRange();
+        range.selectNodeContents(row.firstElementChild!);
+        const lines = [...range.getClientRects()].map((line) => line.left);
+        return Math.max(...lines.map((left) => Math.abs(left - row.getBoundingClientRect().left)));
+      }),
+    );
+    expect(offsets.length).toBeGreaterThan(3);
+    expect(Math.max(...offsets)).toBeLessThan(1);
+  });
+
   test("load page by page with the first page's anchor, and a pull-down starts again", async ({
     page,
   }) => {

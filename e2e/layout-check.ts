@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
+import { FontFamily } from '../src/res/fonts';
 
 /**
  * What a parent sees, checked on the page on top: nothing beyond the screen's width, every
  * background picture the page asked for drawn, no text in the colour behind it, a tall page that
  * scrolls to its end, no serif face, the main bottom buttons across their bar, a back glyph that
  * stands out from its bar, our pictures shown sharp, a carousel's current card whole and centred,
- * a first-use guide's hole over its target. `layoutFaults`, `carouselFaults` and `guideFaults` run
- * inside the page (`page.evaluate`), so each is one self-contained function.
+ * a first-use guide's hole over its target, every control in a face the app names and every icon
+ * glyph drawn. `layoutFaults`, `carouselFaults`, `guideFaults` and `drawingFaults` run inside the
+ * page (`page.evaluate`), so each is one self-contained function with its helpers.
  */
 
 /** One thing the parent would see wrong: which check, on which element, and what it measured. */
@@ -671,6 +673,78 @@ export function guideFaults(): LayoutFault[] {
   return faults;
 }
 
+export interface DrawingInput {
+  /** The selector of the page's root: the top container. */
+  readonly root: string;
+  /** The font-family lists the app names; a control drawn in any other face left the app's. */
+  readonly faces: readonly string[];
+}
+
+/**
+ * Controls and icons that draw otherwise than the page around them: a button or field whose text
+ * is in a face the app does not name (the browser's own Arial or monospace), and an icon-font
+ * glyph whose drawing is empty (a blank gap where an icon belongs). Runs in the page.
+ */
+export function drawingFaults({ root: selector, faces }: DrawingInput): LayoutFault[] {
+  const faults: LayoutFault[] = [];
+  const roots = document.querySelectorAll<HTMLElement>(selector);
+  const root = roots[roots.length - 1];
+  if (!root) return faults;
+  const describe = (el: Element): string => {
+    const id = el.getAttribute('data-testid') ?? el.getAttribute('aria-label');
+    const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 24);
+    return `<${el.tagName.toLowerCase()}${id ? ` ${id}` : ''}>${text ? ` "${text}"` : ''}`;
+  };
+  const shown = (el: Element) => {
+    const rect = el.getBoundingClientRect();
+    return (
+      rect.width > 0 &&
+      rect.height > 0 &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+  // Computed lists quote as they please: compare the families only.
+  const familiesOf = (list: string) =>
+    list
+      .split(',')
+      .map((family) => family.trim().replace(/^(['"])(.*)\1$/, '$2'))
+      .join(',');
+  const named = new Set(faces.map(familiesOf));
+
+  // A field shows its value or hint; a button shows its label (an icon-only one has no face).
+  const TYPED = /^(text|search|tel|number|email|password|url)$/;
+  const controls = root.querySelectorAll<HTMLElement>('button, input, textarea, select');
+  for (const control of controls) {
+    const shows =
+      control instanceof HTMLInputElement
+        ? TYPED.test(control.type)
+        : control instanceof HTMLButtonElement
+          ? (control.textContent ?? '').trim() !== ''
+          : true;
+    if (!shows || !shown(control)) continue;
+    const family = getComputedStyle(control).fontFamily;
+    if (!named.has(familiesOf(family))) {
+      faults.push({
+        check: 'control font',
+        element: describe(control),
+        fact: `draws in ${family}, a face the app does not name`,
+      });
+    }
+  }
+
+  const DRAWN = 'path, circle, ellipse, rect, line, polyline, polygon, text, use, image';
+  for (const glyph of root.querySelectorAll<SVGSVGElement>('svg[data-code-point]')) {
+    if (!shown(glyph) || glyph.querySelector(DRAWN)) continue;
+    const codePoint = Number(glyph.getAttribute('data-code-point'));
+    faults.push({
+      check: 'glyph',
+      element: describe(glyph.parentElement ?? glyph),
+      fact: `icon 0x${codePoint.toString(16).toUpperCase()} has an empty drawing`,
+    });
+  }
+  return faults;
+}
+
 /** Until the page on top has stopped loading: spinners gone, fonts and pictures ready, moves done. */
 export async function settleLayout(page: Page, root: string): Promise<string | null> {
   // A page still sliding in is not yet where the parent will see it.
@@ -743,6 +817,7 @@ export async function checkLayout(page: Page, route: string, root: string): Prom
   });
   faults.push(...(await page.evaluate(carouselFaults, root)));
   faults.push(...(await page.evaluate(guideFaults)));
+  faults.push(...(await page.evaluate(drawingFaults, { root, faces: Object.values(FontFamily) })));
   return [
     ...(loading ? [`${name}: loading: ${loading}`] : []),
     ...faults.map(({ check, element, fact }) => `${name}: ${check}: ${element} ${fact}`),

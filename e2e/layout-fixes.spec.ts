@@ -272,6 +272,7 @@ test.describe('what a parent sees fits the screen', () => {
     ['shipping_add_address', {}],
     ['course_detail', { id: '1001' }],
     ['order_settlement', {}],
+    ['tamro_eye_health', {}],
   ];
   for (const [route, args] of backArrows) {
     test(`the back arrow of ${route} stands out from its bar`, async ({ page }) => {

@@ -21,6 +21,13 @@ test.describe('vision health archive', () => {
     ).toBeVisible();
     expect(await errorReports(page)).toEqual([]);
   });
+  test('a guest sees the default child name beside the avatar', async ({ page }) => {
+    await page.goto('/?route=vision_health_archive');
+    await waitForHost(page);
+    const archive = container(page, 'vision_health_archive');
+    await expect(archive.getByTestId('age-line')).toHaveText('6岁');
+    await expect(archive.getByText('塔塔豆', { exact: true })).toBeVisible();
+  });
   test('a guest opens a record tab on its own, with the sample’s title and rows', async ({
     page,
   }) => {

@@ -36,8 +36,12 @@ const TOOLBAR: CSSProperties = {
   alignItems: 'center',
 };
 const LEADING: CSSProperties = { ...row, alignItems: 'center', maxWidth: LEADING_WIDTH };
+/** A title at the start: right after the back area, the rest of the bar up to the actions. */
+const TOOLBAR_TITLE_AT_START: CSSProperties = {
+  ...TOOLBAR,
+  gridTemplateColumns: `${LEADING_WIDTH}px minmax(0, 1fr) auto`,
+};
 const TITLE: CSSProperties = {
-  textAlign: 'center',
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
@@ -62,6 +66,8 @@ export interface TmAppBarProps {
   elevation?: number;
   /** Drawn behind the bar's content. */
   flexibleSpace?: ReactNode;
+  /** False puts the title at the start of the bar, after the back area. Centred by default. */
+  centerTitle?: boolean;
 }
 
 /** The height a page reserves for the bar: the status bar and the toolbar. */
@@ -113,7 +119,7 @@ function useActionsInset(count: number) {
   return actions;
 }
 
-/** The top bar of a page: centred title, actions on the right, back on the left. */
+/** The top bar of a page: a title (centred unless told), actions on the right, back on the left. */
 export function TmAppBar({
   title,
   actions = [],
@@ -124,6 +130,7 @@ export function TmAppBar({
   backgroundColor,
   elevation,
   flexibleSpace,
+  centerTitle = true,
 }: TmAppBarProps) {
   const theme = getAppTheme().appBar;
   const barColor = backgroundColor ?? theme.background;
@@ -141,7 +148,7 @@ export function TmAppBar({
       }}
     >
       {flexibleSpace !== undefined && <div style={fill}>{flexibleSpace}</div>}
-      <div style={TOOLBAR}>
+      <div style={centerTitle ? TOOLBAR : TOOLBAR_TITLE_AT_START}>
         <div style={LEADING}>
           {leading ?? (
             <BackButton
@@ -152,7 +159,11 @@ export function TmAppBar({
             />
           )}
         </div>
-        <div role="heading" aria-level={1} style={{ ...theme.titleText, ...TITLE }}>
+        <div
+          role="heading"
+          aria-level={1}
+          style={{ ...theme.titleText, ...TITLE, textAlign: centerTitle ? 'center' : 'start' }}
+        >
           {title}
         </div>
         <div ref={actionsBox} style={ACTIONS}>

@@ -47,6 +47,7 @@ const cancelStyle = (): CSSProperties => ({
   width: '100%',
   border: 'none',
   background: 'transparent',
+  textAlign: 'center',
   padding: `${h(22)}px 0 ${h(28)}px`,
 });
 

@@ -39,7 +39,7 @@ function ChildRow({
   return (
     <span style={{ ...row, alignItems: 'center', minWidth: 0 }}>
       <ImageItemWidget
-        path={child.profileImage ?? 'assets/images/icon_head_placeholder.png'}
+        path={child.profileImage || 'assets/images/icon_head_placeholder.png'}
         width={32}
         height={32}
         borderRadius={16}

@@ -87,6 +87,7 @@ export function ChartTabWidget({
               width: w(62),
               height: 32,
               borderRadius: 4,
+              textAlign: 'center',
               background: index === currentIndex ? color(0xff0bb9b9) : 'transparent',
               ...TmOtherTheme.size14(),
               fontSize: 15,

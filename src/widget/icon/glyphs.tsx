@@ -599,4 +599,40 @@ export const glyphs: Readonly<Record<number, ReactNode>> = {
       d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-3.3 5.3L7.3 8.7 10.6 12l-3.3 3.3 1.4 1.4 3.3-3.3 3.3 3.3 1.4-1.4-3.3-3.3 3.3-3.3-1.4-1.4-3.3 3.3z"
     />
   ),
+  // Course chapter: a lesson, a play mark inside a ring.
+  0xe63b: (
+    <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round">
+      <circle cx="12" cy="12" r="9" />
+      <path d="M10 8.5l5.5 3.5-5.5 3.5z" fill="currentColor" />
+    </g>
+  ),
+  // Archived reports: a box of files with its lid and handle slot.
+  0xe690: (
+    <g
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <path d="M3.5 4.5h17v4h-17z" />
+      <path d="M5 8.5v11h14v-11" />
+      <path d="M10 12.5h4" />
+    </g>
+  ),
+  // Not done and tips: an exclamation mark in a ring.
+  0xe655: (
+    <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 7v6" />
+      <circle cx="12" cy="16.5" r="0.8" fill="currentColor" />
+    </g>
+  ),
+  // View a photo: a magnifier with a plus, laid over the picture.
+  58923: (
+    <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+      <circle cx="10.5" cy="10.5" r="6.5" />
+      <path d="M15.3 15.3L20 20M10.5 8v5M8 10.5h5" />
+    </g>
+  ),
 };

@@ -5,7 +5,7 @@ export { highlightParts, type HighlightParts } from './highlight-parts';
 export { HighlightedText, type HighlightedTextProps } from './highlighted-text';
 export { LineHeightText, type LineHeightTextProps } from './line-height-text';
 export { lineClamp, singleLine } from './line-clamp';
-export { nickNameParts } from './nick-name-parts';
+export { DEFAULT_NICKNAME, nickNameParts } from './nick-name-parts';
 export { NickNameWidget, type NickNameWidgetProps } from './nick-name-widget';
 export {
   BackdropFilterWidget,

@@ -1,4 +1,5 @@
-const DEFAULT_NICKNAME = '塔塔豆';
+/** What stands for a child's name that is absent. */
+export const DEFAULT_NICKNAME = '塔塔豆';
 /** A name this long or longer is shortened; a shorter one comes whole and is cut only by its box. */
 const SHORTENED_FROM = 8;
 const SHOWN_LENGTH = 3;

@@ -19,7 +19,6 @@ export interface PreventionAlertWidgetProps {
 }
 
 const CLOSE_GLYPH = 58936;
-const DEFAULT_NAME = '塔塔豆';
 const DEFAULT_AGE = 7;
 const MAIN = 0xff0bb9b9;
 const DARK = 0xff333333;
@@ -99,7 +98,7 @@ export function PreventionAlertWidget({
         <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
             <NickNameWidget
-              nickname={nickName === undefined || nickName === null ? DEFAULT_NAME : nickName}
+              nickname={nickName}
               style={titleStyle}
               suffix={` 的日常防控方案${preventionTitleSuffix(nickName, isDemo)}`}
             />

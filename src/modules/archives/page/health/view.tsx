@@ -328,7 +328,7 @@ function _buildScreenBottom(state: HealthIndexState, dispatch: HealthDispatch): 
           <div style={{ position: 'relative', width: w(192) }}>
             <NickNameWidget
               prefix="Hi～ "
-              nickname={state.currentChild?.realName ?? ''}
+              nickname={state.currentChild?.realName}
               suffix={relation}
               style={{ fontSize: 16, color: color(MAIN), fontWeight: 700 }}
             />

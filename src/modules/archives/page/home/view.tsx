@@ -495,6 +495,7 @@ function _buildEmptyBottomWidget(dispatch: D): ReactNode {
           height: h(36),
           borderRadius: h(18),
           border: 'none',
+          textAlign: 'center',
           background: color(MAIN),
           color: '#ffffff',
           fontSize: 16,

@@ -7,6 +7,7 @@ import { sp, w } from '#/utils/screen-util';
 import { TmAppBar } from '#/widget/appbar';
 import { TapArea } from '#/widget/button';
 import { ImageItemWidget } from '#/widget/image';
+import { NickNameWidget } from '#/widget/text';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import type { EyeInfo } from '#/models/visual/eye-info';
 import { VisionHealthArchiveActionCreator, type VisionHealthArchiveAction } from './action';
@@ -209,7 +210,7 @@ function _buildUserInfo(state: VisionHealthArchiveState, dispatch: Send): ReactN
           <span
             style={{ ...row, alignItems: 'center', gap: w(4), fontSize: sp(16), fontWeight: 700 }}
           >
-            {child?.realName ?? ''}
+            <NickNameWidget nickname={child?.realName} />
             <ImageItemWidget
               path="assets/images/vision_health_edit_child.png"
               width={w(14)}

@@ -42,6 +42,9 @@ export function buildView(state: EyeHealthManagerState, dispatch: Send): ReactNo
         title={<span style={{ fontSize: sp(22), fontWeight: 700 }}>健康管家</span>}
         backgroundColor={AppColors.transparent}
         elevation={0}
+        centerTitle={false}
+        // The bar lets the page's pale top show through: the theme's white arrow would vanish.
+        leadingColors={AppColors.text333}
       />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <LoadingWrap

@@ -249,7 +249,9 @@ function _buildRow(chapter: ChaptersBean, index: number, dispatch: Send): ReactN
           </span>
         </div>
         <div style={{ marginTop: h(6), paddingLeft: w(24), fontSize: sp(12) }}>
-          <span style={{ color: color(0xff999999) }}>{chapter.videoSecondsStr ?? ''}</span>
+          <span data-testid="course-chapter-duration" style={{ color: color(0xff999999) }}>
+            {chapter.videoSecondsStr ?? ''}
+          </span>
           {chapter.resume ? (
             <span style={{ color: color(0xffff9f43), marginLeft: w(12) }}>上次观看</span>
           ) : null}

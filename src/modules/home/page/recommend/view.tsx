@@ -214,6 +214,7 @@ function _buildGrid(stage: RecommendFriendStage | undefined, dispatch: Send): Re
             width: side,
             height: 44,
             borderRadius: 4,
+            textAlign: 'center',
             background: color(item.selected ? MAIN_COLOUR : BOX_GREY),
             color: color(item.selected ? 0xffffffff : 0xff333333),
             fontSize: sp(18),

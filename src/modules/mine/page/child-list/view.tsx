@@ -13,6 +13,7 @@ import { SwiperCardPage } from '#/widget/swiper';
 import { Icon } from '#/widget/icon/icon';
 import { assetImageUrl, BoxFit, ImageItemWidget } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
+import { DEFAULT_NICKNAME } from '#/widget/text';
 import { ChildListActionCreator as Act, type ChildListAction } from './action';
 import type { ChildListState } from './state';
 
@@ -162,7 +163,7 @@ function _buildCard(
         style={{ ...fill, width, height: '100%', borderRadius: 20, objectFit: 'fill' }}
       />
       <TapArea
-        aria-label={`编辑${child.realName ?? '塔塔豆'}`}
+        aria-label={`编辑${child.realName ?? DEFAULT_NICKNAME}`}
         onTap={() => dispatch(Act.onEditAction(child))}
         style={{
           position: 'relative',
@@ -203,7 +204,7 @@ function _buildCard(
             color: color(0xff333333),
           }}
         >
-          {child.realName || '塔塔豆'}
+          {child.realName || DEFAULT_NICKNAME}
         </span>
         <span
           style={{ margin: `0 ${w(6)}px`, fontSize: 16, color: color(0xff333333) }}

@@ -98,6 +98,7 @@ function _buildDayItem(state: FastPunchState, dispatch: D): ReactNode {
           background: '#ffffff',
           borderRadius: '0 0 20px 20px',
           lineHeight: 0,
+          textAlign: 'center',
         }}
       >
         <Icon

@@ -56,6 +56,7 @@ export function buildView(state: PunchConfigurationState, dispatch: D): ReactNod
             style={{
               width: '100%',
               height: h(50),
+              textAlign: 'center',
               background: '#ffffff',
               border: `1px solid ${color(MAIN)}`,
               borderRadius: 12,
@@ -150,6 +151,7 @@ function _buildItem(
               borderRadius: '50%',
               border: 'none',
               padding: 0,
+              textAlign: 'center',
               fontSize: sp(12),
               fontWeight: chip.isSelected ? 700 : 400,
               background: color(chip.isSelected ? MAIN : 0xffeeeeee),

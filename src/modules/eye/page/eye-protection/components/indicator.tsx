@@ -11,6 +11,7 @@ import {
   TmCornerButton,
 } from '#/widget/button';
 import { ImageItemWidget } from '#/widget/image';
+import { NickNameWidget } from '#/widget/text';
 import { EyeProtectionActionCreator as A, type EyeProtectionAction } from '../action';
 import { durationText } from '../panel-rules';
 import type { EyeProtectionState } from '../state';
@@ -73,11 +74,10 @@ export const EyeTopIndicatorComponent = new Component<EyeTopIndicatorState, EyeP
               />
               <div style={{ display: 'flex', flexDirection: 'column', gap: w(4) }}>
                 <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
-                  <span
+                  <NickNameWidget
+                    nickname={state.childName}
                     style={{ fontSize: sp(18), fontWeight: 700, color: color(AppColors.white) }}
-                  >
-                    {state.childName ?? ''}
-                  </span>
+                  />
                   <ImageItemWidget
                     path="assets/images/eye_choose_child_manager.png"
                     width={w(16)}

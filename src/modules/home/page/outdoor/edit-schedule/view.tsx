@@ -91,6 +91,7 @@ function _buildTimeFrame(state: EditScheduleState, dispatch: Send): ReactNode {
           flex: 1,
           height: h(44),
           borderRadius: r(22),
+          textAlign: 'center',
           fontSize: sp(16),
           background: color(selected ? AppColors.accent : 0xfff6f8fa),
           color: color(selected ? AppColors.white : AppColors.text333),

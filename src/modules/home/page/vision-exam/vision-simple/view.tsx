@@ -71,7 +71,7 @@ function _buildContent(state: VisionSimpleState, dispatch: Send): ReactNode {
             height={w(48)}
             borderRadius={w(24)}
           />
-          <NickNameWidget nickname={state.childName ?? ''} style={{ fontSize: sp(12) }} />
+          <NickNameWidget nickname={state.childName} style={{ fontSize: sp(12) }} />
         </div>
         <DottedLine vertical color={0x99ffffff} />
         <div style={{ ...column, flex: 1, gap: w(8) }}>
