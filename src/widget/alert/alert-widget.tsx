@@ -142,7 +142,7 @@ export class AlertWidget {
 
   /**
    * A free-form alert in a layer of the app's overlay, not a route: it goes when one of its
-   * buttons is tapped, and the system back does not reach it.
+   * buttons is tapped or its page closes; the system back is taken and leaves it open.
    */
   static showCustomAlert(
     title?: string,

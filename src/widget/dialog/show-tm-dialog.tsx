@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { centeredLayer } from '#/res/atoms';
 import { color, type Argb } from '#/res/color';
 import { containers } from '#/platform/container';
 import { overlays, type OverlayHandle } from '#/platform/overlay';
@@ -48,28 +49,23 @@ export interface ShowTmDialogOverlayOptions extends ShowTmDialogOptions {
 
 /**
  * Shows the card in a layer of the app's overlay: the card closes nothing itself, so its
- * callbacks decide when to call `remove`. The layer takes every tap on the screen.
+ * callbacks decide when to call `remove`. The layer takes every tap on the screen and the system
+ * back, and it closes with its page.
  */
 export function showTmDialogOverlay(
   build: (remove: () => void) => TmDialogRouteProps,
   { backgroundColor = 0x00000000, ipadScreen = false }: ShowTmDialogOverlayOptions = {},
 ): OverlayHandle {
   const props = build(() => handle.remove());
-  const handle = overlays.show(() => (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: color(backgroundColor),
-      }}
-    >
-      <PhoneWidthBox enabled={ipadScreen}>
-        <TmDialog {...props} isOverlay />
-      </PhoneWidthBox>
-    </div>
-  ));
+  const handle = overlays.show(
+    () => (
+      <div style={{ ...centeredLayer, backgroundColor: color(backgroundColor) }}>
+        <PhoneWidthBox enabled={ipadScreen}>
+          <TmDialog {...props} isOverlay />
+        </PhoneWidthBox>
+      </div>
+    ),
+    { holdsBack: true },
+  );
   return handle;
 }
