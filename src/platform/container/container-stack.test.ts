@@ -293,4 +293,20 @@ describe('ContainerStack', () => {
     toast.remove();
     expect(layers.snapshot()).toEqual([]);
   });
+
+  it('puts a dialog asked for before a wait on the page that asked, or nowhere once it has closed', async () => {
+    const { stack } = setup();
+    void stack.push('home');
+    const asking = stack.topPage().uniqueId;
+    void stack.push('detail');
+    const routesOf = () => stack.getSnapshot().map((record) => record.routes.length);
+
+    const later = stack.showDialog(() => null, { owner: asking });
+    expect(routesOf()).toEqual([0, 1, 0]);
+    stack.pop();
+    stack.pop();
+    await expect(later).resolves.toBeUndefined();
+    await expect(stack.showDialog(() => null, { owner: asking })).resolves.toBeUndefined();
+    expect(routesOf()).toEqual([0]);
+  });
 });

@@ -187,7 +187,7 @@ export class ContainerStack {
   }
 
   showDialog<T>(builder: DialogBuilder<T>, options: DialogOptions = {}): Promise<T | undefined> {
-    const containerId = this.top().uniqueId;
+    const containerId = options.owner ?? this.top().uniqueId;
     const id = this.newId(`${containerId}/dialog`);
     const close = (result?: T) => {
       this.closeInner(containerId, id, result);

@@ -109,6 +109,8 @@ export class AlertWidget {
     const [title, message] = AlertWidget._getMessage(type);
     const [left, right] = AlertWidget._getButtonTitles(type);
     const events = DataEventKeys.getAlertEventModel(type);
+    // The alert is the asking page's, whatever opens over it while the host answers.
+    const owner = containers().topPage().uniqueId;
     const ipadScreen = await isTablet();
     void showTmDialog(
       {
@@ -135,7 +137,7 @@ export class AlertWidget {
           report(events.dismissEventId);
         },
       },
-      { ipadScreen },
+      { ipadScreen, owner },
     ).finally(() => open.delete(type));
     return true;
   }

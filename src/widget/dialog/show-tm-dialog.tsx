@@ -12,6 +12,11 @@ export interface ShowTmDialogOptions {
   ipadScreen?: boolean;
 }
 
+export interface ShowTmDialogRouteOptions extends ShowTmDialogOptions {
+  /** The page that asked for the card, when it was asked for before a wait. */
+  owner?: string;
+}
+
 const PHONE_WIDTH = 400;
 
 function PhoneWidthBox({ enabled, children }: { enabled: boolean; children: ReactNode }) {
@@ -30,7 +35,7 @@ function PhoneWidthBox({ enabled, children }: { enabled: boolean; children: Reac
  */
 export function showTmDialog(
   props: TmDialogRouteProps,
-  { ipadScreen = false }: ShowTmDialogOptions = {},
+  { ipadScreen = false, owner }: ShowTmDialogRouteOptions = {},
 ): Promise<boolean | undefined> {
   return containers().showDialog<boolean>(
     () => (
@@ -38,7 +43,7 @@ export function showTmDialog(
         <TmDialog {...props} />
       </PhoneWidthBox>
     ),
-    { barrierDismissible: false, backDismissible: false },
+    { barrierDismissible: false, backDismissible: false, owner },
   );
 }
 
