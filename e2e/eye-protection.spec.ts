@@ -1,25 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { createFamily, scriptFault, signInAs, type TestFamily } from './family';
+import { createFamily, scriptCommands, scriptFault, signInAs, type TestFamily } from './family';
 import { container, errorReports, pathsOf, sentRequests, waitForHost } from './host';
 
 const PANEL = 'eye_protection';
-
-/** How the child's device answers the family's next commands. */
-async function scriptCommands(
-  request: APIRequestContext,
-  family: TestFamily,
-  script: {
-    answer: string;
-    text?: string | null;
-    failMsg?: string | null;
-    applyAfterMs?: number | null;
-  },
-) {
-  const reply = await request.put('/__test__/child-commands/script', {
-    data: { parentId: family.parentId, applyAfterMs: null, ...script },
-  });
-  expect(reply.ok(), await reply.text()).toBe(true);
-}
 
 async function commands(request: APIRequestContext, family: TestFamily) {
   const reply = await request.get(`/__test__/child-commands?parentId=${family.parentId}`);

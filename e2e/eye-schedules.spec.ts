@@ -1,18 +1,7 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { createFamily, signInAs, type TestFamily } from './family';
+import { expect, test } from '@playwright/test';
+import { createFamily, scriptCommands, signInAs } from './family';
 import { bodiesOf, container, errorReports } from './host';
 import { setRuler } from './eye-editor-steps';
-
-async function scriptCommands(
-  request: APIRequestContext,
-  family: TestFamily,
-  answer: 'applied' | 'pending',
-) {
-  const reply = await request.put('/__test__/child-commands/script', {
-    data: { parentId: family.parentId, answer, applyAfterMs: null },
-  });
-  expect(reply.ok(), await reply.text()).toBe(true);
-}
 
 test('a parent sets the first schedule, adds, deletes and switches schedules', async ({
   page,
@@ -21,7 +10,7 @@ test('a parent sets the first schedule, adds, deletes and switches schedules', a
   const family = await createFamily(request);
   const [childId] = family.childIds;
   await request.put(`/__test__/child-device/${childId}`, { data: { schedules: [] } });
-  await scriptCommands(request, family, 'applied');
+  await scriptCommands(request, family, { answer: 'applied' });
   await signInAs(page, family);
   await page.evaluate(() => window.tamroHost!.open('time_control'));
   const list = container(page, 'time_control');
@@ -46,7 +35,7 @@ test('a parent sets the first schedule, adds, deletes and switches schedules', a
   await editor.getByRole('button', { name: '六', exact: true }).click();
   await expect(editor.getByTestId('time-period')).toHaveText('每周六、日');
   await setRuler(editor, editor.getByTestId('time-minutes'), 90, '分钟');
-  await scriptCommands(request, family, 'pending');
+  await scriptCommands(request, family, { answer: 'pending' });
   await editor.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText(/预计还需/)).toBeVisible();
   const pending = await request.get(`/__test__/child-commands?parentId=${family.parentId}`);
@@ -60,7 +49,7 @@ test('a parent sets the first schedule, adds, deletes and switches schedules', a
   await expect(list.getByTestId('schedule').nth(1)).toContainText('90分钟');
   await expect(list.getByTestId('schedule').nth(1)).toContainText('每周六、日');
 
-  await scriptCommands(request, family, 'applied');
+  await scriptCommands(request, family, { answer: 'applied' });
   await list.getByTestId('schedule').nth(1).click();
   await expect(editor.getByText('编辑')).toBeVisible();
   await editor.getByRole('button', { name: '删除日程' }).click();

@@ -252,3 +252,20 @@ export function scriptDelay(
 ): Promise<void> {
   return script(request, 'delays', family, delay);
 }
+
+/** How the child's device answers the family's next commands. */
+export async function scriptCommands(
+  request: APIRequestContext,
+  family: Pick<TestFamily, 'parentId'>,
+  script: {
+    answer: string;
+    text?: string | null;
+    failMsg?: string | null;
+    applyAfterMs?: number | null;
+  },
+): Promise<void> {
+  const reply = await request.put('/__test__/child-commands/script', {
+    data: { parentId: family.parentId, applyAfterMs: null, ...script },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { container, errorReports, sentRequests, setArgs, snapshots, waitForHost } from './host';
+import {
+  container,
+  errorReports,
+  nextFrames,
+  sentRequests,
+  setArgs,
+  snapshots,
+  waitForHost,
+} from './host';
 
 const REFRESH_PATH = /\/webapi\/v1\/Security\/RefreshTokenAutoLogin/i;
 const TODAY = new Date('2024-05-20T09:30:00+08:00');
@@ -60,6 +68,74 @@ test.describe('splash', () => {
       versionIntroStage: expect.objectContaining({}),
     });
     expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('the start picture stands from the first frame, before any script, until the splash leaves', async ({
+    page,
+  }) => {
+    const held = (pattern: RegExp) => {
+      let release!: () => void;
+      const until = new Promise<void>((resolve) => (release = resolve));
+      void page.route(pattern, async (route) => {
+        await until;
+        await route.continue();
+      });
+      return release;
+    };
+    const releaseScripts = held(/\/assets\/start-[\w-]+\.js$/);
+    const releaseVersion = held(/\/WebApi\/v1\/Common\/Version/i);
+    /** What is drawn on top at the screen's corners and centre: the start picture's own element, or what else. */
+    const onTop = () =>
+      page.evaluate(() =>
+        [
+          [1, 1],
+          [389, 1],
+          [195, 422],
+          [1, 843],
+          [389, 843],
+        ].map(([x, y]) => {
+          const shown = document.elementFromPoint(x!, y!);
+          return shown?.closest('#start-picture')
+            ? 'start picture'
+            : (shown?.outerHTML ?? 'nothing');
+        }),
+      );
+    const picture = page.locator('#start-picture img');
+
+    // The app's script is held: what shows is the page's own.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    expect(await picture.getAttribute('src')).toMatch(
+      /^\/assets\/parent-logo@390x844-[\w-]+\.webp$/,
+    );
+    expect(await onTop()).toEqual(Array(5).fill('start picture'));
+
+    // The splash is up and waits for the version: the start picture still stands over it.
+    releaseScripts();
+    await waitForHost(page);
+    await expect(container(page, 'splash')).toBeVisible();
+    await nextFrames(page);
+    expect(await onTop()).toEqual(Array(5).fill('start picture'));
+    // Beneath it the splash draws the same: the start picture's going shows no change.
+    const drawn = await page.evaluate(() => {
+      const splash = document.querySelector('section[data-route="splash"]')!;
+      const layer = [...splash.querySelectorAll('div')].find((div) =>
+        getComputedStyle(div).backgroundImage.includes('gradient'),
+      );
+      const start = document.getElementById('start-picture')!;
+      return [layer, start].map((element) => ({
+        gradient: element && getComputedStyle(element).backgroundImage,
+        picture: element?.querySelector('img')?.getAttribute('src'),
+      }));
+    });
+    expect(drawn[0]).toEqual(drawn[1]);
+
+    releaseVersion();
+    await expect(container(page, 'application')).toBeVisible();
+    await expect(page.locator('#start-picture')).toHaveCount(0);
   });
 
   test('a guest who opens a page for signed-in parents gets the sign-in page', async ({ page }) => {

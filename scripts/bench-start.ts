@@ -3,8 +3,9 @@
  * contexts, the time from navigation to the tab shell ("视力管家" visible) for a guest and for a
  * stored sign-in, with the CPU at full speed and slowed down. The floor is a page of that text
  * alone from the same server, measured the same way in the same run: each road's ratio to it is
- * what a busy machine moves least. Prints medians and ratios, the first contentful paint apart
- * from the shell's mark (a painted page is not yet a usable one), and the bytes and requests
+ * what a busy machine moves least. Prints medians and ratios, the first contentful paint and the
+ * paint of the start picture apart from the shell's mark (a painted page is not yet a usable one),
+ * and the bytes and requests
  * finished by the mark, all of them and the scripts' and WebAssembly's apart, the worker's
  * included, counted in one more start of each road (watching a worker's network holds it at its
  * start, so the timed starts leave the workers alone); asserts nothing.
@@ -42,6 +43,8 @@ interface Sample {
   shellMs: number;
   /** Milliseconds from the start of navigation to the first paint of any content. */
   firstPaintMs: number;
+  /** Milliseconds from the start of navigation to the paint of the page's start picture; NaN without one. */
+  startPictureMs: number;
   /** Bytes on the wire (headers and encoded bodies) of the responses finished by then. */
   bytes: number;
   /** Of those, the scripts' and the WebAssembly's. */
@@ -279,11 +282,26 @@ async function measure(
         setTimeout(() => resolve(null), 2000);
       })`,
     );
+    // The start picture is marked for element timing; its entry holds the frame that painted it.
+    const startPictureMs =
+      road === 'floor'
+        ? null
+        : await browser.evaluate<number | null>(
+            sessionId,
+            `new Promise((resolve) => {
+        new PerformanceObserver((entries) => {
+          const picture = entries.getEntries().find((entry) => entry.identifier === 'start-picture');
+          if (picture) resolve(picture.renderTime || picture.loadTime);
+        }).observe({ type: 'element', buffered: true });
+        setTimeout(() => resolve(null), 2000);
+      })`,
+          );
     // The finishing of a response may be told a little after the frame that showed the shell.
     const upToShell = await responses.upTo(shellMs + 50);
     return {
       shellMs,
       firstPaintMs: firstPaintMs ?? Number.NaN,
+      startPictureMs: startPictureMs ?? Number.NaN,
       bytes: upToShell.reduce((sum, entry) => sum + entry.bytes, 0),
       codeBytes: upToShell.reduce((sum, entry) => sum + (entry.code ? entry.bytes : 0), 0),
       requests: upToShell.length,
@@ -304,6 +322,11 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** The floor's page has no start picture. */
+function pictureText(ms: number): string {
+  return Number.isNaN(ms) ? '-' : `${ms.toFixed(0)} ms`;
 }
 
 function kilobytes(bytes: number): string {
@@ -356,7 +379,7 @@ async function main(): Promise<void> {
     console.log(`Time to the tab shell, median of ${runs} fresh contexts (${baseUrl})`);
     console.log(`load average before: ${loadText()}`);
     console.log(
-      'road             CPU   median    min      max      to floor   first paint   transferred   script+wasm   requests',
+      'road             CPU   median    min      max      to floor   first paint   start picture   transferred   script+wasm   requests',
     );
     // Runs interleave the roads, so that a machine whose speed drifts meets every road alike.
     const samples = new Map<string, Sample[]>();
@@ -391,6 +414,7 @@ async function main(): Promise<void> {
             `${Math.max(...times).toFixed(0)} ms`.padEnd(8),
             `${(middle / floor).toFixed(2)}`.padEnd(10),
             `${median(taken.map((s) => s.firstPaintMs)).toFixed(0)} ms`.padEnd(13),
+            pictureText(median(taken.map((s) => s.startPictureMs))).padEnd(15),
             `${kilobytes(count.bytes)} KB`.padEnd(13),
             `${kilobytes(count.codeBytes)} KB`.padEnd(13),
             String(count.requests),

@@ -31,20 +31,33 @@ import { linkContainerChannel } from './helpers/container-link';
 import { Initializer } from './helpers/initializer';
 import { appBinding } from './helpers/page-base';
 import { RouterHelper } from './helpers/router/router-helper';
+import { RouteName } from './helpers/router/route-names';
 import { TamroRouter } from './helpers/router/tamro-router';
 import { TamroAppContainer } from './helpers/tamro-app-container';
 import { MyApp } from './my-app';
 import { installChannelBridge } from './platform/channel';
-import { createContainerStack, installContainers } from './platform/container';
+import { createContainerStack, installContainers, type ContainerStack } from './platform/container';
 import { nativeBridgePresent } from './platform/host-info';
 import { preferences } from './platform/prefs';
 import { openStartDatabases, requestStartData } from './repository/start-databases';
-import { mountRoot } from './platform/root';
+import { mountRoot, removeStartPicture } from './platform/root';
 import { installSubstituteHost, type SubstituteHost } from './platform/substitute-host';
 import { getAppTheme } from './res/theme';
 import { ScreenUtil } from './utils/screen-util';
 import { UiUtil } from './utils/ui-util';
 import { installToastObserver } from './widget/toast';
+
+/**
+ * The page's start picture stands over the app while the splash is on top, so that the splash's
+ * slide-in and its picture's loading never show; it goes once another page comes on top.
+ */
+function removeStartPictureAfterSplash(stack: ContainerStack): void {
+  const stop = stack.subscribe(() => {
+    if (stack.topPageName() === RouteName.splash) return;
+    stop();
+    removeStartPicture();
+  });
+}
 
 function main(): void {
   // While the host and the first page start: the two databases open in the worker, and the
@@ -67,6 +80,7 @@ function main(): void {
     const stack = createContainerStack(RouterHelper.getRouterFactory);
     installContainers(stack);
     installToastObserver(stack);
+    removeStartPictureAfterSplash(stack);
     stack.onAppLifecycle((background) =>
       appBinding.handleAppLifecycleStateChanged(background ? 'paused' : 'resumed'),
     );

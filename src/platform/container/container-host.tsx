@@ -6,6 +6,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { OverlayLayers, type OverlayStore } from '../overlay';
 import type { ContainerRecord, ContainerStack, DialogRoute } from './container-stack';
 import { syncHistory } from './history-sync';
 import { ContainerNavigatorContext } from './navigator';
@@ -57,6 +58,7 @@ export function ContainerHost({ stack }: { stack: ContainerStack }) {
           isRoot={index === 0}
           isTop={index === topIndex}
           covered={index < coveringIndex}
+          layers={stack.layers}
         />
       ))}
     </div>
@@ -68,6 +70,7 @@ interface ContainerViewProps {
   isRoot: boolean;
   isTop: boolean;
   covered: boolean;
+  layers: OverlayStore;
 }
 
 const ContainerView = memo(function ContainerView({
@@ -75,6 +78,7 @@ const ContainerView = memo(function ContainerView({
   isRoot,
   isTop,
   covered,
+  layers,
 }: ContainerViewProps) {
   const classes = [
     'tamro-container',
@@ -113,6 +117,8 @@ const ContainerView = memo(function ContainerView({
             <DialogLayer key={route.id} route={route} inert={route !== topRoute} />
           ),
         )}
+        {/* The page's overlay layers, above its screens and dialogs, and covered with it. */}
+        <OverlayLayers store={layers} owner={record.uniqueId} />
       </ContainerNavigatorContext.Provider>
     </section>
   );

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createContainerStack, type ContainerStack } from './container-stack';
+import { OverlayStore } from '../overlay';
+import { ContainerStack, createContainerStack, installContainers } from './container-stack';
 import type { ArgMap, PageObserver } from './types';
 
 const KNOWN = new Set(['/', 'home', 'detail', 'sheet', 'other']);
@@ -261,5 +262,51 @@ describe('ContainerStack', () => {
       .navigator.push(() => null);
     stack.back();
     expect(events.splice(0)).toEqual(['home hide', 'home show']);
+  });
+
+  it('keeps overlay layers with the page that showed them: back stops at a holding one, a closing page takes its own', async () => {
+    const layers = new OverlayStore();
+    const stack = installContainers(new ContainerStack(() => () => null, layers));
+    const toast = layers.show(() => null, { appWide: true });
+    const rootTip = layers.show(() => null);
+    void stack.push('home');
+    const sheet = stack.showDialog(() => null);
+    layers.show(() => null, { holdsBack: true });
+    const homeId = stack.topPage().uniqueId;
+    void stack.push('detail');
+    layers.show(() => null);
+    const owners = () => layers.snapshot().map((entry) => entry.owner);
+    expect(owners()).toEqual([null, 'container-1', homeId, stack.topPage().uniqueId]);
+
+    // A layer that does not hold the back lets it close the page, and goes with it.
+    expect(stack.back()).toBe(true);
+    expect(owners()).toEqual([null, 'container-1', homeId]);
+    // The holding layer keeps the back from the dialog beneath it and from its page.
+    expect([stack.back(), stack.back()]).toEqual([true, true]);
+    expect(names(stack)).toEqual(['/', 'home']);
+    expect(stack.getSnapshot()[1]!.routes).toHaveLength(1);
+
+    stack.closeAll();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(layers.snapshot()).toHaveLength(2);
+    rootTip.remove();
+    toast.remove();
+    expect(layers.snapshot()).toEqual([]);
+  });
+
+  it('puts a dialog asked for before a wait on the page that asked, or nowhere once it has closed', async () => {
+    const { stack } = setup();
+    void stack.push('home');
+    const asking = stack.topPage().uniqueId;
+    void stack.push('detail');
+    const routesOf = () => stack.getSnapshot().map((record) => record.routes.length);
+
+    const later = stack.showDialog(() => null, { owner: asking });
+    expect(routesOf()).toEqual([0, 1, 0]);
+    stack.pop();
+    stack.pop();
+    await expect(later).resolves.toBeUndefined();
+    await expect(stack.showDialog(() => null, { owner: asking })).resolves.toBeUndefined();
+    expect(routesOf()).toEqual([0]);
   });
 });

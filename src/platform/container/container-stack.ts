@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { overlays, type OverlayStore } from '../overlay';
 import type {
   ArgMap,
   ContainerNavigator,
@@ -59,7 +60,14 @@ export class ContainerStack {
   private readonly hub = new VisibilityHub();
   private nextId = 0;
 
-  constructor(private readonly factory: RouteFactory) {
+  /**
+   * `layers` holds the overlay layers of the pages: drawn with the page on top when they were
+   * shown, holding its back while they keep it, and closed with it.
+   */
+  constructor(
+    private readonly factory: RouteFactory,
+    readonly layers: OverlayStore = overlays,
+  ) {
     const uniqueId = this.newId('container');
     const build = factory(ROOT_ROUTE, {}, uniqueId) ?? (() => null);
     this.records = [this.newRecord(uniqueId, ROOT_ROUTE, {}, true, build)];
@@ -152,9 +160,13 @@ export class ContainerStack {
     return this.top().name;
   }
 
-  /** The system back: the top container's top screen or dialog, else the container itself. */
+  /**
+   * The system back: an overlay layer of the top container that keeps it, else the container's top
+   * screen or dialog, else the container itself.
+   */
   back(): boolean {
     const top = this.top();
+    if (this.layers.holdsBack(top.uniqueId)) return true;
     const inner = top.routes.at(-1);
     if (inner?.kind === 'dialog' && !inner.backDismissible) return true;
     if (inner) return this.closeInner(top.uniqueId, inner.id);
@@ -175,7 +187,7 @@ export class ContainerStack {
   }
 
   showDialog<T>(builder: DialogBuilder<T>, options: DialogOptions = {}): Promise<T | undefined> {
-    const containerId = this.top().uniqueId;
+    const containerId = options.owner ?? this.top().uniqueId;
     const id = this.newId(`${containerId}/dialog`);
     const close = (result?: T) => {
       this.closeInner(containerId, id, result);
@@ -301,6 +313,7 @@ export class ContainerStack {
     const closed = this.records.slice(index + 1);
     this.commit(this.records.slice(0, index + 1));
     const closedTop = closed.at(-1);
+    this.layers.removeOwnedBy(closed.map((record) => record.uniqueId));
     for (const record of closed) {
       const innerIds = record.routes.map((route) => route.id);
       this.hub.forget([record.uniqueId, ...innerIds]);
@@ -343,6 +356,7 @@ let installed: ContainerStack | null = null;
 /** Makes `stack` the app's one container stack; the root view does this once. */
 export function installContainers(stack: ContainerStack): ContainerStack {
   installed = stack;
+  stack.layers.setOwnerSource(() => stack.topPage().uniqueId);
   return stack;
 }
 

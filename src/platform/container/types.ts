@@ -23,6 +23,11 @@ export interface DialogOptions {
   transparent?: boolean;
   /** False for a dialog that the system back must not close: the back is taken and nothing closes. */
   backDismissible?: boolean;
+  /**
+   * The container the dialog belongs to, as asked for before a wait; the top one when absent. One
+   * that has closed in the meantime shows nothing.
+   */
+  owner?: string;
 }
 
 export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;

@@ -1,2 +1,8 @@
-export { OverlayStore, overlays, type OverlayEntry, type OverlayHandle } from './overlay-store';
-export { OverlayRoot } from './overlay-root';
+export {
+  OverlayStore,
+  overlays,
+  type OverlayEntry,
+  type OverlayHandle,
+  type OverlayOptions,
+} from './overlay-store';
+export { OverlayLayers, OverlayRoot } from './overlay-root';

@@ -1,7 +1,19 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { overlays, type OverlayStore } from './overlay-store';
 
-/** The app's root layer: the pages, with every overlay entry drawn above them. */
+/** The layers of one page (`owner`), or those over every page (null), in the order shown. */
+export function OverlayLayers({ store, owner }: { store: OverlayStore; owner: string | null }) {
+  const entries = useSyncExternalStore(store.subscribe, store.snapshot);
+  return entries
+    .filter((entry) => entry.owner === owner)
+    .map((entry) => (
+      <div key={entry.id} className="overlay-entry">
+        {entry.build()}
+      </div>
+    ));
+}
+
+/** The app's root layer: the pages, with the layers over every page drawn above them. */
 export function OverlayRoot({
   children,
   store = overlays,
@@ -9,15 +21,10 @@ export function OverlayRoot({
   children: ReactNode;
   store?: OverlayStore;
 }) {
-  const entries = useSyncExternalStore(store.subscribe, store.snapshot);
   return (
     <>
       {children}
-      {entries.map((entry) => (
-        <div key={entry.id} className="overlay-entry">
-          {entry.build()}
-        </div>
-      ))}
+      <OverlayLayers store={store} owner={null} />
     </>
   );
 }

@@ -3,28 +3,61 @@ import type { ReactNode } from 'react';
 export interface OverlayEntry {
   readonly id: number;
   readonly build: () => ReactNode;
+  /** The page the layer belongs to; null for a layer over every page. */
+  readonly owner: string | null;
+  readonly holdsBack: boolean;
 }
 
 export interface OverlayHandle {
   remove(): void;
 }
 
+export interface OverlayOptions {
+  /** The layer stays over every page as they open and close (a text toast). */
+  appWide?: boolean;
+  /** The system back stops at the layer and leaves it open. */
+  holdsBack?: boolean;
+}
+
 type Listener = () => void;
 
-/** Layers drawn above every container, in the order they were shown. */
+/**
+ * Layers drawn above the pages, in the order they were shown. A layer belongs to the page on top
+ * when it was shown: it is drawn with that page, and it goes when that page closes.
+ */
 export class OverlayStore {
   private entries: readonly OverlayEntry[] = [];
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
+  private currentOwner: () => string | null = () => null;
 
-  show(build: () => ReactNode): OverlayHandle {
-    const entry = { id: this.nextId++, build };
+  /** Tells the store which page is on top; until then every layer is app-wide. */
+  setOwnerSource(source: () => string | null): void {
+    this.currentOwner = source;
+  }
+
+  show(
+    build: () => ReactNode,
+    { appWide = false, holdsBack = false }: OverlayOptions = {},
+  ): OverlayHandle {
+    const owner = appWide ? null : this.currentOwner();
+    const entry: OverlayEntry = { id: this.nextId++, build, owner, holdsBack };
     this.update([...this.entries, entry]);
     return { remove: () => this.update(this.entries.filter((e) => e !== entry)) };
   }
 
   removeAll(): void {
     this.update([]);
+  }
+
+  /** The layers of pages that have closed go with them. */
+  removeOwnedBy(owners: readonly string[]): void {
+    this.update(this.entries.filter((e) => e.owner === null || !owners.includes(e.owner)));
+  }
+
+  /** True while a layer of `owner`, or one over every page, keeps the system back. */
+  holdsBack(owner: string): boolean {
+    return this.entries.some((e) => e.holdsBack && (e.owner === owner || e.owner === null));
   }
 
   readonly snapshot = (): readonly OverlayEntry[] => this.entries;

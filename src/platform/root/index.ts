@@ -14,3 +14,8 @@ export function mountRoot(view: ReactNode, { fontFamily }: { fontFamily: string 
   document.body.style.fontFamily = fontFamily;
   createRoot(element, rootErrorOptions).render(view);
 }
+
+/** Takes away the start picture that the page draws before any script runs. */
+export function removeStartPicture(): void {
+  document.getElementById('start-picture')?.remove();
+}

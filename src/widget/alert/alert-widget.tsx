@@ -109,6 +109,8 @@ export class AlertWidget {
     const [title, message] = AlertWidget._getMessage(type);
     const [left, right] = AlertWidget._getButtonTitles(type);
     const events = DataEventKeys.getAlertEventModel(type);
+    // The alert is the asking page's, whatever opens over it while the host answers.
+    const owner = containers().topPage().uniqueId;
     const ipadScreen = await isTablet();
     void showTmDialog(
       {
@@ -135,14 +137,14 @@ export class AlertWidget {
           report(events.dismissEventId);
         },
       },
-      { ipadScreen },
+      { ipadScreen, owner },
     ).finally(() => open.delete(type));
     return true;
   }
 
   /**
    * A free-form alert in a layer of the app's overlay, not a route: it goes when one of its
-   * buttons is tapped, and the system back does not reach it.
+   * buttons is tapped or its page closes; the system back is taken and leaves it open.
    */
   static showCustomAlert(
     title?: string,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { centeredLayer } from '#/res/atoms';
 import { color, type Argb } from '#/res/color';
 import { containers } from '#/platform/container';
 import { overlays, type OverlayHandle } from '#/platform/overlay';
@@ -9,6 +10,11 @@ export type TmDialogRouteProps = Omit<TmDialogProps, 'isOverlay'>;
 export interface ShowTmDialogOptions {
   /** The host's tablet flag: on a tablet the card keeps phone width, in a box 400 wide. */
   ipadScreen?: boolean;
+}
+
+export interface ShowTmDialogRouteOptions extends ShowTmDialogOptions {
+  /** The page that asked for the card, when it was asked for before a wait. */
+  owner?: string;
 }
 
 const PHONE_WIDTH = 400;
@@ -29,7 +35,7 @@ function PhoneWidthBox({ enabled, children }: { enabled: boolean; children: Reac
  */
 export function showTmDialog(
   props: TmDialogRouteProps,
-  { ipadScreen = false }: ShowTmDialogOptions = {},
+  { ipadScreen = false, owner }: ShowTmDialogRouteOptions = {},
 ): Promise<boolean | undefined> {
   return containers().showDialog<boolean>(
     () => (
@@ -37,7 +43,7 @@ export function showTmDialog(
         <TmDialog {...props} />
       </PhoneWidthBox>
     ),
-    { barrierDismissible: false, backDismissible: false },
+    { barrierDismissible: false, backDismissible: false, owner },
   );
 }
 
@@ -48,28 +54,23 @@ export interface ShowTmDialogOverlayOptions extends ShowTmDialogOptions {
 
 /**
  * Shows the card in a layer of the app's overlay: the card closes nothing itself, so its
- * callbacks decide when to call `remove`. The layer takes every tap on the screen.
+ * callbacks decide when to call `remove`. The layer takes every tap on the screen and the system
+ * back, and it closes with its page.
  */
 export function showTmDialogOverlay(
   build: (remove: () => void) => TmDialogRouteProps,
   { backgroundColor = 0x00000000, ipadScreen = false }: ShowTmDialogOverlayOptions = {},
 ): OverlayHandle {
   const props = build(() => handle.remove());
-  const handle = overlays.show(() => (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: color(backgroundColor),
-      }}
-    >
-      <PhoneWidthBox enabled={ipadScreen}>
-        <TmDialog {...props} isOverlay />
-      </PhoneWidthBox>
-    </div>
-  ));
+  const handle = overlays.show(
+    () => (
+      <div style={{ ...centeredLayer, backgroundColor: color(backgroundColor) }}>
+        <PhoneWidthBox enabled={ipadScreen}>
+          <TmDialog {...props} isOverlay />
+        </PhoneWidthBox>
+      </div>
+    ),
+    { holdsBack: true },
+  );
   return handle;
 }

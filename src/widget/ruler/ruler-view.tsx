@@ -63,7 +63,13 @@ const RealRulerView = memo(function RealRulerView({
 }) {
   const width = totalSubScaleCount * SUB_SCALE_WIDTH;
   return (
-    <svg width={width} height={height} style={{ display: 'block', flex: 'none' }} aria-hidden>
+    // The labels of the scale's two ends stand half beyond it, over the blank lead-in and run-out.
+    <svg
+      width={width}
+      height={height}
+      style={{ display: 'block', flex: 'none', overflow: 'visible' }}
+      aria-hidden
+    >
       {rulerTicks(width).map((tick) => (
         <line
           key={tick.x}
@@ -113,6 +119,8 @@ export const RulerView = forwardRef<RulerHandle, RulerViewProps>(function RulerV
   const totalSubScaleCount = checkRuler({ value, maxValue, step });
   const list = useRef<HTMLDivElement>(null);
   const initialValue = useRef(value);
+  /** The value last under the mark: placing the ruler, or scrolling within one step, is no change. */
+  const shownValue = useRef(value);
   const holding = useRef<{ pointerId: number; x: number; left: number } | null>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const snapTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -153,7 +161,10 @@ export const RulerView = forwardRef<RulerHandle, RulerViewProps>(function RulerV
     const node = list.current;
     if (!node) return;
     const { onSelectedChanged: notify, step: by, scrollMinValue: least } = latest.current;
-    notify(valueAtOffset(node.scrollLeft, by, least));
+    const under = valueAtOffset(node.scrollLeft, by, least);
+    if (under === shownValue.current) return;
+    shownValue.current = under;
+    notify(under);
   };
   // At rest, with no finger on it: glide to the nearest whole step, unless already there.
   const settle = () => {

@@ -75,7 +75,8 @@ export class ToastOverlay {
   /** Closes any text toast still up, then shows this one for its display time. */
   showText(options: TextToastOptions): void {
     this.closeText();
-    const handle = this.store.show(() => <TextToastView options={options} />);
+    // A text toast stays up while pages change.
+    const handle = this.store.show(() => <TextToastView options={options} />, { appWide: true });
     const timer = setTimeout(() => {
       handle.remove();
       if (this.textToast?.handle === handle) this.textToast = null;
@@ -94,11 +95,14 @@ export class ToastOverlay {
     open.forEach((handle) => handle.remove());
   }
 
-  /** A layer without animation or time limit; the builder and the caller get its close. */
+  /**
+   * A layer without animation or time limit; the builder and the caller get its close. Only its own
+   * controls close it: the system back leaves it open.
+   */
   showLayer(build: (close: () => void) => ReactNode): () => void {
     let handle: OverlayHandle | null = null;
     const close = () => handle?.remove();
-    handle = this.store.show(() => build(close));
+    handle = this.store.show(() => build(close), { holdsBack: true });
     return close;
   }
 

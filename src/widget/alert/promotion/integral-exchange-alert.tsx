@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { centeredLayer } from '#/res/atoms';
 import { color, type Argb } from '#/res/color';
 import { toastOverlay } from '#/widget/toast';
 
@@ -52,14 +53,7 @@ export function showIntegralExchangeCustomAlert(
   const remove = toastOverlay.showLayer((close) => (
     <div
       data-integral-alert=""
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: color(backgroundColor),
-      }}
+      style={{ ...centeredLayer, backgroundColor: color(backgroundColor) }}
     >
       {card({
         score,

@@ -1,0 +1,108 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  createFamily,
+  openSignedIn,
+  scriptCommands,
+  signOutByHost,
+  type TestFamily,
+} from './family';
+
+/** One kind of overlay, opened over `route` by `open`, and what the system back does with it. */
+interface OverlayCase {
+  readonly kind: string;
+  readonly route: string;
+  readonly open: (page: Page, opener: Locator) => Promise<void>;
+  /** What stays on screen while the overlay is up. */
+  readonly overlay: (page: Page) => Locator;
+  /** "kept": the back is taken and the overlay stays; "closed": the overlay goes; "page": the page goes with it. */
+  readonly back: 'kept' | 'closed' | 'page';
+}
+
+const protectRow = (panel: Locator, title: string) =>
+  panel.locator(`[data-testid="protect-row"][data-title="${title}"]`);
+
+const CASES: readonly OverlayCase[] = [
+  {
+    // 陈子轩's tablet is signed in: pairing again asks first.
+    kind: 'an alert',
+    route: 'eye_protection',
+    open: async (_, panel) => {
+      await expect(panel.getByTestId('eye-device')).toHaveText('华为 MatePad 11');
+      await panel.getByRole('button', { name: '扫码登录' }).click();
+    },
+    overlay: (page) => page.getByText('该孩子端已在其他设备登录，是否确定继续登录？'),
+    back: 'kept',
+  },
+  {
+    kind: 'a bottom sheet',
+    route: 'user_profile',
+    open: (_, profile) => profile.getByRole('button', { name: '头像' }).click(),
+    overlay: (page) => page.getByRole('button', { name: '从手机相册选择', exact: true }),
+    back: 'closed',
+  },
+  {
+    kind: 'a picker',
+    route: 'user_profile',
+    open: (_, profile) => profile.getByRole('button', { name: '省市' }).click(),
+    overlay: (page) => page.getByRole('listbox', { name: '省份' }),
+    back: 'closed',
+  },
+  {
+    kind: 'a photo picker',
+    route: 'expert_consultation_add',
+    open: (_, form) => form.getByText('点击上传').first().click(),
+    overlay: (page) => page.getByRole('button', { name: '从相册选择' }),
+    back: 'closed',
+  },
+  {
+    // The child's device has not confirmed the command yet.
+    kind: 'a loading layer',
+    route: 'eye_protection',
+    open: (_, panel) => protectRow(panel, '暗光提醒').getByRole('switch').click(),
+    overlay: (page) => page.getByText(/预计还需 \d+秒/),
+    back: 'page',
+  },
+];
+
+async function openOver(page: Page, family: TestFamily, shown: OverlayCase): Promise<Locator> {
+  const opener = await openSignedIn(page, family, shown.route);
+  await shown.open(page, opener);
+  await expect(shown.overlay(page)).toBeVisible();
+  return opener;
+}
+
+/** Nothing of any page's overlay is left: no dialog, sheet or layer but a passing text toast. */
+async function expectNoOverlay(page: Page, shown: OverlayCase): Promise<void> {
+  await expect(shown.overlay(page)).toHaveCount(0);
+  await expect(page.locator('.tamro-dialog-barrier')).toHaveCount(0);
+  await expect(page.locator('.overlay-entry:not(:has([role="status"]))')).toHaveCount(0);
+}
+
+for (const shown of CASES) {
+  test(`${shown.kind} belongs to the page that opened it: the back reaches it first, and it closes with its page`, async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await scriptCommands(request, family, { answer: 'pending' });
+    const opener = await openOver(page, family, shown);
+
+    await page.evaluate(() => window.tamroHost!.back());
+    if (shown.back === 'page') {
+      await expect(opener).toHaveCount(0);
+      await expectNoOverlay(page, shown);
+      return;
+    }
+    await expect(shown.overlay(page)).toHaveCount(shown.back === 'kept' ? 1 : 0);
+    await expect(opener).toBeVisible();
+    if (shown.back === 'closed') {
+      await shown.open(page, opener);
+      await expect(shown.overlay(page)).toBeVisible();
+    }
+
+    // The host signs the parent out: every page of theirs closes, whatever is open over it.
+    await signOutByHost(page);
+    await expect(opener).toHaveCount(0);
+    await expectNoOverlay(page, shown);
+  });
+}
