@@ -81,6 +81,6 @@ test.describe('an article of the encyclopedia tab on iOS', () => {
     await tabPage.getByTestId('article-card').first().click();
     const web = container(page, 'custom_webview');
     await expect(web).toHaveCount(1);
-    await expect(web.locator('iframe')).toHaveAttribute('src', /article\/\d+/);
+    await expect(web.locator('iframe')).toHaveAttribute('src', /\/articles\/\d+\.html$/);
   });
 });

@@ -70,7 +70,23 @@ export async function pullDown(page: Page, list: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** The outdoor article of the habit advice opens in the host's web page. */
+/**
+ * A page of the host's that the app handed over, by the mark of the substitute host ("模拟宿主 ·
+ * 网页" for a web page, "模拟宿主 · 联系我们", "模拟宿主 · 应用商店" …).
+ */
+export function hostPage(page: Page, mark: string): Locator {
+  return page.getByRole('dialog', { name: mark });
+}
+
+/** The host's page is up; the system back closes it, and the app's page is in front again. */
+export async function closeHostPage(page: Page, mark: string): Promise<void> {
+  const shown = hostPage(page, mark);
+  await expect(shown).toBeVisible();
+  await page.evaluate(() => window.tamroHost!.back());
+  await expect(shown).toHaveCount(0);
+}
+
+/** The outdoor article of the habit advice opens in the host's web page, which is then closed. */
 export async function expectOutdoorArticleOpened(page: Page): Promise<void> {
   await expect
     .poll(
@@ -84,6 +100,9 @@ export async function expectOutdoorArticleOpened(page: Page): Promise<void> {
         ) as unknown as string,
       },
     });
+  const article = hostPage(page, '模拟宿主 · 网页').frameLocator('iframe');
+  await expect(article.getByRole('heading', { name: '如何有效达成户外目标' })).toBeVisible();
+  await closeHostPage(page, '模拟宿主 · 网页');
 }
 
 /** Which of `values` the page holds anywhere: its text, hidden parts included, and its fields. */

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { bodiesOf, container, hostCalls } from './host';
+import { bodiesOf, closeHostPage, container, hostCalls, hostPage } from './host';
 import { createShopFamily } from './mall-family';
 import { placeOrder } from './mall-orders-family';
 import { openSignedIn } from './family';
@@ -31,6 +31,9 @@ test.describe('asking for after-sales', () => {
         route: 'tamro://webView',
         args: { url: expect.stringMatching(/\/site\/h5\/index\.html#\/refundnotice$/) as unknown },
       });
+    const notice = hostPage(page, '模拟宿主 · 网页').frameLocator('iframe');
+    await expect(notice.getByRole('heading', { name: '售后说明' })).toBeVisible();
+    await closeHostPage(page, '模拟宿主 · 网页');
 
     const amounts = bodiesOf(page, 'POST', /\/WebApi\/v1\/OmsRefundOrders\/Calc$/);
     await afterSales.getByRole('button', { name: /仅退款（无需退货）/ }).click();

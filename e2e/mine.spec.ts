@@ -2,10 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { createFamily, makeNextChildCurrent, scriptFault, signInAs } from './family';
 import {
   bodiesOf,
+  closeHostPage,
   container,
   errorReports,
   eventIds,
   hostCalls,
+  hostPage,
   sentRequests,
   setArgs,
   waitForHost,
@@ -92,6 +94,8 @@ test.describe('the mine tab', () => {
     expect((web?.args as { url: string }).url).toMatch(/\/site\/privacy\.html$/);
     const privacy = await page.request.get((web?.args as { url: string }).url);
     expect(privacy.ok()).toBe(true);
+    await expect(hostPage(page, '模拟宿主 · 网页').getByText('隐私政策')).toBeVisible();
+    await closeHostPage(page, '模拟宿主 · 网页');
     await page.evaluate(() => window.tamroHost!.back());
     await expect(about).toHaveCount(0);
 

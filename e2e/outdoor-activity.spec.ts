@@ -6,7 +6,7 @@ import {
   scriptFault,
   type TestFamily,
 } from './family';
-import { container, hostCalls, sentRequests } from './host';
+import { closeHostPage, container, hostCalls, hostPage, sentRequests } from './host';
 import { setRuler } from './eye-editor-steps';
 
 interface StoredRecord {
@@ -184,6 +184,8 @@ test.describe('outdoor home', () => {
         },
       ]);
     expect(joins.map((sent) => sent.method())).toEqual(['POST']);
+    await expect(hostPage(page, '模拟宿主 · 联系我们').getByText('恭喜您报名成功')).toBeVisible();
+    await closeHostPage(page, '模拟宿主 · 联系我们');
 
     await page.evaluate(() => window.tamroHost!.back());
     await expect(prize).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, openSignedIn, scriptFault, scriptReply } from './family';
-import { container, hostCalls, sentRequests } from './host';
+import { closeHostPage, container, hostCalls, sentRequests } from './host';
 
 async function nativeRoutes(page: Page): Promise<unknown[]> {
   return (await hostCalls(page))
@@ -79,6 +79,7 @@ test('a parent meets done tasks, a short balance, the shop good, the rules and a
 
   await centre.getByRole('button', { name: '规则' }).click();
   await expect.poll(() => nativeRoutes(page)).toContain('tamro://webView');
+  await closeHostPage(page, '模拟宿主 · 网页');
 
   const clockIn = centre.getByTestId('integral-task').filter({ hasText: '每日完成习惯打卡' });
   await clockIn.getByRole('button', { name: '去完成' }).click();

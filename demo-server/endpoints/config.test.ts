@@ -87,7 +87,7 @@ describe('banners', () => {
     expect(reply.data).toHaveLength(count);
     for (const banner of reply.data ?? []) {
       // A route, a route with its one query value (the search's hot words), or a web page.
-      expect(banner.linkUrl).toMatch(/^(tamro:\/\/[a-z_]+(\?[a-zA-Z]+=\S+)?|https:\/\/\S+)$/);
+      expect(banner.linkUrl).toMatch(/^(tamro:\/\/[a-z_]+(\?[a-zA-Z]+=\S+)?|https?:\/\/\S+)$/);
       const picture = await client.app.fetch(new Request(banner.imageUrl ?? ''));
       expect(picture.status).toBe(200);
       expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);

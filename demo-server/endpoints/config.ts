@@ -47,7 +47,8 @@ export function registerConfigEndpoints(api: ApiRouter): void {
         imageUrl: origin + imagePath,
         validFrom: banner.validFrom,
         validTo: banner.validTo,
-        linkUrl: banner.linkUrl,
+        // A page of this server's web host is named by its full address, as pictures are.
+        linkUrl: banner.linkUrl.startsWith('/data/') ? origin + banner.linkUrl : banner.linkUrl,
       })),
     );
   });

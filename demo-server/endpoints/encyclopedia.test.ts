@@ -38,3 +38,43 @@ describe('GET /WebApi/v1/Pages/Baike', () => {
     expect((await client.json('GET', '/WebApi/v1/Pages/Baike?childId=42')).code).toBe(9999992);
   });
 });
+
+describe("the articles' pages", () => {
+  type Article = { articleTitle: string; linkUrl: string };
+  type ArticlePage = { data: { data: Article[]; mayHasNextPage: boolean } };
+
+  async function everyArticle(client: ReturnType<typeof createTestClient>): Promise<Article[]> {
+    const found: Article[] = [];
+    for (const cate of ['11', '12', '13', '14']) {
+      for (let index = 1; ; index += 1) {
+        const path = `/WebApi/v1/Articles?ArticleCateId=${cate}&PageIndex=${index}`;
+        const reply = (await client.json('GET', path)) as ArticlePage;
+        found.push(...reply.data.data);
+        if (!reply.data.mayHasNextPage) break;
+      }
+    }
+    return found;
+  }
+
+  it('are pages of this server, each under its own title, as is the tab banner that names one', async () => {
+    const client = createTestClient();
+    const articles = await everyArticle(client);
+    expect(articles.length).toBeGreaterThan(50);
+    const tab = (await client.json('GET', '/WebApi/v1/Pages/Baike')) as {
+      data: { banners: { bannerTitle: string; linkUrl: string }[] };
+    };
+    const webBanners = tab.data.banners.filter((banner) => banner.linkUrl.startsWith('http'));
+    expect(webBanners).toHaveLength(1);
+    const origin = 'http://localhost';
+    for (const { articleTitle, linkUrl } of articles) {
+      expect(new URL(linkUrl).origin).toBe(origin);
+      const page = await client.app.fetch(new Request(linkUrl));
+      expect(page.status).toBe(200);
+      const text = await page.text();
+      expect(text).toContain(`<title>${articleTitle}</title>`);
+      expect(text).toContain(`<h1>${articleTitle}</h1>`);
+    }
+    const banner = await client.app.fetch(new Request(webBanners[0]!.linkUrl));
+    expect(banner.status).toBe(200);
+  });
+});

@@ -26,7 +26,7 @@ const banners = [
     bannerTitle: '户外两小时 远离近视',
     statisticTitle: '百科_户外两小时',
     imageUrl: '/data/images/banners/baike-outdoor.svg',
-    linkUrl: 'https://h5.example.com/tamro/article/5001',
+    linkUrl: '/data/web/articles/5001.html',
     expireSeconds: 86400,
   },
 ];

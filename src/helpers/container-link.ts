@@ -27,7 +27,75 @@ export async function openNativePage(route: string, args: ArgMap): Promise<Resul
 const SEE_THROUGH_ROUTES: ReadonlySet<string> = new Set([
   RouteName.voiceList,
   RouteName.recommendFriend,
+  RouteName.appUpdate,
 ]);
+
+/** Pages on their way: a page closed or a gate asked, and the page that follows is not open yet. */
+let opening = 0;
+/** Asks whether the app is left without a page, and tells the host when it is. */
+let checkLastPage: () => void = () => undefined;
+
+/**
+ * Marks a page on its way until the returned end is called: meanwhile a bare root is the page
+ * about to open, not the app's last page closed.
+ */
+export function startOpening(): () => void {
+  opening += 1;
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    opening -= 1;
+    setTimeout(() => checkLastPage(), 0);
+  };
+}
+
+/**
+ * Runs `work`, which opens the page that follows one just closed (the splash and the sign-in
+ * close before the page they lead to), as a page on its way.
+ */
+export async function handOver<T>(work: () => Promise<T>): Promise<T> {
+  const end = startOpening();
+  try {
+    return await work();
+  } finally {
+    end();
+  }
+}
+
+/**
+ * Tells the host when the app's last page has closed, as a host's own pages closing would: once
+ * the work that closed it has run on (a page it opens next counts), and not when the host itself
+ * closed them all.
+ */
+function reportLastPage(stack: ContainerStack): (hostCloses: () => void) => void {
+  let hostClosing = false;
+  let reported = false;
+  const bare = () => stack.getSnapshot().length === 1;
+  checkLastPage = () => {
+    if (hostClosing || opening > 0 || reported || !bare()) return;
+    reported = true;
+    channel.invokeMethod(ContainerMethod.lastPageClosed).catch(() => {
+      // A host that does not take the report keeps showing the app's empty root; nothing to undo.
+      console.warn('container: the host did not take the last page closing');
+    });
+  };
+  stack.subscribe(() => {
+    if (!bare()) {
+      reported = false;
+      return;
+    }
+    if (!hostClosing) setTimeout(() => checkLastPage(), 0);
+  });
+  return (hostCloses) => {
+    hostClosing = true;
+    try {
+      hostCloses();
+    } finally {
+      hostClosing = false;
+    }
+  };
+}
 
 /** How a page that the host asked for is opened; the app passes its gated open. */
 type HostOpen = (route: string, args: ArgMap, opaque: boolean) => Promise<unknown>;
@@ -37,6 +105,7 @@ export function linkContainerChannel(
   stack: ContainerStack,
   open: HostOpen = (route, args, opaque) => stack.push(route, args, { opaque }),
 ): void {
+  const closeForHost = reportLastPage(stack);
   channel.setMethodCallHandler((method, args) => {
     switch (method) {
       case ContainerMethod.open: {
@@ -50,7 +119,8 @@ export function linkContainerChannel(
         return null;
       }
       case ContainerMethod.closeAll:
-        stack.closeAll();
+        // The host closes them for a sign-in page of its own to follow: it is not leaving.
+        closeForHost(() => stack.closeAll());
         return null;
       case ContainerMethod.back:
         return stack.back();

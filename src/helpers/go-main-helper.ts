@@ -16,6 +16,7 @@ import { endSessionEpoch } from '../repository/services/session-epoch';
 import { SpHelper } from '../repository/share-preferences';
 import { DebugUtil } from '../utils/debug-util';
 import { UiUtil } from '../utils/ui-util';
+import { handOver } from './container-link';
 import { Initializer } from './initializer';
 import { RouteName } from './router/route-names';
 import { TamroRouter } from './router/tamro-router';
@@ -53,10 +54,19 @@ export class GoMainHelper {
     setSignInOpener((params) => void TamroRouter.openSignIn(params));
   }
 
-  async openMainPage(
+  openMainPage(
     error401: boolean,
     fromSplash: boolean,
-    { addCheckPaper = false, childId, isNewRegisted, tourists = false }: OpenMainPageOptions = {},
+    options: OpenMainPageOptions = {},
+  ): Promise<void> {
+    // The splash and the sign-in page close before the page opened here: no last page closed.
+    return handOver(() => this.enterMainPage(error401, fromSplash, options));
+  }
+
+  private async enterMainPage(
+    error401: boolean,
+    fromSplash: boolean,
+    { addCheckPaper = false, childId, isNewRegisted, tourists = false }: OpenMainPageOptions,
   ): Promise<void> {
     const app = Initializer.getInstance();
     const snapshot = new AllCacheData({

@@ -29,7 +29,10 @@ vi.mock('#/repository/native-props', () => ({
     getVersionName: host.getVersionName,
   },
 }));
-vi.mock('../container-link', () => ({ openNativePage: vi.fn(async () => undefined) }));
+vi.mock('../container-link', () => ({
+  openNativePage: vi.fn(async () => undefined),
+  startOpening: () => () => undefined,
+}));
 
 let stack: ContainerStack;
 

@@ -1,4 +1,4 @@
-import { openNativePage } from '../container-link';
+import { openNativePage, startOpening } from '../container-link';
 import { eventBus } from '#/helpers/app-event-bus';
 import { EventBusModel } from '#/models/event-bus-model';
 import { containers, type ArgMap, type PageInfo, type ResultMap } from '#/platform/container';
@@ -89,16 +89,22 @@ async function gated(
   opaque: boolean,
   show: Show,
 ): Promise<OpenResult> {
-  const gate = routeGates().get(name);
-  if (gate?.needLogin && !(await NativeProps.isLogin())) {
-    return show(RouteName.login, params, opaque);
+  // While the gate asks, the page is on its way; it ends once it is shown or stopped.
+  const endOpening = startOpening();
+  try {
+    const gate = routeGates().get(name);
+    if (gate?.needLogin && !(await NativeProps.isLogin())) {
+      return show(RouteName.login, params, opaque);
+    }
+    if (gate?.needChild && !hasCurrentChild(await NativeProps.getCurrentChild())) {
+      const next = gate.openAfterChildAdded ? () => void show(name, params, opaque) : undefined;
+      linkHandlers.showAddChildAlert({ pageParams: { ...gate.addChildParams }, next });
+      return false;
+    }
+    return show(name, params, opaque);
+  } finally {
+    endOpening();
   }
-  if (gate?.needChild && !hasCurrentChild(await NativeProps.getCurrentChild())) {
-    const next = gate.openAfterChildAdded ? () => void show(name, params, opaque) : undefined;
-    linkHandlers.showAddChildAlert({ pageParams: { ...gate.addChildParams }, next });
-    return false;
-  }
-  return show(name, params, opaque);
 }
 
 /** The one navigation service of the app: pages open and close here, and links are followed here. */

@@ -35,6 +35,11 @@ export const ContainerMethod = {
   lifecycle: 'lifecycle',
   /** App to host: a page that the host serves ("tamro://webView", "appStore://…" and the like). */
   openNativePage: 'openNativePage',
+  /**
+   * App to host: the app's last page closed and none is on its way; the host does what it does
+   * when its last page closes (it leaves the app).
+   */
+  lastPageClosed: 'lastPageClosed',
 } as const;
 
 /** Arguments of `ContainerMethod.openNativePage`. */

@@ -23,7 +23,13 @@
  * · 音频" that plays `url` in `<audio>`: it sets "voice_state" to "1" and sends `{"showVoice":
  * true}`, reports the start as `{"playCount": id}` and the scoring point as `{"playValidCount":
  * id, "videoGetScore": true}`; its "列表" opens "voice_list" over the page with {"isPlaying",
- * "url"}; "关闭" sends `{"showVoice": false}`. A record with `open` 0 only pauses it.
+ * "url"}; "关闭" sends `{"showVoice": false}`. A record with `open` 0 only pauses it. Every page
+ * the app hands over ("openNativePage") is shown and answered null once closed: a web page of this
+ * origin (or a fragment of the maker's H5 site, "/site/h5/index.html") in a frame without scripts
+ * under a bar with "‹ 返回", any other as a sheet naming it ("模拟宿主 · 网页", "· 联系我们", "· 应用商店",
+ * "· 微信", "· 原生页面"); the system back closes the top one before the app is asked. When the app
+ * reports "lastPageClosed", or answers a back false, the host has left the app: its sheet "模拟宿主 ·
+ * 已退出应用" offers "重新打开应用" (the page afresh without `route` and `args`); `open` clears it.
  */
 export {
   installSubstituteHost,

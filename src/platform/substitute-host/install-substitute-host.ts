@@ -35,6 +35,8 @@ import { createVoicePlayer } from './voice-player';
 import { hostToastText, playEyeRest, showHostToast } from './eye-rest-sheet';
 import { closePaySheet, createPayScript, playPay } from './pay-sheet';
 import { playWechatLogin } from './wechat-login-sheet';
+import { closeAppExit, showAppExit } from './app-exit-sheet';
+import { createNativePages } from './native-pages';
 
 export interface SubstituteHostOptions {
   /** The page's query text; the page address's by default. */
@@ -101,10 +103,18 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
     if (call.channel === ONE_CLICK_CHANNEL) return answerOneClick(call, oneClick, wire);
     if (call.channel === PERMISSION_CHANNEL) return answerPermission(call, permissions);
     if (call.channel === CALENDAR_CHANNEL) return answerCalendar(call);
-    // Its own pages (web page, store, contact) are the native host's: recorded, answered at once.
     if (call.channel === CONTAINER_CHANNEL && call.method === ContainerMethod.openNativePage) {
       const page = call.args as { route?: unknown; args?: unknown } | null;
-      if (page?.route === 'tamro://eye_rest') playEyeRest(page.args, host.callback);
+      if (typeof page?.route !== 'string') return { result: null };
+      // The rest reminder answers through its event; every other page answers once it is closed.
+      if (page.route === 'tamro://eye_rest') {
+        playEyeRest(page.args, host.callback);
+        return { result: null };
+      }
+      return nativePages.show(page.route, page.args).then((result) => ({ result }));
+    }
+    if (call.channel === CONTAINER_CHANNEL && call.method === ContainerMethod.lastPageClosed) {
+      showAppExit();
       return { result: null };
     }
     if (
@@ -119,22 +129,35 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
     records.push({ channel, method, args, at: Date.now() });
   });
 
-  const open = (route: string, args?: Record<string, unknown>) =>
-    wire.callApp(CONTAINER_CHANNEL, ContainerMethod.open, {
+  const nativePages = createNativePages();
+  const open = (route: string, args?: Record<string, unknown>) => {
+    // Opening a page starts the app again when it had left.
+    closeAppExit();
+    return wire.callApp(CONTAINER_CHANNEL, ContainerMethod.open, {
       route,
       args: args ?? null,
     } satisfies ContainerOpenArgs);
+  };
+  /** The system back: the host's own page on top closes first; at the app's root the host leaves. */
+  const back = async () => {
+    if (nativePages.closeTop()) return true;
+    const taken = await wire.callApp(CONTAINER_CHANNEL, ContainerMethod.back);
+    if (taken === false) showAppExit();
+    return taken;
+  };
   const lifecycle = (state: ContainerLifecycleArgs['state']) =>
     wire.callApp(CONTAINER_CHANNEL, ContainerMethod.lifecycle, {
       state,
     } satisfies ContainerLifecycleArgs);
 
   /**
-   * What the host does at a sign-out: every page of the parent closes, with its payment sheet, so
+   * What the host does at a sign-out: every page of the parent closes, with its payment sheet and
+   * the host's own pages, so
    * that no back leads to them, and the sign-in page opens in their place.
    */
   const signOut = async () => {
     closePaySheet();
+    nativePages.closeAll();
     try {
       await wire.callApp(CONTAINER_CHANNEL, ContainerMethod.closeAll);
       await open(SIGN_IN_ROUTE, { fromSplash: true });
@@ -166,7 +189,7 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
       return answer;
     },
     open,
-    back: () => wire.callApp(CONTAINER_CHANNEL, ContainerMethod.back),
+    back,
     background: () => lifecycle('background'),
     foreground: () => lifecycle('foreground'),
     oneClick,

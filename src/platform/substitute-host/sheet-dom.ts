@@ -8,6 +8,24 @@ export function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+/**
+ * A page of the host over the whole page, above everything of the app's, named by `label` (its
+ * mark); `style` adds to its look.
+ */
+export function hostLayer(label: string, style: Partial<CSSStyleDeclaration>): HTMLDivElement {
+  const layer = element('div', {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483000',
+    display: 'flex',
+    fontFamily: 'system-ui, sans-serif',
+    ...style,
+  });
+  layer.setAttribute('role', 'dialog');
+  layer.setAttribute('aria-label', label);
+  return layer;
+}
+
 /** Marks each sheet and toast of the substitute host by its name. */
 export const SHEET_ATTRIBUTE = 'data-substitute-host-sheet';
 
@@ -27,18 +45,8 @@ export function hostSheet(
   markColour: string,
 ): { backdrop: HTMLElement; card: HTMLElement } {
   closeHostSheet(name);
-  const backdrop = element('div', {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '2147483000',
-    display: 'flex',
-    alignItems: 'flex-end',
-    background: 'rgba(0, 0, 0, 0.4)',
-    fontFamily: 'system-ui, sans-serif',
-  });
+  const backdrop = hostLayer(label, { alignItems: 'flex-end', background: 'rgba(0, 0, 0, 0.4)' });
   backdrop.setAttribute(SHEET_ATTRIBUTE, name);
-  backdrop.setAttribute('role', 'dialog');
-  backdrop.setAttribute('aria-label', label);
   const card = element('div', {
     width: '100%',
     boxSizing: 'border-box',

@@ -93,10 +93,13 @@ const STARTS: [string, (signOut: () => void) => Promise<unknown>][] = [
     },
   ],
   [
-    'a page the host serves',
-    (signOut) => {
+    'a page the host serves, closed by the parent',
+    async (signOut) => {
       const result = TamroRouter.open('tamro://webView', { params: { url: 'https://a.example' } });
       signOut();
+      // The host answers once its page is closed: the system back closes it.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await host.back();
       return result;
     },
   ],
