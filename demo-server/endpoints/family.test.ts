@@ -103,7 +103,7 @@ describe('revalidation per parent', () => {
 });
 
 describe('adding a child', () => {
-  it('adds a child from the six keys and grants the points once', async () => {
+  it('adds a child from the six keys, with no points for a family that had them', async () => {
     const client = createTestClient();
     const first = CreateResultWrap.fromJson(
       await client.json('POST', createPath, { body: minimalChild }),
@@ -114,7 +114,7 @@ describe('adding a child', () => {
         childId: 310247,
         historyChildCount: 3,
         age: 6,
-        getScore: true,
+        getScore: false,
         profileImage: '',
       }),
     );
