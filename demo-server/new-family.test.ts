@@ -58,4 +58,23 @@ describe('a newly registered family', () => {
     const client = createTestClient();
     expect(await itemsOf(client, '/WebApi/v1/Addresses')).toHaveLength(3);
   });
+
+  it('is promised by the shop banner what its registration coupon does', async () => {
+    const client = createTestClient();
+    await registerNewParent(client);
+    const [coupon] = (await itemsOf(client, '/WebApi/v1/ProCoupons?couponListStatus=0')) as {
+      fullAmountStr: string;
+      reductionAmountStr: string;
+    }[];
+    const banners = (await dataOf(client, '/WebApi/v1/Banners/59')) as { imageUrl: string }[];
+    const newcomers = banners.filter((banner) => banner.imageUrl.includes('eye-care-goods'));
+    expect(newcomers).toHaveLength(1);
+    const picture = await (
+      await client.call('GET', new URL(newcomers[0]!.imageUrl).pathname)
+    ).text();
+    const words = [...picture.matchAll(/<text[^>]*>([^<]*)<\/text>/g)]
+      .map((found) => found[1]!.replace(/\s+/g, ''))
+      .join('');
+    expect(words).toContain(`满${coupon!.fullAmountStr}减${coupon!.reductionAmountStr}`);
+  });
 });
