@@ -95,8 +95,6 @@ export interface Family {
   nextId: number;
   /** Children the parent has ever added, the seeded ones included. */
   historyChildCount: number;
-  /** Points for adding a child are granted once. */
-  addChildScoreGranted: boolean;
   /** The family's own data (not a child's) by area name. */
   readonly areas: Map<string, unknown>;
   /** Banners by position for this parent alone; the server's own when absent. */
@@ -140,7 +138,6 @@ export function newFamily(
     rooms,
     nextId,
     historyChildCount: rooms.length,
-    addChildScoreGranted: false,
     areas,
   };
 }

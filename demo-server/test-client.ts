@@ -63,6 +63,32 @@ export function createTestClient(
   return client;
 }
 
+/** The six keys the add-child flow always sends. */
+export const minimalChild = {
+  createChildFrom: 1,
+  realName: '小雨',
+  relationName: '妈妈',
+  gender: false,
+  birthday: '2018-03-09',
+  eyeHealthType: '0',
+};
+
+/**
+ * A parent who signs in with a number the server does not know, as the client's parent from now
+ * on, and adds a first child; the child's id.
+ */
+export async function registerNewParent(client: TestClient, mobile = '13912345678') {
+  const login = await client.json('POST', '/webapi/v1/Security/MobileLogin', {
+    body: { mobile, verifyCode: client.app.settings.demoSmsCode },
+    token: null,
+  });
+  client.token = (login.data as { access_token: string }).access_token;
+  const added = await client.json('POST', '/webapi/v4/ChildInfos', {
+    body: minimalChild,
+  });
+  return (added.data as { childId: number }).childId;
+}
+
 /** A picture the client's parent uploaded to the object store; its address. */
 export function storedPicture(
   client: TestClient,

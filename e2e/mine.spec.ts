@@ -86,6 +86,13 @@ test.describe('the mine tab', () => {
     await mine(page).getByText('关于我们').click();
     const about = container(page, 'about_us');
     await expect(about.getByText('3.2.0')).toBeVisible();
+    // The site row names a page of the demo's own that is there to open.
+    const siteRow = about.getByRole('button').filter({ hasText: '网址' });
+    const site = (await siteRow.innerText()).replace('网址', '').trim();
+    expect(new URL(site).origin).toBe(new URL(page.url()).origin);
+    const home = await page.request.get(site);
+    expect(home.ok()).toBe(true);
+    expect(await home.text()).toContain('<title>Tamro');
     await about.getByText('隐私政策').click();
     await expect
       .poll(async () => (await nativePages(page)).map((entry) => entry.route))

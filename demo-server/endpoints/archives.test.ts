@@ -9,7 +9,7 @@ import { CheckListWrap } from '../../src/models/home/check-list';
 import { addFamily } from '../state';
 import { issueSession } from '../auth';
 import { newRoom } from '../family-store';
-import { createTestClient, type TestClient } from '../test-client';
+import { createTestClient, registerNewParent, type TestClient } from '../test-client';
 
 interface Point {
   i: string;
@@ -135,6 +135,55 @@ describe('the vision archive rows', () => {
     ).data!;
     expect(tab.isDemo).toBe(true);
     expect(tab.items?.length).toBeGreaterThan(0);
+  });
+
+  it('lists in each of the two check tabs only the checks of its own kind', async () => {
+    const client = createTestClient();
+    const childID = await registerNewParent(client);
+    const add = async (body: Record<string, unknown>) =>
+      (
+        (await client.json('POST', '/WebApi/v3/EyeAxises', { body: { childID, ...body } }))
+          .data as {
+          id: string;
+        }
+      ).id;
+    const tab = async (path: string) =>
+      VisionHealthEyeAxisWrap.fromJson(
+        await client.json('GET', `/WebApi/${path}?childId=${childID}`),
+      ).data!;
+    const lists = async () => {
+      const [axis, optometry] = [
+        await tab('v1/Pages/Archives/Tabs/EyeAxis'),
+        await tab('v2/Pages/Archives/Tabs/Diopter'),
+      ];
+      return {
+        axis: axis.isDemo ? 'sample' : axis.items?.map((item) => item.id),
+        optometry: optometry.isDemo ? 'sample' : optometry.items?.map((item) => item.id),
+      };
+    };
+    const biometer = { al: 23.1, k1: 42.5, k2: 43.25 };
+    const axisCheck = await add({
+      date: '2025-01-10',
+      isAl: true,
+      right: biometer,
+      left: biometer,
+    });
+    expect(await lists()).toEqual({ axis: [axisCheck], optometry: 'sample' });
+    const sphere = { smallDS: -0.5, dc: -0.25 };
+    const optometryCheck = await add({
+      date: '2025-02-10',
+      isAl: false,
+      right: sphere,
+      left: sphere,
+    });
+    expect(await lists()).toEqual({ axis: [axisCheck], optometry: [optometryCheck] });
+    const both = await add({
+      date: '2025-03-10',
+      isAl: true,
+      right: { ...biometer, ...sphere },
+      left: { ...biometer, ...sphere },
+    });
+    expect(await lists()).toEqual({ axis: [both, axisCheck], optometry: [both, optometryCheck] });
   });
 
   it('keeps another family’s child and a missing token out', async () => {

@@ -85,7 +85,7 @@ export function eyeSeries<V>(
     }));
 }
 
-/** The eye-axis and optometry tabs share one reply; each reads its own lists. */
+/** The eye-axis and optometry tabs share one reply, each of its own checks; each reads its own lists. */
 function eyeAxisStage(records: readonly EyeAxisRecord[], isDemo: boolean) {
   const ordered = newestFirst(records);
   const series = <V>(value: (eye: EyeValues | null) => V | null) => eyeSeries(records, value);
@@ -272,12 +272,24 @@ function recordsOf(context: ApiContext): FoundRecords {
   };
 }
 
-/** A tab whose child has no records of its kind answers the sample lists, marked "isDemo". */
-function tabRecords<K extends keyof ChildRecords>(context: ApiContext, kind: K) {
+/** What a check of the eye-axis tab measured, and what one of the optometry tab did. */
+const hasAny = (keys: readonly (keyof EyeValues)[]) => (record: EyeAxisRecord) =>
+  [record.left, record.right].some((eye) => eye !== null && keys.some((key) => eye[key] !== null));
+const axisChecks = hasAny(['al', 'k1', 'k2']);
+const optometryChecks = hasAny(['smallDS', 'bigDS', 'dc']);
+
+/**
+ * A tab whose child has no records of its kind answers the sample lists, marked "isDemo"; a tab
+ * that lists some of a kind's records (`keep`) counts only those.
+ */
+function tabRecords<K extends keyof ChildRecords>(
+  context: ApiContext,
+  kind: K,
+  keep: (record: ChildRecords[K][number]) => boolean = () => true,
+) {
   const found = recordsOf(context);
-  if (found.isDemo || found.records[kind].length > 0) {
-    return { ...found, records: found.records[kind] };
-  }
+  const own = (found.records[kind] as ChildRecords[K][number][]).filter(keep);
+  if (found.isDemo || own.length > 0) return { ...found, records: own };
   return { ...found, child: sampleChild, records: sample()[kind], isDemo: true };
 }
 
@@ -293,10 +305,14 @@ export function registerArchiveEndpoints(api: ApiRouter): void {
     return dated(context, family, archiveStage(records.eyeAxises, child, isDemo));
   });
 
-  for (const path of ['/v1/Pages/Archives/Tabs/EyeAxis', '/v2/Pages/Archives/Tabs/Diopter']) {
+  const checkTabs = [
+    ['/v1/Pages/Archives/Tabs/EyeAxis', axisChecks],
+    ['/v2/Pages/Archives/Tabs/Diopter', optometryChecks],
+  ] as const;
+  for (const [path, keep] of checkTabs) {
     api.get(path, (context) => {
-      const { records, isDemo, family } = tabRecords(context, 'eyeAxises');
-      return dated(context, family, eyeAxisStage(records, isDemo));
+      const { records, isDemo, family } = tabRecords(context, 'eyeAxises', keep);
+      return dated(context, family, eyeAxisStage(records as EyeAxisRecord[], isDemo));
     });
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { addExpertReply, requireConsultation } from './consultations';
-import { createTestClient, storedPicture as stored } from '../test-client';
+import { ParentInfoWrap } from '../../src/models/family/parent-info-bean';
+import { createTestClient, registerNewParent, storedPicture as stored } from '../test-client';
 
 const PATH = '/WebApi/v1/ExpertAskQuestions';
 
@@ -43,6 +44,35 @@ describe('expert consultations stand-in', () => {
     }
     expect(client.family.parent.canAskExpertCount).toBe(0);
     expect(((await client.json('GET', PATH)).data as Row[]).length).toBe(5);
+  });
+
+  it('gives a new parent the questions the configuration grants, as the profile counts them', async () => {
+    const client = createTestClient();
+    const childId = await registerNewParent(client);
+    const config = (await client.json('GET', '/data/cache/common/globaldata.json')) as {
+      expertAskCount: number;
+    };
+    const left = async () =>
+      ParentInfoWrap.fromJson(await client.json('GET', '/webApi/v2/ParentInfos/Profile')).data
+        ?.canAskExpertCount;
+    expect(config.expertAskCount).toBeGreaterThan(0);
+    expect(await left()).toBe(config.expertAskCount);
+    const parentId = client.app.state.tokens.parentOf(client.token!)!;
+    const question = {
+      childId,
+      imagePics: [stored(client, 'first', parentId)],
+      content: '看黑板有点模糊',
+      happenDate: '2024-01-02',
+      hasEyeDiseasesFamilyHistory: false,
+    };
+    for (let asked = 1; asked <= config.expertAskCount; asked += 1) {
+      expect((await client.json('POST', PATH, { body: question })).code).toBe(0);
+      expect(await left()).toBe(config.expertAskCount - asked);
+    }
+    expect(await client.json('POST', PATH, { body: question })).toMatchObject({
+      code: 1,
+      msg: '咨询次数已用完',
+    });
   });
 
   it.each([

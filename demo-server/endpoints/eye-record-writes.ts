@@ -4,15 +4,7 @@ import { requireChild, requireRecord } from '../auth';
 import { BadBodyError, readBody, type Body } from '../body';
 import { dayText, isDateText } from '../dates';
 import { ok } from '../envelope';
-import {
-  areaOf,
-  familyArea,
-  takeId,
-  type ChildArea,
-  type ChildRoom,
-  type Family,
-  type StoredRecord,
-} from '../family-store';
+import { areaOf, takeId, type ChildArea, type ChildRoom, type StoredRecord } from '../family-store';
 import { optionalBool, optionalInt, optionalNumber, optionalText } from '../fields';
 import {
   acuityRecords,
@@ -25,7 +17,7 @@ import {
 } from '../home-areas';
 import { acuityLastRecord, eyeAxisExplain } from './eye-records';
 import { acuityText, okWithAddresses, queryValue } from './home-common';
-import { awardPoints } from './points';
+import { creditTask } from './points';
 import { interpretation } from './visual-functions';
 
 /*
@@ -33,14 +25,6 @@ import { interpretation } from './visual-functions';
  * kept in its child's room; every write moves the family's eye-records clock, so the archive's
  * next reply is not taken for the copy the app holds.
  */
-
-/** Points come with the first two eye records the family adds on a day. */
-const SCORED_RECORDS_A_DAY = 2;
-
-const scoredToday = familyArea<{ day: string; count: number }>('eye-record-scores', () => ({
-  day: '',
-  count: 0,
-}));
 
 const badDate = () => refuse('检查日期不正确');
 
@@ -53,13 +37,6 @@ function checkDate(body: Body): string {
   const date = optionalText(body, 'date');
   if (date === undefined || !isDateText(date) || date > today()) throw badDate();
   return date;
-}
-
-function grantScore(family: Family): boolean {
-  const tally = areaOf(family, scoredToday);
-  if (tally.day !== today()) Object.assign(tally, { day: today(), count: 0 });
-  tally.count += 1;
-  return tally.count <= SCORED_RECORDS_A_DAY && awardPoints(family, '4');
 }
 
 /** The child a new record is for, named by its "childID" (a number or its digits). */
@@ -199,7 +176,7 @@ export function registerEyeRecordWrites(api: ApiRouter): void {
     const { family, room } = childOfBody(context, body);
     const record = eyeAxisRecordOf(body, takeId(family));
     areaOf(room, eyeAxisRecords).push(record);
-    return ok({ id: String(record.id), getScore: grantScore(family) });
+    return ok({ id: String(record.id), getScore: creditTask(family, '4') });
   });
 
   api.put('/v3/EyeAxises/:id', async (context) => {
@@ -226,7 +203,7 @@ export function registerEyeRecordWrites(api: ApiRouter): void {
     const { family, room } = childOfBody(context, body);
     const record = acuityRecordOf(body, takeId(family));
     areaOf(room, acuityRecords).push(record);
-    return ok({ id: String(record.id), getScore: grantScore(family) });
+    return ok({ id: String(record.id), getScore: creditTask(family, '4') });
   });
 
   api.put('/v1/MyopiaProgresses/:id', async (context) => {
@@ -252,7 +229,7 @@ export function registerEyeRecordWrites(api: ApiRouter): void {
     const { family, room } = childOfBody(context, body);
     const record = visionRecordOf(body, takeId(family));
     areaOf(room, visionFunctionRecords).push(record);
-    return ok({ id: String(record.id), getScore: grantScore(family) });
+    return ok({ id: String(record.id), getScore: creditTask(family, '4') });
   });
 
   api.put('/v1/VisionFunctions/:id', async (context) => {

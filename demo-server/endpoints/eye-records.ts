@@ -13,6 +13,13 @@ import {
   type JsonObject,
 } from '../home-areas';
 import {
+  bandLines,
+  controlEffectLines,
+  growthLines,
+  previousWithAxis,
+  sphereLines,
+} from './eye-interpretation';
+import {
   acuityText,
   badQuery,
   categoryLabels,
@@ -36,13 +43,6 @@ interface AlStandard {
 }
 
 interface ExplainFixture {
-  dsExplain: string[];
-  dcExplain: string[];
-  alExplain: string[];
-  k1Explain: string[];
-  iopExplain: string[];
-  adExplain: string[];
-  ltExplain: string[];
   abnormalHabitKeys: number[];
   abnormalControlMeasureKeys: number[];
   alStandards: AlStandard[];
@@ -132,6 +132,23 @@ function changeLine(
   return [text(signed(right), signed(left))];
 }
 
+/**
+ * The child's eye state as of `record` (the latest check when none is named): how the control
+ * worked needs an earlier check with an axial length to compare with.
+ */
+export function nowEyeStatOf(
+  records: readonly EyeAxisRecord[],
+  record: EyeAxisRecord | undefined = newestFirst(records)[0],
+) {
+  const { riskAssessment, abnormalHabit } = explainTexts.nowEyeStat;
+  return {
+    riskAssessment,
+    controlEffect:
+      record === undefined ? [] : controlEffectLines(record, previousWithAxis(records, record)),
+    abnormalHabit,
+  };
+}
+
 /** The eye-axis record with its interpretation, as of its day. */
 export function eyeAxisExplain(
   record: EyeAxisRecord,
@@ -143,8 +160,14 @@ export function eyeAxisExplain(
     .filter((other) => other.date <= record.date)
     .reverse();
   const previous = history[history.indexOf(record) - 1];
+  const previousAxis = previousWithAxis(records, record);
   const yearOld = ageOn(child.birthday, dayStart(record.date));
+  const yearOldDecimal = ageDecimal(child.birthday, record.date);
   const standard = alStandardFor(yearOld);
+  const left = eyeExplainData(record.left, yearOld, standard);
+  const right = eyeExplainData(record.right, yearOld, standard);
+  const bands = (key: Parameters<typeof bandLines>[0]) =>
+    bandLines(key, right, left, yearOldDecimal);
   const eyes = [record.left, record.right];
   const anyEye = (test: (eye: EyeValues) => boolean) =>
     eyes.some((eye) => eye !== null && test(eye));
@@ -168,7 +191,7 @@ export function eyeAxisExplain(
       })),
     canView: true,
     isDemo,
-    yearOldDecimal: ageDecimal(child.birthday, record.date),
+    yearOldDecimal,
     nickName: child.realName,
     abnormalHabitStr: categoryLabels(
       'cateItemHabits',
@@ -184,7 +207,7 @@ export function eyeAxisExplain(
     controlMeasureStr: categoryLabels('cateItemControlMeasures', record.controlMeasureIdStr),
     dsExplain: withValue(
       [
-        ...explainTexts.dsExplain,
+        ...sphereLines(right, left, yearOldDecimal),
         ...changeLine(
           record,
           previous,
@@ -195,15 +218,16 @@ export function eyeAxisExplain(
       anyEye((eye) => sphereOf(eye) !== null),
     ),
     dcExplain: withValue(
-      explainTexts.dcExplain,
+      bands('dc'),
       anyEye((eye) => eye.dc !== null),
     ),
     alExplain: withValue(
       [
-        ...explainTexts.alExplain,
+        ...bands('al'),
+        ...growthLines(record, previousAxis),
         ...changeLine(
           record,
-          previous,
+          previousAxis,
           (eye) => eye?.al ?? null,
           (r, l) => `与上次检查相比，右眼眼轴变化${r}mm，左眼变化${l}mm。`,
         ),
@@ -211,19 +235,19 @@ export function eyeAxisExplain(
       anyEye((eye) => eye.al !== null),
     ),
     k1Explain: withValue(
-      explainTexts.k1Explain,
+      bands('k1'),
       anyEye((eye) => eye.k1 !== null),
     ),
     iopExplain: withValue(
-      explainTexts.iopExplain,
+      bands('iop'),
       anyEye((eye) => eye.iop !== null),
     ),
     adExplain: withValue(
-      explainTexts.adExplain,
+      bands('ad'),
       anyEye((eye) => eye.ad !== null),
     ),
     ltExplain: withValue(
-      explainTexts.ltExplain,
+      bands('lt'),
       anyEye((eye) => eye.lt !== null),
     ),
     id: String(record.id),
@@ -236,19 +260,15 @@ export function eyeAxisExplain(
       'eyeAxisCheckOrganizationTypes',
       record.eyeAxisCheckOrganizationType,
     ),
-    left: eyeExplainData(record.left, yearOld, standard),
-    right: eyeExplainData(record.right, yearOld, standard),
+    left,
+    right,
     banners: explainTexts.banners,
     alStandard: { meanValue: standard.meanValue, range: standard.range, tips: standard.tips },
     showDCExplain: anyEye((eye) => eye.dc !== null),
     showIOPExplain: anyEye((eye) => eye.iop !== null),
     showLTExplain: anyEye((eye) => eye.lt !== null),
     dsExplainBanners: explainTexts.dsExplainBanners,
-    nowEyeStat: {
-      ...explainTexts.nowEyeStat,
-      // How the control worked needs a check before this one.
-      controlEffect: previous === undefined ? [] : explainTexts.nowEyeStat.controlEffect,
-    },
+    nowEyeStat: nowEyeStatOf(records, record),
   };
 }
 

@@ -5,20 +5,10 @@ import { CreateResultWrap } from '../../src/models/family/create-result-stage';
 import { ParentInfoWrap } from '../../src/models/family/parent-info-bean';
 import { IntSimpleModel, SimpleModel } from '../../src/models/common/simple-model';
 import { childrenOf } from '../family-store';
-import { createTestClient, type TestClient } from '../test-client';
+import { createTestClient, minimalChild, type TestClient } from '../test-client';
 
 const listPath = '/webApi/v2/ChildInfos';
 const createPath = '/webapi/v4/ChildInfos';
-
-/** The six keys the add-child flow always sends. */
-const minimalChild = {
-  createChildFrom: 1,
-  realName: '小雨',
-  relationName: '妈妈',
-  gender: false,
-  birthday: '2018-03-09',
-  eyeHealthType: '0',
-};
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -113,7 +103,7 @@ describe('revalidation per parent', () => {
 });
 
 describe('adding a child', () => {
-  it('adds a child from the six keys and grants the points once', async () => {
+  it('adds a child from the six keys, with no points for a family that had them', async () => {
     const client = createTestClient();
     const first = CreateResultWrap.fromJson(
       await client.json('POST', createPath, { body: minimalChild }),
@@ -124,7 +114,7 @@ describe('adding a child', () => {
         childId: 310247,
         historyChildCount: 3,
         age: 6,
-        getScore: true,
+        getScore: false,
         profileImage: '',
       }),
     );

@@ -15,7 +15,7 @@ import {
 import { datedByContent } from '../last-modified';
 import { childrenOf, newRoom, takeId, type CodedValue, type DemoChild } from '../family-store';
 import { childJson, childStageJson } from './family-json';
-import { awardPoints } from './points';
+import { creditTask } from './points';
 
 /** The same limit as "maxChildCount" of the global configuration file. */
 const maxChildCount = 6;
@@ -79,8 +79,7 @@ export function registerFamilyEndpoints(api: ApiRouter): void {
     };
     family.rooms.push(newRoom(child));
     family.historyChildCount += 1;
-    const getScore = !family.addChildScoreGranted && awardPoints(family, '5');
-    family.addChildScoreGranted = true;
+    const getScore = creditTask(family, '5');
     const { age } = childJson(child, new Date());
     return ok(
       {

@@ -7,7 +7,7 @@ import { dateTimeText, dayText, daysInMonth, isDateText } from '../dates';
 import { areaOf, takeId, type ChildRoom } from '../family-store';
 import { habitStats, habits, type StoredItem } from '../home-areas';
 import { takeMakeUp } from './habit-tasks';
-import { awardPoints } from './points';
+import { creditTask } from './points';
 import { wishFigures } from './wishes';
 import {
   badQuery,
@@ -25,8 +25,6 @@ import {
 /** The child's habits with their clock-ins. */
 
 const inProgress = '1';
-/** Clock-ins of a day that earn points. */
-const clockInsWithPoints = 5;
 
 interface HabitLog {
   date: string;
@@ -212,7 +210,7 @@ export function registerHabitEndpoints(api: ApiRouter): void {
       habitLogs: [],
     };
     all.push(habit);
-    return okWithAddresses(context, { id: String(habit.id), getScore: false });
+    return okWithAddresses(context, { id: String(habit.id), getScore: creditTask(family, '6') });
   });
 
   api.get('/v1/Habits', (context) => {
@@ -238,10 +236,6 @@ export function registerHabitEndpoints(api: ApiRouter): void {
     const logs = logsOf(record);
     if (logs.some((log) => log.date === date)) throw refuse('今日已打卡');
     const madeUp = takeMakeUp(room, record, date);
-    // Points go to the first clock-ins of each day only.
-    const earlier = areaOf(room, habits).filter((habit) =>
-      logsOf(habit).some((log) => log.date === date),
-    ).length;
     record.habitLogs = [...logs, { date, isReissuedClockIn: madeUp }].sort((a, b) =>
       a.date.localeCompare(b.date),
     );
@@ -263,7 +257,7 @@ export function registerHabitEndpoints(api: ApiRouter): void {
       habitTypeName: type?.name ?? null,
       noticeTimes: record.noticeTimes ?? null,
       rewardHabitCoin: record.rewardHabitCoin ?? null,
-      getScore: earlier < clockInsWithPoints && awardPoints(family, '1'),
+      getScore: creditTask(family, '1'),
     });
   });
 

@@ -108,6 +108,7 @@ export function commonCacheFile(name: string): string {
 const globalData = JSON.parse(readFileSync(commonCacheFile('globaldata.json'), 'utf8')) as {
   eyeDegrees: { id: number; description: string }[];
   usageLimits: { habitPlantedCount: number };
+  expertAskCount: number;
   expertFollowAskCount: number;
   gameConfig: { habitLifeTypes: { id: string; name: string; icon: string }[] };
 } & Record<string, { key: number; value: string }[]> &
@@ -164,6 +165,9 @@ export function habitLifeOf(id: string): HabitLife {
 
 /** What a new habit grows until a plant or an animal is unlocked for it: a seed, unnamed. */
 export const SEED_LIFE: HabitLife = { id: '0', name: '', icon: '/data/images/habit-life/seed.svg' };
+
+/** How many questions to the experts a newly registered parent may ask. */
+export const expertAskCount = globalData.expertAskCount;
 
 /** How many follow-ups one expert consultation allows. */
 export const expertFollowAskCount = globalData.expertFollowAskCount;

@@ -10,6 +10,7 @@ import type { Settings } from '../settings';
 import { dateTimeText } from '../dates';
 import { childrenOf, type Family } from '../family-store';
 import { grantRegisterCoupon } from './coupons';
+import { expertAskCount } from './home-common';
 import { rememberSentCode } from './security';
 import { addFamily, demoFamily, familyByMobile, type DemoState } from '../state';
 
@@ -104,7 +105,10 @@ function requireDemoCode(body: Body, settings: Settings): void {
   if (verifyCode !== settings.demoSmsCode) throw refuse('验证码错误，请重新输入');
 }
 
-/** A new parent for a number the server does not know; it has no children yet. */
+/**
+ * A new parent for a number the server does not know: no children yet, the registration coupon
+ * and the expert questions of a new parent, and nothing of any other family.
+ */
 function register(
   state: DemoState,
   mobile: string,
@@ -125,7 +129,8 @@ function register(
       unlockPassword: null,
       surveyPending: false,
       registerGetCouponAmount: '20',
-      canAskExpertCount: 0,
+      // The questions the configuration grants every new parent.
+      canAskExpertCount: expertAskCount,
       clientFlags: [null],
     },
     rooms: [],

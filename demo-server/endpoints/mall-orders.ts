@@ -25,7 +25,7 @@ import {
   REFUND_STATUS_TEXTS,
   type TrackEntry,
 } from './mall-refund-store';
-import { awardPoints } from './points';
+import { creditTask } from './points';
 
 /*
  * What happens to the shop's orders after they are paid: the packages they went out in and
@@ -421,7 +421,7 @@ export function registerMallOrderEndpoints(api: ApiRouter): void {
     const now = new Date();
     order.status = '10';
     afterSalesOf(family).receiveTimes[order.id] = dateTimeText(now);
-    if (order.scoreSpend === 0) awardPoints(family, '2', now);
+    if (order.scoreSpend === 0) creditTask(family, '2', now);
     return ok(true);
   });
 

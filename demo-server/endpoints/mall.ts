@@ -142,20 +142,25 @@ interface MallStore {
   orders: StoredOrder[];
 }
 
-const fixtureAddresses = readMallFixture('addresses.json') as StoredAddress[];
-
+/** The shop of a family that has bought nothing yet and keeps no address. */
 function freshStore(): MallStore {
   return {
     stock: Object.fromEntries(
       products.flatMap((p) => p.skus.map((s) => [s.productSkuId, s.stock])),
     ),
     online: Object.fromEntries(products.map((p) => [p.id, p.isOnline !== false])),
-    addresses: structuredClone(fixtureAddresses),
+    addresses: [],
     orders: [],
   };
 }
 
 const mallArea = familyArea<MallStore>('mall', freshStore);
+
+/** The demo parent's address book, copied into the areas of the demo family's seed. */
+export function seedAddresses(areas: Map<string, unknown>): void {
+  const addresses = readMallFixture('addresses.json') as StoredAddress[];
+  areas.set(mallArea.name, { ...freshStore(), addresses });
+}
 
 /** What a guest sees: the shop as it stands before any order. */
 const guestStore = freshStore();

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { areaOf } from '../family-store';
 import { chinaDay, chinaTime, dayText } from '../dates';
-import { createTestClient, type TestClient } from '../test-client';
+import { readFileSync } from 'node:fs';
+import { createTestClient, minimalChild, registerNewParent, type TestClient } from '../test-client';
+import { commonCacheFile } from './home-common';
 import { returnCoupon, usableCoupon, useCoupon } from './coupons';
-import { awardPoints, monthSummaries, pointsLedger, type PointsEntry } from './points';
+import { monthSummaries, pointsLedger, type PointsEntry } from './points';
 
 type Json = Record<string, unknown>;
 
@@ -52,23 +54,165 @@ describe('the demo points ledger', () => {
       ['购买商品', 10, false],
       ['录入眼部检查信息', 10, false],
       ['首次录入孩子信息', 20, true],
-      ['首次创建习惯', 5, false],
+      ['首次创建习惯', 5, true],
     ]);
   });
+});
 
-  it('grows by the configured points of a task, which then counts as done for today', async () => {
+/** Doing one task once, as the app does it, for the parent's child (two children for clock-ins). */
+type TaskStep = (client: TestClient, children: readonly number[], round: number) => Promise<void>;
+
+const ok = async (client: TestClient, method: string, path: string, body?: unknown) => {
+  const reply = await client.json(method, path, { body });
+  expect(reply, `${method} ${path}`).toMatchObject({ code: 0 });
+  return reply.data as Record<string, unknown>;
+};
+
+const newHabit = (client: TestClient, childID: number, round: number) =>
+  ok(client, 'POST', '/webapi/v3/Habits', {
+    childID,
+    needDays: '21',
+    habitName: `好习惯${round}`,
+    habitTypeId: '2',
+    noticeTimes: null,
+  });
+
+/** A received order of the parent's own, placed through the settlement and paid. */
+async function receivedOrder(client: TestClient): Promise<void> {
+  const address = await ok(client, 'POST', '/WebApi/v1/Addresses', {
+    isDefault: true,
+    name: '王芳',
+    mobile: '13912345678',
+    areaId: 330106,
+    detailAddress: '文一路1号',
+  });
+  const parentId = client.app.state.tokens.parentOf(client.token!)!;
+  const placed = await client.app.fetch(
+    new Request('http://localhost/__test__/mall/orders', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        parentId,
+        productSkuId: 'S200101',
+        status: '2',
+        addressId: address.id,
+      }),
+    }),
+  );
+  const { orderId } = (await placed.json()) as { orderId: string };
+  await ok(client, 'PUT', `/WebApi/v1/OmsSaleOrders/${orderId}/Received`);
+}
+
+const taskSteps: Record<string, TaskStep> = {
+  '0': (client, [child]) =>
+    ok(client, 'PUT', '/WebApi/v1/Videos/8001/PlayComplete', { childId: child }).then(() => {}),
+  '1': async (client, children, round) => {
+    // Five habits in progress at most per child: the sixth clock-in is the other child's.
+    const child = children[round < 5 ? 0 : 1]!;
+    const habit = await newHabit(client, child, round);
+    await ok(client, 'PUT', `/webapi/v1/Habits/${String(habit.id)}/ClockIn?date=`);
+  },
+  '2': (client) => receivedOrder(client),
+  '4': (client, [child], round) =>
+    ok(client, 'POST', '/webapi/v3/MyopiaProgresses', {
+      childID: child,
+      date: dayText(new Date(Date.now() - round * 86_400_000)),
+      rightEye: 11,
+      leftEye: 10,
+    }).then(() => {}),
+  '5': (client, _, round) =>
+    ok(client, 'POST', '/webapi/v4/ChildInfos', { ...minimalChild, realName: `小${round}` }).then(
+      () => {},
+    ),
+  '6': (client, [child], round) => newHabit(client, child!, round).then(() => {}),
+};
+
+const scoreRules = (
+  JSON.parse(readFileSync(commonCacheFile('globaldata.json'), 'utf8')) as {
+    scoreTypeConfig: { scoreType: number; scoreLimitType: number; scoreLimitCount: number }[];
+  }
+).scoreTypeConfig;
+
+describe('the earning tasks of the centre', () => {
+  it('has a step for every task it lists', async () => {
+    const listed = (await centre(createTestClient())).scoreTypeCompletes as unknown as {
+      scoreType: { code: string };
+    }[];
+    expect(listed.map((task) => task.scoreType.code).sort()).toEqual(Object.keys(taskSteps).sort());
+  });
+
+  it.each(Object.keys(taskSteps))(
+    'task %s pays its shown points each time it is done, up to its limit, and then shows done',
+    async (code) => {
+      const client = createTestClient({ DEMO_TEST_CONTROL: '1' });
+      const firstChild = await registerNewParent(client);
+      const { childId: secondChild } = await ok(client, 'POST', '/webapi/v4/ChildInfos', {
+        ...minimalChild,
+        realName: '小晴',
+      });
+      const children = [firstChild, secondChild as number];
+      const rule = scoreRules.find((each) => String(each.scoreType) === code)!;
+      // No limit: twice is enough to see each time pay.
+      const paying = rule.scoreLimitType === 0 ? 2 : rule.scoreLimitCount;
+      // Adding the first child has paid already.
+      const paid = code === '5' ? 1 : 0;
+      const task = async () =>
+        (await centre(client)).scoreTypeCompletes.find(
+          (each) => (each as unknown as { scoreType: { code: string } }).scoreType.code === code,
+        )!;
+      const shown = (await task()).score;
+      const month = dayText(new Date()).slice(0, 7);
+      const earned = async () =>
+        (
+          (await data(client, 'GET', `/WebApi/v1/ScoreLogs/MonthDetailLog?month=${month}-01`)) as {
+            score: number;
+            scoreType: { code: string };
+          }[]
+        )
+          .filter((entry) => entry.scoreType.code === code)
+          .reduce((sum, entry) => sum + entry.score, 0);
+      const start = await earned();
+      for (let round = paid; round < paying; round += 1) {
+        expect((await task()).hasComplete, `before round ${round}`).toBe(false);
+        await taskSteps[code]!(client, children, round);
+      }
+      const limited = rule.scoreLimitType !== 0;
+      expect((await task()).hasComplete).toBe(limited);
+      // Once more: past its limit a task pays nothing.
+      await taskSteps[code]!(client, children, paying);
+      const times = limited ? paying - paid : paying + 1;
+      expect((await earned()) - start).toBe(times * shown);
+    },
+  );
+});
+
+describe('the points rules page', () => {
+  it('names each task of the centre with the points and the daily limit the centre shows', async () => {
     const client = createTestClient();
-    expect(awardPoints(client.family, '6')).toBe(true);
-    const after = await centre(client);
-    expect(after.score).toBe(1265);
-    expect(after.scoreTypeCompletes.at(-1)).toMatchObject({
-      title: '首次创建习惯',
-      hasComplete: true,
+    const page = await (await client.call('GET', '/site/scorePrivacy.html')).text();
+    const text = page.replace(/<[^>]*>/g, '').replace(/\s+/g, '');
+    const tasks = (await centre(client)).scoreTypeCompletes as unknown as {
+      title: string;
+      score: number;
+      scoreType: { code: string };
+    }[];
+    const stated = tasks.map((task) => {
+      const from = text.indexOf(`${task.title}：`);
+      const sentence = from < 0 ? '' : text.slice(from, text.indexOf('。', from));
+      const rule = scoreRules.find((each) => String(each.scoreType) === task.scoreType.code)!;
+      return {
+        title: task.title,
+        points: [...sentence.matchAll(/(\d+)积分/g)].map((found) => Number(found[1])),
+        daily: /单日最多奖励(\d+)次/.exec(sentence)?.[1] ?? null,
+        want: {
+          points: [task.score],
+          daily: rule.scoreLimitType === 1 ? String(rule.scoreLimitCount) : null,
+        },
+      };
     });
-    expect(areaOf(client.family, pointsLedger).at(-1)).toMatchObject({
-      code: '6',
-      str: '首次创建习惯',
-    });
+    expect(stated.map(({ title, points, daily }) => ({ title, points, daily }))).toEqual(
+      stated.map(({ title, want }) => ({ title, ...want })),
+    );
   });
 });
 

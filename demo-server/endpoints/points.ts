@@ -96,10 +96,12 @@ export function bookPoints(family: Family, code: string, score: number, at = new
 }
 
 /**
- * Grants the points of an earning task at the configured figure; the caller has decided that the
- * action earns them. Answers true, so a reply's "getScore" can read `scored && awardPoints(…)`.
+ * Credits an earning task at its configured figure, unless it has paid as often as its limit
+ * allows (today, or ever for a once-only one), so that a task pays exactly what the centre shows.
+ * Answers whether it paid: a reply's "getScore".
  */
-export function awardPoints(family: Family, code: string, at = new Date()): true {
+export function creditTask(family: Family, code: string, at = new Date()): boolean {
+  if (taskDone(areaOf(family, pointsLedger), code, dayText(at))) return false;
   bookPoints(family, code, ruleOf(code).score, at);
   return true;
 }

@@ -4,14 +4,12 @@ import { ok } from '../envelope';
 import { areaOf, type ChildRoom } from '../family-store';
 import { readHomeFixture } from '../fixtures/home';
 import { acuityRecords, eyeAxisRecords } from '../home-areas';
+import { nowEyeStatOf } from './eye-records';
 import { okWithAddresses, queryValue } from './home-common';
 
 /** The prevention plan, made from the child's latest eye-axis or acuity record. */
 
-const explain = readHomeFixture('eye-explain.json') as {
-  nowEyeStat: Record<string, unknown>;
-  dsExplainBanners: unknown[];
-};
+const explain = readHomeFixture('eye-explain.json') as { dsExplainBanners: unknown[] };
 
 const planItems = {
   treatmentPrincipleTitle: '以延缓眼轴增长为主，定期复查',
@@ -40,7 +38,7 @@ export function controlPlanOf(room: ChildRoom) {
   return {
     ...planItems,
     dsExplainBanners: explain.dsExplainBanners,
-    nowEyeStat: explain.nowEyeStat,
+    nowEyeStat: nowEyeStatOf(areaOf(room, eyeAxisRecords)),
     lastUpdate: latest.date.slice(0, 10),
   };
 }

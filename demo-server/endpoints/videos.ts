@@ -5,7 +5,7 @@ import { dayText } from '../dates';
 import { ok } from '../envelope';
 import { childArea, areaOf, type Family } from '../family-store';
 import { readFixture } from '../fixtures/demo-family';
-import { awardPoints } from './points';
+import { creditTask } from './points';
 import type { DemoState } from '../state';
 
 /** One eye-training video of the fixtures; paths are served under "/data". */
@@ -38,9 +38,6 @@ interface Completion {
 }
 
 const completions = childArea<Completion[]>('videoCompletions', () => []);
-
-/** A child earns points for its first three trainings of a day. */
-const scoredPerDay = 3;
 
 /** Plays counted while the server runs, by video id; the same for every client. */
 const playCounts = new WeakMap<DemoState, Map<string, number>>();
@@ -152,8 +149,7 @@ export function registerVideoEndpoints(api: ApiRouter): void {
     const { family, room } = requireChild(context, body.childId);
     const done = areaOf(room, completions);
     const day = today();
-    const scored =
-      done.filter((entry) => entry.day === day).length < scoredPerDay && awardPoints(family, '0');
+    const scored = creditTask(family, '0');
     done.push({ videoId: video.id, day });
     return ok({ getScore: scored, getScreenTime: false });
   });

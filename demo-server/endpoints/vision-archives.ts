@@ -7,7 +7,7 @@ import { eyeAxisRecords, type EyeAxisRecord } from '../home-areas';
 import { listReportPictures } from './archive-reports';
 import { eyeSeries, hundredths, latestEyes, sample, sampleChild } from './archives';
 import { expertQuestionsOf } from './encyclopedia';
-import { alStandardFor } from './eye-records';
+import { alStandardFor, nowEyeStatOf } from './eye-records';
 import { okWithAddresses, queryValue } from './home-common';
 import { controlPlanOf } from './prevention';
 
@@ -18,10 +18,7 @@ import { controlPlanOf } from './prevention';
  * eye-axis records, answer the sample marked "isDemo".
  */
 
-const explain = readHomeFixture('eye-explain.json') as {
-  nowEyeStat: Record<string, unknown>;
-  dsExplainBanners: unknown[];
-};
+const explain = readHomeFixture('eye-explain.json') as { dsExplainBanners: unknown[] };
 
 const DAY = 86_400_000;
 
@@ -53,7 +50,7 @@ function eyeAxisBlock(records: readonly EyeAxisRecord[], isDemo: boolean) {
     axisTrendExplain: null,
     diopterLineChart: eyeSeries(records, (eye) => hundredths(eye?.bigDS ?? eye?.smallDS)),
     eyeAxisLineChart: eyeSeries(records, (eye) => eye?.al ?? null),
-    nowEyeStat: explain.nowEyeStat,
+    nowEyeStat: nowEyeStatOf(records),
   };
 }
 

@@ -16,8 +16,11 @@ export const COMPANY_NAME: string = text(env.VITE_COMPANY_NAME, '塔姆罗健康
 /** The web-site registration line at the foot of the mine tab. */
 export const SITE_RECORD_TEXT: string = text(env.VITE_SITE_RECORD_TEXT, '浙ICP备20240001号-1');
 
-/** The maker's web site, shown and opened by the about page. */
-export const SITE_URL: string = text(env.VITE_SITE_URL, 'https://www.example.com');
+/**
+ * The maker's web site, shown and opened by the about page; empty means the site page on the
+ * documents' host (the stand-in serves one under "/site").
+ */
+export const SITE_URL: string = text(env.VITE_SITE_URL, '');
 
 /**
  * The web host of the privacy policy and the user agreement, without a trailing slash; empty

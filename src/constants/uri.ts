@@ -1,4 +1,4 @@
-import { DOC_HOST } from './mine-settings';
+import { DOC_HOST, SITE_URL } from './mine-settings';
 import { DebugUtil } from '../utils/debug-util';
 import { PROD_WEB_HOST, TEST_WEB_HOST } from './settings';
 
@@ -47,6 +47,11 @@ export class Uri {
   /** The web host of the maker's documents; the page's own origin when none is configured. */
   static docHost(): string {
     return DOC_HOST || pageOrigin();
+  }
+
+  /** The maker's web site; its page on the documents' host when none is configured. */
+  static siteUrl(): string {
+    return SITE_URL || `${Uri.docHost()}/site/home.html`;
   }
 
   static privacyPolicyUrl(): string {

@@ -1,4 +1,3 @@
-import { SITE_URL } from '#/constants/mine-settings';
 import { Uri } from '#/constants/uri';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
@@ -18,7 +17,7 @@ export function buildEffect(): EffectMap<AboutUsState, AboutUsAction> {
 
 function _initState(ctx: Ctx): void {
   ctx.state.items = TITLES.map((title, index) => {
-    if (index === 0) return new AboutUsModel(title, SITE_URL, true);
+    if (index === 0) return new AboutUsModel(title, Uri.siteUrl(), true);
     if (index === 1) return new AboutUsModel(title, ctx.state.version);
     return new AboutUsModel(title);
   });
