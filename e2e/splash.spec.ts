@@ -138,6 +138,30 @@ test.describe('splash', () => {
     await expect(page.locator('#start-picture')).toHaveCount(0);
   });
 
+  test('a toast of the splash is seen over the start picture', async ({ page }) => {
+    // Without the version the guest's start stops on the splash and says why.
+    await page.route(/\/WebApi\/v1\/Common\/Version/i, (route) => route.abort());
+    await page.goto('/');
+    await waitForHost(page);
+    const toast = page.getByText('globaldata数据或者version数据为空');
+    await expect(toast).toBeVisible();
+    await expect(page.locator('#start-picture')).toBeVisible();
+    const box = (await toast.boundingBox())!;
+    // What is drawn on top there: a toast takes no taps, so every element is made to take them.
+    const shown = await page.evaluate(
+      ([x, y]) => {
+        const hit = document.createElement('style');
+        hit.textContent = '* { pointer-events: auto !important; }';
+        document.head.append(hit);
+        const text = document.elementFromPoint(x!, y!)?.textContent ?? '';
+        hit.remove();
+        return text;
+      },
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(shown).toContain('globaldata数据或者version数据为空');
+  });
+
   test('a guest who opens a page for signed-in parents gets the sign-in page', async ({ page }) => {
     await startAsGuest(page);
     await page.evaluate(() => void window.tamroHost!.open('test'));

@@ -29,8 +29,11 @@ function shown(mark: string): HTMLElement | null {
   return document.querySelector(`[role="dialog"][aria-label="${mark}"]`);
 }
 
-/** Lets the host take the call, which it answers in a later turn. */
-const taken = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets the host take the call, which it answers in a later turn, with its drawings loaded. */
+async function taken(): Promise<void> {
+  await import('./native-page-views');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 describe('a page the app hands the host', () => {
   it.each([
