@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, signInAs, signOutByHost } from './family';
+import { homeGuideShown } from './home-guide';
 import { container, errorReports, pullDown, watchRequests } from './host';
 
 function tab(page: Page, title: string) {
@@ -75,6 +76,7 @@ test.describe('the encyclopedia tab', () => {
 
 test.describe('an article of the encyclopedia tab on iOS', () => {
   test('opens in the in-app web page', async ({ page }) => {
+    await homeGuideShown(page);
     await page.goto('/?route=application&platform=ios');
     await tab(page, '护眼百科').click();
     const tabPage = encyclopedia(page);

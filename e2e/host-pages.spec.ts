@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, openSignedIn } from './family';
+import { homeGuideShown } from './home-guide';
 import { container, errorReports, hostPage, openRoute, waitForHost } from './host';
 
 /** The host's web page, as the substitute host shows a page of the stand-in. */
@@ -15,6 +16,7 @@ test.describe("the host's web page", () => {
   test('an article of the encyclopedia tab opens in it, and its back returns to the tab', async ({
     page,
   }) => {
+    await homeGuideShown(page);
     await page.goto('/?route=application');
     await page.getByRole('tab', { name: '护眼百科' }).click();
     const tab = container(page, 'application').getByTestId('eye-encyclopedia-page');

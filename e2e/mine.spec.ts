@@ -13,7 +13,7 @@ import {
   waitForHost,
   watchRequests,
 } from './host';
-import { passHomeGuide } from './home-guide';
+import { homeGuideShown, passHomeGuide } from './home-guide';
 import { jpeg } from './eye-editor-steps';
 
 const DEMO = { mobile: '13800138000' };
@@ -123,6 +123,7 @@ test.describe('the mine tab', () => {
   test('on a vivo phone the contact row offers a call', async ({ page }) => {
     const header = { version: '3.2.0', deviceuuid: 'dev-vivo', devicetype: 'vivo' };
     const values = JSON.stringify({ service_header: JSON.stringify(header) });
+    await homeGuideShown(page);
     await page.goto(`/?route=application&values=${encodeURIComponent(values)}`);
     await waitForHost(page);
     await openMine(page);

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { versionPresets } from '../demo-server/promotions';
-import { EncryptUtils } from '../src/utils/encrypt-utils';
+import { homeGuideShown } from './home-guide';
 import { container, errorReports, newMobile, waitForHost } from './host';
 
 // The version record is the server's one for every client: these tests take turns with it.
@@ -20,12 +20,7 @@ test.afterEach(async ({ request }) => {
 });
 // The archive home's first-run guide, which a new device shows over the tab shell, is done on
 // this device: it would lie over the sheets and cards these tests tap.
-test.beforeEach(async ({ page }) => {
-  const guideDone = JSON.stringify(EncryptUtils.encrypt('123'));
-  await page.addInitScript((value) => {
-    localStorage.setItem('tamro.pref.home_archives_first_join_show_key', value);
-  }, guideDone);
-});
+test.beforeEach(({ page }) => homeGuideShown(page));
 
 const sheet = (page: Page) => page.locator('[data-upgrade-widget]');
 
