@@ -82,7 +82,16 @@ test.describe('no screen is left empty', () => {
       await expect(appExit(page)).toBeVisible();
       expect(await page.locator('section.tamro-container').count()).toBe(1);
 
-      await appExit(page).getByRole('button', { name: '重新打开应用' }).click();
+      // Its label stands in the middle of its button, as the host's buttons draw it.
+      const restart = appExit(page).getByRole('button', { name: '重新打开应用' });
+      const offCentre = await restart.evaluate((button) => {
+        const label = document.createRange();
+        label.selectNodeContents(button);
+        const [text, box] = [label.getBoundingClientRect(), button.getBoundingClientRect()];
+        return text.left + text.width / 2 - (box.left + box.width / 2);
+      });
+      expect(Math.abs(offCentre)).toBeLessThan(2);
+      await restart.click();
       await expect(page.getByRole('tab', { name: '视力管家' })).toBeVisible();
       expect(new URL(page.url()).searchParams.get('route')).toBeNull();
     });

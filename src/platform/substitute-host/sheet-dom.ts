@@ -72,6 +72,8 @@ export function sheetButton(
     border: 'none',
     borderRadius: '6px',
     fontSize: '16px',
+    // The page's controls take their alignment from around them; the host's buttons centre.
+    textAlign: 'center',
     ...style,
   });
   node.type = 'button';
