@@ -16,6 +16,8 @@ test.describe('eye-health manager', () => {
     await expect(manager.getByTestId('eye-health-grade')).toHaveText('一般');
     await expect(manager.getByText('70分')).toBeVisible();
     await expect(manager.getByText('重新测')).toBeVisible();
+    // The button's arrow is the icon font's, not a typed character.
+    await expect(manager.getByText('重新测').locator('svg[data-code-point="58960"]')).toBeVisible();
     await expect(manager.getByTestId('eye-health-outdoor')).toContainText(/本周还需|本周已达成/);
 
     await manager.getByTestId('eye-health-assessment').click();

@@ -6,6 +6,7 @@ import { AppColors, color } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
 import { TmAppBar } from '#/widget/appbar/tm-app-bar';
 import { TapArea } from '#/widget/button';
+import { Icon } from '#/widget/icon/icon';
 import { ArcGradientProgressAnimationWidget } from '#/widget/chart';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { CustomRefreshIndicator } from '#/widget/refresh';
@@ -119,6 +120,9 @@ function _buildEyeBehavioralAssessment(state: EyeHealthManagerState, dispatch: S
         </span>
         <span
           style={{
+            ...row,
+            alignItems: 'center',
+            gap: w(2),
             alignSelf: 'flex-start',
             borderRadius: w(14),
             padding: `${w(4)}px ${w(12)}px`,
@@ -127,7 +131,8 @@ function _buildEyeBehavioralAssessment(state: EyeHealthManagerState, dispatch: S
             color: color(hasScore ? AppColors.text333 : AppColors.white),
           }}
         >
-          {hasScore ? '重新测' : '去评估'} ›
+          {hasScore ? '重新测' : '去评估'}
+          <Icon codePoint={58960} size={sp(8)} color={hasScore ? 0xffbbbbbb : AppColors.white} />
         </span>
       </div>
       <div style={{ ...column, flex: 2, alignItems: 'center' }}>

@@ -20,7 +20,7 @@ import { DebugUtil } from '#/utils/debug-util';
 import { UiUtil } from '#/utils/ui-util';
 import { assetImageUrl, isBundledImageUrl } from '#/widget/image/asset-images';
 import { Toast } from '#/widget/toast';
-import { FAMILY_LOAD_FAILED } from '#/modules/login/page/login/sign-in-road';
+import { ENTRY_DATA_MISSING, FAMILY_LOAD_FAILED } from '#/modules/login/page/login/sign-in-road';
 import type { SplashAction } from './action';
 import { ParentSideUtil } from './parent-side-util';
 import type { SplashState } from './state';
@@ -28,7 +28,6 @@ import { checkStoredSignIn, type StoredSignIn } from './stored-sign-in';
 
 type SplashContext = Context<SplashState, SplashAction>;
 
-const MISSING_START_DATA = 'globaldata数据或者version数据为空';
 const IOS_GUEST_DELAY_MS = 500;
 const NO_STORED_SIGN_IN: StoredSignIn = { usable: false };
 /** The sign-in page shows this picture first; loading it now saves its first frame. */
@@ -163,7 +162,7 @@ function _nextPage(
 async function _openSignedIn(ctx: SplashContext, childId: number | undefined): Promise<void> {
   const app = Initializer.getInstance();
   if (!ParentSideUtil.allowEnterApp) {
-    if (!ctx.state.inProduction) Toast.showToast(MISSING_START_DATA);
+    if (!ctx.state.inProduction) Toast.showToast(ENTRY_DATA_MISSING);
     if (!app.globalDataWrap)
       app.globalDataWrap = (await CommonService.getGlobalData()) ?? undefined;
   }
@@ -179,7 +178,7 @@ async function _onTapTouristsLogin(ctx: SplashContext): Promise<void> {
   if (!app.versionInfo) await ParentSideUtil.requestAppVersionDetail();
   if (!ParentSideUtil.allowEnterApp && !(await DebugUtil.inProduction())) {
     // `guestBusy` stays set: only the network's return starts the road again.
-    Toast.showToast(MISSING_START_DATA);
+    Toast.showToast(ENTRY_DATA_MISSING);
     return;
   }
   if (UiUtil.iOSScreen) await delay(IOS_GUEST_DELAY_MS);
