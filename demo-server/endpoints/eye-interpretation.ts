@@ -162,24 +162,28 @@ const FAST_GROWTH_PER_YEAR = 0.3;
 
 const YEAR_MS = 365.25 * 86_400_000;
 
-/** The larger growth of the two eyes since `previous`, in mm, with the years between. */
-export function axialGrowth(record: EyeAxisRecord, previous: EyeAxisRecord | undefined) {
+/**
+ * The larger growth of the two eyes since `previous`, in mm, and whether it is fast for the time
+ * between; none without an earlier check of another day that both measured.
+ */
+function axialPace(record: EyeAxisRecord, previous: EyeAxisRecord | undefined) {
   if (previous === undefined) return undefined;
   const changes = (['right', 'left'] as const).flatMap((eye) => {
     const now = record[eye]?.al ?? null;
     const before = previous[eye]?.al ?? null;
     return now === null || before === null ? [] : [Math.round((now - before) * 100) / 100];
   });
-  if (changes.length === 0) return undefined;
   const years = (dayStart(record.date).getTime() - dayStart(previous.date).getTime()) / YEAR_MS;
-  return { growth: Math.max(...changes), years };
+  if (changes.length === 0 || years <= 0) return undefined;
+  const growth = Math.max(...changes);
+  return { growth, fast: growth / years > FAST_GROWTH_PER_YEAR };
 }
 
 /** The pace of growth, said only when there is an earlier check that is not of the same day. */
 export function growthLines(record: EyeAxisRecord, previous: EyeAxisRecord | undefined): string[] {
-  const found = axialGrowth(record, previous);
-  if (found === undefined || found.years <= 0) return [];
-  return found.growth / found.years > FAST_GROWTH_PER_YEAR
+  const pace = axialPace(record, previous);
+  if (pace === undefined) return [];
+  return pace.fast
     ? ['眼轴增长<<偏快>>，说明近视可能仍在进展，需要加强防控。']
     : ['眼轴增长<<平稳>>，请继续保持目前的防控方式。'];
 }
@@ -189,12 +193,11 @@ export function controlEffectLines(
   record: EyeAxisRecord,
   previous: EyeAxisRecord | undefined,
 ): string[] {
-  const found = axialGrowth(record, previous);
-  if (found === undefined || found.years <= 0) return [];
-  const fast = found.growth / found.years > FAST_GROWTH_PER_YEAR;
-  if (found.growth <= 0) return ['与上次检查相比眼轴没有增长，防控效果<<良好>>。'];
+  const pace = axialPace(record, previous);
+  if (pace === undefined) return [];
+  if (pace.growth <= 0) return ['与上次检查相比眼轴没有增长，防控效果<<良好>>。'];
   return [
-    `与上次检查相比眼轴增长<<${found.growth.toFixed(2)}mm>>，防控效果${fast ? '<<一般>>，需要加强防控' : '<<良好>>'}。`,
+    `与上次检查相比眼轴增长<<${pace.growth.toFixed(2)}mm>>，防控效果${pace.fast ? '<<一般>>，需要加强防控' : '<<良好>>'}。`,
   ];
 }
 

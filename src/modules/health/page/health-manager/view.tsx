@@ -132,7 +132,11 @@ function _buildEyeBehavioralAssessment(state: EyeHealthManagerState, dispatch: S
           }}
         >
           {hasScore ? '重新测' : '去评估'}
-          <Icon codePoint={58960} size={sp(8)} color={hasScore ? 0xffbbbbbb : AppColors.white} />
+          <Icon
+            codePoint={58960}
+            size={sp(8)}
+            color={hasScore ? AppColors.textBbb : AppColors.white}
+          />
         </span>
       </div>
       <div style={{ ...column, flex: 2, alignItems: 'center' }}>
