@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  closeHostPage,
   container,
   errorReports,
+  hostCalls,
+  hostPage,
   newMobile,
   sentRequests,
   setArgs,
@@ -106,4 +109,49 @@ test.describe('sign-in by SMS code', () => {
     await expect(addChild.getByText('Hi～我是米米')).toBeVisible();
     expect(await errorReports(page)).toEqual([]);
   });
+});
+
+test.describe('the agreement on the sign-in page', () => {
+  /** The address of the last page the app handed the host. */
+  async function lastWebPage(page: Page): Promise<string> {
+    const opened = (await hostCalls(page)).filter((call) => call.method === 'openNativePage');
+    return (opened.at(-1)?.args as { args: { url: string } }).args.url;
+  }
+
+  // What a new parent accepts is what the about page lets every parent read: the stand-in's texts.
+  for (const { link, aboutRow, heading } of [
+    { link: '《用户协议》', aboutRow: '用户协议', heading: '用户服务协议' },
+    { link: '《隐私政策》', aboutRow: '隐私政策', heading: '隐私政策' },
+  ]) {
+    test(`"${link}" opens the document the about page opens`, async ({ page }) => {
+      await page.goto('/?route=about_us');
+      await waitForHost(page);
+      await container(page, 'about_us').getByText(aboutRow, { exact: true }).click();
+      const web = hostPage(page, '模拟宿主 · 网页');
+      await expect(
+        web.frameLocator('iframe').getByRole('heading', { name: heading }),
+      ).toBeVisible();
+      const document = await lastWebPage(page);
+      await closeHostPage(page, '模拟宿主 · 网页');
+
+      await page.evaluate(() => void window.tamroHost!.open('login'));
+      await container(page, 'login').getByRole('link', { name: link }).click();
+      await expect(
+        web.frameLocator('iframe').getByRole('heading', { name: heading }),
+      ).toBeVisible();
+      expect(await lastWebPage(page)).toBe(document);
+      await closeHostPage(page, '模拟宿主 · 网页');
+
+      // The carrier's own sign-in page shows the same two links, from the settings the splash gave.
+      await page.goto('/');
+      await waitForHost(page);
+      await expect(container(page, 'application')).toBeVisible();
+      const init = (await hostCalls(page)).find(
+        (call) => call.channel === 'one_click_auth' && call.method === 'init',
+      );
+      const config = (init?.args as { config: Record<string, string> }).config;
+      expect([config.appPrivacyOne, config.appPrivacyTwo]).toContain(`${link},${document}`);
+      expect(await errorReports(page)).toEqual([]);
+    });
+  }
 });

@@ -37,7 +37,7 @@ function hostSetting(raw: unknown): string {
   return typeof raw === 'string' ? raw.trim().replace(/\/+$/, '') : '';
 }
 
-/** The production web host, such as "https://api.example.com"; empty means the page's own origin. */
+/** The production web host, scheme and name; empty means the page's own origin. */
 export const PROD_WEB_HOST: string = hostSetting(env.VITE_PROD_WEB_HOST);
 
 /** The test web host; empty means the page's own origin. */

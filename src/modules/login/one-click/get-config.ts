@@ -1,13 +1,16 @@
+import { Uri } from '#/constants/uri';
 import { OneClickAuthConfig } from './one-click-auth-config';
-import { PRIVACY_POLICY_URL, USER_AGREEMENT_URL } from './one-click-settings';
 
-/** The link text and its address, as the SDK's agreement keys take them. */
+/**
+ * The link text and its address, as the SDK's agreement keys take them: the documents the about
+ * page opens, so that the agreement a parent accepts is the one they can read there.
+ */
 export function userAgreementLink(): string {
-  return `《用户协议》,${USER_AGREEMENT_URL}`;
+  return `《用户协议》,${Uri.userAgreementUrl()}`;
 }
 
 export function privacyPolicyLink(): string {
-  return `《隐私政策》,${PRIVACY_POLICY_URL}`;
+  return `《隐私政策》,${Uri.privacyPolicyUrl()}`;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Uri } from '#/constants/uri';
 import { getConfig } from './get-config';
 import { OneClickAuthConfig } from './one-click-auth-config';
 import { chooseSecretKey } from './one-click-settings';
@@ -32,7 +33,9 @@ describe('getConfig', () => {
       webNavReturnImgPath: null,
     });
     expect(Object.keys(map)).toHaveLength(89);
-    expect(map['appPrivacyOne']).toMatch(/^《用户协议》,https?:\/\//);
+    // The documents of the about page: what the parent accepts is what they can read there.
+    expect(map['appPrivacyOne']).toBe(`《用户协议》,${Uri.userAgreementUrl()}`);
+    expect(map['appPrivacyTwo']).toBe(`《隐私政策》,${Uri.privacyPolicyUrl()}`);
   });
 
   it.each([

@@ -7,18 +7,6 @@ function text(raw: unknown, fallback: string): string {
   return typeof raw === 'string' && raw.trim() !== '' ? raw.trim() : fallback;
 }
 
-/** The user agreement page, linked from the agreement line. */
-export const USER_AGREEMENT_URL = text(
-  env.VITE_USER_AGREEMENT_URL,
-  'https://www.example.com/tamro/user-agreement.html',
-);
-
-/** The privacy policy page, linked from the agreement line. */
-export const PRIVACY_POLICY_URL = text(
-  env.VITE_PRIVACY_POLICY_URL,
-  'https://www.example.com/tamro/privacy-policy.html',
-);
-
 /** The SDK's secret keys, one per platform and build kind; issued by the carrier service. */
 export interface OneClickKeys {
   iosProduction: string;
