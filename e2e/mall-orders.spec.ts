@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { bodiesOf, container, pathsOf } from './host';
 import { createShopFamily, ordersOf } from './mall-family';
-import { openSignedIn } from './family';
+import { openSignedIn, scriptFault } from './family';
 
 const settlementOf = (page: Page) => container(page, 'order_settlement');
 
@@ -183,4 +183,40 @@ test.describe('settling an order', () => {
     await expect(reopened.getByTestId('mall-detail-bottom')).toContainText('当前积分：60');
     await expect(reopened.getByRole('button', { name: '积分不足' })).toBeDisabled();
   });
+});
+
+test.describe('a settlement whose sign-in is gone', () => {
+  // A guest is refused by the server; a parent's session can end there too, when its renewal is.
+  for (const who of ['a guest', 'a parent whose session is not renewed'] as const) {
+    test(`${who}: sign-in opens, and once it is closed the page offers its retry`, async ({
+      page,
+      request,
+    }) => {
+      const family = who === 'a guest' ? null : await createShopFamily(request);
+      if (family) {
+        for (const path of [
+          '/webapi/v1/OmsSaleOrders/Calc',
+          '/webapi/v1/Security/RefreshTokenAutoLogin',
+        ]) {
+          await scriptFault(request, family, { method: 'POST', path, status: 401 });
+        }
+      }
+      const settlement = await openSignedIn(page, family, 'order_settlement', {
+        productSkuId: 'S200101',
+        qty: 1,
+      });
+      await expect(container(page, 'login')).toBeVisible();
+      await page.evaluate(() => window.tamroHost!.back());
+      await expect(container(page, 'login')).toHaveCount(0);
+      await expect(settlement.getByText('页面加载失败，请重试')).toBeVisible();
+      await expect(page.getByText('加载中...')).toHaveCount(0);
+
+      // Still signed out, the retry meets sign-in again and ends on the same view.
+      await settlement.getByRole('button', { name: '刷新一下' }).click();
+      await expect(container(page, 'login')).toBeVisible();
+      await page.evaluate(() => window.tamroHost!.back());
+      await expect(settlement.getByText('页面加载失败，请重试')).toBeVisible();
+      await expect(page.getByText('加载中...')).toHaveCount(0);
+    });
+  }
 });

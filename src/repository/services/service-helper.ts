@@ -34,6 +34,7 @@ import {
   isCurrentSignIn,
   SESSION_EPOCH,
   signInEnded,
+  unlessSignedOut,
   withinSignIn,
 } from './session-epoch';
 import { RequestInterceptor } from './interceptors/request-interceptor';
@@ -59,6 +60,15 @@ export interface WriteOptions {
    * message (else `REFUSED_WRITE_TEXT`), a broken connection the network notice.
    */
   tellsRefusal?: boolean;
+}
+
+export interface PostOptions extends WriteOptions {
+  /**
+   * A load that goes out as a POST (the price of an order): what it answers is shown, not done.
+   * When its sign-in ends first (its own 401 among the ways), it answers null at once, as a failed
+   * load, so that its page shows its retry instead of waiting for a reply that never comes.
+   */
+  isLoad?: boolean;
 }
 
 /** What the shared client is built on; tests and the demo give an in-process server and cache. */
@@ -147,16 +157,14 @@ export class ServiceHelper {
     }
   }
 
-  static post(
+  static async post(
     path: string,
-    { data, hideLoading = false, tellsRefusal }: WriteOptions = {},
+    { data, hideLoading = false, tellsRefusal, isLoad = false }: PostOptions = {},
   ): Promise<unknown> {
-    return ServiceHelper.write(path, {
-      method: 'POST',
-      data,
-      showLoading: !hideLoading,
-      tellsRefusal,
-    });
+    const request: WriteRequest = { method: 'POST', data, showLoading: !hideLoading, tellsRefusal };
+    if (!isLoad) return ServiceHelper.write(path, request);
+    const signIn = currentSessionEpoch();
+    return (await unlessSignedOut(signIn, ServiceHelper.send(path, request, signIn))) ?? null;
   }
 
   static put(

@@ -6,8 +6,9 @@
  * parent who left still had on its way goes on for nobody (`withinSignIn`): a write, a picture
  * upload and the answer to a host hand-off (`host-hand-offs.ts`) never reach their caller, so no
  * host sheet, page, toast or alert of theirs happens in the next session. Reads still answer their
- * callers and store nothing; app-wide work that must go on for the next parent stops waiting at the
- * sign-out (`unlessSignedOut`).
+ * callers and store nothing (a load sent as a POST answers null, so that its page shows its
+ * retry); app-wide work that must go on for the next parent stops waiting at the sign-out
+ * (`unlessSignedOut`).
  */
 import type { RequestOptions } from '#/platform/http';
 

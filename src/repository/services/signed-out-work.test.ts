@@ -154,6 +154,17 @@ describe('work a parent started before signing out', () => {
     expect(shown).toEqual(['loading', 'loading closed']);
   });
 
+  it('answers a load sent as a POST with no reply at the sign-out, so that its page fails', async () => {
+    const load = ServiceHelper.post(WRITE, { hideLoading: true, isLoad: true });
+    await reached;
+    endSessionEpoch();
+    await expect(load).resolves.toBeNull();
+    // The reply of the parent who left is no one's, even once it comes.
+    release();
+    await settled();
+    expect(shown).toEqual([]);
+  });
+
   it("answers the host's values whoever asked for them", async () => {
     const header = NativeProps.getServiceRequestHeader();
     const state = checkPermission('camera');

@@ -136,6 +136,7 @@ export async function confirmSaleOrder(
   const reply = await ServiceHelper.post('/WebApi/v1/OmsSaleOrders/Calc', {
     data: { ...body },
     hideLoading,
+    isLoad: true,
   });
   return readReply('confirmSaleOrder', reply, OrderSettlementWrap.fromJson);
 }
