@@ -231,3 +231,46 @@ test.describe('sharing a video', () => {
     await expect(page.getByText('已复制到剪贴板')).toHaveCount(0);
   });
 });
+
+test.describe('the host’s voice bar over the tab shell', () => {
+  test('stands above the tab bar, clear of the home’s lifted card, and the tabs stay usable', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, await createFamily(request));
+    await page.evaluate(() => void window.tamroHost!.open('video_detail', { id: '8001' }));
+    const detail = container(page, 'video_detail');
+    await detail.getByText('切换音频').click();
+    const bar = page.getByRole('region', { name: '模拟宿主 · 音频' });
+    await expect(bar).toBeVisible();
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(detail).toHaveCount(0);
+
+    const home = container(page, 'application');
+    const tabs = home.getByRole('tablist');
+    const card = home.getByRole('button', { name: /^日间户外 · 每天2小时/ });
+    const edges = async () => {
+      const [barBox, tabsBox, cardBox] = await Promise.all(
+        [bar, tabs, card].map((shown) => shown.boundingBox()),
+      );
+      return {
+        barOverTabs: barBox!.y + barBox!.height <= tabsBox!.y + 0.5,
+        cardOverBar: cardBox!.y + cardBox!.height <= barBox!.y + 0.5,
+      };
+    };
+    await expect.poll(edges).toEqual({ barOverTabs: true, cardOverBar: true });
+
+    await home.getByRole('tab', { name: '我的' }).click();
+    await expect(home.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+    // Over a page without a tab bar, it keeps to the bottom edge.
+    await page.evaluate(() => void window.tamroHost!.open('video_detail', { id: '8001' }));
+    await expect(container(page, 'video_detail')).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = (await bar.boundingBox())!;
+        return Math.round(box.y + box.height);
+      })
+      .toBe(page.viewportSize()!.height);
+    expect(await errorReports(page)).toEqual([]);
+  });
+});

@@ -9,3 +9,14 @@ export function hostPlatform(): HostPlatform {
 export function nativeBridgePresent(): boolean {
   return window.tamroNative !== undefined;
 }
+
+/**
+ * Marks the app's bar at the foot of the screen (the tab bar): while it is on screen the host's
+ * floating views, such as its voice player, stand above it instead of over it.
+ */
+export const HOST_FLOOR_ATTRIBUTE = 'data-host-floor';
+
+/** The attribute of `HOST_FLOOR_ATTRIBUTE`, to spread into the bar's element. */
+export const hostFloorMark: Readonly<Record<typeof HOST_FLOOR_ATTRIBUTE, ''>> = {
+  [HOST_FLOOR_ATTRIBUTE]: '',
+};

@@ -20,7 +20,8 @@
  * refuses every call while "calendar" is not granted; `tamroHost.calendar.script` {listEmpty,
  * createCalendarFails, writeFails, deleteFails} scripts its faults, and an event is deleted only
  * through its own calendar. "showVoice" with `open` 1 shows the voice player, a bar marked "模拟宿主
- * · 音频" that plays `url` in `<audio>`: it sets "voice_state" to "1" and sends `{"showVoice":
+ * · 音频" at the foot of the page (above the app's tab bar, marked `HOST_FLOOR_ATTRIBUTE`, while that
+ * shows) that plays `url` in `<audio>`: it sets "voice_state" to "1" and sends `{"showVoice":
  * true}`, reports the start as `{"playCount": id}` and the scoring point as `{"playValidCount":
  * id, "videoGetScore": true}`; its "列表" opens "voice_list" over the page with {"isPlaying",
  * "url"}; "关闭" sends `{"showVoice": false}`. A record with `open` 0 only pauses it. Every page

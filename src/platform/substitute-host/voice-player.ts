@@ -1,7 +1,9 @@
-// The host's voice player, as the substitute plays it: a bar of its own over the app's pages,
-// marked as the host's, that plays the media address as sound and reports plays the way the
-// native player does, through the host's callback events.
+// The host's voice player, as the substitute plays it: a bar of its own at the foot of the app's
+// pages (on top of the app's tab bar while that shows), marked as the host's, that plays the media
+// address as sound and reports plays the way the native player does, through the host's callback
+// events.
 
+import { HOST_FLOOR_ATTRIBUTE } from '../host-info';
 import type { HostValues } from './host-values';
 
 const BAR_ATTRIBUTE = 'data-substitute-host-sheet';
@@ -61,11 +63,50 @@ function readTrack(args: unknown): { open: number; track: Track } | null {
   };
 }
 
+/** How far above the bottom edge the bar stands: on top of the app's foot bar while it shows. */
+function floorHeight(): number {
+  let height = 0;
+  for (const floor of document.querySelectorAll(`[${HOST_FLOOR_ATTRIBUTE}]`)) {
+    const box = floor.getBoundingClientRect();
+    // A page pushed over the bar's page hides it; an empty box is one not laid out.
+    if (box.height === 0 || getComputedStyle(floor).visibility === 'hidden') continue;
+    height = Math.max(height, window.innerHeight - box.top);
+  }
+  return height;
+}
+
+/**
+ * Keeps `bar` on the app's foot bar as pages open and close over it; a page slid over it is
+ * hidden only when its slide ends, hence the transition events. Returns the stop.
+ */
+function followFloor(bar: HTMLElement): () => void {
+  const place = () => {
+    const bottom = `${floorHeight()}px`;
+    // Writing only a change keeps the bar's own style write from waking the observer again.
+    if (bar.style.bottom !== bottom) bar.style.bottom = bottom;
+  };
+  const observer = new MutationObserver(place);
+  observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['class', 'style', 'hidden'],
+  });
+  const events = ['transitionend', 'animationend', 'resize'] as const;
+  for (const name of events) window.addEventListener(name, place, true);
+  place();
+  return () => {
+    observer.disconnect();
+    for (const name of events) window.removeEventListener(name, place, true);
+  };
+}
+
 export function createVoicePlayer({ values, sendCallback, open }: VoicePlayerDeps) {
   let bar: HTMLElement | null = null;
   let audio: HTMLAudioElement | null = null;
   let title: HTMLElement | null = null;
   let track: Track | null = null;
+  let stopFollowing: (() => void) | null = null;
 
   const send = (event: Record<string, unknown>) => void sendCallback(JSON.stringify(event));
 
@@ -78,6 +119,8 @@ export function createVoicePlayer({ values, sendCallback, open }: VoicePlayerDep
 
   const close = () => {
     audio?.pause();
+    stopFollowing?.();
+    stopFollowing = null;
     bar?.remove();
     bar = null;
     audio = null;
@@ -137,6 +180,7 @@ export function createVoicePlayer({ values, sendCallback, open }: VoicePlayerDep
     document.body.append(node);
     bar = node;
     audio = player;
+    stopFollowing = followFloor(node);
   };
 
   /** Answers "showVoice": `open` 1 plays the record's address; 0 only pauses the sound. */

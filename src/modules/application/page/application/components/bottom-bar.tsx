@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Initializer } from '#/helpers/initializer';
+import { hostFloorMark } from '#/platform/host-info';
 import { center, column } from '#/res/atoms';
 import { color } from '#/res/color';
 import { AppColors } from '#/res/common-colors';
@@ -33,6 +34,7 @@ export function BottomBar({ currentIndex, onTap }: BottomBarProps) {
   return (
     <nav
       role="tablist"
+      {...hostFloorMark}
       style={{
         display: 'flex',
         flexShrink: 0,
