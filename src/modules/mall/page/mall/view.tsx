@@ -3,7 +3,7 @@ import type { Dispatch } from '#/platform/page';
 import { column, row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { AppColors } from '#/res/common-colors';
-import { sp, w } from '#/utils/screen-util';
+import { sp } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { MallSearchBar } from '../../widget/mall-app-bar';
