@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createFamily, signInAs } from './family';
-import { container } from './host';
+import { container, openRoute, waitForHost } from './host';
 import { guideFaults } from './layout-check';
 
 /** Each step of a guide, once shown, over its target and within the screen; then on to the next. */
@@ -40,5 +40,112 @@ test.describe('first-use guides point at their targets', () => {
       0, 0, 0,
     ]);
     await walkGuide(page, ['好的，知道了']);
+  });
+});
+
+/**
+ * The brightness of most of what the screen shows in `target`'s box, 0 to 255 (the median of the
+ * mean of red, green and blue): a text on white reads near 255, unless a guide lies over it.
+ */
+async function brightnessOf(page: Page, target: Locator): Promise<number> {
+  const png = await target.screenshot({ animations: 'disabled' });
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    const lumas: number[] = [];
+    for (let i = 0; i < data.length; i += 4)
+      lumas.push((data[i]! + data[i + 1]! + data[i + 2]!) / 3);
+    lumas.sort((a, b) => a - b);
+    return lumas[Math.floor(lumas.length / 2)]!;
+  }, png.toString('base64'));
+}
+
+/** Sheets the host or a tap opens over a page while its guide is up, and a text on their white, low on the screen. */
+const SHEETS = [
+  { route: 'voice_list', args: { isPlaying: false, url: '' }, text: '眼保健操' },
+  {
+    route: 'recommend_friend',
+    args: { id: 1, isPresent: true, isAnimated: false },
+    text: '非常愿意',
+  },
+] as const;
+
+test.describe('a first-use guide is a layer of its page', () => {
+  for (const sheet of SHEETS) {
+    test(`the archive home guide lies under "${sheet.route}" opened over the home and is back when it closes`, async ({
+      page,
+      request,
+    }) => {
+      const family = await createFamily(request);
+      await signInAs(page, family, { keepHomeGuide: true });
+      await expect(page.getByRole('button', { name: '下一步 (1/3)' })).toBeVisible();
+
+      await openRoute(page, sheet.route, sheet.args);
+      const opened = container(page, sheet.route);
+      const text = opened.getByText(sheet.text);
+      await expect(text).toBeVisible();
+      expect(await brightnessOf(page, text)).toBeGreaterThan(240);
+
+      // The back closes the sheet on top; the guide is the home's again, step by step.
+      await page.evaluate(() => window.tamroHost!.back());
+      await expect(opened).toHaveCount(0);
+      await walkGuide(page, ['下一步 (1/3)', '下一步 (2/3)', '我知道了']);
+    });
+  }
+
+  test('the preset page’s guide lies under a sheet opened over the page and is back when it closes', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    await openRoute(page, 'punch_configuration');
+    await expect(page.getByRole('button', { name: '下一步 (3/5)' })).toBeVisible();
+
+    const [sheet] = SHEETS;
+    await openRoute(page, sheet.route, sheet.args);
+    const text = container(page, sheet.route).getByText(sheet.text);
+    await expect(text).toBeVisible();
+    expect(await brightnessOf(page, text)).toBeGreaterThan(240);
+
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(container(page, sheet.route)).toHaveCount(0);
+    await walkGuide(page, ['下一步 (3/5)', '下一步 (4/5)', '好的，知道了']);
+  });
+
+  test('a guest’s preset page asks to sign in: its guide stays in the page, under the sign-in page, and is back when that closes', async ({
+    page,
+  }) => {
+    // The guide opens 200 ms after the presets came; time stands still until the sign-in is up.
+    await page.clock.install();
+    await page.goto('/?route=test');
+    await waitForHost(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await openRoute(page, 'punch_configuration');
+    const login = container(page, 'login');
+    // Only the app's own short waits pass while the replies come.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(1);
+          return login.getByRole('button', { name: '登录', exact: true }).count();
+        },
+        { intervals: [50] },
+      )
+      .toBe(1);
+    await page.clock.runFor(1000);
+
+    const presets = container(page, 'punch_configuration');
+    await expect(presets.locator('[data-guide-step]')).toHaveCount(1);
+    await expect(login.locator('[data-guide-step]')).toHaveCount(0);
+    expect(await brightnessOf(page, login.getByRole('textbox').first())).toBeGreaterThan(240);
+
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(login).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '下一步 (3/5)' })).toBeVisible();
   });
 });

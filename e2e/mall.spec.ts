@@ -1,6 +1,14 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openSignedIn, scriptFault } from './family';
-import { bodiesOf, container, hostCalls, paramsOf, sentRequests, waitForHost } from './host';
+import {
+  bodiesOf,
+  container,
+  eventIds,
+  hostCalls,
+  paramsOf,
+  sentRequests,
+  waitForHost,
+} from './host';
 import { createShopFamily, ordersOf } from './mall-family';
 
 const cards = (page: import('@playwright/test').Page, route = 'mall') =>
@@ -85,6 +93,34 @@ test.describe('a guest in the shop', () => {
     await expect(container(page, 'login')).toBeVisible();
   });
 });
+
+/** Ways to close the open price menu without choosing a price. */
+const MENU_CLOSINGS = [
+  { how: 'the system back', close: (page: Page) => page.evaluate(() => window.tamroHost!.back()) },
+  { how: 'a tap beside it', close: (page: Page) => page.mouse.click(195, 700) },
+] as const;
+
+for (const { how, close } of MENU_CLOSINGS) {
+  test(`the price menu closed by ${how} leaves the shop as it was`, async ({ page }) => {
+    const mall = await openSignedIn(page, null, 'mall');
+    await expect(cards(page).nth(9)).toBeVisible();
+    await mall.getByTestId('mall-price-button').click();
+    const menu = page.getByRole('menu', { name: '价格筛选' });
+    await expect(menu).toBeVisible();
+    const loads = sentRequests(page, /\/MmsProducts(\/Search)?$/);
+
+    await close(page);
+    await expect(menu).toHaveCount(0);
+    await expect(mall).toBeVisible();
+    await expect.poll(() => eventIds(page)).toContain('34_1');
+    await expect(mall.getByTestId('mall-price-button')).toHaveText('筛选');
+    await expect(container(page, 'mall_product_detail')).toHaveCount(0);
+    expect(loads).toHaveLength(0);
+    // The back now reaches the shop itself.
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(mall).toHaveCount(0);
+  });
+}
 
 test.describe('the shop when the server fails', () => {
   test('shows the error view for a refused product and a failed first page, and asks again for a failed further page', async ({

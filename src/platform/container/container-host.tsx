@@ -19,6 +19,10 @@ import './container.css';
 const FILL: CSSProperties = { position: 'absolute', inset: 0 };
 const HOST: CSSProperties = { ...FILL, overflow: 'hidden' };
 const OPAQUE: CSSProperties = { ...FILL, background: '#fff' };
+// A container stacks everything of its page (dialogs, guides, layers) within itself, whatever their
+// z-index, so that a container opened later lies over all of it.
+const CONTAINER: CSSProperties = { ...FILL, isolation: 'isolate' };
+const OPAQUE_CONTAINER: CSSProperties = { ...OPAQUE, isolation: 'isolate' };
 const BARRIER: CSSProperties = {
   ...FILL,
   display: 'flex',
@@ -91,7 +95,7 @@ const ContainerView = memo(function ContainerView({
   return (
     <section
       className={classes.join(' ')}
-      style={record.opaque ? OPAQUE : FILL}
+      style={record.opaque ? OPAQUE_CONTAINER : CONTAINER}
       data-route={record.name}
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}

@@ -71,21 +71,41 @@ describe('PopMenuIndicator', () => {
 
 describe('TmMaskGuide', () => {
   function mount() {
+    const pages: Record<string, string> = { '/': '首页', later: '后开的页' };
     const stack = installContainers(
-      createContainerStack((name) => (name === '/' ? () => <p>首页</p> : null)),
+      createContainerStack((name) => (name in pages ? () => <p>{pages[name]}</p> : null)),
     );
     render(<ContainerHost stack={stack} />);
+    return stack;
   }
 
   it('opens nothing that no module installed, nor with a key missing', () => {
-    mount();
+    const home = mount().topPage().uniqueId;
     const first = createRef<HTMLElement>();
-    act(() => TmMaskGuide.showQuickGuide(() => undefined));
-    act(() => TmMaskGuide.showCreateHabitMaskGuide(first, first));
+    act(() => TmMaskGuide.showQuickGuide(home, () => undefined));
+    act(() => TmMaskGuide.showCreateHabitMaskGuide(home, first, first));
     TmMaskGuide.installGuides({ createHabitGuide: () => <p>任务库</p> });
-    act(() => TmMaskGuide.showCreateHabitMaskGuide(first, undefined));
+    act(() => TmMaskGuide.showCreateHabitMaskGuide(home, first, undefined));
     expect(screen.queryByText('任务库')).toBeNull();
-    act(() => TmMaskGuide.showCreateHabitMaskGuide(first, first));
+    act(() => TmMaskGuide.showCreateHabitMaskGuide(home, first, first));
     expect(screen.getByText('任务库')).toBeTruthy();
+  });
+
+  it('opens a guide in the page it belongs to, not in a page opened since, and closes it with that page', () => {
+    const stack = mount();
+    act(() => void stack.push('later'));
+    const later = stack.topPage().uniqueId;
+    act(() => void stack.push('later'));
+    TmMaskGuide.installGuides({ quickGuide: () => <p>引导</p> });
+    act(() => TmMaskGuide.showQuickGuide(later, () => undefined));
+    const sections = () => [...document.querySelectorAll('section')];
+    expect(sections().map((section) => section.textContent)).toEqual([
+      '首页',
+      '后开的页引导',
+      '后开的页',
+    ]);
+    act(() => void stack.pop());
+    act(() => void stack.pop());
+    expect(screen.queryByText('引导')).toBeNull();
   });
 });

@@ -34,19 +34,24 @@ export interface GuideViews {
 let installed: Partial<GuideViews> = {};
 
 /**
- * A guide as a dialog with a clear barrier that no tap outside dismisses; the guide view closes
- * it itself. Nothing opens for a guide no module has installed.
+ * A guide as a dialog of the page `page` (its container's unique id) with a clear barrier that no
+ * tap outside dismisses; the guide view closes it itself. A page opened later covers it, and it
+ * goes with its page. Nothing opens for a guide no module has installed.
  */
-function openGuide(content: ReactNode | undefined): void {
+function openGuide(page: string, content: ReactNode | undefined): void {
   if (content === undefined) return;
   void containers().showDialog(() => content, {
     transparent: true,
     barrierDismissible: false,
     backDismissible: false,
+    owner: page,
   });
 }
 
-/** Opens the first-use guides over a page. */
+/**
+ * Opens the first-use guides over a page. Each takes the page it belongs to, as its caller knew it
+ * before any wait: a guide that opens later must not land on a page opened in the meantime.
+ */
 export class TmMaskGuide {
   static installGuides(views: Partial<GuideViews>): void {
     installed = { ...installed, ...views };
@@ -57,22 +62,34 @@ export class TmMaskGuide {
     installed = {};
   }
 
-  static showQuickGuide(onDone: () => void, keys: Omit<QuickGuideProps, 'onDone'> = {}): void {
-    openGuide(installed.quickGuide?.({ ...keys, onDone }));
+  static showQuickGuide(
+    page: string,
+    onDone: () => void,
+    keys: Omit<QuickGuideProps, 'onDone'> = {},
+  ): void {
+    openGuide(page, installed.quickGuide?.({ ...keys, onDone }));
   }
 
   static showApplicationMaskGuide(
+    page: string,
     firstKey: Key | undefined,
     secondKey: Key | undefined,
     firstCallback: () => void,
     secondCallback: () => void,
   ): void {
     if (!firstKey || !secondKey) return;
-    openGuide(installed.applicationGuide?.({ firstKey, secondKey, firstCallback, secondCallback }));
+    openGuide(
+      page,
+      installed.applicationGuide?.({ firstKey, secondKey, firstCallback, secondCallback }),
+    );
   }
 
-  static showCreateHabitMaskGuide(firstKey: Key | undefined, secondKey: Key | undefined): void {
+  static showCreateHabitMaskGuide(
+    page: string,
+    firstKey: Key | undefined,
+    secondKey: Key | undefined,
+  ): void {
     if (!firstKey || !secondKey) return;
-    openGuide(installed.createHabitGuide?.({ firstKey, secondKey }));
+    openGuide(page, installed.createHabitGuide?.({ firstKey, secondKey }));
   }
 }

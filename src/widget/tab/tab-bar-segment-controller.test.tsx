@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createContainerStack, installContainers } from '#/platform/container';
 import { NativeProps } from '#/repository/native-props';
 import { initTestScreen } from '#/test-support/screen';
 import { TmMaskGuide } from '../overlay';
@@ -98,6 +99,7 @@ describe('TabBarSegmentController', () => {
   ])('in a sheet with guide state %j opens the guide: %s', async (state, opens) => {
     vi.spyOn(NativeProps, 'getQuickGuideState').mockResolvedValue(state);
     const show = vi.spyOn(TmMaskGuide, 'showQuickGuide').mockImplementation(() => undefined);
+    const stack = installContainers(createContainerStack(() => null));
     const onIndexChanged = vi.fn();
     render(
       <TabBarSegmentController
@@ -114,7 +116,9 @@ describe('TabBarSegmentController', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
     expect(show.mock.calls.length).toBe(opens ? 1 : 0);
     if (!opens) return;
-    act(() => show.mock.calls[0]![0]());
+    const [page, onDone] = show.mock.calls[0]!;
+    expect(page).toBe(stack.topPage().uniqueId);
+    act(() => onDone());
     act(() => void vi.advanceTimersByTime(300));
     expect(onIndexChanged.mock.calls).toEqual([[0]]);
     expect(screen.getByRole('tab', { name: '快速记录' }).getAttribute('aria-selected')).toBe(

@@ -8,6 +8,7 @@ import {
   type Ref,
 } from 'react';
 import { Initializer } from '#/helpers/initializer';
+import { TamroRouter } from '#/helpers/router/tamro-router';
 import { NativeProps } from '#/repository/native-props';
 import { color, type Argb } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
@@ -169,13 +170,15 @@ export function TabBarSegmentController({
 
   useEffect(() => {
     if (!isDialog) return;
+    // The page whose sheet holds the tabs, as it is before the check's wait.
+    const page = TamroRouter.topPage().uniqueId;
     let cancelled = false;
     let guideTimer: ReturnType<typeof setTimeout> | undefined;
     void NativeProps.getQuickGuideState().then((state) => {
       if (cancelled || (state !== null && state !== '')) return;
       guideTimer = setTimeout(
         () =>
-          TmMaskGuide.showQuickGuide(() => segmentButtonDidClick(0), {
+          TmMaskGuide.showQuickGuide(page, () => segmentButtonDidClick(0), {
             fastPunchKey: Initializer.getInstance().fastPunchKey,
           }),
         GUIDE_DELAY_MS,

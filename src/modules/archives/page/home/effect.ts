@@ -306,6 +306,7 @@ function _showFirstJoinIndicator(ctx: Ctx): void {
   state.guideTimer = setTimeout(async () => {
     // A page opened over the shell stops the look; the next show of the tab starts it again.
     if (state.disposed || !_tabShows()) return;
+    const shell = TamroRouter.topPage().uniqueId;
     if ((await SpUtil.getSurveyId(SpKeys.homeArchivesFirstJoinShow)) !== '') {
       state.guideShown = true;
       if (Initializer.getInstance().preventionAlertPending) showUserPrevention(ctx);
@@ -317,6 +318,7 @@ function _showFirstJoinIndicator(ctx: Ctx): void {
       return;
     }
     TmMaskGuide.showApplicationMaskGuide(
+      shell,
       state.topCardKey,
       state.outdoorBubbleKey,
       () => {

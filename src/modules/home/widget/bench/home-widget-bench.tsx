@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { availableCameras, type CameraDescription } from '#/platform/camera/camera-controller';
 import { showBottomDialog } from '#/widget/dialog';
+import { TamroRouter } from '#/helpers/router/tamro-router';
 import { TmMaskGuide } from '#/widget/overlay';
 import { UiUtil } from '#/utils/ui-util';
 import { TimeUtil } from '#/utils/time-util';
@@ -119,7 +120,9 @@ function GuideBlock() {
           </button>
           <BenchButton
             label="显示引导"
-            onTap={() => TmMaskGuide.showCreateHabitMaskGuide(create, library)}
+            onTap={() =>
+              TmMaskGuide.showCreateHabitMaskGuide(TamroRouter.topPage().uniqueId, create, library)
+            }
           />
         </>
       )}

@@ -2,6 +2,7 @@ import { TamroRouter } from '#/helpers/router/tamro-router';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { MENU_ALL, menuEvent, preselectMenu } from '../../rules/price-menu';
+import { showPriceMenu } from '../../widget/price-menu';
 import { MallActionCreator as Act, type MallAction } from './action';
 import type { MallState } from './state';
 
@@ -15,21 +16,16 @@ export function buildEffect(): EffectMap<MallState, MallAction> {
       DataEventUtil.onEvent('31_4');
       void TamroRouter.open('mall_search_result');
     },
-    onOpenMenu: (_, ctx) => {
-      ctx.state.menuOpen = true;
-      ctx.dispatch(Act.didRefresh());
+    onOpenMenu: async (_, ctx) => {
+      const chosen = await showPriceMenu(ctx.state.menuList, ctx.state.minPrice);
+      ctx.dispatch(chosen === undefined ? Act.onTapMenuCancel() : Act.onTapMenu(chosen));
     },
     onTapMenu: ({ payload }, ctx) => {
-      ctx.state.menuOpen = false;
       ctx.state.minPrice = payload === MENU_ALL ? '' : payload;
       DataEventUtil.onEvent(menuEvent(payload));
       ctx.dispatch(Act.didRefresh());
     },
-    onTapMenuCancel: (_, ctx) => {
-      ctx.state.menuOpen = false;
-      DataEventUtil.onEvent('34_1');
-      ctx.dispatch(Act.didRefresh());
-    },
+    onTapMenuCancel: () => DataEventUtil.onEvent('34_1'),
     onTapItemDetail: ({ payload }) => {
       DataEventUtil.onEvent('31_5');
       void TamroRouter.open('mall_product_detail', { params: { id: payload.id ?? null } });

@@ -6,8 +6,6 @@ export class MallState implements Cloneable<MallState> {
   minPrice: string | null = null;
   menuList: readonly string[] = MENU_LIST;
   checkMenuStr: string | null = null;
-  /** The price menu is open under its button. */
-  menuOpen = false;
 
   clone(): MallState {
     return Object.assign(new MallState(), this);

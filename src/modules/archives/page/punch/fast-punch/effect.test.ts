@@ -39,6 +39,11 @@ beforeEach(() => {
   vi.spyOn(CommonService, 'getOutDoorsType').mockRejectedValue(new Error('no asset'));
   vi.spyOn(Toast, 'showToast').mockImplementation((text) => void toasts.push(text));
   vi.spyOn(TamroRouter, 'closeDialog').mockReturnValue(true);
+  vi.spyOn(TamroRouter, 'topPage').mockReturnValue({
+    uniqueId: 'c1',
+    name: 'application',
+    args: {},
+  });
   vi.spyOn(CommonService, 'getQuickDate').mockImplementation(
     (_, date) =>
       new Promise((resolve) =>

@@ -57,6 +57,8 @@ export function buildEffect(): EffectMap<FastPunchState, FastPunchAction> {
 }
 
 async function _initState(_: Action, ctx: Ctx): Promise<void> {
+  // The page whose add-outdoor sheet holds this tab, as it is before any wait.
+  const page = TamroRouter.topPage().uniqueId;
   ctx.state.childId = (await NativeProps.getCurrentChild())?.id;
   ctx.state.parentInfo = await TamroSynchronized.syncParentInfo();
   const app = Initializer.getInstance();
@@ -71,6 +73,7 @@ async function _initState(_: Action, ctx: Ctx): Promise<void> {
   setTimeout(() => {
     if (ctx.isDisposed) return;
     TmMaskGuide.showQuickGuide(
+      page,
       () => setTimeout(() => void TamroRouter.open(RouteName.punchConfiguration), GUIDE_DELAY_MS),
       { addConfigurationKey: ctx.state.addConfigurationKey },
     );

@@ -62,8 +62,9 @@ const loaded = (state: PunchConfigurationState) =>
   state.loadingState === LoadingState.success || state.loadingState === LoadingState.isEmpty;
 
 async function _initState(_: Action, ctx: Ctx): Promise<void> {
+  const page = TamroRouter.topPage().uniqueId;
   // The page is left only through its app bar: the system back takes nothing.
-  ctx.registerDispose(TamroRouter.guardBack(TamroRouter.topPage().uniqueId, () => true));
+  ctx.registerDispose(TamroRouter.guardBack(page, () => true));
   ctx.state.childId = (await NativeProps.getCurrentChild())?.id;
   const app = Initializer.getInstance();
   app.outDoorsTypes ??= await CommonService.getOutDoorsType().catch(() => undefined);
@@ -74,6 +75,7 @@ async function _initState(_: Action, ctx: Ctx): Promise<void> {
     if (ctx.isDisposed) return;
     const { rulerKey, dayKey, punchConfigurationKey } = ctx.state;
     TmMaskGuide.showQuickGuide(
+      page,
       () =>
         void (async () => {
           // The flag's reply is not read: the parent's reload tells whether it took.

@@ -25,6 +25,11 @@ beforeEach(async () => {
   await resetAppState();
   vi.spyOn(NativeProps, 'getCurrentChild').mockResolvedValue(new ChildInfoBean({ id: 7 }));
   vi.spyOn(NativeProps, 'appInReview').mockResolvedValue(false);
+  vi.spyOn(TamroRouter, 'topPage').mockReturnValue({
+    uniqueId: 'c1',
+    name: 'application',
+    args: {},
+  });
   vi.spyOn(CommonService, 'getHabitStatsStates').mockResolvedValue(
     HabitStatsWrap.fromJson({ code: 0, data: {} }),
   );
@@ -58,7 +63,7 @@ describe('the clock-in tab', () => {
     const guide = vi.spyOn(TmMaskGuide, 'showCreateHabitMaskGuide').mockReturnValue();
     const first = openPage(new Page(habitClockInPageOptions()));
     await vi.waitFor(() => expect(guide).toHaveBeenCalledTimes(1));
-    expect(guide).toHaveBeenCalledWith(first.state.addHabitKey, first.state.taskLibraryKey);
+    expect(guide).toHaveBeenCalledWith('c1', first.state.addHabitKey, first.state.taskLibraryKey);
 
     const again = openPage(new Page(habitClockInPageOptions()));
     await vi.waitFor(() => expect(again.state.dateWrap).toBeDefined());

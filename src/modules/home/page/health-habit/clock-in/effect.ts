@@ -74,6 +74,7 @@ export function buildEffect(): EffectMap<HabitClockInState, HabitClockInAction> 
 }
 
 async function _initState(_: Action, ctx: ClockInContext): Promise<void> {
+  const page = TamroRouter.topPage().uniqueId;
   ctx.state.childId = (await NativeProps.getCurrentChild())?.id ?? undefined;
   ctx.state.appInReview = await NativeProps.appInReview();
   ctx.state.globalDataWrap = await Initializer.getInstance().getGlobalDataWrap();
@@ -82,16 +83,16 @@ async function _initState(_: Action, ctx: ClockInContext): Promise<void> {
   ctx.state.subscription = eventBus.on((event) => {
     if (event.homePageNeedUpdate === true) void _request(ctx);
   });
-  ctx.state.guideTimer = setTimeout(() => void _showMask(ctx), GUIDE_WAIT_MS);
+  ctx.state.guideTimer = setTimeout(() => void _showMask(ctx, page), GUIDE_WAIT_MS);
   await _request(ctx);
 }
 
 /** The create-habit guide over the two floating buttons, once per installation. */
-async function _showMask(ctx: ClockInContext): Promise<void> {
+async function _showMask(ctx: ClockInContext, page: string): Promise<void> {
   if (ctx.isDisposed || (await SpUtil.getEyeProtectionMaskGuide())) return;
   await SpUtil.setEyeProtectionMaskGuide();
   if (ctx.isDisposed) return;
-  TmMaskGuide.showCreateHabitMaskGuide(ctx.state.addHabitKey, ctx.state.taskLibraryKey);
+  TmMaskGuide.showCreateHabitMaskGuide(page, ctx.state.addHabitKey, ctx.state.taskLibraryKey);
 }
 
 /** The statistics, the day and the month; a failure shows the error view or keeps what is shown. */
