@@ -40,7 +40,7 @@ import { createContainerStack, installContainers, type ContainerStack } from './
 import { nativeBridgePresent } from './platform/host-info';
 import { preferences } from './platform/prefs';
 import { openStartDatabases, requestStartData } from './repository/start-databases';
-import { mountRoot, removeStartPicture } from './platform/root';
+import { mountRoot, removeStartPictureUnderNextPage } from './platform/root';
 import { installSubstituteHost, type SubstituteHost } from './platform/substitute-host';
 import { getAppTheme } from './res/theme';
 import { ScreenUtil } from './utils/screen-util';
@@ -49,13 +49,14 @@ import { installToastObserver } from './widget/toast';
 
 /**
  * The page's start picture stands over the app while the splash is on top, so that the splash's
- * slide-in and its picture's loading never show; it goes once another page comes on top.
+ * slide-in and its picture's loading never show; once the splash has gone, the page that follows
+ * slides in over it, as over the splash, and it goes once that page covers the screen.
  */
 function removeStartPictureAfterSplash(stack: ContainerStack): void {
   const stop = stack.subscribe(() => {
     if (stack.topPageName() === RouteName.splash) return;
     stop();
-    removeStartPicture();
+    removeStartPictureUnderNextPage();
   });
 }
 

@@ -15,7 +15,21 @@ export function mountRoot(view: ReactNode, { fontFamily }: { fontFamily: string 
   createRoot(element, rootErrorOptions).render(view);
 }
 
-/** Takes away the start picture that the page draws before any script runs. */
-export function removeStartPicture(): void {
-  document.getElementById('start-picture')?.remove();
+/**
+ * From now on the pages that come in are drawn over the start picture (app.css), which stays beneath
+ * them until an opaque one has slid in over the whole screen: the page they leave is never seen bare.
+ */
+export function removeStartPictureUnderNextPage(): void {
+  const picture = document.getElementById('start-picture');
+  if (!picture) return;
+  const { body } = document;
+  body.dataset.startPicture = 'beneath';
+  const slidIn = (event: AnimationEvent) => {
+    // The opaque containers' entrance (platform/container).
+    if (event.animationName !== 'tamro-slide-in') return;
+    body.removeEventListener('animationend', slidIn);
+    delete body.dataset.startPicture;
+    picture.remove();
+  };
+  body.addEventListener('animationend', slidIn);
 }

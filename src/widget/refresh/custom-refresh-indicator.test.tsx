@@ -49,6 +49,19 @@ describe('CustomRefreshIndicator', () => {
     expect(list().dataset.refreshStatus).toBe('idle');
   });
 
+  it.each([
+    ['completes', (controller: RefreshController) => controller.refreshCompleted()],
+    ['fails', (controller: RefreshController) => controller.refreshFailed()],
+  ])('a load of the page itself that %s leaves the header at rest', (_, end) => {
+    const controller = new RefreshController();
+    render(
+      <CustomRefreshIndicator child={<p>行</p>} controller={controller} mayHasNextPage={false} />,
+    );
+    act(() => end(controller));
+    expect(list().dataset.refreshStatus).toBe('idle');
+    expect(screen.getByTestId('refresh-header').style.height).toBe('0px');
+  });
+
   it('a short pull refreshes nothing', () => {
     const onRefresh = vi.fn();
     render(

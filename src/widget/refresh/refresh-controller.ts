@@ -27,11 +27,16 @@ export class RefreshController {
 
   /** The list reloaded from its first page; loading more may find data again. */
   refreshCompleted({ resetFooterState = true }: { resetFooterState?: boolean } = {}): void {
-    this.set('completed', resetFooterState ? 'idle' : this.footerStatus);
+    this.set(this.ended('completed'), resetFooterState ? 'idle' : this.footerStatus);
   }
 
   refreshFailed(): void {
-    this.set('failed');
+    this.set(this.ended('failed'));
+  }
+
+  /** Only a refresh under way shows how it ended; a page's own load leaves the header where it is. */
+  private ended(status: RefreshStatus): RefreshStatus {
+    return this.headerStatus === 'refreshing' ? status : this.headerStatus;
   }
 
   /** The header is back at rest (after the completed time). */
