@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { FontFamily } from '../src/res/fonts';
 
 /**
@@ -822,4 +822,64 @@ export async function checkLayout(page: Page, route: string, root: string): Prom
     ...(loading ? [`${name}: loading: ${loading}`] : []),
     ...faults.map(({ check, element, fact }) => `${name}: ${check}: ${element} ${fact}`),
   ];
+}
+
+/**
+ * The share of what is drawn behind the text of `text` (a picture included) that its colour hardly
+ * stands out from: the pixels of its glyphs' box in a screenshot taken with the text made clear,
+ * each within a contrast of 1.6 of the text's colour. The background colours of check 3 cannot
+ * tell of a picture; this looks at what the parent sees.
+ */
+export async function faintBackdropShare(text: Locator): Promise<number> {
+  const page = text.page();
+  const found = await text.evaluate((el: HTMLElement) => {
+    const range = document.createRange();
+    const boxes = [...el.childNodes]
+      .filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())
+      .map((node) => {
+        range.selectNodeContents(node);
+        return range.getBoundingClientRect();
+      });
+    const left = Math.min(...boxes.map((b) => b.left));
+    const top = Math.min(...boxes.map((b) => b.top));
+    const right = Math.max(...boxes.map((b) => b.right));
+    const bottom = Math.max(...boxes.map((b) => b.bottom));
+    const ink = getComputedStyle(el).color;
+    el.style.setProperty('color', 'transparent', 'important');
+    return { clip: { x: left, y: top, width: right - left, height: bottom - top }, ink };
+  });
+  const shot = await page.screenshot({ clip: found.clip, animations: 'disabled' });
+  await text.evaluate((el: HTMLElement) => el.style.removeProperty('color'));
+  return page.evaluate(
+    async ({ png, ink }) => {
+      const picture = await createImageBitmap(
+        await (await fetch(`data:image/png;base64,${png}`)).blob(),
+      );
+      const canvas = new OffscreenCanvas(picture.width, picture.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const { data } = context.getImageData(0, 0, picture.width, picture.height);
+      const luminance = (r: number, g: number, b: number) => {
+        const lin = (c: number) => {
+          const v = c / 255;
+          return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+      };
+      const [r, g, b] = /\d+(?:\.\d+)?/g[Symbol.match](ink)!.map(Number) as [
+        number,
+        number,
+        number,
+      ];
+      const text = luminance(r, g, b);
+      let faint = 0;
+      for (let at = 0; at < data.length; at += 4) {
+        const behind = luminance(data[at]!, data[at + 1]!, data[at + 2]!);
+        const ratio = (Math.max(text, behind) + 0.05) / (Math.min(text, behind) + 0.05);
+        if (ratio < 1.6) faint += 1;
+      }
+      return faint / (data.length / 4);
+    },
+    { png: shot.toString('base64'), ink: found.ink },
+  );
 }

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { createFamily, scriptReply, signInAs } from './family';
 import { bodiesOf, container, openRoute, sentRequests, setArgs } from './host';
+import { faintBackdropShare } from './layout-check';
 
 /** What the server keeps of the child's plan. */
 async function storedPlan(request: APIRequestContext, childId: number) {
@@ -204,6 +205,9 @@ test.describe('the outdoor assistant', () => {
     const done = chat.getByTestId('assistant-done-card');
     await expect(done).toContainText('陈子轩的户外日程');
     await expect(done).toContainText('每周目标：14小时');
+    // Faded in, the card's picture stays out of the way of "查看日程".
+    await page.clock.runFor(3000);
+    expect(await faintBackdropShare(done.getByText('查看日程'))).toBeLessThan(0.05);
 
     await scriptReply(request, family, {
       method: 'POST',

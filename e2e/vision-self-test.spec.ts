@@ -64,6 +64,32 @@ async function answerLines(page: Page, exam: Locator, passed: number) {
   await swipe(page, exam, false, true);
 }
 
+/**
+ * The value of a result ring stands inside the ring's hole (130 across, its stroke 10), clear of
+ * the stroke: every corner of the text's box.
+ */
+async function expectInsideRing(ring: Locator, value: string) {
+  const [box, ink] = await ring.getByText(value, { exact: true }).evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const own = el.closest('[data-testid^="ring-"]')!.getBoundingClientRect();
+    const text = range.getBoundingClientRect();
+    return [own, text].map(({ left, right, top, bottom }) => ({ left, right, top, bottom }));
+  });
+  const cx = (box!.left + box!.right) / 2;
+  const cy = (box!.top + box!.bottom) / 2;
+  const hole = (box!.right - box!.left) / 2 - 10;
+  const reach = Math.max(
+    ...[ink!.left, ink!.right].flatMap((x) =>
+      [ink!.top, ink!.bottom].map((y) => Math.hypot(x - cx, y - cy)),
+    ),
+  );
+  expect(
+    reach,
+    `"${value}" reaches ${reach.toFixed(1)} from the centre of a hole ${hole}`,
+  ).toBeLessThan(hole - 2);
+}
+
 test.describe('vision self-test', () => {
   test('陈子轩 tests both eyes with glasses and sees the saved result', async ({
     page,
@@ -102,6 +128,8 @@ test.describe('vision self-test', () => {
     await expect(exam.getByTestId('ring-右眼')).toContainText('4.9/0.8');
     await expect(exam.getByTestId('ring-左眼')).toContainText('4.5/0.3');
     await expect(exam.getByText(/测试时间：\d{4}-/)).toBeVisible();
+    await expectInsideRing(exam.getByTestId('ring-右眼'), '4.9/0.8');
+    await expectInsideRing(exam.getByTestId('ring-左眼'), '4.5/0.3');
 
     await exam.getByText('查看全部').click();
     const results = container(page, 'vision_aggregation_result');

@@ -28,3 +28,12 @@ export function afterNextPaint(callback: () => void): () => void {
 export function preloadPicture(url: string): void {
   if (typeof Image === 'function') new Image().src = url;
 }
+
+/** Calls back with the box's inner width now and whenever it changes; returns the stop. */
+export function watchWidth(node: Element, callback: (width: number) => void): () => void {
+  callback(node.clientWidth);
+  if (typeof ResizeObserver !== 'function') return () => undefined;
+  const observer = new ResizeObserver(() => callback(node.clientWidth));
+  observer.observe(node);
+  return () => observer.disconnect();
+}

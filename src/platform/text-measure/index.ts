@@ -1,5 +1,10 @@
-/** Width in pixels of one line of text at a font size and weight. */
-export type TextMeasure = (text: string, fontSize: number, fontWeight?: number) => number;
+/** Width in pixels of one line of text at a font size and weight, in a family or the page's. */
+export type TextMeasure = (
+  text: string,
+  fontSize: number,
+  fontWeight?: number,
+  fontFamily?: string,
+) => number;
 
 let context: CanvasRenderingContext2D | null | undefined;
 
@@ -22,11 +27,11 @@ function estimate(text: string, fontSize: number): number {
   return width;
 }
 
-/** Measures with the page's own font through a canvas. */
-export const measureText: TextMeasure = (text, fontSize, fontWeight = 400) => {
+/** Measures through a canvas, in the family given or else the page's own font. */
+export const measureText: TextMeasure = (text, fontSize, fontWeight = 400, fontFamily) => {
   const ctx = canvasContext();
   if (!ctx) return estimate(text, fontSize);
-  const family = getComputedStyle(document.body).fontFamily || 'sans-serif';
+  const family = fontFamily ?? (getComputedStyle(document.body).fontFamily || 'sans-serif');
   ctx.font = `${fontWeight} ${fontSize}px ${family}`;
   return ctx.measureText(text).width;
 };

@@ -1,7 +1,8 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import type { WeekSliderChartConfig } from '#/models/home/week-slider-chart-config';
 import { color, type Argb } from '#/res/color';
 import { h, w } from '#/utils/screen-util';
+import { watchWidth } from '#/platform/frame';
 import { measureText } from '#/platform/text-measure';
 import {
   bubbleOver,
@@ -175,7 +176,12 @@ export function OutDoorSliderWeekChartWidget({
   const memory = useRef({ lastIndex: 0, pageChangePending: notifyPageChange });
   const [selectedId, setSelectedId] = useState(-1);
   const [shownIndex, setShownIndex] = useState(0);
-  const width = w(390);
+  // As wide as the screen where it has the room; a card narrower than the screen bounds it, so
+  // that the "2小时" label right of the grid stays inside.
+  const room = useRef<HTMLDivElement>(null);
+  const [roomWidth, setRoomWidth] = useState(0);
+  useLayoutEffect(() => (room.current ? watchWidth(room.current, setRoomWidth) : undefined), []);
+  const width = roomWidth > 0 ? Math.min(roomWidth, w(390)) : w(390);
   const height = h(140);
 
   const onSettled = () => {
@@ -202,9 +208,10 @@ export function OutDoorSliderWeekChartWidget({
 
   return (
     <div
+      ref={room}
       data-testid="OutDoorSliderWeekChartWidget"
       onPointerDown={onTapDown}
-      style={{ width, height, position: 'relative' }}
+      style={{ width: '100%', maxWidth: w(390), height, position: 'relative' }}
     >
       <div
         ref={pager}

@@ -86,7 +86,8 @@ export function WheelPicker({
   const columns = adapter.columns(current);
   const rowHeight = h(PICKER_ROW_HEIGHT_UNITS);
   const height = h(heightUnits);
-  const visibleRows = Math.max(1, Math.round(heightUnits / PICKER_ROW_HEIGHT_UNITS));
+  // The band frames the middle row, whatever number of rows the height holds.
+  const bandTop = (height - rowHeight) / 2;
   const chosenStyle = selectedStyle ?? pickerSelectedStyle();
 
   const turn = (column: number, index: number) => {
@@ -121,7 +122,7 @@ export function WheelPicker({
           selectedIndex={current[index] ?? 0}
           onChange={(next) => turn(index, next)}
           rowHeight={rowHeight}
-          visibleRows={visibleRows}
+          height={height}
           itemStyle={itemStyle()}
           selectedStyle={chosenStyle}
           textAlign={textAlign}
@@ -136,7 +137,7 @@ export function WheelPicker({
       {cells.map((cell, i) => (
         <Fragment key={i}>{cell}</Fragment>
       ))}
-      <div style={{ ...BAND_LAYER, top: Math.floor(visibleRows / 2) * rowHeight }}>{getLine()}</div>
+      <div style={{ ...BAND_LAYER, top: bandTop }}>{getLine()}</div>
     </div>
   );
 }

@@ -7,7 +7,7 @@ afterEach(cleanup);
 
 const items = Array.from({ length: 20 }, (_, i) => String(i));
 
-function wheel(selectedIndex: number) {
+function wheel(selectedIndex: number, height?: number) {
   const onChange = vi.fn();
   render(
     <WheelColumn
@@ -15,6 +15,7 @@ function wheel(selectedIndex: number) {
       selectedIndex={selectedIndex}
       onChange={onChange}
       rowHeight={50}
+      height={height}
       itemStyle={{}}
       selectedStyle={{}}
       label="数值"
@@ -44,6 +45,19 @@ describe('WheelColumn', () => {
     fireEvent.pointerMove(box, { pointerId: 1, clientY: 200, timeStamp: 2000 });
     fireEvent.pointerUp(box, { pointerId: 1, clientY: 200, timeStamp: 2000 });
     expect(onChange.mock.calls).toEqual([[7]]);
+  });
+
+  it.each([
+    { height: undefined, top: 100 },
+    { height: 250, top: 100 },
+    // Not a whole number of rows: the chosen row still sits in the middle, rows cut above and below.
+    { height: 280, top: 115 },
+  ])('in a height of $height puts the chosen row $top from its top', ({ height, top }) => {
+    const { box } = wheel(3, height);
+    expect(box.style.height).toBe(`${height ?? 250}px`);
+    expect((box.firstElementChild as HTMLElement).style.transform).toBe(
+      `translateY(${top - 3 * 50}px)`,
+    );
   });
 
   it('one mouse-wheel notch turns one row; a tap on a row selects it', () => {

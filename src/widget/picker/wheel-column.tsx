@@ -6,14 +6,15 @@ import {
   type PointerEvent,
   type WheelEvent,
 } from 'react';
+import { w } from '#/utils/screen-util';
 
 export interface WheelColumnProps {
   items: readonly string[];
   selectedIndex: number;
   onChange: (index: number) => void;
   rowHeight: number;
-  /** Rows in view; the selected one sits in the middle. */
-  visibleRows?: number;
+  /** The wheel's height; the selected row sits in its middle. Five rows when absent. */
+  height?: number;
   itemStyle: CSSProperties;
   selectedStyle: CSSProperties;
   textAlign?: 'center' | 'right' | 'left';
@@ -42,7 +43,7 @@ export function WheelColumn({
   selectedIndex,
   onChange,
   rowHeight,
-  visibleRows = 5,
+  height = rowHeight * 5,
   itemStyle,
   selectedStyle,
   textAlign = 'center',
@@ -125,7 +126,7 @@ export function WheelColumn({
     if (event.deltaY !== 0) select(selectedIndex + Math.sign(event.deltaY));
   };
 
-  const middle = Math.floor(visibleRows / 2);
+  const middle = (height - rowHeight) / 2;
   return (
     <div
       role="listbox"
@@ -140,7 +141,7 @@ export function WheelColumn({
       onWheel={onWheel}
       style={{
         position: 'relative',
-        height: rowHeight * visibleRows,
+        height,
         overflow: 'hidden',
         touchAction: 'none',
         outline: 'none',
@@ -150,7 +151,7 @@ export function WheelColumn({
     >
       <div
         style={{
-          transform: `translateY(${(middle - selectedIndex) * rowHeight + offset}px)`,
+          transform: `translateY(${middle - selectedIndex * rowHeight + offset}px)`,
           transition: dragging ? 'none' : 'transform 150ms ease-out',
         }}
       >
@@ -166,6 +167,8 @@ export function WheelColumn({
               height: rowHeight,
               lineHeight: `${rowHeight}px`,
               textAlign,
+              // Text set to a side keeps off the wheel's edge, which may be the screen's.
+              padding: textAlign === 'center' ? undefined : `0 ${w(16)}px`,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               ...(index === selectedIndex ? selectedStyle : itemStyle),

@@ -17,7 +17,8 @@ const SLACK = 1.04;
  * shrinks until it does (the container's width sets the size, so no measuring pass is needed).
  */
 export function FitLineText({ text, fontSize, fontWeight = 400, style }: FitLineTextProps) {
-  const perPixel = (measureText(text, 100, fontWeight) / 100) * SLACK;
+  // Measured in the face the text is drawn in: a family the style names, else the page's.
+  const perPixel = (measureText(text, 100, fontWeight, style?.fontFamily) / 100) * SLACK;
   const size = perPixel > 0 ? `min(${fontSize}px, ${(100 / perPixel).toFixed(3)}cqw)` : fontSize;
   return (
     <span style={{ display: 'block', width: '100%', containerType: 'inline-size' }}>

@@ -69,12 +69,15 @@ export function TimeComponentView({ model, onConfirm }: TimeComponentViewProps) 
             <span style={{ fontSize: sp(14), fontWeight: 400 }}>分钟</span>
           </span>
         </div>
-        <RulerView
-          indicatorColor={AppColors.primary}
-          value={minutes}
-          width={UiUtil.getDisplaySize().width - 32 - 2 * w(32)}
-          onSelectedChanged={setMinutes}
-        />
+        {/* The ruler runs across the card's padding, its mark in the screen's middle. */}
+        <div style={{ display: 'flex', justifyContent: 'center', margin: `0 ${-w(16)}px` }}>
+          <RulerView
+            indicatorColor={AppColors.primary}
+            value={minutes}
+            width={UiUtil.getDisplaySize().width - 32}
+            onSelectedChanged={setMinutes}
+          />
+        </div>
         <div style={{ fontSize: sp(12), color: color(0xff999999), marginTop: w(8) }}>
           *科学建议：非学习目的每天使用不超过1小时
         </div>

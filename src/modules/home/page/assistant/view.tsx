@@ -297,7 +297,7 @@ function _buildDoneWidget(state: AssistantState, step: AssistantItem, dispatch: 
           </span>
         </div>
         <TmCornerButton
-          colorType={ButtonColorType.clear}
+          colorType={ButtonColorType.white}
           textColorType={ButtonTextColorType.main}
           shapeColorType={ButtonShapeColorType.none}
           padding={insetsSymmetric({ horizontal: 14, vertical: 8 })}

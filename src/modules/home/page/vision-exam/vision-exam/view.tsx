@@ -18,6 +18,7 @@ import { PainterDrawProgress } from '#/widget/chart';
 import { TmErrorWidget } from '#/widget/error';
 import { Icon } from '#/widget/icon/icon';
 import { ImageItemWidget } from '#/widget/image';
+import { FitLineText } from '#/widget/text';
 import { SelfTestTrend, TrendNotes } from '../self-test-trend';
 import { VisionExamActionCreator, type VisionExamAction, type VisionExamState } from './state';
 import { SwipeArea, TumblingE } from './tumbling-e';
@@ -31,6 +32,8 @@ const PAGE: CSSProperties = {
   height: '100%',
   background: color(AppColors.white),
 };
+/** The widest a ring's value may run and stay clear of the ring's stroke. */
+const RING_VALUE_WIDTH = 88;
 const AVENIR = (size: number, argb = MAIN): CSSProperties => ({
   fontFamily: FontFamily.avenir,
   fontSize: sp(size),
@@ -187,7 +190,15 @@ function _buildRing(label: string, value: string | undefined): ReactNode {
       <div style={{ ...column, ...center, position: 'absolute', inset: 0 }}>
         <span style={{ fontSize: sp(13), color: color(AppColors.text666) }}>{label}</span>
         {value ? (
-          <span style={AVENIR(32)}>{value}</span>
+          // The face named may be missing on the phone: the value shrinks to stay in the hole.
+          <span style={{ width: w(RING_VALUE_WIDTH) }}>
+            <FitLineText
+              text={value}
+              fontSize={sp(32)}
+              fontWeight={600}
+              style={{ ...AVENIR(32), textAlign: 'center' }}
+            />
+          </span>
         ) : (
           <span style={{ fontSize: sp(26), color: color(0xff999999) }}>未检测</span>
         )}
