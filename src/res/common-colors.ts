@@ -22,12 +22,6 @@ export class CommonColors {
   ];
   static readonly gradientVision: readonly Argb[] = [0xff89eab9, 0xff0bb9a0];
   static readonly themeGradientList2: readonly Argb[] = [0xff44c3c0, 0xffafded9];
-  /** The ring under a loading spinner's turning eye, on a dark ground and in the white style. */
-  static readonly loadingRing: Argb = 0x59ffffff;
-  static readonly loadingRingWhite: Argb = 0x99ffffff;
-  /** The archive home's top card: its white and its two pale bubbles, the large one top right. */
-  static readonly homeTopCard: Argb = 0xebffffff;
-  static readonly homeTopCardBubbles: readonly [Argb, Argb] = [0xffe5fafa, 0xfff0fbfb];
 }
 
 /** Colours named across the app. */

@@ -6,6 +6,7 @@ import { HomeArchivesToolBoxUtil } from '#/modules/archives/models/archive-table
 import { prizeFrames } from '#/modules/archives/page/health/state';
 import { boyShowFrames, girlShowFrames } from '#/modules/archives/widget/child-figure';
 import { EyeProtectionUtil } from '#/modules/eye/models/eye-protection';
+import { EyeHealthUtil } from '#/models/health/eye-health';
 import { categoryPicture } from '#/modules/home/widget/outdoor-plan/plan-rules';
 import { voiceFrames } from '#/modules/video/page/voice-list/cell';
 import { DEFAULT_LOADING_FRAMES, framePaths } from '#/widget/animation/frame-sequence';
@@ -89,6 +90,17 @@ const families: {
         ),
       ];
     },
+  },
+  {
+    name: 'the eye-health manager’s cards',
+    file: 'src/modules/health/page/health-manager/view.tsx',
+    templates: 1,
+    paths: () =>
+      [
+        ...EyeHealthUtil.getEyePlanModels(),
+        ...EyeHealthUtil.getEyeHabitModels(),
+        EyeHealthUtil.getEyeSleepModel(),
+      ].map((card) => asset(card.imageName!)),
   },
   {
     name: 'the prize frames',

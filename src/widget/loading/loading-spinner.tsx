@@ -1,11 +1,15 @@
 import type { CSSProperties } from 'react';
 import { RotationWidget } from '../animation';
 import { assetImageUrl } from '../image/asset-images';
-import { LoadingRing } from './loading-ring';
 
 const eyeImage = {
   plain: assetImageUrl('assets/images/loading_eye.png'),
   white: assetImageUrl('assets/images/loading_white_eye.png'),
+};
+/** The ring the eye turns on: its track, in the same style. */
+const ringImage = {
+  plain: assetImageUrl('assets/images/loading_bg.png'),
+  white: assetImageUrl('assets/images/loading_white_bg.png'),
 };
 
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex' };
@@ -21,7 +25,7 @@ export interface LoadingSpinnerProps {
   label?: string;
 }
 
-/** The app's eye spinner: the ring, and on it the eye picture that turns once a second. */
+/** The app's eye spinner: the ring picture, and on it the eye picture that turns once a second. */
 export function LoadingSpinner({
   size,
   white = false,
@@ -45,7 +49,14 @@ export function LoadingSpinner({
       data-spinning={spinning}
       data-white={white}
     >
-      <LoadingRing size={size} white={white} />
+      <img
+        src={white ? ringImage.white : ringImage.plain}
+        width={size}
+        height={size}
+        alt=""
+        data-loading-ring=""
+        style={{ ...layerStyle, display: 'block' }}
+      />
       <div style={layerStyle}>{spinning ? <RotationWidget child={eye} /> : eye}</div>
     </div>
   );

@@ -3,7 +3,6 @@ import { Initializer } from '#/helpers/initializer';
 import type { Dispatch } from '#/platform/page';
 import { center, column, fill, row } from '#/res/atoms';
 import { color, type Argb } from '#/res/color';
-import { CommonColors } from '#/res/common-colors';
 import { FontFamily } from '#/res/fonts';
 import { TimeUtil } from '#/utils/time-util';
 import { h, sp, w } from '#/utils/screen-util';
@@ -159,9 +158,12 @@ function _buildTopCard(state: HomeChildArchivesState, dispatch: D): ReactNode {
           overflow: 'hidden',
         }}
       >
-        <div style={TOP_CARD_FRAME}>
-          <div data-top-card-background="" style={TOP_CARD_BACKGROUND} />
-        </div>
+        <img
+          src={assetImageUrl('assets/images/home_top_card_background.png')}
+          alt=""
+          data-top-card-background=""
+          style={{ ...fill, ...STRETCHED }}
+        />
         <div style={{ position: 'relative', ...column, gap: h(6) }}>
           <div style={{ ...row, alignItems: 'center', gap: 6 }}>
             <span style={{ fontSize: sp(18), fontWeight: 700, color: color(MAIN) }}>
@@ -363,31 +365,6 @@ function _buildQiPao(model: HomeArchivesProgressModel, ipad: boolean, dispatch: 
 }
 
 const STRETCHED: CSSProperties = { display: 'block', width: '100%', height: '100%' };
-
-// The top card's ground: a 280 × 74 white card with two pale bubbles at its right, scaled whole
-// into the card and centred, as a picture fitted inside it would be.
-const [TOP_BUBBLE, LOW_BUBBLE] = CommonColors.homeTopCardBubbles;
-const TOP_CARD_FRAME: CSSProperties = { ...fill, ...center, containerType: 'size' };
-const TOP_CARD_BACKGROUND: CSSProperties = {
-  flex: 'none',
-  width: 'min(100cqw, 100cqh * 280 / 74)',
-  aspectRatio: '280 / 74',
-  borderRadius: `${(14 / 280) * 100}% / ${(14 / 74) * 100}%`,
-  background: [
-    _bubble(LOW_BUBBLE, { x: 230, y: 70, r: 18 }),
-    _bubble(TOP_BUBBLE, { x: 250, y: 14, r: 30 }),
-  ].join(', '),
-  backgroundColor: color(CommonColors.homeTopCard),
-};
-
-/** A flat disc of the 280 × 74 card, its edge smoothed over one pixel. */
-function _bubble(tint: Argb, { x, y, r }: { x: number; y: number; r: number }): string {
-  const percent = (part: number, whole: number) => `${(part / whole) * 100}%`;
-  return (
-    `radial-gradient(${percent(r, 280)} ${percent(r, 74)} at ${percent(x, 280)} ${percent(y, 74)}, ` +
-    `${color(tint)} calc(100% - 0.5px), transparent calc(100% + 0.5px))`
-  );
-}
 
 const card = (): CSSProperties => ({
   margin: `0 ${w(20)}px`,

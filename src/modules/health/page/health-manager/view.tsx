@@ -5,12 +5,14 @@ import { column, row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
 import { TmAppBar } from '#/widget/appbar/tm-app-bar';
+import { cssUrl } from '#/utils/css-url';
 import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
+import { ImageItemWidget, assetImageUrl } from '#/widget/image';
 import { ArcGradientProgressAnimationWidget } from '#/widget/chart';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { CustomRefreshIndicator } from '#/widget/refresh';
-import { NickNameWidget } from '#/widget/text';
+import { NickNameWidget, lineClamp } from '#/widget/text';
 import { CourseVideoChaptersWidget } from '#/widget/knowledge/course-video-chapters-widget';
 import { EYE_HEALTH_ARC, gradeColors, gradeText, scoreProgress } from '../../eye-health-grade';
 import { EyeHealthManagerActionCreator as A, type EyeHealthManagerAction } from './action';
@@ -165,12 +167,16 @@ function _buildOutDoorWidget(state: EyeHealthManagerState, dispatch: Send): Reac
   const minutes = data?.weekOutDoorMinutes ?? 0;
   const [hours, rest] = data === undefined ? [0, 0] : data.getRemainingTime();
   const half: CSSProperties = { ...CARD, ...column, flex: 1, gap: w(6), minHeight: w(150) };
+  const onPicture = (path: string): CSSProperties => ({
+    ...half,
+    background: `${cssUrl(assetImageUrl(path))} center / cover no-repeat`,
+  });
   return (
     <div style={{ ...row, gap: w(11), marginTop: w(16) }}>
       <TapArea
         data-testid="eye-health-outdoor"
         onTap={() => dispatch(A.onTapAddOutDoorRecord())}
-        style={{ ...half, background: color(0xfffff4e3) }}
+        style={onPicture('assets/images/eye_health_day_outdoor.png')}
       >
         <span style={{ fontSize: sp(16), fontWeight: 700 }}>日间户外</span>
         {minutes >= WEEK_OUTDOOR_TARGET_MINUTES ? (
@@ -193,8 +199,9 @@ function _buildOutDoorWidget(state: EyeHealthManagerState, dispatch: Send): Reac
         </span>
       </TapArea>
       <TapArea
+        data-testid="eye-health-indoor"
         onTap={() => dispatch(A.onTapBrightness())}
-        style={{ ...half, background: color(0xffe6f6ff) }}
+        style={onPicture('assets/images/eye_health_indoor.png')}
       >
         <span style={{ fontSize: sp(16), fontWeight: 700 }}>室内环境</span>
         <span style={{ fontSize: sp(12), whiteSpace: 'pre-line', color: color(AppColors.text666) }}>
@@ -208,29 +215,52 @@ function _buildOutDoorWidget(state: EyeHealthManagerState, dispatch: Send): Reac
   );
 }
 
+/** The small "+" before a card's action, the app's badge in the main colour. */
+const ADD_BADGE = assetImageUrl('assets/images/eye_health_add.png');
+
 function _itemCard(model: EyeHealthItemModel, onTap: () => void, key?: number): ReactNode {
   return (
     <TapArea
       key={key}
+      data-testid="eye-health-item"
       onTap={onTap}
       style={{
         ...CARD,
-        ...column,
-        gap: w(6),
+        ...row,
+        alignItems: 'center',
+        gap: w(8),
         width: '100%',
         marginBottom: w(10),
+        padding: `${w(6)}px ${w(8)}px ${w(6)}px ${w(14)}px`,
         background: color(0xfff6f8fa),
       }}
     >
-      <span style={{ fontSize: sp(16), fontWeight: 700 }}>{model.title ?? ''}</span>
-      <span style={{ fontSize: sp(12), whiteSpace: 'pre-line', color: color(AppColors.text666) }}>
-        {model.detail ?? ''}
+      <span style={{ ...column, flex: 1, minWidth: 0, gap: w(6) }}>
+        <span style={{ fontSize: sp(16), fontWeight: 700 }}>{model.title ?? ''}</span>
+        <span style={{ fontSize: sp(12), whiteSpace: 'pre-line', color: color(AppColors.text666) }}>
+          {model.detail ?? ''}
+        </span>
+        <span
+          style={{
+            ...row,
+            alignItems: 'center',
+            gap: w(4),
+            fontSize: sp(13),
+            color: color(AppColors.accent),
+          }}
+        >
+          <img src={ADD_BADGE} alt="" width={w(14)} height={w(14)} style={{ display: 'block' }} />
+          {model.buttonTitle ?? ''}
+        </span>
       </span>
-      <span style={{ fontSize: sp(13), color: color(0xff0bb9b9) }}>
-        + {model.buttonTitle ?? ''}
-      </span>
+      <ImageItemWidget path={_picturePath(model)} width={w(112)} height={w(112)} />
     </TapArea>
   );
+}
+
+/** A card's picture, from the name its table gives. */
+function _picturePath(model: EyeHealthItemModel): string {
+  return model.imageName ? `assets/images/${model.imageName}` : '';
 }
 
 function _buildEyeHabit(state: EyeHealthManagerState, dispatch: Send): ReactNode {
@@ -258,6 +288,9 @@ const PLAN_LOOKS = [
   { background: 0xffe3f8f8, button: 0xff0bb9b9 },
 ] as const;
 
+/** At the bottom edge, right of the action's text, clear of the detail above it. */
+const PLAN_PICTURE: CSSProperties = { position: 'absolute', right: w(12), bottom: w(10) };
+
 function _buildDiopterPlanWidget(state: EyeHealthManagerState, dispatch: Send): ReactNode {
   return (
     <div style={{ ...row, gap: w(11), marginTop: w(14) }}>
@@ -266,10 +299,12 @@ function _buildDiopterPlanWidget(state: EyeHealthManagerState, dispatch: Send): 
         return (
           <TapArea
             key={index}
+            data-testid="eye-health-plan"
             onTap={() => dispatch(A.onTapDiopterPlan(index))}
             style={{
               ...CARD,
               ...column,
+              position: 'relative',
               flex: 1,
               gap: w(4),
               height: w(120),
@@ -278,12 +313,20 @@ function _buildDiopterPlanWidget(state: EyeHealthManagerState, dispatch: Send): 
           >
             <span style={{ fontSize: sp(16), fontWeight: 700 }}>{model.title ?? ''}</span>
             <span
-              style={{ fontSize: sp(12), whiteSpace: 'pre-line', color: color(AppColors.text666) }}
+              style={{
+                fontSize: sp(12),
+                whiteSpace: 'pre-line',
+                color: color(AppColors.text666),
+                ...lineClamp(4),
+              }}
             >
               {model.detail ?? ''}
             </span>
             <span style={{ marginTop: 'auto', fontSize: sp(13), color: color(look.button) }}>
               {model.buttonTitle ?? ''}
+            </span>
+            <span style={PLAN_PICTURE}>
+              <ImageItemWidget path={_picturePath(model)} width={w(37)} height={w(37)} />
             </span>
           </TapArea>
         );

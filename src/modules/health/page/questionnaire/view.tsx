@@ -7,15 +7,18 @@ import {
   buttonOfAnswer,
   type EyeQuestionModel,
 } from '#/models/health/eye-health-question';
+import { Initializer } from '#/helpers/initializer';
 import type { Dispatch } from '#/platform/page';
 import { column, row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
 import { withOpacity } from '#/res/color';
 import { FontFamily } from '#/res/fonts';
 import { sp, w } from '#/utils/screen-util';
+import { UiUtil } from '#/utils/ui-util';
 import { TmAppBar } from '#/widget/appbar/tm-app-bar';
 import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
 import { ArcGradientProgressAnimationWidget, PainterDrawLineProgress } from '#/widget/chart';
+import { assetImageUrl } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { HighlightedText } from '#/widget/text';
 import { EYE_HEALTH_ARC, gradeColors, gradeText, scoreProgress } from '../../eye-health-grade';
@@ -59,6 +62,7 @@ export function buildView(state: EyeQuestionnaireState, dispatch: Send): ReactNo
 
 const INTRO_CARD: CSSProperties = {
   width: w(277),
+  boxSizing: 'border-box',
   padding: w(16),
   borderRadius: w(12),
   color: '#fff',
@@ -66,6 +70,30 @@ const INTRO_CARD: CSSProperties = {
   background: 'linear-gradient(135deg, #3DD6D6, #0BB9B9)',
   clipPath: `polygon(0 0, calc(100% - ${w(24)}px) 0, 100% ${w(24)}px, 100% 100%, 0 100%)`,
 };
+
+// The two cards' block spans the screen, the cards at the page's margin, so that the picture
+// standing on its bottom edge, 240 in from its left, stays on the screen.
+const INTRO_BLOCK: CSSProperties = {
+  ...column,
+  position: 'relative',
+  gap: w(12),
+  margin: `0 -${w(16)}px`,
+  padding: `0 ${w(16)}px`,
+};
+const INTRO_PICTURE: CSSProperties = {
+  position: 'absolute',
+  left: w(240),
+  bottom: 0,
+  height: 'auto',
+  display: 'block',
+  // Its drawing stands right of the cards' text; what it spans of them is empty and takes no taps.
+  pointerEvents: 'none',
+};
+
+/** On an iPad the picture keeps its size in points, as the host lays the page out larger. */
+function _introPictureWidth(): number {
+  return Initializer.getInstance().ipadScreen === true && UiUtil.iOSScreen ? 145 : w(145);
+}
 
 function _buildIntroduction(state: EyeQuestionnaireState, dispatch: Send): ReactNode {
   const isYoung = state.questionStage.eyeHealthQuestionIsYoung === true;
@@ -78,13 +106,21 @@ function _buildIntroduction(state: EyeQuestionnaireState, dispatch: Send): React
   return (
     <div style={{ ...column, flex: 1, overflowY: 'auto', padding: w(16), gap: w(12) }}>
       <div style={{ fontSize: sp(18), fontWeight: 700 }}>问卷简介</div>
-      <div style={{ ...INTRO_CARD, fontSize: sp(16) }}>
-        {'      近视发生是多种因素共同作用的结果，除遗传外，更受到行为和环境因素的影响。'}
-      </div>
-      <div style={{ ...INTRO_CARD, fontSize: sp(14), opacity: 0.8 }}>
-        {
-          '      此问卷基于国家疾控局制定的《儿童青少年近视防控公共卫生综合干预技术指南》设计，识别、评估目前孩子的用眼健康状况。'
-        }
+      <div style={INTRO_BLOCK}>
+        <div style={{ ...INTRO_CARD, fontSize: sp(16) }}>
+          {'      近视发生是多种因素共同作用的结果，除遗传外，更受到行为和环境因素的影响。'}
+        </div>
+        <div style={{ ...INTRO_CARD, fontSize: sp(14), opacity: 0.8 }}>
+          {
+            '      此问卷基于国家疾控局制定的《儿童青少年近视防控公共卫生综合干预技术指南》设计，识别、评估目前孩子的用眼健康状况。'
+          }
+        </div>
+        <img
+          src={assetImageUrl('assets/images/eye_health_introduction.png')}
+          alt=""
+          data-testid="intro-picture"
+          style={{ ...INTRO_PICTURE, width: _introPictureWidth() }}
+        />
       </div>
       <div style={{ fontSize: sp(14), color: color(AppColors.text666) }}>
         目前孩子所属阶段{' '}

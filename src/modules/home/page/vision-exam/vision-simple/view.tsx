@@ -3,12 +3,13 @@ import type { Dispatch } from '#/platform/page';
 import { center, column, row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
 import { FontFamily } from '#/res/fonts';
+import { cssUrl } from '#/utils/css-url';
 import { h, sp, w } from '#/utils/screen-util';
 import { TmAppBar } from '#/widget/appbar';
 import { TapArea } from '#/widget/button';
 import { DottedLine } from '#/widget/chart';
 import { Icon } from '#/widget/icon/icon';
-import { ImageItemWidget } from '#/widget/image';
+import { ImageItemWidget, assetImageUrl } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { NickNameWidget } from '#/widget/text/nick-name-widget';
 import { NAKED_EYE, NO_VALUE, WITH_GLASSES } from '../glasses-mode';
@@ -22,6 +23,11 @@ type Send = Dispatch<VisionSimpleAction>;
 
 const TEAL = 0xff0bb9b9;
 const PAGE: CSSProperties = { ...column, height: '100%', background: color(AppColors.white) };
+/** The card's teal, with the picture of light and test letters laid over it. */
+const SUMMARY_GROUND = [
+  `${cssUrl(assetImageUrl('assets/images/vision_top_bg.png'))} center / cover no-repeat`,
+  `linear-gradient(135deg, ${color(0xff2cc9c4)}, ${color(TEAL)})`,
+].join(', ');
 const VALUE = (): CSSProperties => ({
   fontFamily: FontFamily.avenir,
   fontSize: sp(24),
@@ -61,12 +67,12 @@ function _buildContent(state: VisionSimpleState, dispatch: Send): ReactNode {
           padding: w(16),
           borderRadius: w(12),
           color: color(AppColors.white),
-          background: `linear-gradient(135deg, ${color(0xff2cc9c4)}, ${color(TEAL)})`,
+          background: SUMMARY_GROUND,
         }}
       >
         <div style={{ ...column, alignItems: 'center', gap: w(6), width: w(64) }}>
           <ImageItemWidget
-            path={state.avatarUrl || 'assets/images/avatar_girl.png'}
+            path={state.avatarUrl || 'assets/images/avatar_empty.png'}
             width={w(48)}
             height={w(48)}
             borderRadius={w(24)}
