@@ -49,7 +49,10 @@ test.describe('a storage that does not keep what the parent does', () => {
     const elsewhere = await writeStorageCheck(second);
     await expect(storageRow(second)).toHaveText('存储检查' + elsewhere);
 
-    // The first window goes on writing, and finds after a reload only what it wrote.
+    // The first window finds after a reload only what it wrote, and goes on keeping what it writes.
+    await page.reload();
+    await expect(storagePreference(page)).toHaveText(first);
+    await expect(storageRow(page)).toHaveText('存储检查' + first);
     const later = await writeStorageCheck(page);
     await page.reload();
     await expect(storagePreference(page)).toHaveText(later);
