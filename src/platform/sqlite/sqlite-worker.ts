@@ -1,5 +1,5 @@
 import * as sqliteLibrary from '@sqlite.org/sqlite-wasm';
-import type { SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { loadSqlite, SqliteEngine } from './sqlite-engine';
 import { createWorkerHandler } from './worker-handler';
 import type { StorageState, WorkerRequest, WorkerResponse } from './worker-protocol';
@@ -22,7 +22,11 @@ const POOL_LOCK = 'tamro-sqlite-pool';
  */
 const POOL_LOCK_WAIT_MS = 1500;
 
-type Pool = { util: SAHPoolUtil } | { storage: Exclude<StorageState, 'kept'>; reason: string };
+/** Tries to install the pool while the worker before this one may still be letting it go. */
+const POOL_ATTEMPTS = 5;
+const POOL_RETRY_MS = 100;
+
+type Pool = { util: SAHPoolUtil } | { storage: Exclude<StorageState, 'kept'>; reason?: unknown };
 
 /**
  * Resolves true once this worker holds the pool's lock, which it keeps until it ends; false when
@@ -50,21 +54,37 @@ const pool: Promise<Pool> = Promise.all([
   holdPoolLock(),
 ]).then(async ([sqlite3, held]): Promise<Pool> => {
   // The pool of another window is not even looked at: a failed install would try to remove it.
-  if (!held) return { storage: 'elsewhere', reason: 'another window of the app holds it' };
+  if (!held) return { storage: 'elsewhere' };
   try {
-    // A pool that cannot be had is kept for the next start, never cleared.
-    const util = await sqlite3.installOpfsSAHPoolVfs({
-      directory: POOL_DIRECTORY,
-      preserveOnInitFailure: true,
-    });
-    return { util };
+    return { util: await installPool(sqlite3) };
   } catch (error) {
-    return {
-      storage: 'unavailable',
-      reason: error instanceof Error ? error.message : String(error),
-    };
+    return { storage: 'unavailable', reason: error };
   }
 });
+
+/**
+ * Installs the pool, trying again for a while when its files are still held: the lock and the
+ * file handles of the worker that held it before this one are let go apart, as it ends.
+ */
+async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+  // A pool that cannot be had is kept for the next start, never cleared; a failed try is not the
+  // library's answer to the next (an option its types do not list).
+  const options = {
+    directory: POOL_DIRECTORY,
+    preserveOnInitFailure: true,
+    forceReinitIfPreviouslyFailed: true,
+  };
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs(options);
+    } catch (error) {
+      const held = error instanceof DOMException && error.name === 'NoModificationAllowedError';
+      if (!held || attempt === POOL_ATTEMPTS) throw error;
+      await new Promise((resolve) => setTimeout(resolve, POOL_RETRY_MS));
+    }
+  }
+}
+
 // A failed load is reported by the first open; nothing else waits for it.
 pool.catch(() => undefined);
 
@@ -72,10 +92,7 @@ const handle = createWorkerHandler(async (name) => {
   const sqlite3 = await loadSqlite();
   const opfs = await pool;
   if (!('util' in opfs)) {
-    console.warn(
-      `OPFS is not available (${opfs.reason}); ` +
-        `the database "${name}" is kept in memory and is lost when the page closes.`,
-    );
+    console.warn(`The database "${name}" is kept in memory (${opfs.storage}):`, opfs.reason ?? '');
     return { engine: await SqliteEngine.openInMemory(), storage: opfs.storage };
   }
   // A file that fails to open is the caller's failure, not a reason to fall back to memory.

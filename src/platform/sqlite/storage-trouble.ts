@@ -28,14 +28,10 @@ export function reportStorageTrouble(trouble: StorageTrouble): void {
   listeners.forEach((listener) => listener(trouble));
 }
 
-// SQLite's primary result codes of a storage that cannot be written or reached.
-const SQLITE_IOERR = 10;
-const SQLITE_FULL = 13;
-const SQLITE_CANTOPEN = 14;
+/** SQLite's primary result codes of a storage that cannot be written or reached: IOERR, FULL, CANTOPEN. */
+const STORAGE_FAILURES: readonly number[] = [10, 13, 14];
 
 /** Whether SQLite's result `code` (primary or extended) says that the storage failed. */
 export function isStorageFailure(code: number | undefined): boolean {
-  if (code === undefined) return false;
-  const primary = code & 0xff;
-  return primary === SQLITE_IOERR || primary === SQLITE_FULL || primary === SQLITE_CANTOPEN;
+  return code !== undefined && STORAGE_FAILURES.includes(code & 0xff);
 }
