@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { errorReports } from './host';
+import { container, errorReports, waitForHost } from './host';
 
 test('a database row and a preference survive a reload of the page', async ({ page }) => {
   await page.goto('/?route=test');
@@ -61,17 +61,23 @@ test.describe('a storage that does not keep what the parent does', () => {
     await second.close();
   });
 
-  test('a write that the storage refuses is told', async ({ page, context }) => {
-    await page.goto('/?route=test');
-    await writeStorageCheck(page);
+  test('a search whose word the full storage refuses is told', async ({ page, context }) => {
+    await page.goto('/?route=knowledge_search&args={"keyword":""}');
+    await waitForHost(page);
+    const search = container(page, 'knowledge_search');
+    await expect(search.getByText('热门搜索')).toBeVisible();
     // The device's storage is full: the origin may keep no more than it holds now.
     const cdp = await context.newCDPSession(page);
     const origin = new URL(page.url()).origin;
     const { usage } = await cdp.send('Storage.getUsageAndQuota', { origin });
     await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage });
 
-    await page.getByRole('button', { name: '写入存储' }).click();
+    await search.getByRole('textbox').fill('近视');
+    await search.getByRole('textbox').press('Enter');
+    await expect(search.getByTestId('result-video')).toHaveCount(3);
     await expect(page.getByText('保存失败')).toBeVisible();
     await expect(page.getByText('刚才的内容没能存到设备上', { exact: false })).toBeVisible();
+    await page.getByText('知道了').click();
+    await expect(page.getByText('保存失败')).toBeHidden();
   });
 });
