@@ -67,8 +67,8 @@ const pool: Promise<Pool> = Promise.all([
  * file handles of the worker that held it before this one are let go apart, as it ends.
  */
 async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
-  // A pool that cannot be had is kept for the next start, never cleared; a failed try is not the
-  // library's answer to the next (an option its types do not list).
+  // A pool that cannot be had is kept for the next start, never cleared. The library answers a
+  // later try with its first failure unless told otherwise (an option its types do not list).
   const options = {
     directory: POOL_DIRECTORY,
     preserveOnInitFailure: true,
