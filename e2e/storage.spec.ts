@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { errorReports } from './host';
+import { expect, test, type Page } from '@playwright/test';
+import { container, errorReports, waitForHost } from './host';
 
 test('a database row and a preference survive a reload of the page', async ({ page }) => {
   await page.goto('/?route=test');
@@ -14,4 +14,70 @@ test('a database row and a preference survive a reload of the page', async ({ pa
   await expect(row).toHaveText('存储检查' + stamp);
   await expect(preference).toHaveText(stamp);
   expect(await errorReports(page)).toEqual([]);
+});
+
+test.describe('a storage that does not keep what the parent does', () => {
+  const storageRow = (page: Page) => page.getByTestId('stored-row');
+  const storagePreference = (page: Page) => page.getByTestId('stored-preference');
+
+  /** Writes the check's row and preference; resolves with the stamp they hold. */
+  async function writeStorageCheck(page: Page): Promise<string> {
+    const before = await storagePreference(page).textContent();
+    await page.getByRole('button', { name: '写入存储' }).click();
+    await expect(storagePreference(page)).not.toHaveText(before ?? '');
+    return (await storagePreference(page).textContent())!;
+  }
+
+  test('a second window tells that it keeps nothing, and the first keeps its own', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/?route=test');
+    const first = await writeStorageCheck(page);
+
+    const second = await context.newPage();
+    await second.goto('/?route=test');
+    const notice = second.getByText('应用已在其他窗口打开');
+    await expect(notice).toBeVisible();
+    await expect(
+      second.getByText('在这个窗口里的操作（如搜索、登录）不会保存，下次打开就没有了。', {
+        exact: false,
+      }),
+    ).toBeVisible();
+    await second.getByText('知道了').click();
+    await expect(notice).toBeHidden();
+    const elsewhere = await writeStorageCheck(second);
+    await expect(storageRow(second)).toHaveText('存储检查' + elsewhere);
+
+    // The first window finds after a reload only what it wrote, and goes on keeping what it writes.
+    await page.reload();
+    await expect(storagePreference(page)).toHaveText(first);
+    await expect(storageRow(page)).toHaveText('存储检查' + first);
+    const later = await writeStorageCheck(page);
+    await page.reload();
+    await expect(storagePreference(page)).toHaveText(later);
+    await expect(storageRow(page)).toHaveText(new RegExp(`^存储检查(${first}|${later})$`));
+    await expect(page.getByText('应用已在其他窗口打开')).toBeHidden();
+    await second.close();
+  });
+
+  test('a search whose word the full storage refuses is told', async ({ page, context }) => {
+    await page.goto('/?route=knowledge_search&args={"keyword":""}');
+    await waitForHost(page);
+    const search = container(page, 'knowledge_search');
+    await expect(search.getByText('热门搜索')).toBeVisible();
+    // The device's storage is full: the origin may keep no more than it holds now.
+    const cdp = await context.newCDPSession(page);
+    const origin = new URL(page.url()).origin;
+    const { usage } = await cdp.send('Storage.getUsageAndQuota', { origin });
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage });
+
+    await search.getByRole('textbox').fill('近视');
+    await search.getByRole('textbox').press('Enter');
+    await expect(search.getByTestId('result-video')).toHaveCount(3);
+    await expect(page.getByText('保存失败')).toBeVisible();
+    await expect(page.getByText('刚才的内容没能存到设备上', { exact: false })).toBeVisible();
+    await page.getByText('知道了').click();
+    await expect(page.getByText('保存失败')).toBeHidden();
+  });
 });

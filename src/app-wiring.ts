@@ -6,6 +6,8 @@ import { Initializer } from '#/helpers/initializer';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { installHostEventWork } from '#/host-events';
 import { installAnswerScope } from '#/platform/channel';
+import { keepPreferencesInMemory } from '#/platform/prefs';
+import { onStorageTrouble } from '#/platform/sqlite';
 import { CommonService } from '#/repository/services/common-service';
 import { answersWithinSignIn } from '#/repository/services/host-hand-offs';
 import { installServiceNotices } from '#/repository/services/notice-port';
@@ -61,6 +63,14 @@ export function installAppPorts(): void {
     );
   });
   installHostEventWork();
+  // Whatever will not be kept is told; the notice's texts load with its first showing. A window
+  // that does not hold the storage leaves the stored preferences, too, to the window that does.
+  onStorageTrouble((trouble) => {
+    if (trouble === 'elsewhere') keepPreferencesInMemory();
+    void import('#/widget/alert/storage-notice').then((module) =>
+      module.showStorageNotice(trouble),
+    );
+  });
   installQuickRecordPage(() => createElement(Suspense, null, createElement(FastPunchTab)));
   TmMaskGuide.installGuides({
     createHabitGuide: ({ firstKey, secondKey }) =>

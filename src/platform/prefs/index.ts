@@ -10,12 +10,28 @@ export type { PrefsBackend, PrefValue } from './types';
 let backend: PrefsBackend | undefined;
 let opening: Promise<PreferenceStore> | undefined;
 let opened: PreferenceStore | undefined;
+let inMemoryOnly = false;
+
+/**
+ * From now on the process's preferences change in memory alone, writes already issued included:
+ * what is stored stays as it is, for the window that keeps the app's storage.
+ */
+export function keepPreferencesInMemory(): void {
+  inMemoryOnly = true;
+}
+
+function unlessInMemoryOnly(target: PrefsBackend): PrefsBackend {
+  return {
+    readAll: () => target.readAll(),
+    write: (key, value) => (inMemoryOnly ? Promise.resolve() : target.write(key, value)),
+  };
+}
 
 /** The one store of the process, opened at first use (or at start, to read synchronously later). */
 export function preferences(): Promise<PreferenceStore> {
   if (opening) return opening;
   const current: Promise<PreferenceStore> = PreferenceStore.open(
-    backend ?? localStorageBackend(),
+    unlessInMemoryOnly(backend ?? localStorageBackend()),
   ).then(
     (store) => {
       // A store opened on a backend that was replaced meanwhile is not the process's.
@@ -40,6 +56,7 @@ export function openedPreferences(): PreferenceStore | undefined {
 /** Replaces the backend, for tests; the next `preferences()` opens a new store on it. */
 export function setPreferenceBackend(next: PrefsBackend): void {
   backend = next;
+  inMemoryOnly = false;
   opening = undefined;
   opened = undefined;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { keepPreferencesInMemory, preferences, setPreferenceBackend } from './index';
 import { localStorageBackend } from './local-storage-backend';
 import { MemoryPrefsBackend } from './memory-backend';
 import { PreferenceStore } from './preference-store';
@@ -109,5 +110,23 @@ describe('PreferenceStore', () => {
     expect(reopened.getString('text')).toBe('Zm9v');
     expect(reopened.getStringList('list')).toEqual(['1', '2']);
     expect(storage.getItem('someone-else')).toBe('untouched');
+  });
+});
+
+describe("the process's preferences", () => {
+  it('change in memory alone once told to, leaving what is stored as it was', async () => {
+    const storage = new FakeStorage();
+    setPreferenceBackend(localStorageBackend(storage));
+    const store = await preferences();
+    await store.setString('kept', 'first window');
+    const queued = store.setString('queued', 'x');
+    keepPreferencesInMemory();
+    await queued;
+    await store.setString('kept', 'second window');
+
+    expect(store.getString('kept')).toBe('second window');
+    expect(store.getString('queued')).toBe('x');
+    expect(storage.getItem('tamro.pref.kept')).toBe('"first window"');
+    expect(storage.getItem('tamro.pref.queued')).toBeNull();
   });
 });

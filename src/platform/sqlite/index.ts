@@ -6,3 +6,6 @@ export type { Connector, ExecuteResult, Row, SqliteConnection, SqlParams, SqlVal
 export { SqliteError } from './types';
 export type { WorkerConnection } from './worker-connection';
 export { openWorkerConnection, startSqliteWorker } from './worker-connection';
+export type { StorageTrouble } from './storage-trouble';
+export { onStorageTrouble } from './storage-trouble';
+export type { StorageState } from './worker-protocol';

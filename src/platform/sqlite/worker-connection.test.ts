@@ -4,7 +4,7 @@ import { SqliteEngine } from './sqlite-engine';
 import { SqliteError } from './types';
 import { createWorkerClient, type WorkerLike } from './worker-connection';
 import { createWorkerHandler, type EngineOpener } from './worker-handler';
-import type { WorkerRequest } from './worker-protocol';
+import type { StorageState, WorkerRequest } from './worker-protocol';
 
 /** A worker stand-in: messages are cloned and delivered later, as across a real worker boundary. */
 function fakeWorker(openEngine: EngineOpener) {
@@ -27,12 +27,12 @@ function fakeWorker(openEngine: EngineOpener) {
 }
 
 const inMemory =
-  (persistent: boolean): EngineOpener =>
-  async () => ({ engine: await SqliteEngine.openInMemory(), persistent });
+  (storage: StorageState): EngineOpener =>
+  async () => ({ engine: await SqliteEngine.openInMemory(), storage });
 
 describe('the SQLite worker client', () => {
   it('carries statements, values and their order across the worker boundary', async () => {
-    const worker = fakeWorker(inMemory(true));
+    const worker = fakeWorker(inMemory('kept'));
     const connection = await createWorkerClient(worker).open('app.db');
     const db = createDatabase(connection);
     await db.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, big INTEGER, bytes BLOB)');
@@ -40,13 +40,13 @@ describe('the SQLite worker client', () => {
     expect(await db.query('SELECT * FROM t')).toEqual([
       { id: 1, big: 2n ** 60n, bytes: new Uint8Array([9]) },
     ]);
-    expect(connection.persistent).toBe(true);
+    expect(connection.storage).toBe('kept');
     await db.close();
     expect(worker.terminate).toHaveBeenCalledOnce();
   });
 
   it("answers the open's first queries in its own round trip, a failing one alone", async () => {
-    const worker = fakeWorker(inMemory(true));
+    const worker = fakeWorker(inMemory('kept'));
     const sent = vi.spyOn(worker, 'postMessage');
     const connection = await createWorkerClient(worker).open('app.db', [
       'SELECT 1 AS x',
@@ -61,7 +61,7 @@ describe('the SQLite worker client', () => {
   });
 
   it('serves two databases from one worker, each its own file, and ends it after the last', async () => {
-    const worker = fakeWorker(inMemory(true));
+    const worker = fakeWorker(inMemory('kept'));
     const onEnd = vi.fn();
     const client = createWorkerClient(worker, onEnd);
     const [app, cache] = await Promise.all([client.open('app.db'), client.open('cache.db')]);
@@ -77,25 +77,59 @@ describe('the SQLite worker client', () => {
   });
 
   it('refuses a second connection to a file that is open', async () => {
-    const client = createWorkerClient(fakeWorker(inMemory(true)));
+    const client = createWorkerClient(fakeWorker(inMemory('kept')));
     await client.open('app.db');
     await expect(client.open('app.db')).rejects.toThrow('already open');
   });
 
-  it('reports the in-memory fallback of the worker', async () => {
-    const connection = await createWorkerClient(fakeWorker(inMemory(false))).open('app.db');
-    expect(connection.persistent).toBe(false);
+  it.each<[StorageState, string[]]>([
+    ['kept', []],
+    ['elsewhere', ['elsewhere']],
+    ['unavailable', ['unavailable']],
+  ])('tells of a database that the worker keeps in memory (%s)', async (storage, told) => {
+    const onTrouble = vi.fn();
+    const client = createWorkerClient(fakeWorker(inMemory(storage)), undefined, onTrouble);
+    const connection = await client.open('app.db');
+    expect(connection.storage).toBe(storage);
+    expect(onTrouble.mock.calls.flat()).toEqual(told);
+  });
+
+  it("tells of a storage that refuses a write, beside the caller's failure, and not of a statement's own", async () => {
+    const engineFailing: EngineOpener = async () => {
+      const engine = await SqliteEngine.openInMemory();
+      const write = engine.execute.bind(engine);
+      vi.spyOn(engine, 'execute').mockImplementation((sql, params) => {
+        // SQLITE_IOERR_WRITE, as the pool's VFS answers a write the file system refused.
+        if (sql.startsWith('INSERT')) throw new SqliteError('disk I/O error', 778);
+        return write(sql, params);
+      });
+      return { engine, storage: 'kept' };
+    };
+    const onTrouble = vi.fn();
+    const connection = await createWorkerClient(
+      fakeWorker(engineFailing),
+      undefined,
+      onTrouble,
+    ).open('app.db');
+    await expect(connection.execute('CREATE TABLE t (x)', [])).resolves.toBeDefined();
+    await expect(connection.query('SELECT * FROM missing', [])).rejects.toThrow(/no such table/);
+    expect(onTrouble).not.toHaveBeenCalled();
+    await expect(connection.execute('INSERT INTO t VALUES (1)', [])).rejects.toMatchObject({
+      code: 778,
+      message: 'disk I/O error',
+    });
+    expect(onTrouble.mock.calls).toEqual([['write-failed']]);
   });
 
   it('turns an SQLite failure in the worker into a SqliteError with its code', async () => {
-    const connection = await createWorkerClient(fakeWorker(inMemory(true))).open('app.db');
+    const connection = await createWorkerClient(fakeWorker(inMemory('kept'))).open('app.db');
     const failure = connection.query('SELECT * FROM missing', []);
     await expect(failure).rejects.toBeInstanceOf(SqliteError);
     await expect(failure).rejects.toMatchObject({ code: 1, message: /no such table/ });
   });
 
   it('rejects what is pending, and all that follows, on every database when the worker fails', async () => {
-    const worker = fakeWorker(inMemory(true));
+    const worker = fakeWorker(inMemory('kept'));
     const client = createWorkerClient(worker);
     const [app, cache] = await Promise.all([client.open('app.db'), client.open('cache.db')]);
     const pending = app.query('SELECT 1', []);

@@ -1,6 +1,13 @@
 import { takeEarlyWorker } from './early-worker';
+import { isStorageFailure, reportStorageTrouble, type StorageTrouble } from './storage-trouble';
 import { SqliteError, type SqliteConnection } from './types';
-import type { WorkerOp, WorkerRequest, WorkerResponse, WorkerResults } from './worker-protocol';
+import type {
+  StorageState,
+  WorkerOp,
+  WorkerRequest,
+  WorkerResponse,
+  WorkerResults,
+} from './worker-protocol';
 
 /** What the connection needs of a worker; a test passes a fake. */
 export interface WorkerLike {
@@ -11,8 +18,8 @@ export interface WorkerLike {
 }
 
 export interface WorkerConnection extends SqliteConnection {
-  /** False when the worker could not reach OPFS and keeps the database in memory. */
-  readonly persistent: boolean;
+  /** Whether the database is in the device's storage, or in memory and why. */
+  readonly storage: StorageState;
 }
 
 /**
@@ -37,9 +44,14 @@ export function spawnSqliteWorker(): WorkerLike {
 
 /**
  * Serves databases from `worker`; the worker is ended once no database is open in it and no open
- * is under way, and `onEnd` is told.
+ * is under way, and `onEnd` is told. `onTrouble` hears of databases kept in memory and of
+ * failures of the storage, which the callers also receive as their errors.
  */
-export function createWorkerClient(worker: WorkerLike, onEnd?: () => void): SqliteWorkerClient {
+export function createWorkerClient(
+  worker: WorkerLike,
+  onEnd?: () => void,
+  onTrouble: (trouble: StorageTrouble) => void = reportStorageTrouble,
+): SqliteWorkerClient {
   const pending = new Map<number, Pending>();
   let nextId = 1;
   let users = 0;
@@ -62,8 +74,12 @@ export function createWorkerClient(worker: WorkerLike, onEnd?: () => void): Sqli
     const waiter = pending.get(response.id);
     if (!waiter) return;
     pending.delete(response.id);
-    if (response.ok) waiter.resolve(response.result);
-    else waiter.reject(new SqliteError(response.error.message, response.error.code));
+    if (response.ok) {
+      waiter.resolve(response.result);
+      return;
+    }
+    if (isStorageFailure(response.error.code)) onTrouble('write-failed');
+    waiter.reject(new SqliteError(response.error.message, response.error.code));
   };
   worker.onerror = () => {
     broken = new SqliteError('The SQLite worker failed');
@@ -96,10 +112,11 @@ export function createWorkerClient(worker: WorkerLike, onEnd?: () => void): Sqli
         release();
         throw error;
       }
-      const { db, persistent, first } = opened;
+      const { db, storage, first } = opened;
+      if (storage !== 'kept') onTrouble(storage);
       let closed = false;
       return {
-        persistent,
+        storage,
         ...(first ? { firstResults: first } : {}),
         execute: (sql, params) => send<'execute'>({ op: 'execute', db, sql, params }),
         query: (sql, params) => send<'query'>({ op: 'query', db, sql, params }),

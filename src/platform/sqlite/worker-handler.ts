@@ -1,9 +1,11 @@
 import { SerialQueue } from './serial-queue';
 import { failureReply, toSqliteError, type SqliteEngine } from './sqlite-engine';
 import { SqliteError } from './types';
-import type { WorkerRequest, WorkerResponse, WorkerResults } from './worker-protocol';
+import type { StorageState, WorkerRequest, WorkerResponse, WorkerResults } from './worker-protocol';
 
-export type EngineOpener = (name: string) => Promise<{ engine: SqliteEngine; persistent: boolean }>;
+export type EngineOpener = (
+  name: string,
+) => Promise<{ engine: SqliteEngine; storage: StorageState }>;
 
 /** The worker's side of the protocol, apart from the worker itself so that it runs under tests. */
 export function createWorkerHandler(
@@ -32,7 +34,7 @@ export function createWorkerHandler(
         engines.set(db, { name: request.name, engine: result.engine });
         // Answered with the open, which spares the caller a round trip per query.
         const first = request.first?.length ? result.engine.queryEach(request.first) : undefined;
-        return { db, persistent: result.persistent, ...(first ? { first } : {}) };
+        return { db, storage: result.storage, ...(first ? { first } : {}) };
       }
       case 'execute':
         return opened(request.db).execute(request.sql, request.params);

@@ -1,4 +1,8 @@
+import type { StorageTrouble } from './storage-trouble';
 import type { ExecuteResult, FailureReply, QueryOutcome, Row, SqlParams } from './types';
+
+/** Where the worker keeps a database: in the device's storage, or in memory and why. */
+export type StorageState = 'kept' | Exclude<StorageTrouble, 'write-failed'>;
 
 /**
  * Messages to the SQLite worker, which serves every database of the app; each is answered by one
@@ -13,11 +17,8 @@ export type WorkerRequest =
 export type WorkerOp = WorkerRequest['op'];
 
 export interface WorkerResults {
-  /**
-   * `persistent` is false when the worker fell back to an in-memory database; `first` holds what
-   * the open's `first` queries answered, in their order.
-   */
-  open: { db: number; persistent: boolean; first?: QueryOutcome[] };
+  /** `first` holds what the open's `first` queries answered, in their order. */
+  open: { db: number; storage: StorageState; first?: QueryOutcome[] };
   execute: ExecuteResult;
   query: Row[];
   close: null;

@@ -37,6 +37,8 @@ export interface CustomAlertOptions {
   contentWidget?: ReactNode;
   /** Default false. */
   showClose?: boolean;
+  /** Stays over the pages that open and close after it. Default false. */
+  appWide?: boolean;
 }
 
 export interface AddChildAlertOptions {
@@ -159,6 +161,7 @@ export class AlertWidget {
       cancelTitle,
       contentWidget,
       showClose = false,
+      appWide,
     } = options;
     showTmDialogOverlay(
       (remove) => {
@@ -183,7 +186,7 @@ export class AlertWidget {
           dismissCallback: cancel,
         };
       },
-      { backgroundColor },
+      { backgroundColor, appWide },
     );
   }
 

@@ -50,16 +50,18 @@ export function showTmDialog(
 export interface ShowTmDialogOverlayOptions extends ShowTmDialogOptions {
   /** Colour of the layer behind the card; fully transparent when absent. */
   backgroundColor?: Argb;
+  /** The layer stays over every page as they open and close, instead of closing with its page. */
+  appWide?: boolean;
 }
 
 /**
  * Shows the card in a layer of the app's overlay: the card closes nothing itself, so its
  * callbacks decide when to call `remove`. The layer takes every tap on the screen and the system
- * back, and it closes with its page.
+ * back, and it closes with its page unless it is app-wide.
  */
 export function showTmDialogOverlay(
   build: (remove: () => void) => TmDialogRouteProps,
-  { backgroundColor = 0x00000000, ipadScreen = false }: ShowTmDialogOverlayOptions = {},
+  { backgroundColor = 0x00000000, ipadScreen = false, appWide }: ShowTmDialogOverlayOptions = {},
 ): OverlayHandle {
   const props = build(() => handle.remove());
   const handle = overlays.show(
@@ -70,7 +72,7 @@ export function showTmDialogOverlay(
         </PhoneWidthBox>
       </div>
     ),
-    { holdsBack: true },
+    { holdsBack: true, appWide },
   );
   return handle;
 }

@@ -6,6 +6,7 @@ import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
 import { DataEventUtil } from '#/utils/data-event-util';
+import { DebugUtil } from '#/utils/debug-util';
 import { TimeUtil } from '#/utils/time-util';
 import { UiUtil } from '#/utils/ui-util';
 import type { BannerModel } from '#/models/common/banners';
@@ -103,8 +104,9 @@ async function _readHistory(ctx: Ctx): Promise<void> {
 
 function _updateDb(word: string): void {
   const log = new UserKnowledgeSearchLog({ keyWrod: word, time: TimeUtil.getApartSeconds() });
-  // Not awaited: a word that could not be stored only misses from the history.
-  CommonDb.updateSearchHistoryLog(log).catch(() => undefined);
+  // Not awaited: a word that could not be stored only misses from the history. The parent hears of
+  // a storage that refuses writes from the app's notice; the failure itself goes to the report.
+  CommonDb.updateSearchHistoryLog(log).catch((error: unknown) => DebugUtil.catchError(error));
 }
 
 /**
