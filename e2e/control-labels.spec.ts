@@ -64,6 +64,8 @@ test.describe('labels stand in the middle of the buttons and fields that centre 
       showEyeAxisPaper: false,
       popName: 'application',
     });
-    expect(await faultsOnceShown(page, editor.locator('[aria-placeholder="输入身高"]'))).toEqual([]);
+    expect(await faultsOnceShown(page, editor.locator('[aria-placeholder="输入身高"]'))).toEqual(
+      [],
+    );
   });
 });

@@ -7,8 +7,9 @@ import { FontFamily } from '../src/res/fonts';
  * scrolls to its end, no serif face, the main bottom buttons across their bar, a back glyph that
  * stands out from its bar, our pictures shown sharp, a carousel's current card whole and centred,
  * a first-use guide's hole over its target, every control in a face the app names and every icon
- * glyph drawn. `layoutFaults`, `carouselFaults`, `guideFaults` and `drawingFaults` run inside the
- * page (`page.evaluate`), so each is one self-contained function with its helpers.
+ * glyph drawn, and labels where their controls put them. `layoutFaults`, `carouselFaults`,
+ * `guideFaults`, `drawingFaults` and `labelFaults` run inside the page (`page.evaluate`), so each
+ * is one self-contained function with its helpers.
  */
 
 /** One thing the parent would see wrong: which check, on which element, and what it measured. */
@@ -862,7 +863,10 @@ export function labelFaults(root: string): LayoutFault[] {
     if (!shown(button) || !drawn(style)) continue;
     // What the button shows: its texts and its pictures.
     const rects: DOMRect[] = [];
-    const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
+    const walker = document.createTreeWalker(
+      button,
+      NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT,
+    );
     for (let at = walker.nextNode(); at; at = walker.nextNode()) {
       if (at.nodeType === Node.TEXT_NODE && (at.textContent ?? '').trim() !== '') {
         range.selectNodeContents(at);
