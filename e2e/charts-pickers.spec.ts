@@ -44,6 +44,38 @@ test.describe('example page', () => {
     await expect(page.getByTestId('page-result')).toHaveText('{"result":"返回数据"}');
     expect(await errorReports(page)).toEqual([]);
   });
+
+  test("the polygon's labels stand around its chart, none on the chart's colour", async ({
+    page,
+  }) => {
+    await page.goto('/?route=example');
+    await waitForHost(page);
+    const example = page.locator('[data-example-page]');
+    // Measured where the page comes to rest, not while it slides in.
+    await expect.poll(async () => (await example.boundingBox())?.x).toBe(0);
+    const chart = await example.locator('[data-polygon-chart]').boundingBox();
+    expect(chart).not.toBeNull();
+    for (const label of [
+      '健康习惯 30%',
+      '屏幕使用 45%',
+      '眼肌训练 70%',
+      '睡眠情况 55%',
+      '户外活动 80%',
+    ]) {
+      const [title, percent] = label.split(' ');
+      const item = example.getByText(title!, { exact: true }).locator('..');
+      await expect(item).toHaveText(`${title}${percent}`);
+      const box = (await item.boundingBox())!;
+      const overlaps =
+        box.x < chart!.x + chart!.width &&
+        box.x + box.width > chart!.x &&
+        box.y < chart!.y + chart!.height &&
+        box.y + box.height > chart!.y;
+      expect(overlaps, `${label} at ${JSON.stringify(box)} on ${JSON.stringify(chart)}`).toBe(
+        false,
+      );
+    }
+  });
 });
 
 test.describe('developer page without the global configuration', () => {

@@ -7,8 +7,9 @@ import { FontFamily } from '../src/res/fonts';
  * scrolls to its end, no serif face, the main bottom buttons across their bar, a back glyph that
  * stands out from its bar, our pictures shown sharp, a carousel's current card whole and centred,
  * a first-use guide's hole over its target, every control in a face the app names and every icon
- * glyph drawn. `layoutFaults`, `carouselFaults`, `guideFaults` and `drawingFaults` run inside the
- * page (`page.evaluate`), so each is one self-contained function with its helpers.
+ * glyph drawn, and labels where their controls put them. `layoutFaults`, `carouselFaults`,
+ * `guideFaults`, `drawingFaults` and `labelFaults` run inside the page (`page.evaluate`), so each
+ * is one self-contained function with its helpers.
  */
 
 /** One thing the parent would see wrong: which check, on which element, and what it measured. */
@@ -818,6 +819,7 @@ export async function checkLayout(page: Page, route: string, root: string): Prom
   faults.push(...(await page.evaluate(carouselFaults, root)));
   faults.push(...(await page.evaluate(guideFaults)));
   faults.push(...(await page.evaluate(drawingFaults, { root, faces: Object.values(FontFamily) })));
+  faults.push(...(await page.evaluate(labelFaults, root)));
   return [
     ...(loading ? [`${name}: loading: ${loading}`] : []),
     ...faults.map(({ check, element, fact }) => `${name}: ${check}: ${element} ${fact}`),
@@ -882,4 +884,99 @@ export async function faintBackdropShare(text: Locator): Promise<number> {
     },
     { png: shot.toString('base64'), ink: found.ink },
   );
+}
+
+/**
+ * Labels that stand where no control of the app puts them: a drawn button (a fill or a frame of
+ * its own) whose one-line label touches one of its sides while room is left at the other, and a
+ * field in a box that centres what it holds whose text does not stand in its middle. Runs in the
+ * page.
+ */
+export function labelFaults(root: string): LayoutFault[] {
+  const roots = document.querySelectorAll<HTMLElement>(root);
+  const top = roots[roots.length - 1];
+  if (!top) return [];
+  const faults: LayoutFault[] = [];
+  const TOUCH = 2;
+  const ROOM = 8;
+  const describe = (el: Element): string => {
+    const id = el.getAttribute('data-testid') ?? el.getAttribute('aria-label');
+    const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 24);
+    return `<${el.tagName.toLowerCase()}${id ? ` ${id}` : ''}>${text ? ` "${text}"` : ''}`;
+  };
+  const shown = (el: Element) =>
+    el.getBoundingClientRect().width > 0 &&
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const clear = (paint: string) => paint === 'transparent' || /rgba\(.*,\s*0\)$/.test(paint);
+  const framed = (style: CSSStyleDeclaration) =>
+    (['Top', 'Right', 'Bottom', 'Left'] as const).every(
+      (side) =>
+        parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+        style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
+    );
+  const drawn = (style: CSSStyleDeclaration) =>
+    !clear(style.backgroundColor) || style.backgroundImage !== 'none' || framed(style);
+
+  const range = document.createRange();
+  for (const button of top.querySelectorAll<HTMLElement>('button, [role="button"]')) {
+    const style = getComputedStyle(button);
+    if (!shown(button) || !drawn(style)) continue;
+    // What the button shows: its texts and its pictures.
+    const rects: DOMRect[] = [];
+    const walker = document.createTreeWalker(
+      button,
+      NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT,
+    );
+    for (let at = walker.nextNode(); at; at = walker.nextNode()) {
+      if (at.nodeType === Node.TEXT_NODE && (at.textContent ?? '').trim() !== '') {
+        range.selectNodeContents(at);
+        rects.push(...range.getClientRects());
+      } else if (at instanceof HTMLImageElement || at instanceof SVGSVGElement) {
+        rects.push(at.getBoundingClientRect());
+      }
+    }
+    const label = rects.filter((rect) => rect.width > 0 && rect.height > 0);
+    if (label.length === 0) continue;
+    const first = label[0]!;
+    const oneLine = label.every((rect) => rect.top < first.bottom && rect.bottom > first.top);
+    if (!oneLine) continue;
+    const box = button.getBoundingClientRect();
+    const inner = {
+      left: box.left + parseFloat(style.borderLeftWidth),
+      right: box.right - parseFloat(style.borderRightWidth),
+    };
+    const left = Math.min(...label.map((rect) => rect.left)) - inner.left;
+    const right = inner.right - Math.max(...label.map((rect) => rect.right));
+    if (left < -TOUCH || right < -TOUCH) continue;
+    if (Math.min(left, right) <= TOUCH && Math.max(left, right) >= ROOM) {
+      faults.push({
+        check: 'label',
+        element: describe(button),
+        fact: `label stands ${Math.round(left)} px from its left and ${Math.round(right)} px from its right`,
+      });
+    }
+  }
+
+  const TYPED = /^(text|search|tel|number|email|password|url)$/;
+  for (const field of top.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+    'input, textarea',
+  )) {
+    if (!shown(field) || (field instanceof HTMLInputElement && !TYPED.test(field.type))) continue;
+    let box = field.parentElement;
+    while (box && box !== top && !drawn(getComputedStyle(box))) box = box.parentElement;
+    if (!box || box === top) continue;
+    const around = getComputedStyle(box);
+    const centres =
+      around.textAlign === 'center' ||
+      (/flex/.test(around.display) && around.justifyContent === 'center');
+    const align = getComputedStyle(field).textAlign;
+    if (centres && align !== 'center') {
+      faults.push({
+        check: 'field',
+        element: `<${field.tagName.toLowerCase()}> "${field.value || (field.getAttribute('aria-placeholder') ?? '')}"`,
+        fact: `text stands at its ${align} in a box that centres what it holds`,
+      });
+    }
+  }
+  return faults;
 }

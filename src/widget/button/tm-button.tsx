@@ -43,6 +43,8 @@ export function TmButton({
           flex: '1 1 auto',
           alignItems: 'center',
           justifyContent: 'center',
+          // A label of more than one line, or one in boxes of its own, is centred line by line.
+          textAlign: 'center',
           boxSizing: 'border-box',
           minWidth: 0,
           minHeight: 0,

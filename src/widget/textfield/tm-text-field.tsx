@@ -85,6 +85,8 @@ export interface TmTextFieldProps {
   inputFormatters?: readonly TextInputFormatter[];
   /** Right-aligned entry, as in value rows. */
   fromEnd?: boolean;
+  /** Text and hint in the middle, as in a value box. */
+  centred?: boolean;
   /** Submitting an empty field submits the hint text. */
   hasChild?: boolean;
   ref?: Ref<TmTextFieldHandle>;
@@ -145,6 +147,7 @@ export function TmTextField(props: TmTextFieldProps) {
     editingController,
     inputFormatters,
     fromEnd = false,
+    centred = false,
     hasChild = false,
     ref,
   } = props;
@@ -279,6 +282,7 @@ export function TmTextField(props: TmTextFieldProps) {
   ) : null;
 
   const fontSize = typeof textStyle.fontSize === 'number' ? textStyle.fontSize : 14;
+  const align = fromEnd ? 'right' : centred ? 'center' : 'start';
   // Text inside a frame keeps off its line; under an underline it starts at the line's start.
   const framed = border !== undefined && border.underline !== true;
   const padding = contentPadding
@@ -289,7 +293,7 @@ export function TmTextField(props: TmTextFieldProps) {
   const fieldStyle: CSSProperties = {
     ...textStyle,
     lineHeight: LINE_HEIGHT,
-    textAlign: fromEnd ? 'right' : 'start',
+    textAlign: align,
     display: 'block',
     width: '100%',
     boxSizing: 'border-box',
@@ -340,7 +344,7 @@ export function TmTextField(props: TmTextFieldProps) {
                 position: 'absolute',
                 inset: 0,
                 padding,
-                textAlign: fromEnd ? 'right' : 'start',
+                textAlign: align,
                 direction: fromEnd ? 'rtl' : undefined,
                 pointerEvents: 'none',
                 overflow: 'hidden',

@@ -8,6 +8,10 @@ import { FilteringTextInputFormatter, FocusNode, TmTextField } from '#/widget/te
 const CLEAR_GLYPH = 59002;
 const digitsOnly = [FilteringTextInputFormatter.allow(/\d/)];
 
+/** The value, typed or shown as plain text, and the hint of an empty row: all 16. */
+const valueStyle = () => ({ fontSize: sp(16), color: color(0xff333333) });
+const hintStyle = () => ({ fontSize: sp(16), color: color(0xffbbbbbb) });
+
 export interface ShippingAddressFormItemProps {
   hint: string;
   value: string | null;
@@ -57,7 +61,7 @@ export function ShippingAddressFormItem({
       </span>
       <div style={{ flex: 1, minWidth: 0 }} data-testid={`address-field-${title}`}>
         {value && enabled === false ? (
-          <span style={{ fontSize: sp(16), color: color(0xff333333) }}>{value}</span>
+          <span style={valueStyle()}>{value}</span>
         ) : (
           <TmTextField
             autoFocus={false}
@@ -65,6 +69,8 @@ export function ShippingAddressFormItem({
             enabled={enabled ?? true}
             focusNode={focusNode}
             hintText={hint}
+            textStyle={valueStyle()}
+            hintStyle={hintStyle()}
             maxLength={maxLength}
             maxLines={maxLine}
             minLines={1}

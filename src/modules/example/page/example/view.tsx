@@ -41,7 +41,8 @@ const ROW: CSSProperties = {
 };
 const CENTRE_150: CSSProperties = { ...center, width: 150, height: 150 };
 const GALLERY: CSSProperties = { ...column, alignItems: 'flex-start', width: '100%' };
-const ITEM_TEXT: CSSProperties = { textAlign: 'center', lineHeight: 1.3 };
+const ITEM_LINE_HEIGHT = 1.3;
+const ITEM_TEXT: CSSProperties = { textAlign: 'center', lineHeight: ITEM_LINE_HEIGHT };
 
 export function buildView(state: ExampleState, dispatch: Dispatch<ExampleAction>): ReactNode {
   return (
@@ -143,16 +144,21 @@ function _buildIrregular(): ReactNode {
       }),
   );
   const left = (UiUtil.getDisplaySize().width - side) / 2;
+  // A label is two lines of 12.
+  const itemHeight = Math.ceil(2 * sp(12) * ITEM_LINE_HEIGHT);
+  // The labels stand around the chart, off its colour: above and below it, or at its sides.
   const places: CSSProperties[] = [
-    { left: left + side / 2 - 30, top: -6, width: 60 },
+    { left: left + side / 2 - 30, top: -itemHeight - 4, width: 60 },
     { left: left + side + 4, top: side / 3 - 10 },
-    { left: left + side * 0.8, top: side - 10 },
-    { left: left + side * 0.2 - 48, top: side - 10 },
+    { left: left + side * 0.8 - 30, top: side + 4, width: 60 },
+    { left: left + side * 0.2 - 30, top: side + 4, width: 60 },
     { left: left - 52, top: side / 3 - 10 },
   ];
+  const room = w(24) + itemHeight + 4;
   return (
-    <div style={{ position: 'relative', width: '100%', height: w(200), margin: `${w(24)}px 0` }}>
+    <div style={{ position: 'relative', width: '100%', height: side, margin: `${room}px 0` }}>
       <div
+        data-polygon-chart=""
         style={{
           position: 'absolute',
           left,

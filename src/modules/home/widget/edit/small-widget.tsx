@@ -235,6 +235,7 @@ export function buildInputTextFiled2(
         inputFormatters={heightFormatters}
         maxLines={1}
         isCollapsed
+        centred
       />
     </div>
   );

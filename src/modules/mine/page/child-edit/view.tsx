@@ -3,6 +3,7 @@ import type { Dispatch } from '#/platform/page';
 import { column, row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { cssUrl } from '#/utils/css-url';
+import { sp } from '#/utils/screen-util';
 import { TmAppBar } from '#/widget/appbar';
 import { AppBarIconAction } from '#/widget/appbar/app-bar-icon-action';
 import { ButtonColorType, insetsAll, TapArea, TmCornerButton } from '#/widget/button';
@@ -18,6 +19,10 @@ import type { ChildMessageEditState } from './state';
 
 const HEIGHT_CHARACTERS = FilteringTextInputFormatter.allow(/[0-9.]/);
 const CHEVRON = 58942;
+
+/** Every value of a row, typed or chosen, and the hint of an empty field in its place. */
+const valueStyle = () => ({ fontSize: sp(16), color: color(0xff666666) });
+const hintStyle = () => ({ fontSize: sp(16), color: color(0xffbbbbbb) });
 
 export function buildView(
   state: ChildMessageEditState,
@@ -77,6 +82,8 @@ export function buildView(
                 autoFocus={false}
                 text={bean.realName ?? ''}
                 hintText="用户昵称"
+                textStyle={valueStyle()}
+                hintStyle={hintStyle()}
                 maxLength={15}
                 maxLines={1}
                 fromEnd
@@ -100,6 +107,8 @@ export function buildView(
                   autoFocus={false}
                   text={bean.height == null ? '' : String(bean.height)}
                   hintText="用户身高"
+                  textStyle={valueStyle()}
+                  hintStyle={hintStyle()}
                   keyboardType="number"
                   maxLines={1}
                   fromEnd
@@ -136,7 +145,7 @@ function _divider(): ReactNode {
 }
 
 function _value(text: string): ReactNode {
-  return <span style={{ fontSize: 16, color: color(0xff666666) }}>{text}</span>;
+  return <span style={valueStyle()}>{text}</span>;
 }
 
 function _row(label: string, value: ReactNode, onTap?: () => void): ReactNode {

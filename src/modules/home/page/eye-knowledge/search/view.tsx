@@ -1,9 +1,8 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '#/platform/page';
 import { color } from '#/res/color';
 import { sp } from '#/utils/screen-util';
-import { UiUtil } from '#/utils/ui-util';
-import { AppBarIconAction } from '#/widget/appbar/app-bar-icon-action';
+import { TmAppBar } from '#/widget/appbar';
 import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { LoadingWrap } from '#/widget/loading-wrap';
@@ -12,9 +11,22 @@ import { EyeKnowledgeSearchActionCreator, type EyeKnowledgeSearchAction } from '
 import { searchInputFilter } from './search-filter';
 import type { EyeKnowledgeSearchState } from './state';
 
-const BACK_GLYPH = 58894;
 const SEARCH_GLYPH = 59003;
 const CLEAR_GLYPH = 59002;
+
+const BAR_GRADIENT: CSSProperties = {
+  height: '100%',
+  background: 'linear-gradient(to bottom, #ffffff 40%, #f6f8fa 70%)',
+};
+const SEARCH_BOX: CSSProperties = {
+  height: 44,
+  borderRadius: 22,
+  background: color(0xffeef2f7),
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  padding: '0 12px',
+};
 
 type Send = Dispatch<EyeKnowledgeSearchAction>;
 export type SearchViewService = ViewService<'history' | 'hot' | 'result', never>;
@@ -85,49 +97,32 @@ function ClearButton({ state, dispatch }: { state: EyeKnowledgeSearchState; disp
 
 function _buildAppBar(state: EyeKnowledgeSearchState, dispatch: Send): ReactNode {
   return (
-    <div
-      style={{
-        paddingTop: UiUtil.getStatusBarHeight(),
-        background: 'linear-gradient(to bottom, #ffffff 40%, #f6f8fa 70%)',
-        display: 'flex',
-        alignItems: 'center',
-        paddingRight: 16,
-      }}
-    >
-      <AppBarIconAction
-        label="返回"
-        onTap={() => dispatch(EyeKnowledgeSearchActionCreator.onBack())}
-      >
-        <Icon codePoint={BACK_GLYPH} size={22} color={0xff333333} />
-      </AppBarIconAction>
-      <div
-        style={{
-          flex: 1,
-          height: 44,
-          borderRadius: 22,
-          background: color(0xffeef2f7),
-          display: 'flex',
-          alignItems: 'center',
-          gap: 6,
-          padding: '0 12px',
-        }}
-      >
-        <Icon codePoint={SEARCH_GLYPH} size={17} color={0xff979797} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <TmTextField
-            editingController={state.textController}
-            text={state.boxText}
-            focusNode={state.focusNode}
-            hintText="搜索"
-            maxLines={1}
-            textInputAction="search"
-            inputFormatters={[searchInputFilter]}
-            textStyle={{ fontSize: sp(15), color: color(0xff333333) }}
-            onSubmitted={(text) => dispatch(EyeKnowledgeSearchActionCreator.onSubmit(text))}
-          />
+    <TmAppBar
+      elevation={0}
+      backgroundColor={0x00ffffff}
+      flexibleSpace={<div style={BAR_GRADIENT} />}
+      centerTitle={false}
+      leadingColors={0xff333333}
+      leadingAction={() => dispatch(EyeKnowledgeSearchActionCreator.onBack())}
+      title={
+        <div style={SEARCH_BOX}>
+          <Icon codePoint={SEARCH_GLYPH} size={17} color={0xff979797} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <TmTextField
+              editingController={state.textController}
+              text={state.boxText}
+              focusNode={state.focusNode}
+              hintText="搜索"
+              maxLines={1}
+              textInputAction="search"
+              inputFormatters={[searchInputFilter]}
+              textStyle={{ fontSize: sp(15), color: color(0xff333333) }}
+              onSubmitted={(text) => dispatch(EyeKnowledgeSearchActionCreator.onSubmit(text))}
+            />
+          </div>
+          <ClearButton state={state} dispatch={dispatch} />
         </div>
-        <ClearButton state={state} dispatch={dispatch} />
-      </div>
-    </div>
+      }
+    />
   );
 }
