@@ -31,7 +31,7 @@ import {
   createWechatScript,
 } from './scripted-state';
 import type { HostCallRecord, TamroHost } from './tamro-host';
-import { createVoicePlayer } from './voice-player';
+import type { VoiceControl, VoicePlayer } from './voice-player';
 import { hostToastText, playEyeRest, showHostToast } from './eye-rest-sheet';
 import { closePaySheet, createPayScript, playPay } from './pay-sheet';
 import { playWechatLogin } from './wechat-login-sheet';
@@ -89,7 +89,7 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
       playPay(call.args, host.pay, host.callback);
     }
     if (call.channel === APP_CONTAINER_CHANNEL && call.method === AppContainerMethod.showVoice) {
-      voice.showVoice(call.args);
+      void loadVoice().then((player) => player.showVoice(call.args));
     }
     if (call.channel === APP_CONTAINER_CHANNEL && call.method === AppContainerMethod.logout) {
       // Once the app has its answer: the host ends the sign-in on its side.
@@ -167,11 +167,36 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
     }
   };
 
-  const voice = createVoicePlayer({
-    values,
-    sendCallback: (json) => host.callback(json),
-    open: (route, args) => open(route, args),
-  });
+  // The player's bar loads with the first sound the app hands over, keeping the start small.
+  let voice: VoiceControl | null = null;
+  let voiceLoading: Promise<VoiceControl> | undefined;
+  const loadVoice = () =>
+    (voiceLoading ??= import('./voice-player').then(({ createVoicePlayer }) => {
+      voice = createVoicePlayer({
+        values,
+        sendCallback: (json) => host.callback(json),
+        open: (route, args) => open(route, args),
+      });
+      return voice;
+    }));
+  const voiceState: VoicePlayer = {
+    get shown() {
+      return voice?.state.shown ?? false;
+    },
+    get url() {
+      return voice?.state.url ?? null;
+    },
+    get id() {
+      return voice?.state.id ?? null;
+    },
+    get playing() {
+      return voice?.state.playing ?? false;
+    },
+    get currentTime() {
+      return voice?.state.currentTime ?? 0;
+    },
+    jumpToScoringPoint: () => voice?.state.jumpToScoringPoint(),
+  };
 
   const host: TamroHost = {
     calls: () => [...records],
@@ -197,7 +222,7 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
     pay: createPayScript(),
     calendar,
     permissions,
-    voice: voice.state,
+    voice: voiceState,
   };
 
   installedBridge = wire.bridge;

@@ -101,7 +101,13 @@ function followFloor(bar: HTMLElement): () => void {
   };
 }
 
-export function createVoicePlayer({ values, sendCallback, open }: VoicePlayerDeps) {
+/** The player: its answer to "showVoice" and what tests read of it. */
+export interface VoiceControl {
+  showVoice(args: unknown): void;
+  readonly state: VoicePlayer;
+}
+
+export function createVoicePlayer({ values, sendCallback, open }: VoicePlayerDeps): VoiceControl {
   let bar: HTMLElement | null = null;
   let audio: HTMLAudioElement | null = null;
   let title: HTMLElement | null = null;
