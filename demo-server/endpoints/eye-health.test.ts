@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestClient } from '../test-client';
 import { gradeOf, scoreOf } from './eye-health';
 
@@ -11,6 +11,10 @@ function setUp() {
   const [first, second] = client.family.rooms;
   return { client, older: String(first!.child.id), younger: String(second!.child.id) };
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('eye-health stand-in', () => {
   it.each([
@@ -36,6 +40,8 @@ describe('eye-health stand-in', () => {
   });
 
   it('asks the older and the younger group their own ten questions', async () => {
+    // The children are ten and seven: the younger one is nine from 3 September 2028.
+    vi.setSystemTime(new Date('2026-12-28T10:00:00+08:00'));
     const { client, older, younger } = setUp();
     const a = (await client.json('GET', `${QUESTIONS}?childId=${older}`)).data as {
       eyeHealthQuestionIsYoung: boolean;

@@ -174,6 +174,8 @@ describe('the day of a plan page', () => {
     ['the plan', plan],
     ['the custom-made schedule', custom],
   ])('%s shows the newest day asked for, not the slower reply', async (_, open) => {
+    // Monday: the next two days are each a request of their own.
+    vi.setSystemTime(new Date('2026-12-28T09:00:00+08:00'));
     const slow = deferred<OutdoorPlanWrap>();
     vi.spyOn(CommonService, 'getOutdoorPlans')
       .mockResolvedValueOnce(day('今天'))
@@ -181,7 +183,7 @@ describe('the day of a plan page', () => {
       .mockResolvedValueOnce(day('周三'));
     const { page, select } = open();
     await settle();
-    expect(names(page.state)).toEqual(['今天']);
+    expect([page.state.selectedDate, names(page.state)]).toEqual(['2026-12-28', ['今天']]);
     select(new Date(2026, 11, 29));
     select(new Date(2026, 11, 30));
     await settle();
