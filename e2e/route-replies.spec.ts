@@ -150,6 +150,9 @@ const contentPath: Record<string, string> = {
   consultation_list: '/WebApi/v1/ExpertAskQuestions',
   // The shop's banners are a help above its products.
   mall: '/WebApi/v1/MmsProducts',
+  // The clock-in tab's day; the achievements tab beside it reads a help too, and on a busy
+  // machine that or another page's request may go first.
+  health_habit: '/WebApi/v1/Habits/ClockInDate',
 };
 
 const routes = [...builtPages].filter((route) => !(route in leftOut));
