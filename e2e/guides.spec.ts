@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createFamily, signInAs } from './family';
 import { container, openRoute, waitForHost } from './host';
-import { guideFaults } from './layout-check';
+import { guideFaults, screenshotPixels } from './layout-check';
 
 /** Each step of a guide, once shown, over its target and within the screen; then on to the next. */
 async function walkGuide(page: Page, labels: readonly string[]): Promise<void> {
@@ -48,20 +48,11 @@ test.describe('first-use guides point at their targets', () => {
  * mean of red, green and blue): a text on white reads near 255, unless a guide lies over it.
  */
 async function brightnessOf(page: Page, target: Locator): Promise<number> {
-  const png = await target.screenshot({ animations: 'disabled' });
-  return page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    const lumas: number[] = [];
-    for (let i = 0; i < data.length; i += 4)
-      lumas.push((data[i]! + data[i + 1]! + data[i + 2]!) / 3);
-    lumas.sort((a, b) => a - b);
-    return lumas[Math.floor(lumas.length / 2)]!;
-  }, png.toString('base64'));
+  const data = await screenshotPixels(page, await target.screenshot({ animations: 'disabled' }));
+  const lumas: number[] = [];
+  for (let i = 0; i < data.length; i += 4) lumas.push((data[i]! + data[i + 1]! + data[i + 2]!) / 3);
+  lumas.sort((a, b) => a - b);
+  return lumas[Math.floor(lumas.length / 2)]!;
 }
 
 /** Sheets the host or a tap opens over a page while its guide is up, and a text on their white, low on the screen. */

@@ -852,38 +852,40 @@ export async function faintBackdropShare(text: Locator): Promise<number> {
   });
   const shot = await page.screenshot({ clip: found.clip, animations: 'disabled' });
   await text.evaluate((el: HTMLElement) => el.style.removeProperty('color'));
-  return page.evaluate(
-    async ({ png, ink }) => {
-      const picture = await createImageBitmap(
-        await (await fetch(`data:image/png;base64,${png}`)).blob(),
-      );
-      const canvas = new OffscreenCanvas(picture.width, picture.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(picture, 0, 0);
-      const { data } = context.getImageData(0, 0, picture.width, picture.height);
-      const luminance = (r: number, g: number, b: number) => {
-        const lin = (c: number) => {
-          const v = c / 255;
-          return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-        };
-        return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-      };
-      const [r, g, b] = /\d+(?:\.\d+)?/g[Symbol.match](ink)!.map(Number) as [
-        number,
-        number,
-        number,
-      ];
-      const text = luminance(r, g, b);
-      let faint = 0;
-      for (let at = 0; at < data.length; at += 4) {
-        const behind = luminance(data[at]!, data[at + 1]!, data[at + 2]!);
-        const ratio = (Math.max(text, behind) + 0.05) / (Math.min(text, behind) + 0.05);
-        if (ratio < 1.6) faint += 1;
-      }
-      return faint / (data.length / 4);
-    },
-    { png: shot.toString('base64'), ink: found.ink },
-  );
+  const data = await screenshotPixels(page, shot);
+  const luminance = (r: number, g: number, b: number) => {
+    const lin = (c: number) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const [r, g, b] = /\d+(?:\.\d+)?/g[Symbol.match](found.ink)!.map(Number) as [
+    number,
+    number,
+    number,
+  ];
+  const ink = luminance(r, g, b);
+  let faint = 0;
+  for (let at = 0; at < data.length; at += 4) {
+    const behind = luminance(data[at]!, data[at + 1]!, data[at + 2]!);
+    const ratio = (Math.max(ink, behind) + 0.05) / (Math.min(ink, behind) + 0.05);
+    if (ratio < 1.6) faint += 1;
+  }
+  return faint / (data.length / 4);
+}
+
+/** The pixels of a screenshot as the browser decodes it: red, green, blue and alpha, row by row. */
+export function screenshotPixels(page: Page, png: Buffer): Promise<number[]> {
+  return page.evaluate(async (base64) => {
+    const picture = await createImageBitmap(
+      await (await fetch(`data:image/png;base64,${base64}`)).blob(),
+    );
+    const canvas = new OffscreenCanvas(picture.width, picture.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    return [...context.getImageData(0, 0, picture.width, picture.height).data];
+  }, png.toString('base64'));
 }
 
 /**

@@ -26,13 +26,14 @@ describe('the unit tests’ clock', () => {
 
   it('starts each test at its moment and then runs', async () => {
     expect(sinceStart()).toBeGreaterThanOrEqual(0);
-    await pause(30);
-    expect(sinceStart()).toBeGreaterThanOrEqual(25);
+    await pause(300);
+    expect(sinceStart()).toBeGreaterThanOrEqual(290);
     expect(sinceStart()).toBeLessThan(5_000);
   });
 
+  // Well below the wait of the test before, so that a busy machine's pause cannot pass for it.
   it('starts the next test at the same moment again', () => {
-    expect(sinceStart()).toBeLessThan(25);
+    expect(sinceStart()).toBeLessThan(150);
   });
 
   it('stays on it under fake timers that leave Date out, and after real timers come back', () => {

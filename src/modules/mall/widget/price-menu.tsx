@@ -7,8 +7,6 @@ import { UiUtil } from '#/utils/ui-util';
 import { TapArea } from '#/widget/button';
 import { isMenuChosen, menuItemText } from '../rules/price-menu';
 
-const ACCENT = AppColors.accent;
-
 interface PriceMenuProps {
   menuList: readonly string[];
   minPrice: string | null;
@@ -42,7 +40,7 @@ function PriceMenu({ menuList, minPrice, onChoose }: PriceMenuProps) {
             padding: `0 ${w(16)}px`,
             textAlign: 'left',
             fontSize: sp(14),
-            color: color(isMenuChosen(value, minPrice) ? ACCENT : 0xff333333),
+            color: color(isMenuChosen(value, minPrice) ? AppColors.accent : AppColors.text333),
           }}
         >
           {menuItemText(value)}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { row } from '#/res/atoms';
 import { color } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { sp } from '#/utils/screen-util';
 import { Icon } from '#/widget/icon/icon';
 import { FilteringTextInputFormatter, FocusNode, TmTextField } from '#/widget/textfield';
@@ -9,8 +10,8 @@ const CLEAR_GLYPH = 59002;
 const digitsOnly = [FilteringTextInputFormatter.allow(/\d/)];
 
 /** The value, typed or shown as plain text, and the hint of an empty row: all 16. */
-const valueStyle = () => ({ fontSize: sp(16), color: color(0xff333333) });
-const hintStyle = () => ({ fontSize: sp(16), color: color(0xffbbbbbb) });
+const valueStyle = () => ({ fontSize: sp(16), color: color(AppColors.text333) });
+const hintStyle = () => ({ fontSize: sp(16), color: color(AppColors.textBbb) });
 
 export interface ShippingAddressFormItemProps {
   hint: string;

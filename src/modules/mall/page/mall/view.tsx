@@ -13,18 +13,21 @@ import type { MallState } from './state';
 
 type D = Dispatch<MallAction>;
 
-const ACCENT = AppColors.accent;
 const FILTER_GLYPH = 58963;
 
 function _menuLabel(state: MallState): ReactNode {
   if (state.minPrice) {
-    return <span style={{ color: color(ACCENT) }}>{`${state.minPrice}元以上`}</span>;
+    return <span style={{ color: color(AppColors.accent) }}>{`${state.minPrice}元以上`}</span>;
   }
   const chosenAll = state.minPrice === '';
   return (
     <>
-      <span style={{ color: color(chosenAll ? ACCENT : 0xff333333) }}>筛选</span>
-      <Icon codePoint={FILTER_GLYPH} size={14} color={chosenAll ? ACCENT : 0xff666666} />
+      <span style={{ color: color(chosenAll ? AppColors.accent : AppColors.text333) }}>筛选</span>
+      <Icon
+        codePoint={FILTER_GLYPH}
+        size={14}
+        color={chosenAll ? AppColors.accent : AppColors.text666}
+      />
     </>
   );
 }

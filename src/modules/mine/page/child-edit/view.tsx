@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '#/platform/page';
 import { column, row } from '#/res/atoms';
 import { color } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { cssUrl } from '#/utils/css-url';
 import { sp } from '#/utils/screen-util';
 import { TmAppBar } from '#/widget/appbar';
@@ -21,8 +22,8 @@ const HEIGHT_CHARACTERS = FilteringTextInputFormatter.allow(/[0-9.]/);
 const CHEVRON = 58942;
 
 /** Every value of a row, typed or chosen, and the hint of an empty field in its place. */
-const valueStyle = () => ({ fontSize: sp(16), color: color(0xff666666) });
-const hintStyle = () => ({ fontSize: sp(16), color: color(0xffbbbbbb) });
+const valueStyle = () => ({ fontSize: sp(16), color: color(AppColors.text666) });
+const hintStyle = () => ({ fontSize: sp(16), color: color(AppColors.textBbb) });
 
 export function buildView(
   state: ChildMessageEditState,
