@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createFamily, signInAs, type TestFamily } from './family';
-import { container, sentRequests } from './host';
+import { atRest, container, sentRequests } from './host';
 
 /** The day `offset` days from today, as the records write it (the runner is on China time). */
 function day(offset: number): string {
@@ -134,6 +134,7 @@ test('a parent browses habits by status and gives one up, its reminder leaving t
   await expect(card.getByText('当前进度42.9%，距离完成目标还差12天～')).toBeVisible();
   await expect(card.getByText('9/21天')).toBeVisible();
 
+  await atRest(library);
   await card.getByRole('button', { name: '放弃' }).click();
   await page.getByRole('button', { name: '确定放弃' }).click();
   await expect(library.getByTestId('habit-doing-card')).toHaveCount(0);

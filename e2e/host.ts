@@ -34,6 +34,16 @@ export function container(page: Page, route: string): Locator {
   return page.locator(`section.tamro-container[data-route="${route}"]`);
 }
 
+/**
+ * Until the page `shown` (a container) has slid in and stands at the screen's left edge: a tap or
+ * a measure taken while it still moves lands where the page no longer is.
+ */
+export async function atRest(shown: Locator): Promise<void> {
+  await expect
+    .poll(() => shown.last().evaluate((el) => Math.round(el.getBoundingClientRect().left)))
+    .toBe(0);
+}
+
 /** The values the app handed the host through "setArgs" under `key`, in order. */
 export async function setArgs(page: Page, key: string): Promise<unknown[]> {
   return (await hostCalls(page))

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { createFamily, openSignedIn } from './family';
-import { container, waitForHost } from './host';
+import { atRest, container, waitForHost } from './host';
 import { sheet } from './eye-editor-steps';
 import { faintBackdropShare, settleLayout } from './layout-check';
 
@@ -77,15 +77,10 @@ test('the minutes ruler of a new schedule spans the screen less 32, its mark in 
   const edit = await openSignedIn(page, family, 'time_control_edit');
   const ruler = edit.locator('[data-ruler]');
   await expect(ruler).toBeVisible();
-  // The page slides in from the right: its ruler is measured where it comes to rest.
-  await expect
-    .poll(async () => {
-      const { left, right } = await boxOf(ruler);
-      return (left + right) / 2;
-    })
-    .toBeCloseTo(SCREEN.width / 2, 0);
+  await atRest(edit);
   const box = await boxOf(ruler);
   expect(box.right - box.left).toBeCloseTo(SCREEN.width - 32, 0);
+  expect((box.left + box.right) / 2).toBeCloseTo(SCREEN.width / 2, 0);
   // At 0 minutes the labels 10 to 40 stand right of the mark, whole.
   for (const label of ['10', '20', '30', '40']) {
     const ink = await inkBox(ruler.locator('text', { hasText: new RegExp(`^${label}$`) }));
