@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createFamily, signInAs, scriptFault } from './family';
 import { container, errorReports, hostCalls, nextFrames } from './host';
 
@@ -273,4 +273,54 @@ test.describe('the host’s voice bar over the tab shell', () => {
       .toBe(page.viewportSize()!.height);
     expect(await errorReports(page)).toEqual([]);
   });
+});
+
+test('a finished training counts on the training tab and in the home bubble of today', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await signInAs(page, await createFamily(request));
+  const bubble = container(page, 'application').getByRole('button', {
+    name: '眼肌训练',
+    exact: true,
+  });
+  // The child may have trained already today, as the family's fixtures have it.
+  const countIn = async (shown: Locator, pattern: RegExp) => {
+    await expect(shown).toHaveText(pattern);
+    return Number(pattern.exec((await shown.textContent()) ?? '')![1]);
+  };
+  const trainedBefore = await countIn(bubble, /^(\d+)次/);
+  await page.evaluate(() => void window.tamroHost!.open('health_index', { initialIndex: 2 }));
+  const tab = container(page, 'health_index').getByTestId('health-index-train');
+  const left = tab.getByText(/^今天眼肌训练还需/);
+  const leftBefore = await countIn(left, /还需 (\d+)次$/);
+  const records = tab.getByTestId('train-record');
+  await expect(records).toHaveCount(trainedBefore);
+  if (trainedBefore === 0) await expect(tab.getByText('暂无记录，快去训练吧')).toBeVisible();
+
+  await page.evaluate(() => void window.tamroHost!.open('video_detail', { id: '8001' }));
+  const detail = container(page, 'video_detail');
+  await detail.getByText('切换音频').click();
+  await expect(page.getByRole('region', { name: '模拟宿主 · 音频' })).toBeVisible();
+  // Past the 1.5 s in which the tab's repeated request is answered from the cache.
+  await page.clock.fastForward(1600);
+  const completed = page.waitForResponse((reply) =>
+    /\/Videos\/8001\/PlayComplete$/i.test(reply.url()),
+  );
+  await page.evaluate(() => window.tamroHost!.voice.jumpToScoringPoint());
+  await completed;
+  await page.getByRole('button', { name: '立即领' }).click();
+  await page.evaluate(() => window.tamroHost!.back());
+  await expect(detail).toHaveCount(0);
+
+  // The tab beneath reloaded once the training was told.
+  await expect(left).toHaveText(`今天眼肌训练还需 ${Math.max(0, leftBefore - 1)}次`);
+  await expect(records).toHaveCount(trainedBefore + 1);
+  await expect(records.last()).toContainText('眼肌训练操');
+  // The home reloads when shown again, a while after its last request.
+  await page.clock.fastForward(2500);
+  await page.evaluate(() => window.tamroHost!.back());
+  await expect(container(page, 'health_index')).toHaveCount(0);
+  await expect(bubble).toHaveText(new RegExp(`^${trainedBefore + 1}次`));
 });

@@ -5,7 +5,7 @@ import type { ApiContext, ApiRouter } from '../api-router';
 import { refuse } from '../api-error';
 import { requireChild, requireRecord } from '../auth';
 import { readBody, type Body } from '../body';
-import { addDays, chinaTime, dayText, mondayOf, startOfDay } from '../dates';
+import { addDays, chinaTime, clockText, dayText, mondayOf, startOfDay } from '../dates';
 import {
   areaOf,
   childArea,
@@ -81,11 +81,15 @@ export const screenUse = childArea<ScreenUse>('screen-use', () => ({
   ticks: {},
 }));
 
+/** A finished eye training of a child: its China day and time ("HH:mm"), and the video played. */
 interface Training {
   date: string;
   time: string;
+  /** Absent for the trainings the fixtures seed. */
+  videoId?: string;
 }
 
+/** Every finished training of a child: the videos' completions, the tab and the home read it. */
 export const trainings = childArea<Training[]>('eye-trainings', () => []);
 
 const SLEEP_HOUR = 10;
@@ -129,8 +133,11 @@ function seedRoom(room: ChildRoom, fixtureId: number, today: Date): void {
     };
   }
   Object.assign(areaOf(room, screenUse), { auto: seed.screenAuto, hourly: [...seed.hourly] });
+  // A training of the fixtures not yet due this early in the day is not done yet.
   areaOf(room, trainings).push(
-    ...seed.trainingTimesToday.map((time) => ({ date: dayText(today), time })),
+    ...seed.trainingTimesToday
+      .filter((time) => time <= clockText(today))
+      .map((time) => ({ date: dayText(today), time })),
   );
 }
 

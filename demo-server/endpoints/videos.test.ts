@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { VideoDetailWrap, VideoPlayCompleteWrap } from '../../src/models/video/detail';
 import { VideoListWrap } from '../../src/models/video/video-list';
+import { HealthIndexTrainWrap } from '../../src/models/archives/health-index';
+import { HomeArchivesWrap } from '../../src/modules/archives/models/home-archives';
+import { clockText } from '../dates';
 import { createTestClient } from '../test-client';
 
 const childOfDemo = 310245;
@@ -47,6 +50,30 @@ describe('the eye-training videos', () => {
     }
     expect(scores).toEqual([true, true, true, false]);
     expect((await detail()).validPlayCount).toBe(4);
+  });
+
+  it("counts a finished video in the child's training tab and home bubble of today", async () => {
+    const client = createTestClient();
+    const child = client.family.rooms[1]!.child.id;
+    const tab = async () =>
+      HealthIndexTrainWrap.fromJson(
+        await client.json('GET', `/WebApi/v1/Pages/HealthIndex/EyeMuscleTrain?childId=${child}`),
+      ).data!;
+    const home = async () =>
+      HomeArchivesWrap.fromJson(await client.json('GET', `/WebApi/v2/Pages/Main?childId=${child}`))
+        .data!;
+    const before = await tab();
+    const finish = () =>
+      client.call('PUT', '/WebApi/v1/Videos/8002/PlayComplete', { body: { childId: child } });
+    await finish();
+    const after = await tab();
+    expect(after.todayLeft).toBe(Math.max(0, before.todayLeft! - 1));
+    expect(after.todayRecords).toHaveLength(before.todayRecords!.length + 1);
+    const now = clockText(new Date());
+    expect(after.todayRecords!.at(-1)!.time! <= now).toBe(true);
+    await finish();
+    expect((await home()).eyeMuscleTrainCount).toBe(before.todayRecords!.length + 2);
+    expect((await tab()).todayLeft).toBe(0);
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import type { ApiContext, ApiRouter } from '../api-router';
 import { recordGone, requireChild, requireFamily } from '../auth';
 import { readBody } from '../body';
-import { dayText } from '../dates';
+import { clockText, dayText } from '../dates';
 import { ok } from '../envelope';
-import { childArea, areaOf, type Family } from '../family-store';
+import { areaOf, type Family } from '../family-store';
 import { readFixture } from '../fixtures/demo-family';
+import { trainings } from './health-index';
 import { creditTask } from './points';
 import type { DemoState } from '../state';
 
@@ -31,14 +32,6 @@ export interface TrainingVideo {
 
 export const trainingVideos = readFixture('videos.json') as TrainingVideo[];
 
-/** A child's finished trainings, each on its China day ("yyyy-MM-dd"). */
-interface Completion {
-  videoId: string;
-  day: string;
-}
-
-const completions = childArea<Completion[]>('videoCompletions', () => []);
-
 /** Plays counted while the server runs, by video id; the same for every client. */
 const playCounts = new WeakMap<DemoState, Map<string, number>>();
 
@@ -49,10 +42,6 @@ function playsOf(state: DemoState): Map<string, number> {
     playCounts.set(state, plays);
   }
   return plays;
-}
-
-function today(): string {
-  return dayText(new Date());
 }
 
 function countText(video: TrainingVideo, state: DemoState): string {
@@ -97,8 +86,7 @@ function familyOrGuest(context: ApiContext): Family | undefined {
 function familyCompletions(family: Family | undefined, videoId: string): number {
   if (family === undefined) return 0;
   return family.rooms.reduce(
-    (sum, room) =>
-      sum + areaOf(room, completions).filter((done) => done.videoId === videoId).length,
+    (sum, room) => sum + areaOf(room, trainings).filter((done) => done.videoId === videoId).length,
     0,
   );
 }
@@ -147,10 +135,9 @@ export function registerVideoEndpoints(api: ApiRouter): void {
     const video = findVideo(context.params.id);
     const body = await readBody(context.request);
     const { family, room } = requireChild(context, body.childId);
-    const done = areaOf(room, completions);
-    const day = today();
-    const scored = creditTask(family, '0');
-    done.push({ videoId: video.id, day });
+    const now = new Date();
+    const scored = creditTask(family, '0', now);
+    areaOf(room, trainings).push({ date: dayText(now), time: clockText(now), videoId: video.id });
     return ok({ getScore: scored, getScreenTime: false });
   });
 }
