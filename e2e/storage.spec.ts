@@ -16,6 +16,52 @@ test('a database row and a preference survive a reload of the page', async ({ pa
   expect(await errorReports(page)).toEqual([]);
 });
 
+test("a write on the storage's files gone bad reopens them and is kept, without a notice", async ({
+  page,
+}) => {
+  await page.goto('/?route=test');
+  const row = page.getByTestId('stored-row');
+  const preference = page.getByTestId('stored-preference');
+  await page.getByRole('button', { name: '写入存储' }).click();
+  await expect(row).toHaveText(/^存储检查\d+$/);
+  const first = (await preference.textContent())!;
+  const sqlite = page.workers().find((worker) => /sqlite/.test(worker.url()));
+  expect(sqlite).toBeDefined();
+  // Every file handle the pool holds now fails to read and write, as after a long idle in an
+  // in-memory profile; a handle taken afresh works.
+  await sqlite!.evaluate(() => {
+    type Method = (this: object, ...args: unknown[]) => unknown;
+    const scope = globalThis as unknown as Record<string, { prototype: Record<string, Method> }>;
+    const handles = scope['FileSystemSyncAccessHandle']!.prototype;
+    const files = scope['FileSystemFileHandle']!.prototype;
+    const fresh = new WeakSet<object>();
+    const create = files['createSyncAccessHandle']!;
+    files['createSyncAccessHandle'] = async function (...args) {
+      const handle = (await create.apply(this, args)) as object;
+      fresh.add(handle);
+      return handle;
+    };
+    for (const name of ['read', 'write', 'flush', 'truncate']) {
+      const original = handles[name]!;
+      handles[name] = function (...args) {
+        if (!fresh.has(this)) throw new DOMException('The handle is closed', 'InvalidStateError');
+        return original.apply(this, args);
+      };
+    }
+  });
+
+  // The preference is written once the row is stored, and only then.
+  await page.getByRole('button', { name: '写入存储' }).click();
+  await expect(preference).not.toHaveText(first);
+  const stamp = (await preference.textContent())!;
+  await expect(page.getByText('保存失败')).toHaveCount(0);
+  await page.reload();
+  await expect(preference).toHaveText(stamp);
+  // Rows stored in the same second come in either order.
+  await expect(row).toHaveText(new RegExp(`^存储检查(${first}|${stamp})$`));
+  expect(await errorReports(page)).toEqual([]);
+});
+
 test.describe('a storage that does not keep what the parent does', () => {
   const storageRow = (page: Page) => page.getByTestId('stored-row');
   const storagePreference = (page: Page) => page.getByTestId('stored-preference');

@@ -72,6 +72,11 @@ export class SqliteEngine {
     });
   }
 
+  /** Whether a transaction is open on the connection (SQLite is not in autocommit mode). */
+  inTransaction(): boolean {
+    return this.db.isOpen() && this.sqlite3.capi.sqlite3_get_autocommit(this.db) === 0;
+  }
+
   close(): void {
     guard(() => this.db.close());
   }

@@ -88,7 +88,17 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
 // A failed load is reported by the first open; nothing else waits for it.
 pool.catch(() => undefined);
 
-const handle = createWorkerHandler(async (name) => {
+/** Lets go of every file of the pool and takes them again. */
+async function reopenPool(): Promise<void> {
+  const opfs = await pool;
+  if (!('util' in opfs)) return;
+  opfs.util.pauseVfs();
+  await opfs.util.unpauseVfs();
+}
+
+const handle = createWorkerHandler(openPoolEngine, reopenPool);
+
+async function openPoolEngine(name: string) {
   const sqlite3 = await loadSqlite();
   const opfs = await pool;
   if (!('util' in opfs)) {
@@ -102,8 +112,8 @@ const handle = createWorkerHandler(async (name) => {
   // deleted) between transactions: a write then flushes only where the database asks to sync.
   engine.query('PRAGMA locking_mode = EXCLUSIVE', []);
   engine.query('PRAGMA journal_mode = TRUNCATE', []);
-  return { engine, storage: 'kept' };
-});
+  return { engine, storage: 'kept' as const };
+}
 
 scope.onmessage = (event) => {
   void handle(event.data).then((response) => scope.postMessage(response));

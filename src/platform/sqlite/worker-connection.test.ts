@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createDatabase } from './database';
 import { SqliteEngine } from './sqlite-engine';
-import { SqliteError } from './types';
+import { SqliteError, type SqlParams } from './types';
 import { createWorkerClient, type WorkerLike } from './worker-connection';
 import { createWorkerHandler, type EngineOpener } from './worker-handler';
 import type { StorageState, WorkerRequest } from './worker-protocol';
 
 /** A worker stand-in: messages are cloned and delivered later, as across a real worker boundary. */
-function fakeWorker(openEngine: EngineOpener) {
-  const handle = createWorkerHandler(openEngine);
+function fakeWorker(openEngine: EngineOpener, reopenStorage?: () => Promise<void>) {
+  const handle = createWorkerHandler(openEngine, reopenStorage);
   const worker: WorkerLike & { fail(): void } = {
     onmessage: null,
     onerror: null,
@@ -118,6 +118,85 @@ describe('the SQLite worker client', () => {
       code: 778,
       message: 'disk I/O error',
     });
+    expect(onTrouble.mock.calls).toEqual([['write-failed']]);
+  });
+
+  it.each([
+    ['is stored, untold', 1, [[1]], []],
+    ['is told when it still fails', 99, [], [['write-failed']]],
+  ])(
+    'a write on storage files gone bad reopens them and is tried once more: it %s',
+    async (_, failingOpens, rows, told) => {
+      // The storage's files outlive their handles: a database reopened finds what was written.
+      const files = new Map<string, SqliteEngine>();
+      let opens = 0;
+      const reopenStorage = vi.fn(async () => undefined);
+      const openEngine: EngineOpener = async (name) => {
+        const file = files.get(name) ?? (await SqliteEngine.openInMemory());
+        files.set(name, file);
+        opens += 1;
+        // The first handle goes bad after the table is made; a later one fails as often as asked.
+        const bad = () => opens <= failingOpens;
+        const handle = {
+          execute: (sql: string, params: SqlParams) => {
+            if (bad() && sql.startsWith('INSERT')) throw new SqliteError('disk I/O error', 778);
+            return file.execute(sql, params);
+          },
+          query: file.query.bind(file),
+          queryEach: file.queryEach.bind(file),
+          inTransaction: () => file.inTransaction(),
+          close: () => undefined,
+        };
+        return { engine: handle as unknown as SqliteEngine, storage: 'kept' };
+      };
+      const onTrouble = vi.fn();
+      const connection = await createWorkerClient(
+        fakeWorker(openEngine, reopenStorage),
+        undefined,
+        onTrouble,
+      ).open('app.db');
+      await connection.execute('CREATE TABLE t (x)', []);
+      const write = connection.execute('INSERT INTO t VALUES (1)', []);
+      if (told.length) await expect(write).rejects.toMatchObject({ code: 778 });
+      else await expect(write).resolves.toMatchObject({ changes: 1 });
+      expect(reopenStorage).toHaveBeenCalledTimes(1);
+      expect(await connection.query('SELECT x FROM t', [])).toEqual(rows.map(([x]) => ({ x })));
+      expect(onTrouble.mock.calls).toEqual(told);
+    },
+  );
+
+  it('a write inside a transaction is not tried again, and what follows it is', async () => {
+    const file = await SqliteEngine.openInMemory();
+    let good = false;
+    const reopenStorage = vi.fn(async () => void (good = true));
+    const openEngine: EngineOpener = async () => {
+      const handle = {
+        execute: (sql: string, params: SqlParams) => {
+          if (!good && sql.startsWith('INSERT')) throw new SqliteError('disk I/O error', 778);
+          return file.execute(sql, params);
+        },
+        query: file.query.bind(file),
+        queryEach: file.queryEach.bind(file),
+        inTransaction: () => file.inTransaction(),
+        close: () => undefined,
+      };
+      return { engine: handle as unknown as SqliteEngine, storage: 'kept' };
+    };
+    const onTrouble = vi.fn();
+    const db = createDatabase(
+      await createWorkerClient(fakeWorker(openEngine, reopenStorage), undefined, onTrouble).open(
+        'app.db',
+      ),
+    );
+    await db.execute('CREATE TABLE t (x)');
+    const inTransaction = db.transaction((tx) => tx.execute('INSERT INTO t VALUES (1)'));
+    await expect(inTransaction).rejects.toMatchObject({ code: 778 });
+    // Its caller was told; the storage was not reopened under the open transaction.
+    expect(reopenStorage).not.toHaveBeenCalled();
+    expect(onTrouble.mock.calls).toEqual([['write-failed']]);
+    await expect(db.execute('INSERT INTO t VALUES (2)')).resolves.toMatchObject({ changes: 1 });
+    expect(reopenStorage).toHaveBeenCalledTimes(1);
+    expect(await db.query('SELECT x FROM t')).toEqual([{ x: 2 }]);
     expect(onTrouble.mock.calls).toEqual([['write-failed']]);
   });
 
