@@ -16,20 +16,14 @@ test('a database row and a preference survive a reload of the page', async ({ pa
   expect(await errorReports(page)).toEqual([]);
 });
 
-test("a write on the storage's files gone bad reopens them and is kept, without a notice", async ({
-  page,
-}) => {
-  await page.goto('/?route=test');
-  const row = page.getByTestId('stored-row');
-  const preference = page.getByTestId('stored-preference');
-  await page.getByRole('button', { name: '写入存储' }).click();
-  await expect(row).toHaveText(/^存储检查\d+$/);
-  const first = (await preference.textContent())!;
+/**
+ * Makes every file handle the SQLite pool holds fail to read and write, as after a long idle in
+ * an in-memory profile; a handle taken afresh works unless `freshFail`.
+ */
+async function spoilPoolHandles(page: Page, freshFail: boolean): Promise<void> {
   const sqlite = page.workers().find((worker) => /sqlite/.test(worker.url()));
   expect(sqlite).toBeDefined();
-  // Every file handle the pool holds now fails to read and write, as after a long idle in an
-  // in-memory profile; a handle taken afresh works.
-  await sqlite!.evaluate(() => {
+  await sqlite!.evaluate((failing) => {
     type Method = (this: object, ...args: unknown[]) => unknown;
     const scope = globalThis as unknown as Record<string, { prototype: Record<string, Method> }>;
     const handles = scope['FileSystemSyncAccessHandle']!.prototype;
@@ -38,7 +32,7 @@ test("a write on the storage's files gone bad reopens them and is kept, without 
     const create = files['createSyncAccessHandle']!;
     files['createSyncAccessHandle'] = async function (...args) {
       const handle = (await create.apply(this, args)) as object;
-      fresh.add(handle);
+      if (!failing) fresh.add(handle);
       return handle;
     };
     for (const name of ['read', 'write', 'flush', 'truncate']) {
@@ -48,18 +42,48 @@ test("a write on the storage's files gone bad reopens them and is kept, without 
         return original.apply(this, args);
       };
     }
+  }, freshFail);
+}
+
+test.describe('a write on storage files whose handles went bad', () => {
+  test('reopens them and is kept, without a notice', async ({ page }) => {
+    await page.goto('/?route=test');
+    const row = page.getByTestId('stored-row');
+    const preference = page.getByTestId('stored-preference');
+    await page.getByRole('button', { name: '写入存储' }).click();
+    await expect(row).toHaveText(/^存储检查\d+$/);
+    const first = (await preference.textContent())!;
+    await spoilPoolHandles(page, false);
+
+    // The preference is written once the row is stored, and only then.
+    await page.getByRole('button', { name: '写入存储' }).click();
+    await expect(preference).not.toHaveText(first);
+    const stamp = (await preference.textContent())!;
+    await expect(page.getByText('保存失败')).toHaveCount(0);
+    await page.reload();
+    await expect(preference).toHaveText(stamp);
+    // Rows stored in the same second come in either order.
+    await expect(row).toHaveText(new RegExp(`^存储检查(${first}|${stamp})$`));
+    expect(await errorReports(page)).toEqual([]);
   });
 
-  // The preference is written once the row is stored, and only then.
-  await page.getByRole('button', { name: '写入存储' }).click();
-  await expect(preference).not.toHaveText(first);
-  const stamp = (await preference.textContent())!;
-  await expect(page.getByText('保存失败')).toHaveCount(0);
-  await page.reload();
-  await expect(preference).toHaveText(stamp);
-  // Rows stored in the same second come in either order.
-  await expect(row).toHaveText(new RegExp(`^存储检查(${first}|${stamp})$`));
-  expect(await errorReports(page)).toEqual([]);
+  test('is told when the reopened files fail too, not as a lack of space', async ({ page }) => {
+    await page.goto('/?route=test');
+    const preference = page.getByTestId('stored-preference');
+    await page.getByRole('button', { name: '写入存储' }).click();
+    await expect(page.getByTestId('stored-row')).toHaveText(/^存储检查\d+$/);
+    const first = (await preference.textContent())!;
+    await spoilPoolHandles(page, true);
+
+    await page.getByRole('button', { name: '写入存储' }).click();
+    await expect(page.getByText('保存失败')).toBeVisible();
+    // The browser reports plenty of room: the notice does not blame the space.
+    const told = page.getByText('刚才的内容没能存到设备上', { exact: false });
+    await expect(told).toHaveText(
+      '刚才的内容没能存到设备上。这次的操作（如搜索记录）可能不会保存。',
+    );
+    await expect(preference).toHaveText(first);
+  });
 });
 
 test.describe('a storage that does not keep what the parent does', () => {
@@ -107,7 +131,16 @@ test.describe('a storage that does not keep what the parent does', () => {
     await second.close();
   });
 
-  test('a search whose word the full storage refuses is told', async ({ page, context }) => {
+  test('a search whose word the full storage refuses is told, naming the space', async ({
+    page,
+    context,
+  }) => {
+    // An in-memory profile's estimate always shows room to spare; on a profile on disk the
+    // browser tells the full quota as it is.
+    await page.addInitScript(() => {
+      const storage = navigator.storage;
+      storage.estimate = async () => ({ usage: 1024 * 1024, quota: 1024 * 1024 });
+    });
     await page.goto('/?route=knowledge_search&args={"keyword":""}');
     await waitForHost(page);
     const search = container(page, 'knowledge_search');
@@ -122,7 +155,9 @@ test.describe('a storage that does not keep what the parent does', () => {
     await search.getByRole('textbox').press('Enter');
     await expect(search.getByTestId('result-video')).toHaveCount(3);
     await expect(page.getByText('保存失败')).toBeVisible();
-    await expect(page.getByText('刚才的内容没能存到设备上', { exact: false })).toBeVisible();
+    await expect(page.getByText('刚才的内容没能存到设备上', { exact: false })).toHaveText(
+      '刚才的内容没能存到设备上，可能是存储空间不足。这次的操作（如搜索记录）可能不会保存。',
+    );
     await page.getByText('知道了').click();
     await expect(page.getByText('保存失败')).toBeHidden();
   });

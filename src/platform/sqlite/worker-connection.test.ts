@@ -26,6 +26,25 @@ function fakeWorker(openEngine: EngineOpener, reopenStorage?: () => Promise<void
   return worker;
 }
 
+/**
+ * A handle of the storage on `file`, which outlives it: closing the handle leaves the file as it
+ * is. While `bad()` holds, its inserts fail as the pool's VFS fails a write on a handle gone bad.
+ */
+function handleOn(file: SqliteEngine, bad: () => boolean): SqliteEngine {
+  const handle = {
+    execute: (sql: string, params: SqlParams) => {
+      // SQLITE_IOERR_WRITE.
+      if (bad() && sql.startsWith('INSERT')) throw new SqliteError('disk I/O error', 778);
+      return file.execute(sql, params);
+    },
+    query: file.query.bind(file),
+    queryEach: file.queryEach.bind(file),
+    inTransaction: () => file.inTransaction(),
+    close: () => undefined,
+  };
+  return handle as unknown as SqliteEngine;
+}
+
 const inMemory =
   (storage: StorageState): EngineOpener =>
   async () => ({ engine: await SqliteEngine.openInMemory(), storage });
@@ -137,17 +156,7 @@ describe('the SQLite worker client', () => {
         opens += 1;
         // The first handle goes bad after the table is made; a later one fails as often as asked.
         const bad = () => opens <= failingOpens;
-        const handle = {
-          execute: (sql: string, params: SqlParams) => {
-            if (bad() && sql.startsWith('INSERT')) throw new SqliteError('disk I/O error', 778);
-            return file.execute(sql, params);
-          },
-          query: file.query.bind(file),
-          queryEach: file.queryEach.bind(file),
-          inTransaction: () => file.inTransaction(),
-          close: () => undefined,
-        };
-        return { engine: handle as unknown as SqliteEngine, storage: 'kept' };
+        return { engine: handleOn(file, bad), storage: 'kept' };
       };
       const onTrouble = vi.fn();
       const connection = await createWorkerClient(
@@ -170,17 +179,7 @@ describe('the SQLite worker client', () => {
     let good = false;
     const reopenStorage = vi.fn(async () => void (good = true));
     const openEngine: EngineOpener = async () => {
-      const handle = {
-        execute: (sql: string, params: SqlParams) => {
-          if (!good && sql.startsWith('INSERT')) throw new SqliteError('disk I/O error', 778);
-          return file.execute(sql, params);
-        },
-        query: file.query.bind(file),
-        queryEach: file.queryEach.bind(file),
-        inTransaction: () => file.inTransaction(),
-        close: () => undefined,
-      };
-      return { engine: handle as unknown as SqliteEngine, storage: 'kept' };
+      return { engine: handleOn(file, () => !good), storage: 'kept' };
     };
     const onTrouble = vi.fn();
     const db = createDatabase(
