@@ -5,7 +5,7 @@ import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
 import { h, r, sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
-import { TapArea, TmCornerButton } from '#/widget/button';
+import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
 import { showBottomDialog } from '#/widget/dialog/bottom-sheet';
 import { Icon } from '#/widget/icon/icon';
 import { RulerView } from '#/widget/ruler';
@@ -77,6 +77,7 @@ export function SleepEditTimeWidget({
       </div>
       <div style={{ background: '#ffffff', padding: `${h(12)}px ${w(24)}px ${h(30)}px` }}>
         <TmCornerButton
+          colorType={ButtonColorType.main}
           onPressed={() => {
             TamroRouter.closeDialog();
             onDone(minutes);
