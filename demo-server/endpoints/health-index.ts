@@ -5,7 +5,7 @@ import type { ApiContext, ApiRouter } from '../api-router';
 import { refuse } from '../api-error';
 import { requireChild, requireRecord } from '../auth';
 import { readBody, type Body } from '../body';
-import { addDays, chinaTime, dayText, mondayOf, startOfDay } from '../dates';
+import { addDays, chinaTime, dayText, mondayOf, seededToday, startOfDay } from '../dates';
 import {
   areaOf,
   childArea,
@@ -130,7 +130,10 @@ function seedRoom(room: ChildRoom, fixtureId: number, today: Date): void {
   }
   Object.assign(areaOf(room, screenUse), { auto: seed.screenAuto, hourly: [...seed.hourly] });
   areaOf(room, trainings).push(
-    ...seed.trainingTimesToday.map((time) => ({ date: dayText(today), time })),
+    ...seed.trainingTimesToday.map((time, index, all) => ({
+      date: dayText(today),
+      time: seededToday(time, all.length - index, today),
+    })),
   );
 }
 
