@@ -90,6 +90,7 @@ export function AssistantBottomSheetWidget({
   };
 
   const selectedBorder = `1px solid ${color(withOpacity(MAIN, 0.5))}`;
+  const chipWidth = (screenWidth - w(20) - 2 * w(31)) / 2;
   const chips = () => (
     <div
       style={{
@@ -98,7 +99,8 @@ export function AssistantBottomSheetWidget({
         columnGap: w(31),
         rowGap: h(20),
         marginBottom: h(12),
-        padding: `0 ${w(31)}px`,
+        // What two chips and their gap leave of the width, shared by both sides: two in a row.
+        padding: `0 ${(screenWidth - 2 * chipWidth - w(31)) / 2}px`,
       }}
     >
       {replys.map((reply, index) => (
@@ -108,7 +110,7 @@ export function AssistantBottomSheetWidget({
           onTap={() => choose(index)}
           style={{
             ...center,
-            width: (screenWidth - w(20) - 2 * w(31)) / 2,
+            width: chipWidth,
             height: h(50),
             borderRadius: h(25),
             border: selectedBorder,
