@@ -153,4 +153,3 @@ export function seedOutdoorRecords(
   }
   if (n >= SEED_IDS_PER_CHILD) throw new Error('the outdoor seed ran out of fixture ids');
 }
-
