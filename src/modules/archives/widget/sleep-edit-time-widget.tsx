@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { center, row } from '#/res/atoms';
 import { color } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { TmOtherTheme } from '#/res/tm-other-theme';
 import { h, r, sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
@@ -11,7 +12,7 @@ import { Icon } from '#/widget/icon/icon';
 import { RulerView } from '#/widget/ruler';
 import { hoursText } from './sleep-hours';
 
-const MAIN = 0xff0bb9b9;
+const MAIN = AppColors.accent;
 const CLOSE_GLYPH = 58936;
 
 export interface SleepEditTimeWidgetProps {

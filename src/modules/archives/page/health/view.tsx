@@ -3,7 +3,7 @@ import { Initializer } from '#/helpers/initializer';
 import type { Dispatch } from '#/platform/page';
 import { center, column, row } from '#/res/atoms';
 import { color } from '#/res/color';
-import { CommonColors } from '#/res/common-colors';
+import { AppColors, CommonColors } from '#/res/common-colors';
 import { h, sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { TextAnimationWidget } from '#/widget/animation';
@@ -25,7 +25,7 @@ import { prizeFrames, type HealthIndexState } from './state';
 
 type HealthDispatch = Dispatch<HealthIndexAction>;
 
-const MAIN = 0xff0bb9b9;
+const MAIN = AppColors.accent;
 const SCREEN_TAB = 1;
 const PRIZE_STILL = 'assets/images/voice_list/N_lihe_00008-min.png';
 

@@ -1,6 +1,7 @@
 import { useEffect, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { color } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { sp } from '#/utils/screen-util';
 import { useTargetBox, type TargetBox } from '#/widget/overlay';
 
@@ -41,7 +42,7 @@ export interface MaskStepProps {
   onShown?: () => void;
 }
 
-const MAIN = 0xff0bb9b9;
+const MAIN = AppColors.accent;
 const TAIL_W = 22;
 const TAIL_H = 15;
 

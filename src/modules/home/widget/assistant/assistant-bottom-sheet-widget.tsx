@@ -2,6 +2,7 @@ import { useReducer, useState, type ReactNode } from 'react';
 import type { AssistantChildReply, AssistantItem } from '#/models/home/assistant';
 import { column, center, row } from '#/res/atoms';
 import { color, withOpacity } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { h, sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import {
@@ -25,7 +26,7 @@ export interface AssistantBottomSheetWidgetProps {
   isPadScreen: boolean;
 }
 
-const MAIN = 0xff0bb9b9;
+const MAIN = AppColors.accent;
 const CHECK_GLYPH = 58990;
 /** The slider's track keeps this far from either screen edge; the panel spans the screen. */
 const SLIDER_INSET = 32;
