@@ -114,3 +114,13 @@ export function dateTimeText(at: Date): string {
 export function monthKey(date: Date): string {
   return dayText(date).slice(0, 7);
 }
+
+/**
+ * Today's seeded time, or in the small hours, before the morning's times have come, `back` tens
+ * of minutes before now (not before midnight): no record lies ahead of the clock.
+ */
+export function seededToday(fixed: string, back: number, now: Date): string {
+  const earlier = new Date(Math.max(startOfDay(now).getTime(), now.getTime() - back * 600_000));
+  const shifted = clockText(earlier);
+  return shifted < fixed ? shifted : fixed;
+}

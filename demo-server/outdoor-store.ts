@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { addDays, clockText, dayText, isWeekend, startOfDay } from './dates';
+import { addDays, clockText, dayText, isWeekend, seededToday, startOfDay } from './dates';
 import { areaOf, childArea, takeId, type ChildRoom, type Family } from './family-store';
 
 /*
@@ -152,14 +152,4 @@ export function seedOutdoorRecords(
     }
   }
   if (n >= SEED_IDS_PER_CHILD) throw new Error('the outdoor seed ran out of fixture ids');
-}
-
-/**
- * Today's seeded time, or in the small hours, before the morning's times have come, `back` tens
- * of minutes before now (not before midnight): no record lies ahead of the clock.
- */
-function seededToday(fixed: string, back: number, now: Date): string {
-  const earlier = new Date(Math.max(startOfDay(now).getTime(), now.getTime() - back * 600_000));
-  const shifted = clockText(earlier);
-  return shifted < fixed ? shifted : fixed;
 }

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { createFamily, signInAs, type TestFamily, scriptFault } from './family';
 import { container, errorReports, watchRequests } from './host';
 
@@ -256,5 +256,43 @@ test.describe('the course detail', () => {
     });
     expect(reached).toBe(true);
     await expect(player.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('its pictures are drawn for their boxes: a 16:9 cover, a 4:3 card, details no wider than drawn', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, await createFamily(request));
+    /** The picture's own width and height against the box it is shown in, once it has come. */
+    const fit = async (picture: Locator) => {
+      await expect(picture).toHaveAttribute('data-loaded', 'true');
+      return picture.evaluate((img: HTMLImageElement) => {
+        const box = (img.parentElement ?? img).getBoundingClientRect();
+        return {
+          own: img.naturalWidth / img.naturalHeight,
+          box: box.width / box.height,
+          widthOver: img.getBoundingClientRect().width / img.naturalWidth,
+        };
+      });
+    };
+    const course = await openCourse(page, { id: '1001' });
+    const cover = await fit(course.getByTestId('course-cover').locator('img').first());
+    expect(Math.abs(cover.own / cover.box - 1)).toBeLessThan(0.02);
+
+    await course.getByRole('tab', { name: '详情' }).click();
+    const details = course.getByTestId('course-detail-pics').locator('img');
+    await expect(details.first()).toBeVisible();
+    for (const detail of await details.all()) {
+      // Drawn for the screen's width: never stretched past its own.
+      expect((await fit(detail)).widthOver).toBeLessThanOrEqual(1);
+    }
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(course).toHaveCount(0);
+
+    await page.evaluate(() => void window.tamroHost!.open('eye_knowledge'));
+    // The course card's picture, under its tag "视频".
+    const card = container(page, 'eye_knowledge').getByText('视频', { exact: true }).locator('..');
+    const picture = await fit(card.locator('img').first());
+    expect(Math.abs(picture.own / picture.box - 1)).toBeLessThan(0.02);
   });
 });

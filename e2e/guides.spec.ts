@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { createFamily, signInAs } from './family';
-import { container, openRoute, waitForHost } from './host';
+import { createFamily, openSignedIn, signInAs } from './family';
+import { atRest, container, openRoute, waitForHost } from './host';
 import { guideFaults, screenshotPixels } from './layout-check';
 
 /** Each step of a guide, once shown, over its target and within the screen; then on to the next. */
@@ -40,6 +40,52 @@ test.describe('first-use guides point at their targets', () => {
       0, 0, 0,
     ]);
     await walkGuide(page, ['好的，知道了']);
+  });
+
+  test('the quick-record guide opened from the outdoor home frames 快速记录 within the screen', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    const home = await openSignedIn(page, family, 'outdoor_activities');
+    await atRest(home);
+    await home.getByRole('button', { name: '+ 添加打卡' }).click();
+    await expect(page.getByRole('button', { name: '下一步 (1/5)' })).toBeVisible();
+    await expect.poll(() => page.evaluate(guideFaults)).toEqual([]);
+    const hole = (await page.locator('[data-guide-hole]').boundingBox())!;
+    expect(hole.x).toBeGreaterThanOrEqual(0);
+    expect(hole.x + hole.width).toBeLessThanOrEqual(390);
+  });
+
+  test('the habit page’s guide, opened while the page still slides in, circles 添加习惯 where the page comes to rest', async ({
+    page,
+    request,
+  }) => {
+    // A slow slide, so that the guide (200 ms after the page opens) comes while the page moves.
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const slow = document.createElement('style');
+        slow.textContent =
+          '.tamro-container--opaque.tamro-container--enter { animation-duration: 3s !important; }';
+        document.head.append(slow);
+      });
+    });
+    const family = await createFamily(request);
+    const habits = await openSignedIn(page, family, 'health_habit');
+    const guide = page.getByTestId('CreateHabitGuideWidget');
+    await expect(guide).toHaveAttribute('data-step', '1');
+    await atRest(habits);
+    const add = habits.getByRole('button', { name: '添加习惯', exact: true });
+    await expect
+      .poll(async () => {
+        const [hole, target] = [
+          (await guide.locator('div').first().boundingBox())!,
+          (await add.boundingBox())!,
+        ];
+        return Math.round(hole.x + hole.width / 2 - (target.x + target.width / 2));
+      })
+      .toBe(0);
+    await expect.poll(() => page.evaluate(guideFaults)).toEqual([]);
   });
 });
 

@@ -82,7 +82,7 @@ function baike(context: ApiContext, signedIn: { family: Family; room: ChildRoom 
     course: {
       id: knowledge.course.id,
       statisticTitle: knowledge.course.statisticTitle,
-      picUrl: knowledge.course.picUrl,
+      picUrl: knowledge.courseBanner,
     },
     showExpertAsk: true,
   };

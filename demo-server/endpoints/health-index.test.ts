@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   HealthIndexHabitWrap,
   HealthIndexOutDoorWrap,
@@ -179,5 +179,25 @@ describe('the health-index tabs', () => {
     expect(reply.sleepIndexScore).toBe(
       Math.min(10, Math.round(((minutes + reply.dayMinutes!) / 600) * 10)),
     );
+  });
+});
+
+describe('the seeded trainings of today', () => {
+  it.each([
+    ['before the morning’s training (05:25)', '2026-12-28T21:25:00Z', '05:25'],
+    ['just after midnight (00:03)', '2026-12-28T16:03:00Z', '00:03'],
+    ['later in the day (15:00)', '2026-12-29T07:00:00Z', '15:00'],
+  ])('lie no later than now, %s', async (_when, now, clock) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(now));
+    onTestFinished(() => void vi.useRealTimers());
+    const client = createTestClient();
+    for (const childId of childIds(client)) {
+      const reply = await get(client, '/WebApi/v1/Pages/HealthIndex/EyeMuscleTrain', childId);
+      const times = (reply.data as { todayRecords: { time: string }[] }).todayRecords.map(
+        (record) => record.time,
+      );
+      for (const time of times) expect(time <= clock, `${time} at ${clock}`).toBe(true);
+    }
   });
 });

@@ -5,7 +5,7 @@ import type { ApiContext, ApiRouter } from '../api-router';
 import { refuse } from '../api-error';
 import { requireChild, requireRecord } from '../auth';
 import { readBody, type Body } from '../body';
-import { addDays, chinaTime, clockText, dayText, mondayOf, startOfDay } from '../dates';
+import { addDays, chinaTime, dayText, mondayOf, seededToday, startOfDay } from '../dates';
 import {
   areaOf,
   childArea,
@@ -133,11 +133,11 @@ function seedRoom(room: ChildRoom, fixtureId: number, today: Date): void {
     };
   }
   Object.assign(areaOf(room, screenUse), { auto: seed.screenAuto, hourly: [...seed.hourly] });
-  // A training of the fixtures not yet due this early in the day is not done yet.
   areaOf(room, trainings).push(
-    ...seed.trainingTimesToday
-      .filter((time) => time <= clockText(today))
-      .map((time) => ({ date: dayText(today), time })),
+    ...seed.trainingTimesToday.map((time, index, all) => ({
+      date: dayText(today),
+      time: seededToday(time, all.length - index, today),
+    })),
   );
 }
 

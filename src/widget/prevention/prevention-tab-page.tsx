@@ -211,6 +211,8 @@ function _buildRadiusBtn(tint: Argb, text: string, picture: string, onTap: () =>
       style={{
         ...row,
         alignItems: 'center',
+        // A button sizes to its content; the pill spans its row so the chevron ends it.
+        width: '100%',
         padding: `${h(10)}px ${w(16)}px`,
         borderRadius: w(32),
         background: color(0xffffffff),

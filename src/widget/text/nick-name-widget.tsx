@@ -14,8 +14,12 @@ export function NickNameWidget({ nickname, style, suffix, prefix }: NickNameWidg
   return (
     <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', minWidth: 0 }}>
       {nickNameParts(nickname, prefix, suffix).map((part, index) => (
-        // In a row too narrow for all, the name takes the ellipsis and the words around it stay.
-        <span key={index} style={{ ...style, ...singleLine, flexShrink: part.isName ? 1000 : 1 }}>
+        // In a row too narrow for all, the name takes the ellipsis and the words around it stay;
+        // a blank at a part's end ("Hi～ ") is the text's own and is kept.
+        <span
+          key={index}
+          style={{ ...style, ...singleLine, whiteSpace: 'pre', flexShrink: part.isName ? 1000 : 1 }}
+        >
           {part.text}
         </span>
       ))}

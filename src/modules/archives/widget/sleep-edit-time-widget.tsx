@@ -2,16 +2,17 @@ import { useState } from 'react';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { center, row } from '#/res/atoms';
 import { color } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { TmOtherTheme } from '#/res/tm-other-theme';
 import { h, r, sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
-import { TapArea, TmCornerButton } from '#/widget/button';
+import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
 import { showBottomDialog } from '#/widget/dialog/bottom-sheet';
 import { Icon } from '#/widget/icon/icon';
 import { RulerView } from '#/widget/ruler';
 import { hoursText } from './sleep-hours';
 
-const MAIN = 0xff0bb9b9;
+const MAIN = AppColors.accent;
 const CLOSE_GLYPH = 58936;
 
 export interface SleepEditTimeWidgetProps {
@@ -77,6 +78,7 @@ export function SleepEditTimeWidget({
       </div>
       <div style={{ background: '#ffffff', padding: `${h(12)}px ${w(24)}px ${h(30)}px` }}>
         <TmCornerButton
+          colorType={ButtonColorType.main}
           onPressed={() => {
             TamroRouter.closeDialog();
             onDone(minutes);

@@ -4,7 +4,7 @@ import { color } from '#/res/color';
 import { AppColors } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
-import { TapArea, TmCornerButton } from '#/widget/button';
+import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
 import { RulerView } from '#/widget/ruler';
 import { Toast } from '#/widget/toast';
 import {
@@ -115,6 +115,7 @@ export function TimeComponentView({ model, onConfirm }: TimeComponentViewProps) 
       </PanelCard>
       <div style={{ margin: `${w(24)}px ${w(16)}px` }}>
         <TmCornerButton
+          colorType={ButtonColorType.main}
           disabled={minutes === 0}
           onPressed={() => onConfirm(minutes, schedulePeriod, canAdd(model, periodText))}
         >

@@ -3,13 +3,13 @@ import { Initializer } from '#/helpers/initializer';
 import type { Dispatch } from '#/platform/page';
 import { center, column, row } from '#/res/atoms';
 import { color } from '#/res/color';
-import { CommonColors } from '#/res/common-colors';
+import { AppColors, CommonColors } from '#/res/common-colors';
 import { h, sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { TextAnimationWidget } from '#/widget/animation';
 import { ImageGroupAnimation } from '#/widget/animation/image-group-animation';
 import { TmAppBar } from '#/widget/appbar';
-import { TapArea, TmCornerButton } from '#/widget/button';
+import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
 import {
   PainterIrregularLineView,
   PainterWaveView,
@@ -25,7 +25,7 @@ import { prizeFrames, type HealthIndexState } from './state';
 
 type HealthDispatch = Dispatch<HealthIndexAction>;
 
-const MAIN = 0xff0bb9b9;
+const MAIN = AppColors.accent;
 const SCREEN_TAB = 1;
 const PRIZE_STILL = 'assets/images/voice_list/N_lihe_00008-min.png';
 
@@ -257,7 +257,10 @@ function _buildAddRecord(dispatch: HealthDispatch): ReactNode {
         padding: `${h(12)}px ${w(35)}px ${h(30)}px`,
       }}
     >
-      <TmCornerButton onPressed={() => dispatch(HealthIndexActionCreator.onTapOutDoorAddRecord())}>
+      <TmCornerButton
+        colorType={ButtonColorType.main}
+        onPressed={() => dispatch(HealthIndexActionCreator.onTapOutDoorAddRecord())}
+      >
         添加户外记录
       </TmCornerButton>
     </div>
@@ -286,6 +289,17 @@ function _buildPrize(state: HealthIndexState, dispatch: HealthDispatch): ReactNo
   );
 }
 
+/** The speech bubble keeps its picture's 240 : 100, so that its tail and corners are not stretched. */
+const BUBBLE_HEIGHT = h(104);
+const BUBBLE_WIDTH = (BUBBLE_HEIGHT * 240) / 100;
+/** The bubble's body within its picture: the tail takes the left 12 of 240, the margin 4 of 100 above and below. */
+const BUBBLE_BODY = {
+  left: (BUBBLE_WIDTH * 12) / 240,
+  right: (BUBBLE_WIDTH * 2) / 240,
+  top: (BUBBLE_HEIGHT * 4) / 100,
+  bottom: (BUBBLE_HEIGHT * 4) / 100,
+};
+
 function _buildScreenBottom(state: HealthIndexState, dispatch: HealthDispatch): ReactNode {
   const relation = Initializer.getInstance().currentRelationName ?? '妈妈';
   const strong = { fontWeight: 700 };
@@ -309,30 +323,32 @@ function _buildScreenBottom(state: HealthIndexState, dispatch: HealthDispatch): 
           alignItems: 'flex-end',
         }}
       >
-        <div
-          style={{
-            position: 'relative',
-            height: h(104),
-            padding: `${h(10)}px ${w(14)}px`,
-            boxSizing: 'border-box',
-          }}
-        >
+        <div style={{ position: 'relative', width: BUBBLE_WIDTH, height: BUBBLE_HEIGHT }}>
           <div style={{ position: 'absolute', inset: 0 }}>
             <ImageItemWidget
               path="assets/images/duihuakuang.png"
-              width={w(220)}
-              height={h(104)}
+              width={BUBBLE_WIDTH}
+              height={BUBBLE_HEIGHT}
               fit={BoxFit.fill}
             />
           </div>
-          <div style={{ position: 'relative', width: w(192) }}>
+          <div
+            data-testid="screen-bubble-words"
+            style={{
+              position: 'absolute',
+              ...BUBBLE_BODY,
+              ...column,
+              justifyContent: 'center',
+              padding: `0 ${w(12)}px`,
+            }}
+          >
             <NickNameWidget
               prefix="Hi～ "
               nickname={state.currentChild?.realName}
               suffix={relation}
               style={{ fontSize: 16, color: color(MAIN), fontWeight: 700 }}
             />
-            <span style={{ fontSize: 14, color: color(MAIN) }}>
+            <span style={{ fontSize: 14, color: color(MAIN), whiteSpace: 'pre-line' }}>
               开启<span style={strong}>「儿童模式」</span>，即可
               <span style={strong}>自动精准{'\n'}记录</span>
               孩子每日设备使用时间哦！
@@ -350,7 +366,7 @@ function _buildScreenBottom(state: HealthIndexState, dispatch: HealthDispatch): 
             fontWeight: 700,
           }}
         >
-          {'前往屏幕管控设置  '}
+          <span style={{ whiteSpace: 'pre' }}>{'前往屏幕管控设置  '}</span>
           <ImageItemWidget path="assets/images/baisejiantou.png" width={w(15)} />
         </TapArea>
       </div>

@@ -1,16 +1,9 @@
-import { useEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { TamroRouter } from '#/helpers/router/tamro-router';
-import { requestFrame } from '#/platform/frame';
 import { color } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { sp } from '#/utils/screen-util';
-
-/** A target's box on the screen. */
-export interface TargetBox {
-  readonly x: number;
-  readonly y: number;
-  readonly w: number;
-  readonly h: number;
-}
+import { useTargetBox, type TargetBox } from '#/widget/overlay';
 
 export interface Hole {
   readonly x: number;
@@ -49,53 +42,9 @@ export interface MaskStepProps {
   onShown?: () => void;
 }
 
-const MAIN = 0xff0bb9b9;
+const MAIN = AppColors.accent;
 const TAIL_W = 22;
 const TAIL_H = 15;
-
-/** The target's box when it is laid out with a size; none otherwise. */
-export function locate(target: RefObject<HTMLElement | null> | undefined): TargetBox | undefined {
-  const box = target?.current?.getBoundingClientRect();
-  if (!box || box.width <= 0 || box.height <= 0) return undefined;
-  return { x: box.left, y: box.top, w: box.width, h: box.height };
-}
-
-function sameBox(a: TargetBox | undefined, b: TargetBox | undefined): boolean {
-  if (!a || !b) return a === b;
-  return (
-    Math.abs(a.x - b.x) < 0.5 &&
-    Math.abs(a.y - b.y) < 0.5 &&
-    Math.abs(a.w - b.w) < 0.5 &&
-    Math.abs(a.h - b.h) < 0.5
-  );
-}
-
-/**
- * The target's box, measured again every frame while the step shows: the guide may open while
- * the page beneath still slides in or grows as its pictures arrive. The target carries the step's
- * label meanwhile, so that what the step points at can be found.
- */
-function useTargetBox(
-  target: RefObject<HTMLElement | null> | undefined,
-  label: string,
-): TargetBox | undefined {
-  const [box, setBox] = useState(() => locate(target));
-  useEffect(() => {
-    const element = target?.current;
-    element?.setAttribute('data-guide-target', label);
-    let cancel = requestFrame(function follow() {
-      const now = locate(target);
-      // A target gone for a moment (a rebuild) keeps its last place rather than end the step.
-      setBox((was) => (now === undefined || sameBox(was, now) ? was : now));
-      cancel = requestFrame(follow);
-    });
-    return () => {
-      cancel();
-      element?.removeAttribute('data-guide-target');
-    };
-  }, [target, label]);
-  return box;
-}
 
 /** Least room between a bubble and the screen's side. */
 const EDGE = 8;
@@ -120,6 +69,14 @@ export function withinScreen(place: BubblePlace, screenWidth: number): BubblePla
   };
 }
 
+/** The hole cut back to the screen's sides, so that a target at an edge is framed whole. */
+export function withinScreenSides(hole: Hole, screenWidth: number): Hole {
+  const left = Math.max(hole.x, 0);
+  const right = Math.min(hole.x + hole.w, screenWidth);
+  if (left === hole.x && right === hole.x + hole.w) return hole;
+  return { ...hole, x: left, w: right - left };
+}
+
 const FULL: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1 };
 
 /**
@@ -136,8 +93,8 @@ export function MaskStep(props: MaskStepProps) {
   if (box === undefined) {
     return <div data-guide-missing="" style={FULL} onClick={() => TamroRouter.closeDialog(true)} />;
   }
-  const hole = props.hole(box);
   const screen = { width: window.innerWidth, height: window.innerHeight };
+  const hole = withinScreenSides(props.hole(box), screen.width);
   const place = withinScreen(props.bubble(box, screen), screen.width);
   const up = place.bottom === undefined;
   return (

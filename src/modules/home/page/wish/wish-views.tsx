@@ -11,7 +11,7 @@ import { showHabitCategoryPicker } from '#/widget/picker';
 
 /** The pink of prices and required marks. */
 export const WISH_PINK = 0xffff6b8b;
-export const MAIN = AppColors.primary;
+export const MAIN = AppColors.accent;
 const ARROW_GLYPH = 58960;
 
 /** The ball picture and a figure after it. */

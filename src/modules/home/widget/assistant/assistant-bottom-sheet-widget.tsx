@@ -2,6 +2,7 @@ import { useReducer, useState, type ReactNode } from 'react';
 import type { AssistantChildReply, AssistantItem } from '#/models/home/assistant';
 import { column, center, row } from '#/res/atoms';
 import { color, withOpacity } from '#/res/color';
+import { AppColors } from '#/res/common-colors';
 import { h, sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import {
@@ -25,7 +26,7 @@ export interface AssistantBottomSheetWidgetProps {
   isPadScreen: boolean;
 }
 
-const MAIN = 0xff0bb9b9;
+const MAIN = AppColors.accent;
 const CHECK_GLYPH = 58990;
 /** The slider's track keeps this far from either screen edge; the panel spans the screen. */
 const SLIDER_INSET = 32;
@@ -90,6 +91,7 @@ export function AssistantBottomSheetWidget({
   };
 
   const selectedBorder = `1px solid ${color(withOpacity(MAIN, 0.5))}`;
+  const chipWidth = (screenWidth - w(20) - 2 * w(31)) / 2;
   const chips = () => (
     <div
       style={{
@@ -98,7 +100,8 @@ export function AssistantBottomSheetWidget({
         columnGap: w(31),
         rowGap: h(20),
         marginBottom: h(12),
-        padding: `0 ${w(31)}px`,
+        // What two chips and their gap leave of the width, shared by both sides: two in a row.
+        padding: `0 ${(screenWidth - 2 * chipWidth - w(31)) / 2}px`,
       }}
     >
       {replys.map((reply, index) => (
@@ -108,7 +111,7 @@ export function AssistantBottomSheetWidget({
           onTap={() => choose(index)}
           style={{
             ...center,
-            width: (screenWidth - w(20) - 2 * w(31)) / 2,
+            width: chipWidth,
             height: h(50),
             borderRadius: h(25),
             border: selectedBorder,

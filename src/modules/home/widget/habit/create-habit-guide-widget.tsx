@@ -5,7 +5,8 @@ import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
 import { UiUtil } from '#/utils/ui-util';
 import { ImageItemWidget } from '#/widget/image';
-import { guideStep, type TargetBox } from '#/widget/habit/habit-rules';
+import { guideStep } from '#/widget/habit/habit-rules';
+import { useTargetBox, type TargetBox } from '#/widget/overlay';
 
 export interface CreateHabitGuideWidgetProps {
   createKey: RefObject<HTMLElement | null>;
@@ -19,10 +20,9 @@ const steps = [
   { title: '任务库', text: '家长创建好的习惯都可以在这里查看哦' },
 ] as const;
 
-function boxOf(target: HTMLElement | null): TargetBox | undefined {
-  if (!target || !target.isConnected) return undefined;
-  const { left, top, width, height } = target.getBoundingClientRect();
-  return { x: left, y: top, width, height };
+/** The box in the guide rules' terms. */
+function sized(box: TargetBox | undefined) {
+  return box && { x: box.x, y: box.y, width: box.w, height: box.h };
 }
 
 /** The two-step first-use guide of the habit page: a hole about each target and its text. */
@@ -33,12 +33,10 @@ export function CreateHabitGuideWidget({
 }: CreateHabitGuideWidgetProps) {
   const [isStepTwo, setStepTwo] = useState(false);
   const screenWidth = UiUtil.getDisplaySize().width;
-  const step = guideStep(
-    boxOf((isStepTwo ? libraryKey : createKey).current),
-    isStepTwo,
-    screenWidth,
-  );
   const words = steps[isStepTwo ? 1 : 0];
+  // Followed while the page beneath may still slide in: the hole lands where the page comes to rest.
+  const box = useTargetBox(isStepTwo ? libraryKey : createKey, words.title);
+  const step = guideStep(sized(box), isStepTwo, screenWidth);
   const onTap = () => {
     if (step && !isStepTwo) setStepTwo(true);
     else close(true);
@@ -47,12 +45,14 @@ export function CreateHabitGuideWidget({
     <div
       data-testid="CreateHabitGuideWidget"
       data-step={isStepTwo ? 2 : 1}
+      data-guide-step={words.title}
       onClick={onTap}
       style={{ ...fill, position: 'fixed', overflow: 'hidden' }}
     >
       {step && (
         <>
           <div
+            data-guide-hole=""
             style={{
               position: 'absolute',
               left: step.hole.left,

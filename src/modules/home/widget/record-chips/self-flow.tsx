@@ -26,36 +26,39 @@ export function SelfChip({
   onDelete,
   onTap,
 }: SelfChipProps) {
+  // The label's tap area takes the chip's insets, so that a tap anywhere on the chip but its
+  // delete mark chooses it.
   return (
     <div
       data-testid="SelfChip"
       aria-selected={isSelect}
       style={{
         ...row,
-        alignItems: 'center',
-        padding: '8px 0 8px 8px',
+        alignItems: 'stretch',
         borderRadius: 4,
         background: color(isSelect ? 0xff0bb9b9 : 0xfff6f8fa),
       }}
     >
       <TapArea
         onTap={onTap}
-        style={{ fontSize: 14, color: isSelect ? '#ffffff' : color(0xff333333) }}
+        style={{
+          padding: `8px ${isVisibilityDelete ? 0 : 8}px 8px 8px`,
+          fontSize: 14,
+          color: isSelect ? '#ffffff' : color(0xff333333),
+        }}
       >
         {label}
       </TapArea>
-      {isVisibilityDelete ? (
+      {isVisibilityDelete && (
         <TapArea
           aria-label="删除"
           onTap={() => {
             if (itemKey !== undefined && onDelete) onDelete(itemKey);
           }}
-          style={{ padding: '0 8px' }}
+          style={{ ...row, alignItems: 'center', padding: '0 8px' }}
         >
           <Icon codePoint={DELETE_GLYPH} size={10} color={0xff999999} />
         </TapArea>
-      ) : (
-        <span style={{ width: 8 }} />
       )}
     </div>
   );

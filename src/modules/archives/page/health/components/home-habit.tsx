@@ -4,7 +4,7 @@ import { column, row } from '#/res/atoms';
 import { color, withOpacity } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
 import { h, r, sp, w } from '#/utils/screen-util';
-import { TapArea, TmCornerButton } from '#/widget/button';
+import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
 import { PainterDrawLineProgress, PainterDrawProgress } from '#/widget/chart';
 import { TimerCountWidget } from '#/widget/habit/timer-count-widget';
 import { BoxFit, ImageItemWidget } from '#/widget/image';
@@ -143,6 +143,7 @@ function HabitPart({ item, dispatch }: { item: HomeHabitItem; dispatch: HabitDis
       >
         {item.hasClock === false ? (
           <TmCornerButton
+            colorType={ButtonColorType.main}
             textStyle={buttonText()}
             padding={{ left: 12, right: 12, top: h(8), bottom: h(8) }}
             onPressed={() =>
@@ -227,6 +228,7 @@ export const homeHabitComponent = new Component<HomeHabitState, HealthIndexHabit
           </span>
           <div style={{ marginTop: h(12) }}>
             <TmCornerButton
+              colorType={ButtonColorType.main}
               padding={{ left: w(40), right: w(40), top: 11, bottom: 12 }}
               onPressed={() =>
                 dispatch(HealthIndexHabitActionCreator.onTapAddHabitAction(undefined, true))

@@ -166,9 +166,14 @@ export function buildView(state: HabitCreateState, dispatch: Send): ReactNode {
                 data-testid="habit-balls"
                 style={{ ...row, alignSelf: 'flex-end', alignItems: 'center', fontSize: sp(13) }}
               >
-                <span style={{ color: color(AppColors.text999) }}>养成奖励 </span>
+                {/* The blanks around the ball are the line's own: kept, not collapsed at the row's items' ends. */}
+                <span style={{ color: color(AppColors.text999), whiteSpace: 'pre' }}>
+                  养成奖励{' '}
+                </span>
                 <ImageItemWidget path="assets/images/fairy_ball_small.png" width={16} height={16} />
-                <span style={{ color: color(AppColors.makeUpOrange) }}> {balls ?? ''}</span>
+                <span style={{ color: color(AppColors.makeUpOrange), whiteSpace: 'pre' }}>
+                  {` ${balls ?? ''}`}
+                </span>
               </span>
             ) : null}
           </Card>

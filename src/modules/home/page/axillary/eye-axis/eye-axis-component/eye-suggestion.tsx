@@ -3,7 +3,7 @@ import type { Dispatch } from '#/platform/page';
 import { column } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
 import { h, sp, w } from '#/utils/screen-util';
-import { TmCornerButton } from '#/widget/button';
+import { ButtonColorType, TmCornerButton } from '#/widget/button';
 import { ImageItemWidget } from '#/widget/image';
 import { EyeAxisAggregationActionCreator } from '../action';
 import type { EyeSuggestionState } from './section-state';
@@ -34,6 +34,7 @@ export function EyeSuggestionComponent({
         <span>可参考防控建议和方法，并执行实施</span>
         <div style={{ marginTop: h(8) }}>
           <TmCornerButton
+            colorType={ButtonColorType.main}
             onPressed={() => dispatch(EyeAxisAggregationActionCreator.onTapPrevention())}
             padding={{ left: w(28), right: w(28), top: h(8), bottom: h(8) }}
           >

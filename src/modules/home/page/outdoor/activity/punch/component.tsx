@@ -130,7 +130,7 @@ function _buildMenu(state: OutDoorPunchState, dispatch: PunchDispatch) {
               color: color(
                 month.getFullYear() === selected.getFullYear() &&
                   month.getMonth() === selected.getMonth()
-                  ? AppColors.primary
+                  ? AppColors.accent
                   : 0xff666666,
               ),
             }}
