@@ -206,6 +206,18 @@ test.describe('myopia self-check', () => {
     expect(bar.y - box.y).toBe(122);
   });
 
+  test('the demo parent’s sent answers come with their score, the button ready', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, await createFamily(request));
+    await openRoute(page, 'check_list');
+    const list = container(page, 'check_list');
+    await expect(list.getByTestId('check-score-block')).toBeVisible();
+    await expect(list.getByRole('checkbox', { checked: true })).toHaveCount(4);
+    await expect(list.getByRole('button', { name: '计算得分' })).toBeEnabled();
+  });
+
   test('ticks in two categories are scored, a failed submit keeps them', async ({
     page,
     request,
