@@ -92,6 +92,28 @@ test.describe('eye-axis and optometry editor', () => {
     expect(await errorReports(page)).toEqual([]);
   });
 
+  test('the habit and measure cards open with a small 读取上次 in their header', async ({
+    page,
+    request,
+  }) => {
+    await signInXiaoYusParent(page, request);
+    const editor = await openNewEyeAxisSheet(page, true);
+    for (const [card, title] of [
+      ['life-habit-card', '相关生活习惯'],
+      ['measure-card', '目前防控措施'],
+    ] as const) {
+      const header = editor.getByTestId(card).getByText(title, { exact: true });
+      const closed = (await header.boundingBox())!;
+      await header.click();
+      const readLast = editor.getByTestId(card).getByRole('button', { name: '读取上次' });
+      await expect(readLast).toBeVisible();
+      // A small "读取上次", about as high as the title: the header hardly grows.
+      expect((await readLast.boundingBox())!.height, card).toBeLessThanOrEqual(30);
+      expect((await header.boundingBox())!.y - closed.y, card).toBeLessThanOrEqual(3);
+      await editor.getByTestId(card).getByRole('button', { name: '收起' }).click();
+    }
+  });
+
   test('the checks name what is missing, and back asks only when values would be lost', async ({
     page,
     request,

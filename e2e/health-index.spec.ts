@@ -167,3 +167,26 @@ test('every tab centres its card, and the training tiles keep 173 : 93 inside th
     await expect(index).toHaveCount(0);
   }
 });
+
+test('the header labels share one face, habit rows stand 72 high, the screen keyword is a link', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const index = await openHealthIndex(page, family, 0);
+  // The habit label stands still on the first show; it is drawn as the others are.
+  for (const label of ['健康习惯', '屏幕使用', '日间户外']) {
+    await expect(
+      index.getByRole('button', { name: label, exact: true }).getByText(label, { exact: true }),
+    ).toHaveCSS('font-weight', '600');
+  }
+  const habitRow = index.getByTestId('habit-row').first();
+  await expect(habitRow).toBeVisible();
+  expect((await habitRow.boundingBox())!.height).toBe(72);
+
+  await index.getByRole('button', { name: '屏幕使用', exact: true }).click();
+  const keyword = index.locator('[data-keyword]');
+  await expect(keyword).toHaveText('屏幕管控');
+  await expect(keyword).toHaveCSS('text-decoration-line', 'underline');
+  await expect(keyword).toHaveCSS('font-weight', '600');
+});

@@ -40,6 +40,33 @@ test.describe('vision health archive', () => {
   });
 });
 
+test.describe('the archive’s record cells', () => {
+  // Each tab's cells: a dot on the timeline, the eye names bold in grey, the values at 13.
+  for (const [index, tab, eyeRow] of [
+    [0, '验光单', 'eye-row'],
+    [1, '眼轴', 'eye-row'],
+    [2, '视力', 'acuity-row'],
+  ] as const) {
+    test(`the ${tab} tab's cells carry their dots and their eye names`, async ({ page }) => {
+      await page.goto(`/?route=vision_health_archive&args={"initialIndex":${index}}`);
+      await waitForHost(page);
+      const cell = container(page, 'vision_health_archive')
+        .locator(`[data-tab="${index}"]`)
+        .getByTestId('history-cell')
+        .first();
+      const dot = cell.getByTestId('timeline-dot');
+      await expect(dot).toHaveCSS('background-color', 'rgb(11, 185, 185)');
+      expect(await dot.boundingBox()).toMatchObject({ width: 10, height: 10 });
+      const eye = cell.getByText('右眼', { exact: true });
+      await expect(eye).toHaveCSS('font-weight', '700');
+      await expect(eye).toHaveCSS('color', 'rgb(153, 153, 153)');
+      // The first value of the row, after its label.
+      const value = cell.getByTestId(eyeRow).first().locator(':scope > span').nth(1);
+      await expect(value.locator(':scope > span').last()).toHaveCSS('font-size', '13px');
+    });
+  }
+});
+
 test.describe('vision health archive of a family', () => {
   test('the demo parent sees 陈子轩’s values, and each tab its records', async ({
     page,
@@ -177,6 +204,18 @@ test.describe('myopia self-check', () => {
     }
     const bar = (await progress.boundingBox())!;
     expect(bar.y - box.y).toBe(122);
+  });
+
+  test('the demo parent’s sent answers come with their score, the button ready', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, await createFamily(request));
+    await openRoute(page, 'check_list');
+    const list = container(page, 'check_list');
+    await expect(list.getByTestId('check-score-block')).toBeVisible();
+    await expect(list.getByRole('checkbox', { checked: true })).toHaveCount(4);
+    await expect(list.getByRole('button', { name: '计算得分' })).toBeEnabled();
   });
 
   test('ticks in two categories are scored, a failed submit keeps them', async ({

@@ -207,10 +207,12 @@ describe('the vision archive rows', () => {
 describe('the self-check rows', () => {
   const path = '/webapi/v1/ParentInfos/MyopiaSelfCheck';
 
-  it('is unscored until the first answers, then scores the ticked items out of 100', async () => {
+  it('holds the demo parent’s sent answers with their score, and scores new ones out of 100', async () => {
     const client = createTestClient();
     const before = CheckListWrap.fromJson(await client.json('GET', path)).data!;
-    expect(before.myopiaSelfCheckScore).toBe(-1);
+    // Ticks shown without a score would leave the parent a disabled button under them.
+    expect(before.checkedIds()).toEqual([1, 4, 6, 9]);
+    expect(before.myopiaSelfCheckScore).toBe(40);
     const all = before.cates!.flatMap((cate) => cate.items!);
     expect(all.reduce((sum, item) => sum + item.score!, 0)).toBe(100);
     expect(before.cates).toHaveLength(3);

@@ -4,6 +4,7 @@ import type { Dispatch } from '#/platform/page';
 import { center, column, row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { AppColors, CommonColors } from '#/res/common-colors';
+import { TmOtherTheme } from '#/res/tm-other-theme';
 import { h, sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { TextAnimationWidget } from '#/widget/animation';
@@ -217,7 +218,9 @@ function _buildIrregularItem(card: HealthIndexProgressModel): ReactNode {
   const opacity = card.selected ? 1 : 0.6;
   const title =
     card.index === 0 && card.staticTitle ? (
-      <span style={{ fontSize: titleSize, color: '#ffffff', opacity }}>{card.title}</span>
+      <span style={{ ...TmOtherTheme.size16(), fontSize: titleSize, color: '#ffffff', opacity }}>
+        {card.title}
+      </span>
     ) : (
       <TextAnimationWidget
         duration={100}

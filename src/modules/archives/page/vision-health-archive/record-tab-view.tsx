@@ -158,7 +158,7 @@ export function HistoryCell({
       <div
         style={{ ...row, position: 'relative', alignItems: 'center', gap: w(8), fontSize: sp(13) }}
       >
-        <span style={{ ...DOT, left: -w(20) }} />
+        <span data-testid="timeline-dot" style={{ ...DOT(), left: -w(20) }} />
         {date ? <span style={{ color: color(AppColors.text333) }}>{date}</span> : null}
         {organization ? (
           <span style={{ color: color(AppColors.text999) }}>{organization + '检查'}</span>

@@ -42,6 +42,7 @@ function HabitCell({ item, dispatch }: { item: HomeHabitItem; dispatch: HabitDis
         ...row,
         alignItems: 'center',
         height: h(72),
+        boxSizing: 'border-box',
         marginBottom: h(16),
         padding: `0 ${w(16)}px`,
         border,

@@ -100,6 +100,7 @@ function _buildAutomatic(
                 color: color(0xffdf9d7d),
                 fontSize: 14,
                 fontWeight: 600,
+                textDecoration: 'underline',
               }}
               onTapKeyword={() => dispatch(HealthIndexScreenActionCreator.onTapScreen())}
             />

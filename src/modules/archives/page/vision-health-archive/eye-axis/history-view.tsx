@@ -19,10 +19,10 @@ function _buildItem(
   const values = eyeRowValues(eye, type);
   return (
     <div style={ROW} data-testid="eye-row">
-      <span style={{ ...EYE_LABEL, flex: 1 }}>{label}</span>
+      <span style={{ ...EYE_LABEL(), flex: 1 }}>{label}</span>
       <span style={{ ...ROW, flex: 2, justifyContent: 'center', gap: 6 }}>
         <span style={VALUE_LABEL()}>{values.firstLabel}</span>
-        <span style={{ ...VALUE_TEXT, minWidth: VALUE_WIDTH }}>{values.firstValue}</span>
+        <span style={{ ...VALUE_TEXT(), minWidth: VALUE_WIDTH }}>{values.firstValue}</span>
       </span>
       <span style={{ ...ROW, flex: 2, gap: 6 }}>
         <span style={VALUE_LABEL()}>{values.secondLabel}</span>

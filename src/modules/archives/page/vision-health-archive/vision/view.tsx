@@ -114,7 +114,7 @@ const NONE = '--';
 function _buildItem(label: string, naked: string | undefined, correct: string | undefined) {
   return (
     <div style={{ ...row, alignItems: 'center' }} data-testid="acuity-row">
-      <span style={{ ...EYE_LABEL, flex: 1 }}>{label}</span>
+      <span style={{ ...EYE_LABEL(), flex: 1 }}>{label}</span>
       <span style={{ ...row, flex: 2, gap: 6 }}>
         <span style={VALUE_LABEL()}>裸眼</span>
         <span style={VALUE_TEXT()}>{naked ?? NONE}</span>

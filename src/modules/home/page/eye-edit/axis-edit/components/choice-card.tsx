@@ -60,8 +60,10 @@ function buildCardView(kind: CardKind) {
             }}
           >
             {state.isExpanded && state.canReadLast && (
+              // Small, so that the header keeps its height when the card opens.
               <TmCornerButton
                 colorType={ButtonColorType.main}
+                padding={{ top: 4, bottom: 4, left: 12, right: 12 }}
                 onPressed={() => dispatch(kind.readLast())}
               >
                 <span style={{ fontSize: sp(14), color: color(0xffffffff) }}>{READ_LAST_TEXT}</span>
