@@ -72,6 +72,19 @@ const cases: readonly Measured[] = [
     expected: { width: 18, height: 45, clipped: true },
   },
   {
+    what: "the questionnaire's count of questions stands in the Avenir face, as its number does",
+    route: 'eye_health_question',
+    args: (family) => ({ data: QUESTIONNAIRE, childId: family.childIds[0] }),
+    target: async (_page, shown) => {
+      // The family has answered before: the page opens on that result.
+      await shown.getByRole('button', { name: '重新评估' }).click();
+      await shown.getByRole('button', { name: '开始答题' }).click();
+      return shown.getByText('/1', { exact: true });
+    },
+    measure: (target) => target.evaluate((node) => getComputedStyle(node).fontFamily.split(',')[0]),
+    expected: 'Avenir',
+  },
+  {
     what: "a habit's ring on the clock-in tab is half the screen less 80 across",
     route: 'health_habit',
     target: async (_page, shown) => shown.getByTestId('habit-ring').first(),

@@ -213,7 +213,11 @@ function _buildQuestion(state: EyeQuestionnaireState, dispatch: Send): ReactNode
           <span style={{ fontSize: 32, color: color(MAIN), fontFamily: FontFamily.avenir }}>
             {number}
           </span>
-          <span style={{ fontSize: 20, color: color(AppColors.text999) }}>/{total}</span>
+          <span
+            style={{ fontSize: 20, color: color(AppColors.text999), fontFamily: FontFamily.avenir }}
+          >
+            /{total}
+          </span>
         </span>
         <TapArea
           onTap={() => dispatch(A.onTapNextQuestion())}
