@@ -349,7 +349,7 @@ export function setHabitsInProgress(room: ChildRoom, count: number, nextId: () =
       habitLife: habitLifeOf('1'),
       noticeTimes: '20:00',
       habitStatus: { code: '1', str: '进行中' },
-      habitType: { id: '1', name: '学习', icon: '/data/images/habit/study.svg' },
+      habitType: { id: '484778286019252224', name: '学习', icon: '/data/images/habit/study.svg' },
       clockInBeginDate: dayText(new Date()),
       habitLogs: [],
     });

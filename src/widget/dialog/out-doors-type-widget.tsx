@@ -246,6 +246,9 @@ export function OutDoorsTypeWidget({
         background: '#ffffff',
         borderTopLeftRadius: w(24),
         borderTopRightRadius: w(24),
+        // In the record sheet's tab it fills the panel, so that the button stands near its foot.
+        minHeight: '100%',
+        boxSizing: 'border-box',
         maxHeight: '80vh',
         display: 'flex',
         flexDirection: 'column',

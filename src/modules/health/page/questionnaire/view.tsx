@@ -17,7 +17,11 @@ import { sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { TmAppBar } from '#/widget/appbar/tm-app-bar';
 import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
-import { ArcGradientProgressAnimationWidget, PainterDrawLineProgress } from '#/widget/chart';
+import {
+  ArcGradientProgressAnimationWidget,
+  PainterDrawLineProgress,
+  questionResultRectClipCss,
+} from '#/widget/chart';
 import { assetImageUrl } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { HighlightedText } from '#/widget/text';
@@ -89,6 +93,19 @@ const INTRO_PICTURE: CSSProperties = {
   // Its drawing stands right of the cards' text; what it spans of them is empty and takes no taps.
   pointerEvents: 'none',
 };
+
+/** The tip's number on an upright ribbon, its right side pointed and rounded. */
+const TIP_NUMBER = {
+  width: w(18),
+  height: w(45),
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: color(0xff7fdede),
+  color: '#fff',
+  fontSize: sp(12),
+} satisfies CSSProperties;
 
 /** On an iPad the picture keeps its size in points, as the host lays the page out larger. */
 function _introPictureWidth(): number {
@@ -196,7 +213,11 @@ function _buildQuestion(state: EyeQuestionnaireState, dispatch: Send): ReactNode
           <span style={{ fontSize: 32, color: color(MAIN), fontFamily: FontFamily.avenir }}>
             {number}
           </span>
-          <span style={{ fontSize: 20, color: color(AppColors.text999) }}>/{total}</span>
+          <span
+            style={{ fontSize: 20, color: color(AppColors.text999), fontFamily: FontFamily.avenir }}
+          >
+            /{total}
+          </span>
         </span>
         <TapArea
           onTap={() => dispatch(A.onTapNextQuestion())}
@@ -350,14 +371,13 @@ function QuestionResult({ state, dispatch }: { state: EyeQuestionnaireState; dis
             }}
           >
             <span
+              data-testid="tip-number"
               style={{
-                width: 45,
-                height: 18,
-                flex: 'none',
-                background: color(0xff7fdede),
-                color: '#fff',
-                fontSize: 12,
-                textAlign: 'center',
+                ...TIP_NUMBER,
+                ...questionResultRectClipCss({
+                  width: TIP_NUMBER.width,
+                  height: TIP_NUMBER.height,
+                }),
               }}
             >
               {index + 1}

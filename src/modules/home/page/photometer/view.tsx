@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch } from '#/platform/page';
 import { center, column } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
+import { TmOtherTheme } from '#/res/tm-other-theme';
 import { UiUtil } from '#/utils/ui-util';
 import { h, sp, w } from '#/utils/screen-util';
 import { ScaleAnimationWidget } from '#/widget/animation';
@@ -118,7 +119,15 @@ function _buildCard(state: PhotometerState, dispatch: Send): ReactNode {
       </div>
       <BrightnessSliderWidget lux={state.lux} />
       <div style={{ marginTop: h(4), marginBottom: h(paused ? 24 : 38) }}>
-        <CustomDinBoldText text="500lux" style={{ fontSize: sp(20), color: color(0xff999999) }} />
+        <CustomDinBoldText
+          text="500lux"
+          style={{
+            ...TmOtherTheme.dinTextStyle(),
+            fontSize: sp(20),
+            fontWeight: 700,
+            color: color(0xffbbbbbb),
+          }}
+        />
       </div>
       {paused && (
         <TapArea

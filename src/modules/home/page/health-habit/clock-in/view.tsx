@@ -4,8 +4,9 @@ import type { Dispatch } from '#/platform/page';
 import { center, column } from '#/res/atoms';
 import { color } from '#/res/color';
 import { conformShowBanner } from '#/utils/common-utils';
-import { sp, w } from '#/utils/screen-util';
+import { sp } from '#/utils/screen-util';
 import { TimeUtil } from '#/utils/time-util';
+import { UiUtil } from '#/utils/ui-util';
 import { TapArea } from '#/widget/button';
 import { HabitCalendarWidget } from '#/widget/calendar/habit-calendar/habit-calendar-widget';
 import { Icon } from '#/widget/icon/icon';
@@ -139,8 +140,8 @@ function _buildWrapItem(
   habit: HabitTreeItem,
   index: number,
 ): ReactNode {
-  // Half the design width less the cell's margins.
-  const size = w(375 / 2 - 80);
+  // Half the screen's width less the cell's margins.
+  const size = UiUtil.getDisplaySize().width / 2 - 80;
   const today = TimeUtil.isTodayByDateTime(state.selectedDate);
   const clocked = habit.hasClock === true;
   const onTap = () => dispatch(HabitClockInActionCreator.onTapHabitItem(habit));

@@ -13,7 +13,13 @@ import {
   lineCounts,
 } from '#/utils/vision-util';
 import { TmAppBar } from '#/widget/appbar';
-import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
+import {
+  ButtonColorType,
+  ButtonShapeColorType,
+  ButtonTextColorType,
+  TapArea,
+  TmCornerButton,
+} from '#/widget/button';
 import { PainterDrawProgress } from '#/widget/chart';
 import { TmErrorWidget } from '#/widget/error';
 import { Icon } from '#/widget/icon/icon';
@@ -104,7 +110,12 @@ function _buildExam(state: VisionExamState, dispatch: Send): ReactNode {
           {e ? <TumblingE direction={e.direction} size={eSize(line.sizeFactor)} /> : null}
         </div>
         <div style={{ position: 'absolute', bottom: w(12), left: 0, right: 0, ...center }}>
-          <TmCornerButton onPressed={() => dispatch(VisionExamActionCreator.onTapHelp())}>
+          <TmCornerButton
+            colorType={ButtonColorType.clear}
+            textColorType={ButtonTextColorType.main}
+            shapeColorType={ButtonShapeColorType.main}
+            onPressed={() => dispatch(VisionExamActionCreator.onTapHelp())}
+          >
             使用帮助
           </TmCornerButton>
         </div>
