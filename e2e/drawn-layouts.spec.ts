@@ -118,6 +118,29 @@ const cases: Case[] = [
     },
     expected: { lamp: 0, cup: 0, glassesCase: 0 },
   },
+  {
+    name: 'a points task keeps both blanks before its "+"',
+    route: 'integral_center',
+    family: {},
+    measure: async (_page, shown) => {
+      const line = shown.getByTestId('integral-task').first().locator('b').locator('..');
+      await expect(line).toBeVisible();
+      return line.evaluate((node) => {
+        const text = [...node.childNodes].find((child) => child.nodeType === Node.TEXT_NODE)!;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const canvas = document.createElement('canvas').getContext('2d')!;
+        const style = getComputedStyle(node);
+        canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        return {
+          drawnLess:
+            range.getBoundingClientRect().width - canvas.measureText(text.textContent!).width,
+        };
+      });
+    },
+    expected: { drawnLess: 0 },
+    tolerance: 1,
+  },
 ];
 
 for (const { name, route, args, family, measure, expected, tolerance = 2 } of cases) {

@@ -257,7 +257,8 @@ function TaskRow({ task, dispatch }: { task: IntegralCenterCompleteItem; dispatc
     >
       <ImageItemWidget path={task.icon} width={w(36)} height={w(36)} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sp(15), color: color(DARK) }}>
+        {/* Both blanks before "+" show. */}
+        <div style={{ fontSize: sp(15), color: color(DARK), whiteSpace: 'pre-wrap' }}>
           <b>{task.title ?? ''}</b>
           {`  +${task.score ?? 0}`}
         </div>
