@@ -91,6 +91,16 @@ const cases: Case[] = [
     tolerance: 0.5,
   },
   {
+    name: 'the redeem page\'s "遇到问题？" takes taps over the bar\'s height',
+    route: 'redeem_code',
+    family: {},
+    measure: async (_page, shown) => ({
+      height: (await box(shown.getByRole('button', { name: '遇到问题？' }))).height,
+    }),
+    expected: { height: 56 },
+    tolerance: 0.5,
+  },
+  {
     name: 'the mobile change form stands in the middle above the 120 kept free',
     route: 'modify_bind_mobile',
     family: {},
