@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createFamily, openSignedIn, type FamilyExtras } from './family';
-import { atRest } from './host';
+import { atRest, container, waitForHost } from './host';
 
 interface Box {
   x: number;
@@ -23,6 +23,8 @@ interface Case {
   args?: Record<string, unknown>;
   /** A guest when absent. */
   family?: FamilyExtras;
+  /** The route is the first page the host opens (the developer page's benches). */
+  first?: boolean;
   /** Measures on the page at rest, each to be within `tolerance` (2) of its expected value. */
   measure: (page: Page, shown: Locator) => Promise<Record<string, number>>;
   expected: Record<string, number>;
@@ -67,6 +69,20 @@ const cases: Case[] = [
       return { above: button.y - bottom(spend), below: note.y - bottom(button) };
     },
     expected: { above: 24, below: 8 },
+  },
+  {
+    name: "the clock-in pop-up's button keeps 24 above and 30 below, then the panel's 18",
+    route: 'test',
+    first: true,
+    measure: async (page, shown) => {
+      await shown.getByRole('button', { name: '积分弹窗 habitClockIn', exact: true }).click();
+      const body = page.locator('[data-integral-body="habitClockIn"]');
+      const coin = await box(body.locator('img').last());
+      const button = await box(body.getByRole('button', { name: '立即领' }));
+      const panel = await box(body);
+      return { above: button.y - bottom(coin), below: bottom(panel) - bottom(button) };
+    },
+    expected: { above: 24, below: 30 + 18 },
   },
   {
     name: 'the sign-in button is 44 high',
@@ -153,10 +169,17 @@ const cases: Case[] = [
   },
 ];
 
-for (const { name, route, args, family, measure, expected, tolerance = 2 } of cases) {
+for (const { name, route, args, family, first, measure, expected, tolerance = 2 } of cases) {
   test(name, async ({ page, request }) => {
     const parent = family === undefined ? null : await createFamily(request, undefined, family);
-    const shown = await openSignedIn(page, parent, route, args);
+    let shown: Locator;
+    if (first) {
+      await page.goto(`/?route=${route}`);
+      await waitForHost(page);
+      shown = container(page, route);
+    } else {
+      shown = await openSignedIn(page, parent, route, args);
+    }
     await atRest(shown);
     const measured = await measure(page, shown);
     for (const [key, value] of Object.entries(expected)) {
