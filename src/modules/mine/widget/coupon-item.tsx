@@ -63,21 +63,20 @@ export function CouponItemWidget({ coupon, status, onTap }: CouponItemWidgetProp
           : color(0xffffffff),
       }}
     >
-      <div style={{ ...row, alignItems: 'center', gap: w(16), opacity: usable ? 1 : 0.5 }}>
-        <div style={{ color: color(BROWN) }}>
-          <span style={{ ...TmOtherTheme.size14(), color: color(BROWN) }}>¥</span>
-          <span style={{ ...TmOtherTheme.avenirTextStyle(), fontSize: 32, color: color(BROWN) }}>
-            {coupon.reductionAmountStr}
-          </span>
-        </div>
-        <div style={{ ...column, padding: `${w(16)}px 0`, gap: 6 }}>
-          <span style={{ fontSize: 16, fontWeight: 700, color: color(0xff333333) }}>
-            {`满${coupon.fullAmountStr ?? ''}元可用`}
-          </span>
-          <span style={{ fontSize: 12, color: color(BROWN) }}>
-            {`有效期：${coupon.useFromTime ?? ''}-${coupon.useToTime ?? ''}`}
-          </span>
-        </div>
+      {/* Amount, texts and the right end stand apart, the texts midway between the other two. */}
+      <div style={{ color: color(BROWN), opacity: usable ? 1 : 0.5 }}>
+        <span style={{ ...TmOtherTheme.size14(), color: color(BROWN) }}>¥</span>
+        <span style={{ ...TmOtherTheme.avenirTextStyle(), fontSize: 32, color: color(BROWN) }}>
+          {coupon.reductionAmountStr}
+        </span>
+      </div>
+      <div style={{ ...column, padding: `${w(16)}px 0`, gap: 6, opacity: usable ? 1 : 0.5 }}>
+        <span style={{ fontSize: 16, fontWeight: 700, color: color(0xff333333) }}>
+          {`满${coupon.fullAmountStr ?? ''}元可用`}
+        </span>
+        <span style={{ fontSize: 12, color: color(BROWN) }}>
+          {`有效期：${coupon.useFromTime ?? ''}-${coupon.useToTime ?? ''}`}
+        </span>
       </div>
       {usable && (
         <TmCornerButton

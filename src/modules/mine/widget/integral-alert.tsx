@@ -124,9 +124,17 @@ function bodyOf({ type, score, topTitle, virtualImageUrl }: IntegralAlertWidgetP
   }
 }
 
-function ConfirmButton({ label, onTap }: { label: string; onTap: () => void }) {
+function ConfirmButton({
+  label,
+  onTap,
+  below = 8,
+}: {
+  label: string;
+  onTap: () => void;
+  below?: number;
+}) {
   return (
-    <div style={{ ...column, marginTop: 24, marginBottom: 8 }}>
+    <div style={{ ...column, marginTop: 24, marginBottom: below }}>
       <TmCornerButton
         colorType={ButtonColorType.main}
         padding={insetsOnly({ left: 60, right: 60, top: 9, bottom: 9 })}
@@ -156,8 +164,9 @@ export function IntegralAlertWidget(props: IntegralAlertWidgetProps) {
         isOverlay
         titleWidget={title}
         contentWidget={
-          <div style={{ ...column, alignItems: 'center', gap: 8, width: WIDTH, paddingBottom: 32 }}>
-            {body.content}
+          <div style={{ ...column, alignItems: 'center', width: WIDTH, paddingBottom: 32 }}>
+            {/* The button keeps its own 24 above and 8 below; only the content is spaced. */}
+            <div style={{ ...column, alignItems: 'center', gap: 8 }}>{body.content}</div>
             {body.button && <ConfirmButton label={body.button} onTap={props.confirm} />}
             {body.note && <div style={{ fontSize: 12, color: color(0xff999999) }}>{body.note}</div>}
           </div>
@@ -209,19 +218,18 @@ function HabitClockInBody({ score, clockInCount, confirm, close }: IntegralAlert
         style={{
           ...column,
           alignItems: 'center',
-          gap: 8,
           background: color(0xffffffff),
           borderBottomLeftRadius: 12,
           borderBottomRightRadius: 12,
           paddingBottom: 18,
         }}
       >
-        <div style={titleStyle(18)}>打卡成功，获得积分</div>
-        {figure(score)}
-        {coin}
-        <div style={{ ...column, marginBottom: 30 }}>
-          <ConfirmButton label="立即领" onTap={confirm} />
+        <div style={{ ...column, alignItems: 'center', gap: 8 }}>
+          <div style={titleStyle(18)}>打卡成功，获得积分</div>
+          {figure(score)}
+          {coin}
         </div>
+        <ConfirmButton label="立即领" onTap={confirm} below={30} />
       </div>
     </div>
   );

@@ -40,11 +40,12 @@ export function buildView(state: BindPhoneState, dispatch: Dispatch<BindPhoneAct
           />
           <CodeVerifyWidget mobile={state.phoneController.text} isBind />
         </FormBox>
-        <div style={{ ...column, height: h(48) }}>
+        {/* The button fills the 48 given, its border included, with its label in the middle. */}
+        <div style={{ display: 'grid', height: h(48) }}>
           <TmCornerButton
             colorType={ButtonColorType.main}
             padding={insetsAll(0)}
-            textStyle={{ fontSize: sp(16), lineHeight: `${h(48)}px` }}
+            textStyle={{ fontSize: sp(16) }}
             onPressed={() => dispatch(BindPhoneActionCreator.onSendVerifyCodeAction())}
           >
             确定

@@ -35,7 +35,8 @@ const CLOSE_BUTTON: CSSProperties = {
 };
 const LOGO_ROW: CSSProperties = { display: 'flex', justifyContent: 'center' };
 const FORM: CSSProperties = { ...column, alignItems: 'center' };
-const BUTTON_CELL: CSSProperties = { ...column, flex: 1 };
+// The button fills the cell's height, its border included, with its label in the middle.
+const BUTTON_CELL: CSSProperties = { display: 'grid', flex: 1 };
 const CHECK_BOX: CSSProperties = { display: 'flex', margin: '0 3px 0 0' };
 const gap = (height: number): CSSProperties => ({ height });
 const GAP_24 = gap(24);
@@ -135,7 +136,7 @@ function _buildForm(state: TamroLoginState, dispatch: Dispatch<TamroLoginAction>
             colorType={ButtonColorType.main}
             disabled={state.loginDisabled}
             padding={insetsAll(0)}
-            textStyle={{ fontSize: sp(16), lineHeight: `${config.logBtnHeight ?? 0}px` }}
+            textStyle={{ fontSize: sp(16) }}
             onPressed={() => dispatch(TamroLoginActionCreator.onTapLogin())}
           >
             登录

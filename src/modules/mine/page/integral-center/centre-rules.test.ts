@@ -46,10 +46,16 @@ describe('exchangeTarget', () => {
 });
 
 describe('the goods grid and the glide', () => {
-  it('puts item i in column i mod 2 and sizes a cell from the screen', () => {
-    expect(goodsColumns(['a', 'b', 'c', 'd', 'e'])).toEqual([
+  it('puts each good under the column that ends higher and sizes a cell from the screen', () => {
+    expect(goodsColumns(['a', 'b', 'c', 'd', 'e'], () => 100, 16)).toEqual([
       ['a', 'c', 'e'],
       ['b', 'd'],
+    ]);
+    // A taller cell leaves its column lower: the next goods go under the other one.
+    const heights: Record<string, number> = { a: 180, b: 160, c: 180, d: 160, e: 160, f: 160 };
+    expect(goodsColumns(['a', 'b', 'c', 'd', 'e', 'f'], (item) => heights[item]!, 16)).toEqual([
+      ['a', 'd', 'e'],
+      ['b', 'c', 'f'],
     ]);
     expect(goodsCellWidth(390, 39)).toBe(139.5);
   });

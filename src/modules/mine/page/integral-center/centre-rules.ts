@@ -53,10 +53,23 @@ export function exchangeTarget(
   }
 }
 
-/** The goods in two columns, item i in column i mod 2, server order kept down each column. */
-export function goodsColumns<T>(items: readonly T[]): [T[], T[]] {
+/**
+ * The goods in two columns as a masonry grid lays them: each in turn goes under the column that
+ * ends higher (the left one on a tie), `heightOf` giving a cell's height and `gap` the space
+ * between cells.
+ */
+export function goodsColumns<T>(
+  items: readonly T[],
+  heightOf: (item: T) => number,
+  gap: number,
+): [T[], T[]] {
   const columns: [T[], T[]] = [[], []];
-  items.forEach((item, index) => columns[index % 2]!.push(item));
+  const ends = [0, 0];
+  for (const item of items) {
+    const index = ends[1]! < ends[0]! ? 1 : 0;
+    ends[index]! += (columns[index]!.length > 0 ? gap : 0) + heightOf(item);
+    columns[index]!.push(item);
+  }
   return columns;
 }
 

@@ -4,6 +4,7 @@ import type {
   IntegralCenterExchangeItem,
 } from '#/models/integral/integral';
 import type { Dispatch } from '#/platform/page';
+import { measureText } from '#/platform/text-measure';
 import { color } from '#/res/color';
 import { cssUrl } from '#/utils/css-url';
 import { h, sp, w } from '#/utils/screen-util';
@@ -176,6 +177,9 @@ function Panel({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+/** The goods' texts stand on lines of this many font sizes. */
+const LINE_HEIGHT = 1.4;
+
 function GoodsGrid({
   goods,
   dispatch,
@@ -185,9 +189,17 @@ function GoodsGrid({
 }) {
   const gap = w(39);
   const cell = goodsCellWidth(UiUtil.getDisplaySize().width, gap);
+  const picture = (cell * 2) / 3;
+  const line = sp(14) * LINE_HEIGHT;
+  // A cell's height as drawn: its picture, a title of up to two lines and the points line.
+  const heightOf = (item: IntegralCenterExchangeItem) => {
+    const title = item.title ?? '';
+    const lines = title ? Math.min(2, Math.ceil(measureText(title, sp(14)) / cell)) : 0;
+    return picture + h(6) + lines * line + h(6) + line;
+  };
   return (
     <div data-testid="integral-goods" style={{ display: 'flex', gap }}>
-      {goodsColumns(goods).map((column, index) => (
+      {goodsColumns(goods, heightOf, h(16)).map((column, index) => (
         <div
           key={index}
           style={{ display: 'flex', flexDirection: 'column', gap: h(16), width: cell }}
@@ -201,13 +213,14 @@ function GoodsGrid({
               <ImageItemWidget
                 path={item.mainPicUrl}
                 width={cell}
-                height={(cell * 2) / 3}
+                height={picture}
                 fit={BoxFit.cover}
                 borderRadius={8}
               />
               <span
                 style={{
                   fontSize: sp(14),
+                  lineHeight: LINE_HEIGHT,
                   color: color(DARK),
                   display: '-webkit-box',
                   WebkitLineClamp: 2,
@@ -217,7 +230,14 @@ function GoodsGrid({
               >
                 {item.title ?? ''}
               </span>
-              <span style={{ fontSize: sp(14), fontWeight: 700, color: color(0xffc96e17) }}>
+              <span
+                style={{
+                  fontSize: sp(14),
+                  lineHeight: LINE_HEIGHT,
+                  fontWeight: 700,
+                  color: color(0xffc96e17),
+                }}
+              >
                 {`${item.needScore ?? 0}积分`}
               </span>
             </TapArea>
@@ -237,7 +257,8 @@ function TaskRow({ task, dispatch }: { task: IntegralCenterCompleteItem; dispatc
     >
       <ImageItemWidget path={task.icon} width={w(36)} height={w(36)} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sp(15), color: color(DARK) }}>
+        {/* Both blanks before "+" show. */}
+        <div style={{ fontSize: sp(15), color: color(DARK), whiteSpace: 'pre-wrap' }}>
           <b>{task.title ?? ''}</b>
           {`  +${task.score ?? 0}`}
         </div>

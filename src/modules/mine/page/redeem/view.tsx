@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '#/platform/page';
 import { color } from '#/res/color';
 import { h, sp, w } from '#/utils/screen-util';
-import { TmAppBar } from '#/widget/appbar';
+import { TmAppBar, TOOLBAR_HEIGHT } from '#/widget/appbar';
 import { ButtonColorType, ButtonTextColorType, TapArea, TmCornerButton } from '#/widget/button';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { TmTextField } from '#/widget/textfield';
@@ -30,8 +30,9 @@ export function buildView(state: RedeemCodeState, dispatch: D): ReactNode {
           <TapArea
             key="help"
             onTap={() => dispatch(Act.onTapRightAction())}
+            // Tappable over the bar's whole height, its text in the middle.
             style={{
-              height: '100%',
+              height: TOOLBAR_HEIGHT,
               padding: `0 ${w(16)}px`,
               fontSize: 14,
               color: color(0xff999999),

@@ -46,6 +46,8 @@ function MonthTile({ month, dispatch }: { month: IntegralMonthStage; dispatch: D
         onTap={() => dispatch(Act.onTapExpand(month, !month.expanded))}
         style={{
           display: 'flex',
+          // A button is as wide as its content unless told otherwise; the mark stands at the right end.
+          width: '100%',
           alignItems: 'center',
           justifyContent: 'space-between',
           padding: `${h(14)}px ${w(16)}px`,

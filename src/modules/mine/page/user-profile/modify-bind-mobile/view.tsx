@@ -29,7 +29,16 @@ export function buildView(
       style={{ ...column, height: '100%', background: color(0xffffffff) }}
     >
       <TmAppBar title={changePsw ? '' : '绑定手机'} elevation={0} leadingColors={0xff333333} />
-      <div style={{ ...column, gap: h(20), padding: `${h(20)}px ${w(32)}px ${h(120)}px` }}>
+      {/* The form stands in the middle of the page less the 120 kept free below it. */}
+      <div
+        style={{
+          ...column,
+          flex: 1,
+          justifyContent: 'center',
+          gap: h(20),
+          padding: `0 ${w(32)}px ${h(120)}px`,
+        }}
+      >
         <div style={{ fontSize: sp(14), fontWeight: 600, color: color(0xff333333) }}>
           {changePsw ? '修改密码' : '修改绑定手机'}
         </div>

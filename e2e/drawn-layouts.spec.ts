@@ -1,0 +1,191 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { createFamily, openSignedIn, type FamilyExtras } from './family';
+import { atRest, container, waitForHost } from './host';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function box(locator: Locator): Promise<Box> {
+  await expect(locator).toBeVisible();
+  return (await locator.boundingBox())!;
+}
+
+const right = (b: Box) => b.x + b.width;
+const bottom = (b: Box) => b.y + b.height;
+
+interface Case {
+  name: string;
+  route: string;
+  args?: Record<string, unknown>;
+  /** A guest when absent. */
+  family?: FamilyExtras;
+  /** The route is the first page the host opens (the developer page's benches). */
+  first?: boolean;
+  /** Measures on the page at rest, each to be within `tolerance` (2) of its expected value. */
+  measure: (page: Page, shown: Locator) => Promise<Record<string, number>>;
+  expected: Record<string, number>;
+  tolerance?: number;
+}
+
+const cases: Case[] = [
+  {
+    name: "a points month's open mark stands at the row's right end",
+    route: 'integral_record',
+    family: {},
+    measure: async (_page, shown) => {
+      const row = await box(shown.getByTestId('integral-month').first().locator('button').first());
+      return { width: row.width, left: row.x };
+    },
+    expected: { width: 390, left: 0 },
+  },
+  {
+    name: "a coupon's texts stand midway between its amount and its button",
+    route: 'coupon',
+    family: { coupons: [{ status: 'usable', fullAmount: 40, reduction: 5 }] },
+    measure: async (_page, shown) => {
+      const card = shown.getByTestId('coupon-item').first();
+      const amount = await box(card.getByText('5', { exact: true }));
+      // The texts' column is as wide as its validity line, the wider of its two.
+      const texts = await box(card.getByText(/^有效期：/));
+      const button = await box(card.getByRole('button', { name: '去使用', exact: true }));
+      return { balance: texts.x - right(amount) - (button.x - right(texts)) };
+    },
+    expected: { balance: 0 },
+  },
+  {
+    name: "the points pop-up's button keeps 24 above and 8 below",
+    route: 'virtual_product_detail',
+    args: { id: '5001' },
+    family: {},
+    measure: async (page, shown) => {
+      await shown.getByRole('button', { name: '立即兑换' }).click();
+      const spend = await box(page.getByText('积分消耗'));
+      const button = await box(page.getByRole('button', { name: '确认兑换' }));
+      const note = await box(page.getByText('兑换后积分不可退回'));
+      return { above: button.y - bottom(spend), below: note.y - bottom(button) };
+    },
+    expected: { above: 24, below: 8 },
+  },
+  {
+    name: "the clock-in pop-up's button keeps 24 above and 30 below, then the panel's 18",
+    route: 'test',
+    first: true,
+    measure: async (page, shown) => {
+      await shown.getByRole('button', { name: '积分弹窗 habitClockIn', exact: true }).click();
+      const body = page.locator('[data-integral-body="habitClockIn"]');
+      const coin = await box(body.locator('img').last());
+      const button = await box(body.getByRole('button', { name: '立即领' }));
+      const panel = await box(body);
+      return { above: button.y - bottom(coin), below: bottom(panel) - bottom(button) };
+    },
+    expected: { above: 24, below: 30 + 18 },
+  },
+  {
+    name: 'the sign-in button is 44 high',
+    route: 'login',
+    measure: async (_page, shown) => {
+      const button = await box(shown.getByRole('button', { name: '登录', exact: true }));
+      const other = await box(shown.getByRole('button', { name: '其他登录方式' }));
+      return { height: button.height, below: other.y - bottom(button) };
+    },
+    expected: { height: 44, below: 24 },
+    // A border drawn around the button once added its width to the height: 46 here at 2×.
+    tolerance: 0.5,
+  },
+  {
+    name: 'the phone-binding button is 48 high',
+    route: 'bind_phone',
+    args: { openId: 'wx-open-id' },
+    measure: async (_page, shown) => ({
+      height: (await box(shown.getByRole('button', { name: '确定' }))).height,
+    }),
+    expected: { height: 48 },
+    tolerance: 0.5,
+  },
+  {
+    name: 'the redeem page\'s "遇到问题？" takes taps over the bar\'s height',
+    route: 'redeem_code',
+    family: {},
+    measure: async (_page, shown) => ({
+      height: (await box(shown.getByRole('button', { name: '遇到问题？' }))).height,
+    }),
+    expected: { height: 56 },
+    tolerance: 0.5,
+  },
+  {
+    name: 'the mobile change form stands in the middle above the 120 kept free',
+    route: 'modify_bind_mobile',
+    family: {},
+    measure: async (_page, shown) => {
+      const heading = await box(shown.getByText('修改绑定手机'));
+      const button = await box(shown.getByRole('button', { name: '完成' }));
+      // The app bar is 56 high; the form's middle is that of the 56..724 band.
+      return { middle: (heading.y + bottom(button)) / 2 };
+    },
+    expected: { middle: (56 + 844 - 120) / 2 },
+  },
+  {
+    name: 'the points goods stand as a masonry grid',
+    route: 'integral_center',
+    family: {},
+    measure: async (_page, shown) => {
+      const goods = shown.getByTestId('integral-goods');
+      const x = async (title: string) => (await box(goods.getByText(title, { exact: true }))).x;
+      // Three two-line titles come first: the fourth good goes right, then the fifth too.
+      return {
+        lamp: (await x('儿童护眼台灯')) - (await x('20元代金券 满200可用')),
+        cup: (await x('护眼水杯')) - (await x('20元代金券 满200可用')),
+        glassesCase: (await x('卡通眼镜盒')) - (await x('10元代金券 满100可用')),
+      };
+    },
+    expected: { lamp: 0, cup: 0, glassesCase: 0 },
+  },
+  {
+    name: 'a points task keeps both blanks before its "+"',
+    route: 'integral_center',
+    family: {},
+    measure: async (_page, shown) => {
+      const line = shown.getByTestId('integral-task').first().locator('b').locator('..');
+      await expect(line).toBeVisible();
+      return line.evaluate((node) => {
+        const text = [...node.childNodes].find((child) => child.nodeType === Node.TEXT_NODE)!;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const canvas = document.createElement('canvas').getContext('2d')!;
+        const style = getComputedStyle(node);
+        canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        return {
+          drawnLess:
+            range.getBoundingClientRect().width - canvas.measureText(text.textContent!).width,
+        };
+      });
+    },
+    expected: { drawnLess: 0 },
+    tolerance: 1,
+  },
+];
+
+for (const { name, route, args, family, first, measure, expected, tolerance = 2 } of cases) {
+  test(name, async ({ page, request }) => {
+    const parent = family === undefined ? null : await createFamily(request, undefined, family);
+    let shown: Locator;
+    if (first) {
+      await page.goto(`/?route=${route}`);
+      await waitForHost(page);
+      shown = container(page, route);
+    } else {
+      shown = await openSignedIn(page, parent, route, args);
+    }
+    await atRest(shown);
+    const measured = await measure(page, shown);
+    for (const [key, value] of Object.entries(expected)) {
+      expect(Math.abs(measured[key]! - value), `${key}: ${measured[key]}`).toBeLessThanOrEqual(
+        tolerance,
+      );
+    }
+  });
+}
