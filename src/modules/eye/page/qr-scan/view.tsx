@@ -4,7 +4,7 @@ import { column } from '#/res/atoms';
 import { color } from '#/res/color';
 import { sp } from '#/utils/screen-util';
 import { TmAppBar } from '#/widget/appbar';
-import { TmCornerButton } from '#/widget/button';
+import { insetsSymmetric, TmCornerButton } from '#/widget/button';
 import { ImageItemWidget } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { HighlightedText } from '#/widget/text';
@@ -85,11 +85,16 @@ function _buildFirstJoin(dispatch: Dispatch<EyeQrScanAction>): ReactNode {
           <span style={{ fontSize: sp(16), color: color(0xff999999) }}>我已下载{CHILD_CLIENT}</span>
           <div style={{ height: 20 }} />
           <div style={{ width: '100%' }}>
-            <TmCornerButton onPressed={() => dispatch(A.onTapQrScanLogin())}>
+            <TmCornerButton
+              onPressed={() => dispatch(A.onTapQrScanLogin())}
+              padding={insetsSymmetric({ horizontal: 12 })}
+            >
               <span
                 style={{
                   display: 'inline-flex',
                   alignItems: 'center',
+                  // 48 high with the button's 1-wide edge.
+                  height: 46,
                   gap: 2,
                   fontSize: sp(20),
                   fontWeight: 700,

@@ -1,0 +1,118 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { createFamily, openSignedIn } from './family';
+import { atRest, container } from './host';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function box(shown: Locator): Promise<Box> {
+  await expect(shown).toBeVisible();
+  return (await shown.boundingBox())!;
+}
+
+/** From the lower edge of `upper` to the upper edge of `lower`. */
+async function gap(upper: Locator, lower: Locator): Promise<number> {
+  const [a, b] = [await box(upper), await box(lower)];
+  return Math.round(b.y - (a.y + a.height));
+}
+
+interface Case {
+  readonly name: string;
+  /** The page, open and at rest. */
+  readonly open: (page: Page) => Promise<Locator>;
+  /** What is measured on it, and what each measure must be. */
+  readonly measures: (shown: Locator) => Promise<Record<string, number | string>>;
+  readonly expected: Record<string, number | string>;
+}
+
+const cases: readonly Case[] = [
+  {
+    name: 'the sample consultation: rows under their labels, the rating word under its stars',
+    open: async (page) => {
+      const family = await createFamily(page.request);
+      const shown = await openSignedIn(page, family, 'consultation_example');
+      await atRest(shown);
+      return shown;
+    },
+    measures: async (shown) => {
+      const round = shown.getByTestId('consultation-round').first();
+      const stars = shown.getByRole('button', { name: '1星' });
+      return {
+        'child row below "为谁咨询"': await gap(
+          round.getByText('为谁咨询', { exact: true }),
+          round.locator('img').first(),
+        ),
+        'pictures below "报告图片"': await gap(
+          round.getByText('报告图片', { exact: true }),
+          round.getByTestId('consultation-thumbnail').first(),
+        ),
+        'star height': Math.round((await box(stars)).height),
+        'word below the stars': await gap(stars, shown.getByTestId('star-verdict')),
+      };
+    },
+    expected: {
+      'child row below "为谁咨询"': 16,
+      'pictures below "报告图片"': 16,
+      'star height': 25,
+      'word below the stars': 4,
+    },
+  },
+  {
+    name: 'the eye-protection panel: switch cells, the banner and the evaluation card',
+    open: async (page) => {
+      const family = await createFamily(page.request);
+      const shown = await openSignedIn(page, family, 'eye_protection');
+      await atRest(shown);
+      return shown;
+    },
+    measures: async (shown) => {
+      const cell = await box(shown.getByTestId('protect-row').first());
+      const evaluation = shown.getByTestId('eye-evaluate');
+      return {
+        'cell width to height': Math.round((cell.width / cell.height) * 10) / 10,
+        'report card below the banner': await gap(
+          shown.locator('img[src*="/banners/"]').first(),
+          shown.getByTestId('eye-data'),
+        ),
+        'evaluation dashes': await evaluation.evaluate((card) => {
+          const edge = card.querySelector('rect');
+          return edge ? getComputedStyle(edge).strokeDasharray : 'no drawn edge';
+        }),
+        'evaluation CSS border': await evaluation.evaluate(
+          (card) => getComputedStyle(card).borderTopStyle,
+        ),
+      };
+    },
+    expected: {
+      'cell width to height': 4.8,
+      'report card below the banner': 12,
+      'evaluation dashes': '2px, 3px',
+      'evaluation CSS border': 'none',
+    },
+  },
+  {
+    name: 'the pairing page: its "扫码登录" button',
+    open: async (page) => {
+      const family = await createFamily(page.request);
+      const panel = await openSignedIn(page, family, 'eye_protection');
+      await atRest(panel);
+      await panel.getByRole('button', { name: '扫码登录' }).click();
+      await page.getByRole('button', { name: '继续登录' }).click();
+      const shown = container(page, 'child_qr_scan');
+      await atRest(shown);
+      return shown;
+    },
+    measures: async (shown) => ({
+      'button height': Math.round(
+        (await box(shown.getByRole('button', { name: '扫码登录' }))).height,
+      ),
+    }),
+    expected: { 'button height': 48 },
+  },
+];
+
+for (const { name, open, measures, expected } of cases) {
+  test(name, async ({ page }) => {
+    const shown = await open(page);
+    expect(await measures(shown)).toEqual(expected);
+  });
+}
