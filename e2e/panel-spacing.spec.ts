@@ -15,6 +15,13 @@ async function gap(upper: Locator, lower: Locator): Promise<number> {
   return Math.round(b.y - (a.y + a.height));
 }
 
+/** `route` for a family of the test's own, once it has slid in. */
+async function openAtRest(page: Page, route: string): Promise<Locator> {
+  const shown = await openSignedIn(page, await createFamily(page.request), route);
+  await atRest(shown);
+  return shown;
+}
+
 interface Case {
   readonly name: string;
   /** The page, open and at rest. */
@@ -27,12 +34,7 @@ interface Case {
 const cases: readonly Case[] = [
   {
     name: 'the sample consultation: rows under their labels, the rating word under its stars',
-    open: async (page) => {
-      const family = await createFamily(page.request);
-      const shown = await openSignedIn(page, family, 'consultation_example');
-      await atRest(shown);
-      return shown;
-    },
+    open: (page) => openAtRest(page, 'consultation_example'),
     measures: async (shown) => {
       const round = shown.getByTestId('consultation-round').first();
       const stars = shown.getByRole('button', { name: '1星' });
@@ -58,12 +60,7 @@ const cases: readonly Case[] = [
   },
   {
     name: 'the eye-protection panel: switch cells, the banner and the evaluation card',
-    open: async (page) => {
-      const family = await createFamily(page.request);
-      const shown = await openSignedIn(page, family, 'eye_protection');
-      await atRest(shown);
-      return shown;
-    },
+    open: (page) => openAtRest(page, 'eye_protection'),
     measures: async (shown) => {
       const cell = await box(shown.getByTestId('protect-row').first());
       const evaluation = shown.getByTestId('eye-evaluate');
@@ -92,9 +89,7 @@ const cases: readonly Case[] = [
   {
     name: 'the pairing page: its "扫码登录" button',
     open: async (page) => {
-      const family = await createFamily(page.request);
-      const panel = await openSignedIn(page, family, 'eye_protection');
-      await atRest(panel);
+      const panel = await openAtRest(page, 'eye_protection');
       await panel.getByRole('button', { name: '扫码登录' }).click();
       await page.getByRole('button', { name: '继续登录' }).click();
       const shown = container(page, 'child_qr_scan');
