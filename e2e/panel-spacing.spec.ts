@@ -103,6 +103,18 @@ const cases: readonly Case[] = [
     }),
     expected: { 'button height': 48 },
   },
+  {
+    name: 'the address book: its "新增地址" button',
+    open: (page) => openAtRest(page, 'shipping_address'),
+    measures: async (shown) => {
+      const add = await box(shown.getByRole('button', { name: '新增地址' }));
+      return {
+        'button height': Math.round(add.height),
+        'above the lower edge': 844 - add.y - add.height,
+      };
+    },
+    expected: { 'button height': 44, 'above the lower edge': 40 },
+  },
 ];
 
 for (const { name, open, measures, expected } of cases) {

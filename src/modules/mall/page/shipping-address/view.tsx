@@ -5,7 +5,13 @@ import { center, column, row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { sp, w } from '#/utils/screen-util';
 import { TmAppBar } from '#/widget/appbar';
-import { ButtonColorType, ButtonTextColorType, TapArea, TmCornerButton } from '#/widget/button';
+import {
+  ButtonColorType,
+  ButtonTextColorType,
+  insetsSymmetric,
+  TapArea,
+  TmCornerButton,
+} from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { assetImageUrl } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
@@ -26,8 +32,10 @@ function _buildButton(dispatch: D): ReactNode {
         colorType={ButtonColorType.main}
         textColorType={ButtonTextColorType.white}
         onPressed={() => dispatch(Act.onTapAddAddress())}
+        padding={insetsSymmetric({ horizontal: 12 })}
       >
-        <span style={{ ...center, gap: 4 }}>
+        {/* 44 high with the button's 1-wide edge. */}
+        <span style={{ ...center, gap: 4, height: 42 }}>
           <span style={{ fontSize: 15 }}>+</span>新增地址
         </span>
       </TmCornerButton>
