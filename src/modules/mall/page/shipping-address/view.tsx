@@ -5,13 +5,7 @@ import { center, column, row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { sp, w } from '#/utils/screen-util';
 import { TmAppBar } from '#/widget/appbar';
-import {
-  ButtonColorType,
-  ButtonTextColorType,
-  insetsSymmetric,
-  TapArea,
-  TmCornerButton,
-} from '#/widget/button';
+import { ButtonColorType, ButtonTextColorType, TapArea, TmCornerButton } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { assetImageUrl } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
@@ -32,7 +26,7 @@ function _buildButton(dispatch: D): ReactNode {
         colorType={ButtonColorType.main}
         textColorType={ButtonTextColorType.white}
         onPressed={() => dispatch(Act.onTapAddAddress())}
-        padding={insetsSymmetric({ horizontal: 12 })}
+        padding={{ top: 0, right: 12, bottom: 0, left: 12 }}
       >
         {/* 44 high with the button's 1-wide edge. */}
         <span style={{ ...center, gap: 4, height: 42 }}>
