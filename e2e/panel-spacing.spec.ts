@@ -115,6 +115,24 @@ const cases: readonly Case[] = [
     },
     expected: { 'button height': 44, 'above the lower edge': 40 },
   },
+  {
+    name: 'the order list: the line under the chosen tab',
+    open: (page) => openAtRest(page, 'order'),
+    measures: async (shown) => {
+      const tab = shown.getByRole('tab', { name: '全部' });
+      const [bar, label, line] = [
+        await box(shown.getByRole('tablist')),
+        await box(tab.locator('span').first()),
+        await box(tab.locator('span[aria-hidden]')),
+      ];
+      return {
+        'label width less the line': Math.round(label.width - line.width),
+        'line above the bar edge': Math.round(bar.y + bar.height - (line.y + line.height)),
+        'tab width': Math.round((await box(tab)).width),
+      };
+    },
+    expected: { 'label width less the line': 8, 'line above the bar edge': 8, 'tab width': 78 },
+  },
 ];
 
 for (const { name, open, measures, expected } of cases) {
