@@ -75,8 +75,16 @@ function tabStyle(layout: 'dialog' | 'strip' | 'appBar', showIndicator: boolean)
   };
 }
 
-/** A line with round ends under the label, narrowed by the insets. */
-export function RoundUnderlineTabIndicator({ tint, insets }: { tint: Argb; insets: number }) {
+/** A line with round ends under the label, narrowed by the insets and raised by `vertical`. */
+export function RoundUnderlineTabIndicator({
+  tint,
+  insets,
+  vertical = 0,
+}: {
+  tint: Argb;
+  insets: number;
+  vertical?: number;
+}) {
   const side = w(3);
   return (
     <span
@@ -85,7 +93,7 @@ export function RoundUnderlineTabIndicator({ tint, insets }: { tint: Argb; inset
         position: 'absolute',
         left: insets,
         right: insets,
-        bottom: 0,
+        bottom: vertical,
         height: side,
         borderRadius: side / 2,
         background: color(tint),

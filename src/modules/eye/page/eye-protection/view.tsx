@@ -7,7 +7,7 @@ import { conformShowBanner } from '#/utils/common-utils';
 import { h, sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { TmAppBar } from '#/widget/appbar';
-import { insetsSymmetric, TapArea } from '#/widget/button';
+import { insetsOnly, TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { ImageItemWidget } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
@@ -121,7 +121,8 @@ function _buildContent(
           <BannerWidget
             banners={banners}
             onTap={(banner) => dispatch(A.onTapBanner(banner))}
-            padding={insetsSymmetric({ horizontal: w(16), vertical: 0 })}
+            // The report card below keeps the gap the cards above keep.
+            padding={insetsOnly({ left: w(16), right: w(16), bottom: w(12) })}
           />
           {viewService.buildComponent('data')}
         </div>

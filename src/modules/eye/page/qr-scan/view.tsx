@@ -4,7 +4,7 @@ import { column } from '#/res/atoms';
 import { color } from '#/res/color';
 import { sp } from '#/utils/screen-util';
 import { TmAppBar } from '#/widget/appbar';
-import { ButtonColorType, TmCornerButton } from '#/widget/button';
+import { ButtonColorType, insetsSymmetric, TmCornerButton } from '#/widget/button';
 import { ImageItemWidget } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { HighlightedText } from '#/widget/text';
@@ -88,11 +88,14 @@ function _buildFirstJoin(dispatch: Dispatch<EyeQrScanAction>): ReactNode {
             <TmCornerButton
               colorType={ButtonColorType.main}
               onPressed={() => dispatch(A.onTapQrScanLogin())}
+              padding={insetsSymmetric({ horizontal: 12 })}
             >
               <span
                 style={{
                   display: 'inline-flex',
                   alignItems: 'center',
+                  // 48 high with the button's 1-wide edge.
+                  height: 46,
                   gap: 2,
                   fontSize: sp(20),
                   fontWeight: 700,

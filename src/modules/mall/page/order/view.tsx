@@ -48,17 +48,30 @@ function _buildTabBar(state: OrderState, dispatch: D): ReactNode {
             aria-selected={selected}
             onClick={() => dispatch(Act.onTapTab(index))}
             style={{
-              position: 'relative',
+              flex: 1,
+              textAlign: 'center',
               border: 'none',
               background: 'transparent',
-              padding: `${h(8)}px ${w(4)}px`,
+              padding: 0,
               fontSize: sp(16),
               fontWeight: selected ? 600 : 400,
               color: color(selected ? AppColors.accent : AppColors.text666),
             }}
           >
-            {title}
-            {selected && <RoundUnderlineTabIndicator tint={AppColors.accent} insets={w(4)} />}
+            {/* The five tabs share the bar; the line is the label's width less 4 a side, 8 up. */}
+            <span
+              style={{
+                position: 'relative',
+                display: 'inline-flex',
+                alignItems: 'center',
+                height: '100%',
+              }}
+            >
+              {title}
+              {selected && (
+                <RoundUnderlineTabIndicator tint={AppColors.accent} insets={w(4)} vertical={h(8)} />
+              )}
+            </span>
           </button>
         );
       })}

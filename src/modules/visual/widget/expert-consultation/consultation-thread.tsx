@@ -44,13 +44,22 @@ const timeStyle = (): CSSProperties => ({
   margin: `${h(16)}px 0 ${h(8)}px`,
 });
 
-function Category({ text, first = false }: { text: string; first?: boolean }) {
+/** A field label; the child's row and picture rows stand 16 below theirs, texts 12. */
+function Category({
+  text,
+  first = false,
+  overPictures = false,
+}: {
+  text: string;
+  first?: boolean;
+  overPictures?: boolean;
+}) {
   return (
     <span
       style={{
         ...TmOtherTheme.size16(),
         color: color(AppColors.text333),
-        margin: `${first ? 0 : h(24)}px 0 ${h(12)}px`,
+        margin: `${first ? 0 : h(24)}px 0 ${h(overPictures ? 16 : 12)}px`,
       }}
     >
       {text}
@@ -159,9 +168,9 @@ function Question({
   const note = detail?.eyeExtNote;
   return (
     <Card title="第1轮沟通" testId="consultation-round">
-      <Category text="为谁咨询" first />
+      <Category text="为谁咨询" first overPictures />
       <ChildRow detail={detail} example={example} />
-      <Category text="报告图片" />
+      <Category text="报告图片" overPictures />
       <ConsultationThumbnails
         urls={detail?.imagePics ?? []}
         onTap={onTapImg && ((index) => onTapImg(index, null))}
@@ -213,7 +222,7 @@ function Message({
       <Card title={`第${round}轮沟通`} testId="consultation-round">
         {pics.length > 0 && (
           <>
-            <Category text="图片" first />
+            <Category text="图片" first overPictures />
             <ConsultationThumbnails
               urls={pics}
               onTap={onTapImg && ((index) => onTapImg(index, pics))}

@@ -5,18 +5,40 @@ import { sp, w } from '#/utils/screen-util';
 import { ImageItemWidget } from '#/widget/image';
 import { evaluationText } from '../panel-rules';
 
+/** Dashes of 2 with gaps of 3, which a CSS dashed border cannot give. */
+function DashedBorder() {
+  return (
+    <svg
+      aria-hidden="true"
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible' }}
+    >
+      <rect
+        x={0.5}
+        y={0.5}
+        rx={w(12)}
+        style={{ width: 'calc(100% - 1px)', height: 'calc(100% - 1px)' }}
+        fill="none"
+        stroke={color(0xff64dcdb)}
+        strokeWidth={1}
+        strokeDasharray="2 3"
+      />
+    </svg>
+  );
+}
+
 export function Evaluation({ alert }: { alert: EyeProtectionWeeklyAlert }) {
   return (
     <div
       data-testid="eye-evaluate"
       style={{
+        position: 'relative',
         marginTop: w(16),
         padding: w(12),
         borderRadius: w(12),
-        border: `1px dashed ${color(0xff64dcdb)}`,
         background: color(0xfff6fdfd),
       }}
     >
+      <DashedBorder />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 1, fontSize: sp(15), color: color(AppColors.text333) }}>
           <b>{alert.title ?? '本周评价'}</b>

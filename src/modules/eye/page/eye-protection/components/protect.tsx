@@ -57,7 +57,12 @@ export const EyeProtectComponent = new Component<EyeProtectState, EyeProtectionA
               data-testid="protect-row"
               data-title={row.title}
               data-open={row.open ? 'on' : 'off'}
-              style={{ display: 'flex', alignItems: 'center', opacity: dimmed ? 0.3 : 1 }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                aspectRatio: 4.8,
+                opacity: dimmed ? 0.3 : 1,
+              }}
             >
               <TapArea
                 onTap={() => {
