@@ -118,6 +118,38 @@ test.describe('eye-training videos as sound', () => {
   });
 });
 
+test.describe('the points of a training played as sound', () => {
+  test('their pop-up stays above the list the host’s bar opens over the page', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, await createFamily(request));
+    const detail = await openDetailFromList(page, 0);
+    await detail.getByText('切换音频').click();
+    const bar = page.getByRole('region', { name: '模拟宿主 · 音频' });
+    await expect(bar).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.tamroHost!.voice.id)).toBe('8001');
+    await page.evaluate(() => window.tamroHost!.voice.jumpToScoringPoint());
+    const claim = page.getByRole('button', { name: '立即领' });
+    await expect(claim).toBeVisible();
+
+    await bar.getByRole('button', { name: '列表' }).click();
+    await expect(container(page, 'voice_list').getByText('眼肌训练列表')).toBeVisible();
+    await nextFrames(page);
+    // What a tap in the middle of "立即领" lands on.
+    const hit = await claim.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return button.contains(top);
+    });
+    expect(hit).toBe(true);
+    await claim.click();
+    await expect(page.getByText('领取成功，5积分已到账，可至“我的-积分中心”查看')).toBeVisible();
+    await expect(container(page, 'voice_list').getByText('眼肌训练列表')).toBeVisible();
+    expect(await errorReports(page)).toEqual([]);
+  });
+});
+
 test.describe('a video detail that does not load', () => {
   test('ends on the error view with its back arrow, and its retry loads the video', async ({
     page,
