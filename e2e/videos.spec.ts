@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, signInAs, scriptFault } from './family';
-import { container, errorReports, hostCalls, nextFrames } from './host';
+import { container, errorReports, hostCalls, nextFrames, tapLandsOn } from './host';
 
 /** The records the app handed the host's voice player, in order. */
 async function voiceHandOffs(page: Page): Promise<Record<string, unknown>[]> {
@@ -136,13 +136,7 @@ test.describe('the points of a training played as sound', () => {
     await bar.getByRole('button', { name: '列表' }).click();
     await expect(container(page, 'voice_list').getByText('眼肌训练列表')).toBeVisible();
     await nextFrames(page);
-    // What a tap in the middle of "立即领" lands on.
-    const hit = await claim.evaluate((button) => {
-      const box = button.getBoundingClientRect();
-      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return button.contains(top);
-    });
-    expect(hit).toBe(true);
+    expect(await tapLandsOn(claim)).toBe(true);
     await claim.click();
     await expect(page.getByText('领取成功，5积分已到账，可至“我的-积分中心”查看')).toBeVisible();
     await expect(container(page, 'voice_list').getByText('眼肌训练列表')).toBeVisible();
