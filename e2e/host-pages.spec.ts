@@ -37,6 +37,19 @@ test.describe("the host's web page", () => {
     expect(await errorReports(page)).toEqual([]);
   });
 
+  test('the user agreement opens in it, and its link opens the privacy policy', async ({
+    page,
+  }) => {
+    await page.goto('/?route=about_us');
+    await waitForHost(page);
+    await container(page, 'about_us').getByText('用户协议', { exact: true }).click();
+    const document = webPage(page).frameLocator('iframe');
+    await expect(document.getByRole('heading', { name: '用户服务协议' })).toBeVisible();
+    await document.getByRole('link', { name: '查看隐私政策' }).click();
+    await expect(document.getByRole('heading', { name: '隐私政策' })).toBeVisible();
+    await expect(document.getByText('文件不存在')).toHaveCount(0);
+  });
+
   test('the rules of the points centre open in it, and the system back closes it first', async ({
     page,
     request,

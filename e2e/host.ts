@@ -126,6 +126,14 @@ export function heldOnPage(page: Page, values: readonly string[]): Promise<strin
   }, values);
 }
 
+/** True when a tap in the middle of `target` lands on it, not on something drawn over it. */
+export function tapLandsOn(target: Locator): Promise<boolean> {
+  return target.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return node.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  });
+}
+
 /** Two animation frames: whatever the last step set off has been drawn and sent. */
 export async function nextFrames(page: Page): Promise<void> {
   await page.evaluate(

@@ -1,20 +1,58 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { bodiesOf, container, pathsOf } from './host';
 import { createShopFamily, ordersOf } from './mall-family';
 import { openSignedIn, scriptFault } from './family';
 
 const settlementOf = (page: Page) => container(page, 'order_settlement');
 
+/** The settlement of one of the shop's product S200101 for a family of its own. */
+async function openSettlement(page: Page, request: APIRequestContext) {
+  const family = await createShopFamily(request);
+  const settlement = await openSignedIn(page, family, 'order_settlement', {
+    productSkuId: 'S200101',
+    qty: 1,
+  });
+  return { family, settlement };
+}
+
+test.describe('the system back under the host’s payment sheet', () => {
+  for (const { name, back } of [
+    {
+      name: 'the host’s back',
+      back: (page: Page) => page.evaluate(() => window.tamroHost!.back()),
+    },
+    { name: 'the browser’s back', back: (page: Page) => page.goBack() },
+  ]) {
+    test(`${name} cancels the payment, and the settlement gives way to the order`, async ({
+      page,
+      request,
+    }) => {
+      const { family, settlement } = await openSettlement(page, request);
+      await settlement.getByRole('button', { name: '提交订单' }).click();
+      const paySheet = page.getByRole('dialog', { name: '模拟宿主 · 支付宝支付' });
+      await expect(paySheet).toBeVisible();
+
+      await back(page);
+      await expect(paySheet).toHaveCount(0);
+      const detail = container(page, 'order_detail');
+      await expect(detail.getByTestId('order-status')).toContainText('待付款');
+      await expect(settlementOf(page)).toHaveCount(0);
+      const orders = await ordersOf(request, family);
+      expect(orders.map((order) => order.status)).toEqual(['0']);
+      // The order detail is the page on top, and the next back closes it alone.
+      await back(page);
+      await expect(detail).toHaveCount(0);
+      await expect(container(page, 'test')).toBeVisible();
+    });
+  }
+});
+
 test.describe('settling an order', () => {
   test('takes another coupon, pays by WeChat and places one order for two taps', async ({
     page,
     request,
   }) => {
-    const family = await createShopFamily(request);
-    const settlement = await openSignedIn(page, family, 'order_settlement', {
-      productSkuId: 'S200101',
-      qty: 1,
-    });
+    const { family, settlement } = await openSettlement(page, request);
     await expect(settlement.getByTestId('settlement-coupon')).toHaveText('满100元减20元');
     await settlement.getByTestId('settlement-coupon').click();
     const sheet = page.getByTestId('coupon-sheet');

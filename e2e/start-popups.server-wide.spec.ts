@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { versionPresets } from '../demo-server/promotions';
-import { homeGuideShown } from './home-guide';
-import { container, errorReports, newMobile, waitForHost } from './host';
+import { homeGuideShown, passHomeGuide } from './home-guide';
+import { container, errorReports, newMobile, tapLandsOn, waitForHost, watchRequests } from './host';
 
 // The version record is the server's one for every client: these tests take turns with it.
 test.describe.configure({ mode: 'serial' });
@@ -18,10 +18,6 @@ test.beforeAll(async ({ request }) => {
 test.afterEach(async ({ request }) => {
   await setVersion(request, seededVersion);
 });
-// The archive home's first-run guide, which a new device shows over the tab shell, is done on
-// this device: it would lie over the sheets and cards these tests tap.
-test.beforeEach(({ page }) => homeGuideShown(page));
-
 const sheet = (page: Page) => page.locator('[data-upgrade-widget]');
 
 async function openShell(page: Page): Promise<void> {
@@ -44,6 +40,10 @@ async function registerNewParent(page: Page): Promise<void> {
 }
 
 test.describe('start pop-ups of the tab shell', () => {
+  // The archive home's first-run guide, which a new device shows over the tab shell, is done on
+  // this device: these tests are about the pop-ups alone.
+  test.beforeEach(({ page }) => homeGuideShown(page));
+
   test('an optional update shows once per version, and "下次再说" closes it', async ({
     page,
     request,
@@ -103,6 +103,37 @@ test.describe('start pop-ups of the tab shell', () => {
     await expect(container(page, 'application')).toHaveCount(2);
     await page.waitForLoadState('networkidle');
     await expect(page.getByTestId('home-coupon-card')).toHaveCount(0);
+    expect(await errorReports(page)).toEqual([]);
+  });
+});
+
+test.describe('start pop-ups on a new device', () => {
+  test('an optional update comes before the first-run guide, which waits until the sheet closes', async ({
+    page,
+    request,
+  }) => {
+    await setVersion(request, versionPresets.optionalUpdate('9.3.0'));
+    await page.clock.install();
+    const homeLoaded = page.waitForResponse((reply) =>
+      reply.url().includes('/WebApi/v2/Pages/Main'),
+    );
+    const requests = watchRequests(page);
+    await openShell(page);
+    const later = page.getByRole('button', { name: '下次再说' });
+    await expect(later).toBeVisible();
+    await homeLoaded;
+    await requests.settled();
+    // Long past the guide's first look once the home has loaded: it waits for the sheet.
+    await page.clock.runFor(2000);
+    await requests.settled();
+    await expect(page.locator('[data-guide-step]')).toHaveCount(0);
+    expect(await tapLandsOn(later)).toBe(true);
+
+    await later.click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '下一步 (1/3)' })).toBeVisible();
+    await passHomeGuide(page);
+    await expect(page.locator('[data-guide-step]')).toHaveCount(0);
     expect(await errorReports(page)).toEqual([]);
   });
 });

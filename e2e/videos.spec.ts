@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createFamily, signInAs, scriptFault } from './family';
-import { container, errorReports, hostCalls, nextFrames } from './host';
+import { container, errorReports, hostCalls, nextFrames, tapLandsOn } from './host';
 
 /** The records the app handed the host's voice player, in order. */
 async function voiceHandOffs(page: Page): Promise<Record<string, unknown>[]> {
@@ -115,6 +115,32 @@ test.describe('eye-training videos as sound', () => {
     const still = paused.locator('img');
     await expect(still).not.toHaveAttribute('data-frame');
     await expect.poll(() => still.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(66);
+  });
+});
+
+test.describe('the points of a training played as sound', () => {
+  test('their pop-up stays above the list the host’s bar opens over the page', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, await createFamily(request));
+    const detail = await openDetailFromList(page, 0);
+    await detail.getByText('切换音频').click();
+    const bar = page.getByRole('region', { name: '模拟宿主 · 音频' });
+    await expect(bar).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.tamroHost!.voice.id)).toBe('8001');
+    await page.evaluate(() => window.tamroHost!.voice.jumpToScoringPoint());
+    const claim = page.getByRole('button', { name: '立即领' });
+    await expect(claim).toBeVisible();
+
+    await bar.getByRole('button', { name: '列表' }).click();
+    await expect(container(page, 'voice_list').getByText('眼肌训练列表')).toBeVisible();
+    await nextFrames(page);
+    expect(await tapLandsOn(claim)).toBe(true);
+    await claim.click();
+    await expect(page.getByText('领取成功，5积分已到账，可至“我的-积分中心”查看')).toBeVisible();
+    await expect(container(page, 'voice_list').getByText('眼肌训练列表')).toBeVisible();
+    expect(await errorReports(page)).toEqual([]);
   });
 });
 

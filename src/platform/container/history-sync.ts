@@ -12,6 +12,16 @@ function entry(depth: number): Record<string, number> {
   return { [DEPTH_KEY]: depth };
 }
 
+let hostTakesBack: (() => boolean) | null = null;
+
+/**
+ * Lets the host's own sheets and pages over the web view take the browser's back before the app's
+ * pages do, as they take the host's back: `taker` answers true when it took it.
+ */
+export function letHostTakeBrowserBack(taker: (() => boolean) | null): void {
+  hostTakesBack = taker;
+}
+
 /**
  * Keeps one browser history entry per closable thing (container, screen, dialog), so that the
  * browser's back button closes them one by one through `stack.back()`. When the app closes things
@@ -52,6 +62,12 @@ export function syncHistory(stack: ContainerStack, win: Window = window): () => 
       // Forward onto entries of things already closed: step back to where the app is.
       ownTraversals += 1;
       history.go(depth - landed);
+      return;
+    }
+    if (hostTakesBack?.()) {
+      // The host's layer took it: the app's pages stay, and their entry comes back.
+      depth = landed;
+      reconcile();
       return;
     }
     closingFromBrowser = true;

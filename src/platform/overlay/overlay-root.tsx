@@ -1,11 +1,17 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { overlays, type OverlayStore } from './overlay-store';
+import { overlays, type OverlayEntry, type OverlayStore } from './overlay-store';
+
+function drawnWith(entry: OverlayEntry, owner: string | null): boolean {
+  return owner === null
+    ? entry.owner === null || entry.aboveAll
+    : entry.owner === owner && !entry.aboveAll;
+}
 
 /** The layers of one page (`owner`), or those over every page (null), in the order shown. */
 export function OverlayLayers({ store, owner }: { store: OverlayStore; owner: string | null }) {
   const entries = useSyncExternalStore(store.subscribe, store.snapshot);
   return entries
-    .filter((entry) => entry.owner === owner)
+    .filter((entry) => drawnWith(entry, owner))
     .map((entry) => (
       <div key={entry.id} className="overlay-entry">
         {entry.build()}

@@ -5,6 +5,8 @@ export interface OverlayEntry {
   readonly build: () => ReactNode;
   /** The page the layer belongs to; null for a layer over every page. */
   readonly owner: string | null;
+  /** Drawn above every page, though it goes with its owner. */
+  readonly aboveAll: boolean;
   readonly holdsBack: boolean;
 }
 
@@ -15,6 +17,11 @@ export interface OverlayHandle {
 export interface OverlayOptions {
   /** The layer stays over every page as they open and close (a text toast). */
   appWide?: boolean;
+  /**
+   * The layer is drawn above every page, pages opened later included, yet belongs to the page on
+   * top and goes with it (the points pop-ups).
+   */
+  aboveAll?: boolean;
   /** The system back stops at the layer and leaves it open. */
   holdsBack?: boolean;
 }
@@ -38,10 +45,10 @@ export class OverlayStore {
 
   show(
     build: () => ReactNode,
-    { appWide = false, holdsBack = false }: OverlayOptions = {},
+    { appWide = false, aboveAll = false, holdsBack = false }: OverlayOptions = {},
   ): OverlayHandle {
     const owner = appWide ? null : this.currentOwner();
-    const entry: OverlayEntry = { id: this.nextId++, build, owner, holdsBack };
+    const entry: OverlayEntry = { id: this.nextId++, build, owner, aboveAll, holdsBack };
     this.update([...this.entries, entry]);
     return { remove: () => this.update(this.entries.filter((e) => e !== entry)) };
   }
@@ -55,9 +62,11 @@ export class OverlayStore {
     this.update(this.entries.filter((e) => e.owner === null || !owners.includes(e.owner)));
   }
 
-  /** True while a layer of `owner`, or one over every page, keeps the system back. */
+  /** True while a layer of `owner`, or one drawn over every page, keeps the system back. */
   holdsBack(owner: string): boolean {
-    return this.entries.some((e) => e.holdsBack && (e.owner === owner || e.owner === null));
+    return this.entries.some(
+      (e) => e.holdsBack && (e.owner === owner || e.owner === null || e.aboveAll),
+    );
   }
 
   readonly snapshot = (): readonly OverlayEntry[] => this.entries;

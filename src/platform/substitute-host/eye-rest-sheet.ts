@@ -8,7 +8,10 @@ const TOAST_MS = 2000;
 /** The rest-reminder page: "确定" sends the minutes typed as the host's callback event. */
 export function playEyeRest(args: unknown, sendCallback: (json: string) => Promise<unknown>): void {
   const given = (args as { noticeMinutes?: unknown } | null)?.noticeMinutes;
-  const { backdrop, card } = hostSheet('eye-rest', '模拟宿主 · 休息提醒', '#0bb9b9');
+  // The back leaves the page without a change, so nothing is sent.
+  const { backdrop, card } = hostSheet('eye-rest', '模拟宿主 · 休息提醒', '#0bb9b9', () =>
+    backdrop.remove(),
+  );
   const input = element('input', {
     width: '100%',
     boxSizing: 'border-box',

@@ -31,6 +31,8 @@ beforeEach(() => {
 afterEach(() => {
   appContainer.setMethodCallHandler(null);
   container.setMethodCallHandler(null);
+  // Each test starts without the host's sheets of the one before.
+  document.body.replaceChildren();
 });
 
 describe('answers on tamro_app_container', () => {
@@ -299,4 +301,44 @@ describe('a sign-out', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(heard).toEqual([]);
   });
+});
+
+describe('the system back while a sheet of the host is open', () => {
+  const payBean = JSON.stringify({ orderId: 'O1', alipay: 'pay-data', outTradeNo: 'T1' });
+  it.each([
+    {
+      sheet: '模拟宿主 · 支付宝支付',
+      show: () => appContainer.invokeMethod('pay', { payBean }),
+      events: ['{"payType":-1}'],
+    },
+    { sheet: '模拟宿主 · 微信登录', show: () => appContainer.invokeMethod('wxLogin'), events: [] },
+    {
+      sheet: '模拟宿主 · 休息提醒',
+      show: () =>
+        container.invokeMethod('openNativePage', {
+          route: 'tamro://eye_rest',
+          args: { noticeMinutes: 20 },
+        }),
+      events: [],
+    },
+  ])(
+    'closes "$sheet" as its cancel does, and the app hears no back',
+    async ({ show, sheet, events }) => {
+      const { host } = install();
+      const appCalls = vi.fn((method: string, args: unknown) => (method === 'back' ? false : args));
+      container.setMethodCallHandler(appCalls);
+      appContainer.setMethodCallHandler(appCalls);
+      await show();
+      const dialog = () => document.querySelector(`[aria-label="${sheet}"]`);
+      expect(dialog()).not.toBeNull();
+
+      await expect(host.back()).resolves.toBe(true);
+      expect(dialog()).toBeNull();
+      await vi.waitFor(() => expect(appCalls).toHaveBeenCalledTimes(events.length));
+      expect(appCalls.mock.calls).toEqual(events.map((event) => ['nativeMethodCallback', event]));
+      // With the sheet gone the next back is the app's.
+      await expect(host.back()).resolves.toBe(false);
+      expect(appCalls).toHaveBeenLastCalledWith('back', null);
+    },
+  );
 });

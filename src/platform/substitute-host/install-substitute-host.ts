@@ -36,6 +36,8 @@ import { hostToastText, playEyeRest, showHostToast } from './eye-rest-sheet';
 import { closePaySheet, createPayScript, playPay } from './pay-sheet';
 import { playWechatLogin } from './wechat-login-sheet';
 import { closeAppExit, showAppExit } from './app-exit-sheet';
+import { backToHostLayer } from './sheet-dom';
+import { letHostTakeBrowserBack } from '../container/history-sync';
 import { createNativePages } from './native-pages';
 
 export interface SubstituteHostOptions {
@@ -138,9 +140,13 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
       args: args ?? null,
     } satisfies ContainerOpenArgs);
   };
-  /** The system back: the host's own page on top closes first; at the app's root the host leaves. */
+  /**
+   * The system back: the host's own sheet or page on top takes it first, as its cancel would, so
+   * that the app's page beneath stays; at the app's root the host leaves.
+   */
+  const backToHost = () => backToHostLayer() || nativePages.closeTop();
   const back = async () => {
-    if (nativePages.closeTop()) return true;
+    if (backToHost()) return true;
     const taken = await wire.callApp(CONTAINER_CHANNEL, ContainerMethod.back);
     if (taken === false) showAppExit();
     return taken;
@@ -225,6 +231,8 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
     voice: voiceState,
   };
 
+  // In a browser its own back is the system back too.
+  letHostTakeBrowserBack(backToHost);
   installedBridge = wire.bridge;
   window.tamroNative = wire.bridge;
   window.tamroHost = host;

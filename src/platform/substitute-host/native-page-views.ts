@@ -128,7 +128,7 @@ function pageSheet(
   buttonLabel: string,
   close: () => void,
 ): HTMLElement {
-  const { backdrop, card } = hostSheet(`native-${label}`, label, MARK_COLOUR);
+  const { backdrop, card } = hostSheet(`native-${label}`, label, MARK_COLOUR, close);
   const button = sheetButton(
     buttonLabel,
     { width: '100%', marginTop: '8px', background: MARK_COLOUR, color: '#ffffff' },

@@ -2,7 +2,7 @@
 // a web page of the stand-in in a frame under a bar with a way back, every other page as a
 // sheet that names it. Each stays until it is closed, and the app's call is answered then.
 
-import { SHEET_ATTRIBUTE } from './sheet-dom';
+import { SHEET_ATTRIBUTE, takeBackAt } from './sheet-dom';
 
 /** An open page of the host: how to take it away. */
 interface OpenPage {
@@ -15,7 +15,7 @@ let views: Promise<typeof import('./native-page-views')> | undefined;
 export interface NativePages {
   /** Shows the page; resolves with its result (always null) once it is closed. */
   show(route: string, args: unknown): Promise<null>;
-  /** Closes the top page, as the system back does; false when none is open. */
+  /** Closes the top page, also one whose drawing is still loading; false when none is open. */
   closeTop(): boolean;
   /** Closes every page, as a sign-out does. */
   closeAll(): void;
@@ -43,6 +43,7 @@ export function createNativePages(): NativePages {
         if (!open.includes(page)) return;
         node = drawPage(route, args, close);
         node.setAttribute(SHEET_ATTRIBUTE, name);
+        takeBackAt(node, close);
         document.body.append(node);
       });
     });

@@ -81,15 +81,21 @@ export function playPay(
     return;
   }
   const label = `模拟宿主 · ${request.wechat ? '微信支付' : '支付宝支付'}`;
-  const { backdrop, card } = hostSheet(PAY_SHEET, label, request.wechat ? '#07c160' : '#1677ff');
-  const order = element('div', { fontSize: '14px', color: '#333333', marginBottom: '20px' });
-  order.textContent = `订单号：${request.orderId}`;
-  const buttons = element('div', { display: 'flex', gap: '12px' });
   const decide = (paid: boolean) => {
     backdrop.remove();
     if (paid) void succeed(request, sendCallback);
     else void sendCallback(JSON.stringify({ payType: CANCELLED }));
   };
+  // The back cancels the payment, as a payment app's own sheet does.
+  const { backdrop, card } = hostSheet(
+    PAY_SHEET,
+    label,
+    request.wechat ? '#07c160' : '#1677ff',
+    () => decide(false),
+  );
+  const order = element('div', { fontSize: '14px', color: '#333333', marginBottom: '20px' });
+  order.textContent = `订单号：${request.orderId}`;
+  const buttons = element('div', { display: 'flex', gap: '12px' });
   buttons.append(
     sheetButton('取消支付', { flex: '1', background: '#f2f2f2', color: '#333333' }, () =>
       decide(false),

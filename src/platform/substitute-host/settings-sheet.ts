@@ -12,7 +12,9 @@ const LISTED: readonly [string, string][] = [
 ];
 
 export function showSettingsSheet(states: PermissionStates): void {
-  const { backdrop, card } = hostSheet('settings', SETTINGS_TITLE, '#1677ff');
+  const { backdrop, card } = hostSheet('settings', SETTINGS_TITLE, '#1677ff', () =>
+    backdrop.remove(),
+  );
   for (const [name, label] of LISTED) card.append(permissionRow(states, name, label));
   const back = sheetButton(
     '返回应用',

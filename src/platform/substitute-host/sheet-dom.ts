@@ -29,6 +29,26 @@ export function hostLayer(label: string, style: Partial<CSSStyleDeclaration>): H
 /** Marks each sheet and toast of the substitute host by its name. */
 export const SHEET_ATTRIBUTE = 'data-substitute-host-sheet';
 
+/** What the system back does to each layer of the host that takes it. */
+const backActions = new WeakMap<Element, () => void>();
+
+/** The layer takes the system back while it is shown: `action` is what the back does to it. */
+export function takeBackAt(layer: HTMLElement, action: () => void): void {
+  backActions.set(layer, action);
+}
+
+/**
+ * The system back reaches the host's own layer on top first, as it reaches a native sheet before
+ * the web view beneath: false when none is shown.
+ */
+export function backToHostLayer(): boolean {
+  const shown = [...document.querySelectorAll(`[${SHEET_ATTRIBUTE}]`)];
+  const action = shown.findLast((layer) => backActions.has(layer));
+  if (!action) return false;
+  backActions.get(action)?.();
+  return true;
+}
+
 /** Removes the host's sheet of that name, when one is open. */
 export function closeHostSheet(name: string): void {
   document.querySelector(`[${SHEET_ATTRIBUTE}="${name}"]`)?.remove();
@@ -37,16 +57,19 @@ export function closeHostSheet(name: string): void {
 /**
  * A sheet of the substitute host at the bottom of the page, marked as the host's: the backdrop
  * (appended to the page by the caller) and the card to fill. A sheet of the same name still open
- * is removed first.
+ * is removed first. The system back does `onBack` to it, as its own cancel would; without one the
+ * back passes it by (the app has left: its root answers the back).
  */
 export function hostSheet(
   name: string,
   label: string,
   markColour: string,
+  onBack?: () => void,
 ): { backdrop: HTMLElement; card: HTMLElement } {
   closeHostSheet(name);
   const backdrop = hostLayer(label, { alignItems: 'flex-end', background: 'rgba(0, 0, 0, 0.4)' });
   backdrop.setAttribute(SHEET_ATTRIBUTE, name);
+  if (onBack) takeBackAt(backdrop, onBack);
   const card = element('div', {
     width: '100%',
     boxSizing: 'border-box',

@@ -23,7 +23,10 @@ export function playWechatLogin(
 }
 
 function buildSheet(decide: (allowed: boolean) => void): HTMLElement {
-  const { backdrop, card } = hostSheet('wechat-login', '模拟宿主 · 微信登录', '#07c160');
+  // The back refuses, as WeChat's own page does.
+  const { backdrop, card } = hostSheet('wechat-login', '模拟宿主 · 微信登录', '#07c160', () =>
+    decide(false),
+  );
   const title = element('div', { fontSize: '16px', color: '#111111', marginBottom: '6px' });
   title.textContent = '申请使用你的微信账号登录';
   const detail = element('div', { fontSize: '13px', color: '#888888', marginBottom: '20px' });

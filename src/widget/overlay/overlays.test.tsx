@@ -7,6 +7,7 @@ import { initTestScreen } from '#/test-support/screen';
 import { PopMenuIndicator } from './pop-menu-indicator';
 import { countdownText, secondsLeft, TimerCountdown } from './timer-countdown';
 import { tipOf, tipTop } from './overlay-utils';
+import { showUpgradeSheet } from '../upgrade';
 import { TmMaskGuide } from './tm-mask-guide';
 
 beforeAll(() => initTestScreen());
@@ -107,5 +108,25 @@ describe('TmMaskGuide', () => {
     act(() => void stack.pop());
     act(() => void stack.pop());
     expect(screen.queryByText('引导')).toBeNull();
+  });
+
+  it('takes turns with the update sheet of the page: neither opens over the other', async () => {
+    const stack = mount();
+    const home = stack.topPage().uniqueId;
+    TmMaskGuide.installGuides({ quickGuide: () => <p>引导</p> });
+    act(() => TmMaskGuide.showQuickGuide(home, () => undefined));
+    expect(TmMaskGuide.sheetOn(home)).toBe(true);
+    const upgrade = () => document.querySelector('[data-upgrade-widget]');
+    void showUpgradeSheet({ pictures: ['/data/images/notes.png'], confirm: () => undefined });
+    await act(() => vi.runAllTimersAsync());
+    expect(upgrade()).toBeNull();
+
+    // The guide is finished: the sheet comes, and a guide asking now would find it there.
+    act(() => void stack.closeDialog());
+    await act(() => vi.runAllTimersAsync());
+    expect(upgrade()).not.toBeNull();
+    expect(screen.queryByText('引导')).toBeNull();
+    expect(TmMaskGuide.sheetOn(home)).toBe(true);
+    expect(TmMaskGuide.guideOn(home)).toBeUndefined();
   });
 });

@@ -33,6 +33,9 @@ export interface GuideViews {
 
 let installed: Partial<GuideViews> = {};
 
+/** The guides open now, by their page, each as the promise of its closing. */
+const openGuides = new Map<string, Set<Promise<unknown>>>();
+
 /**
  * A guide as a dialog of the page `page` (its container's unique id) with a clear barrier that no
  * tap outside dismisses; the guide view closes it itself. A page opened later covers it, and it
@@ -40,11 +43,17 @@ let installed: Partial<GuideViews> = {};
  */
 function openGuide(page: string, content: ReactNode | undefined): void {
   if (content === undefined) return;
-  void containers().showDialog(() => content, {
+  const closed = containers().showDialog(() => content, {
     transparent: true,
     barrierDismissible: false,
     backDismissible: false,
     owner: page,
+  });
+  const onPage = openGuides.get(page) ?? new Set();
+  openGuides.set(page, onPage.add(closed));
+  void closed.then(() => {
+    onPage.delete(closed);
+    if (onPage.size === 0 && openGuides.get(page) === onPage) openGuides.delete(page);
   });
 }
 
@@ -57,9 +66,29 @@ export class TmMaskGuide {
     installed = { ...installed, ...views };
   }
 
-  /** Forgets the installed guides (tests). */
+  /** Forgets the installed guides, and those open on the pages of an earlier app (tests). */
   static resetGuides(): void {
     installed = {};
+    openGuides.clear();
+  }
+
+  /**
+   * The closing of a guide open on `page`, undefined when none is: a sheet of the page waits for
+   * it rather than cover it, and asks again once it has closed.
+   */
+  static guideOn(page: string): Promise<unknown> | undefined {
+    return openGuides.get(page)?.values().next().value;
+  }
+
+  /**
+   * True while `page` holds a dialog or sheet (the update sheet of the start): a guide that points
+   * into the page waits for it rather than lie over it.
+   */
+  static sheetOn(page: string): boolean {
+    const record = containers()
+      .getSnapshot()
+      .find((container) => container.uniqueId === page);
+    return record?.routes.some((route) => route.kind === 'dialog') ?? false;
   }
 
   static showQuickGuide(

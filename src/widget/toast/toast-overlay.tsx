@@ -96,13 +96,14 @@ export class ToastOverlay {
   }
 
   /**
-   * A layer without animation or time limit; the builder and the caller get its close. Only its own
-   * controls close it: the system back leaves it open.
+   * A layer without animation or time limit, above every page, pages opened later included; it goes
+   * with the page it was shown on. The builder and the caller get its close. Only its own controls
+   * close it: the system back leaves it open.
    */
   showLayer(build: (close: () => void) => ReactNode): () => void {
     let handle: OverlayHandle | null = null;
     const close = () => handle?.remove();
-    handle = this.store.show(() => build(close), { holdsBack: true });
+    handle = this.store.show(() => build(close), { aboveAll: true, holdsBack: true });
     return close;
   }
 

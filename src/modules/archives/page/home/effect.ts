@@ -313,7 +313,8 @@ function _showFirstJoinIndicator(ctx: Ctx): void {
       return;
     }
     const box = state.topCardKey.current?.getBoundingClientRect();
-    if (!box || box.width <= 0 || box.height <= 0) {
+    // A sheet over the shell (the update sheet of the start) is closed first, then the guide shows.
+    if (!box || box.width <= 0 || box.height <= 0 || TmMaskGuide.sheetOn(shell)) {
       state.guideTimer = setTimeout(() => _showFirstJoinIndicator(ctx), GUIDE_RETRY_MS);
       return;
     }
