@@ -538,13 +538,18 @@ export function layoutFaults(input: LayoutInput): LayoutFault[] {
       if (lines.length === 0) continue;
       const chain = [el, ...ancestors(el)];
       let found: string | null = null;
+      // Past a box that scrolls one way, the boxes around it no longer cut the text that way.
+      let scrolledX = false;
+      let scrolledY = false;
       for (let at = 0; at < chain.length && found === null; at += 1) {
         const box = chain[at]!;
         const s = css(box);
         if (onPurpose(s)) break;
         if (at > 0 && css(chain[at - 1]!).transform !== 'none') break;
-        const cutsY = clips(s.overflowY) && !scrolls(s.overflowY);
-        const cutsX = clips(s.overflowX) && !scrolls(s.overflowX);
+        const cutsY = !scrolledY && clips(s.overflowY) && !scrolls(s.overflowY);
+        const cutsX = !scrolledX && clips(s.overflowX) && !scrolls(s.overflowX);
+        scrolledY ||= scrolls(s.overflowY);
+        scrolledX ||= scrolls(s.overflowX);
         if (!cutsX && !cutsY) continue;
         const b = box.getBoundingClientRect();
         if (b.width < 1 || b.height < 1) break;
