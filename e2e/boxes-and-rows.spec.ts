@@ -182,12 +182,17 @@ test.describe('rows laid out as given', () => {
     const profile = await openSignedIn(page, family, 'user_profile', {
       profile: JSON.stringify({ realName: '林晓雯', city: '杭州市', mobile: '138****8000' }),
     });
-    const arrows = await profile
-      .locator('[aria-label="昵称"], [aria-label="省市"], [aria-label="绑定微信"]')
-      .evaluateAll((rows) =>
-        rows.map((row) => row.querySelectorAll('svg[data-code-point="58896"]').length),
-      );
-    expect(arrows).toEqual([1, 1, 0]);
+    await atRest(profile);
+    const rows = profile.locator(
+      '[aria-label="昵称"], [aria-label="省市"], [aria-label="绑定微信"]',
+    );
+    await expect
+      .poll(() =>
+        rows.evaluateAll((all) =>
+          all.map((row) => row.querySelectorAll('svg[data-code-point="58896"]').length),
+        ),
+      )
+      .toEqual([1, 1, 0]);
     const nickname = profile.locator('[aria-label="昵称"]');
     const arrow = (await nickname.locator('svg[data-code-point="58896"]').boundingBox())!;
     const city = (await profile
