@@ -100,13 +100,14 @@ test.describe('a full-screen picture viewer', () => {
 
       const box = (await gallery.boundingBox())!;
       expect([box.x, box.y, box.width, box.height]).toEqual([0, 0, SCREEN.width, SCREEN.height]);
-      // Above and below the picture (fitted whole into the screen's middle) the screen is black.
-      expect(
-        await blackShare(page, { x: 0, y: 0, width: SCREEN.width, height: 150 }),
-      ).toBeGreaterThan(0.9);
-      expect(
-        await blackShare(page, { x: 0, y: SCREEN.height - 150, width: SCREEN.width, height: 150 }),
-      ).toBeGreaterThan(viewer.caption ? 0.8 : 0.99);
+      // Above and below the picture (fitted whole into the screen's middle), under the close row
+      // and near the screen's foot, below the caption, the screen is black.
+      for (const y of [60, SCREEN.height - 50]) {
+        expect(
+          await blackShare(page, { x: 0, y, width: SCREEN.width, height: 30 }),
+          `at ${y}`,
+        ).toBe(1);
+      }
 
       // The close button and the counter just below the status bar, the counter in the middle.
       const counter = (await gallery.getByText(viewer.counter, { exact: true }).boundingBox())!;
