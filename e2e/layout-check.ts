@@ -7,7 +7,8 @@ import { FontFamily } from '../src/res/fonts';
  * scrolls to its end, no serif face, the main bottom buttons across their bar, a back glyph that
  * stands out from its bar, our pictures shown sharp, a carousel's current card whole and centred,
  * a first-use guide's hole over its target, every control in a face the app names and every icon
- * glyph drawn, and labels where their controls put them. `layoutFaults`, `carouselFaults`,
+ * glyph drawn, labels where their controls put them, no text cut by a box that hides its
+ * overflow, and no layer that claims the whole of its box but leaves the screen below uncovered. `layoutFaults`, `carouselFaults`,
  * `guideFaults`, `drawingFaults` and `labelFaults` run inside the page (`page.evaluate`), so each
  * is one self-contained function with its helpers.
  */
@@ -514,6 +515,102 @@ export function layoutFaults(input: LayoutInput): LayoutFault[] {
         'sharpness',
         img,
         `${img.currentSrc.replace(/^.*\//, '')} shown at ${Math.round(box.width)} × ${Math.round(box.height)}, ${(1 / scale).toFixed(1)} of its pixels to each`,
+      );
+    }
+  }
+
+  // 10. No text is cut by a box that hides its overflow: a line of it partly outside the box, or
+  // one the box hides just past its edge (a counter under the box of its field). A text that
+  // ends in an ellipsis or is clamped to its lines is cut on purpose; one moved by a transform (a
+  // pager's slide) or in a box that scrolls that way is brought into view.
+  {
+    const range = document.createRange();
+    const onPurpose = (s: CSSStyleDeclaration) =>
+      s.textOverflow === 'ellipsis' || (s.webkitLineClamp !== '' && s.webkitLineClamp !== 'none');
+    for (const el of visible) {
+      if (!ownText(el) || inField(el) || el.closest('svg') || flagged.has(el)) continue;
+      const lines: DOMRect[] = [];
+      for (const node of el.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE || !(node.textContent ?? '').trim()) continue;
+        range.selectNodeContents(node);
+        lines.push(...[...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0));
+      }
+      if (lines.length === 0) continue;
+      const chain = [el, ...ancestors(el)];
+      let found: string | null = null;
+      // Past a box that scrolls one way, the boxes around it no longer cut the text that way.
+      let scrolledX = false;
+      let scrolledY = false;
+      for (let at = 0; at < chain.length && found === null; at += 1) {
+        const box = chain[at]!;
+        const s = css(box);
+        if (onPurpose(s)) break;
+        if (at > 0 && css(chain[at - 1]!).transform !== 'none') break;
+        const cutsY = !scrolledY && clips(s.overflowY) && !scrolls(s.overflowY);
+        const cutsX = !scrolledX && clips(s.overflowX) && !scrolls(s.overflowX);
+        scrolledY ||= scrolls(s.overflowY);
+        scrolledX ||= scrolls(s.overflowX);
+        if (!cutsX && !cutsY) continue;
+        const b = box.getBoundingClientRect();
+        if (b.width < 1 || b.height < 1) break;
+        const c = {
+          top: b.top + parseFloat(s.borderTopWidth),
+          bottom: b.bottom - parseFloat(s.borderBottomWidth),
+          left: b.left + parseFloat(s.borderLeftWidth),
+          right: b.right - parseFloat(s.borderRightWidth),
+        };
+        for (const line of lines) {
+          // A glyph box pokes a little out of a tight line on purpose.
+          const tolerance = Math.max(2, line.height / 4);
+          const inside = line.top < c.bottom && line.bottom > c.top;
+          const partlyY =
+            inside && (line.bottom - c.bottom > tolerance || c.top - line.top > tolerance);
+          // Hidden whole, but no further off than a line: a line the box was meant to show.
+          const justPast =
+            (line.top >= c.bottom && line.top < c.bottom + line.height) ||
+            (line.bottom <= c.top && line.bottom > c.top - line.height);
+          const partlyX =
+            line.right > c.left &&
+            line.left < c.right &&
+            (line.right - c.right > 2 || c.left - line.left > 2);
+          if (cutsY && (partlyY || justPast)) {
+            found = `a line ${Math.round(line.top)}–${Math.round(line.bottom)} px of it is cut by ${box === el ? 'its own box' : describe(box)} of ${Math.round(c.top)}–${Math.round(c.bottom)}, which hides its overflow`;
+            break;
+          }
+          if (cutsX && partlyX) {
+            found = `a line ${Math.round(line.left)}–${Math.round(line.right)} px across of it is cut by ${box === el ? 'its own box' : describe(box)} of ${Math.round(c.left)}–${Math.round(c.right)}, which hides its overflow`;
+            break;
+          }
+        }
+      }
+      if (found !== null) note('cut', el, found);
+    }
+  }
+
+  // 11. A layer that claims the whole of its box (a height or least height of 100 %, painted)
+  // covers it: a claim that its box cannot meet (the box has no height of its own) leaves the
+  // screen below it uncovered, in another colour than its own.
+  for (const el of visible) {
+    const claim =
+      el.style.height === '100%' ? 'height' : el.style.minHeight === '100%' ? 'minHeight' : null;
+    if (claim === null || el === root) continue;
+    const own = parse(css(el).backgroundColor);
+    if (own === null || own[3] < 0.5 || css(el).backgroundImage !== 'none') continue;
+    const r = el.getBoundingClientRect();
+    if (r.left > SLACK || r.right < W - SLACK || r.bottom >= H - SLACK || r.bottom < 0) continue;
+    // A percentage the box cannot resolve acts as no height at all: half of it measures the same.
+    el.style[claim] = '50%';
+    const half = el.getBoundingClientRect().height;
+    el.style[claim] = '100%';
+    if (Math.abs(half - r.height) > 0.5) continue;
+    const beneath = document.elementFromPoint(W / 2, r.bottom + 1);
+    if (!beneath || !beneath.contains(el)) continue;
+    const behind = backgroundOf(beneath);
+    if (behind && contrast(over(own, behind), behind) > 1.1) {
+      note(
+        'cover',
+        el,
+        `claims all of its box but ends at ${Math.round(r.bottom)} px of the screen's ${H}: below it shows ${rgbText(behind)}, not its ${rgbText(own)}`,
       );
     }
   }

@@ -4,7 +4,7 @@ import { requireFamily } from '../auth';
 import { BadBodyError, readBody, type Body } from '../body';
 import { addDays, dateTimeText, dayText } from '../dates';
 import { ok } from '../envelope';
-import { afterMaxId, queryValue } from './home-common';
+import { afterMaxId, okWithAddresses, queryValue } from './home-common';
 import { areaOf, familyArea, takeId, type Family } from '../family-store';
 import {
   mallOf,
@@ -408,10 +408,11 @@ export function registerMallOrderEndpoints(api: ApiRouter): void {
     return ok(orderDetailJson(family, findOrder(family, context.params.id)));
   });
 
-  // The product as it was described when the order was placed, with the values bought.
+  // The product as it was described when the order was placed, with the values bought; its
+  // pictures as web addresses, as the product's own detail gives them.
   api.get('/v1/OmsSaleOrders/:id/Snapshot', (context) => {
     const family = requireFamily(context);
-    return ok(findOrder(family, context.params.id).snapshot);
+    return okWithAddresses(context, findOrder(family, context.params.id).snapshot);
   });
 
   api.put('/v1/OmsSaleOrders/:id/Received', (context) => {

@@ -15,7 +15,8 @@ import type { PageBuilder, PageScope } from './types';
 import { watchDocumentVisibility } from './visibility';
 import './container.css';
 
-// The layout is inline; the stylesheet holds only the animations of entering and covering.
+// The layout is inline; the stylesheet holds the animations of entering and covering, and how a
+// layer's child fills it, which no inline style of the layer can say.
 const FILL: CSSProperties = { position: 'absolute', inset: 0 };
 const HOST: CSSProperties = { ...FILL, overflow: 'hidden' };
 const OPAQUE: CSSProperties = { ...FILL, background: '#fff' };
@@ -32,8 +33,15 @@ const BARRIER: CSSProperties = {
 };
 const CLEAR_BARRIER: CSSProperties = { ...BARRIER, background: 'transparent' };
 // Each page and screen stacks its own layers, so that a raised app bar stays under the dialogs above.
-// A page taller than the screen that brings no scroll view of its own scrolls as a whole.
-const SCROLLS: CSSProperties = { overflowX: 'hidden', overflowY: 'auto' };
+// A page taller than the screen that brings no scroll view of its own scrolls as a whole; what a
+// layer holds fills it at the least (container.css), so that a full-screen view covers the screen
+// whatever wraps it.
+const SCROLLS: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+};
 const PAGE_LAYER: CSSProperties = { ...FILL, ...SCROLLS, isolation: 'isolate' };
 const SCREEN_LAYER: CSSProperties = { ...OPAQUE, ...SCROLLS, isolation: 'isolate' };
 
@@ -155,7 +163,13 @@ function DialogLayer({ route, inert }: { route: DialogRoute; inert: boolean }) {
   return (
     <div
       className={classes.join(' ')}
-      style={route.transparent ? CLEAR_BARRIER : BARRIER}
+      style={
+        route.transparent
+          ? CLEAR_BARRIER
+          : route.barrierColor
+            ? { ...BARRIER, background: route.barrierColor }
+            : BARRIER
+      }
       inert={inert}
       onClick={(event) => {
         if (route.barrierDismissible && event.target === event.currentTarget) route.dismiss();

@@ -30,6 +30,7 @@ export interface DialogRoute {
   readonly barrierDismissible: boolean;
   readonly backDismissible: boolean;
   readonly transparent: boolean;
+  readonly barrierColor?: string;
 }
 
 /** Screens and dialogs of a container, in the order they opened. */
@@ -200,6 +201,7 @@ export class ContainerStack {
       barrierDismissible: options.barrierDismissible ?? true,
       backDismissible: options.backDismissible ?? true,
       transparent: options.transparent ?? false,
+      barrierColor: options.barrierColor,
     };
     return this.addInner<T>(containerId, route);
   }

@@ -21,6 +21,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** No dimming behind the dialog. */
   transparent?: boolean;
+  /** The barrier's CSS colour; black at 54 % when absent. */
+  barrierColor?: string;
   /** False for a dialog that the system back must not close: the back is taken and nothing closes. */
   backDismissible?: boolean;
   /**

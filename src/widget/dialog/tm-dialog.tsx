@@ -40,6 +40,8 @@ const MESSAGE_ROW: CSSProperties = {
   maxWidth: '100%',
   padding: '12px 16px 0',
 };
+// A view of the caller's gets the card's width, as a field in it needs; it centres itself.
+const CONTENT_ROW: CSSProperties = { ...MESSAGE_ROW, alignSelf: 'stretch' };
 const MESSAGE: CSSProperties = {
   color: color(TEXT_COLOR),
   whiteSpace: 'pre-wrap',
@@ -153,7 +155,7 @@ function TmDialogCard({
           </div>
         )}
         {(message !== undefined || contentWidget !== undefined) && (
-          <div style={MESSAGE_ROW}>
+          <div style={contentWidget === undefined ? MESSAGE_ROW : CONTENT_ROW}>
             {contentWidget ?? (
               <div style={{ ...getAppTheme().dialog.content, ...MESSAGE }}>{message}</div>
             )}

@@ -30,6 +30,12 @@ export const DEFAULT_MAX_LENGTH = 200;
 const CLEAR_GLYPH = 59002;
 const LINE_HEIGHT = 1.4;
 const FRAME_INSET = 12;
+const EXPANDED: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  width: '100%',
+  height: '100%',
+};
 
 export type TextInputAction = 'done' | 'search' | 'next' | 'send' | 'go' | 'newline';
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
@@ -69,6 +75,8 @@ export interface TmTextFieldProps {
   isCollapsed?: boolean;
   maxLines?: number;
   minLines?: number;
+  /** Fills the height of its box, the counter included, instead of growing by its lines. */
+  expands?: boolean;
   hintMaxLines?: number;
   contentPadding?: Insets;
   focusNode?: FocusNode;
@@ -130,6 +138,7 @@ export function TmTextField(props: TmTextFieldProps) {
     textInputAction = 'done',
     maxLines,
     minLines = 3,
+    expands = false,
     keyboardType = maxLines === 1 ? 'text' : 'multiline',
     enabled,
     maxLength,
@@ -303,7 +312,8 @@ export function TmTextField(props: TmTextFieldProps) {
     outline: 'none',
     background: 'transparent',
     resize: 'none',
-    minHeight: maxLines === 1 ? undefined : minLines * fontSize * LINE_HEIGHT,
+    height: expands ? '100%' : undefined,
+    minHeight: maxLines === 1 || expands ? undefined : minLines * fontSize * LINE_HEIGHT,
     maxHeight:
       maxLines === undefined || maxLines === 1 ? undefined : maxLines * fontSize * LINE_HEIGHT,
   };
@@ -331,8 +341,15 @@ export function TmTextField(props: TmTextFieldProps) {
   };
 
   return (
-    <div style={{ width: '100%' }}>
-      <div style={{ display: 'flex', alignItems: 'center', ...borderCss(border) }}>
+    <div style={expands ? EXPANDED : { width: '100%' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: expands ? 'stretch' : 'center',
+          ...(expands ? { flex: 1, minHeight: 0 } : {}),
+          ...borderCss(border),
+        }}
+      >
         <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
           {value.text === '' && hintText !== undefined && (
             <div

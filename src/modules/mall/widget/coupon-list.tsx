@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import type { VipCoupon } from '#/models/common/vip-model';
-import { containers } from '#/platform/container';
 import { column, row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { CommonColors } from '#/res/common-colors';
@@ -11,6 +10,7 @@ import { ButtonColorType, ButtonTextColorType, TapArea, TmCornerButton } from '#
 import { bottomSheetAnchor } from '#/widget/dialog';
 import { assetImageUrl } from '#/widget/image';
 import { PRICE_COLOR } from './search-result';
+import { showMallDialog } from './mall-dialog';
 
 export interface OrderCouponWidgetProps {
   coupons: readonly VipCoupon[];
@@ -143,7 +143,7 @@ export function OrderCouponWidget({ coupons, couponId, onConfirm }: OrderCouponW
 
 /** Shows the sheet over a barrier whose tap closes it. */
 export function showOrderCoupons(props: OrderCouponWidgetProps): void {
-  void containers().showDialog(() => <OrderCouponWidget {...props} />, {
+  void showMallDialog(() => <OrderCouponWidget {...props} />, {
     barrierDismissible: true,
   });
 }

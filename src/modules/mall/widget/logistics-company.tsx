@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { LogisticsCompanyItem } from '#/models/mall/logistics';
-import { containers } from '#/platform/container';
 import { column, row } from '#/res/atoms';
 import { AppColors } from '#/res/common-colors';
 import { color } from '#/res/color';
@@ -8,6 +7,7 @@ import { h, sp, w } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { markChosenCourier, markSameInitials } from '../rules/courier';
+import { showMallDialog } from './mall-dialog';
 
 const CLOSE_GLYPH = 58936;
 const CHECK_GLYPH = 58891;
@@ -126,7 +126,5 @@ export function LogisticsCompanyWidget({ list, onSelected, close }: LogisticsCom
 
 /** Shows the sheet over the page; `onSelected` runs with the courier tapped, once, as it closes. */
 export function showLogisticsCompanySheet(props: Omit<LogisticsCompanyWidgetProps, 'close'>): void {
-  void containers().showDialog((close) => (
-    <LogisticsCompanyWidget {...props} close={() => close()} />
-  ));
+  void showMallDialog((close) => <LogisticsCompanyWidget {...props} close={() => close()} />);
 }

@@ -23,8 +23,9 @@ export function OrderProductItem({
   refundStatus,
 }: OrderProductItemProps) {
   const text = { fontSize: sp(14), fontWeight: 500 } as const;
+  // Padding, not margin: its 12 above and below hold in a card of no padding of its own.
   return (
-    <div data-testid="order-product" style={{ ...row, margin: `${h(12)}px 0` }}>
+    <div data-testid="order-product" style={{ ...row, padding: `${h(12)}px 0` }}>
       <ImageItemWidget
         path={picUrl ?? ''}
         width={w(90)}

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { eventBus } from '#/helpers/app-event-bus';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import type { ProductSkuChildRow, Skus } from '#/models/mall/mall-product-detail';
-import { containers } from '#/platform/container';
 import { center, column, row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { DataEventUtil } from '#/utils/data-event-util';
@@ -28,6 +27,7 @@ import {
 import { pushFullScreen } from '#/widget/image-gallery';
 import { ProductCategoryImageGalleryWidget } from './product-image-browser';
 import { PRICE_COLOR } from './search-result';
+import { showMallDialog } from './mall-dialog';
 
 const CLOSE_GLYPH = 58936;
 const ACCENT = 0xff0bb9b9;
@@ -278,7 +278,7 @@ export function MallProductCategoryWidget({
 
 /** Shows the chooser over a barrier that a tap does not close. */
 export function showProductCategory(props: MallProductCategoryWidgetProps): void {
-  void containers().showDialog(() => <MallProductCategoryWidget {...props} />, {
+  void showMallDialog(() => <MallProductCategoryWidget {...props} />, {
     barrierDismissible: false,
   });
 }

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { TamroRouter } from '#/helpers/router/tamro-router';
-import { containers } from '#/platform/container';
 import { column, row } from '#/res/atoms';
 import { AppColors } from '#/res/common-colors';
 import { color } from '#/res/color';
@@ -15,6 +14,7 @@ import {
 } from '#/widget/button';
 import { bottomSheetAnchor } from '#/widget/dialog';
 import { Icon } from '#/widget/icon/icon';
+import { showMallDialog } from './mall-dialog';
 
 const CLOSE_GLYPH = 58936;
 const CHOSEN_GLYPH = 58990;
@@ -137,7 +137,7 @@ export function MallRefundReasonWidget({
 
 /** Over the page, done once closed; only a choice, the close mark or "取消" closes it. */
 export async function showRefundReason(props: MallRefundReasonWidgetProps): Promise<void> {
-  await containers().showDialog(() => <MallRefundReasonWidget {...props} />, {
+  await showMallDialog(() => <MallRefundReasonWidget {...props} />, {
     barrierDismissible: false,
   });
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import type { AddressAreaProvince, ChooseAddressAreaModel } from '#/models/mall/area';
-import { containers } from '#/platform/container';
 import { column, row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { UiUtil } from '#/utils/ui-util';
@@ -19,6 +18,7 @@ import {
   selectTab,
   shownLabels,
 } from '../rules/area-tabs';
+import { showMallDialog } from './mall-dialog';
 
 const ACCENT = 0xff0bb9b9;
 const CLOSE_GLYPH = 58936;
@@ -186,7 +186,7 @@ export function ShippingAddressChooseSheetDialog({
 }
 
 export function showAreaSheet(props: ShippingAddressChooseSheetDialogProps): void {
-  void containers().showDialog(() => <ShippingAddressChooseSheetDialog {...props} />, {
+  void showMallDialog(() => <ShippingAddressChooseSheetDialog {...props} />, {
     barrierDismissible: false,
   });
 }

@@ -76,6 +76,7 @@ export function ShippingAddressFormItem({
             maxLines={maxLine}
             minLines={1}
             showClearButton={false}
+            isCollapsed
             textInputAction="done"
             keyboardType={isMobile ? 'number' : 'text'}
             inputFormatters={isMobile ? digitsOnly : undefined}

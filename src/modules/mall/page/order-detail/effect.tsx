@@ -10,7 +10,6 @@ import { TamroRouter } from '#/helpers/router/tamro-router';
 import { EventBusModel } from '#/models/event-bus-model';
 import type { OrderDetail } from '#/models/mall/order-detail';
 import { copyText } from '#/platform/device/clipboard';
-import { containers } from '#/platform/container';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
@@ -27,6 +26,7 @@ import { LogisticsInformationWidget } from '../../widget/logistics-information/l
 import { OrderDetailActionCreator as Act, type OrderDetailAction } from './action';
 import { showShippingAddressListSheet } from '../shipping-address/list-sheet';
 import type { OrderDetailState } from './state';
+import { showMallDialog } from '../../widget/mall-dialog';
 
 type Ctx = Context<OrderDetailState, OrderDetailAction>;
 
@@ -226,9 +226,7 @@ function _onUpdateAddress(ctx: Ctx): void {
 function _showLogistics(ctx: Ctx): void {
   const orderId = ctx.state.orderId;
   if (!orderId) return;
-  void containers().showDialog(() => (
-    <LogisticsInformationWidget orderId={orderId} isRefund={false} />
-  ));
+  void showMallDialog(() => <LogisticsInformationWidget orderId={orderId} isRefund={false} />);
 }
 
 function _onApplyAfterSale(inProgress: boolean, ctx: Ctx): void {

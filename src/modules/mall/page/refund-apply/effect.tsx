@@ -13,6 +13,7 @@ import { ApplyPermissionUtil, PermissionType } from '#/widget/permission';
 import { LogisticsInformationWidget } from '../../widget/logistics-information/logistics-information-widget';
 import { MallRefundApplyActionCreator as Act, type MallRefundApplyAction } from './action';
 import type { MallRefundApplyState } from './state';
+import { showMallDialog } from '../../widget/mall-dialog';
 
 type Ctx = Context<MallRefundApplyState, MallRefundApplyAction>;
 
@@ -132,5 +133,5 @@ async function _onTapAddLogisticsNo(ctx: Ctx): Promise<void> {
 function _onTapShowLogistics(ctx: Ctx): void {
   const orderId = ctx.state.orderId;
   if (!orderId || !ctx.state.refundDetail?.data?.logisticsNo) return;
-  void containers().showDialog(() => <LogisticsInformationWidget orderId={orderId} isRefund />);
+  void showMallDialog(() => <LogisticsInformationWidget orderId={orderId} isRefund />);
 }

@@ -307,6 +307,7 @@ function _buildTextField(dispatch: D): ReactNode {
           hintText="描述具体的问题，有助于加快售后问题的处理流程"
           hintMaxLines={3}
           minLines={9}
+          expands
           maxLength={400}
           showContentText
           onChanged={(text) => dispatch(Act.onChangedTextField(text))}

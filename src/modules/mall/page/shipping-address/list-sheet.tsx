@@ -42,21 +42,16 @@ export function showShippingAddressListSheet(options: ShippingAddressListSheetOp
       data-testid="address-list-sheet"
       style={{ ...column, background: color(0xfff6f8fa), maxHeight: '80vh' }}
     >
-      <div
-        style={{
-          ...row,
-          height: 36,
-          alignItems: 'flex-start',
-          justifyContent: 'space-between',
-          padding: '16px 0 0 16px',
-        }}
-      >
-        <span style={{ fontSize: sp(16), fontWeight: 700, color: color(0xff333333) }}>
-          收货地址
-        </span>
-        <TapArea aria-label="关闭" onTap={close} style={{ padding: 12 }}>
-          <Icon codePoint={CLOSE_GLYPH} size={14} color={0xffbbbbbb} />
-        </TapArea>
+      <div style={{ ...row, alignItems: 'flex-start', height: 36, padding: '16px 0 0 16px' }}>
+        {/* The × stands on the title's line; its tap margin reaches above and below it. */}
+        <div style={{ ...row, flex: 1, alignItems: 'center', justifyContent: 'space-between' }}>
+          <span style={{ fontSize: sp(16), fontWeight: 700, color: color(0xff333333) }}>
+            收货地址
+          </span>
+          <TapArea aria-label="关闭" onTap={close} style={{ padding: 12, margin: '-12px 0' }}>
+            <Icon codePoint={CLOSE_GLYPH} size={14} color={0xffbbbbbb} />
+          </TapArea>
+        </div>
       </div>
       <div style={{ ...column, flex: 1, minHeight: 0, height: 420 }}>
         {page.buildPage({
