@@ -329,6 +329,7 @@ describe('the system back while a sheet of the host is open', () => {
       container.setMethodCallHandler(appCalls);
       appContainer.setMethodCallHandler(appCalls);
       await show();
+      await vi.dynamicImportSettled();
       const dialog = () => document.querySelector(`[aria-label="${sheet}"]`);
       expect(dialog()).not.toBeNull();
 

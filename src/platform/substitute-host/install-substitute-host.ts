@@ -34,7 +34,6 @@ import type { HostCallRecord, TamroHost } from './tamro-host';
 import type { VoiceControl, VoicePlayer } from './voice-player';
 import { hostToastText, playEyeRest, showHostToast } from './eye-rest-sheet';
 import { closePaySheet, createPayScript, playPay } from './pay-sheet';
-import { playWechatLogin } from './wechat-login-sheet';
 import { closeAppExit, showAppExit } from './app-exit-sheet';
 import { backToHostLayer } from './sheet-dom';
 import { letHostTakeBrowserBack } from '../container/history-sync';
@@ -85,7 +84,10 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
 
   const answer = (call: WireCall): HostAnswer | Promise<HostAnswer> => {
     if (call.channel === APP_CONTAINER_CHANNEL && call.method === AppContainerMethod.wxLogin) {
-      playWechatLogin(host.wechat, host.callback);
+      // The sheet's code loads with the first sign-in, not with the page.
+      void import('./wechat-login-sheet').then(({ playWechatLogin }) =>
+        playWechatLogin(host.wechat, host.callback),
+      );
     }
     if (call.channel === APP_CONTAINER_CHANNEL && call.method === AppContainerMethod.pay) {
       playPay(call.args, host.pay, host.callback);

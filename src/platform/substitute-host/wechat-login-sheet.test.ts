@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_CONTAINER_CHANNEL } from '../channel/host-channels';
 import { MethodChannel } from '../channel/method-channel';
 import { installSubstituteHost } from './install-substitute-host';
@@ -17,6 +17,13 @@ function tap(label: string): void {
   );
   if (!found) throw new Error(`no button ${label}`);
   found.click();
+}
+
+/** Asks for the sign-in; the sheet's code loads with the first one. */
+async function signIn(): Promise<unknown> {
+  const answer = await appContainer.invokeMethod('wxLogin');
+  await vi.dynamicImportSettled();
+  return answer;
 }
 
 /** Lets the host's answer and its callback travel the bridge. */
@@ -37,7 +44,7 @@ afterEach(() => appContainer.setMethodCallHandler(null));
 
 describe('WeChat sign-in on the substitute host', () => {
   it('answers true, shows its own marked sheet and sends the default code on "允许"', async () => {
-    await expect(appContainer.invokeMethod('wxLogin')).resolves.toBe(true);
+    await expect(signIn()).resolves.toBe(true);
     expect(sheet()?.textContent).toContain('模拟宿主 · 微信登录');
     expect(received).toEqual([]);
     tap('允许');
@@ -52,15 +59,15 @@ describe('WeChat sign-in on the substitute host', () => {
     ['nothing when the script cancels', null, '允许', []],
   ])('sends %s', async (_, code, label, codes) => {
     window.tamroHost!.wechat.code = code;
-    await appContainer.invokeMethod('wxLogin');
+    await signIn();
     tap(label);
     await settle();
     expect(received).toEqual(codes.map((sent) => JSON.stringify({ wxLoginSuccessCode: sent })));
   });
 
   it('keeps one sheet when the app asks twice', async () => {
-    await appContainer.invokeMethod('wxLogin');
-    await appContainer.invokeMethod('wxLogin');
+    await signIn();
+    await signIn();
     expect(document.querySelectorAll('[data-substitute-host-sheet]')).toHaveLength(1);
   });
 });
