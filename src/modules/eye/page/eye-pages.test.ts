@@ -9,7 +9,8 @@ import { ParentInfoBean } from '#/models/family/parent-info-bean';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
-import { openPage, resetAppState } from '#/test-support/page-harness';
+import { openPage, renderPage, resetAppState } from '#/test-support/page-harness';
+import { initTestScreen } from '#/test-support/screen';
 import { LoadingState } from '#/widget/loading-wrap';
 import { AppManagerPage } from './app-manager/page';
 import { ParentVerifyActionCreator } from './parent-verify/action';
@@ -61,6 +62,23 @@ describe('the eye pages', () => {
     await settle();
     expect(editor.state.isEdit).toBe(false);
     expect(editor.state.editModel.id).toBe('7');
+  });
+
+  it('keeps the add form it drew when the current child comes a moment later', async () => {
+    await initTestScreen();
+    let giveChild: (child: ChildInfoBean) => void = () => undefined;
+    vi.spyOn(NativeProps, 'getCurrentChild').mockReturnValue(
+      new Promise((resolve) => (giveChild = resolve)),
+    );
+    const editor = renderPage(new TimeControlEditPage());
+    const ruler = editor.container.querySelector('[data-ruler]');
+    expect(ruler).not.toBeNull();
+    giveChild(ChildInfoBean.fromJson({ id: 7 }));
+    await settle();
+    await settle();
+    expect(editor.page.state.editModel.id).toBe('7');
+    // The same form, not one made afresh under a finger already on the ruler.
+    expect(ruler!.isConnected).toBe(true);
   });
 
   it.each([

@@ -37,9 +37,9 @@ export function buildView(
             : []
         }
       />
-      {/* The form is made once: later changes of the model do not reach it. */}
+      {/* The form is made once: later changes of the model (a new schedule's child id, which
+          comes a moment later) do not reach it, nor remake it under the parent's finger. */}
       <TimeComponentView
-        key={state.editModel.id ?? ''}
         model={state.editModel}
         onConfirm={(minutes, period, canAdd) =>
           dispatch(A.onTapTimeControlConfirmButtonAction(minutes, period, canAdd))
