@@ -99,3 +99,52 @@ test('a parent pairs 陈语桐’s device by the QR code its child client shows'
   await expect(page.getByText('已在其他设备登录', { exact: true })).toBeVisible();
   expect(await errorReports(page)).toEqual([]);
 });
+
+test('the scanner frames its cut-out with four white corner marks and sweeps a box of its own', async ({
+  page,
+  request,
+}) => {
+  await installQrCamera(page);
+  const family = await createFamily(request);
+  await signInAs(page, family);
+  await page.evaluate(
+    (childId) => void window.tamroHost!.open('child_qr_scan', { childId }),
+    family.childIds[0],
+  );
+  const scan = container(page, 'child_qr_scan');
+  await scan.getByRole('button', { name: '扫码登录' }).click();
+  await expect(scan.getByTestId('qr-cover')).toHaveCount(0);
+  const drawn = await scan.evaluate((root) => {
+    const box = (testId: string) => {
+      const { x, y, width, height } = root
+        .querySelector(`[data-testid="${testId}"]`)!
+        .getBoundingClientRect();
+      return { centre: [x + width / 2, y + height / 2], size: [width, height] };
+    };
+    const marks = [...root.querySelectorAll('[data-qr-corner]')].map((mark) => {
+      const style = getComputedStyle(mark);
+      const { width, height } = mark.getBoundingClientRect();
+      const strokes = ['top', 'right', 'bottom', 'left']
+        .map((side) => [
+          style.getPropertyValue(`border-${side}-width`),
+          style.getPropertyValue(`border-${side}-color`),
+        ])
+        .filter(([stroke]) => stroke !== '0px');
+      return { size: [width, height], strokes };
+    });
+    const bar = root.querySelector('.tm-qr-sweep')!.getBoundingClientRect();
+    return {
+      cutOut: box('qr-cut-out'),
+      sweep: box('qr-sweep-box'),
+      marks,
+      bar: [bar.width, bar.height],
+    };
+  });
+  expect(drawn.cutOut.size).toEqual([300, 300]);
+  expect(drawn.sweep.size).toEqual([290, 290]);
+  expect(drawn.sweep.centre).toEqual(drawn.cutOut.centre);
+  expect(drawn.bar).toEqual([290, 50]);
+  expect(drawn.marks).toEqual(
+    Array(4).fill({ size: [30, 30], strokes: Array(2).fill(['10px', 'rgb(255, 255, 255)']) }),
+  );
+});

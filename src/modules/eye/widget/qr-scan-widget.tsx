@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import qrFoundSound from '#/assets/sound/qrcode-found.wav';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { AudioPlayer } from '#/platform/media';
@@ -16,6 +16,43 @@ import { childLoginCode } from '../page/qr-scan/scan-rules';
 const COVER_MS = 1200;
 const RESCAN = '请重新扫描';
 const FOREIGN = '请扫描Tamro孩子端登录二维码';
+const CUT_OUT = 300;
+const SWEEP = 290;
+const SWEEP_BAR = 50;
+const MARK_LENGTH = 30;
+const MARK_WIDTH = 10;
+const CORNERS = [
+  ['top', 'left'],
+  ['top', 'right'],
+  ['bottom', 'left'],
+  ['bottom', 'right'],
+] as const;
+
+const centred = (size: number): CSSProperties => ({
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  width: size,
+  height: size,
+  transform: 'translate(-50%, -50%)',
+});
+
+/** One white corner of the cut-out: two strokes meeting in the cut-out's rounded corner. */
+function cornerMark(vertical: 'top' | 'bottom', horizontal: 'left' | 'right'): CSSProperties {
+  const stroke = `${MARK_WIDTH}px solid #fff`;
+  const edge = (side: string) => side.charAt(0).toUpperCase() + side.slice(1);
+  return {
+    position: 'absolute',
+    [vertical]: 0,
+    [horizontal]: 0,
+    width: MARK_LENGTH,
+    height: MARK_LENGTH,
+    boxSizing: 'border-box',
+    [`border${edge(vertical)}`]: stroke,
+    [`border${edge(horizontal)}`]: stroke,
+    [`border${edge(vertical)}${edge(horizontal)}Radius`]: 10,
+  };
+}
 
 export interface EyeQrScanWidgetProps {
   childId: number | undefined;
@@ -114,33 +151,34 @@ export function EyeQrScanWidget({ childId, onTapDownload }: EyeQrScanWidgetProps
         }}
       />
       <div
+        data-testid="qr-cut-out"
         style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          width: 300,
-          height: 300,
-          transform: 'translate(-50%, -50%)',
+          ...centred(CUT_OUT),
           borderRadius: 10,
           boxShadow: `0 0 0 100vmax ${color(0xb0000000)}`,
-          border: '3px solid rgba(255,255,255,0.9)',
-          overflow: 'hidden',
         }}
       >
+        {CORNERS.map(([vertical, horizontal]) => (
+          <span
+            key={`${vertical}-${horizontal}`}
+            data-qr-corner=""
+            style={cornerMark(vertical, horizontal)}
+          />
+        ))}
+      </div>
+      <div data-testid="qr-sweep-box" style={{ ...centred(SWEEP), overflow: 'hidden' }}>
         <div
           className="tm-qr-sweep"
           style={{
-            width: '100%',
-            height: 50,
+            width: SWEEP,
+            height: SWEEP_BAR,
             background: `linear-gradient(to bottom, rgba(11,185,185,0), rgba(11,185,185,0.11), rgba(11,185,185,0.31))`,
             animation: 'tm-qr-sweep 2300ms linear infinite',
           }}
         />
       </div>
       <style>
-        {
-          '@keyframes tm-qr-sweep { from { transform: translateY(0); } to { transform: translateY(250px); } }'
-        }
+        {`@keyframes tm-qr-sweep { from { transform: translateY(0); } to { transform: translateY(${SWEEP - SWEEP_BAR}px); } }`}
       </style>
       <div
         style={{
