@@ -25,6 +25,8 @@ interface Case {
   family?: FamilyExtras;
   /** The route is the first page the host opens (the developer page's benches). */
   first?: boolean;
+  /** The route opens for the family's second child, with "childId" and "realName". */
+  planChild?: boolean;
   /** Measures on the page at rest, each to be within `tolerance` (2) of its expected value. */
   measure: (page: Page, shown: Locator) => Promise<Record<string, number>>;
   expected: Record<string, number>;
@@ -167,9 +169,69 @@ const cases: Case[] = [
     expected: { drawnLess: 0 },
     tolerance: 1,
   },
+  {
+    name: "the outdoor plan's marks stand in the middle of their rows, its illustration 30 below the tips",
+    route: 'outdoor_plan',
+    // The demo family's second child has adopted a plan; today is one of its days.
+    family: {},
+    planChild: true,
+    measure: async (page, shown) => {
+      const card = await box(shown.getByTestId('plan-item').first());
+      const mark = await box(
+        shown
+          .getByRole('button', { name: /^(未完成|已完成)$/ })
+          .first()
+          .locator('svg'),
+      );
+      // The delete action lies under the closed row, out of the accessibility tree.
+      const remove = await box(shown.getByTestId('swipe-action').first().locator('button'));
+      const target = shown.getByTestId('OutdoorPlanCompleteTarget');
+      const tip = await box(target.getByText('日常不够周末补').locator('..'));
+      const picture = await box(target.locator('img').last());
+      return {
+        markOffMiddle: mark.y + mark.height / 2 - (card.y + card.height / 2),
+        removeRound: remove.height - remove.width,
+        pictureBelowTips: picture.y - bottom(tip),
+      };
+    },
+    expected: {
+      markOffMiddle: 0,
+      removeRound: 0,
+      pictureBelowTips: 30,
+    },
+    tolerance: 0.5,
+  },
+  {
+    name: 'the schedule ruler\'s "时长" and a 200 blank after it are centred on the minutes box',
+    route: 'outdoor_plan',
+    family: {},
+    planChild: true,
+    measure: async (page, shown) => {
+      await shown.getByTestId('plan-item').first().click();
+      const editor = container(page, 'edit_schedule');
+      await atRest(editor);
+      const card = editor.getByTestId('RulerCard');
+      const label = await box(card.getByText('时长', { exact: true }).last());
+      const middle = (await box(card)).x + (await box(card)).width / 2;
+      // The row of the label and the blank is centred on the card's middle.
+      return { labelRight: right(label) - (middle + label.width / 2 - 200 / 2) };
+    },
+    expected: { labelRight: 0 },
+    tolerance: 0.5,
+  },
 ];
 
-for (const { name, route, args, family, first, measure, expected, tolerance = 2 } of cases) {
+for (const {
+  name,
+  route,
+  args,
+  family,
+  first,
+  planChild,
+  measure,
+  expected,
+  tolerance = 2,
+} of cases) {
   test(name, async ({ page, request }) => {
     const parent = family === undefined ? null : await createFamily(request, undefined, family);
     let shown: Locator;
@@ -178,7 +240,8 @@ for (const { name, route, args, family, first, measure, expected, tolerance = 2 
       await waitForHost(page);
       shown = container(page, route);
     } else {
-      shown = await openSignedIn(page, parent, route, args);
+      const child = planChild && parent ? { childId: parent.childIds[1], realName: '陈语桐' } : {};
+      shown = await openSignedIn(page, parent, route, { ...child, ...args });
     }
     await atRest(shown);
     const measured = await measure(page, shown);

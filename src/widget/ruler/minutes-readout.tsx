@@ -16,17 +16,13 @@ export interface MinutesReadoutProps {
 export function MinutesReadout({ minutes, testId, radius, style }: MinutesReadoutProps) {
   return (
     <div style={{ ...center, position: 'relative', ...style }}>
-      <span
-        style={{
-          ...TmOtherTheme.size14(),
-          fontSize: sp(14),
-          color: color(0xff999999),
-          position: 'absolute',
-          right: `calc(50% + ${w(200) / 2}px)`,
-        }}
-      >
-        时长
-      </span>
+      {/* The label and a 200 blank after it are centred on the box's spot, as one row. */}
+      <div style={{ ...center, position: 'absolute', inset: 0 }}>
+        <span style={{ ...TmOtherTheme.size14(), fontSize: sp(14), color: color(0xff999999) }}>
+          时长
+        </span>
+        <span style={{ width: w(200), flex: 'none' }} />
+      </div>
       <div
         style={{
           ...center,

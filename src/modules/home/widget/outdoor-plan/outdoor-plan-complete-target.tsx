@@ -45,13 +45,15 @@ export function OutdoorPlanCompleteTarget({
           </span>
         </div>
       ))}
-      <div style={{ height: h(30) - h(14) }} />
-      <ImageItemWidget
-        path={illustration}
-        width={pictureWidth}
-        height={pictureWidth * 1.08}
-        needAddParam={false}
-      />
+      {/* 30 above the illustration: the column's gap gives the first 14. */}
+      <div style={{ marginTop: h(30) - h(14), display: 'flex' }}>
+        <ImageItemWidget
+          path={illustration}
+          width={pictureWidth}
+          height={pictureWidth * 1.08}
+          needAddParam={false}
+        />
+      </div>
     </div>
   );
 }

@@ -100,7 +100,7 @@ export function OutdoorPlanContentWidget({
             <TapArea
               aria-label={entry.hasDone ? '已完成' : '未完成'}
               onTap={() => onTapDone?.(entry)}
-              style={{ padding: w(8), margin: `0 ${w(10)}px` }}
+              style={{ display: 'flex', padding: w(8), margin: `0 ${w(10)}px` }}
             >
               <Icon
                 codePoint={entry.hasDone ? DONE_GLYPH : UNDONE_GLYPH}
@@ -139,7 +139,12 @@ export function OutdoorPlanContentWidget({
               <TapArea
                 aria-label="删除"
                 onTap={() => onTapDelete?.(entry)}
-                style={{ padding: w(12), borderRadius: r(30), background: color(0xfffb9494) }}
+                style={{
+                  display: 'flex',
+                  padding: w(12),
+                  borderRadius: r(30),
+                  background: color(0xfffb9494),
+                }}
               >
                 <Icon codePoint={DELETE_GLYPH} size={w(21)} color={0xffffffff} />
               </TapArea>
