@@ -67,6 +67,8 @@ export function buildView(
                 onSubmitted={(text) => dispatch(Act.onUpdateName(text))}
               />
             </div>,
+            undefined,
+            true,
           ),
           _row('省市', _value(updateModel.city ?? ''), () => dispatch(Act.onUpdateCity())),
         ])}
@@ -135,7 +137,13 @@ function _card(title: string, rows: ReactNode[], onTap?: () => void): ReactNode 
   );
 }
 
-function _row(label: string, value: ReactNode, onTap?: () => void): ReactNode {
+/** The arrow marks a row that leads on; the nickname's field takes its taps itself but keeps one. */
+function _row(
+  label: string,
+  value: ReactNode,
+  onTap?: () => void,
+  arrow = onTap !== undefined,
+): ReactNode {
   return (
     <div
       key={label}
@@ -154,7 +162,7 @@ function _row(label: string, value: ReactNode, onTap?: () => void): ReactNode {
       <span style={{ fontSize: sp(15), color: color(0xff999999) }}>{label}</span>
       <span style={{ flex: 1 }} />
       {value}
-      {onTap && <Icon codePoint={0xe610} size={sp(14)} color={0xffbbbbbb} />}
+      {arrow && <Icon codePoint={0xe610} size={sp(14)} color={0xffbbbbbb} />}
     </div>
   );
 }
