@@ -45,6 +45,23 @@ const cases: Case[] = [
     expected: { width: 390, left: 0 },
   },
   {
+    name: "the profile's nickname row ends in the arrow of the rows around it",
+    route: 'user_profile',
+    family: {},
+    measure: async (_page, shown) => {
+      const arrow = (row: string) =>
+        box(shown.getByLabel(row, { exact: true }).locator('[data-code-point="58896"]'));
+      const avatar = await arrow('头像');
+      const nickname = await arrow('昵称');
+      const field = await box(shown.getByLabel('昵称', { exact: true }).getByRole('textbox'));
+      return {
+        arrowRight: right(nickname) - right(avatar),
+        fieldToArrow: nickname.x - right(field),
+      };
+    },
+    expected: { arrowRight: 0, fieldToArrow: 8 },
+  },
+  {
     name: "a coupon's texts stand midway between its amount and its button",
     route: 'coupon',
     family: { coupons: [{ status: 'usable', fullAmount: 40, reduction: 5 }] },

@@ -135,12 +135,8 @@ test('a parent pages through the coupons, retries a failed page and goes to the 
   const tab = coupons.getByTestId('coupon-tab-0');
   const cards = tab.getByRole('button', { name: '去使用', exact: true });
   await expect(cards).toHaveCount(10);
-  // The other two tabs have loaded their first pages behind this one.
-  for (const other of ['coupon-tab-1', 'coupon-tab-2']) {
-    await expect(coupons.getByTestId(other).locator('[data-refresh-list]')).toHaveCount(1);
-  }
-  // Every first page has been answered: the fault below meets the next page of this tab only.
-  await expect.poll(() => answered).toBeGreaterThanOrEqual(3);
+  // The other tabs load once they show: the fault below meets the next page of this tab only.
+  await expect.poll(() => answered).toBe(1);
 
   await scriptFault(request, family, { method: 'GET', path: '/WebApi/v1/ProCoupons' });
   const list = tab.locator('[data-refresh-list]').first();

@@ -145,8 +145,9 @@ function TabBar({
 }
 
 /**
- * Titled tabs over pages that follow a drag; each change of selection is reported once. Pages
- * stay mounted while hidden. The bottom-sheet layout also opens the quick guide's first step for
+ * Titled tabs over pages that follow a drag; each change of selection is reported once. A page is
+ * built when its tab first shows (or a drag first uncovers it), so it loads only then, and stays
+ * mounted while hidden afterwards. The bottom-sheet layout also opens the quick guide's first step for
  * a parent who has not finished it.
  */
 export function TabBarSegmentController({
@@ -161,12 +162,18 @@ export function TabBarSegmentController({
   useNavgationBottom = true,
 }: TabBarSegmentControllerProps) {
   const [index, setIndex] = useState(initialIndex);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
+  const build = (...shown: number[]) =>
+    setBuilt((before) =>
+      shown.every((at) => before.has(at)) ? before : new Set([...before, ...shown]),
+    );
   const [drag, setDrag] = useState<{ pointerId: number; x: number; dx: number } | null>(null);
   const pager = useRef<HTMLDivElement>(null);
   const [selection] = useState(() => new TabSelection(initialIndex));
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const moveTo = (next: number) => {
+    build(next);
     setIndex(next);
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => selection.settled(next, onIndexChanged), SETTLE_MS);
@@ -205,6 +212,9 @@ export function TabBarSegmentController({
     setDrag({ pointerId: event.pointerId, x: event.clientX, dx: 0 });
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (drag?.pointerId !== event.pointerId) return;
+    // The neighbour the drag uncovers.
+    const uncovered = index + Math.sign(drag.x - event.clientX);
+    if (uncovered !== index && uncovered >= 0 && uncovered < pages.length) build(uncovered);
     setDrag({ ...drag, dx: event.clientX - drag.x });
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
@@ -247,7 +257,11 @@ export function TabBarSegmentController({
         }}
       >
         {pages.map((page, pageIndex) => (
-          <KeepAliveWidget key={pageIndex} child={page} active={pageIndex === index} />
+          <KeepAliveWidget
+            key={pageIndex}
+            child={built.has(pageIndex) ? page : null}
+            active={pageIndex === index}
+          />
         ))}
       </div>
     </div>
