@@ -258,4 +258,18 @@ test.describe('rows laid out as given', () => {
     expect(Math.round(Math.min(...inked) / 3)).toBe(15);
     expect(Math.round((across - 1 - Math.max(...inked)) / 3)).toBe(20);
   });
+
+  test('the variant sheet’s quantity stepper is 100 by 28 with its border', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    const product = await openSignedIn(page, family, 'mall_product_detail', { id: 'P2004' });
+    await atRest(product);
+    await product.getByRole('button', { name: '立即购买' }).click();
+    const stepper = page.getByTestId('sku-sheet').getByTestId('quantity-stepper');
+    await expect(stepper).toBeVisible();
+    const box = (await stepper.boundingBox())!;
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([100, 28]);
+  });
 });
