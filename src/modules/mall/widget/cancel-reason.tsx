@@ -17,11 +17,11 @@ const CHOSEN_GLYPH = 58990;
 const UNCHOSEN_GLYPH = 58991;
 
 /** Between two reasons, indented 15 at the left and 20 at the right. */
-const DIVIDER: CSSProperties = {
+const divider = (): CSSProperties => ({
   height: 1,
   margin: `0 ${w(20)}px 0 ${w(15)}px`,
   background: color(0xfff2f2f2),
-};
+});
 
 /** Offered when the app's configuration names none. */
 export const BUILT_IN_CANCEL_REASONS: readonly string[] = [
@@ -85,7 +85,7 @@ export function CancelReason({ reasons, orderId, onCancelSuccess, close }: Cance
       <div role="radiogroup" style={{ ...column, background: '#ffffff', borderRadius: w(12) }}>
         {reasonList.map((reason, index) => (
           <Fragment key={index}>
-            {index > 0 && <div style={DIVIDER} />}
+            {index > 0 && <div style={divider()} />}
             <TapArea
               role="radio"
               aria-checked={index === selectedIndex}
