@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createFamily, openSignedIn } from './family';
 import { atRest, container } from './host';
-import { layoutFaults } from './layout-check';
+import { layoutFaults, screenshotPixels } from './layout-check';
 import { createShopFamily } from './mall-family';
+import { placeOrder } from './mall-orders-family';
 
 const CONTAINER = 'section.tamro-container';
 
@@ -224,5 +225,51 @@ test.describe('rows laid out as given', () => {
     expect(Math.abs(close.y + close.height / 2 - title.middle)).toBeLessThanOrEqual(3);
     expect(Math.round(title.top - frame.y)).toBe(16);
     expect(Math.round(frame.x + frame.width - (close.x + close.width))).toBe(12);
+  });
+
+  test('the cancel reasons’ dividers stand 15 in from the card’s left and 20 from its right', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    const orderId = await placeOrder(request, family, { productSkuId: 'S200601', status: '0' });
+    const detail = await openSignedIn(page, family, 'order_detail', { orderId });
+    await detail.getByRole('button', { name: '取消订单' }).click();
+    const sheet = page.getByTestId('cancel-reason');
+    await expect
+      .poll(async () => {
+        const box = (await sheet.boundingBox())!;
+        return Math.round(box.y + box.height);
+      })
+      .toBe(844);
+    const card = (await sheet.getByRole('radiogroup').boundingBox())!;
+    const second = (await sheet.getByRole('radio').nth(1).boundingBox())!;
+    // The line drawn just above the second reason, read off the screen.
+    const shot = await page.screenshot({
+      clip: { x: card.x, y: second.y - 1, width: card.width, height: 2 },
+    });
+    const pixels = await screenshotPixels(page, shot);
+    const across = Math.round(card.width * 3);
+    const inked: number[] = [];
+    for (let at = 0; at < pixels.length; at += 4) {
+      if (pixels[at]! < 250) inked.push((at / 4) % across);
+    }
+    expect(inked.length).toBeGreaterThan(0);
+    expect(Math.round(Math.min(...inked) / 3)).toBe(15);
+    expect(Math.round((across - 1 - Math.max(...inked)) / 3)).toBe(20);
+  });
+
+  test('the variant sheet’s quantity stepper is 100 by 28 with its border', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    const product = await openSignedIn(page, family, 'mall_product_detail', { id: 'P2004' });
+    await atRest(product);
+    await product.getByRole('button', { name: '立即购买' }).click();
+    const stepper = page.getByTestId('sku-sheet').getByTestId('quantity-stepper');
+    await expect(stepper).toBeVisible();
+    const box = (await stepper.boundingBox())!;
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([100, 28]);
   });
 });

@@ -216,3 +216,28 @@ test.describe('the Mall’s choice sheets stand on black at 30 %', () => {
     });
   }
 });
+
+test.describe('the close mark of a Mall choice sheet is its glyph and padding, the glyph centred', () => {
+  for (const [name, route, args, open] of sheets) {
+    test(name, async ({ page, request }) => {
+      const family = await createFamily(request);
+      await openSignedIn(page, family, route, args);
+      await open(page);
+      const mark = container(page, route).getByRole('button', { name: '关闭', exact: true });
+      await expect(mark).toBeVisible();
+      const measure = await mark.evaluate((button) => {
+        const outer = button.getBoundingClientRect();
+        const glyph = button.querySelector('svg')!.getBoundingClientRect();
+        const style = getComputedStyle(button);
+        const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+        return {
+          extra: Math.round(outer.height - glyph.height - padding),
+          offCentre: Math.round(
+            Math.abs(outer.top + outer.height / 2 - (glyph.top + glyph.height / 2)),
+          ),
+        };
+      });
+      expect(measure).toEqual({ extra: 0, offCentre: 0 });
+    });
+  }
+});

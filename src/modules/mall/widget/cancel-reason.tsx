@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { column, row } from '#/res/atoms';
 import { AppColors } from '#/res/common-colors';
 import { color } from '#/res/color';
@@ -14,6 +15,13 @@ import { outlinedPillStyle, filledPillStyle } from './pill-styles';
 const CLOSE_GLYPH = 58922;
 const CHOSEN_GLYPH = 58990;
 const UNCHOSEN_GLYPH = 58991;
+
+/** Between two reasons, indented 15 at the left and 20 at the right. */
+const divider = (): CSSProperties => ({
+  height: 1,
+  margin: `0 ${w(20)}px 0 ${w(15)}px`,
+  background: color(0xfff2f2f2),
+});
 
 /** Offered when the app's configuration names none. */
 export const BUILT_IN_CANCEL_REASONS: readonly string[] = [
@@ -76,29 +84,29 @@ export function CancelReason({ reasons, orderId, onCancelSuccess, close }: Cance
       </div>
       <div role="radiogroup" style={{ ...column, background: '#ffffff', borderRadius: w(12) }}>
         {reasonList.map((reason, index) => (
-          <TapArea
-            key={index}
-            role="radio"
-            aria-checked={index === selectedIndex}
-            onTap={() => setSelectedIndex(index)}
-            style={{
-              ...row,
-              alignItems: 'center',
-              height: h(54),
-              padding: `0 ${w(20)}px 0 ${w(15)}px`,
-              borderTop: index === 0 ? 'none' : `1px solid ${color(0xfff2f2f2)}`,
-              backgroundClip: 'content-box',
-            }}
-          >
-            <span style={{ flex: 1, fontSize: sp(16), color: color(AppColors.text666) }}>
-              {reason}
-            </span>
-            <Icon
-              codePoint={index === selectedIndex ? CHOSEN_GLYPH : UNCHOSEN_GLYPH}
-              size={w(18)}
-              color={index === selectedIndex ? AppColors.accent : AppColors.text999}
-            />
-          </TapArea>
+          <Fragment key={index}>
+            {index > 0 && <div style={divider()} />}
+            <TapArea
+              role="radio"
+              aria-checked={index === selectedIndex}
+              onTap={() => setSelectedIndex(index)}
+              style={{
+                ...row,
+                alignItems: 'center',
+                height: h(54),
+                padding: `0 ${w(20)}px 0 ${w(15)}px`,
+              }}
+            >
+              <span style={{ flex: 1, fontSize: sp(16), color: color(AppColors.text666) }}>
+                {reason}
+              </span>
+              <Icon
+                codePoint={index === selectedIndex ? CHOSEN_GLYPH : UNCHOSEN_GLYPH}
+                size={w(18)}
+                color={index === selectedIndex ? AppColors.accent : AppColors.text999}
+              />
+            </TapArea>
+          </Fragment>
         ))}
       </div>
       <div style={{ ...row, alignItems: 'center', gap: w(12), height: h(104) }}>

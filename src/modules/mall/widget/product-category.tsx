@@ -75,6 +75,7 @@ export function QuantityStepper({
         ...row,
         width: 100,
         height: 28,
+        boxSizing: 'border-box',
         border: `1px solid ${color(0xffe5e5e5)}`,
         borderRadius: 4,
       }}
