@@ -14,14 +14,15 @@ interface Viewer {
   readonly counter: string;
   /** The line over the foot of the picture, when the viewer has one. */
   readonly caption?: string;
-  open(page: Page, family: TestFamily): Promise<void>;
+  /** Opens the viewer with `clicks` quick taps on its picture. */
+  open(page: Page, family: TestFamily, clicks: number): Promise<void>;
 }
 
 /** Taps the page's picture `label` once the page has come to rest. */
-async function tapPicture(view: Locator, label: string) {
+async function tapPicture(view: Locator, label: string, clicks: number) {
   const picture = view.getByRole('button', { name: label, exact: true });
   await expect(picture).toBeVisible();
-  await picture.click();
+  await picture.click({ clickCount: clicks });
 }
 
 const viewers: readonly Viewer[] = [
@@ -29,11 +30,11 @@ const viewers: readonly Viewer[] = [
     name: 'the product gallery',
     testId: 'image-gallery',
     counter: '1/3',
-    async open(page, family) {
+    async open(page, family, clicks) {
       // The product's first page is its video; the second its first picture.
       const detail = await openSignedIn(page, family, 'mall_product_detail', { id: 'P2001' });
       await expect(detail.getByTestId('mall-detail-counter')).toHaveText('1/4');
-      await tapPicture(detail, '图片2');
+      await tapPicture(detail, '图片2', clicks);
     },
   },
   {
@@ -41,25 +42,52 @@ const viewers: readonly Viewer[] = [
     testId: 'sku-image-gallery',
     counter: '1/2',
     caption: '黑色',
-    async open(page, family) {
+    async open(page, family, clicks) {
       const detail = await openSignedIn(page, family, 'mall_product_detail', { id: 'P2004' });
       await detail.getByRole('button', { name: '立即购买' }).click();
-      await tapPicture(page.getByTestId('sku-sheet'), '规格图片');
+      await tapPicture(page.getByTestId('sku-sheet'), '规格图片', clicks);
     },
   },
   {
     name: 'the order snapshot’s gallery',
     testId: 'image-gallery',
     counter: '1/3',
-    async open(page, family) {
+    async open(page, family, clicks) {
       const { request } = page;
       const id = await placeOrder(request, family, { productSkuId: 'S200101', status: '10' });
       const snapshot = await openSignedIn(page, family, 'mall_transaction_snapshot', { id });
       await expect(snapshot.getByTestId('snapshot-counter')).toHaveText('1/3');
-      await tapPicture(snapshot, '图片1');
+      await tapPicture(snapshot, '图片1', clicks);
+    },
+  },
+  {
+    name: 'a consultation’s report pictures',
+    testId: 'image-gallery',
+    counter: '2/2',
+    async open(page, family, clicks) {
+      const list = await openSignedIn(page, family, 'consultation_list');
+      await list.getByTestId('consultation-item').filter({ hasText: '收到回复' }).click();
+      const detail = container(page, 'expert_consultation_detail');
+      await expect(detail.getByTestId('consultation-thread')).toBeVisible();
+      await tapPicture(detail, '报告图片2', clicks);
     },
   },
 ];
+
+/** Waits until no animation that ends is still running on the page. */
+async function finishedMoving(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((move) => move.effect?.getTiming().iterations !== Infinity)
+            .filter((move) => move.playState === 'running').length,
+      ),
+    )
+    .toBe(0);
+}
 
 /** The share of the screenshot's pixels within `clip` that are (near) black. */
 async function blackShare(
@@ -81,22 +109,12 @@ test.describe('a full-screen picture viewer', () => {
       request,
     }) => {
       const family = await createShopFamily(request);
-      await viewer.open(page, family);
+      await viewer.open(page, family, 1);
       const gallery = page.getByTestId(viewer.testId);
       await expect(gallery).toBeVisible();
       await expect(gallery.getByText(viewer.counter, { exact: true })).toBeVisible();
       // Faded in and at rest: the screen and the fade around the viewer have run.
-      await expect
-        .poll(() =>
-          page.evaluate(
-            () =>
-              document
-                .getAnimations()
-                .filter((move) => move.effect?.getTiming().iterations !== Infinity)
-                .filter((move) => move.playState === 'running').length,
-          ),
-        )
-        .toBe(0);
+      await finishedMoving(page);
 
       const box = (await gallery.boundingBox())!;
       expect([box.x, box.y, box.width, box.height]).toEqual([0, 0, SCREEN.width, SCREEN.height]);
@@ -130,6 +148,21 @@ test.describe('a full-screen picture viewer', () => {
       expect(faults.filter((fault) => fault.check === 'cover' || fault.check === 'cut')).toEqual(
         [],
       );
+    });
+
+    test(`${viewer.name} stays open when its picture is tapped twice quickly`, async ({
+      page,
+      request,
+    }) => {
+      const family = await createShopFamily(request);
+      await viewer.open(page, family, 2);
+      const gallery = page.getByTestId(viewer.testId);
+      await expect(gallery.getByText(viewer.counter, { exact: true })).toBeVisible();
+      // Faded in and at rest: the second tap has landed and been let go.
+      await finishedMoving(page);
+      await expect(gallery).toBeVisible();
+      await gallery.getByRole('button', { name: '关闭' }).click();
+      await expect(gallery).toHaveCount(0);
     });
   }
 });

@@ -69,13 +69,16 @@ describe('TmImageGalleryWidget', () => {
     expect(screen.getByTestId('gallery-counter').textContent).toBe('1/5');
   });
 
-  it('closes on a touch that rests on a picture, and on the close button; not on a swipe', () => {
+  it('closes on a touch that rests on a picture once faded in, and on the close button; not on a swipe', () => {
     vi.useFakeTimers();
     const close = vi.spyOn(TamroRouter, 'closeDialog').mockReturnValue(true);
     const { container } = render(<TmImageGalleryWidget urls={five.slice(0, 1)} curPage={0} />);
     const pager = container.querySelector('[data-gallery-pager]')!;
+    // The second tap of the double tap that opened it.
+    fireEvent.pointerDown(pager, { pointerId: 1, clientX: 200 });
+    fireEvent.pointerUp(pager, { pointerId: 1, clientX: 200 });
     swipe(pager, 300, 100);
-    act(() => void vi.advanceTimersByTime(200));
+    act(() => void vi.advanceTimersByTime(400));
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByTestId('gallery-counter').textContent).toBe('1/1');
     fireEvent.pointerDown(pager, { pointerId: 2, clientX: 200 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FadeRoute } from '#/helpers/router/fade-route';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { containers } from '#/platform/container';
@@ -30,7 +30,7 @@ const FADE_MS = 350;
 
 /**
  * The pictures full screen on black, swiped sideways, each zoomable, with the close button and
- * the counter over them; a touch resting on a picture closes the gallery.
+ * the counter over them; a touch resting on a picture closes the gallery once it has faded in.
  */
 export function TmImageGalleryWidget({
   urls,
@@ -43,13 +43,23 @@ export function TmImageGalleryWidget({
 }: TmImageGalleryWidgetProps) {
   const [index, setIndex] = useState(curPage);
   const close = () => (onClose ? onClose(index) : void TamroRouter.closeDialog());
+  // While the gallery fades in, a touch on the picture is the second tap of the double tap that
+  // opened it, not a wish to close it again.
+  const opening = useRef(true);
+  useEffect(() => {
+    const opened = setTimeout(() => void (opening.current = false), FADE_MS);
+    return () => clearTimeout(opened);
+  }, []);
+  const tapDown = () => {
+    if (!opening.current) close();
+  };
   const line = caption?.(index);
   return (
     <div
       data-testid={testId}
       style={{ ...column, position: 'relative', height: '100%', background: color(0xff000000) }}
     >
-      <ImagePager urls={urls} page={index} onPageChanged={setIndex} onTapDown={close} alt={alt} />
+      <ImagePager urls={urls} page={index} onPageChanged={setIndex} onTapDown={tapDown} alt={alt} />
       <div
         style={{
           ...row,
