@@ -42,8 +42,6 @@ export function FeedBackStar({
             codePoint={count >= index ? LIT : UNLIT}
             size={25}
             color={count >= index ? 0xfffad36a : 0xffeeeeee}
-            // As a block the star is its own 25-high box, not a taller line of text.
-            style={{ display: 'block' }}
           />
         </TapArea>
       ))}

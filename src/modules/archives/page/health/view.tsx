@@ -292,18 +292,25 @@ function _buildPrize(state: HealthIndexState, dispatch: HealthDispatch): ReactNo
   );
 }
 
-/** The speech bubble keeps its picture's 240 : 100, so that its tail and corners are not stretched. */
-const BUBBLE_HEIGHT = h(104);
-const BUBBLE_WIDTH = (BUBBLE_HEIGHT * 240) / 100;
-/** The bubble's body within its picture: the tail takes the left 12 of 240, the margin 4 of 100 above and below. */
-const BUBBLE_BODY = {
-  left: (BUBBLE_WIDTH * 12) / 240,
-  right: (BUBBLE_WIDTH * 2) / 240,
-  top: (BUBBLE_HEIGHT * 4) / 100,
-  bottom: (BUBBLE_HEIGHT * 4) / 100,
-};
+/**
+ * The speech bubble keeps its picture's 240 : 100, so that its tail and corners are not stretched;
+ * its body within the picture: the tail takes the left 12 of 240, the margin 4 of 100 above and
+ * below. Built when drawn, once the screen is known.
+ */
+function _bubble() {
+  const height = h(104);
+  const width = (height * 240) / 100;
+  const body = {
+    left: (width * 12) / 240,
+    right: (width * 2) / 240,
+    top: (height * 4) / 100,
+    bottom: (height * 4) / 100,
+  };
+  return { width, height, body };
+}
 
 function _buildScreenBottom(state: HealthIndexState, dispatch: HealthDispatch): ReactNode {
+  const bubble = _bubble();
   const relation = Initializer.getInstance().currentRelationName ?? '妈妈';
   const strong = { fontWeight: 700 };
   return (
@@ -326,12 +333,12 @@ function _buildScreenBottom(state: HealthIndexState, dispatch: HealthDispatch): 
           alignItems: 'flex-end',
         }}
       >
-        <div style={{ position: 'relative', width: BUBBLE_WIDTH, height: BUBBLE_HEIGHT }}>
+        <div style={{ position: 'relative', width: bubble.width, height: bubble.height }}>
           <div style={{ position: 'absolute', inset: 0 }}>
             <ImageItemWidget
               path="assets/images/duihuakuang.png"
-              width={BUBBLE_WIDTH}
-              height={BUBBLE_HEIGHT}
+              width={bubble.width}
+              height={bubble.height}
               fit={BoxFit.fill}
             />
           </div>
@@ -339,7 +346,7 @@ function _buildScreenBottom(state: HealthIndexState, dispatch: HealthDispatch): 
             data-testid="screen-bubble-words"
             style={{
               position: 'absolute',
-              ...BUBBLE_BODY,
+              ...bubble.body,
               ...column,
               justifyContent: 'center',
               padding: `0 ${w(12)}px`,

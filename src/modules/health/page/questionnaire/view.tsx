@@ -95,17 +95,23 @@ const INTRO_PICTURE: CSSProperties = {
 };
 
 /** The tip's number on an upright ribbon, its right side pointed and rounded. */
-const TIP_NUMBER = {
-  width: w(18),
-  height: w(45),
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: color(0xff7fdede),
-  color: '#fff',
-  fontSize: sp(12),
-} satisfies CSSProperties;
+const tipNumber = () =>
+  ({
+    width: w(18),
+    height: w(45),
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: color(0xff7fdede),
+    color: '#fff',
+    fontSize: sp(12),
+  }) satisfies CSSProperties;
+
+function tipNumberStyle(): CSSProperties {
+  const tip = tipNumber();
+  return { ...tip, ...questionResultRectClipCss({ width: tip.width, height: tip.height }) };
+}
 
 /** On an iPad the picture keeps its size in points, as the host lays the page out larger. */
 function _introPictureWidth(): number {
@@ -370,16 +376,7 @@ function QuestionResult({ state, dispatch }: { state: EyeQuestionnaireState; dis
               animation: 'eye-tip-fade 4s 1 both',
             }}
           >
-            <span
-              data-testid="tip-number"
-              style={{
-                ...TIP_NUMBER,
-                ...questionResultRectClipCss({
-                  width: TIP_NUMBER.width,
-                  height: TIP_NUMBER.height,
-                }),
-              }}
-            >
+            <span data-testid="tip-number" style={tipNumberStyle()}>
               {index + 1}
             </span>
             <HighlightedText

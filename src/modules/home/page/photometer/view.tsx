@@ -125,7 +125,7 @@ function _buildCard(state: PhotometerState, dispatch: Send): ReactNode {
             ...TmOtherTheme.dinTextStyle(),
             fontSize: sp(20),
             fontWeight: 700,
-            color: color(0xffbbbbbb),
+            color: color(AppColors.textBbb),
           }}
         />
       </div>

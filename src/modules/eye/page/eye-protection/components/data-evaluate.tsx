@@ -18,7 +18,7 @@ function DashedBorder() {
         rx={w(12)}
         style={{ width: 'calc(100% - 1px)', height: 'calc(100% - 1px)' }}
         fill="none"
-        stroke={color(0xff64dcdb)}
+        stroke={color(AppColors.primary)}
         strokeWidth={1}
         strokeDasharray="2 3"
       />
