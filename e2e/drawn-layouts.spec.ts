@@ -1,21 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createFamily, openSignedIn, type FamilyExtras } from './family';
-import { atRest, container, waitForHost } from './host';
+import { atRest, container, shownBox, waitForHost, type ScreenBox } from './host';
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function box(locator: Locator): Promise<Box> {
-  await expect(locator).toBeVisible();
-  return (await locator.boundingBox())!;
-}
-
-const right = (b: Box) => b.x + b.width;
-const bottom = (b: Box) => b.y + b.height;
+const right = (b: ScreenBox) => b.x + b.width;
+const bottom = (b: ScreenBox) => b.y + b.height;
 
 interface Case {
   name: string;
@@ -39,7 +27,9 @@ const cases: Case[] = [
     route: 'integral_record',
     family: {},
     measure: async (_page, shown) => {
-      const row = await box(shown.getByTestId('integral-month').first().locator('button').first());
+      const row = await shownBox(
+        shown.getByTestId('integral-month').first().locator('button').first(),
+      );
       return { width: row.width, left: row.x };
     },
     expected: { width: 390, left: 0 },
@@ -50,10 +40,10 @@ const cases: Case[] = [
     family: {},
     measure: async (_page, shown) => {
       const arrow = (row: string) =>
-        box(shown.getByLabel(row, { exact: true }).locator('[data-code-point="58896"]'));
+        shownBox(shown.getByLabel(row, { exact: true }).locator('[data-code-point="58896"]'));
       const avatar = await arrow('头像');
       const nickname = await arrow('昵称');
-      const field = await box(shown.getByLabel('昵称', { exact: true }).getByRole('textbox'));
+      const field = await shownBox(shown.getByLabel('昵称', { exact: true }).getByRole('textbox'));
       return {
         arrowRight: right(nickname) - right(avatar),
         fieldToArrow: nickname.x - right(field),
@@ -67,10 +57,10 @@ const cases: Case[] = [
     family: { coupons: [{ status: 'usable', fullAmount: 40, reduction: 5 }] },
     measure: async (_page, shown) => {
       const card = shown.getByTestId('coupon-item').first();
-      const amount = await box(card.getByText('5', { exact: true }));
+      const amount = await shownBox(card.getByText('5', { exact: true }));
       // The texts' column is as wide as its validity line, the wider of its two.
-      const texts = await box(card.getByText(/^有效期：/));
-      const button = await box(card.getByRole('button', { name: '去使用', exact: true }));
+      const texts = await shownBox(card.getByText(/^有效期：/));
+      const button = await shownBox(card.getByRole('button', { name: '去使用', exact: true }));
       return { balance: texts.x - right(amount) - (button.x - right(texts)) };
     },
     expected: { balance: 0 },
@@ -82,9 +72,9 @@ const cases: Case[] = [
     family: {},
     measure: async (page, shown) => {
       await shown.getByRole('button', { name: '立即兑换' }).click();
-      const spend = await box(page.getByText('积分消耗'));
-      const button = await box(page.getByRole('button', { name: '确认兑换' }));
-      const note = await box(page.getByText('兑换后积分不可退回'));
+      const spend = await shownBox(page.getByText('积分消耗'));
+      const button = await shownBox(page.getByRole('button', { name: '确认兑换' }));
+      const note = await shownBox(page.getByText('兑换后积分不可退回'));
       return { above: button.y - bottom(spend), below: note.y - bottom(button) };
     },
     expected: { above: 24, below: 8 },
@@ -96,9 +86,9 @@ const cases: Case[] = [
     measure: async (page, shown) => {
       await shown.getByRole('button', { name: '积分弹窗 habitClockIn', exact: true }).click();
       const body = page.locator('[data-integral-body="habitClockIn"]');
-      const coin = await box(body.locator('img').last());
-      const button = await box(body.getByRole('button', { name: '立即领' }));
-      const panel = await box(body);
+      const coin = await shownBox(body.locator('img').last());
+      const button = await shownBox(body.getByRole('button', { name: '立即领' }));
+      const panel = await shownBox(body);
       return { above: button.y - bottom(coin), below: bottom(panel) - bottom(button) };
     },
     expected: { above: 24, below: 30 + 18 },
@@ -107,8 +97,8 @@ const cases: Case[] = [
     name: 'the sign-in button is 44 high',
     route: 'login',
     measure: async (_page, shown) => {
-      const button = await box(shown.getByRole('button', { name: '登录', exact: true }));
-      const other = await box(shown.getByRole('button', { name: '其他登录方式' }));
+      const button = await shownBox(shown.getByRole('button', { name: '登录', exact: true }));
+      const other = await shownBox(shown.getByRole('button', { name: '其他登录方式' }));
       return { height: button.height, below: other.y - bottom(button) };
     },
     expected: { height: 44, below: 24 },
@@ -120,7 +110,7 @@ const cases: Case[] = [
     route: 'bind_phone',
     args: { openId: 'wx-open-id' },
     measure: async (_page, shown) => ({
-      height: (await box(shown.getByRole('button', { name: '确定' }))).height,
+      height: (await shownBox(shown.getByRole('button', { name: '确定' }))).height,
     }),
     expected: { height: 48 },
     tolerance: 0.5,
@@ -130,7 +120,7 @@ const cases: Case[] = [
     route: 'redeem_code',
     family: {},
     measure: async (_page, shown) => ({
-      height: (await box(shown.getByRole('button', { name: '遇到问题？' }))).height,
+      height: (await shownBox(shown.getByRole('button', { name: '遇到问题？' }))).height,
     }),
     expected: { height: 56 },
     tolerance: 0.5,
@@ -140,8 +130,8 @@ const cases: Case[] = [
     route: 'modify_bind_mobile',
     family: {},
     measure: async (_page, shown) => {
-      const heading = await box(shown.getByText('修改绑定手机'));
-      const button = await box(shown.getByRole('button', { name: '完成' }));
+      const heading = await shownBox(shown.getByText('修改绑定手机'));
+      const button = await shownBox(shown.getByRole('button', { name: '完成' }));
       // The app bar is 56 high; the form's middle is that of the 56..724 band.
       return { middle: (heading.y + bottom(button)) / 2 };
     },
@@ -153,7 +143,8 @@ const cases: Case[] = [
     family: {},
     measure: async (_page, shown) => {
       const goods = shown.getByTestId('integral-goods');
-      const x = async (title: string) => (await box(goods.getByText(title, { exact: true }))).x;
+      const x = async (title: string) =>
+        (await shownBox(goods.getByText(title, { exact: true }))).x;
       // Three two-line titles come first: the fourth good goes right, then the fifth too.
       return {
         lamp: (await x('儿童护眼台灯')) - (await x('20元代金券 满200可用')),
@@ -193,18 +184,18 @@ const cases: Case[] = [
     family: {},
     planChild: true,
     measure: async (page, shown) => {
-      const card = await box(shown.getByTestId('plan-item').first());
-      const mark = await box(
+      const card = await shownBox(shown.getByTestId('plan-item').first());
+      const mark = await shownBox(
         shown
           .getByRole('button', { name: /^(未完成|已完成)$/ })
           .first()
           .locator('svg'),
       );
       // The delete action lies under the closed row, out of the accessibility tree.
-      const remove = await box(shown.getByTestId('swipe-action').first().locator('button'));
+      const remove = await shownBox(shown.getByTestId('swipe-action').first().locator('button'));
       const target = shown.getByTestId('OutdoorPlanCompleteTarget');
-      const tip = await box(target.getByText('日常不够周末补').locator('..'));
-      const picture = await box(target.locator('img').last());
+      const tip = await shownBox(target.getByText('日常不够周末补').locator('..'));
+      const picture = await shownBox(target.locator('img').last());
       return {
         markOffMiddle: mark.y + mark.height / 2 - (card.y + card.height / 2),
         removeRound: remove.height - remove.width,
@@ -228,8 +219,8 @@ const cases: Case[] = [
       const editor = container(page, 'edit_schedule');
       await atRest(editor);
       const card = editor.getByTestId('RulerCard');
-      const label = await box(card.getByText('时长', { exact: true }).last());
-      const middle = (await box(card)).x + (await box(card)).width / 2;
+      const label = await shownBox(card.getByText('时长', { exact: true }).last());
+      const middle = (await shownBox(card)).x + (await shownBox(card)).width / 2;
       // The row of the label and the blank is centred on the card's middle.
       return { labelRight: right(label) - (middle + label.width / 2 - 200 / 2) };
     },

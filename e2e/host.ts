@@ -44,6 +44,20 @@ export async function atRest(shown: Locator): Promise<void> {
     .toBe(0);
 }
 
+/** A box on the screen, as Playwright measures it. */
+export interface ScreenBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The box of `shown` once it is visible. */
+export async function shownBox(shown: Locator): Promise<ScreenBox> {
+  await expect(shown).toBeVisible();
+  return (await shown.boundingBox())!;
+}
+
 /** The values the app handed the host through "setArgs" under `key`, in order. */
 export async function setArgs(page: Page, key: string): Promise<unknown[]> {
   return (await hostCalls(page))

@@ -1,17 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createFamily, openSignedIn } from './family';
-import { atRest, container } from './host';
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function box(shown: Locator): Promise<Box> {
-  await expect(shown).toBeVisible();
-  return (await shown.boundingBox())!;
-}
+import { atRest, container, shownBox } from './host';
 
 /** From the lower edge of `upper` to the upper edge of `lower`. */
 async function gap(upper: Locator, lower: Locator): Promise<number> {
-  const [a, b] = [await box(upper), await box(lower)];
+  const [a, b] = [await shownBox(upper), await shownBox(lower)];
   return Math.round(b.y - (a.y + a.height));
 }
 
@@ -47,7 +40,7 @@ const cases: readonly Case[] = [
           round.getByText('报告图片', { exact: true }),
           round.getByTestId('consultation-thumbnail').first(),
         ),
-        'star height': Math.round((await box(stars)).height),
+        'star height': Math.round((await shownBox(stars)).height),
         'word below the stars': await gap(stars, shown.getByTestId('star-verdict')),
       };
     },
@@ -62,7 +55,7 @@ const cases: readonly Case[] = [
     name: 'the eye-protection panel: switch cells, the banner and the evaluation card',
     open: (page) => openAtRest(page, 'eye_protection'),
     measures: async (shown) => {
-      const cell = await box(shown.getByTestId('protect-row').first());
+      const cell = await shownBox(shown.getByTestId('protect-row').first());
       const evaluation = shown.getByTestId('eye-evaluate');
       return {
         'cell width to height': Math.round((cell.width / cell.height) * 10) / 10,
@@ -98,7 +91,7 @@ const cases: readonly Case[] = [
     },
     measures: async (shown) => ({
       'button height': Math.round(
-        (await box(shown.getByRole('button', { name: '扫码登录' }))).height,
+        (await shownBox(shown.getByRole('button', { name: '扫码登录' }))).height,
       ),
     }),
     expected: { 'button height': 48 },
@@ -107,7 +100,7 @@ const cases: readonly Case[] = [
     name: 'the address book: its "新增地址" button',
     open: (page) => openAtRest(page, 'shipping_address'),
     measures: async (shown) => {
-      const add = await box(shown.getByRole('button', { name: '新增地址' }));
+      const add = await shownBox(shown.getByRole('button', { name: '新增地址' }));
       return {
         'button height': Math.round(add.height),
         'above the lower edge': 844 - add.y - add.height,
@@ -121,14 +114,14 @@ const cases: readonly Case[] = [
     measures: async (shown) => {
       const tab = shown.getByRole('tab', { name: '全部' });
       const [bar, label, line] = [
-        await box(shown.getByRole('tablist')),
-        await box(tab.locator('span').first()),
-        await box(tab.locator('span[aria-hidden]')),
+        await shownBox(shown.getByRole('tablist')),
+        await shownBox(tab.locator('span').first()),
+        await shownBox(tab.locator('span[aria-hidden]')),
       ];
       return {
         'label width less the line': Math.round(label.width - line.width),
         'line above the bar edge': Math.round(bar.y + bar.height - (line.y + line.height)),
-        'tab width': Math.round((await box(tab)).width),
+        'tab width': Math.round((await shownBox(tab)).width),
       };
     },
     expected: { 'label width less the line': 8, 'line above the bar edge': 8, 'tab width': 78 },

@@ -1,12 +1,7 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { versionPresets } from '../demo-server/promotions';
 import { homeGuideShown } from './home-guide';
-import { waitForHost } from './host';
-
-async function box(locator: Locator) {
-  await expect(locator).toBeVisible();
-  return (await locator.boundingBox())!;
-}
+import { shownBox, waitForHost } from './host';
 
 /**
  * The prompt at start over the tab shell, measured with its three release notes, which are more
@@ -47,12 +42,12 @@ for (const { kind, version, expected } of cases) {
     await expect(scroller.locator('img')).toHaveCount(version.upgradeImgs.length);
     const sheet = prompt.locator('.tm-upgrade-sheet');
     await expect.poll(() => sheet.evaluate((node) => node.getAnimations().length)).toBe(0);
-    const column = await box(scroller.locator('..'));
-    const notes = await box(scroller);
-    const button = await box(prompt.getByRole('button', { name: '立即升级' }));
+    const column = await shownBox(scroller.locator('..'));
+    const notes = await shownBox(scroller);
+    const button = await shownBox(prompt.getByRole('button', { name: '立即升级' }));
     const measured = {
-      sheetTop: (await box(sheet)).y,
-      rocketTop: (await box(sheet.locator('img').first())).y,
+      sheetTop: (await shownBox(sheet)).y,
+      rocketTop: (await shownBox(sheet.locator('img').first())).y,
       column: column.height,
       gapAbove: notes.y - column.y,
       gapBelow: button.y - (notes.y + notes.height),
