@@ -14,7 +14,7 @@ import { TamroSynchronized } from '#/repository/synchronized';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { UiUtil } from '#/utils/ui-util';
 import { noteLoadFailure } from '#/widget/loading-wrap';
-import { locate, TmMaskGuide } from '#/widget/overlay';
+import { TmMaskGuide } from '#/widget/overlay';
 import {
   HealthIndexScoreType,
   HomeArchivesLevelUtil,
@@ -312,8 +312,10 @@ function _showFirstJoinIndicator(ctx: Ctx): void {
       if (Initializer.getInstance().preventionAlertPending) showUserPrevention(ctx);
       return;
     }
+    // Measured here rather than with the guides' locate, whose module would join the start's script.
+    const box = state.topCardKey.current?.getBoundingClientRect();
     // A sheet over the shell (the update sheet of the start) is closed first, then the guide shows.
-    if (!locate(state.topCardKey) || TmMaskGuide.sheetOn(shell)) {
+    if (!box || box.width <= 0 || box.height <= 0 || TmMaskGuide.sheetOn(shell)) {
       state.guideTimer = setTimeout(() => _showFirstJoinIndicator(ctx), GUIDE_RETRY_MS);
       return;
     }
