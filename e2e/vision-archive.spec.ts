@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, signInAs, scriptFault } from './family';
-import { container, errorReports, eventIds, openRoute, waitForHost } from './host';
+import { atRest, container, errorReports, eventIds, openRoute, waitForHost } from './host';
 
 const rulerMarks = (page: Page) =>
   container(page, 'vision_health_archive').getByTestId('ruler-mark').allInnerTexts();
@@ -50,10 +50,10 @@ test.describe('the archive’s record cells', () => {
     test(`the ${tab} tab's cells carry their dots and their eye names`, async ({ page }) => {
       await page.goto(`/?route=vision_health_archive&args={"initialIndex":${index}}`);
       await waitForHost(page);
-      const cell = container(page, 'vision_health_archive')
-        .locator(`[data-tab="${index}"]`)
-        .getByTestId('history-cell')
-        .first();
+      const archive = container(page, 'vision_health_archive');
+      // Measured once the page has slid in: a box taken while it moves is off by a fraction.
+      await atRest(archive);
+      const cell = archive.locator(`[data-tab="${index}"]`).getByTestId('history-cell').first();
       const dot = cell.getByTestId('timeline-dot');
       await expect(dot).toHaveCSS('background-color', 'rgb(11, 185, 185)');
       expect(await dot.boundingBox()).toMatchObject({ width: 10, height: 10 });
