@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { createFamily, signInAs, type TestFamily, scriptFault } from './family';
-import { container, errorReports, watchRequests } from './host';
+import { container, errorReports, sentRequests, watchRequests } from './host';
 
 const stream = (page: Page) =>
   page.evaluate(() =>
@@ -133,23 +133,36 @@ test.describe('the course detail', () => {
     await expect(player.getByRole('button', { name: '返回' })).toHaveText('眼保健操完整跟练');
   });
 
-  test('a chapter played to its end counts up to its whole length', async ({ page, request }) => {
+  test('a chapter played to its end counts up to its whole length and stays on its last frame', async ({
+    page,
+    request,
+  }) => {
     await signInAs(page, await createFamily(request));
-    const course = await openCourse(page, { id: '1002' });
+    const course = await openCourse(page, { id: '1001' });
     await course.getByRole('button', { name: '开始播放' }).click();
-    await expect.poll(() => stream(page)).toEqual([expect.stringContaining('/hls/demo-')]);
+    await expect.poll(() => stream(page)).toEqual([expect.stringContaining('/hls/demo-1/')]);
     const video = course.locator('video');
     await expect
       .poll(() => video.evaluate((node: HTMLVideoElement) => node.duration))
       .toBeGreaterThan(1);
-    const whole = (await stream(page))[0]!.includes('/hls/demo-1/') ? '00:06' : '00:08';
+    const requests = watchRequests(page);
+    const addresses = sentRequests(page, /\/Chapters\/\d+\/M3u8Url$/i);
     await video.evaluate((node: HTMLVideoElement) => {
       node.currentTime = node.duration - 0.5;
     });
     await expect.poll(() => video.evaluate((node: HTMLVideoElement) => node.ended)).toBe(true);
-    const controls = course.getByTestId('course-controls');
+    await requests.settled();
     // The played time, then the length.
-    await expect(controls).toContainText(new RegExp(`${whole}\\s*${whole}`));
+    await expect(course.getByTestId('course-controls')).toContainText(/00:06\s*00:06/);
+    expect(addresses).toEqual([]);
+    const rows = course.getByTestId('course-chapter-row');
+    await expect(rows.first()).toHaveAttribute('data-current', 'true');
+    await expect(rows.nth(1)).toHaveAttribute('data-current', 'false');
+    expect(await stream(page)).toEqual([expect.stringContaining('/hls/demo-1/')]);
+    expect(
+      await video.evaluate((node: HTMLVideoElement) => node.duration - node.currentTime),
+    ).toBeLessThan(0.5);
+    await expect(course.getByRole('button', { name: '开始播放' })).toHaveCount(0);
     expect(await errorReports(page)).toEqual([]);
   });
 

@@ -22,6 +22,8 @@ export interface PlayerUiControlsProps {
   initialScreenWidth: number;
   onUpVideoCallback: () => void;
   onNextVideoCallback: () => void;
+  /** The end of the video, reported once per engine; without it the end counts as "next". */
+  onEndCallback?: () => void;
   onRetryCallback: () => void;
   onPauseCallback: (value: VideoValue) => void;
   onExpandCallback: (value: VideoValue) => void;
@@ -112,7 +114,8 @@ export function PlayerUiControls(props: PlayerUiControlsProps) {
       const current = engine.value;
       if (!completionReported && reachedEnd(current.position, current.duration)) {
         completionReported = true;
-        latest.current.onNextVideoCallback();
+        const { onEndCallback, onNextVideoCallback } = latest.current;
+        (onEndCallback ?? onNextVideoCallback)();
       }
       if (
         previous &&

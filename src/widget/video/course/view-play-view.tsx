@@ -37,6 +37,8 @@ export interface ViewPlayViewProps {
   onRefreshPauseStatusCallback?: () => void;
   onUpVideoCallback: () => void;
   onNextVideoCallback: () => void;
+  /** The end of the chapter; without it the player steps on as its next control does. */
+  onEndCallback?: () => void;
   onRetryCallback: () => void;
   onExpandCallback: (value: VideoValue) => void;
   onSpeedCallback: (speed: number) => void;
@@ -257,6 +259,7 @@ export function ViewPlayView(props: ViewPlayViewProps) {
             initialScreenWidth={props.initialScreenWidth ?? 0}
             onUpVideoCallback={props.onUpVideoCallback}
             onNextVideoCallback={props.onNextVideoCallback}
+            onEndCallback={props.onEndCallback}
             onSpeedCallback={props.onSpeedCallback}
             onPlayStateCallback={props.onPlayStateCallback}
             onProgressCallback={props.onProgressCallback}

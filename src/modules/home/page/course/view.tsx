@@ -87,6 +87,8 @@ function _buildContent(state: CourseDetailState, dispatch: Send): ReactNode {
     onRefreshPauseStatusCallback: () => dispatch(Act.onRefreshPauseStatusAction()),
     onUpVideoCallback: () => dispatch(Act.onCutVideoAction(true)),
     onNextVideoCallback: () => dispatch(Act.onCutVideoAction(false)),
+    // A chapter played to its end stays on its last frame; the parent chooses the next one.
+    onEndCallback: () => undefined,
     onExpandCallback: (value) =>
       dispatch(Act.onFullScreenAction(Math.trunc(value.position / 1000), value.isPlaying)),
     onSpeedCallback: (speed) => dispatch(Act.onSpeedsAction(speed)),
