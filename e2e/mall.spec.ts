@@ -92,6 +92,40 @@ test.describe('a guest in the shop', () => {
     await detail.getByRole('button', { name: '立即购买' }).click();
     await expect(container(page, 'login')).toBeVisible();
   });
+  test('the product page’s bar follows every scroll, jumps straight past its height included', async ({
+    page,
+  }) => {
+    await page.goto('/?route=mall_product_detail&args={"id":"P2001"}');
+    await waitForHost(page);
+    const detail = container(page, 'mall_product_detail');
+    const bar = detail.getByTestId('mall-detail-appbar');
+    await expect(bar).toHaveAttribute('data-opacity', '0.00');
+    const height = (await bar.boundingBox())!.height;
+    const scroller = detail.getByTestId('mall-detail-scroll');
+    const end = await scroller.evaluate((node) => node.scrollHeight - node.clientHeight);
+    expect(end).toBeGreaterThan(3 * height);
+    // One jump each: the page reports one scroll for it.
+    const steps: [number, string][] = [
+      [height / 2, '0.50'],
+      [height * 2, '1.00'],
+      [height / 4, '0.25'],
+      [end, '1.00'],
+      [0, '0.00'],
+      [end, '1.00'],
+      [height, '1.00'],
+      [0, '0.00'],
+    ];
+    for (const [top, opacity] of steps) {
+      await scroller.evaluate((node, to) => {
+        node.scrollTop = to;
+      }, top);
+      await expect(bar, `at ${top}`).toHaveAttribute('data-opacity', opacity);
+    }
+    await scroller.evaluate((node, to) => {
+      node.scrollTop = to;
+    }, end);
+    await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
 });
 
 /** Ways to close the open price menu without choosing a price. */

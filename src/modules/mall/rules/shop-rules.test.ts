@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProductDetailStage } from '#/models/mall/mall-product-detail';
 import { addressIdentityKey, areaLine } from './address-key';
-import { appBarOpacity, appBarRedraws } from './app-bar';
+import { appBarOpacity } from './app-bar';
 import { detailBar, pagerUrls } from './detail-bar';
 import { gridRequest, placeCard } from './product-grid';
 import { isMenuChosen, menuEvent, preselectMenu } from './price-menu';
@@ -78,14 +78,6 @@ describe('the product page', () => {
     [-20, 100, 0],
   ])('draws the bar at offset %i of %i at opacity %d', (offset, height, opacity) => {
     expect(appBarOpacity(offset, height)).toBe(opacity);
-  });
-
-  it('redraws the bar only up to its height', () => {
-    expect([appBarRedraws(99, 100), appBarRedraws(100, 100), appBarRedraws(101, 100)]).toEqual([
-      true,
-      true,
-      false,
-    ]);
   });
 
   const stage = (fields: Record<string, unknown>) => ProductDetailStage.fromJson(fields as never);

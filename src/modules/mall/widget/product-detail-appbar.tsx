@@ -5,7 +5,7 @@ import { color } from '#/res/color';
 import { UiUtil } from '#/utils/ui-util';
 import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
-import { appBarOpacity, appBarRedraws } from '../rules/app-bar';
+import { appBarOpacity } from '../rules/app-bar';
 
 const BACK_GLYPH = 58894;
 const SHARE_GLYPH = 58926;
@@ -47,7 +47,7 @@ function RoundButton({ label, glyph, onTap }: { label: string; glyph: number; on
 
 /**
  * The bar over the pictures: transparent at the top, whiter as the page scrolls, opaque from its
- * own height on. Beyond its height it keeps the look of its last redraw.
+ * own height on, however far one scroll jumps.
  */
 export function MallProductDetailAppbarWidget({
   scroll,
@@ -61,15 +61,12 @@ export function MallProductDetailAppbarWidget({
   share?: Share;
 }) {
   const height = TOOLBAR + UiUtil.getStatusBarHeight();
-  const [offset, setOffset] = useState(scroll.offset);
+  const [opacity, setOpacity] = useState(() => appBarOpacity(scroll.offset, height));
+  // Every scroll sets the opacity; past the height it stays 1, and an equal value draws nothing.
   useEffect(
-    () =>
-      scroll.listen((next) => {
-        if (appBarRedraws(next, height)) setOffset(next);
-      }),
+    () => scroll.listen((next) => setOpacity(appBarOpacity(next, height))),
     [scroll, height],
   );
-  const opacity = appBarOpacity(offset, height);
   return (
     <div
       data-testid="mall-detail-appbar"
