@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createFamily, scriptCommands, scriptFault, signInAs, type TestFamily } from './family';
-import { container, errorReports, pathsOf, sentRequests, waitForHost } from './host';
+import { container, errorReports, eventIds, pathsOf, sentRequests, waitForHost } from './host';
 
 const PANEL = 'eye_protection';
 
@@ -37,6 +37,15 @@ async function panelOfNewFamily(
   await scriptCommands(request, family, { answer });
   await signInAs(page, family);
   return { family, panel: await openPanel(page) };
+}
+
+/** A family of the test's own whose device leaves commands waiting, signed in on a held clock. */
+async function signedInOnClock(page: Page, request: APIRequestContext) {
+  const family = await createFamily(request);
+  await scriptCommands(request, family, { answer: 'pending' });
+  await page.clock.install();
+  await signInAs(page, family);
+  return family;
 }
 
 /** Taps the week chart's bar of the first day with use; answers that day. */
@@ -125,10 +134,7 @@ test.describe('the eye-protection panel', () => {
     page,
     request,
   }) => {
-    const family = await createFamily(request);
-    await scriptCommands(request, family, { answer: 'pending' });
-    await page.clock.install();
-    await signInAs(page, family);
+    const family = await signedInOnClock(page, request);
     const panel = await openPanel(page);
     const checks = sentRequests(page, /\/ChildControl\/CheckSetting/);
     await row(panel, '距离提醒').getByRole('switch').click();
@@ -317,3 +323,59 @@ test.describe('the panel’s lock, rest reminder and management', () => {
     await expect(indicator.getByText('塔塔豆', { exact: true })).toBeVisible();
   });
 });
+
+/** Pages whose commands wait for the device: the switch tapped on each, and what its success does. */
+const CLOSED_WHILE_WAITING = [
+  {
+    route: 'time_control',
+    open: async (page: Page) => {
+      await page.evaluate(() => window.tamroHost!.open('time_control'));
+      const schedule = container(page, 'time_control').getByTestId('schedule').first();
+      await expect(schedule).toBeVisible();
+      // The schedule is on: the tap switches it off.
+      await expect(schedule).toHaveAttribute('data-active', 'on');
+      return schedule.getByRole('switch');
+    },
+    toast: null,
+    event: '216_9',
+  },
+  {
+    route: PANEL,
+    open: async (page: Page) => row(await openPanel(page), '暗光提醒').getByRole('switch'),
+    toast: '操作成功',
+    event: '214_57',
+  },
+] as const;
+
+for (const { route, open, toast, event } of CLOSED_WHILE_WAITING) {
+  test(`a command of ${route} closed while it waits is still checked, and its confirmation handled`, async ({
+    page,
+    request,
+  }) => {
+    const family = await signedInOnClock(page, request);
+    const control = await open(page);
+    const checks = sentRequests(page, /\/ChildControl\/CheckSetting$/);
+    const firstCheck = page.waitForResponse(/\/ChildControl\/CheckSetting/);
+    await control.click();
+    await firstCheck;
+    await expect(page.getByText(/预计还需/)).toBeVisible();
+    await page.clock.runFor(1_350);
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(container(page, route)).toHaveCount(0);
+    await expect(page.getByText(/预计还需/)).toHaveCount(0);
+    expect(checks).toHaveLength(1);
+
+    const [pending] = await commands(request, family);
+    await request.post(`/__test__/child-commands/${pending!.code}`, {
+      data: { outcome: 'applied', parentId: family.parentId },
+    });
+    const secondCheck = page.waitForResponse(/\/ChildControl\/CheckSetting/);
+    await page.clock.runFor(1_000);
+    await secondCheck;
+    expect(checks).toHaveLength(2);
+    await expect.poll(() => eventIds(page)).toContain(event);
+    if (toast !== null) await expect(page.getByText(toast, { exact: true })).toBeVisible();
+    await expect(page.getByText('好的知道了')).toHaveCount(0);
+    expect(await errorReports(page)).toEqual([]);
+  });
+}

@@ -107,20 +107,32 @@ describe('a command to the child’s device', () => {
     expect(runner.isBusy).toBe(false);
   });
 
-  it('stops asking when the page ends', async () => {
-    answering();
-    const page = host();
-    const done = new CommandRunner().run(page, {
-      send: async () => wrap({ result: { code: '2' }, code: 'k3' }),
-      onApplied: vi.fn(),
-    });
-    await vi.advanceTimersByTimeAsync(100);
-    page.end();
-    await vi.advanceTimersByTimeAsync(12_000);
-    await done;
-    expect(checks).toEqual(['k3']);
-    expect(failedAlerts).toBe(0);
-  });
+  it.each([
+    ['applies it', ['0', '1'], 2, 1, 0],
+    ['shows the failure alert for a refusal', ['0', '2'], 2, 0, 1],
+    ['shows the failure alert at the time limit', [], 6, 0, 1],
+  ])(
+    'goes on asking once its page has closed, and %s',
+    async (_, answers, asked, appliedTimes, alerts) => {
+      answering(...answers);
+      const page = host();
+      const applied = vi.fn();
+      const done = new CommandRunner().run(page, {
+        send: async () => wrap({ result: { code: '2' }, code: 'k3' }),
+        onApplied: applied,
+      });
+      await vi.advanceTimersByTimeAsync(1_350);
+      page.end();
+      // The countdown went with the page; what the device answers is still handled.
+      expect(Toast.closeLoading).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(12_000);
+      await done;
+      expect(checks).toEqual(Array(asked).fill('k3'));
+      expect(applied).toHaveBeenCalledTimes(appliedTimes);
+      expect(failedAlerts).toBe(alerts);
+      expect(Toast.closeLoading).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('adds no word to a refusal, which the request has told', async () => {
     const applied = vi.fn();

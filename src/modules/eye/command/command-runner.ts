@@ -19,14 +19,13 @@ export interface Command {
 
 /**
  * Sends the commands of one page to the child's device, one at a time: a tap while a command is
- * sent or waits for the device is ignored. Each command keeps its own clock; the page's end stops
- * a waiting command and its countdown.
+ * sent or waits for the device is ignored. Each command keeps its own clock. A waiting command
+ * outlives its page: the page's end takes the countdown away, but the checks go on and their
+ * answer is handled (the page's own redraw is dropped once it has closed).
  */
 export class CommandRunner {
   private busy = false;
   private hooked = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private wake: (() => void) | undefined;
   private countdown = false;
 
   get isBusy(): boolean {
@@ -48,12 +47,7 @@ export class CommandRunner {
   private hook(host: CommandHost): void {
     if (this.hooked) return;
     this.hooked = true;
-    host.registerDispose(() => {
-      clearTimeout(this.timer);
-      this.wake?.();
-      if (this.countdown) Toast.closeLoading();
-      this.countdown = false;
-    });
+    host.registerDispose(() => this.closeCountdown());
   }
 
   private async runOne(host: CommandHost, command: Command): Promise<void> {
@@ -77,27 +71,28 @@ export class CommandRunner {
         Toast.showToast(nonEmpty(stage.result.str));
         return;
       case '2':
-        await this.poll(host, stage.code ?? '', command.onApplied);
+        await this.poll(stage.code ?? '', command.onApplied);
         return;
       default:
         Toast.showToast(nonEmpty(stage?.failMsg));
     }
   }
 
-  private async poll(host: CommandHost, code: string, onApplied: () => void): Promise<void> {
+  /** Closes the countdown while it is up: after it has gone, the loading layers are another's. */
+  private closeCountdown(): void {
+    if (this.countdown) Toast.closeLoading();
+    this.countdown = false;
+  }
+
+  private async poll(code: string, onApplied: () => void): Promise<void> {
     this.countdown = true;
-    Toast.showTimerLoading(() => {
-      this.countdown = false;
-      Toast.closeLoading();
-    });
+    Toast.showTimerLoading(() => this.closeCountdown());
     const started = Date.now();
     let answer: string | undefined;
     for (;;) {
-      if (host.isDisposed) return;
       const step = pollStep(Date.now() - started, answer);
       if (step === 'applied' || step === 'failed') {
-        this.countdown = false;
-        Toast.closeLoading();
+        this.closeCountdown();
         if (step === 'applied') onApplied();
         else showProtectionControlFailedAlert();
         return;
@@ -111,16 +106,13 @@ export class CommandRunner {
       } catch {
         answer = undefined;
       }
-      if (answer !== '1' && answer !== '2') await this.sleep(POLL_INTERVAL_MS);
+      if (answer !== '1' && answer !== '2') await delay(POLL_INTERVAL_MS);
     }
   }
+}
 
-  private sleep(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      this.wake = resolve;
-      this.timer = setTimeout(resolve, ms);
-    });
-  }
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 function nonEmpty(text: string | undefined): string {

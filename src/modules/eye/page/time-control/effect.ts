@@ -115,7 +115,8 @@ async function _onTapConfirm(
     onApplied: () => {
       DataEventUtil.onEvent('217_74');
       Toast.showToast('已保存');
-      void _load(ctx, true);
+      // A confirmation after the page has closed has no list to load into.
+      if (!ctx.isDisposed) void _load(ctx, true);
     },
   });
 }
