@@ -129,4 +129,27 @@ describe('TmMaskGuide', () => {
     expect(TmMaskGuide.sheetOn(home)).toBe(true);
     expect(TmMaskGuide.guideOn(home)).toBeUndefined();
   });
+  it('opens the update sheet only while its page is open: one that closed under its guide gets none', async () => {
+    const stack = mount();
+    const home = stack.topPage().uniqueId;
+    act(() => void stack.push('later'));
+    const later = stack.topPage().uniqueId;
+    TmMaskGuide.installGuides({ quickGuide: () => <p>引导</p> });
+    act(() => TmMaskGuide.showQuickGuide(later, () => undefined));
+    const upgrade = () => document.querySelector('[data-upgrade-widget]');
+    let ended = false;
+    void showUpgradeSheet({ pictures: ['/data/images/notes.png'], confirm: () => undefined }).then(
+      () => {
+        ended = true;
+      },
+    );
+    await act(() => vi.runAllTimersAsync());
+    expect(upgrade()).toBeNull();
+
+    act(() => void stack.pop());
+    await act(() => vi.runAllTimersAsync());
+    expect(upgrade()).toBeNull();
+    expect(TmMaskGuide.sheetOn(home)).toBe(false);
+    expect(ended).toBe(true);
+  });
 });

@@ -6,7 +6,8 @@ import { ApplicationUpgradeWidget, type ApplicationUpgradeWidgetProps } from './
  * Shows the prompt as a bottom sheet of the page on top that neither a tap outside nor a drag
  * closes. A forced prompt ignores the system back too, so the app stays blocked until the parent
  * updates. A first-use guide open on the page is finished first, so that neither lies under the
- * other's barrier. Resolves when the sheet closes, which a forced one never does.
+ * other's barrier; the sheet opens only while its page is open. Resolves when the sheet closes,
+ * which a forced one never does.
  */
 export async function showUpgradeSheet(props: ApplicationUpgradeWidgetProps): Promise<void> {
   const page = containers().topPage().uniqueId;
@@ -14,6 +15,8 @@ export async function showUpgradeSheet(props: ApplicationUpgradeWidgetProps): Pr
   for (let guide = TmMaskGuide.guideOn(page); guide; guide = TmMaskGuide.guideOn(page)) {
     await guide;
   }
+  // A page that closed while its guide showed gets no sheet, and neither does the page under it.
+  if (!containers().isOpen(page)) return;
   await containers().showDialog(
     () => (
       <div style={{ width: '100%', height: '100%' }}>
