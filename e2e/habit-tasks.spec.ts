@@ -46,7 +46,7 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<TestFam
   return family;
 }
 
-test('a parent makes up a missed day of a habit while make-ups are left', async ({
+test('a parent makes up missed days of a habit while make-ups are left, the habit tab counting along', async ({
   page,
   request,
 }) => {
@@ -56,41 +56,48 @@ test('a parent makes up a missed day of a habit while make-ups are left', async 
   const habitId = await addHabit(request, childId, eyeExercises);
   await setMakeUps(request, childId, 2);
   const clockIns = sentRequests(page, /\/ClockIn/, { method: 'PUT' });
+  await page.evaluate(() => void window.tamroHost!.open('health_habit'));
+  const tabMonth = container(page, 'health_habit').getByTestId('habit-month');
+  await expect(tabMonth).toContainText('补卡次数：2');
 
   const open = (dateTime: string) =>
     page.evaluate((args) => void window.tamroHost!.open('habit_detail', args), {
       habitId,
       dateTime,
     });
-  await open(day(-2));
-  const detail = container(page, 'habit_detail');
-  await expect(detail.getByText('9/21', { exact: true })).toBeVisible();
-  await expect(detail.getByText('x3', { exact: true })).toBeVisible();
-  const bar = detail.getByTestId('habit-punch-bar');
-  await expect(bar).toContainText('补卡次数：2');
-
-  await bar.getByRole('button', { name: '补卡', exact: true }).click();
-  await expect(page.getByText('恭喜您，补卡成功')).toBeVisible();
+  const makeUp = async (dateTime: string, left: number) => {
+    await open(dateTime);
+    const detail = container(page, 'habit_detail');
+    const bar = detail.getByTestId('habit-punch-bar');
+    await expect(bar).toContainText(`补卡次数：${left}`);
+    await bar.getByRole('button', { name: '补卡', exact: true }).click();
+    await expect(page.getByText('恭喜您，补卡成功')).toBeVisible();
+    await expect(bar.getByRole('button', { name: '已补卡', exact: true })).toBeDisabled();
+    await expect(bar).toContainText(`补卡次数：${left - 1}`);
+    return detail;
+  };
+  const detail = await makeUp(day(-2), 2);
   expect(clockIns).toHaveLength(1);
   expect(clockIns[0]!.url()).toMatch(
     new RegExp(`/webapi/v1/Habits/${habitId}/ClockIn\\?date=${day(-2)}$`),
   );
-  await expect(bar.getByRole('button', { name: '已补卡', exact: true })).toBeDisabled();
-  await expect(bar).toContainText('补卡次数：1');
   await expect(detail.getByText('10/21', { exact: true })).toBeVisible();
-
-  // With none left, a make-up is refused on the page, without asking the server.
-  await setMakeUps(request, childId, 0);
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(detail).toHaveCount(0);
-  // Past the statistics' freshness: the page asks the server again.
-  await page.clock.fastForward(2000);
-  await open(day(-4));
+  // The habit pages reload a moment after a clock-in: the tab counts the make-up spent.
+  await page.clock.fastForward(1500);
+  await expect(tabMonth).toContainText('补卡次数：1');
+
+  const second = await makeUp(day(-4), 1);
+  await second.getByRole('button', { name: '返回' }).click();
+  await expect(second).toHaveCount(0);
+  // With none left, a make-up is refused on the page, without asking the server.
+  await open(day(-7));
   const again = container(page, 'habit_detail');
   await expect(again.getByTestId('habit-punch-bar')).toContainText('补卡次数：0');
   await again.getByRole('button', { name: '补卡', exact: true }).click();
   await expect(page.getByText('补卡次数不足，补卡失败')).toBeVisible();
-  expect(clockIns).toHaveLength(1);
+  expect(clockIns).toHaveLength(2);
 });
 
 test('a parent browses habits by status and gives one up, its reminder leaving the calendar', async ({

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { createFamily, scriptReply, signInAs } from './family';
-import { bodiesOf, container, openRoute, sentRequests, setArgs } from './host';
+import { atRest, bodiesOf, container, openRoute, sentRequests, setArgs, shownBox } from './host';
 import { faintBackdropShare } from './layout-check';
 
 /** What the server keeps of the child's plan. */
@@ -141,6 +141,42 @@ test.describe('the custom-made outdoor plan', () => {
       openOutDoorsPlanDate: null,
       plans: [],
     });
+  });
+});
+
+test.describe('choosing an activity of the plan', () => {
+  test('splits the width 4 : 6, keeps the tapped activity marked until the category changes', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    await openRoute(page, 'select_outdoor_activity', { date: '2026-12-28' });
+    const select = container(page, 'select_outdoor_activity');
+    const categories = select.getByRole('tab');
+    // The stand-in's configured catalogue.
+    await expect(categories).toHaveText(['体育运动类', '休闲活动类', '其他']);
+    await expect(categories.first()).toHaveAttribute('aria-selected', 'true');
+    await atRest(select);
+    const left = await shownBox(select.getByRole('tablist'));
+    const screen = page.viewportSize()!.width;
+    expect(left.width).toBeCloseTo(screen * 0.4, 0);
+    const running = select.getByRole('button', { name: '跑步' });
+    const right = await shownBox(running);
+    // The right list's cards keep its side padding of 16 within its 60 %.
+    expect(right.x - left.width).toBeCloseTo(16, 0);
+    expect(right.width).toBeCloseTo(screen * 0.6 - 32, 0);
+
+    await running.click();
+    const add = container(page, 'edit_schedule');
+    await expect(add.getByText('添加日程', { exact: true })).toBeVisible();
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(add).toHaveCount(0);
+    await expect(running).toHaveAttribute('aria-pressed', 'true');
+    await categories.nth(1).click();
+    await expect(select.getByRole('button', { name: '散步' })).toBeVisible();
+    await categories.first().click();
+    await expect(running).toHaveAttribute('aria-pressed', 'false');
   });
 });
 

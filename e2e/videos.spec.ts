@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { createFamily, signInAs, scriptFault } from './family';
+import { createFamily, signInAs, scriptFault, scriptReply } from './family';
 import { container, errorReports, hostCalls, nextFrames, tapLandsOn } from './host';
 
 /** The records the app handed the host's voice player, in order. */
@@ -171,6 +171,39 @@ test.describe('a video detail that does not load', () => {
     await expect(detail.locator('[data-error-view], [data-empty-view]')).toHaveCount(0);
     await expect(detail.getByText(/次练习/).first()).toBeVisible();
   });
+});
+
+test.describe('the description items of a video', () => {
+  // Which items show, and what the grey card holds: its rule stands only between two items.
+  const cases = [
+    { fields: { suitablePeople: '6岁以上' }, items: ['适合人群'], inCard: 0 },
+    { fields: { suitableScene: '课间休息' }, items: ['适合场景'], inCard: 1 },
+    { fields: { practiseTimes: '每天2次' }, items: ['练习频率'], inCard: 1 },
+    {
+      fields: { principle: '放松眼外肌', suitableScene: '课间休息', practiseTimes: '每天2次' },
+      items: ['作用原理', '适合场景', '练习频率'],
+      inCard: 3,
+    },
+  ];
+  for (const { fields, items, inCard } of cases) {
+    test(`with ${Object.keys(fields).join(', ')}`, async ({ page, request }) => {
+      const family = await createFamily(request);
+      await scriptReply(request, family, {
+        method: 'GET',
+        path: '/webapi/v1/Videos/8003',
+        data: { videoTitle: '晶体操', videoUrl: '/data/media/video/training-30s.webm', ...fields },
+      });
+      await signInAs(page, family);
+      await page.evaluate(() => void window.tamroHost!.open('video_detail', { id: '8003' }));
+      const detail = container(page, 'video_detail');
+      await expect(detail.getByTestId('video-detail-title')).toHaveText('晶体操');
+      const titles = detail.getByTestId('video-detail-item').locator('span');
+      await expect(titles).toHaveText(items);
+      const card = detail.getByTestId('video-detail-card');
+      await expect(card).toHaveCount(inCard ? 1 : 0);
+      if (inCard) await expect(card.locator('> *')).toHaveCount(inCard);
+    });
+  }
 });
 
 test.describe('an eye-training video as picture', () => {

@@ -80,7 +80,7 @@ async function _onPageShow(ctx: Ctx): Promise<void> {
 }
 
 /**
- * A failed request ends on the page's no-data view. Of overlapping requests (page shows, a
+ * A failed request ends on the error view with its retry. Of overlapping requests (page shows, a
  * related video, a retry) only the latest one's reply is shown, so another video's reply never
  * lands under this page's id.
  */

@@ -243,7 +243,12 @@ function _buildContent(
                 />
               </div>
             ) : null}
-            <div style={{ width: 1, height: 40, background: color(0xffeeeeee) }} />
+            {data.suitableScene && data.practiseTimes ? (
+              <div
+                data-testid="video-detail-rule"
+                style={{ width: 1, height: 40, background: color(0xffeeeeee) }}
+              />
+            ) : null}
             {data.practiseTimes ? (
               <div style={{ flex: 1 }}>
                 <DetailContentItem

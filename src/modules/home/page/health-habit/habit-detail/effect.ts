@@ -7,6 +7,7 @@ import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { replyOrNull } from '#/repository/services/catalogue/reply';
 import { CommonService } from '#/repository/services/common-service';
+import { TamroSynchronized } from '#/repository/synchronized/tamro-synchronized';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { DateFormat, formatDate } from '#/utils/time-util';
 import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
@@ -54,7 +55,8 @@ async function _request(ctx: Ctx, forceRefresh = false): Promise<void> {
   const { habitId, childId } = ctx.state;
   const [detail, stats] = await Promise.all([
     habitId === '' ? null : replyOrNull(CommonService.getHabitTaskDetail(habitId, forceRefresh)),
-    childId === null ? null : replyOrNull(CommonService.getHabitStatsStates(childId, forceRefresh)),
+    // The app's held figures: a make-up refreshes them for the clock-in tab's count as well.
+    TamroSynchronized.syncHabitStats(childId, { forceRefresh }),
   ]);
   if (ctx.isDisposed || !ctx.state.latest.isLatest(ticket)) return;
   if (detail?.data === undefined || detail === null) {
@@ -62,7 +64,7 @@ async function _request(ctx: Ctx, forceRefresh = false): Promise<void> {
     return;
   }
   ctx.state.detailWrap = detail;
-  ctx.state.statsWrap = stats;
+  ctx.state.statsWrap = stats ?? null;
   ctx.state.leftReissuedClockInCount = stats?.data?.leftReissuedClockInCount ?? null;
   ctx.state.topDetailItems = topDetailItemsOf(detail);
   ctx.dispatch(Act.didFetchSuccess());

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { OutdoorSelectActivityBean } from '#/models/home/global-data/outdoor-select-activity-bean';
 import type { Dispatch } from '#/platform/page';
 import { row } from '#/res/atoms';
@@ -16,6 +16,14 @@ import {
 import type { SelectOutdoorActivityState } from './state';
 
 type Send = Dispatch<SelectOutdoorActivityAction>;
+
+/**
+ * A list column of a fixed share of the row. A flex ratio would hand out only what the right
+ * list's side padding leaves over, and the left list would come out narrower than its share.
+ */
+function listColumn(share: string): CSSProperties {
+  return { width: share, flexShrink: 0, boxSizing: 'border-box', overflowY: 'auto' };
+}
 
 const TICK_GLYPH = 58990;
 const EMPTY_GLYPH = 58991;
@@ -40,7 +48,11 @@ function _buildLeftListView(state: SelectOutdoorActivityState, dispatch: Send): 
   return (
     <div
       role="tablist"
-      style={{ flex: 4, background: color(AppColors.white), overflowY: 'auto', paddingTop: h(16) }}
+      style={{
+        ...listColumn('40%'),
+        background: color(AppColors.white),
+        paddingTop: h(16),
+      }}
     >
       {(state.categories ?? []).map((category, index) =>
         _buildLeftItem(category, index, state, dispatch),
@@ -89,7 +101,7 @@ function _buildLeftItem(
 
 function _buildRightListView(state: SelectOutdoorActivityState, dispatch: Send): ReactNode {
   return (
-    <div style={{ flex: 6, overflowY: 'auto', padding: `${h(16)}px ${w(16)}px 0` }}>
+    <div style={{ ...listColumn('60%'), padding: `${h(16)}px ${w(16)}px 0` }}>
       {(state.selectedCategory?.items ?? []).map((item, index) => (
         <TapArea
           key={`${state.selectedCategory?.cateName ?? ''}-${index}`}
