@@ -257,13 +257,11 @@ export async function orderPay(
   return readReply('orderPay', reply, PayOrderResultWrap.fromJson);
 }
 
-/** One page of the parent's orders, of one status when `orderStatus` names one. */
-export async function getOrderList(
-  orderStatus: number | undefined,
-  maxId: string,
-): Promise<OrderListWrap> {
-  const queryParameters: QueryMap = { maxId };
-  if (orderStatus !== undefined) queryParameters.OrderStatus = orderStatus;
+/**
+ * One page of the parent's orders: the query as the list builds it ("OrderStatus" for a status
+ * tab, "maxId" the cursor, "0" for the first page).
+ */
+export async function getOrderList(queryParameters: QueryMap): Promise<OrderListWrap> {
   const reply = await ServiceHelper.get('/WebApi/v1/OmsSaleOrders', {
     queryParameters,
     options: uncached(),
