@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { openSignedIn, scriptFault } from './family';
-import { container, paramsOf } from './host';
+import { openSignedIn, scriptFault, scriptReply } from './family';
+import { container, paramsOf, pullDown, sentRequests } from './host';
 import { createShopFamily } from './mall-family';
 import { placeOrder } from './mall-orders-family';
 
@@ -57,6 +57,28 @@ test.describe('the order list', () => {
     await expect(list.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
     await list.getByText('刷新一下').click();
     await expect(list.getByTestId('order-card')).toHaveCount(1);
+  });
+
+  test('a pull-down that finds the tab emptied shows "暂无订单"', async ({ page, request }) => {
+    const family = await createShopFamily(request);
+    await placeOrder(request, family, { productSkuId: 'S200601', status: '0' });
+    const loads = sentRequests(page, /\/OmsSaleOrders$/);
+    const list = await openSignedIn(page, family, 'order', { index: 1 });
+    const tab = list.locator('[role="tabpanel"]:not([aria-hidden="true"])');
+    await expect(tab.getByTestId('order-card')).toHaveCount(1);
+    // The first page names the status before the cursor.
+    expect(loads.map((sent) => new URL(sent.url()).search)).toEqual(['?OrderStatus=0&maxId=0']);
+
+    // Paid elsewhere meanwhile: the status has no order left.
+    await scriptReply(request, family, {
+      method: 'GET',
+      path: '/WebApi/v1/OmsSaleOrders',
+      data: { data: [], maxId: null, pageSize: 10, mayHasNextPage: false },
+    });
+    await pullDown(page, tab.locator('[data-refresh-list]'));
+    await expect(tab.getByText('暂无订单')).toBeVisible();
+    await expect(tab.getByTestId('order-card')).toHaveCount(0);
+    expect(loads).toHaveLength(2);
   });
 
   test('asks once, a second after opening, to turn notifications on', async ({ page, request }) => {

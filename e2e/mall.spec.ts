@@ -37,7 +37,7 @@ test.describe('a guest in the shop', () => {
     await mall.getByRole('menuitem', { name: '全部' }).click();
     await expect(cards(page)).toHaveCount(10);
 
-    const searches = bodiesOf(page, 'GET', /MmsProducts\/Search$/);
+    const searches = sentRequests(page, /MmsProducts\/Search$/);
     await mall.getByRole('button', { name: '搜索商品' }).click();
     const search = container(page, 'mall_search_result');
     const field = search.getByTestId('mall-search-field').getByRole('textbox');
@@ -50,6 +50,10 @@ test.describe('a guest in the shop', () => {
     await expect(field).toHaveValue('护眼');
     await field.press('Enter');
     await expect(cards(page, 'mall_search_result')).toHaveCount(3);
+    // Both price bounds go with every search, empty when not chosen.
+    expect(searches.map((sent) => new URL(sent.url()).search)).toEqual([
+      `?Keyword=${encodeURIComponent('护眼')}&PageIndex=1&MaxId=0&maxPrice=&minPrice=`,
+    ]);
     await cards(page, 'mall_search_result').first().click();
     const detail = container(page, 'mall_product_detail');
     await expect(detail.getByTestId('mall-detail-price')).toHaveText('¥199.00');
@@ -193,8 +197,8 @@ test('the shop opened for a coupon loads the products of its price step only', a
   const mall = container(page, 'mall');
   await expect(mall.getByTestId('mall-price-button')).toHaveText('20元以上');
   await expect(cards(page).first()).toBeVisible();
-  expect(loads.map((sent) => sent.url())).toEqual([
-    expect.stringMatching(/\/MmsProducts\/Search\?.*minPrice=20/),
+  expect(loads.map((sent) => new URL(sent.url()).search)).toEqual([
+    '?Keyword=&PageIndex=1&MaxId=0&maxPrice=&minPrice=20',
   ]);
 });
 

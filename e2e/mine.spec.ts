@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, makeNextChildCurrent, scriptFault, signInAs } from './family';
+import {
+  createFamily,
+  makeNextChildCurrent,
+  scriptFault,
+  signInAs,
+  signInByForm,
+  signOutByHost,
+} from './family';
 import {
   bodiesOf,
   closeHostPage,
@@ -118,6 +125,30 @@ test.describe('the mine tab', () => {
         },
       });
     expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('the feedback dot one parent cleared stays for the next parent on the device', async ({
+    page,
+    request,
+  }) => {
+    const first = await createFamily(request, undefined, {
+      parent: { lastFeedBackFromPlatTime: '2026-12-25 10:00:00' },
+    });
+    const next = await createFamily(request, undefined, {
+      parent: { lastFeedBackFromPlatTime: '2026-12-20 10:00:00' },
+    });
+    await signInAs(page, first);
+    await openMine(page);
+    await expect(mine(page).getByTestId('mine-feedback-dot')).toBeVisible();
+    await mine(page).getByText('问题反馈').click();
+    await expect(container(page, 'feedback')).toBeVisible();
+    await expect(mine(page).getByTestId('mine-feedback-dot')).toHaveCount(0);
+
+    await signOutByHost(page);
+    await signInByForm(page, next.mobile);
+    await openMine(page);
+    // The next parent's reply of the 20th is unread, whatever the first parent saw on the 25th.
+    await expect(mine(page).getByTestId('mine-feedback-dot')).toBeVisible();
   });
 
   test('on a vivo phone the contact row offers a call', async ({ page }) => {

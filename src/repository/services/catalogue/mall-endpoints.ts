@@ -34,15 +34,23 @@ export async function getMallProduct(pageIndex: number, maxId: string): Promise<
   return readLoad('getMallProduct', reply, MallProductWrap.fromJson);
 }
 
-/** A search by keyword or from a minimum price; no maximum price is sent. */
+/**
+ * A search by keyword or from a minimum price. Both price bounds always go, a missing one as an
+ * empty value, as the shop's server expects its query.
+ */
 export async function getMallSearchResult(
   keyword: string,
   pageIndex: number,
   maxId: string,
   minPrice: string | null,
 ): Promise<MallProductWrap> {
-  const queryParameters: QueryMap = { Keyword: keyword, PageIndex: pageIndex, MaxId: maxId };
-  if (minPrice !== null) queryParameters.minPrice = minPrice;
+  const queryParameters: QueryMap = {
+    Keyword: keyword,
+    PageIndex: pageIndex,
+    MaxId: maxId,
+    maxPrice: '',
+    minPrice: minPrice ?? '',
+  };
   const reply = await ServiceHelper.get('/WebApi/v1/MmsProducts/Search', {
     queryParameters,
     options: uncached(),
@@ -249,13 +257,11 @@ export async function orderPay(
   return readReply('orderPay', reply, PayOrderResultWrap.fromJson);
 }
 
-/** One page of the parent's orders, of one status when `orderStatus` names one. */
-export async function getOrderList(
-  orderStatus: number | undefined,
-  maxId: string,
-): Promise<OrderListWrap> {
-  const queryParameters: QueryMap = { maxId };
-  if (orderStatus !== undefined) queryParameters.OrderStatus = orderStatus;
+/**
+ * One page of the parent's orders: the query as the list builds it ("OrderStatus" for a status
+ * tab, "maxId" the cursor, "0" for the first page).
+ */
+export async function getOrderList(queryParameters: QueryMap): Promise<OrderListWrap> {
   const reply = await ServiceHelper.get('/WebApi/v1/OmsSaleOrders', {
     queryParameters,
     options: uncached(),

@@ -20,10 +20,12 @@ import {
 } from '../../rules/order-list';
 import { OrderProductItem } from '../../widget/order-product-item';
 
-function requestPage(tab: number, maxId: string): Promise<OrderListWrap> {
-  return tab === AFTER_SALES_TAB
-    ? CommonService.getRefundOrderList(maxId)
-    : CommonService.getOrderList(orderStatusFilter(tab), maxId);
+/** A first page names the status before the cursor, a further page the cursor first. */
+function requestPage(tab: number, maxId: string, isFirst: boolean): Promise<OrderListWrap> {
+  if (tab === AFTER_SALES_TAB) return CommonService.getRefundOrderList(maxId);
+  const filter = orderStatusFilter(tab);
+  const status: Record<string, number> = filter === undefined ? {} : { OrderStatus: filter };
+  return CommonService.getOrderList(isFirst ? { ...status, maxId } : { maxId, ...status });
 }
 
 function EmptyView() {
@@ -102,15 +104,17 @@ export function OrderTab({ tab, onTapEntry }: OrderTabProps) {
   const refresh = () => {
     const ticket = latest.begin();
     loadingMore.current = false;
-    requestPage(tab, '0').then(
+    requestPage(tab, '0', true).then(
       (reply) => {
         if (!latest.isLatest(ticket)) return;
         const page = reply.data;
         const items = page?.data ?? [];
         controller.refreshCompleted();
         if (items.length === 0) {
-          // A page shown stays: an empty refresh is a failed one.
-          setShown((current) => (noteLoadFailure(current) ? LoadingState.isEmpty : current));
+          // A refusal fails the request; an empty page is a tab whose orders have all moved on.
+          setEntries([]);
+          setLastPage(undefined);
+          setShown(LoadingState.isEmpty);
           return;
         }
         setEntries(items);
@@ -132,7 +136,7 @@ export function OrderTab({ tab, onTapEntry }: OrderTabProps) {
     const ticket = latest.current;
     let reply: OrderListWrap;
     try {
-      reply = await requestPage(tab, lastPage?.maxId || '0');
+      reply = await requestPage(tab, lastPage?.maxId || '0', false);
     } catch {
       if (!latest.isLatest(ticket)) return;
       loadingMore.current = false;
