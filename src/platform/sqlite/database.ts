@@ -1,6 +1,7 @@
 import { SerialQueue } from './serial-queue';
 import {
   SqliteError,
+  StorageLostError,
   type ExecuteResult,
   type Row,
   type SqliteConnection,
@@ -53,10 +54,15 @@ const BEGIN: Record<TransactionMode, string> = {
   exclusive: 'BEGIN EXCLUSIVE',
 };
 
-/** `firstRows`: the rows of queries answered at the open, by their SQL, for `takeFirstRows`. */
+/**
+ * `firstRows`: the rows of queries answered at the open, by their SQL, for `takeFirstRows`.
+ * `rebuild` brings the file to its schema again once the storage has lost it (`StorageLostError`);
+ * the operation that heard of the loss, a whole transaction included, then runs once more.
+ */
 export function createDatabase(
   connection: SqliteConnection,
   firstRows?: ReadonlyMap<string, Row[]>,
+  rebuild?: (connection: SqliteConnection) => Promise<void>,
 ): Database {
   const queue = new SerialQueue();
   let closed = false;
@@ -66,7 +72,13 @@ export function createDatabase(
     first = undefined;
     return closed
       ? Promise.reject(new SqliteError('The database is closed'))
-      : queue.run(() => task(connection));
+      : queue.run(() =>
+          task(connection).catch(async (error: unknown) => {
+            if (!rebuild || !(error instanceof StorageLostError)) throw error;
+            await rebuild(connection);
+            return task(connection);
+          }),
+        );
   };
 
   return {

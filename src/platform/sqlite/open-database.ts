@@ -1,5 +1,11 @@
 import { createDatabase, type Database, type Transaction } from './database';
-import { SqliteError, type Connector, type QueryOutcome, type Row } from './types';
+import {
+  SqliteError,
+  type Connector,
+  type QueryOutcome,
+  type Row,
+  type SqliteConnection,
+} from './types';
 import { openWorkerConnection } from './worker-connection';
 
 export interface OpenDatabaseOptions {
@@ -82,7 +88,19 @@ async function openAndMigrate(name: string, options: OpenDatabaseOptions): Promi
     versionAnswer && 'rows' in versionAnswer
       ? versionOf(versionAnswer.rows) === options.version
       : undefined;
-  const db = createDatabase(connection, current ? firstRowsOf(reads, readAnswers) : undefined);
+  // Files the browser dropped come back empty: the database is set and made again as at a first
+  // start.
+  const rebuild = async (fresh: SqliteConnection) => {
+    const db = createDatabase(fresh);
+    await db.execute(versionRead);
+    await migrate(db, options);
+    await options.onOpen?.(db);
+  };
+  const db = createDatabase(
+    connection,
+    current ? firstRowsOf(reads, readAnswers) : undefined,
+    rebuild,
+  );
   try {
     if (versionAnswer && 'error' in versionAnswer) {
       throw new SqliteError(versionAnswer.error.message, versionAnswer.error.code);

@@ -3,9 +3,10 @@
  * - "elsewhere": another window of the app holds the storage, so this one keeps its databases in
  *   memory, and leaves that window's files alone;
  * - "unavailable": the browser offers no storage the databases can use, so they are in memory;
- * - "write-failed": the storage refused a write (full, or failing).
+ * - "write-failed": the storage refused a write (full, or failing);
+ * - "lost": the browser dropped the storage's files, and the databases were made anew, empty.
  */
-export type StorageTrouble = 'elsewhere' | 'unavailable' | 'write-failed';
+export type StorageTrouble = 'elsewhere' | 'unavailable' | 'write-failed' | 'lost';
 
 type Listener = (trouble: StorageTrouble) => void;
 
@@ -13,8 +14,8 @@ const listeners = new Set<Listener>();
 const reported = new Set<StorageTrouble>();
 
 /**
- * Tells `listener` of each kind of trouble once: those already met (the databases open before
- * anyone listens), then those met later. Returns the cancel.
+ * Tells `listener` of each kind of trouble once, and of each loss of the files: those already
+ * met (the databases open before anyone listens), then those met later. Returns the cancel.
  */
 export function onStorageTrouble(listener: Listener): () => void {
   listeners.add(listener);
@@ -23,7 +24,7 @@ export function onStorageTrouble(listener: Listener): () => void {
 }
 
 export function reportStorageTrouble(trouble: StorageTrouble): void {
-  if (reported.has(trouble)) return;
+  if (reported.has(trouble) && trouble !== 'lost') return;
   reported.add(trouble);
   listeners.forEach((listener) => listener(trouble));
 }

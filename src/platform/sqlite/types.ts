@@ -18,6 +18,8 @@ export interface ExecuteResult {
 export interface FailureReply {
   message: string;
   code?: number;
+  /** Set when the storage's files were dropped and built anew: which loss it was, from 1. */
+  lost?: number;
 }
 
 /** What one query without parameters answered: its rows, or SQLite's failure. */
@@ -53,5 +55,15 @@ export class SqliteError extends Error {
     readonly code?: number,
   ) {
     super(message);
+  }
+}
+
+/**
+ * The browser dropped the storage's files and the worker built them anew, empty: the database
+ * has to be brought to its schema again, as at a first start. `loss` counts the drops.
+ */
+export class StorageLostError extends SqliteError {
+  constructor(readonly loss: number) {
+    super('The storage was dropped and built anew');
   }
 }

@@ -1,6 +1,6 @@
 import { SerialQueue } from './serial-queue';
 import { failureReply, toSqliteError, type SqliteEngine } from './sqlite-engine';
-import { SqliteError } from './types';
+import { SqliteError, StorageLostError } from './types';
 import type { StorageState, WorkerRequest, WorkerResponse, WorkerResults } from './worker-protocol';
 
 export type EngineOpener = (
@@ -11,34 +11,51 @@ export type EngineOpener = (
 const SQLITE_IOERR = 10;
 
 /**
- * The worker's side of the protocol, apart from the worker itself so that it runs under tests.
- * `reopenStorage` lets go of the storage's files and takes them again, once every database in it
- * is closed: a handle of the storage can go bad while the page idles (an in-memory profile's
- * file system drops it), and then every read and write of its file fails until it is taken anew.
+ * The files of the storage the worker keeps its databases in. A handle of them can go bad while
+ * the page idles, and then every read and write of its file fails until it is taken anew; an
+ * in-memory profile left idle long enough drops the files themselves.
  */
+export interface StorageFiles {
+  /** Lets go of the files and takes them again, once every database in them is closed. */
+  reopen(): Promise<void>;
+  /** Whether the browser dropped the files: nothing of them is left to take again. */
+  dropped(): Promise<boolean>;
+  /** Makes new, empty files in place of the dropped ones, once every database is closed. */
+  rebuild(): Promise<void>;
+}
+
+type Open = { name: string; engine: SqliteEngine; storage: StorageState; lost?: number };
+
+/** The worker's side of the protocol, apart from the worker itself so that it runs under tests. */
 export function createWorkerHandler(
   openEngine: EngineOpener,
-  reopenStorage?: () => Promise<void>,
+  files?: StorageFiles,
 ): (request: WorkerRequest) => Promise<WorkerResponse> {
   // Opening is asynchronous; requests that arrive meanwhile wait their turn.
   const queue = new SerialQueue();
-  const engines = new Map<number, { name: string; engine: SqliteEngine; storage: StorageState }>();
+  const engines = new Map<number, Open>();
   let nextHandle = 1;
+  let losses = 0;
 
-  const opened = (db: number): SqliteEngine => {
+  const opened = (db: number): Open => {
     const open = engines.get(db);
     if (!open) throw new SqliteError('The database is not open');
-    return open.engine;
+    return open;
   };
 
   /**
-   * Closes the databases kept in the storage, reopens its files and then the databases. Only
-   * while no transaction is open on any of them: closing would roll it back under its caller.
+   * Closes the databases kept in the storage, reopens its files, or makes them anew when the
+   * browser dropped them, and then opens the databases again. Files that are still there are
+   * reopened only while no transaction is open on any of them: closing would roll it back under
+   * its caller. Dropped files took every open transaction with them. Each database then finds
+   * out, on its next request, that it was built anew.
    */
-  const recover = async (): Promise<boolean> => {
-    if (!reopenStorage) return false;
+  const recover = async (): Promise<'reopened' | 'rebuilt' | undefined> => {
+    if (!files) return undefined;
     const kept = [...engines.values()].filter((open) => open.storage === 'kept');
-    if (kept.length === 0 || kept.some((open) => open.engine.inTransaction())) return false;
+    if (kept.length === 0) return undefined;
+    const dropped = await files.dropped().catch(() => false);
+    if (!dropped && kept.some((open) => open.engine.inTransaction())) return undefined;
     for (const open of kept) {
       try {
         open.engine.close();
@@ -46,32 +63,39 @@ export function createWorkerHandler(
         // A file whose handle went bad may not close cleanly; it is let go all the same.
       }
     }
-    await reopenStorage();
-    for (const open of kept) open.engine = (await openEngine(open.name)).engine;
-    return true;
+    await (dropped ? files.rebuild() : files.reopen());
+    if (dropped) losses += 1;
+    for (const open of kept) {
+      open.engine = (await openEngine(open.name)).engine;
+      if (dropped) open.lost = losses;
+    }
+    return dropped ? 'rebuilt' : 'reopened';
   };
 
   /**
    * A statement that failed to read or write its file is tried once more on the reopened files,
    * unless it ran inside a transaction, which its caller has to begin again; only a failure that
-   * remains reaches the caller.
+   * remains reaches the caller. A database whose files were built anew is not asked anything
+   * until its caller has heard of it: its tables are gone.
    */
   const run = async <T>(db: number, work: (engine: SqliteEngine) => T): Promise<T> => {
-    const engine = opened(db);
-    const alone = !engine.inTransaction();
+    const open = opened(db);
+    const lost = () => {
+      const loss = open.lost ?? losses;
+      delete open.lost;
+      return new StorageLostError(loss);
+    };
+    if (open.lost) throw lost();
+    const alone = !open.engine.inTransaction();
     try {
-      return work(engine);
+      return work(open.engine);
     } catch (error) {
       const failure = toSqliteError(error);
       if (((failure.code ?? 0) & 0xff) !== SQLITE_IOERR) throw failure;
-      let reopened: boolean;
-      try {
-        reopened = await recover();
-      } catch {
-        reopened = false;
-      }
-      if (!reopened || !alone) throw failure;
-      return work(opened(db));
+      const outcome = await recover().catch(() => undefined);
+      if (outcome === 'rebuilt') throw lost();
+      if (!outcome || !alone) throw failure;
+      return work(open.engine);
     }
   };
 
@@ -94,7 +118,7 @@ export function createWorkerHandler(
       case 'query':
         return run(request.db, (engine) => engine.query(request.sql, request.params));
       case 'close':
-        opened(request.db).close();
+        opened(request.db).engine.close();
         engines.delete(request.db);
         return null;
     }
