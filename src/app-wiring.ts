@@ -65,18 +65,9 @@ export function installAppPorts(): void {
   installHostEventWork();
   // Whatever will not be kept is told; the notice's texts load with its first showing. A window
   // that does not hold the storage leaves the stored preferences, too, to the window that does.
-  // Files the browser dropped are made anew, empty: the signed-in parent's tokens go back in.
   onStorageTrouble((trouble) => {
     if (trouble === 'elsewhere') keepPreferencesInMemory();
-    if (trouble === 'lost') {
-      void import('#/repository/database/sign-in-after-loss').then((module) =>
-        // Unwritten, the parent stays signed in for this run and signs in at the next start.
-        module.keepSignInAfterLoss().catch(() => undefined),
-      );
-    }
-    void import('#/widget/alert/storage-notice').then((module) =>
-      module.showStorageNotice(trouble),
-    );
+    void import('#/storage-trouble-work').then((module) => module.answerStorageTrouble(trouble));
   });
   installQuickRecordPage(() => createElement(Suspense, null, createElement(FastPunchTab)));
   TmMaskGuide.installGuides({

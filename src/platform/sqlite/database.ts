@@ -1,7 +1,6 @@
 import { SerialQueue } from './serial-queue';
 import {
   SqliteError,
-  StorageLostError,
   type ExecuteResult,
   type Row,
   type SqliteConnection,
@@ -56,7 +55,7 @@ const BEGIN: Record<TransactionMode, string> = {
 
 /**
  * `firstRows`: the rows of queries answered at the open, by their SQL, for `takeFirstRows`.
- * `rebuild` brings the file to its schema again once the storage has lost it (`StorageLostError`);
+ * `rebuild` brings the file to its schema again once the storage has lost it (`SqliteError.lost`);
  * the operation that heard of the loss, a whole transaction included, then runs once more.
  */
 export function createDatabase(
@@ -74,7 +73,7 @@ export function createDatabase(
       ? Promise.reject(new SqliteError('The database is closed'))
       : queue.run(() =>
           task(connection).catch(async (error: unknown) => {
-            if (!rebuild || !(error instanceof StorageLostError)) throw error;
+            if (!rebuild || !(error instanceof SqliteError && error.lost)) throw error;
             await rebuild(connection);
             return task(connection);
           }),

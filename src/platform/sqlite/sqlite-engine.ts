@@ -1,7 +1,6 @@
 import type { BindingSpec, Database as OoDatabase, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import {
   SqliteError,
-  StorageLostError,
   type ExecuteResult,
   type FailureReply,
   type QueryOutcome,
@@ -85,7 +84,7 @@ export class SqliteEngine {
 
 /** The failure as the worker's caller is told it. */
 export function failureReply(failure: SqliteError): FailureReply {
-  if (failure instanceof StorageLostError) return { message: failure.message, lost: failure.loss };
+  if (failure.lost) return { message: failure.message, lost: failure.lost };
   return failure.code === undefined
     ? { message: failure.message }
     : { message: failure.message, code: failure.code };

@@ -1,7 +1,7 @@
 import * as sqliteLibrary from '@sqlite.org/sqlite-wasm';
 import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { loadSqlite, SqliteEngine } from './sqlite-engine';
-import { createWorkerHandler, type StorageFiles } from './worker-handler';
+import { createWorkerHandler } from './worker-handler';
 import type { StorageState, WorkerRequest, WorkerResponse } from './worker-protocol';
 
 /**
@@ -25,8 +25,6 @@ const POOL_LOCK_WAIT_MS = 1500;
 /** Tries to install the pool while the worker before this one may still be letting it go. */
 const POOL_ATTEMPTS = 5;
 const POOL_RETRY_MS = 100;
-/** The library's first capacity: files for both databases and their journals. */
-const MIN_CAPACITY = 6;
 
 type Pool = { util: SAHPoolUtil } | { storage: Exclude<StorageState, 'kept'>; reason?: unknown };
 
@@ -90,38 +88,12 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
 // A failed load is reported by the first open; nothing else waits for it.
 pool.catch(() => undefined);
 
-/** The pool's files, as the handler reopens or rebuilds them. */
-const poolFiles: StorageFiles = {
-  reopen: async () => {
-    const opfs = await pool;
-    if (!('util' in opfs)) return;
-    opfs.util.pauseVfs();
-    await opfs.util.unpauseVfs();
-  },
-  // What the browser drops is the origin's whole file system: the pool's directory with it.
-  dropped: async () => {
-    const root = await navigator.storage.getDirectory();
-    return root.getDirectoryHandle(POOL_DIRECTORY).then(
-      () => false,
-      (error: unknown) => error instanceof DOMException && error.name === 'NotFoundError',
-    );
-  },
-  rebuild: async () => {
-    const opfs = await pool;
-    if (!('util' in opfs)) return;
-    const { util } = opfs;
-    const capacity = util.getCapacity();
-    util.pauseVfs();
-    // Finds the directory afresh from the root, empty: the old handles lead nowhere. Paused
-    // again and resumed, the pool takes up SQLite's files again, then as many slots as before.
-    await util.wipeFiles();
-    util.pauseVfs();
-    await util.unpauseVfs();
-    await util.reserveMinimumCapacity(Math.max(capacity, MIN_CAPACITY));
-  },
-};
-
-const handle = createWorkerHandler(openPoolEngine, poolFiles);
+// The work on the pool's files loads with the first failure to read or write them.
+const handle = createWorkerHandler(openPoolEngine, async () => {
+  const opfs = await pool;
+  if (!('util' in opfs)) return undefined;
+  return (await import('./pool-files')).poolFiles(opfs.util, POOL_DIRECTORY);
+});
 
 async function openPoolEngine(name: string) {
   const sqlite3 = await loadSqlite();

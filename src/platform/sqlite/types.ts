@@ -46,24 +46,19 @@ export type Connector = (
   firstQueries?: readonly string[],
 ) => Promise<SqliteConnection>;
 
-/** Every failure of the driver; `code` is SQLite's result code when SQLite reported it. */
+/**
+ * Every failure of the driver; `code` is SQLite's result code when SQLite reported it. `lost` is
+ * set when the browser dropped the storage's files and the worker made them anew, empty: the
+ * database has to be brought to its schema again, as at a first start. It counts the drops.
+ */
 export class SqliteError extends Error {
   override readonly name = 'SqliteError';
 
   constructor(
     message: string,
     readonly code?: number,
+    readonly lost?: number,
   ) {
     super(message);
-  }
-}
-
-/**
- * The browser dropped the storage's files and the worker built them anew, empty: the database
- * has to be brought to its schema again, as at a first start. `loss` counts the drops.
- */
-export class StorageLostError extends SqliteError {
-  constructor(readonly loss: number) {
-    super('The storage was dropped and built anew');
   }
 }

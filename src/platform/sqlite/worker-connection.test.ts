@@ -9,7 +9,7 @@ import type { StorageState, WorkerRequest } from './worker-protocol';
 
 /** A worker stand-in: messages are cloned and delivered later, as across a real worker boundary. */
 function fakeWorker(openEngine: EngineOpener, files?: StorageFiles) {
-  const handle = createWorkerHandler(openEngine, files);
+  const handle = createWorkerHandler(openEngine, files && (async () => files));
   const worker: WorkerLike & { fail(): void } = {
     onmessage: null,
     onerror: null,

@@ -1,6 +1,6 @@
 import { takeEarlyWorker } from './early-worker';
 import { isStorageFailure, reportStorageTrouble, type StorageTrouble } from './storage-trouble';
-import { SqliteError, StorageLostError, type SqliteConnection } from './types';
+import { SqliteError, type SqliteConnection } from './types';
 import type {
   StorageState,
   WorkerOp,
@@ -82,14 +82,13 @@ export function createWorkerClient(
       return;
     }
     const { message, code, lost } = response.error;
-    if (lost !== undefined) {
-      if (lost > losses) onTrouble('lost');
-      losses = Math.max(losses, lost);
-      waiter.reject(new StorageLostError(lost));
-      return;
+    if (lost === undefined) {
+      if (isStorageFailure(code)) onTrouble('write-failed');
+    } else if (lost > losses) {
+      losses = lost;
+      onTrouble('lost');
     }
-    if (isStorageFailure(code)) onTrouble('write-failed');
-    waiter.reject(new SqliteError(message, code));
+    waiter.reject(new SqliteError(message, code, lost));
   };
   worker.onerror = () => {
     broken = new SqliteError('The SQLite worker failed');

@@ -1,6 +1,6 @@
 import { SerialQueue } from './serial-queue';
 import { failureReply, toSqliteError, type SqliteEngine } from './sqlite-engine';
-import { SqliteError, StorageLostError } from './types';
+import { SqliteError } from './types';
 import type { StorageState, WorkerRequest, WorkerResponse, WorkerResults } from './worker-protocol';
 
 export type EngineOpener = (
@@ -24,52 +24,49 @@ export interface StorageFiles {
   rebuild(): Promise<void>;
 }
 
-type Open = { name: string; engine: SqliteEngine; storage: StorageState; lost?: number };
+/** A database open in the worker; `lost` is set from a rebuild of its files until it is told. */
+export type OpenEngine = {
+  name: string;
+  engine: SqliteEngine;
+  storage: StorageState;
+  lost?: number;
+};
 
-/** The worker's side of the protocol, apart from the worker itself so that it runs under tests. */
+/**
+ * The worker's side of the protocol, apart from the worker itself so that it runs under tests.
+ * `files` gives the storage's files when the databases are kept in them.
+ */
 export function createWorkerHandler(
   openEngine: EngineOpener,
-  files?: StorageFiles,
+  files?: () => Promise<StorageFiles | undefined>,
 ): (request: WorkerRequest) => Promise<WorkerResponse> {
   // Opening is asynchronous; requests that arrive meanwhile wait their turn.
   const queue = new SerialQueue();
-  const engines = new Map<number, Open>();
+  const engines = new Map<number, OpenEngine>();
   let nextHandle = 1;
   let losses = 0;
 
-  const opened = (db: number): Open => {
+  const opened = (db: number): OpenEngine => {
     const open = engines.get(db);
     if (!open) throw new SqliteError('The database is not open');
     return open;
   };
 
   /**
-   * Closes the databases kept in the storage, reopens its files, or makes them anew when the
-   * browser dropped them, and then opens the databases again. Files that are still there are
-   * reopened only while no transaction is open on any of them: closing would roll it back under
-   * its caller. Dropped files took every open transaction with them. Each database then finds
-   * out, on its next request, that it was built anew.
+   * Reopens or rebuilds the storage's files, and tells whether it did; the work loads with the
+   * first failure. Each database made anew is marked with the loss until it hears of it.
    */
-  const recover = async (): Promise<'reopened' | 'rebuilt' | undefined> => {
-    if (!files) return undefined;
+  const recover = async (): Promise<boolean> => {
+    const storage = await files?.();
     const kept = [...engines.values()].filter((open) => open.storage === 'kept');
-    if (kept.length === 0) return undefined;
-    const dropped = await files.dropped().catch(() => false);
-    if (!dropped && kept.some((open) => open.engine.inTransaction())) return undefined;
-    for (const open of kept) {
-      try {
-        open.engine.close();
-      } catch {
-        // A file whose handle went bad may not close cleanly; it is let go all the same.
-      }
+    if (!storage || kept.length === 0) return false;
+    const { recoverStorage } = await import('./storage-recovery');
+    const outcome = await recoverStorage(kept, storage, openEngine);
+    if (outcome === 'rebuilt') {
+      losses += 1;
+      for (const open of kept) open.lost = losses;
     }
-    await (dropped ? files.rebuild() : files.reopen());
-    if (dropped) losses += 1;
-    for (const open of kept) {
-      open.engine = (await openEngine(open.name)).engine;
-      if (dropped) open.lost = losses;
-    }
-    return dropped ? 'rebuilt' : 'reopened';
+    return outcome !== undefined;
   };
 
   /**
@@ -80,23 +77,23 @@ export function createWorkerHandler(
    */
   const run = async <T>(db: number, work: (engine: SqliteEngine) => T): Promise<T> => {
     const open = opened(db);
-    const lost = () => {
-      const loss = open.lost ?? losses;
-      delete open.lost;
-      return new StorageLostError(loss);
-    };
-    if (open.lost) throw lost();
     const alone = !open.engine.inTransaction();
-    try {
-      return work(open.engine);
-    } catch (error) {
-      const failure = toSqliteError(error);
-      if (((failure.code ?? 0) & 0xff) !== SQLITE_IOERR) throw failure;
-      const outcome = await recover().catch(() => undefined);
-      if (outcome === 'rebuilt') throw lost();
-      if (!outcome || !alone) throw failure;
-      return work(open.engine);
+    if (!open.lost) {
+      try {
+        return work(open.engine);
+      } catch (error) {
+        const failure = toSqliteError(error);
+        if (((failure.code ?? 0) & 0xff) !== SQLITE_IOERR) throw failure;
+        const reopened = await recover().catch(() => false);
+        if (!open.lost) {
+          if (!reopened || !alone) throw failure;
+          return work(open.engine);
+        }
+      }
     }
+    const loss = open.lost;
+    delete open.lost;
+    throw new SqliteError('The storage was made anew', undefined, loss);
   };
 
   const perform = async (request: WorkerRequest): Promise<WorkerResults[WorkerRequest['op']]> => {

@@ -1,4 +1,6 @@
-import { storageSpaceShort, type StorageTrouble } from '#/platform/sqlite';
+import type { StorageTrouble } from '#/platform/sqlite';
+// Apart from the platform's index, so that the estimate loads with the notice, not at the start.
+import { storageSpaceShort } from '#/platform/sqlite/storage-space';
 import { AlertWidget } from './alert-widget';
 
 const WRITE_FAILED_TITLE = '保存失败';
