@@ -22,6 +22,10 @@ export async function recoverStorage(
     }
   }
   await (dropped ? files.rebuild() : files.reopen());
-  for (const open of kept) open.engine = (await openEngine(open.name)).engine;
+  for (const open of kept) {
+    open.engine = (await openEngine(open.name)).engine;
+    // A new connection: deleted rows are overwritten on it too, as the app's open asked.
+    open.engine.query('PRAGMA secure_delete = ON', []);
+  }
   return dropped ? 'rebuilt' : 'reopened';
 }

@@ -182,6 +182,27 @@ describe('the SQLite worker client', () => {
     },
   );
 
+  it('a database reopened on its files overwrites what it deletes, as its open asked', async () => {
+    let opens = 0;
+    const openEngine: EngineOpener = async () => {
+      opens += 1;
+      const engine = await SqliteEngine.openInMemory();
+      return { engine: handleOn(engine, () => opens === 1), storage: 'kept' };
+    };
+    const connection = await createWorkerClient(
+      fakeWorker(
+        openEngine,
+        kept(async () => undefined),
+      ),
+      undefined,
+      vi.fn(),
+    ).open('app.db');
+    await connection.execute('CREATE TABLE t (x)', []);
+    await connection.execute('INSERT INTO t VALUES (1)', []).catch(() => undefined);
+    expect(opens).toBe(2);
+    expect(await connection.query('PRAGMA secure_delete', [])).toEqual([{ secure_delete: 1 }]);
+  });
+
   it('a write inside a transaction is not tried again, and what follows it is', async () => {
     const file = await SqliteEngine.openInMemory();
     let good = false;
