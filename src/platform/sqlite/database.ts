@@ -71,12 +71,15 @@ export function createDatabase(
     first = undefined;
     return closed
       ? Promise.reject(new SqliteError('The database is closed'))
-      : queue.run(() =>
-          task(connection).catch(async (error: unknown) => {
-            if (!rebuild || !(error instanceof SqliteError && error.lost)) throw error;
-            await rebuild(connection);
-            return task(connection);
-          }),
+      : queue.run(
+          rebuild
+            ? () =>
+                task(connection).catch(async (error: unknown) => {
+                  if (!(error instanceof SqliteError && error.lost)) throw error;
+                  await rebuild(connection);
+                  return task(connection);
+                })
+            : () => task(connection),
         );
   };
 
