@@ -90,8 +90,9 @@ test.describe('a write on storage files whose handles went bad', () => {
 test.describe('storage files the browser dropped', () => {
   /**
    * The browser drops the origin's files, as an in-memory profile does after a long idle: the
-   * pool's handles then read and write nothing (-1), its directory is gone (NotFoundError), and a
-   * file made afresh from the root writes at once. The preferences are kept.
+   * pool's handles then answer every read and write with a negative count instead of bytes, its
+   * directory is gone (NotFoundError), and a file made afresh from the root writes at once. The
+   * preferences are kept.
    */
   async function dropOriginFiles(page: Page, context: BrowserContext): Promise<void> {
     const cdp = await context.newCDPSession(page);
