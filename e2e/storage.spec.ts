@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { container, errorReports, waitForHost } from './host';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { createFamily, signInAs } from './family';
+import { container, errorReports, openRoute, waitForHost } from './host';
 
 test('a database row and a preference survive a reload of the page', async ({ page }) => {
   await page.goto('/?route=test');
@@ -83,6 +84,79 @@ test.describe('a write on storage files whose handles went bad', () => {
       '刚才的内容没能存到设备上。这次的操作（如搜索记录）可能不会保存。',
     );
     await expect(preference).toHaveText(first);
+  });
+});
+
+test.describe('storage files the browser dropped', () => {
+  /**
+   * The browser drops the origin's files, as an in-memory profile does after a long idle: the
+   * pool's handles then answer every read and write with a negative count instead of bytes, its
+   * directory is gone (NotFoundError), and a file made afresh from the root writes at once. The
+   * preferences are kept.
+   */
+  async function dropOriginFiles(page: Page, context: BrowserContext): Promise<void> {
+    const cdp = await context.newCDPSession(page);
+    const origin = new URL(page.url()).origin;
+    await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'file_systems' });
+    await cdp.detach();
+  }
+
+  /** Searches `word` on the search page. */
+  async function search(page: Page, word: string): Promise<void> {
+    const search = container(page, 'knowledge_search');
+    await search.getByRole('textbox').fill(word);
+    await search.getByRole('textbox').press('Enter');
+    await expect(search.getByTestId('result-article').first()).toBeVisible();
+  }
+
+  /** The words of the search page's history, once its word is cleared, in either order. */
+  async function expectHistory(page: Page, words: string[]): Promise<void> {
+    const search = container(page, 'knowledge_search');
+    await search.getByRole('button', { name: '清除' }).click();
+    const chips = search.getByTestId('search-history').getByTestId('search-chip');
+    // Words searched in the same second have no order.
+    await expect.poll(async () => (await chips.allTextContents()).sort()).toEqual(words.sort());
+  }
+
+  test('are made anew: the parent is told once what was cleared, stays signed in, and what follows is kept', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    await openRoute(page, 'knowledge_search', { keyword: '' });
+    await search(page, '近视');
+    await expectHistory(page, ['近视']);
+
+    await dropOriginFiles(page, context);
+    await search(page, '弱视');
+    const told = page.getByText('本地数据已清空');
+    await expect(told).toBeVisible();
+    await expect(
+      page.getByText('浏览器清除了应用存在这台设备上的数据', { exact: false }),
+    ).toHaveText(
+      '浏览器清除了应用存在这台设备上的数据：已保存的页面内容、搜索记录和户外助手的回答都已清空。之后的操作会照常保存。',
+    );
+    await expect(page.getByText('保存失败')).toHaveCount(0);
+    await page.getByText('知道了').click();
+    await expect(told).toBeHidden();
+    // Told once: the next write goes to the new files without a word.
+    await search(page, '散光');
+    await expectHistory(page, ['散光', '弱视']);
+    await expect(page.getByText('知道了')).toHaveCount(0);
+
+    // A new start finds the parent signed in and the searches made since the loss.
+    await page.goto('/?route=test');
+    await waitForHost(page);
+    await openRoute(page, 'knowledge_search', { keyword: '' });
+    await search(page, '近视');
+    await expectHistory(page, ['近视', '散光', '弱视']);
+    await openRoute(page, 'child_manager');
+    await expect(container(page, 'child_manager')).toBeVisible();
+    await expect(container(page, 'login')).toHaveCount(0);
+    await expect(page.getByText('本地数据已清空')).toHaveCount(0);
+    expect(await errorReports(page)).toEqual([]);
   });
 });
 

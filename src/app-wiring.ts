@@ -67,9 +67,7 @@ export function installAppPorts(): void {
   // that does not hold the storage leaves the stored preferences, too, to the window that does.
   onStorageTrouble((trouble) => {
     if (trouble === 'elsewhere') keepPreferencesInMemory();
-    void import('#/widget/alert/storage-notice').then((module) =>
-      module.showStorageNotice(trouble),
-    );
+    void import('#/storage-trouble-work').then((module) => module.answerStorageTrouble(trouble));
   });
   installQuickRecordPage(() => createElement(Suspense, null, createElement(FastPunchTab)));
   TmMaskGuide.installGuides({

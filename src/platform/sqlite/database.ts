@@ -53,10 +53,15 @@ const BEGIN: Record<TransactionMode, string> = {
   exclusive: 'BEGIN EXCLUSIVE',
 };
 
-/** `firstRows`: the rows of queries answered at the open, by their SQL, for `takeFirstRows`. */
+/**
+ * `firstRows`: the rows of queries answered at the open, by their SQL, for `takeFirstRows`.
+ * `rebuild` brings the file to its schema again once the storage has lost it (`SqliteError.lost`);
+ * the operation that heard of the loss, a whole transaction included, then runs once more.
+ */
 export function createDatabase(
   connection: SqliteConnection,
   firstRows?: ReadonlyMap<string, Row[]>,
+  rebuild?: (connection: SqliteConnection) => Promise<void>,
 ): Database {
   const queue = new SerialQueue();
   let closed = false;
@@ -66,7 +71,16 @@ export function createDatabase(
     first = undefined;
     return closed
       ? Promise.reject(new SqliteError('The database is closed'))
-      : queue.run(() => task(connection));
+      : queue.run(
+          rebuild
+            ? () =>
+                task(connection).catch(async (error: unknown) => {
+                  if (!(error instanceof SqliteError && error.lost)) throw error;
+                  await rebuild(connection);
+                  return task(connection);
+                })
+            : () => task(connection),
+        );
   };
 
   return {

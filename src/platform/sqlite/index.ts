@@ -7,5 +7,5 @@ export { SqliteError } from './types';
 export type { WorkerConnection } from './worker-connection';
 export { openWorkerConnection, startSqliteWorker } from './worker-connection';
 export type { StorageTrouble } from './storage-trouble';
-export { onStorageTrouble, storageSpaceShort } from './storage-trouble';
+export { onStorageTrouble } from './storage-trouble';
 export type { StorageState } from './worker-protocol';

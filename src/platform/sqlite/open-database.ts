@@ -1,6 +1,12 @@
 import { createDatabase, type Database, type Transaction } from './database';
-import { SqliteError, type Connector, type QueryOutcome, type Row } from './types';
-import { openWorkerConnection } from './worker-connection';
+import {
+  SqliteError,
+  type Connector,
+  type QueryOutcome,
+  type Row,
+  type SqliteConnection,
+} from './types';
+import { openWorkerConnection, type WorkerConnection } from './worker-connection';
 
 export interface OpenDatabaseOptions {
   /** The schema version the app expects. */
@@ -82,7 +88,20 @@ async function openAndMigrate(name: string, options: OpenDatabaseOptions): Promi
     versionAnswer && 'rows' in versionAnswer
       ? versionOf(versionAnswer.rows) === options.version
       : undefined;
-  const db = createDatabase(connection, current ? firstRowsOf(reads, readAnswers) : undefined);
+  // Files the browser dropped come back empty: the database is made again as at a first start
+  // (the worker sets the new connection to overwrite what it deletes).
+  const rebuild = async (fresh: SqliteConnection) => {
+    const db = createDatabase(fresh);
+    await migrate(db, options);
+    await options.onOpen?.(db);
+  };
+  // Only files in the device's storage can be dropped: a database in memory goes without the check.
+  const kept = (connection as Partial<WorkerConnection>).storage === 'kept';
+  const db = createDatabase(
+    connection,
+    current ? firstRowsOf(reads, readAnswers) : undefined,
+    kept ? rebuild : undefined,
+  );
   try {
     if (versionAnswer && 'error' in versionAnswer) {
       throw new SqliteError(versionAnswer.error.message, versionAnswer.error.code);

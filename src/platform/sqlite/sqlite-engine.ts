@@ -84,6 +84,7 @@ export class SqliteEngine {
 
 /** The failure as the worker's caller is told it. */
 export function failureReply(failure: SqliteError): FailureReply {
+  if (failure.lost) return { message: failure.message, lost: failure.lost };
   return failure.code === undefined
     ? { message: failure.message }
     : { message: failure.message, code: failure.code };

@@ -88,15 +88,12 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
 // A failed load is reported by the first open; nothing else waits for it.
 pool.catch(() => undefined);
 
-/** Lets go of every file of the pool and takes them again. */
-async function reopenPool(): Promise<void> {
+// The work on the pool's files loads with the first failure to read or write them.
+const handle = createWorkerHandler(openPoolEngine, async () => {
   const opfs = await pool;
-  if (!('util' in opfs)) return;
-  opfs.util.pauseVfs();
-  await opfs.util.unpauseVfs();
-}
-
-const handle = createWorkerHandler(openPoolEngine, reopenPool);
+  if (!('util' in opfs)) return undefined;
+  return (await import('./pool-files')).poolFiles(opfs.util, POOL_DIRECTORY);
+});
 
 async function openPoolEngine(name: string) {
   const sqlite3 = await loadSqlite();

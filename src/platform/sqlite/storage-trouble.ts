@@ -3,9 +3,10 @@
  * - "elsewhere": another window of the app holds the storage, so this one keeps its databases in
  *   memory, and leaves that window's files alone;
  * - "unavailable": the browser offers no storage the databases can use, so they are in memory;
- * - "write-failed": the storage refused a write (full, or failing).
+ * - "write-failed": the storage refused a write (full, or failing);
+ * - "lost": the browser dropped the storage's files, and the databases were made anew, empty.
  */
-export type StorageTrouble = 'elsewhere' | 'unavailable' | 'write-failed';
+export type StorageTrouble = 'elsewhere' | 'unavailable' | 'write-failed' | 'lost';
 
 type Listener = (trouble: StorageTrouble) => void;
 
@@ -13,8 +14,8 @@ const listeners = new Set<Listener>();
 const reported = new Set<StorageTrouble>();
 
 /**
- * Tells `listener` of each kind of trouble once: those already met (the databases open before
- * anyone listens), then those met later. Returns the cancel.
+ * Tells `listener` of each kind of trouble once, and of each loss of the files: those already
+ * met (the databases open before anyone listens), then those met later. Returns the cancel.
  */
 export function onStorageTrouble(listener: Listener): () => void {
   listeners.add(listener);
@@ -23,7 +24,7 @@ export function onStorageTrouble(listener: Listener): () => void {
 }
 
 export function reportStorageTrouble(trouble: StorageTrouble): void {
-  if (reported.has(trouble)) return;
+  if (reported.has(trouble) && trouble !== 'lost') return;
   reported.add(trouble);
   listeners.forEach((listener) => listener(trouble));
 }
@@ -34,24 +35,4 @@ const STORAGE_FAILURES: readonly number[] = [10, 13, 14];
 /** Whether SQLite's result `code` (primary or extended) says that the storage failed. */
 export function isStorageFailure(code: number | undefined): boolean {
   return code !== undefined && STORAGE_FAILURES.includes(code & 0xff);
-}
-
-/** Free room below which the browser's storage counts as short: a small share, or a few MB. */
-const SHORT_SHARE = 0.05;
-const SHORT_BYTES = 10 * 1024 * 1024;
-
-/**
- * Whether the browser says that the origin's storage is nearly used up; false when it does not
- * say. A write can fail for other reasons with plenty of room left.
- */
-export async function storageSpaceShort(): Promise<boolean> {
-  try {
-    const estimate = await globalThis.navigator?.storage?.estimate?.();
-    const { usage, quota } = estimate ?? {};
-    if (usage === undefined || quota === undefined || quota <= 0) return false;
-    const free = quota - usage;
-    return free < SHORT_BYTES || free < quota * SHORT_SHARE;
-  } catch {
-    return false;
-  }
 }

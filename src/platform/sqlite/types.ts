@@ -18,6 +18,8 @@ export interface ExecuteResult {
 export interface FailureReply {
   message: string;
   code?: number;
+  /** Set when the storage's files were dropped and built anew: which loss it was, from 1. */
+  lost?: number;
 }
 
 /** What one query without parameters answered: its rows, or SQLite's failure. */
@@ -44,13 +46,18 @@ export type Connector = (
   firstQueries?: readonly string[],
 ) => Promise<SqliteConnection>;
 
-/** Every failure of the driver; `code` is SQLite's result code when SQLite reported it. */
+/**
+ * Every failure of the driver; `code` is SQLite's result code when SQLite reported it. `lost` is
+ * set when the browser dropped the storage's files and the worker made them anew, empty: the
+ * database has to be brought to its schema again, as at a first start. It counts the drops.
+ */
 export class SqliteError extends Error {
   override readonly name = 'SqliteError';
 
   constructor(
     message: string,
     readonly code?: number,
+    readonly lost?: number,
   ) {
     super(message);
   }

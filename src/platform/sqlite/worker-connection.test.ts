@@ -1,14 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createDatabase } from './database';
+import { openDatabase } from './open-database';
 import { SqliteEngine } from './sqlite-engine';
 import { SqliteError, type SqlParams } from './types';
 import { createWorkerClient, type WorkerLike } from './worker-connection';
-import { createWorkerHandler, type EngineOpener } from './worker-handler';
+import { createWorkerHandler, type EngineOpener, type StorageFiles } from './worker-handler';
 import type { StorageState, WorkerRequest } from './worker-protocol';
 
 /** A worker stand-in: messages are cloned and delivered later, as across a real worker boundary. */
-function fakeWorker(openEngine: EngineOpener, reopenStorage?: () => Promise<void>) {
-  const handle = createWorkerHandler(openEngine, reopenStorage);
+function fakeWorker(openEngine: EngineOpener, files?: StorageFiles) {
+  const handle = createWorkerHandler(openEngine, files && (async () => files));
   const worker: WorkerLike & { fail(): void } = {
     onmessage: null,
     onerror: null,
@@ -44,6 +45,13 @@ function handleOn(file: SqliteEngine, bad: () => boolean): SqliteEngine {
   };
   return handle as unknown as SqliteEngine;
 }
+
+/** Files that are still there when their handles go bad: `reopen` takes them again. */
+const kept = (reopen: () => Promise<void>): StorageFiles => ({
+  reopen,
+  dropped: async () => false,
+  rebuild: () => Promise.reject(new Error('The files are there')),
+});
 
 const inMemory =
   (storage: StorageState): EngineOpener =>
@@ -160,7 +168,7 @@ describe('the SQLite worker client', () => {
       };
       const onTrouble = vi.fn();
       const connection = await createWorkerClient(
-        fakeWorker(openEngine, reopenStorage),
+        fakeWorker(openEngine, kept(reopenStorage)),
         undefined,
         onTrouble,
       ).open('app.db');
@@ -174,6 +182,27 @@ describe('the SQLite worker client', () => {
     },
   );
 
+  it('a database reopened on its files overwrites what it deletes, as its open asked', async () => {
+    let opens = 0;
+    const openEngine: EngineOpener = async () => {
+      opens += 1;
+      const engine = await SqliteEngine.openInMemory();
+      return { engine: handleOn(engine, () => opens === 1), storage: 'kept' };
+    };
+    const connection = await createWorkerClient(
+      fakeWorker(
+        openEngine,
+        kept(async () => undefined),
+      ),
+      undefined,
+      vi.fn(),
+    ).open('app.db');
+    await connection.execute('CREATE TABLE t (x)', []);
+    await connection.execute('INSERT INTO t VALUES (1)', []).catch(() => undefined);
+    expect(opens).toBe(2);
+    expect(await connection.query('PRAGMA secure_delete', [])).toEqual([{ secure_delete: 1 }]);
+  });
+
   it('a write inside a transaction is not tried again, and what follows it is', async () => {
     const file = await SqliteEngine.openInMemory();
     let good = false;
@@ -183,9 +212,11 @@ describe('the SQLite worker client', () => {
     };
     const onTrouble = vi.fn();
     const db = createDatabase(
-      await createWorkerClient(fakeWorker(openEngine, reopenStorage), undefined, onTrouble).open(
-        'app.db',
-      ),
+      await createWorkerClient(
+        fakeWorker(openEngine, kept(reopenStorage)),
+        undefined,
+        onTrouble,
+      ).open('app.db'),
     );
     await db.execute('CREATE TABLE t (x)');
     const inTransaction = db.transaction((tx) => tx.execute('INSERT INTO t VALUES (1)'));
@@ -197,6 +228,116 @@ describe('the SQLite worker client', () => {
     expect(reopenStorage).toHaveBeenCalledTimes(1);
     expect(await db.query('SELECT x FROM t')).toEqual([{ x: 2 }]);
     expect(onTrouble.mock.calls).toEqual([['write-failed']]);
+  });
+
+  describe('storage files that the browser dropped', () => {
+    /**
+     * A pool whose files the browser drops with `drop()`: every handle of them then fails its
+     * reads and writes, and `rebuild` makes new, empty files. `rebuilds` says whether it works.
+     */
+    function droppingPool(rebuilds = true) {
+      let generation = 0;
+      let files = new Map<string, SqliteEngine>();
+      let dropped = false;
+      const pool = {
+        drop: () => {
+          generation += 1;
+          dropped = true;
+        },
+        reopen: vi.fn(async () => undefined),
+        rebuild: vi.fn(async () => {
+          if (!rebuilds) throw new DOMException('gone', 'NotFoundError');
+          files = new Map();
+          dropped = false;
+        }),
+        openEngine: (async (name) => {
+          const made = generation;
+          const file = files.get(name) ?? (await SqliteEngine.openInMemory());
+          files.set(name, file);
+          const gone = () => generation !== made;
+          const fail = () => {
+            // SQLITE_IOERR_WRITE: the file system answers -1 on a handle of a file that is gone.
+            throw new SqliteError('disk I/O error', 778);
+          };
+          const handle = {
+            execute: (sql: string, params: SqlParams) =>
+              gone() ? fail() : file.execute(sql, params),
+            query: (sql: string, params: SqlParams) => (gone() ? fail() : file.query(sql, params)),
+            queryEach: file.queryEach.bind(file),
+            inTransaction: () => file.inTransaction(),
+            close: () => undefined,
+          };
+          return { engine: handle as unknown as SqliteEngine, storage: 'kept' as const };
+        }) satisfies EngineOpener,
+      };
+      const onTrouble = vi.fn();
+      const client = createWorkerClient(
+        fakeWorker(pool.openEngine, {
+          reopen: pool.reopen,
+          dropped: async () => dropped,
+          rebuild: pool.rebuild,
+        }),
+        undefined,
+        onTrouble,
+      );
+      let names = 0;
+      const open = (table: string) =>
+        openDatabase(`dropped-${++names}-${Math.random()}.db`, {
+          version: 2,
+          connect: (name, first) => client.open(name, first),
+          onCreate: async (tx) => void (await tx.execute(`CREATE TABLE ${table} (x)`)),
+        });
+      return { pool, onTrouble, open };
+    }
+
+    it('makes both databases anew with their tables, keeps the write and tells once a loss', async () => {
+      const { pool, onTrouble, open } = droppingPool();
+      const [app, cache] = await Promise.all([open('search'), open('replies')]);
+      await app.execute("INSERT INTO search VALUES ('old')");
+      await cache.execute("INSERT INTO replies VALUES ('old')");
+
+      pool.drop();
+      await expect(app.execute("INSERT INTO search VALUES ('new')")).resolves.toMatchObject({
+        changes: 1,
+      });
+      expect(await app.query('SELECT x FROM search')).toEqual([{ x: 'new' }]);
+      expect(await app.getVersion()).toBe(2);
+      // The other database hears of it on its next request, and is made anew as well.
+      expect(await cache.query('SELECT x FROM replies')).toEqual([]);
+      expect(pool.rebuild).toHaveBeenCalledTimes(1);
+      expect(pool.reopen).not.toHaveBeenCalled();
+      expect(onTrouble.mock.calls).toEqual([['lost']]);
+
+      // A later drop is another loss, told again.
+      pool.drop();
+      expect(await cache.query('SELECT x FROM replies')).toEqual([]);
+      expect(onTrouble.mock.calls).toEqual([['lost'], ['lost']]);
+    });
+
+    it('runs a transaction that the drop cut short once more, whole, on the new files', async () => {
+      const { pool, onTrouble, open } = droppingPool();
+      const app = await open('search');
+      let runs = 0;
+      await app.transaction(async (tx) => {
+        runs += 1;
+        await tx.execute("INSERT INTO search VALUES ('first')");
+        if (runs === 1) pool.drop();
+        await tx.execute("INSERT INTO search VALUES ('second')");
+      });
+      expect(runs).toBe(2);
+      expect(await app.query('SELECT x FROM search')).toEqual([{ x: 'first' }, { x: 'second' }]);
+      expect(onTrouble.mock.calls).toEqual([['lost']]);
+    });
+
+    it('tells the write that failed when the files cannot be made anew', async () => {
+      const { pool, onTrouble, open } = droppingPool(false);
+      const app = await open('search');
+      pool.drop();
+      await expect(app.execute("INSERT INTO search VALUES ('new')")).rejects.toMatchObject({
+        code: 778,
+      });
+      expect(onTrouble.mock.calls).toEqual([['write-failed']]);
+    });
   });
 
   it('turns an SQLite failure in the worker into a SqliteError with its code', async () => {

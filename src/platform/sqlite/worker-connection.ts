@@ -44,8 +44,9 @@ export function spawnSqliteWorker(): WorkerLike {
 
 /**
  * Serves databases from `worker`; the worker is ended once no database is open in it and no open
- * is under way, and `onEnd` is told. `onTrouble` hears of databases kept in memory and of
- * failures of the storage, which the callers also receive as their errors.
+ * is under way, and `onEnd` is told. `onTrouble` hears of databases kept in memory, of failures
+ * of the storage and of its files dropped (once a loss), which the callers also receive as their
+ * errors.
  */
 export function createWorkerClient(
   worker: WorkerLike,
@@ -57,6 +58,8 @@ export function createWorkerClient(
   let users = 0;
   let broken: SqliteError | undefined;
   let ended = false;
+  /** The last loss of the storage's files told: each database hears of one in turn. */
+  let losses = 0;
 
   const end = () => {
     if (ended) return;
@@ -78,8 +81,14 @@ export function createWorkerClient(
       waiter.resolve(response.result);
       return;
     }
-    if (isStorageFailure(response.error.code)) onTrouble('write-failed');
-    waiter.reject(new SqliteError(response.error.message, response.error.code));
+    const { message, code, lost } = response.error;
+    if (lost === undefined) {
+      if (isStorageFailure(code)) onTrouble('write-failed');
+    } else if (lost > losses) {
+      losses = lost;
+      onTrouble('lost');
+    }
+    waiter.reject(new SqliteError(message, code, lost));
   };
   worker.onerror = () => {
     broken = new SqliteError('The SQLite worker failed');

@@ -2,7 +2,7 @@ import type { StorageTrouble } from './storage-trouble';
 import type { ExecuteResult, FailureReply, QueryOutcome, Row, SqlParams } from './types';
 
 /** Where the worker keeps a database: in the device's storage, or in memory and why. */
-export type StorageState = 'kept' | Exclude<StorageTrouble, 'write-failed'>;
+export type StorageState = 'kept' | Exclude<StorageTrouble, 'write-failed' | 'lost'>;
 
 /**
  * Messages to the SQLite worker, which serves every database of the app; each is answered by one

@@ -1,4 +1,6 @@
-import { storageSpaceShort, type StorageTrouble } from '#/platform/sqlite';
+import type { StorageTrouble } from '#/platform/sqlite';
+// Apart from the platform's index, so that the estimate loads with the notice, not at the start.
+import { storageSpaceShort } from '#/platform/sqlite/storage-space';
 import { AlertWidget } from './alert-widget';
 
 const WRITE_FAILED_TITLE = '保存失败';
@@ -20,6 +22,12 @@ const NOTICES: Record<
   unavailable: [
     '无法保存数据',
     '这台设备无法为应用保存数据，这次的操作（如搜索、登录）不会保存，下次打开就没有了。',
+  ],
+  // The settings live apart from the files and the sign-in is written back from memory: what is
+  // gone are the copies that spare requests and what the parent had entered on this device.
+  lost: [
+    '本地数据已清空',
+    '浏览器清除了应用存在这台设备上的数据：已保存的页面内容、搜索记录和户外助手的回答都已清空。之后的操作会照常保存。',
   ],
 };
 
