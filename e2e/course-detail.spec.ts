@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { createFamily, signInAs, type TestFamily, scriptFault } from './family';
-import { container, errorReports, sentRequests, watchRequests } from './host';
+import { container, errorReports, hostCalls, sentRequests, watchRequests } from './host';
 
 const stream = (page: Page) =>
   page.evaluate(() =>
@@ -100,6 +100,41 @@ test.describe('the course detail', () => {
     await expect(course.getByTestId('speed-button')).toHaveText('1.25x');
     await expect.poll(() => stream(page)).toEqual([expect.stringContaining('/hls/demo-1/')]);
     expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('sharing to WeChat shows the host’s WeChat sheet with the course’s card; the back cancels it', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, await createFamily(request));
+    const course = await openCourse(page, { id: '1001' });
+    const wechat = page.getByRole('dialog', { name: '模拟宿主 · 微信分享' });
+    const share = async (entry: string) => {
+      await course.getByRole('button', { name: '分享' }).click();
+      await page.getByRole('menuitem', { name: entry, exact: true }).click();
+      await expect(wechat).toBeVisible();
+    };
+
+    await share('微信');
+    await expect(wechat.getByText('发送给朋友')).toBeVisible();
+    await expect(wechat.getByText('儿童近视防控家长课')).toBeVisible();
+    await expect(wechat.getByText('八节课讲清楚孩子近视的防与控')).toBeVisible();
+    await expect(wechat.locator('img')).toHaveAttribute('src', /parents-card\.svg$/);
+    await wechat.getByRole('button', { name: '发送', exact: true }).click();
+    await expect(wechat).toHaveCount(0);
+
+    await share('朋友圈');
+    await expect(wechat.getByText('分享到朋友圈')).toBeVisible();
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(wechat).toHaveCount(0);
+    await expect(course).toBeVisible();
+    const shares = (await hostCalls(page)).filter((call) => call.method === 'wxShare');
+    expect(
+      shares.map((call) => JSON.parse((call.args as { shareBean: string }).shareBean)),
+    ).toEqual([
+      expect.objectContaining({ title: '儿童近视防控家长课', sceneType: 1 }),
+      expect.objectContaining({ title: '儿童近视防控家长课', sceneType: 2 }),
+    ]);
   });
 
   test('a one-chapter course in full screen: previous dimmed, next active and answered "没有 视频"', async ({

@@ -55,7 +55,7 @@ test.describe('eye-axis and optometry editor', () => {
       request.url().includes('/WebApi/v3/EyeAxises/Explain?id='),
     );
     await editor.getByText('获取报告').click();
-    await expect(page.getByText('领取成功，10积分已到账，可至“我的-积分中心”查看')).toBeVisible();
+    await expect(page.getByText('领取成功，50积分已到账，可至“我的-积分中心”查看')).toBeVisible();
     // The new record's interpretation opens, as the child's own record.
     const id = new URL((await explained).url()).searchParams.get('id') ?? '';
     await expect(

@@ -58,6 +58,30 @@ test.describe('eye-axis and acuity reports', () => {
     expect(await errorReports(page)).toEqual([]);
   });
 
+  test('the banner "每天户外两小时" of the eye-axis reports opens the outdoor home', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    const outdoor = container(page, 'outdoor_activities');
+    for (const [route, args] of [
+      ['axillary', { index: 0 }],
+      ['axial_interpretation', { hasRecord: false }],
+    ] as const) {
+      await openRoute(page, route, args);
+      const report = container(page, route);
+      const banner = report.getByTestId('record-banner').locator('img[src*="outdoor-two-hours"]');
+      await banner.first().click();
+      await expect(outdoor.getByText('日间户外')).toBeVisible();
+      await expect(outdoor.getByText('页面加载失败，请重试')).toHaveCount(0);
+      await page.evaluate(() => window.tamroHost!.back());
+      await expect(outdoor).toHaveCount(0);
+      await page.evaluate(() => window.tamroHost!.back());
+      await expect(report).toHaveCount(0);
+    }
+  });
+
   test('the analysis report of the latest eye-axis record with its prevention entry', async ({
     page,
     request,

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, scriptFault, signInAs } from './family';
-import { container } from './host';
+import { container, forgetToasts, recordToasts, shownToasts } from './host';
 import { habitGuideShown } from './home-guide';
 import { RouteWatch } from './route-watch';
 
@@ -49,17 +49,7 @@ test('a load answered by the stored copy of a broken connection says so', async 
 }) => {
   test.setTimeout(120_000);
   await habitGuideShown(page);
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    (window as unknown as { shownToasts: string[] }).shownToasts = shown;
-    new MutationObserver(() => {
-      const record = (window as unknown as { shownToasts: string[] }).shownToasts;
-      for (const toast of document.querySelectorAll('[role="status"]')) {
-        const text = toast.textContent?.trim() ?? '';
-        if (text && !record.includes(text)) record.push(text);
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
+  await recordToasts(page);
   await page.clock.install();
   const family = await createFamily(request);
   const watch = new RouteWatch(page, baseURL!);
@@ -97,14 +87,10 @@ test('a load answered by the stored copy of a broken connection says so', async 
     });
     // Every toast is recorded as it is put up: on a busy machine it may be gone, or replaced by
     // another one, before the page is quiet.
-    await page.evaluate(() => ((window as unknown as { shownToasts: string[] }).shownToasts = []));
+    await forgetToasts(page);
     await open();
     const toasted = await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (window as unknown as { shownToasts: string[] }).shownToasts.includes('数据出错啦~'),
-        ),
-      )
+      .poll(async () => (await shownToasts(page)).includes('数据出错啦~'))
       .toBe(true)
       .then(
         () => true,

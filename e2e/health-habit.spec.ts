@@ -50,7 +50,7 @@ test('clock-in: a ring let go early sends nothing; held until full, it pays the 
   expect(sent.url()).toMatch(/\/webapi\/v1\/Habits\/\d+\/ClockIn\?date=$/);
 
   await page.locator('[data-integral-body="habitClockIn"]').getByText('立即领').click();
-  await expect(page.getByText('领取成功，2积分已到账，可至“我的-积分中心”查看')).toBeVisible();
+  await expect(page.getByText('领取成功，5积分已到账，可至“我的-积分中心”查看')).toBeVisible();
   await expect(cell.getByText('坚持天数10/21')).toBeVisible();
   await expect(cell.getByTestId('LongPressProgressBar')).toHaveCount(0);
   expect(clockIns).toHaveLength(1);

@@ -92,7 +92,7 @@ test('screen and habits: manual mode ticked, a habit clocked in for points, the 
   await page.getByText('确定孩子已完成该任务了吗？').waitFor();
   await page.getByRole('button', { name: '确定' }).click();
   await page.locator('[data-integral-body="habitClockIn"]').getByText('立即领').click();
-  await expect(page.getByText('领取成功，2积分已到账，可至“我的-积分中心”查看')).toBeVisible();
+  await expect(page.getByText('领取成功，5积分已到账，可至“我的-积分中心”查看')).toBeVisible();
 
   const child = family.childIds[0];
   const control = await request.put(`/__test__/children/${child}/habits`, {

@@ -219,3 +219,33 @@ export function pathsOf(page: Page, method: string, path: RegExp): string[] {
 export function paramsOf(page: Page, path: RegExp, name: string): (string | null)[] {
   return watchSent(page, path, undefined, (sent) => new URL(sent.url()).searchParams.get(name));
 }
+
+/**
+ * From the next document on, records each text a toast puts up, in order, as it is drawn: a toast
+ * may be replaced by the next before a check could see it.
+ */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    const drawn = new WeakMap<Element, string>();
+    (window as unknown as { shownToasts: string[] }).shownToasts = shown;
+    new MutationObserver(() => {
+      const record = (window as unknown as { shownToasts: string[] }).shownToasts;
+      for (const toast of document.querySelectorAll('[role="status"]')) {
+        const text = toast.textContent?.trim() ?? '';
+        if (text === '' || drawn.get(toast) === text) continue;
+        drawn.set(toast, text);
+        record.push(text);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/** The toast texts recorded since `recordToasts` (or the last `forgetToasts`), in order. */
+export function shownToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { shownToasts: string[] }).shownToasts]);
+}
+
+export async function forgetToasts(page: Page): Promise<void> {
+  await page.evaluate(() => ((window as unknown as { shownToasts: string[] }).shownToasts = []));
+}

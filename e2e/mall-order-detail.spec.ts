@@ -133,7 +133,7 @@ test.describe('an order after the purchase', () => {
     };
     await reopen();
     await expect(page.getByText('获得积分 将于订单完成时到账')).toBeVisible();
-    await expect(page.getByText('+10')).toBeVisible();
+    await expect(page.getByText('+50')).toBeVisible();
     // The pop-up goes by itself.
     await expect(page.getByText('获得积分 将于订单完成时到账')).toHaveCount(0);
     await reopen();

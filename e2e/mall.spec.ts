@@ -88,6 +88,10 @@ test.describe('a guest in the shop', () => {
           .map((call) => JSON.parse((call.args as { shareBean: string }).shareBean).sceneType),
       )
       .toEqual([1]);
+    // WeChat's sheet of the host is over the page until the share is sent.
+    const wechat = page.getByRole('dialog', { name: '模拟宿主 · 微信分享' });
+    await wechat.getByRole('button', { name: '发送', exact: true }).click();
+    await expect(wechat).toHaveCount(0);
 
     // The cover gives way to the video itself.
     await detail.getByRole('button', { name: '播放视频' }).click();

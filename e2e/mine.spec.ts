@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   createFamily,
   makeNextChildCurrent,
@@ -52,6 +52,24 @@ async function turnWheelTo(page: Page, wheel: string, entry: string): Promise<vo
 
 function mine(page: Page) {
   return page.getByTestId('mine-page');
+}
+
+/** A new family's child 豆豆 on her profile page, opened as from the child list. */
+async function openChildEdit(page: Page, request: APIRequestContext) {
+  const family = await createFamily(request, [{ realName: '豆豆', gender: false }]);
+  await signInAs(page, family);
+  const bean = {
+    id: family.childIds[0],
+    realName: '豆豆',
+    relationName: '妈妈',
+    gender: false,
+    birthday: '2018-03-09',
+  };
+  await page.evaluate((args) => window.tamroHost!.open('child_message_edit', args), {
+    bean: JSON.stringify(bean),
+    fromChildList: true,
+  });
+  return { family, edit: container(page, 'child_message_edit') };
 }
 
 test.describe('the mine tab', () => {
@@ -428,20 +446,7 @@ test.describe('adding a child', () => {
     page,
     request,
   }) => {
-    const family = await createFamily(request, [{ realName: '豆豆', gender: false }]);
-    await signInAs(page, family);
-    const bean = {
-      id: family.childIds[0],
-      realName: '豆豆',
-      relationName: '妈妈',
-      gender: false,
-      birthday: '2018-03-09',
-    };
-    await page.evaluate((args) => window.tamroHost!.open('child_message_edit', args), {
-      bean: JSON.stringify(bean),
-      fromChildList: true,
-    });
-    const edit = container(page, 'child_message_edit');
+    const { family, edit } = await openChildEdit(page, request);
     const avatar = edit.getByRole('button', { name: '头像' }).locator('img');
     const picture = async () => ({
       name: 'kid.jpg',
@@ -475,6 +480,26 @@ test.describe('adding a child', () => {
       profileImage: first?.split('?')[0],
     });
     await expect(page.getByText('孩子信息更新成功')).toBeVisible();
+  });
+
+  test('a name cut to its limit keeps whole characters: an emoji that does not fit is left out', async ({
+    page,
+    request,
+  }) => {
+    const { edit } = await openChildEdit(page, request);
+    const kept = '一二三四五六七八九十壹贰叁四';
+    await edit.getByRole('textbox').nth(0).fill(`${kept}😀`);
+    await expect(edit.getByRole('textbox').nth(0)).toHaveValue(kept);
+    const saved = page.waitForRequest(
+      (sent) => sent.method() === 'PUT' && /ChildInfos/.test(sent.url()),
+    );
+    await edit.getByRole('button', { name: '保存孩子信息' }).click();
+    expect((await saved).postDataJSON()).toMatchObject({ realName: kept });
+    await expect(page.getByText('孩子信息更新成功')).toBeVisible();
+    await page.evaluate(() => window.tamroHost!.open('child_manager'));
+    await expect(
+      container(page, 'child_manager').getByRole('button', { name: `编辑${kept}`, exact: true }),
+    ).toBeVisible();
   });
 
   test('switching, editing and deleting children on the child list', async ({ page, request }) => {

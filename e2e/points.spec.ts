@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, openSignedIn, scriptFault, scriptReply } from './family';
-import { closeHostPage, container, hostCalls, sentRequests } from './host';
+import {
+  closeHostPage,
+  container,
+  forgetToasts,
+  hostCalls,
+  recordToasts,
+  sentRequests,
+  shownToasts,
+} from './host';
 
 async function nativeRoutes(page: Page): Promise<unknown[]> {
   return (await hostCalls(page))
@@ -174,6 +182,7 @@ test('a parent redeems a registered code once, finds its coupon, and reaches the
   });
   expect(registered.ok()).toBe(true);
   const family = await createFamily(request);
+  await recordToasts(page);
   const puts = sentRequests(page, /\/ProExchangeCoupons\/Exchange$/, { method: 'PUT' });
   const redeem = await openSignedIn(page, family, 'redeem_code');
   const rows = redeem.getByTestId('redeem-record');
@@ -191,10 +200,19 @@ test('a parent redeems a registered code once, finds its coupon, and reaches the
   await expect(rows.first()).toContainText(`兑换码 ${code}`);
   expect(puts.length).toBe(1);
 
-  await expect(page.getByText('兑换成功')).toHaveCount(0);
-  await redeem.getByRole('button', { name: '确认兑换' }).click();
-  await expect(page.getByText('兑换码已被使用')).toHaveCount(1);
-  await expect(page.getByText('请输入正确的兑换码')).toHaveCount(0);
+  // A refused code: the server's reason first, then the page's own hint, which stays up.
+  for (const [typed, reason] of [
+    [code, '兑换码已被使用'],
+    ['123', '兑换码不存在'],
+  ] as const) {
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await forgetToasts(page);
+    await redeem.getByRole('textbox').fill(typed);
+    await redeem.getByRole('button', { name: '确认兑换' }).click();
+    await expect(page.getByRole('status')).toHaveText('请输入正确的兑换码');
+    expect(await shownToasts(page)).toEqual([reason, '请输入正确的兑换码']);
+  }
+  await expect(rows).toHaveCount(2);
 
   await redeem.getByRole('button', { name: '遇到问题？' }).click();
   await expect.poll(() => nativeRoutes(page)).toContain('tamro://contact_us');

@@ -53,7 +53,7 @@ test.describe('eye-training videos as sound', () => {
     await completed;
     await expect(page.getByText('恭喜完成训练，获得积分')).toBeVisible();
     await page.getByRole('button', { name: '立即领' }).click();
-    await expect(page.getByText('领取成功，5积分已到账，可至“我的-积分中心”查看')).toBeVisible();
+    await expect(page.getByText('领取成功，10积分已到账，可至“我的-积分中心”查看')).toBeVisible();
     // Past the 1.5 s in which a repeated request is answered from the cache.
     await page.clock.fastForward(1600);
     await page.evaluate(() => void window.tamroHost!.open('video_list'));
@@ -138,7 +138,7 @@ test.describe('the points of a training played as sound', () => {
     await nextFrames(page);
     expect(await tapLandsOn(claim)).toBe(true);
     await claim.click();
-    await expect(page.getByText('领取成功，5积分已到账，可至“我的-积分中心”查看')).toBeVisible();
+    await expect(page.getByText('领取成功，10积分已到账，可至“我的-积分中心”查看')).toBeVisible();
     await expect(container(page, 'voice_list').getByText('眼肌训练列表')).toBeVisible();
     expect(await errorReports(page)).toEqual([]);
   });
@@ -236,7 +236,7 @@ test.describe('an eye-training video as picture', () => {
     expect(complete.postDataJSON()).toEqual({ childId: family.childIds[0] });
     await expect(page.getByText('恭喜完成训练，获得积分')).toBeVisible();
     await page.getByRole('button', { name: '立即领' }).click();
-    await expect(page.getByText('领取成功，5积分已到账，可至“我的-积分中心”查看')).toBeVisible();
+    await expect(page.getByText('领取成功，10积分已到账，可至“我的-积分中心”查看')).toBeVisible();
 
     await player.getByRole('button', { name: '返回' }).click();
     await expect(player).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, makeNextChildCurrent, openSignedIn, scriptFault } from './family';
-import { bodiesOf, container } from './host';
+import { bodiesOf, container, openRoute } from './host';
 import { sheet } from './eye-editor-steps';
 
 /** Picks a price on the wheel, which starts at "1". */
@@ -85,6 +85,39 @@ test('a parent plays, tags, grants and confirms the child’s wishes, then sees 
   await expect(bubble.getByTestId('wish-balance')).toHaveText('3');
   await expect(tab.getByTestId('wish-video-guide').getByText('如何玩转泡泡屋？')).toBeVisible();
   await expect(tab.getByTestId('wish-help-link')).toHaveCount(0);
+});
+
+test('a first wish recorded while the help picture showed lists on the next visit', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request, [{ realName: '小满' }]);
+  const stats = page.waitForResponse(
+    (reply) => /\/Habits\/Stats/i.test(reply.url()) && reply.request().method() === 'GET',
+  );
+  let bubble = await openSignedIn(page, family, 'user_wish_bubble');
+  let tab = bubble.getByTestId('child-wish-tab');
+  await expect(tab.getByTestId('wish-video-guide')).toBeVisible();
+  expect((await (await stats).json()).data.notDeleteWishCount).toBe(0);
+
+  const recorded = await request.post(`/__test__/children/${family.childIds[0]}/wishes`, {
+    data: { title: '', audioSeconds: 4 },
+  });
+  expect(recorded.ok()).toBe(true);
+  await page.evaluate(() => window.tamroHost!.back());
+  await expect(bubble).toHaveCount(0);
+
+  const fresh = page.waitForResponse(
+    (reply) => /\/Habits\/Stats/i.test(reply.url()) && reply.request().method() === 'GET',
+  );
+  await openRoute(page, 'user_wish_bubble');
+  bubble = container(page, 'user_wish_bubble');
+  tab = bubble.getByTestId('child-wish-tab');
+  expect((await (await fresh).json()).data.notDeleteWishCount).toBe(1);
+  await expect(tab.getByTestId('wish-card')).toHaveCount(1);
+  await expect(tab.getByTestId('wish-card').getByText('4"')).toBeVisible();
+  await expect(tab.getByTestId('wish-video-guide')).toHaveCount(0);
+  await expect(tab.getByTestId('wish-help-link')).toBeVisible();
 });
 
 test('a parent promises a reward once for two taps, is stopped at three open ones and redeems what the balance covers', async ({

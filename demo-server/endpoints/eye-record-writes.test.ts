@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoFamily } from '../state';
-import { createTestClient } from '../test-client';
+import { createTestClient, registerNewParent } from '../test-client';
 
 /* The editors' writes of eye records, as the app sends them. */
 
@@ -46,8 +46,10 @@ describe('eye record writes', () => {
     });
   });
 
-  it('grants points for the first two eye records of a day only', async () => {
-    const { client, childID } = clientWithChild();
+  it('grants points for the first two eye records of a month only', async () => {
+    // A new parent: the demo's own ledger has paid for records this month already.
+    const client = createTestClient();
+    const childID = await registerNewParent(client);
     const scores: unknown[] = [];
     for (const date of ['2024-05-01', '2024-05-02', '2024-05-03']) {
       const reply = await client.json('POST', '/webapi/v3/MyopiaProgresses', {

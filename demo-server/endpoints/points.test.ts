@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { createTestClient, minimalChild, registerNewParent, type TestClient } from '../test-client';
 import { commonCacheFile } from './home-common';
 import { returnCoupon, usableCoupon, useCoupon } from './coupons';
+import { INTEGRAL_RULES } from '../../src/modules/mine/page/integral-rule/rule-sections';
 import { monthSummaries, pointsLedger, type PointsEntry } from './points';
 
 type Json = Record<string, unknown>;
@@ -49,12 +50,12 @@ describe('the demo points ledger', () => {
       ['5006', 120, 'P2013'],
     ]);
     expect(scoreTypeCompletes.map((task) => [task.title, task.score, task.hasComplete])).toEqual([
-      ['每日完成眼肌训练', 5, false],
-      ['每日完成习惯打卡', 2, false],
-      ['购买商品', 10, false],
-      ['录入眼部检查信息', 10, false],
+      ['每日完成眼肌训练', 10, false],
+      ['每日完成习惯打卡', 5, false],
+      ['购买商品', 50, false],
+      ['录入眼部检查信息', 50, false],
       ['首次录入孩子信息', 20, true],
-      ['首次创建习惯', 5, true],
+      ['首次创建习惯', 20, true],
     ]);
   });
 });
@@ -186,34 +187,59 @@ describe('the earning tasks of the centre', () => {
   );
 });
 
-describe('the points rules page', () => {
-  it('names each task of the centre with the points and the daily limit the centre shows', async () => {
-    const client = createTestClient();
-    const page = await (await client.call('GET', '/site/scorePrivacy.html')).text();
-    const text = page.replace(/<[^>]*>/g, '').replace(/\s+/g, '');
-    const tasks = (await centre(client)).scoreTypeCompletes as unknown as {
-      title: string;
-      score: number;
-      scoreType: { code: string };
-    }[];
-    const stated = tasks.map((task) => {
-      const from = text.indexOf(`${task.title}：`);
-      const sentence = from < 0 ? '' : text.slice(from, text.indexOf('。', from));
-      const rule = scoreRules.find((each) => String(each.scoreType) === task.scoreType.code)!;
-      return {
-        title: task.title,
-        points: [...sentence.matchAll(/(\d+)积分/g)].map((found) => Number(found[1])),
-        daily: /单日最多奖励(\d+)次/.exec(sentence)?.[1] ?? null,
-        want: {
-          points: [task.score],
-          daily: rule.scoreLimitType === 1 ? String(rule.scoreLimitCount) : null,
-        },
-      };
-    });
-    expect(stated.map(({ title, points, daily }) => ({ title, points, daily }))).toEqual(
-      stated.map(({ title, want }) => ({ title, ...want })),
-    );
-  });
+describe('the points rules', () => {
+  /** Each limit kind of the configuration as the rules word it. */
+  const limitWords: Record<number, RegExp> = { 1: /单日最多奖励(\d+)次/, 3: /单月最多奖励(\d+)次/ };
+
+  it.each([
+    [
+      'the web page',
+      async (client: TestClient) => {
+        const page = await (await client.call('GET', '/site/scorePrivacy.html')).text();
+        return page.replace(/<[^>]*>/g, '').replace(/\s+/g, '');
+      },
+    ],
+    [
+      "the app's own page",
+      async () => INTEGRAL_RULES.flatMap((section) => section.paragraphs).join(''),
+    ],
+  ])(
+    'on %s name each task of the centre with the points it pays and how often',
+    async (_, rules) => {
+      const client = createTestClient();
+      const text = await rules(client);
+      const tasks = (await centre(client)).scoreTypeCompletes as unknown as {
+        title: string;
+        score: number;
+        subTitle: string;
+        scoreType: { code: string };
+      }[];
+      const stated = tasks.map((task) => {
+        const from = text.indexOf(`${task.title}：`);
+        const sentence = from < 0 ? '' : text.slice(from, text.indexOf('。', from));
+        const rule = scoreRules.find((each) => String(each.scoreType) === task.scoreType.code)!;
+        const limit = limitWords[rule.scoreLimitType];
+        return {
+          title: task.title,
+          points: [...sentence.matchAll(/(\d+)积分/g)].map((found) => Number(found[1])),
+          limit: limit === undefined ? null : (limit.exec(sentence)?.[1] ?? 'unstated'),
+          subTitle: task.subTitle,
+          want: {
+            points: [task.score],
+            limit: limit === undefined ? null : String(rule.scoreLimitCount),
+            subTitle: task.subTitle,
+          },
+        };
+      });
+      expect(stated.map(({ title, points, limit }) => ({ title, points, limit }))).toEqual(
+        stated.map(({ title, want }) => ({ title, points: want.points, limit: want.limit })),
+      );
+      // The centre's own line under each task says the same limit.
+      for (const { subTitle, want } of stated) {
+        if (want.limit !== null) expect(subTitle).toContain(`最多 ${want.limit} 次`);
+      }
+    },
+  );
 });
 
 describe('the month summaries', () => {

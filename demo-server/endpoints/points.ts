@@ -59,7 +59,7 @@ export const pointsExchanges = familyArea<ExchangeRecord[]>('points-exchanges', 
 interface ScoreRule {
   score: number;
   scoreType: number;
-  /** 0 no limit, 1 a number of times a day, 2 a number of times ever. */
+  /** 0 no limit, 1 a number of times a day, 2 a number of times ever, 3 a number of times a month. */
   scoreLimitType: number;
   scoreLimitCount: number;
   subTitle: string;
@@ -110,13 +110,20 @@ export function pointsBalance(family: Family): number {
   return areaOf(family, pointsLedger).reduce((sum, entry) => sum + entry.score, 0);
 }
 
-/** Whether a task has paid as often as it may: today's entries, or any for a once-only one. */
+/** The day of a limit of times a day, the month ("yyyy-MM") of one a month; "" counts every entry. */
+const LIMIT_PERIODS: Readonly<Record<number, (today: string) => string>> = {
+  1: (today) => today,
+  2: () => '',
+  3: (today) => today.slice(0, 7),
+};
+
+/** Whether a task has paid as often as it may: in its day or month, or ever for a once-only one. */
 function taskDone(ledger: readonly PointsEntry[], code: string, today: string): boolean {
   const rule = ruleOf(code);
-  if (rule.scoreLimitType === 0) return false;
+  const period = LIMIT_PERIODS[rule.scoreLimitType]?.(today);
+  if (period === undefined) return false;
   const counted = ledger.filter(
-    (entry) =>
-      entry.code === code && (rule.scoreLimitType === 2 || entry.dateTime.startsWith(today)),
+    (entry) => entry.code === code && entry.dateTime.startsWith(period),
   );
   return counted.length >= rule.scoreLimitCount;
 }

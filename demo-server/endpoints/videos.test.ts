@@ -29,7 +29,7 @@ describe('the eye-training videos', () => {
     expect(VideoListWrap.fromJson(list.toJson() as never).toJson()).toEqual(list.toJson());
   });
 
-  it('counts a play, and credits completions to the family, points for three a day', async () => {
+  it('counts a play, and credits completions to the family, points for two a day', async () => {
     const client = createTestClient();
     const detail = async () =>
       VideoDetailWrap.fromJson(await client.json('GET', '/webapi/v1/Videos/8001')).data!;
@@ -48,7 +48,7 @@ describe('the eye-training videos', () => {
       );
       scores.push(reply.data?.getScore);
     }
-    expect(scores).toEqual([true, true, true, false]);
+    expect(scores).toEqual([true, true, false, false]);
     expect((await detail()).validPlayCount).toBe(4);
   });
 

@@ -14,10 +14,7 @@ const ANSWERED_TRUE: ReadonlySet<string> = new Set([
   AppContainerMethod.showVoice,
 ]);
 
-const ANSWERED_NULL: ReadonlySet<string> = new Set([
-  AppContainerMethod.wxShare,
-  AppContainerMethod.errorReport,
-]);
+const ANSWERED_NULL: ReadonlySet<string> = new Set([AppContainerMethod.errorReport]);
 
 export function answerAppContainer(call: WireCall, values: HostValues): HostAnswer {
   if (call.method === AppContainerMethod.getArgs) {

@@ -11,7 +11,10 @@
  * 微信支付" with the order id; its "支付成功" posts {"outTradeNo"} to the stand-in's `/demo-pay/notify`
  * (the payment provider's notice, which marks the order paid) and then sends `{"payType": 1}`
  * (Alipay) or `{"payType": 10}` (WeChat Pay), its "取消支付" sends `{"payType": -1}`; "success" and
- * "cancel" do the same without the sheet, "none" never answers. The carrier's one-click sign-in
+ * "cancel" do the same without the sheet, "none" never answers. "wxShare" shows WeChat's sheet
+ * "模拟宿主 · 微信分享" with the shared card ("发送给朋友", or "分享到朋友圈" for scene 2) and is
+ * answered once it is left: "success" on "发送" or "发表", "cancel" on "取消" or the system back;
+ * `tamroHost.wechat.shareResult` "success", "cancel" or "fail" answers so at once, without it. The carrier's one-click sign-in
  * answers "not available" (600008) unless `tamroHost.oneClick.token` is set (the stand-in accepts
  * tokens beginning "demo-"), in which case it reports the page shown and then the token.
  * Permissions answer from `tamroHost.permissions` (granted unless set); "openAppSettings" shows

@@ -42,7 +42,6 @@ describe('answers on tamro_app_container', () => {
     ['pay', { payBean: '{}' }, true],
     ['logout', undefined, true],
     ['showVoice', { showVoice: '{}' }, true],
-    ['wxShare', { shareBean: '{}' }, null],
     ['errorReport', { crash_message: 'e', crash_detail: 's' }, null],
     ['setArgs', { keys: '{"pageName":"tamro_home"}' }, true],
     ['setArgs', { keys: 'not json' }, false],

@@ -89,6 +89,12 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
         playWechatLogin(host.wechat, host.callback),
       );
     }
+    if (call.channel === APP_CONTAINER_CHANNEL && call.method === AppContainerMethod.wxShare) {
+      // Answered once WeChat's sheet is left; its code loads with the first share.
+      return import('./wechat-share-sheet').then(async ({ playWechatShare }) => ({
+        result: await playWechatShare(call.args, host.wechat),
+      }));
+    }
     if (call.channel === APP_CONTAINER_CHANNEL && call.method === AppContainerMethod.pay) {
       playPay(call.args, host.pay, host.callback);
     }

@@ -15,7 +15,8 @@ export interface OneClickScript {
 export interface WechatScript {
   /** The code WeChat sign-in returns; null when the user cancels. */
   code: string | null;
-  shareResult: ScriptedOutcome;
+  /** What a share answers: WeChat's sheet (the default), or this outcome at once. */
+  shareResult: ScriptedOutcome | 'sheet';
 }
 
 export interface HostCalendar {
@@ -79,7 +80,7 @@ export function createOneClickScript(): OneClickScript {
 }
 
 export function createWechatScript(): WechatScript {
-  return { code: 'wx-demo-code', shareResult: 'success' };
+  return { code: 'wx-demo-code', shareResult: 'sheet' };
 }
 
 export function createCalendarStore(): CalendarStore {

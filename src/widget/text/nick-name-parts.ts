@@ -19,9 +19,13 @@ export function nickNameParts(
   const name = nickname ?? DEFAULT_NICKNAME;
   const parts: NickNamePart[] = [];
   if (prefix) parts.push({ text: prefix, isName: false });
+  // The cut leaves out half an emoji, which would draw as a broken glyph.
   if (name.length < SHORTENED_FROM) parts.push({ text: name, isName: true });
   else
-    parts.push({ text: name.slice(0, SHOWN_LENGTH), isName: true }, { text: '...', isName: true });
+    parts.push(
+      { text: name.slice(0, SHOWN_LENGTH).replace(/[\ud800-\udbff]$/, ''), isName: true },
+      { text: '...', isName: true },
+    );
   if (suffix) parts.push({ text: suffix, isName: false });
   return parts;
 }

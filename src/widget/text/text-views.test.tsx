@@ -70,6 +70,9 @@ describe('nickNameParts', () => {
       parts: ['Hi～ ', '欧阳小', '...', '的档案'],
     },
     { nickname: '小明', prefix: '', suffix: '', parts: ['小明'] },
+    // Three code units, but never half a character.
+    { nickname: '小😀明同学你好', prefix: undefined, suffix: undefined, parts: ['小😀', '...'] },
+    { nickname: '小明😀同学你好', prefix: undefined, suffix: undefined, parts: ['小明', '...'] },
   ])('$nickname with "$prefix" and "$suffix"', ({ nickname, prefix, suffix, parts }) => {
     expect(nickNameParts(nickname, prefix, suffix).map((part) => part.text)).toEqual(parts);
   });

@@ -1,12 +1,5 @@
+import { graphemesOf } from '#/platform/graphemes';
 import type { TextEditingValue, TextInputFormatter, TextRange } from './text-editing-value';
-
-let graphemes: Intl.Segmenter | undefined;
-
-/** Made on first use: the first segmenter of a page is slow to make, and the start needs none. */
-function graphemeSegmenter(): Intl.Segmenter {
-  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  return graphemes;
-}
 
 /**
  * Keeps only the parts of the text that match a pattern (`allow`), or removes every part that
@@ -72,12 +65,9 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
 
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (this.maxLength === undefined) return newValue;
-    const parts = [...graphemeSegmenter().segment(newValue.text)];
+    const parts = graphemesOf(newValue.text);
     if (parts.length <= this.maxLength) return newValue;
-    const text = parts
-      .slice(0, this.maxLength)
-      .map((part) => part.segment)
-      .join('');
+    const text = parts.slice(0, this.maxLength).join('');
     const clamp = (range: TextRange): TextRange => ({
       start: Math.min(range.start, text.length),
       end: Math.min(range.end, text.length),

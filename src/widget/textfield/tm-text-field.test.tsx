@@ -72,6 +72,19 @@ describe('TmTextField edits', () => {
     { props: {}, typed: '   ', kept: '' },
     { props: {}, typed: 'x'.repeat(250), kept: 'x'.repeat(200) },
     { props: { maxLength: 5 }, typed: '123456', kept: '12345' },
+    // The limit counts code units, and an emoji that does not fit whole is left out whole.
+    {
+      props: { maxLength: 15 },
+      typed: '一二三四五六七八九十壹贰叁四😀',
+      kept: '一二三四五六七八九十壹贰叁四',
+    },
+    {
+      props: { maxLength: 15 },
+      typed: '一二三四五六七八九十壹贰叁😀',
+      kept: '一二三四五六七八九十壹贰叁😀',
+    },
+    { props: { maxLength: 4 }, typed: '好👨‍👩‍👧', kept: '好' },
+    { props: { maxLength: 3 }, typed: '😀😀', kept: '😀' },
   ])('typing "$typed" keeps "$kept"', ({ props, typed, kept }) => {
     const { onChanged } = mount(props);
     type(typed);

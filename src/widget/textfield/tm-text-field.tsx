@@ -10,6 +10,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { wholePrefix } from '#/platform/graphemes';
 import { color, type Argb } from '#/res/color';
 import type { TextStyle } from '#/res/theme';
 import { TmOtherTheme } from '#/res/tm-other-theme';
@@ -224,7 +225,8 @@ export function TmTextField(props: TmTextFieldProps) {
     let trimmed = formatted.text.trim();
     if (trimmed === '' || trimmed !== formatted.text) correctCursor(trimmed);
     if (trimmed !== '' && trimmed.length > limit) {
-      trimmed = trimmed.slice(0, limit);
+      // Counted in code units, but cut between characters: half an emoji would be stored as is.
+      trimmed = wholePrefix(trimmed, limit);
       correctCursor(trimmed);
     }
     onChanged?.(trimmed);

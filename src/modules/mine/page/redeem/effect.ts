@@ -53,7 +53,7 @@ async function _onTapRedeemButton(ctx: Ctx): Promise<void> {
   ctx.state.redeeming = true;
   try {
     const reply = await CommonService.putExchangedCoupons(code);
-    _toast({ kind: 'reply', code: reply.code, msg: reply.msg });
+    _toast({ kind: 'reply', code: reply.code });
     if (reply.code !== 0 || ctx.isDisposed) return;
     eventBus.fire(new EventBusModel({ minute: -1, minePageNeedUpdate: true }));
     const list = ctx.state.redeemCodeWrap?.data;
@@ -67,6 +67,5 @@ async function _onTapRedeemButton(ctx: Ctx): Promise<void> {
 }
 
 function _toast(outcome: RedeemOutcome): void {
-  const text = redeemToast(outcome);
-  if (text !== null) Toast.showToast(text);
+  Toast.showToast(redeemToast(outcome));
 }

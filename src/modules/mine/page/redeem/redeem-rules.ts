@@ -1,22 +1,14 @@
 /** How a tap on "确认兑换" ended. */
 export type RedeemOutcome =
-  | { kind: 'empty' }
-  | { kind: 'reply'; code: number | undefined; msg: string | undefined }
-  | { kind: 'failed' };
+  { kind: 'empty' } | { kind: 'reply'; code: number | undefined } | { kind: 'failed' };
 
 const WRONG_CODE = '请输入正确的兑换码';
 
 /**
- * The page's own toast for an outcome: success says so, a refusal gives the server's reason (the
- * fixed hint when it has none); a failed request leaves its notice to the network layer.
+ * The page's own toast for an outcome: success says so, anything else asks for a correct code.
+ * A refused request's reason is shown by the network layer first; this one replaces it, so that
+ * the parent reads what to do last.
  */
-export function redeemToast(outcome: RedeemOutcome): string | null {
-  switch (outcome.kind) {
-    case 'empty':
-      return WRONG_CODE;
-    case 'failed':
-      return null;
-    case 'reply':
-      return outcome.code === 0 ? '兑换成功' : outcome.msg || WRONG_CODE;
-  }
+export function redeemToast(outcome: RedeemOutcome): string {
+  return outcome.kind === 'reply' && outcome.code === 0 ? '兑换成功' : WRONG_CODE;
 }

@@ -17,6 +17,7 @@ import {
 } from '#/modules/home/page/eye-knowledge/paging';
 import { currentChildId, reloadForNewChild } from '../wish-child';
 import { showTextDialog } from '../wish-dialogs';
+import { WishPageStats } from '../wish-stats';
 import { ChildWishActionCreator as Act, type ChildWishAction } from './action';
 import type { ChildWishState } from './state';
 
@@ -73,7 +74,11 @@ async function _onRefreshing(ctx: Ctx): Promise<void> {
   } catch {
     // The help picture and video are left out.
   }
-  const stats = await TamroSynchronized.syncHabitStats(childId);
+  // The page's own fresh read, when the tab lies on the wish bubble page.
+  const pageStats = ctx.args.pageStats;
+  const stats = await (pageStats instanceof WishPageStats
+    ? pageStats.held(childId)
+    : TamroSynchronized.syncHabitStats(childId));
   if (ctx.isDisposed) return;
   if (stats?.data?.notDeleteWishCount === 0) {
     ctx.dispatch(Act.didShowVideo(ticket));

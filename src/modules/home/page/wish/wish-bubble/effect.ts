@@ -4,7 +4,6 @@ import { RouteName } from '#/helpers/router/route-names';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { Lifecycle, type Action, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
-import { TamroSynchronized } from '#/repository/synchronized/tamro-synchronized';
 import { WishBubbleActionCreator as Act, type WishBubbleAction } from './action';
 import type { WishBubbleState } from './state';
 
@@ -31,7 +30,7 @@ async function _initState(_: Action, ctx: Ctx): Promise<void> {
 async function _request(ctx: Ctx): Promise<void> {
   const ticket = ctx.state.latest.begin();
   const childId = ctx.state.child?.id;
-  const stats = await TamroSynchronized.syncHabitStats(childId, { forceRefresh: true });
+  const stats = await ctx.state.stats.fetch(childId);
   if (ctx.isDisposed || !ctx.state.latest.isLatest(ticket)) return;
   ctx.state.habitCoin = stats ? (stats.data?.habitCoin ?? 0) : null;
   ctx.dispatch(Act.didRefresh());

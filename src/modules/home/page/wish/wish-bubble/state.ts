@@ -5,6 +5,7 @@ import { LatestRequest } from '#/utils/latest-request';
 import { LoadingState } from '#/widget/loading-wrap';
 import { childWishPageOptions } from '../child-wish/page-options';
 import { parentPromisePageOptions } from '../parent-promise/page-options';
+import { WishPageStats } from '../wish-stats';
 
 export class WishBubbleState implements Cloneable<WishBubbleState> {
   child: ChildInfoBean | null = null;
@@ -15,6 +16,8 @@ export class WishBubbleState implements Cloneable<WishBubbleState> {
   loadingState: LoadingState = LoadingState.isLoading;
   /** Only the newest balance request's reply applies. */
   latest = new LatestRequest();
+  /** The statistics as this page reads them, shared with the wishes tab. */
+  stats = new WishPageStats();
 
   clone(): WishBubbleState {
     return Object.assign(new WishBubbleState(), this);
@@ -24,7 +27,7 @@ export class WishBubbleState implements Cloneable<WishBubbleState> {
 export function initState(_: PageArgs): WishBubbleState {
   const state = new WishBubbleState();
   state.tabPages = [
-    new Page(childWishPageOptions()).buildPage({}),
+    new Page(childWishPageOptions()).buildPage({ pageStats: state.stats }),
     new Page(parentPromisePageOptions()).buildPage({}),
   ];
   return state;
