@@ -15,7 +15,6 @@ import { OtherLoginRow, rowTitles, type OtherLoginState } from './state';
 
 type OtherLoginContext = Context<OtherLoginState, OtherLoginAction>;
 
-/** The host's own web page, which shows the agreement texts. */
 /** The sign-in page reads this index when the agreement was declined. */
 const DECLINED_INDEX = -1;
 
