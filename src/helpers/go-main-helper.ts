@@ -2,9 +2,7 @@ import { EventBusModel } from '../models/event-bus-model';
 import { AllCacheData } from '../models/login/all-cache-data';
 import { eventBus } from '#/helpers/app-event-bus';
 import { CommonDb } from '../repository/database/common-db';
-import { DBHelper } from '../repository/database/db-helper';
 import { DBSource } from '../repository/database/db-source';
-import { LAST_MODIFIED_TABLE } from '../repository/database/sql-operations';
 import { NativeProps } from '../repository/native-props';
 import { appCache } from '../repository/services/cache';
 import {
@@ -30,6 +28,11 @@ export interface OpenMainPageOptions {
   isNewRegisted?: boolean | null;
   /** Guest entry: the host gets only the configuration and the version. */
   tourists?: boolean;
+  /**
+   * The pages open are a guest's or another parent's: the page opened here takes the place of
+   * them all, so that no back leads to them and none shows what was fetched for someone else.
+   */
+  replacesPages?: boolean;
 }
 
 /** Work started and not awaited: its failure goes to the crash report instead of vanishing. */
@@ -66,7 +69,13 @@ export class GoMainHelper {
   private async enterMainPage(
     error401: boolean,
     fromSplash: boolean,
-    { addCheckPaper = false, childId, isNewRegisted, tourists = false }: OpenMainPageOptions,
+    {
+      addCheckPaper = false,
+      childId,
+      isNewRegisted,
+      tourists = false,
+      replacesPages = false,
+    }: OpenMainPageOptions,
   ): Promise<void> {
     const app = Initializer.getInstance();
     const snapshot = new AllCacheData({
@@ -87,6 +96,7 @@ export class GoMainHelper {
       // The host's answer is not used; a host that failed must not keep the app from opening.
       DebugUtil.catchError(error);
     }
+    if (replacesPages) TamroRouter.closeAll();
     if (isNewRegisted === true) {
       void TamroRouter.open(RouteName.editChild, {
         params: { fromRegister: true, addCheckPaper },
@@ -94,7 +104,7 @@ export class GoMainHelper {
       return;
     }
     app.dataDirty = false;
-    if (fromSplash || error401) {
+    if (fromSplash || error401 || replacesPages) {
       void TamroRouter.open(RouteName.application);
     } else {
       TamroRouter.close();
@@ -140,19 +150,25 @@ export class GoMainHelper {
     app.parentInfo = undefined;
     app.loginStage = undefined;
     app.currentRelationName = undefined;
-    start(SpHelper.clearUser());
-    start(CommonDb.clearAllDbs());
+    const storedCleared = this.clearStoredParentData();
     const userLogCleared = CommonDb.clearUserLog().then(() => undefined);
     DBSource.instance.forgetUserLog(userLogCleared);
     start(userLogCleared);
-    // Stored replies and their Last-Modified rows would answer the next parent's requests with
-    // this parent's data, so they go too.
-    start(
-      DBHelper.instance
-        .delete(LAST_MODIFIED_TABLE)
-        .then(() => DBSource.instance.updateServiceModified()),
-    );
-    start(appCache().clearAll());
+    start(storedCleared);
     return userLogCleared;
+  }
+
+  /**
+   * Empties what the device stores of a parent: the user preferences, the user tables, the
+   * Last-Modified stamps with their bodies and the stored replies. Each would answer the next
+   * parent's requests or pages with this parent's data. Resolves once all of it is gone.
+   */
+  async clearStoredParentData(): Promise<void> {
+    await Promise.all([
+      SpHelper.clearUser(),
+      CommonDb.clearAllDbs(),
+      DBSource.instance.clearServiceModified(),
+      appCache().clearAll(),
+    ]);
   }
 }

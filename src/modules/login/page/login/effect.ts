@@ -30,6 +30,7 @@ import {
   loadSignedInFamily,
   markNewAccount,
   requestSignIn,
+  type LoadedFamily,
 } from './sign-in-road';
 import type { TamroLoginState } from './state';
 
@@ -264,7 +265,7 @@ async function _requestParentDetail(ctx: Ctx, stage: LoginStage): Promise<void> 
       return;
     }
     if (stage.isNewRegisted) await markNewAccount(family.parentId);
-    entered = await _nextPage(ctx, family.childId, stage.isNewRegisted, family.signIn);
+    entered = await _nextPage(ctx, family, stage.isNewRegisted);
   } catch (error) {
     DebugUtil.catchError(error);
     tell(FAMILY_LOAD_FAILED, viaOneClick);
@@ -284,9 +285,8 @@ function tell(text: string, overServicePage: boolean): void {
 
 async function _nextPage(
   ctx: Ctx,
-  childId: number | undefined,
+  { childId, signIn, otherParentBefore }: LoadedFamily,
   isNewRegisted: boolean,
-  signIn: number,
 ): Promise<boolean> {
   if (!(await canEnterApp({ loadVersion: true }))) return false;
   // Signed out while the configuration was awaited: the app is not entered for nobody.
@@ -295,11 +295,14 @@ async function _nextPage(
   ctx.state.eventSubscription?.cancel();
   blurFocus();
   const { error401, fromSplash, addCheckPaper } = ctx.state;
-  await enterApp(ctx.state.containerId, fromSplash || error401 || isNewRegisted, () =>
+  // A new account's pages beneath can only be a guest's; another parent's are theirs.
+  const replacesPages = isNewRegisted || otherParentBefore;
+  await enterApp(ctx.state.containerId, fromSplash || error401 || replacesPages, () =>
     GoMainHelper.getInstance().openMainPage(error401, fromSplash, {
       childId,
       isNewRegisted,
       addCheckPaper,
+      replacesPages,
     }),
   );
   await quitAuthPage(true);
