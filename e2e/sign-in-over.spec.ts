@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { createFamily, signInByForm, type TestFamily } from './family';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { createFamily, scriptFault, signInByForm, type TestFamily } from './family';
 import { container, heldOnPage, openRoute, waitForHost } from './host';
 
 interface Parent {
@@ -24,37 +24,64 @@ async function expectOwnFamily(page: Page, own: Parent, other: Parent): Promise<
   await expect(children).toHaveCount(0);
 }
 
-test.describe('a sign-in over another parent, without a sign-out', () => {
-  test('each parent sees only their own children, profile and archive', async ({
-    page,
-    request,
-  }) => {
-    const b: Parent = {
-      family: await createFamily(request, [{ realName: '小乙' }], { parent: { name: '乙家长' } }),
-      name: '乙家长',
-      child: '小乙',
-    };
-    // Made last, so that A's data are at least as new as B's: a stamp alone would let B's copy
-    // pass for A's.
-    const a: Parent = {
-      family: await createFamily(request, [{ realName: '小甲' }], { parent: { name: '甲家长' } }),
-      name: '甲家长',
-      child: '小甲',
-    };
+/** Ways the sign-in page comes up over the signed-in parent's pages. */
+const roads: {
+  road: string;
+  toSignIn: (page: Page, request: APIRequestContext, signedIn: Parent) => Promise<unknown>;
+}[] = [
+  {
+    road: 'opened by the host, without a sign-out',
+    toSignIn: (page) => openRoute(page, 'login', { error401: true }),
+  },
+  {
+    road: 'after a refused token',
+    toSignIn: async (page, request, signedIn) => {
+      for (const [method, path] of [
+        ['GET', '/webapi/*'],
+        ['POST', '/webapi/v1/Security/RefreshTokenAutoLogin'],
+      ] as const) {
+        await scriptFault(request, signedIn.family, { method, path, status: 401 });
+      }
+      // The page's list is asked afresh; the parent's next request is refused, so is its renewal.
+      await openRoute(page, 'feedback_history');
+      await expect(container(page, 'login')).toBeVisible();
+    },
+  },
+];
 
-    await page.goto('/?route=login&args={"fromSplash":true}');
-    await waitForHost(page);
-    await signInByForm(page, a.family.mobile);
-    await expectOwnFamily(page, a, b);
-    for (const [own, other] of [
-      [b, a],
-      [a, b],
-    ] as const) {
-      // As after a refused token: the sign-in page opens over the signed-in parent's pages.
-      await openRoute(page, 'login', { error401: true });
-      await signInByForm(page, own.family.mobile);
-      await expect(container(page, 'application')).toHaveCount(1);
-      await expectOwnFamily(page, own, other);
-    }
-  });
+test.describe('a sign-in over another parent', () => {
+  for (const { road, toSignIn } of roads) {
+    test(`${road}: each parent sees only their own children, profile and archive`, async ({
+      page,
+      request,
+    }) => {
+      const b: Parent = {
+        family: await createFamily(request, [{ realName: '小乙' }], { parent: { name: '乙家长' } }),
+        name: '乙家长',
+        child: '小乙',
+      };
+      // Made last, so that A's data are at least as new as B's: a stamp alone would let B's copy
+      // pass for A's.
+      const a: Parent = {
+        family: await createFamily(request, [{ realName: '小甲' }], { parent: { name: '甲家长' } }),
+        name: '甲家长',
+        child: '小甲',
+      };
+
+      await page.goto('/?route=login&args={"fromSplash":true}');
+      await waitForHost(page);
+      await signInByForm(page, a.family.mobile);
+      await expectOwnFamily(page, a, b);
+      for (const [own, other] of [
+        [b, a],
+        [a, b],
+      ] as const) {
+        await toSignIn(page, request, other);
+        await signInByForm(page, own.family.mobile);
+        // The pages of the parent before are gone: no back leads to them.
+        await expect(container(page, 'application')).toHaveCount(1);
+        await expectOwnFamily(page, own, other);
+      }
+    });
+  }
 });

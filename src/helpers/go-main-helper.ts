@@ -51,6 +51,12 @@ export class GoMainHelper {
 
   private constructor() {}
 
+  /**
+   * The mobile of the parent the open pages were opened for. A sign-out keeps it: after a refused
+   * token their pages stay open beneath the sign-in page, and the next parent must not find them.
+   */
+  pagesParent: string | undefined;
+
   /** Makes this clean-up, and the sign-in page, what the request layer uses when a token refresh fails. */
   static installSignOut(): void {
     setSignOutCleanUp(() => GoMainHelper.getInstance().clearCaches());
@@ -83,6 +89,7 @@ export class GoMainHelper {
       versionIntroStage: app.versionInfo?.data,
     });
     if (!tourists) {
+      this.pagesParent = app.parentInfo?.data?.mobile ?? '';
       app.cachesCleared = false;
       snapshot.parentInfoBean = app.parentInfo?.data;
       snapshot.childList = app.childListWrap?.data;

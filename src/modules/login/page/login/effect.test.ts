@@ -74,6 +74,7 @@ beforeEach(async () => {
     versionInfo: VersionIntroWrap.fromJson({ code: 0, data: { version: '3.2.0' } }),
   });
   stack = installContainers(createContainerStack(() => () => null));
+  GoMainHelper.getInstance().pagesParent = undefined;
   userLogin = vi.spyOn(CommonService, 'userLogin').mockResolvedValue(loginReply(tokens));
   getTamroMine = vi
     .spyOn(CommonService, 'getTamroMine')
@@ -230,14 +231,24 @@ describe('after a sign-in', () => {
   );
 
   it.each([
-    ['another parent', '13900139000', ['/', 'application'], []],
-    ['the same parent', MOBILE, ['/', 'mine'], ['saved answers']],
+    ['another parent', ['/', 'application'], [], '13900139000', true],
+    [
+      'another parent, signed out by a refused token',
+      ['/', 'application'],
+      [],
+      '13900139000',
+      false,
+    ],
+    ['the same parent', ['/', 'mine'], ['saved answers'], MOBILE, true],
   ])(
     'over the pages of %s: the profile goes unstamped; pages %j and outdoor answers %j stay',
-    async (_, heldMobile, pagesAfter, rowsAfter) => {
-      await CommonDb.insertUserLog(
-        new UserLog({ accessToken: 'old', refreshToken: 'old-r', mobileNo: heldMobile }),
-      );
+    async (_, pagesAfter, rowsAfter, heldMobile, stillSignedIn) => {
+      GoMainHelper.getInstance().pagesParent = heldMobile;
+      if (stillSignedIn) {
+        await CommonDb.insertUserLog(
+          new UserLog({ accessToken: 'old', refreshToken: 'old-r', mobileNo: heldMobile }),
+        );
+      }
       await CommonDb.updateOutDoorScheduleLog(
         new OutDoorScheduleLog({ childId: 3, answer: 'saved answers' }),
       );

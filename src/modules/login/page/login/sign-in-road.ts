@@ -115,8 +115,9 @@ export async function loadSignedInFamily(stage: LoginStage): Promise<FamilyLoad>
 }
 
 /**
- * The mobile of the parent whose data the device holds as a sign-in begins: the empty text for a
- * parent not known by mobile, undefined when it holds nobody's (a guest, or after a sign-out).
+ * The mobile of the parent whose data the device holds as a sign-in begins, or after a sign-out
+ * the one whose pages may still be open: the empty text for a parent not known by mobile,
+ * undefined for nobody (a new device's guest).
  */
 async function heldParent(): Promise<string | undefined> {
   const app = Initializer.getInstance();
@@ -128,7 +129,9 @@ async function heldParent(): Promise<string | undefined> {
     DebugUtil.catchError(error);
     return '';
   }
-  if (!app.loginStage?.access_token && !stored?.accessToken) return undefined;
+  if (!app.loginStage?.access_token && !stored?.accessToken) {
+    return GoMainHelper.getInstance().pagesParent;
+  }
   return stored?.mobileNo || app.parentInfo?.data?.mobile || '';
 }
 
