@@ -28,11 +28,6 @@ export interface OpenMainPageOptions {
   isNewRegisted?: boolean | null;
   /** Guest entry: the host gets only the configuration and the version. */
   tourists?: boolean;
-  /**
-   * The pages open are a guest's or another parent's: the page opened here takes the place of
-   * them all, so that no back leads to them and none shows what was fetched for someone else.
-   */
-  replacesPages?: boolean;
 }
 
 /** Work started and not awaited: its failure goes to the crash report instead of vanishing. */
@@ -75,13 +70,7 @@ export class GoMainHelper {
   private async enterMainPage(
     error401: boolean,
     fromSplash: boolean,
-    {
-      addCheckPaper = false,
-      childId,
-      isNewRegisted,
-      tourists = false,
-      replacesPages = false,
-    }: OpenMainPageOptions,
+    { addCheckPaper = false, childId, isNewRegisted, tourists = false }: OpenMainPageOptions,
   ): Promise<void> {
     const app = Initializer.getInstance();
     const snapshot = new AllCacheData({
@@ -103,7 +92,6 @@ export class GoMainHelper {
       // The host's answer is not used; a host that failed must not keep the app from opening.
       DebugUtil.catchError(error);
     }
-    if (replacesPages) TamroRouter.closeAll();
     if (isNewRegisted === true) {
       void TamroRouter.open(RouteName.editChild, {
         params: { fromRegister: true, addCheckPaper },
@@ -111,7 +99,7 @@ export class GoMainHelper {
       return;
     }
     app.dataDirty = false;
-    if (fromSplash || error401 || replacesPages) {
+    if (fromSplash || error401) {
       void TamroRouter.open(RouteName.application);
     } else {
       TamroRouter.close();

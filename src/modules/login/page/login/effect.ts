@@ -26,12 +26,12 @@ import { TamroLoginActionCreator, type AgreementTap, type TamroLoginAction } fro
 import {
   canEnterApp,
   dropUnfinishedSignIn,
-  FAMILY_LOAD_FAILED,
   loadSignedInFamily,
   markNewAccount,
   requestSignIn,
   type LoadedFamily,
 } from './sign-in-road';
+import { FAMILY_LOAD_FAILED } from './sign-in-texts';
 import type { TamroLoginState } from './state';
 
 type Ctx = Context<TamroLoginState, TamroLoginAction>;
@@ -295,16 +295,19 @@ async function _nextPage(
   ctx.state.eventSubscription?.cancel();
   blurFocus();
   const { error401, fromSplash, addCheckPaper } = ctx.state;
-  // A new account's pages beneath can only be a guest's; another parent's are theirs.
+  // A new account's pages beneath can only be a guest's; another parent's are theirs. Either
+  // way the page the main page step opens takes the place of them all, so that no back leads
+  // to them and none shows what was fetched for someone else: as after the splash, nothing of
+  // the app lies beneath.
   const replacesPages = isNewRegisted || otherParentBefore;
-  await enterApp(ctx.state.containerId, fromSplash || error401 || replacesPages, () =>
-    GoMainHelper.getInstance().openMainPage(error401, fromSplash, {
+  await enterApp(ctx.state.containerId, fromSplash || error401 || replacesPages, () => {
+    if (replacesPages) TamroRouter.closeAll();
+    return GoMainHelper.getInstance().openMainPage(error401, fromSplash || replacesPages, {
       childId,
       isNewRegisted,
       addCheckPaper,
-      replacesPages,
-    }),
-  );
+    });
+  });
   await quitAuthPage(true);
   return true;
 }

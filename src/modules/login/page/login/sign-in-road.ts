@@ -20,9 +20,8 @@ import { SpUtil } from '#/repository/share-preferences';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { DebugUtil } from '#/utils/debug-util';
 import { Toast } from '#/widget/toast';
+import { ENTRY_DATA_MISSING } from './sign-in-texts';
 
-export const FAMILY_LOAD_FAILED = '家长信息获取失败，请重试';
-export const ENTRY_DATA_MISSING = 'globaldata数据或者version数据为空';
 const NEW_ACCOUNT_MARK = '_parent_isNewRegisted';
 
 /**
