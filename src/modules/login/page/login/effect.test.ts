@@ -230,23 +230,19 @@ describe('after a sign-in', () => {
     },
   );
 
+  const OTHER = '13900139000';
   it.each([
-    ['another parent', ['/', 'application'], [], '13900139000', true],
-    [
-      'another parent, signed out by a refused token',
-      ['/', 'application'],
-      [],
-      '13900139000',
-      false,
-    ],
-    ['the same parent', ['/', 'mine'], ['saved answers'], MOBILE, true],
+    ['another parent', ['/', 'application'], [], OTHER, OTHER],
+    ['another parent, signed out by a refused token', ['/', 'application'], [], OTHER, null],
+    ['another parent, after this one failed half-way', ['/', 'application'], [], OTHER, MOBILE],
+    ['the same parent', ['/', 'mine'], ['saved answers'], MOBILE, MOBILE],
   ])(
     'over the pages of %s: the profile goes unstamped; pages %j and outdoor answers %j stay',
-    async (_, pagesAfter, rowsAfter, heldMobile, stillSignedIn) => {
-      GoMainHelper.getInstance().pagesParent = heldMobile;
-      if (stillSignedIn) {
+    async (_, pagesAfter, rowsAfter, pagesParent, storedMobile) => {
+      GoMainHelper.getInstance().pagesParent = pagesParent;
+      if (storedMobile !== null) {
         await CommonDb.insertUserLog(
-          new UserLog({ accessToken: 'old', refreshToken: 'old-r', mobileNo: heldMobile }),
+          new UserLog({ accessToken: 'old', refreshToken: 'old-r', mobileNo: storedMobile }),
         );
       }
       await CommonDb.updateOutDoorScheduleLog(

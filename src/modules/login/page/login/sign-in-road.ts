@@ -65,7 +65,7 @@ const NOT_LOADED: FamilyLoad = { loaded: false };
  */
 export async function loadSignedInFamily(stage: LoginStage): Promise<FamilyLoad> {
   const app = Initializer.getInstance();
-  const held = await heldParent();
+  const held = await heldParents();
   // Requests still on their way were sent under no sign-in or the one before: neither their
   // replies nor a 401 that signs out may touch this one.
   endSessionEpoch();
@@ -87,7 +87,7 @@ export async function loadSignedInFamily(stage: LoginStage): Promise<FamilyLoad>
     const parent = await TamroSynchronized.syncParentInfo({ forceRefresh: true });
     // Signed out meanwhile (or another sign-in began): what came is not this sign-in's to keep.
     if (!parent || !isSuccess(app.parentInfo) || !isCurrentSignIn(signIn)) return NOT_LOADED;
-    const otherParentBefore = held !== undefined && held !== parent.mobile;
+    const otherParentBefore = held.some((mobile) => mobile !== parent.mobile);
     if (otherParentBefore) {
       app.currentRelationName = undefined;
       // Their user rows, preferences and stored sign-in facts are not this parent's to inherit.
@@ -114,24 +114,27 @@ export async function loadSignedInFamily(stage: LoginStage): Promise<FamilyLoad>
 }
 
 /**
- * The mobile of the parent whose data the device holds as a sign-in begins, or after a sign-out
- * the one whose pages may still be open: the empty text for a parent not known by mobile,
- * undefined for nobody (a new device's guest).
+ * The mobiles of the parents whose data or pages the device holds as a sign-in begins: the one
+ * signed in, and the one the open pages were opened for (after a sign-out, or a sign-in that
+ * failed half-way, their pages may still be open). The empty text stands for a parent not known
+ * by mobile; none for a new device's guest.
  */
-async function heldParent(): Promise<string | undefined> {
+async function heldParents(): Promise<string[]> {
   const app = Initializer.getInstance();
-  let stored: UserLog | undefined;
+  const held: string[] = [];
+  const { pagesParent } = GoMainHelper.getInstance();
+  if (pagesParent !== undefined) held.push(pagesParent);
   try {
-    stored = await CommonDb.getUserLog();
+    const stored = await CommonDb.getUserLog();
+    if (app.loginStage?.access_token || stored?.accessToken) {
+      held.push(stored?.mobileNo || app.parentInfo?.data?.mobile || '');
+    }
   } catch (error) {
     // Unreadable, the row may still be someone's: taken as another parent's, so it is cleared.
     DebugUtil.catchError(error);
-    return '';
+    held.push('');
   }
-  if (!app.loginStage?.access_token && !stored?.accessToken) {
-    return GoMainHelper.getInstance().pagesParent;
-  }
-  return stored?.mobileNo || app.parentInfo?.data?.mobile || '';
+  return held;
 }
 
 /**
