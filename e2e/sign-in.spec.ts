@@ -11,6 +11,7 @@ import {
   snapshots,
   waitForHost,
 } from './host';
+import { homeGuideShown } from './home-guide';
 
 const DEMO_MOBILE = '13800138000';
 const DEMO_CODE = '123456';
@@ -152,6 +153,58 @@ test.describe('the agreement on the sign-in page', () => {
       const config = (init?.args as { config: Record<string, string> }).config;
       expect([config.appPrivacyOne, config.appPrivacyTwo]).toContain(`${link},${document}`);
       expect(await errorReports(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('registering from the guest home', () => {
+  // The shell greets the new account with a sheet, which takes the first back.
+  const roads: { road: string; greeting: string; leave: (page: Page) => Promise<void> }[] = [
+    {
+      road: '"跳过，稍后添加"',
+      greeting: '恭喜完成注册',
+      leave: (page) =>
+        container(page, 'edit_child').getByRole('button', { name: '跳过，稍后添加' }).click(),
+    },
+    {
+      road: 'adding the first child',
+      greeting: '小新 的日常防控方案',
+      leave: async (page) => {
+        const wizard = container(page, 'edit_child');
+        await wizard.getByRole('button', { name: '+ 添加孩子' }).click();
+        await wizard.getByRole('button', { name: '男孩' }).click();
+        await page.getByRole('button', { name: '确定' }).click();
+        await wizard.getByRole('textbox').fill('小新');
+        await wizard.getByRole('button', { name: '保存孩子信息' }).click();
+        await wizard.getByRole('button', { name: '无近视问题' }).click();
+        await wizard.getByRole('button', { name: '获取日常防控方案' }).click();
+      },
+    },
+  ];
+  for (const { road, greeting, leave } of roads) {
+    test(`after ${road}, one tab shell is open and its back leaves the app`, async ({ page }) => {
+      await homeGuideShown(page);
+      await page.goto('/');
+      await waitForHost(page);
+      const guestShell = container(page, 'application');
+      await guestShell.getByRole('tab', { name: '我的' }).click();
+      await guestShell.getByText('立即登录').click();
+      const form = fields(page);
+      await form.mobile.fill(newMobile());
+      await form.code.fill(DEMO_CODE);
+      await form.agreement.click();
+      await form.signIn.click();
+      await expect(container(page, 'edit_child')).toBeVisible();
+
+      await leave(page);
+      await expect(container(page, 'edit_child')).toHaveCount(0);
+      await expect(container(page, 'application')).toHaveCount(1);
+      await expect(container(page, 'application')).toBeVisible();
+      await expect(page.getByText(greeting)).toBeVisible();
+      await page.evaluate(() => window.tamroHost!.back());
+      await expect(page.getByText(greeting)).toHaveCount(0);
+      await page.evaluate(() => window.tamroHost!.back());
+      await expect(hostPage(page, '模拟宿主 · 已退出应用')).toBeVisible();
     });
   }
 });

@@ -2,9 +2,7 @@ import { EventBusModel } from '../models/event-bus-model';
 import { AllCacheData } from '../models/login/all-cache-data';
 import { eventBus } from '#/helpers/app-event-bus';
 import { CommonDb } from '../repository/database/common-db';
-import { DBHelper } from '../repository/database/db-helper';
 import { DBSource } from '../repository/database/db-source';
-import { LAST_MODIFIED_TABLE } from '../repository/database/sql-operations';
 import { NativeProps } from '../repository/native-props';
 import { appCache } from '../repository/services/cache';
 import {
@@ -48,6 +46,12 @@ export class GoMainHelper {
 
   private constructor() {}
 
+  /**
+   * The mobile of the parent the open pages were opened for. A sign-out keeps it: after a refused
+   * token their pages stay open beneath the sign-in page, and the next parent must not find them.
+   */
+  pagesParent: string | undefined;
+
   /** Makes this clean-up, and the sign-in page, what the request layer uses when a token refresh fails. */
   static installSignOut(): void {
     setSignOutCleanUp(() => GoMainHelper.getInstance().clearCaches());
@@ -74,6 +78,7 @@ export class GoMainHelper {
       versionIntroStage: app.versionInfo?.data,
     });
     if (!tourists) {
+      this.pagesParent = app.parentInfo?.data?.mobile ?? '';
       app.cachesCleared = false;
       snapshot.parentInfoBean = app.parentInfo?.data;
       snapshot.childList = app.childListWrap?.data;
@@ -140,19 +145,25 @@ export class GoMainHelper {
     app.parentInfo = undefined;
     app.loginStage = undefined;
     app.currentRelationName = undefined;
-    start(SpHelper.clearUser());
-    start(CommonDb.clearAllDbs());
+    const storedCleared = this.clearStoredParentData();
     const userLogCleared = CommonDb.clearUserLog().then(() => undefined);
     DBSource.instance.forgetUserLog(userLogCleared);
     start(userLogCleared);
-    // Stored replies and their Last-Modified rows would answer the next parent's requests with
-    // this parent's data, so they go too.
-    start(
-      DBHelper.instance
-        .delete(LAST_MODIFIED_TABLE)
-        .then(() => DBSource.instance.updateServiceModified()),
-    );
-    start(appCache().clearAll());
+    start(storedCleared);
     return userLogCleared;
+  }
+
+  /**
+   * Empties what the device stores of a parent: the user preferences, the user tables, the
+   * Last-Modified stamps with their bodies and the stored replies. Each would answer the next
+   * parent's requests or pages with this parent's data. Resolves once all of it is gone.
+   */
+  async clearStoredParentData(): Promise<void> {
+    await Promise.all([
+      SpHelper.clearUser(),
+      CommonDb.clearAllDbs(),
+      DBSource.instance.clearServiceModified(),
+      appCache().clearAll(),
+    ]);
   }
 }

@@ -255,6 +255,11 @@ export class TamroRouter {
     return TamroRouter.bringToTop(containerId) && TamroRouter.close({ result });
   }
 
+  /** Closes every page; the root stays. */
+  static closeAll(): void {
+    containers().closeAll();
+  }
+
   /** Back to the report list, where the report-picture flow returns. */
   static closeUntil(): void {
     containers().popUntil(RouteName.archiveReport);

@@ -82,6 +82,10 @@ export class CommonDb {
     return DBHelper.instance.insert(LAST_MODIFIED_TABLE, log.toJson());
   }
 
+  static clearServiceModified(): Promise<number> {
+    return DBHelper.instance.delete(LAST_MODIFIED_TABLE);
+  }
+
   /** Newest first. */
   static async getAllSearchHistoryLog(): Promise<UserKnowledgeSearchLog[]> {
     const rows = await DBHelper.instance.query(SEARCH_HISTORY_TABLE, { orderBy: 'time desc' });

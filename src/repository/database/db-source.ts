@@ -144,6 +144,17 @@ export class DBSource {
     this.serviceModifiedLogs = [...held.filter((row) => row.url !== log.url), log];
   }
 
+  /**
+   * Empties the Last-Modified table, holding no row from now on: one parent's stamps and bodies
+   * must not revalidate the next one's requests. Rows stored meanwhile may go too; that only
+   * costs their next request a whole reply.
+   */
+  async clearServiceModified(): Promise<void> {
+    this.serviceModifiedLogs = [];
+    await CommonDb.clearServiceModified();
+    await this.updateServiceModified();
+  }
+
   /** Reads the rows again (after the table was emptied); rows read across a sign-out are dropped. */
   async updateServiceModified(): Promise<void> {
     const signOuts = this.signOuts;

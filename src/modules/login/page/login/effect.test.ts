@@ -16,12 +16,16 @@ import { ParentInfoWrap } from '#/models/family/parent-info-bean';
 import { GlobalDataWrap } from '#/models/home/global-data-wrap';
 import { EventBusModel } from '#/models/event-bus-model';
 import { LoginStage, LoginWrap } from '#/models/login/login-stage';
+import { OutDoorScheduleLog } from '#/models/database/out-door-schedule-log';
+import { ServiceModifiedLog } from '#/models/database/service-modified-log';
+import { UserLog } from '#/models/database/user-log';
 import { VersionIntroWrap } from '#/models/login/version-intro-stage';
 import { createContainerStack, installContainers, type ContainerStack } from '#/platform/container';
 import { eventBus } from '#/helpers/app-event-bus';
 import type { PageStore } from '#/platform/page';
 import { CommonDb } from '#/repository/database/common-db';
 import { DBHelper } from '#/repository/database/db-helper';
+import { DBSource } from '#/repository/database/db-source';
 import { appCache } from '#/repository/services/cache';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';
 import { SpUtil } from '#/repository/share-preferences';
@@ -70,6 +74,7 @@ beforeEach(async () => {
     versionInfo: VersionIntroWrap.fromJson({ code: 0, data: { version: '3.2.0' } }),
   });
   stack = installContainers(createContainerStack(() => () => null));
+  GoMainHelper.getInstance().pagesParent = undefined;
   userLogin = vi.spyOn(CommonService, 'userLogin').mockResolvedValue(loginReply(tokens));
   getTamroMine = vi
     .spyOn(CommonService, 'getTamroMine')
@@ -210,16 +215,63 @@ describe('after a sign-in', () => {
   it.each([
     [{ fromSplash: true }, false],
     [{ addCheckPaper: true }, true],
-  ])('a new account opened with %o adds its first child', async (args, addCheckPaper) => {
-    userLogin.mockResolvedValue(loginReply({ ...tokens, isNewRegisted: true }));
-    const setObject = vi.spyOn(SpUtil, 'setObject');
-    void stack.push('mine');
-    const page = await openLogin(args);
-    await signInByPhone(page);
-    await vi.waitFor(() => expect(names()).toEqual(['/', 'mine', 'edit_child']));
-    expect(stack.getSnapshot().at(-1)!.args).toEqual({ fromRegister: true, addCheckPaper });
-    expect(setObject).toHaveBeenCalledWith('p-1_parent_isNewRegisted', '_parent_isNewRegisted');
-  });
+  ])(
+    "a new account opened with %o adds its first child in place of the guest's pages",
+    async (args, addCheckPaper) => {
+      userLogin.mockResolvedValue(loginReply({ ...tokens, isNewRegisted: true }));
+      const setObject = vi.spyOn(SpUtil, 'setObject');
+      void stack.push('application');
+      void stack.push('mine');
+      const page = await openLogin(args);
+      await signInByPhone(page);
+      await vi.waitFor(() => expect(names()).toEqual(['/', 'edit_child']));
+      expect(stack.getSnapshot().at(-1)!.args).toEqual({ fromRegister: true, addCheckPaper });
+      expect(setObject).toHaveBeenCalledWith('p-1_parent_isNewRegisted', '_parent_isNewRegisted');
+    },
+  );
+
+  const OTHER = '13900139000';
+  it.each([
+    ['another parent', ['/', 'application'], [], OTHER, OTHER],
+    ['another parent, signed out by a refused token', ['/', 'application'], [], OTHER, null],
+    ['another parent, after this one failed half-way', ['/', 'application'], [], OTHER, MOBILE],
+    ['the same parent', ['/', 'mine'], ['saved answers'], MOBILE, MOBILE],
+  ])(
+    'over the pages of %s: the profile goes unstamped; pages %j and outdoor answers %j stay',
+    async (_, pagesAfter, rowsAfter, pagesParent, storedMobile) => {
+      GoMainHelper.getInstance().pagesParent = pagesParent;
+      if (storedMobile !== null) {
+        await CommonDb.insertUserLog(
+          new UserLog({ accessToken: 'old', refreshToken: 'old-r', mobileNo: storedMobile }),
+        );
+      }
+      await CommonDb.updateOutDoorScheduleLog(
+        new OutDoorScheduleLog({ childId: 3, answer: 'saved answers' }),
+      );
+      await DBSource.instance.storeServiceModified(
+        new ServiceModifiedLog({ url: '2F', modified: 'Mon', content: new Uint8Array([1]) }),
+      );
+      let stampsAtProfile: number | undefined;
+      getTamroMine.mockImplementation(async () => {
+        stampsAtProfile = (await DBSource.instance.getServiceModifiedLogs()).length;
+        return ParentInfoWrap.fromJson({ code: 0, data: { id: 'p-1', mobile: MOBILE } });
+      });
+      void stack.push('mine');
+      await signInByPhone(await openLogin({}));
+      await vi.waitFor(() => expect(names()).toEqual(pagesAfter));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(names()).toEqual(pagesAfter);
+      // Whoever signs in, the profile is not revalidated with a stamp from before.
+      expect(stampsAtProfile).toBe(0);
+      expect(await CommonDb.getAllServiceModified()).toEqual([]);
+      const answers = await CommonDb.getOutDoorSchedule(3);
+      expect(answers ? [answers.answer] : []).toEqual(rowsAfter);
+      expect(await CommonDb.getUserLog()).toMatchObject({
+        accessToken: 'access-1',
+        mobileNo: MOBILE,
+      });
+    },
+  );
 
   it('takes a refused reply for no sign-in, even when it carries tokens', async () => {
     userLogin.mockResolvedValue(loginReply(tokens, 1));

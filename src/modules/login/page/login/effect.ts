@@ -26,11 +26,12 @@ import { TamroLoginActionCreator, type AgreementTap, type TamroLoginAction } fro
 import {
   canEnterApp,
   dropUnfinishedSignIn,
-  FAMILY_LOAD_FAILED,
   loadSignedInFamily,
   markNewAccount,
   requestSignIn,
+  type LoadedFamily,
 } from './sign-in-road';
+import { FAMILY_LOAD_FAILED } from './sign-in-texts';
 import type { TamroLoginState } from './state';
 
 type Ctx = Context<TamroLoginState, TamroLoginAction>;
@@ -264,7 +265,7 @@ async function _requestParentDetail(ctx: Ctx, stage: LoginStage): Promise<void> 
       return;
     }
     if (stage.isNewRegisted) await markNewAccount(family.parentId);
-    entered = await _nextPage(ctx, family.childId, stage.isNewRegisted, family.signIn);
+    entered = await _nextPage(ctx, family, stage.isNewRegisted);
   } catch (error) {
     DebugUtil.catchError(error);
     tell(FAMILY_LOAD_FAILED, viaOneClick);
@@ -284,9 +285,8 @@ function tell(text: string, overServicePage: boolean): void {
 
 async function _nextPage(
   ctx: Ctx,
-  childId: number | undefined,
+  { childId, signIn, otherParentBefore }: LoadedFamily,
   isNewRegisted: boolean,
-  signIn: number,
 ): Promise<boolean> {
   if (!(await canEnterApp({ loadVersion: true }))) return false;
   // Signed out while the configuration was awaited: the app is not entered for nobody.
@@ -295,13 +295,19 @@ async function _nextPage(
   ctx.state.eventSubscription?.cancel();
   blurFocus();
   const { error401, fromSplash, addCheckPaper } = ctx.state;
-  await enterApp(ctx.state.containerId, fromSplash || error401 || isNewRegisted, () =>
-    GoMainHelper.getInstance().openMainPage(error401, fromSplash, {
+  // A new account's pages beneath can only be a guest's; another parent's are theirs. Either
+  // way the page the main page step opens takes the place of them all, so that no back leads
+  // to them and none shows what was fetched for someone else: as after the splash, nothing of
+  // the app lies beneath.
+  const replacesPages = isNewRegisted || otherParentBefore;
+  await enterApp(ctx.state.containerId, fromSplash || error401 || replacesPages, () => {
+    if (replacesPages) TamroRouter.closeAll();
+    return GoMainHelper.getInstance().openMainPage(error401, fromSplash || replacesPages, {
       childId,
       isNewRegisted,
       addCheckPaper,
-    }),
-  );
+    });
+  });
   await quitAuthPage(true);
   return true;
 }

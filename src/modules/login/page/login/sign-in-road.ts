@@ -4,6 +4,7 @@ import { isSuccess } from '#/models/common/common-model';
 import { UserLog } from '#/models/database/user-log';
 import type { LoginStage } from '#/models/login/login-stage';
 import { CommonDb } from '#/repository/database/common-db';
+import { DBSource } from '#/repository/database/db-source';
 import {
   CommonService,
   NoReplyError,
@@ -19,9 +20,8 @@ import { SpUtil } from '#/repository/share-preferences';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { DebugUtil } from '#/utils/debug-util';
 import { Toast } from '#/widget/toast';
+import { ENTRY_DATA_MISSING } from './sign-in-texts';
 
-export const FAMILY_LOAD_FAILED = '家长信息获取失败，请重试';
-export const ENTRY_DATA_MISSING = 'globaldata数据或者version数据为空';
 const NEW_ACCOUNT_MARK = '_parent_isNewRegisted';
 
 /**
@@ -42,16 +42,19 @@ export async function requestSignIn(
   }
 }
 
-/** The family of a new sign-in: the child the sign-in selected, or why it could not be read. */
-export type FamilyLoad =
-  | {
-      readonly loaded: true;
-      readonly childId: number | undefined;
-      readonly parentId: string;
-      /** The sign-in the family was loaded under; a sign-out after it ends the way in. */
-      readonly signIn: number;
-    }
-  | { readonly loaded: false };
+/** The family of a new sign-in, loaded: the child the sign-in selected and whose device it was. */
+export interface LoadedFamily {
+  readonly loaded: true;
+  readonly childId: number | undefined;
+  readonly parentId: string;
+  /** The sign-in the family was loaded under; a sign-out after it ends the way in. */
+  readonly signIn: number;
+  /** The device held another parent's data, cleared now; their pages are still open. */
+  readonly otherParentBefore: boolean;
+}
+
+/** The family of a new sign-in, or that it could not be read. */
+export type FamilyLoad = LoadedFamily | { readonly loaded: false };
 
 const NOT_LOADED: FamilyLoad = { loaded: false };
 
@@ -62,14 +65,19 @@ const NOT_LOADED: FamilyLoad = { loaded: false };
  */
 export async function loadSignedInFamily(stage: LoginStage): Promise<FamilyLoad> {
   const app = Initializer.getInstance();
+  const held = await heldParents();
   // Requests still on their way were sent under no sign-in or the one before: neither their
   // replies nor a 401 that signs out may touch this one.
   endSessionEpoch();
   const signIn = currentSessionEpoch();
-  // A reply cached for the guest a moment ago would still answer this parent's first requests.
-  await appCache()
-    .clearAll()
-    .catch(() => false);
+  // Who signs in is known only once the profile came, and its own request must not be answered
+  // with the copy of the guest or parent before: stored replies and stamps go at every sign-in.
+  await Promise.all([
+    appCache()
+      .clearAll()
+      .catch(() => false),
+    DBSource.instance.clearServiceModified().catch((error: unknown) => DebugUtil.catchError(error)),
+  ]);
   app.loginStage = stage;
   // A list held from an earlier sign-in would pass for this parent's when the new one fails.
   app.childListWrap = undefined;
@@ -79,6 +87,13 @@ export async function loadSignedInFamily(stage: LoginStage): Promise<FamilyLoad>
     const parent = await TamroSynchronized.syncParentInfo({ forceRefresh: true });
     // Signed out meanwhile (or another sign-in began): what came is not this sign-in's to keep.
     if (!parent || !isSuccess(app.parentInfo) || !isCurrentSignIn(signIn)) return NOT_LOADED;
+    const otherParentBefore = held.some((mobile) => mobile !== parent.mobile);
+    if (otherParentBefore) {
+      app.currentRelationName = undefined;
+      // Their user rows, preferences and stored sign-in facts are not this parent's to inherit.
+      await GoMainHelper.getInstance().clearStoredParentData();
+      if (!isCurrentSignIn(signIn)) return NOT_LOADED;
+    }
     if (log) {
       log.mobileNo = parent.mobile;
       log.childId = stage.child_id;
@@ -91,10 +106,35 @@ export async function loadSignedInFamily(stage: LoginStage): Promise<FamilyLoad>
       childId: child?.id ?? log?.childId,
       parentId: parent.id ?? '',
       signIn,
+      otherParentBefore,
     };
   } finally {
     Toast.closeLoading();
   }
+}
+
+/**
+ * The mobiles of the parents whose data or pages the device holds as a sign-in begins: the one
+ * signed in, and the one the open pages were opened for (after a sign-out, or a sign-in that
+ * failed half-way, their pages may still be open). The empty text stands for a parent not known
+ * by mobile; none for a new device's guest.
+ */
+async function heldParents(): Promise<string[]> {
+  const app = Initializer.getInstance();
+  const held: string[] = [];
+  const { pagesParent } = GoMainHelper.getInstance();
+  if (pagesParent !== undefined) held.push(pagesParent);
+  try {
+    const stored = await CommonDb.getUserLog();
+    if (app.loginStage?.access_token || stored?.accessToken) {
+      held.push(stored?.mobileNo || app.parentInfo?.data?.mobile || '');
+    }
+  } catch (error) {
+    // Unreadable, the row may still be someone's: taken as another parent's, so it is cleared.
+    DebugUtil.catchError(error);
+    held.push('');
+  }
+  return held;
 }
 
 /**

@@ -20,7 +20,7 @@ import { DebugUtil } from '#/utils/debug-util';
 import { UiUtil } from '#/utils/ui-util';
 import { assetImageUrl, isBundledImageUrl } from '#/widget/image/asset-images';
 import { Toast } from '#/widget/toast';
-import { ENTRY_DATA_MISSING, FAMILY_LOAD_FAILED } from '#/modules/login/page/login/sign-in-road';
+import { ENTRY_DATA_MISSING, FAMILY_LOAD_FAILED } from '#/modules/login/page/login/sign-in-texts';
 import type { SplashAction } from './action';
 import { ParentSideUtil } from './parent-side-util';
 import type { SplashState } from './state';
