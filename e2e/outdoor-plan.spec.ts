@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { createFamily, scriptReply, signInAs } from './family';
-import { bodiesOf, container, openRoute, sentRequests, setArgs } from './host';
+import { atRest, bodiesOf, container, openRoute, sentRequests, setArgs, shownBox } from './host';
 import { faintBackdropShare } from './layout-check';
 
 /** What the server keeps of the child's plan. */
@@ -142,6 +142,34 @@ test.describe('the custom-made outdoor plan', () => {
       plans: [],
     });
   });
+});
+
+test('an item slid open closes when the day’s plan scrolls', async ({ page, request }) => {
+  const family = await createFamily(request);
+  const childId = family.childIds[0]!;
+  const headers = { Authorization: `Bearer ${family.tokens.access_token}` };
+  await request.post('/WebApi/v1/OutDoorsPlans/Save', {
+    headers,
+    data: { childId, questionCate: 0, answer: ['上小学', '40', '运动', '能'] },
+  });
+  await request.post('/WebApi/v1/OutDoorsPlans', { headers, data: { childId } });
+  await signInAs(page, family);
+  await openRoute(page, 'outdoor_plan', { childId, realName: '陈子轩' });
+  const plan = container(page, 'outdoor_plan');
+  const item = plan.getByTestId('plan-item').first();
+  await atRest(plan);
+  const box = await shownBox(item);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 160, y, { steps: 8 });
+  await page.mouse.up();
+  const action = plan.getByTestId('swipe-action').first();
+  await expect(action).toHaveAttribute('aria-hidden', 'false');
+  const day = plan.getByTestId('plan-day');
+  expect(await day.evaluate((node) => node.scrollHeight - node.clientHeight)).toBeGreaterThan(20);
+  await day.evaluate((node) => node.scrollBy(0, 20));
+  await expect(action).toHaveAttribute('aria-hidden', 'true');
 });
 
 test.describe('the outdoor assistant', () => {
