@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, scriptFault, scriptReply, signInAs, type TestFamily } from './family';
-import { container, shownBox } from './host';
+import { container, sentRequests, shownBox, watchRequests } from './host';
 import { carouselFaults } from './layout-check';
 
 /** Signs in (past the archive home's first-run guide) and opens the health index on a tab. */
@@ -208,4 +208,27 @@ test('the prevention alert’s child figure fills its column in the frames’ pr
   expect(column).toBeGreaterThan(250);
   expect(figure.width).toBeCloseTo(column, 0);
   expect(figure.height / figure.width).toBeCloseTo(320 / 200, 2);
+});
+
+test('the sleep sheet closed by a tap beside its controls or by its close mark keeps the sleep unchanged', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const index = await openHealthIndex(page, family, 3);
+  const sheet = page.getByTestId('sleep-sheet');
+  const puts = sentRequests(page, /\/HealthIndexs\/Sleep\/Time$/, { method: 'PUT' });
+  const requests = watchRequests(page);
+  for (const close of [
+    () => sheet.getByText('睡眠时间').click(),
+    () => sheet.getByTestId('sleep-hours').click(),
+    () => sheet.getByRole('button', { name: '关闭' }).click(),
+  ]) {
+    await index.getByRole('button', { name: '编辑夜晚睡眠' }).click();
+    await expect(sheet).toBeVisible();
+    await close();
+    await expect(sheet).toHaveCount(0);
+  }
+  await requests.settled();
+  expect(puts).toEqual([]);
 });
