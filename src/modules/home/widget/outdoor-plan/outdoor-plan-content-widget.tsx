@@ -120,7 +120,12 @@ export function OutdoorPlanContentWidget({
       </div>
     );
     return (
-      <div key={key} style={{ position: 'relative' }}>
+      <div
+        key={key}
+        // A touch on another item, to tap or to slide it, closes the open one.
+        onPointerDownCapture={() => setOpenId((id) => (id === key ? id : null))}
+        style={{ position: 'relative' }}
+      >
         <div
           style={{
             position: 'absolute',
