@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createFamily, scriptFault, scriptReply, signInAs, type TestFamily } from './family';
-import { container } from './host';
+import { container, sentRequests, shownBox, watchRequests } from './host';
 import { carouselFaults } from './layout-check';
 
 /** Signs in (past the archive home's first-run guide) and opens the health index on a tab. */
@@ -189,4 +189,46 @@ test('the header labels share one face, habit rows stand 72 high, the screen key
   await expect(keyword).toHaveText('屏幕管控');
   await expect(keyword).toHaveCSS('text-decoration-line', 'underline');
   await expect(keyword).toHaveCSS('font-weight', '600');
+});
+
+test('the prevention alert’s child figure fills its column in the frames’ proportions', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request, [{ realName: '小雨', gender: true }]);
+  const index = await openHealthIndex(page, family, 0);
+  await index.getByRole('button', { name: '防控方案' }).click();
+  const alert = page.getByRole('dialog', { name: '日常防控方案' });
+  await expect(alert.getByText('好的，我知道了')).toBeVisible();
+  const figure = await shownBox(alert.locator('img[data-frame]'));
+  const column = await alert.evaluate((card) => {
+    const style = getComputedStyle(card);
+    return card.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+  });
+  expect(column).toBeGreaterThan(250);
+  expect(figure.width).toBeCloseTo(column, 0);
+  expect(figure.height / figure.width).toBeCloseTo(320 / 200, 2);
+});
+
+test('the sleep sheet closed by a tap beside its controls or by its close mark keeps the sleep unchanged', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const index = await openHealthIndex(page, family, 3);
+  const sheet = page.getByTestId('sleep-sheet');
+  const puts = sentRequests(page, /\/HealthIndexs\/Sleep\/Time$/, { method: 'PUT' });
+  const requests = watchRequests(page);
+  for (const close of [
+    () => sheet.getByText('睡眠时间').click(),
+    () => sheet.getByTestId('sleep-hours').click(),
+    () => sheet.getByRole('button', { name: '关闭' }).click(),
+  ]) {
+    await index.getByRole('button', { name: '编辑夜晚睡眠' }).click();
+    await expect(sheet).toBeVisible();
+    await close();
+    await expect(sheet).toHaveCount(0);
+  }
+  await requests.settled();
+  expect(puts).toEqual([]);
 });

@@ -180,6 +180,44 @@ test.describe('choosing an activity of the plan', () => {
   });
 });
 
+test('an item slid open closes when the day’s plan scrolls or another item is tapped', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const childId = family.childIds[0]!;
+  const headers = { Authorization: `Bearer ${family.tokens.access_token}` };
+  await request.post('/WebApi/v1/OutDoorsPlans/Save', {
+    headers,
+    data: { childId, questionCate: 0, answer: ['上小学', '40', '运动', '能'] },
+  });
+  await request.post('/WebApi/v1/OutDoorsPlans', { headers, data: { childId } });
+  await signInAs(page, family);
+  await openRoute(page, 'outdoor_plan', { childId, realName: '陈子轩' });
+  const plan = container(page, 'outdoor_plan');
+  const items = plan.getByTestId('plan-item');
+  const action = plan.getByTestId('swipe-action').first();
+  const day = plan.getByTestId('plan-day');
+  for (const close of [
+    () => day.evaluate((node) => node.scrollBy(0, 20)),
+    () => items.nth(1).click({ position: { x: 30, y: 20 } }),
+  ]) {
+    await day.evaluate((node) => node.scrollTo(0, 0));
+    await atRest(plan);
+    const box = await shownBox(items.first());
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 160, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(action).toHaveAttribute('aria-hidden', 'false');
+    await close();
+    await expect(action).toHaveAttribute('aria-hidden', 'true');
+  }
+  // The tapped item opened its editor over the plan.
+  await expect(container(page, 'edit_schedule')).toBeVisible();
+});
+
 test.describe('the outdoor assistant', () => {
   /** Taps the sheet's buttons in turn, then lets the chat's timed steps run. */
   async function answer(page: Page, ...taps: string[]) {

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { HostCalendarEvent } from '../src/platform/substitute-host';
 import { createFamily, openSignedIn, scriptFault } from './family';
+import { screenshotPixels } from './layout-check';
 
 const at = (text: string) => new Date(text).getTime();
 
@@ -59,6 +60,16 @@ test('a parent sets a weekday reminder that repeats in the device calendar, swit
   const row = remind.getByTestId('OutDoorRemindListItem');
   await expect(row.getByText('08:00')).toBeVisible();
   await expect(row.getByText('每周一、二、三、四、五')).toBeVisible();
+  // The closed row's rounded corners show the page behind them, not the red of its "删除".
+  const card = (await row.boundingBox())!;
+  const corners = await screenshotPixels(
+    page,
+    await page.screenshot({
+      clip: { x: card.x + card.width - 12, y: card.y, width: 12, height: 12 },
+    }),
+  );
+  const reddish = (at: number) => corners[at]! - corners[at + 1]! > 16;
+  expect(corners.filter((_, at) => at % 4 === 0 && reddish(at))).toEqual([]);
   const toggle = row.getByRole('switch');
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   const [series] = await eventsIn(page, 'Tamro');

@@ -254,4 +254,23 @@ test.describe('myopia self-check', () => {
     );
     await expect(list.getByTestId('check-advice').locator('span')).toHaveCount(2);
   });
+
+  test('a submit from far down the list brings the header back to the top', async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, await createFamily(request, [{ realName: '小雨' }]));
+    await openRoute(page, 'check_list');
+    const list = container(page, 'check_list');
+    const scroll = list.getByTestId('check-list-scroll');
+    const boxes = list.getByRole('checkbox');
+    await boxes.last().scrollIntoViewIfNeeded();
+    await boxes.last().click();
+    const end = await scroll.evaluate((node) => node.scrollTop);
+    expect(end).toBeGreaterThan(94);
+    await list.getByRole('button', { name: '计算得分' }).click();
+    await expect(list.getByTestId('check-score-block')).toBeVisible();
+    await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(0);
+    expect((await list.locator('[data-pinned-header]').first().boundingBox())?.height).toBe(292);
+  });
 });

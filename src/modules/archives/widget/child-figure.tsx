@@ -11,8 +11,15 @@ const frames = (gender: 'boy' | 'girl') =>
 export const boyShowFrames: readonly string[] = frames('boy');
 export const girlShowFrames: readonly string[] = frames('girl');
 
+/** Height over width of the figure's frames. */
+const FRAME_RATIO = 320 / 200;
+
+/** One side of the figure; the other follows from the frames' proportions. */
+type FigureSize = { height: number; width?: undefined } | { width: number; height?: undefined };
+
 /** The child figure, looping: the boy over 4 s, the girl (also for no child) over 3 s. */
-export function ChildFigure({ isBoy, height }: { isBoy: boolean; height: number }) {
+export function ChildFigure({ isBoy, ...size }: { isBoy: boolean } & FigureSize) {
+  const height = size.height ?? size.width * FRAME_RATIO;
   return (
     <ImageGroupAnimation
       // A new gender starts a new animation.
@@ -21,7 +28,7 @@ export function ChildFigure({ isBoy, height }: { isBoy: boolean; height: number 
       duration={isBoy ? 4000 : 3000}
       repeat
       height={height}
-      width={(height * 200) / 320}
+      width={height / FRAME_RATIO}
       fit="contain"
     />
   );

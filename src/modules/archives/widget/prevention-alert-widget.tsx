@@ -51,12 +51,18 @@ export function preventionTextParts(age: number | null | undefined): [string, bo
   ];
 }
 
+/** The card's column: the card less its padding on either side. */
+const columnWidth = () => w(300) - 2 * w(16);
+
 const card = (): CSSProperties => ({
   position: 'relative',
   width: w(300),
   borderRadius: 16,
   background: color(0xffeafafa),
-  overflow: 'hidden',
+  // A short screen scrolls the card rather than cut it.
+  maxHeight: 'calc(100% - 32px)',
+  overflowX: 'hidden',
+  overflowY: 'auto',
   padding: `${h(16)}px ${w(16)}px ${h(20)}px`,
   boxSizing: 'border-box',
 });
@@ -112,8 +118,8 @@ export function PreventionAlertWidget({
             <Icon codePoint={CLOSE_GLYPH} size={14} color={0xff999999} />
           </button>
         </div>
-        <div style={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
-          <ChildFigure isBoy={isBoy === true} height={h(160)} />
+        <div style={{ position: 'relative' }}>
+          <ChildFigure isBoy={isBoy === true} width={columnWidth()} />
         </div>
         <p
           style={{
@@ -131,7 +137,7 @@ export function PreventionAlertWidget({
             </span>
           ))}
         </p>
-        <ImageItemWidget path="assets/images/fangkong_bottom.png" width={w(268)} />
+        <ImageItemWidget path="assets/images/fangkong_bottom.png" width={columnWidth()} />
         <div style={{ display: 'flex', flexDirection: 'column', marginTop: h(16) }}>
           <TmCornerButton
             onPressed={confirm}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { center, row } from '#/res/atoms';
 import { color } from '#/res/color';
@@ -13,6 +13,9 @@ import { RulerView } from '#/widget/ruler';
 import { hoursText } from './sleep-hours';
 
 const MAIN = AppColors.accent;
+
+/** A control's own tap: the sheet around it does not take it as a tap outside the controls. */
+const keepTap = (event: MouseEvent) => event.stopPropagation();
 const CLOSE_GLYPH = 58936;
 
 export interface SleepEditTimeWidgetProps {
@@ -32,7 +35,8 @@ export function SleepEditTimeWidget({
   const [shown, setShown] = useState(String(Math.floor(initialMinutes / 60)));
   const width = UiUtil.getDisplaySize().width;
   return (
-    <div onClick={(event) => event.stopPropagation()} data-testid="sleep-sheet">
+    // A tap that no control takes (the header's texts, the panel around them) closes the sheet.
+    <div onClick={() => TamroRouter.closeDialog()} data-testid="sleep-sheet">
       <div
         style={{
           background: '#ffffff',
@@ -58,34 +62,40 @@ export function SleepEditTimeWidget({
             </span>
             <span style={{ color: color(MAIN), fontSize: sp(16), marginLeft: w(4) }}>h</span>
           </div>
-          <TapArea aria-label="关闭" onTap={() => TamroRouter.closeDialog()}>
-            <Icon codePoint={CLOSE_GLYPH} size={w(16)} color={0xffcccccc} />
-          </TapArea>
+          <span onClick={keepTap} style={{ display: 'flex' }}>
+            <TapArea aria-label="关闭" onTap={() => TamroRouter.closeDialog()}>
+              <Icon codePoint={CLOSE_GLYPH} size={w(16)} color={0xffcccccc} />
+            </TapArea>
+          </span>
         </div>
-        <RulerView
-          indicatorColor={MAIN}
-          value={minutes}
-          width={width}
-          height={48}
-          step={15}
-          showHour
-          maxValue={maxHours * 60}
-          onSelectedChanged={(value) => {
-            setMinutes(value);
-            setShown(hoursText(value));
-          }}
-        />
+        <div onClick={keepTap}>
+          <RulerView
+            indicatorColor={MAIN}
+            value={minutes}
+            width={width}
+            height={48}
+            step={15}
+            showHour
+            maxValue={maxHours * 60}
+            onSelectedChanged={(value) => {
+              setMinutes(value);
+              setShown(hoursText(value));
+            }}
+          />
+        </div>
       </div>
       <div style={{ background: '#ffffff', padding: `${h(12)}px ${w(24)}px ${h(30)}px` }}>
-        <TmCornerButton
-          colorType={ButtonColorType.main}
-          onPressed={() => {
-            TamroRouter.closeDialog();
-            onDone(minutes);
-          }}
-        >
-          确定
-        </TmCornerButton>
+        <div onClick={keepTap}>
+          <TmCornerButton
+            colorType={ButtonColorType.main}
+            onPressed={() => {
+              TamroRouter.closeDialog();
+              onDone(minutes);
+            }}
+          >
+            确定
+          </TmCornerButton>
+        </div>
       </div>
     </div>
   );

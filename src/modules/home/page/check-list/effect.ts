@@ -1,10 +1,12 @@
 import { CommonAction, CommonActionCreator } from '#/helpers/page-base';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import type { CateChildItem, CateItem, CheckListWrap } from '#/models/home/check-list';
+import { requestFrame } from '#/platform/frame';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService, type ArchiveCacheOptions } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
+import { easeInOut } from '#/widget/chart';
 import { Toast } from '#/widget/toast';
 import { CheckListActionCreator, type CheckListAction } from './action';
 import type { CheckListState } from './state';
@@ -73,6 +75,8 @@ function _onTapItem(cate: CateItem, item: CateChildItem, ctx: Ctx): void {
 async function _onTapConfirmButton(ctx: Ctx): Promise<void> {
   if (ctx.state.submitting) return;
   DataEventUtil.onEvent('215_9');
+  // On the next turn, so that the header is in view when the scored reply arrives.
+  setTimeout(() => _scrollToTop(ctx), 0);
   const ids = ctx.state.checkListWrap?.data?.checkedIds() ?? [];
   ctx.state.submitting = true;
   let sent = false;
@@ -86,4 +90,21 @@ async function _onTapConfirmButton(ctx: Ctx): Promise<void> {
   }
   // The score is the server's: the copy from before the answers must not stand in for it.
   if (sent) await _load(ctx, { forceRefresh: true });
+}
+
+const SCROLL_TOP_MS = 100;
+
+function _scrollToTop(ctx: Ctx): void {
+  const box = ctx.state.scrollController.current;
+  if (!box || ctx.isDisposed) return;
+  const from = box.scrollTop;
+  let begin: number | undefined;
+  const step = (time: number) => {
+    if (ctx.isDisposed) return;
+    begin ??= time;
+    const t = Math.min((time - begin) / SCROLL_TOP_MS, 1);
+    box.scrollTop = from * (1 - easeInOut(t));
+    if (t < 1) requestFrame(step);
+  };
+  requestFrame(step);
 }

@@ -15,6 +15,8 @@ export class CheckListState implements Cloneable<CheckListState> {
   scoreRatio = 0;
   tipRanges: readonly SelfCheckTips[] | null = null;
   tipLines: readonly string[] | null = null;
+  /** The page's scroll box: a submit brings the header back into view. */
+  scrollController: { current: HTMLDivElement | null } = { current: null };
   /** Answers are on their way: a second tap on "计算得分" sends nothing. */
   submitting = false;
 

@@ -38,7 +38,13 @@ export function buildView(state: CheckListState, dispatch: Send): ReactNode {
 function _buildContent(state: CheckListState, dispatch: Send): ReactNode {
   return (
     <>
-      <CheckListScroll state={state} dispatch={dispatch} />
+      <CheckListScroll
+        state={state}
+        dispatch={dispatch}
+        bind={(node) => {
+          state.scrollController.current = node;
+        }}
+      />
       <div style={{ padding: `${w(12)}px ${w(16)}px ${w(24)}px` }}>
         <TmCornerButton
           colorType={ButtonColorType.main}
@@ -53,13 +59,22 @@ function _buildContent(state: CheckListState, dispatch: Send): ReactNode {
 }
 
 /** The headers collapse with the list's scroll and pin at the top. */
-function CheckListScroll({ state, dispatch }: { state: CheckListState; dispatch: Send }) {
+function CheckListScroll({
+  state,
+  dispatch,
+  bind,
+}: {
+  state: CheckListState;
+  dispatch: Send;
+  bind: (node: HTMLDivElement | null) => void;
+}) {
   const [offset, setOffset] = useState(0);
   const onLeading = () => dispatch(CheckListActionCreator.onLeading());
   const ratio = state.itemCount === 0 ? 0 : state.checkedCount / state.itemCount;
   const questionnaire = new MySliverPersistentHeaderDelegate(122, 216, onLeading);
   return (
     <div
+      ref={bind}
       style={SCROLL}
       data-testid="check-list-scroll"
       onScroll={(event) => setOffset(event.currentTarget.scrollTop)}

@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { OutdoorPlanDetailBean, TimeCatesItemBean } from '#/models/home/outdoor-plan';
+import { watchAncestorScroll } from '#/platform/frame/ancestor-scroll';
 import { row, center } from '#/res/atoms';
 import { color, withOpacity } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
@@ -45,6 +46,12 @@ export function OutdoorPlanContentWidget({
       const next = typeof id === 'function' ? id(now) : id;
       return next === null ? null : { plan, id: next };
     });
+  // Scrolling the page closes an open item.
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const node = root.current;
+    return node ? watchAncestorScroll(node, () => setOpened(null)) : undefined;
+  }, []);
   const today = TimeUtil.getFormat2();
   const lineColor = isPreview ? 0xffbbbbbb : 0xff4ed4ff;
   const stripColor = isPreview ? '#ffffff' : color(0xfff6f8fa);
@@ -113,7 +120,12 @@ export function OutdoorPlanContentWidget({
       </div>
     );
     return (
-      <div key={key} style={{ position: 'relative' }}>
+      <div
+        key={key}
+        // A touch on another item, to tap or to slide it, closes the open one.
+        onPointerDownCapture={() => setOpenId((id) => (id === key ? id : null))}
+        style={{ position: 'relative' }}
+      >
         <div
           style={{
             position: 'absolute',
@@ -159,8 +171,8 @@ export function OutdoorPlanContentWidget({
   };
   return (
     <div
+      ref={root}
       data-testid="OutdoorPlanContentWidget"
-      onScroll={() => setOpenId(null)}
       style={{ display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ ...row, alignItems: 'center' }}>

@@ -64,12 +64,23 @@ export function SwipeRow({
     setOpen(s.offset < -actionWidth / 2);
   };
   const offset = dragX ?? (open ? -actionWidth : 0);
+  // Under the finger the row follows at once; let go, it glides to rest.
+  const glide = (property: string) => (dragX === null ? `${property} 200ms ease-out` : 'none');
   return (
     <div style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
       <div
         data-testid="swipe-action"
         aria-hidden={!open}
-        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: actionWidth }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          bottom: 0,
+          width: actionWidth,
+          // Only the part the row has moved off shows: none peeps past its rounded corners.
+          clipPath: `inset(0 0 0 ${actionWidth + offset}px)`,
+          transition: glide('clip-path'),
+        }}
       >
         {action}
       </div>
@@ -89,7 +100,7 @@ export function SwipeRow({
         style={{
           position: 'relative',
           transform: `translateX(${offset}px)`,
-          transition: dragX === null ? 'transform 200ms ease-out' : 'none',
+          transition: glide('transform'),
         }}
       >
         {children}
