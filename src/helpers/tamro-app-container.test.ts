@@ -10,6 +10,8 @@ let host: TamroHost;
 beforeEach(() => {
   installSubstituteHost({ search: '' });
   host = window.tamroHost!;
+  // A share answers at once rather than waiting on the host's WeChat sheet.
+  host.wechat.shareResult = 'success';
 });
 
 const lastCall = () => host.calls().at(-1)!;
