@@ -117,7 +117,7 @@ const emptyAsContent = new Set([
   'eye_protection', // the panel's default rows with this week's report
   'time_control', // the form of the first schedule
   'eye_app_manager', // the card's header without apps
-  'integral_center', // the card at balance 0 and the earning section without rows
+  'integral_center', // the card without a balance and the earning section without rows
   'integral_record', // the movements tab without months
   'redeem_code', // the code field without redeemed codes
   'feedback_record_detail', // the thread with an empty head, "待解决" and no messages
