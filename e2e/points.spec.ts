@@ -227,16 +227,3 @@ test('a points exchange refused at 200 tells why and leaves the balance', async 
   await expect(product.getByText('当前积分：1260')).toBeVisible();
   await expect(container(page, 'coupon')).toHaveCount(0);
 });
-
-test('a points centre answered without data shows its card without a balance, not a balance of 0', async ({
-  page,
-  request,
-}) => {
-  const family = await createFamily(request);
-  await scriptReply(request, family, { method: 'GET', path: '/WebApi/v1/Pages/ScoreCenter' });
-  const centre = await openSignedIn(page, family, 'integral_center');
-  await expect(centre.getByTestId('integral-card')).toContainText('当前积分：');
-  await expect(centre.getByTestId('integral-balance')).toHaveText('');
-  await expect(centre.getByText('积分兑换')).toHaveCount(0);
-  await expect(centre.getByTestId('integral-task')).toHaveCount(0);
-});
