@@ -92,6 +92,11 @@ test.describe('eye-health manager', () => {
         'true',
       );
     }
+    // The last question has no next one: a tap where "下一题" stands leaves the answers working.
+    const next = question.getByTestId('question-number').locator('xpath=following-sibling::*[1]');
+    await expect(next).toHaveText('');
+    await next.click();
+    await expect(question.getByTestId('question-number')).toHaveText('10/10');
     const sent = submission();
     await question.getByRole('button', { name: '做到', exact: true }).click();
     lastAnswers.push(await sent);

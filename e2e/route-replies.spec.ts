@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { builtPages } from './built-routes';
-import { createFamily, signInAs, type TestFamily } from './family';
+import { createFamily, openSignedIn, scriptReply, signInAs, type TestFamily } from './family';
 import { container } from './host';
 import { placeOrder } from './mall-orders-family';
 import { RouteWatch } from './route-watch';
@@ -117,11 +117,13 @@ const emptyAsContent = new Set([
   'eye_protection', // the panel's default rows with this week's report
   'time_control', // the form of the first schedule
   'eye_app_manager', // the card's header without apps
-  'integral_center', // the card at balance 0 and the earning section without rows
+  'integral_center', // the card without a balance and the earning section without rows
   'integral_record', // the movements tab without months
   'redeem_code', // the code field without redeemed codes
   'feedback_record_detail', // the thread with an empty head, "待解决" and no messages
   'mall_product_detail', // the page without a product, its button "已下架"
+  'tamro_eye_health', // "暂无" with "去评估", the outdoor card at 0 hours
+  'vision_aggregation_result', // "暂无数据哦" over the charts, the notes and the suggestions
 ]);
 
 /** The child list has no bar of its own (its close icon is part of the list): it closes. */
@@ -347,5 +349,63 @@ for (const shard of shards) {
       }
     }
     expect([...watch.all(), ...new Set(problems)]).toEqual([]);
+  });
+}
+
+/**
+ * Pages whose reply without data draws their own empty content, not a figure the server never
+ * gave nor the shared empty view: the path of the load, how many of its requests the reply
+ * answers (a stored copy first, then the server), and what the parent sees.
+ */
+const ownEmptyContent: {
+  route: string;
+  path: string;
+  times?: number;
+  args?: (family: TestFamily) => Record<string, unknown>;
+  shows: (shown: Locator) => Promise<void>;
+}[] = [
+  {
+    route: 'integral_center',
+    path: '/WebApi/v1/Pages/ScoreCenter',
+    shows: async (shown) => {
+      await expect(shown.getByTestId('integral-card')).toContainText('当前积分：');
+      await expect(shown.getByTestId('integral-balance')).toHaveText('');
+      await expect(shown.getByText('积分兑换')).toHaveCount(0);
+      await expect(shown.getByTestId('integral-task')).toHaveCount(0);
+    },
+  },
+  {
+    route: 'tamro_eye_health',
+    path: '/WebApi/v1/Pages/EyeHealthManager',
+    times: 2,
+    shows: async (shown) => {
+      await expect(shown.getByTestId('eye-health-grade')).toHaveText('暂无');
+      await expect(shown.getByText('去评估')).toBeVisible();
+      await expect(shown.getByTestId('eye-health-outdoor')).toContainText(/本周还需\s*0\s*小时/);
+    },
+  },
+  {
+    route: 'vision_aggregation_result',
+    path: '/WebApi/v1/Pages/SelfTestVisionResult',
+    args: (family) => ({ childId: family.childIds[0] }),
+    shows: async (shown) => {
+      await expect(shown.getByText('暂无数据哦')).toBeVisible();
+      await expect(shown.getByText('此表仅呈现所有自测视力走势。')).toBeVisible();
+      await expect(shown.getByText('给您家孩子的建议')).toBeVisible();
+    },
+  },
+];
+
+for (const { route, path, times, args, shows } of ownEmptyContent) {
+  test(`${route}: a reply without data shows the page's own empty content`, async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await scriptReply(request, family, { method: 'GET', path, times });
+    const shown = await openSignedIn(page, family, route, args?.(family));
+    await expect(shown.locator('[data-loading-view]')).toHaveCount(0);
+    await expect(shown.locator('[data-empty-view]')).toHaveCount(0);
+    await shows(shown);
   });
 }

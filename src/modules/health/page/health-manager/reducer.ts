@@ -1,5 +1,5 @@
 import type { ReducerMap } from '#/platform/page';
-import { LoadingState, loadedState } from '#/widget/loading-wrap';
+import { LoadingState } from '#/widget/loading-wrap';
 import type { EyeHealthManagerAction } from './action';
 import type { EyeHealthManagerState } from './state';
 
@@ -9,8 +9,9 @@ export function buildReducer(): ReducerMap<EyeHealthManagerState, EyeHealthManag
     didRefresh: (state) => state.clone(),
     didError: (state) => Object.assign(state.clone(), { loadingState: LoadingState.error }),
     didFetchData: (state, { payload }) => {
+      // A reply without data is the page's own empty content: "暂无", "去评估", 0 hours to go.
       const next = Object.assign(state.clone(), {
-        loadingState: loadedState(payload.data),
+        loadingState: LoadingState.success,
         eyeHealthWrap: payload,
       });
       next.refreshController.refreshCompleted();

@@ -33,7 +33,9 @@ export function buildEffect(): EffectMap<EyeQuestionnaireState, EyeQuestionnaire
       const { state } = ctx;
       const models = state.questionModels ?? [];
       const model = models[state.currentIndex];
-      if (state.submitting || model === undefined) return;
+      // Past the last question there is none to show or answer: the page would be stuck there.
+      if (state.submitting || model === undefined || state.currentIndex + 1 >= models.length)
+        return;
       if (model.answerType === EyeHealthAnswerType.none) return;
       state.currentIndex += 1;
       ctx.dispatch(A.didRefresh());

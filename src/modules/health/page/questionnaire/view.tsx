@@ -195,7 +195,11 @@ function _buildQuestion(state: EyeQuestionnaireState, dispatch: Send): ReactNode
   const model = models[state.currentIndex];
   const number = Math.min(state.currentIndex, Math.max(models.length - 1, 0)) + 1;
   const total = state.questionStage.questions?.length ?? 0;
-  const showNext = model === undefined || model.answerType !== EyeHealthAnswerType.none;
+  // The last question, answered once before a submission that failed, has no next one.
+  const showNext =
+    model !== undefined &&
+    model.answerType !== EyeHealthAnswerType.none &&
+    state.currentIndex + 1 < models.length;
   const headerTap: CSSProperties = { width: w(100), height: w(30), fontSize: sp(14) };
   return (
     <div style={{ ...column, flex: 1, minHeight: 0 }}>

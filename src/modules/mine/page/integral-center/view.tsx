@@ -140,8 +140,9 @@ function _buildCard(state: IntegralCenterState, dispatch: D): ReactNode {
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
         <div style={{ display: 'flex', alignItems: 'baseline', fontSize: sp(14) }}>
           当前积分：
+          {/* A reply without the balance shows none rather than a balance of 0. */}
           <span data-testid="integral-balance" style={{ fontSize: sp(30), fontWeight: 700 }}>
-            {String(state.centerWrap?.data?.score ?? 0)}
+            {state.centerWrap?.data?.score ?? ''}
           </span>
         </div>
         <div style={{ display: 'flex', gap: w(16) }}>

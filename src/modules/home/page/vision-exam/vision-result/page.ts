@@ -5,7 +5,7 @@ import type { VisionExamRecordWrap } from '#/models/home/vision-exam';
 import { Lifecycle, Page, type Context, type ReducerMap } from '#/platform/page';
 import { CommonService } from '#/repository/services/common-service';
 import { PainterLineData } from '#/widget/chart';
-import { LoadingState, loadedState } from '#/widget/loading-wrap';
+import { LoadingState } from '#/widget/loading-wrap';
 import { readGlassesMode } from '../glasses-mode';
 import {
   initState,
@@ -79,8 +79,8 @@ export function buildReducer(): ReducerMap<VisionResultState, VisionResultAction
   return {
     didFetchData: (state, { payload }) =>
       Object.assign(state.clone(), {
-        // Without the trends' data there is nothing to show: the empty view.
-        loadingState: loadedState(payload.result.data),
+        // Without the trends' data the charts say "暂无数据哦"; the notes and suggestions stay.
+        loadingState: LoadingState.success,
         resultWrap: payload.result,
         recordWrap: payload.records,
         records: [...(payload.records.data?.data ?? [])],
