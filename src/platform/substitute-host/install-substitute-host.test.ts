@@ -265,7 +265,7 @@ describe('a sign-out', () => {
       },
     ],
   ])(
-    'on %s closes every page and the payment sheet, then opens the sign-in page',
+    'on %s closes every page and the payment and share sheets, then opens the sign-in page',
     async (_, signOut) => {
       const { host } = install();
       const heard = containerCalls();
@@ -273,9 +273,13 @@ describe('a sign-out', () => {
       await appContainer.invokeMethod('pay', {
         payBean: JSON.stringify({ orderId: '1', weChat: { prepayid: 'p' } }),
       });
-      await vi.waitFor(() =>
-        expect(document.querySelector('[data-substitute-host-sheet="pay"]')).not.toBeNull(),
-      );
+      void appContainer.invokeMethod('wxShare', { shareBean: '{"title":"T"}' });
+      await vi.waitFor(() => {
+        expect(document.querySelector('[data-substitute-host-sheet="pay"]')).not.toBeNull();
+        expect(
+          document.querySelector('[data-substitute-host-sheet="wechat-share"]'),
+        ).not.toBeNull();
+      });
 
       await signOut(host);
       await vi.waitFor(() =>
@@ -285,6 +289,7 @@ describe('a sign-out', () => {
         ]),
       );
       expect(document.querySelector('[data-substitute-host-sheet="pay"]')).toBeNull();
+      expect(document.querySelector('[data-substitute-host-sheet="wechat-share"]')).toBeNull();
     },
   );
 

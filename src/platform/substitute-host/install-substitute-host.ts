@@ -35,7 +35,7 @@ import type { VoiceControl, VoicePlayer } from './voice-player';
 import { hostToastText, playEyeRest, showHostToast } from './eye-rest-sheet';
 import { closePaySheet, createPayScript, playPay } from './pay-sheet';
 import { closeAppExit, showAppExit } from './app-exit-sheet';
-import { backToHostLayer } from './sheet-dom';
+import { backToHostLayer, closeHostSheet, SHARE_SHEET } from './sheet-dom';
 import { letHostTakeBrowserBack } from '../container/history-sync';
 import { createNativePages } from './native-pages';
 
@@ -165,12 +165,13 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
     } satisfies ContainerLifecycleArgs);
 
   /**
-   * What the host does at a sign-out: every page of the parent closes, with its payment sheet and
-   * the host's own pages, so
-   * that no back leads to them, and the sign-in page opens in their place.
+   * What the host does at a sign-out: every page of the parent closes, with its payment and share
+   * sheets and the host's own pages, so that no back leads to them, and the sign-in page opens in
+   * their place.
    */
   const signOut = async () => {
     closePaySheet();
+    closeHostSheet(SHARE_SHEET);
     nativePages.closeAll();
     try {
       await wire.callApp(CONTAINER_CHANNEL, ContainerMethod.closeAll);

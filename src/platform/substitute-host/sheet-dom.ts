@@ -49,6 +49,9 @@ export function backToHostLayer(): boolean {
   return true;
 }
 
+/** The name of WeChat's share sheet, which the host also closes at a sign-out. */
+export const SHARE_SHEET = 'wechat-share';
+
 /** Removes the host's sheet of that name, when one is open. */
 export function closeHostSheet(name: string): void {
   document.querySelector(`[${SHEET_ATTRIBUTE}="${name}"]`)?.remove();

@@ -2,7 +2,7 @@
 // shared, marked as the host's, answering the share as sent or cancelled.
 
 import type { WechatScript } from './scripted-state';
-import { element, hostSheet, sheetButton } from './sheet-dom';
+import { element, hostSheet, SHARE_SHEET, sheetButton } from './sheet-dom';
 
 interface ShareCard {
   title: string;
@@ -46,11 +46,8 @@ export function playWechatShare(args: unknown, script: WechatScript): Promise<st
       backdrop.remove();
       resolve(sent ? 'success' : 'cancel');
     };
-    const { backdrop, card: sheet } = hostSheet(
-      'wechat-share',
-      '模拟宿主 · 微信分享',
-      '#07c160',
-      () => decide(false),
+    const { backdrop, card: sheet } = hostSheet(SHARE_SHEET, '模拟宿主 · 微信分享', '#07c160', () =>
+      decide(false),
     );
     const heading = element('div', { fontSize: '16px', color: '#111111', marginBottom: '12px' });
     heading.textContent = card.moments ? '分享到朋友圈' : '发送给朋友';
