@@ -155,6 +155,25 @@ test.describe('the agreement on the sign-in page', () => {
       expect(await errorReports(page)).toEqual([]);
     });
   }
+
+  test("on iOS the two links open the host's web page as well", async ({ page }) => {
+    await page.goto('/?route=login&platform=ios&args={"fromSplash":true}');
+    await waitForHost(page);
+    const login = container(page, 'login');
+    for (const { link, heading } of [
+      { link: '《用户协议》', heading: '用户服务协议' },
+      { link: '《隐私政策》', heading: '隐私政策' },
+    ]) {
+      await login.getByRole('link', { name: link }).click();
+      const web = hostPage(page, '模拟宿主 · 网页');
+      await expect(
+        web.frameLocator('iframe').getByRole('heading', { name: heading }),
+      ).toBeVisible();
+      await closeHostPage(page, '模拟宿主 · 网页');
+      await expect(container(page, 'custom_webview')).toHaveCount(0);
+    }
+    expect(await errorReports(page)).toEqual([]);
+  });
 });
 
 test.describe('registering from the guest home', () => {

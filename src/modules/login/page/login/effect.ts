@@ -1,6 +1,6 @@
 import { GoMainHelper } from '#/helpers/go-main-helper';
 import { RouteName } from '#/helpers/router/route-names';
-import { TamroRouter, type OpenResult } from '#/helpers/router/tamro-router';
+import { HOST_WEB_PAGE, TamroRouter, type OpenResult } from '#/helpers/router/tamro-router';
 import { EventBusModel } from '#/models/event-bus-model';
 import { LoginStage } from '#/models/login/login-stage';
 import { OneClickLoginModel } from '#/models/login/one-click-login-model';
@@ -414,6 +414,7 @@ function _onTapCheckBox(_: Action, ctx: Ctx): void {
   refresh(ctx);
 }
 
+/** The agreements open in the host's web page on either platform, as on the WeChat sheet. */
 function _onTapAgreement({ payload: [link] }: { payload: AgreementTap }): void {
-  void TamroRouter.openCustomPage(link);
+  void TamroRouter.open(HOST_WEB_PAGE, { params: { url: link } });
 }
