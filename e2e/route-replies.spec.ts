@@ -179,6 +179,8 @@ function argsOf(route: string, family: TestFamily, orderId: string): Record<stri
     // Any id: the scripted reply answers the consultation's first request.
     expert_consultation_detail: { id: '1001' },
     mall_product_detail: { id: 'P2001' },
+    // Any id: the scripted reply answers the habit's detail, asked beside the held figures.
+    habit_detail: { habitId: 'H1' },
     eye_knowledge_more: { articleCateId: '11' },
     knowledge_search: { keyword },
     knowledge_search_article_list: { keyword },
