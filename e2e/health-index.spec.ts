@@ -232,3 +232,34 @@ test('the sleep sheet closed by a tap beside its controls or by its close mark k
   await requests.settled();
   expect(puts).toEqual([]);
 });
+
+test('a training of today shows its picture 22 high in a 44 square beside its name and time', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await scriptReply(request, family, {
+    method: 'GET',
+    path: '/WebApi/v1/Pages/HealthIndex/EyeMuscleTrain',
+    data: {
+      todayLeft: 2,
+      todayRecords: [
+        {
+          id: '1',
+          name: '眼肌训练',
+          time: '08:30',
+          icon: 'assets/images/health_index_no_record.png',
+        },
+      ],
+    },
+  });
+  const index = await openHealthIndex(page, family, 2);
+  const record = index.getByTestId('train-record');
+  await expect(record).toContainText('眼肌训练');
+  const square = await shownBox(record.getByTestId('train-record-icon'));
+  const picture = await shownBox(record.getByTestId('train-record-icon').locator('img'));
+  const scale = page.viewportSize()!.width / 390;
+  expect(square.width).toBeCloseTo(44 * scale, 0);
+  expect(square.height).toBeCloseTo(44 * scale, 0);
+  expect(picture.height).toBeCloseTo(22 * scale, 0);
+});

@@ -40,6 +40,40 @@ test.describe('vision health archive', () => {
   });
 });
 
+test.describe('the archive header’s child figure', () => {
+  // A boy plays his frames as high as 280 units; a girl, or no child, hers as wide as the column.
+  for (const [who, children, kind] of [
+    ['a guest', undefined, 'girl'],
+    ['a boy', [{ realName: '小新', gender: true }], 'boy'],
+    ['a girl', [{ realName: '小美', gender: false }], 'girl'],
+  ] as const) {
+    test(`${who} sees the ${kind}’s frames loop in the header`, async ({ page, request }) => {
+      if (children === undefined) {
+        await page.goto('/?route=vision_health_archive');
+        await waitForHost(page);
+      } else {
+        await signInAs(page, await createFamily(request, children));
+        await openRoute(page, 'vision_health_archive');
+      }
+      const archive = container(page, 'vision_health_archive');
+      await atRest(archive);
+      const figure = archive.getByTestId('child-figure');
+      await expect(figure).toHaveAttribute('data-figure', kind);
+      const frame = figure.locator('img[data-frame]');
+      await expect(frame).not.toHaveAttribute('data-frame', '0');
+      await expect(frame).toHaveAttribute('src', new RegExp(`child-${kind}-\\d\\d`));
+      const scale = page.viewportSize()!.width / 390;
+      const box = (await figure.boundingBox())!;
+      const picture = (await frame.boundingBox())!;
+      expect(box.height).toBeCloseTo((kind === 'boy' ? 280 : 300) * scale, 0);
+      if (kind === 'boy') expect(picture.height).toBeCloseTo(280 * scale, 0);
+      else expect(picture.width).toBeCloseTo(box.width, 0);
+      // The frames keep their proportions.
+      expect(picture.height / picture.width).toBeCloseTo(320 / 200, 1);
+    });
+  }
+});
+
 test.describe('the archive’s record cells', () => {
   // Each tab's cells: a dot on the timeline, the eye names bold in grey, the values at 13.
   for (const [index, tab, eyeRow] of [

@@ -1,11 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { watchWidth } from '#/platform/frame';
 import { w } from '#/utils/screen-util';
-import { ImageItemWidget } from '#/widget/image';
+import { ImageGroupAnimation } from '#/widget/animation/image-group-animation';
+import { BoxFit } from '#/widget/image/box-fit';
+import { boyShowFrames, girlShowFrames } from '../../widget/child-figure';
 
-/** The boy and the girl figure, each with its own cycle and height in design units. */
+/**
+ * The boy and the girl figure: their frames, one cycle, the figure's box height in design units
+ * and how the frames fill that box.
+ */
 const FIGURES = {
-  boy: { path: 'assets/images/vision_health_boy.png', cycleMs: 4000, height: 280 },
-  girl: { path: 'assets/images/vision_health_girl.png', cycleMs: 3000, height: 300 },
+  boy: { frames: boyShowFrames, cycleMs: 4000, height: 280, fit: BoxFit.fitHeight },
+  girl: { frames: girlShowFrames, cycleMs: 3000, height: 300, fit: BoxFit.fitWidth },
 } as const;
 
 export type FigureKind = keyof typeof FIGURES;
@@ -15,28 +21,40 @@ export function figureOf(gender: boolean | undefined): FigureKind {
   return gender === true ? 'boy' : 'girl';
 }
 
-/** The child figure, swaying through its cycle again and again; taps do nothing. */
+/** The child figure, its frames looping; taps do nothing. */
 export function ChildFigure({ kind }: { kind: FigureKind }) {
   const figure = FIGURES[kind];
-  const [up, setUp] = useState(false);
+  const height = w(figure.height);
+  const box = useRef<HTMLDivElement>(null);
+  const [columnWidth, setColumnWidth] = useState<number>();
   useEffect(() => {
-    const timer = setInterval(() => setUp((value) => !value), figure.cycleMs / 2);
-    return () => clearInterval(timer);
-  }, [figure.cycleMs]);
+    if (figure.fit !== BoxFit.fitWidth || box.current === null) return;
+    return watchWidth(box.current, setColumnWidth);
+  }, [figure.fit]);
+  const fitted = figure.fit === BoxFit.fitHeight ? { height } : { width: columnWidth };
   return (
     <div
+      ref={box}
       data-testid="child-figure"
       data-figure={kind}
       style={{
-        height: w(figure.height),
+        height,
         display: 'flex',
         justifyContent: 'center',
+        alignItems: 'center',
         pointerEvents: 'none',
-        transform: `translateY(${up ? -w(4) : 0}px)`,
-        transition: `transform ${figure.cycleMs / 2}ms ease-in-out`,
       }}
     >
-      <ImageItemWidget path={figure.path} height={w(figure.height)} />
+      {/* Fitted by height the figure is as high as its box; by width, as wide as its column. */}
+      {(figure.fit === BoxFit.fitHeight || columnWidth !== undefined) && (
+        <ImageGroupAnimation
+          imageList={figure.frames}
+          duration={figure.cycleMs}
+          repeat
+          {...fitted}
+          fit={figure.fit}
+        />
+      )}
     </div>
   );
 }

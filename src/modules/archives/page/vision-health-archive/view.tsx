@@ -128,7 +128,7 @@ function _buildHeader(state: VisionHealthArchiveState, dispatch: Send): ReactNod
     <div style={{ ...column, padding: `0 ${w(16)}px ${w(16)}px` }} data-testid="archive-header">
       <div style={{ ...row, alignItems: 'flex-start' }}>
         <div style={{ flex: 4, minWidth: 0 }}>{_buildUserInfo(state, dispatch)}</div>
-        <div style={{ flex: 3 }}>
+        <div style={{ flex: 3, minWidth: 0 }}>
           <ChildFigure key={figureOf(state.child?.gender)} kind={figureOf(state.child?.gender)} />
         </div>
         {_buildRuler(state.heightMarks)}

@@ -46,12 +46,12 @@ function _buildContent(
                 padding: `${h(12)}px ${w(16)}px`,
               }}
             >
-              <ImageItemWidget
-                path={record.icon}
-                width={w(44)}
-                height={w(22)}
-                fit={BoxFit.contain}
-              />
+              <div
+                data-testid="train-record-icon"
+                style={{ width: w(44), height: w(44), display: 'grid', placeItems: 'center' }}
+              >
+                <ImageItemWidget path={record.icon} height={w(22)} fit={BoxFit.cover} />
+              </div>
               <span style={{ ...TmOtherTheme.size14(), flex: 1, marginLeft: w(12) }}>
                 {record.name ?? ''}
               </span>
