@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, scriptFault, signInAs } from './family';
+import { createFamily, scriptFault, signInAs, signInByHost, signOutByHost } from './family';
 import {
   container,
   errorReports,
@@ -134,6 +134,29 @@ test.describe('the archive hub', () => {
     await hub.getByRole('tab', { name: '防控方案' }).click();
     await expect(hub.getByText('添加屈光度和眼轴数据后才能获取防控建议哦')).toBeVisible();
   });
+});
+
+test('a parent who signs in after another on the phone sees the expert dot of their own replies', async ({
+  page,
+  request,
+}) => {
+  const [first, second] = [await createFamily(request), await createFamily(request)];
+  await page.goto('/?route=test');
+  await waitForHost(page);
+  await signInByHost(page, first);
+  await openRoute(page, HUB);
+  const firstHub = container(page, HUB);
+  await expect(firstHub.getByTestId('expert-red-dot')).toBeVisible();
+  // The first parent reads the replies: the hub keeps the consultations as seen.
+  await firstHub.getByTestId('expert-button').click();
+  await expect(container(page, 'consultation_list')).toHaveCount(1);
+  await signOutByHost(page);
+
+  await signInByHost(page, second);
+  await openRoute(page, HUB);
+  const hub = container(page, HUB);
+  await expect(hub.getByTestId('report-count')).toHaveText('已有：14 份');
+  await expect(hub.getByTestId('expert-red-dot')).toBeVisible();
 });
 
 test.describe('the archive hub for a guest', () => {

@@ -90,9 +90,14 @@ describe('SpHelper ad list', () => {
 });
 
 describe('SpHelper.clearUser', () => {
-  it('removes exactly the three user-bound keys', async () => {
+  it('removes exactly the user-bound keys', async () => {
     const keep = ['_archive_report_tip', 'videoPlayHistory', '_home_adv_today_expire', 'x'];
-    const user = ['_mineCouponShowPoint', '_couponListShowPoint', '_user_cache_profile_key'];
+    const user = [
+      '_mineCouponShowPoint',
+      '_couponListShowPoint',
+      '_user_cache_profile_key',
+      'expert_questions',
+    ];
     for (const key of [...keep, ...user]) await SpHelper.putString(key, 'v');
     await SpHelper.setStringList(['ad']);
 

@@ -5,11 +5,16 @@ import { SpKeys } from './sp-keys';
 /** The one plain (unencrypted) list: ids of pop-up ads already shown in their window. */
 const AD_LIST_KEY = SpKeys.homeAdvExpire;
 
-/** Keys that belong to the signed-in parent and go at sign-out. */
+/**
+ * Keys that belong to the signed-in parent and go at sign-out. The consultations a parent has
+ * seen go too: left for the next parent, they would match none of that parent's consultations
+ * and keep the expert entries' dot off for every reply.
+ */
 const USER_KEYS: ReadonlySet<string> = new Set([
   SpKeys.mineCouponShowPoint,
   SpKeys.couponListShowPoint,
   SpKeys.userCacheProfile,
+  SpKeys.expertQuestions,
 ]);
 
 /**
