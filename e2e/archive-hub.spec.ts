@@ -1,16 +1,35 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, scriptFault, signInAs } from './family';
+import {
+  createFamily,
+  makeNextChildCurrent,
+  scriptFault,
+  signInAs,
+  signInByHost,
+  signOutByHost,
+  type TestFamily,
+} from './family';
 import {
   container,
   errorReports,
   expectOutdoorArticleOpened,
   openRoute,
+  pullDown,
   waitForHost,
+  watchRequests,
 } from './host';
 
 const HUB = 'vision_archive_aggregation';
 
 const back = (page: Page) => page.evaluate(() => window.tamroHost!.back());
+
+/** The family's parent, signed in through the host on a page of their own, opens the hub. */
+async function openHubAs(page: Page, family: TestFamily) {
+  await page.goto('/?route=test');
+  await waitForHost(page);
+  await signInByHost(page, family);
+  await openRoute(page, HUB);
+  return container(page, HUB);
+}
 
 test.describe('the archive hub', () => {
   test('shows 陈子轩’s values, trends, pictures and plan, and leads on from them', async ({
@@ -134,6 +153,86 @@ test.describe('the archive hub', () => {
     await hub.getByRole('tab', { name: '防控方案' }).click();
     await expect(hub.getByText('添加屈光度和眼轴数据后才能获取防控建议哦')).toBeVisible();
   });
+});
+
+test('a parent who signs in after another on the phone sees the expert dot of their own replies', async ({
+  page,
+  request,
+}) => {
+  const [first, second] = [await createFamily(request), await createFamily(request)];
+  const firstHub = await openHubAs(page, first);
+  await expect(firstHub.getByTestId('expert-red-dot')).toBeVisible();
+  // The first parent reads the replies: the hub keeps the consultations as seen.
+  await firstHub.getByTestId('expert-button').click();
+  await expect(container(page, 'consultation_list')).toHaveCount(1);
+  await signOutByHost(page);
+
+  await signInByHost(page, second);
+  await openRoute(page, HUB);
+  const hub = container(page, HUB);
+  await expect(hub.getByTestId('report-count')).toHaveText('已有：14 份');
+  await expect(hub.getByTestId('expert-red-dot')).toBeVisible();
+});
+
+test('a reply to a consultation the last visit did not see lights the expert dot', async ({
+  page,
+  request,
+}) => {
+  const hub = await openHubAs(page, await createFamily(request));
+  // The server's archive is in: the cached first answer holds no consultations.
+  await expect(hub.getByTestId('expert-red-dot')).toBeVisible();
+  await hub.getByTestId('expert-button').click();
+  // The list shows every child's consultations; the one waiting is the second child's.
+  const list = container(page, 'consultation_list');
+  const waiting = list.getByTestId('consultation-item').filter({ hasText: '待回复' });
+  const id = (await waiting.getAttribute('data-id'))!;
+  await back(page);
+  await expect(list).toHaveCount(0);
+  await expect(hub.getByTestId('expert-red-dot')).toHaveCount(0);
+
+  await hub.getByTestId('hub-child').click();
+  await makeNextChildCurrent(page);
+  await expect(hub.getByTestId('hub-child')).toContainText('陈语桐');
+  await expect(hub.getByTestId('expert-red-dot')).toHaveCount(0);
+  const reply = await request.post(`/__test__/consultations/${id}/reply`, {
+    data: { content: '建议三个月后复查眼轴。' },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  await pullDown(page, hub.locator('[data-refresh-list]'));
+  await expect(hub.getByTestId('expert-red-dot')).toBeVisible();
+});
+
+test('looking at another child’s consultations leaves the first child’s replies seen', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const hub = await openHubAs(page, family);
+  await expect(hub.getByTestId('expert-red-dot')).toBeVisible();
+  await hub.getByTestId('expert-button').click();
+  await expect(container(page, 'consultation_list').getByText('咨询历史')).toBeVisible();
+  await back(page);
+  await expect(hub.getByTestId('expert-red-dot')).toHaveCount(0);
+
+  await hub.getByTestId('hub-child').click();
+  await makeNextChildCurrent(page);
+  await expect(hub.getByTestId('hub-child')).toContainText('陈语桐');
+  // The list closes on the second child's hub, which keeps that child's consultations as seen.
+  await openRoute(page, 'consultation_list');
+  await expect(container(page, 'consultation_list').getByText('咨询历史')).toBeVisible();
+  const saved = page.waitForResponse((reply) => reply.url().includes('/Pages/VisionArchives'));
+  await back(page);
+  await saved;
+
+  await hub.getByTestId('hub-child').click();
+  const first = page.waitForResponse((reply) =>
+    reply.url().includes(`/Pages/VisionArchives?ChildID=${family.childIds[0]}`),
+  );
+  await makeNextChildCurrent(page, { previous: true });
+  await first;
+  await expect(hub.getByTestId('hub-child')).toContainText('陈子轩');
+  await watchRequests(page).settled();
+  await expect(hub.getByTestId('expert-red-dot')).toHaveCount(0);
 });
 
 test.describe('the archive hub for a guest', () => {

@@ -30,6 +30,12 @@ describe('showGreedDot', () => {
       'the hub’s reply with only other consultations stored',
       [q('a', '2023-05-01 10:00:00')],
       [q('b', '2023-04-01 10:00:00')],
+      true,
+    ],
+    [
+      'a consultation not stored without a reply time',
+      [q('a', undefined)],
+      [q('b', '2023-04-01 10:00:00')],
       false,
     ],
     ['an empty store and a reply of 2023', [q('1', '2023-05-01 10:00:00')], [], true],
@@ -49,10 +55,10 @@ describe('showGreedDot', () => {
       false,
     ],
     [
-      'a reply to a consultation not stored',
+      'a reply to a consultation asked after the visit',
       [q('8', '2030-01-01 00:00:00')],
       [q('7', '2024-03-05 14:07:09.123')],
-      false,
+      true,
     ],
     [
       'a reply with the T form and a zone',
@@ -96,7 +102,12 @@ describe('markExpertQuestionsSeen', () => {
       now,
       (json) => saved.push(json),
     );
-    expect(saved).toEqual(['[{"id":"7","expertLastReplyTime":"2024-03-05 14:07:09.123"}]']);
+    // The visit of another child's consultation stays beside them.
+    expect(saved).toEqual([
+      '[{"id":"6","expertLastReplyTime":"2024-01-01 00:00:00"},' +
+        '{"id":"7","expertLastReplyTime":"2024-03-05 14:07:09.123"}]',
+    ]);
+    expect(showGreedDot([q('6', '2024-01-01 00:00:00')], kept)).toBe(false);
     expect(showGreedDot([q('7', '2024-03-05 14:00:00')], kept)).toBe(false);
     expect(showGreedDot([q('7', '2024-03-05 15:00:00')], kept)).toBe(true);
   });

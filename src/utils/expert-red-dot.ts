@@ -8,29 +8,29 @@ function momentOf(text: string | undefined): number | null {
   return NullTextExtension.toDateTime(text)?.getTime() ?? null;
 }
 
+const hasReply = (question: ExpertQuestions) =>
+  (momentOf(question.expertLastReplyTime) ?? 0) > EARLIEST_REPLY;
+
 /**
- * The red dot of the expert entry. Without a stored list any reply lights it; with one, only a
- * reply to a stored consultation that is newer than the parent's last visit does. A time that is
- * missing or does not read never counts.
+ * The red dot of the expert entry. Without a stored list any reply lights it; with one, a reply
+ * newer than the parent's last visit to its consultation does, and so does a reply to a
+ * consultation the list does not hold (one asked after the visit): the parent has seen neither.
+ * A time that is missing or does not read never counts.
  */
 export function showGreedDot(
   questions: readonly ExpertQuestions[] | undefined,
   stored: readonly ExpertQuestions[] | undefined,
 ): boolean {
   if (!questions?.length) return false;
-  if (!stored?.length) {
-    return questions.some(
-      (question) => (momentOf(question.expertLastReplyTime) ?? 0) > EARLIEST_REPLY,
-    );
-  }
-  return questions.some((question) =>
-    stored.some((entry) => {
-      if (question.id == null || question.id !== entry.id) return false;
-      const replied = momentOf(question.expertLastReplyTime);
-      const seen = momentOf(entry.expertLastReplyTime);
-      return replied !== null && seen !== null && replied > seen;
-    }),
-  );
+  if (!stored?.length) return questions.some(hasReply);
+  return questions.some((question) => {
+    if (question.id == null) return false;
+    const entry = stored.find((candidate) => candidate.id === question.id);
+    if (entry === undefined) return hasReply(question);
+    const replied = momentOf(question.expertLastReplyTime);
+    const seen = momentOf(entry.expertLastReplyTime);
+    return replied !== null && seen !== null && replied > seen;
+  });
 }
 
 /** Now as the stored list writes it: "yyyy-MM-dd HH:mm:ss.mmm", local time. */
@@ -57,8 +57,20 @@ export function readStoredQuestions(text: string | null | undefined): ExpertQues
 }
 
 /**
- * Marks the consultations of a reply as seen at `now`: with any, they are stored and become the
- * list kept in memory, so that the dot does not come back for replies the parent has seen;
+ * The stored visits with those of `seen` in place of their consultations' own: a reply holds
+ * one child's consultations, and the other children's visits stay.
+ */
+export function withSeen(
+  stored: readonly ExpertQuestions[] | undefined,
+  seen: readonly ExpertQuestions[],
+): ExpertQuestions[] {
+  const ids = new Set(seen.map((entry) => entry.id));
+  return [...(stored ?? []).filter((entry) => !ids.has(entry.id)), ...seen];
+}
+
+/**
+ * Marks the consultations of a reply as seen at `now`: with any, they join the stored visits and
+ * the list kept in memory, so that the dot does not come back for replies the parent has seen;
  * without, the kept list's times move to `now`. Answers the list to keep.
  */
 export function markExpertQuestionsSeen(
@@ -70,10 +82,14 @@ export function markExpertQuestionsSeen(
   const seen = visitTimeText(now);
   if (questions?.length) {
     for (const question of questions) question.expertLastReplyTime = seen;
-    save(JSON.stringify(questions));
-    return questions.map(
-      (question) => new ExpertQuestions({ id: question.id, expertLastReplyTime: seen }),
+    const kept = withSeen(
+      stored,
+      questions.map(
+        (question) => new ExpertQuestions({ id: question.id, expertLastReplyTime: seen }),
+      ),
     );
+    save(JSON.stringify(kept));
+    return kept;
   }
   for (const entry of stored ?? []) entry.expertLastReplyTime = seen;
   return [...(stored ?? [])];

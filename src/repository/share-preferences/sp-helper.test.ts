@@ -98,6 +98,7 @@ describe('SpHelper.clearUser', () => {
       '_user_cache_profile_key',
       '_mine_feed_back_unread',
       '_mine_feed_back_record_unread',
+      'expert_questions',
     ];
     for (const key of [...keep, ...user]) await SpHelper.putString(key, 'v');
     await SpHelper.setStringList(['ad']);

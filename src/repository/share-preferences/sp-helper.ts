@@ -7,7 +7,9 @@ const AD_LIST_KEY = SpKeys.homeAdvExpire;
 
 /**
  * Keys that belong to the signed-in parent and go at sign-out. The feedback entries' seen times
- * are among them: another parent's later time would hide this parent's unread reply.
+ * and the consultations a parent has seen are among them: left for another parent, they would
+ * hide this parent's unread reply, or match none of that parent's consultations and keep the
+ * expert entries' dot off for every reply.
  */
 const USER_KEYS: ReadonlySet<string> = new Set([
   SpKeys.mineCouponShowPoint,
@@ -15,6 +17,7 @@ const USER_KEYS: ReadonlySet<string> = new Set([
   SpKeys.userCacheProfile,
   SpKeys.mineFeedBackUnread,
   SpKeys.mineFeedBackRecordUnread,
+  SpKeys.expertQuestions,
 ]);
 
 /**

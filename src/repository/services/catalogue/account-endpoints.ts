@@ -108,7 +108,11 @@ export async function resetParentUnlockType(
 ): Promise<EyeChildControlWrap> {
   // Without a password the server keeps the one it holds.
   const data: JsonBody = { unLockType, password: password ?? null };
-  const reply = await ServiceHelper.put('/WebApi/v1/ParentInfos/UnlockType', { data });
+  // Neither of its pages adds a word to a failure.
+  const reply = await ServiceHelper.put('/WebApi/v1/ParentInfos/UnlockType', {
+    data,
+    tellsRefusal: true,
+  });
   return readReply('resetParentUnlockType', reply, EyeChildControlWrap.fromJson);
 }
 

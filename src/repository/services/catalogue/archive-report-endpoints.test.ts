@@ -28,7 +28,7 @@ describe('the report-picture operations', () => {
     },
   );
 
-  it('save, retype and delete at their paths, the id as one segment', async () => {
+  it('save, retype and delete at their paths, the id as one segment, each telling its failure', async () => {
     const post = vi.spyOn(ServiceHelper, 'post').mockResolvedValue({ code: 0 });
     const put = vi.spyOn(ServiceHelper, 'put').mockResolvedValue({ code: 0 });
     const remove = vi.spyOn(ServiceHelper, 'delete').mockResolvedValue({ code: 0 });
@@ -36,12 +36,18 @@ describe('the report-picture operations', () => {
     await CommonService.modifyArchiveReportList(132, '7/8');
     await CommonService.deleteArchiveReportList('7');
     expect(post.mock.calls).toEqual([
-      ['/WebApi/v1/ArchiveReportPics', { data: { childID: '9', reportUrls: ['https://s/a'] } }],
+      [
+        '/WebApi/v1/ArchiveReportPics',
+        { data: { childID: '9', reportUrls: ['https://s/a'] }, tellsRefusal: true },
+      ],
     ]);
     expect(put.mock.calls).toEqual([
-      ['/WebApi/v1/ArchiveReportPics/7%2F8', { data: { archiveReportType: 132 } }],
+      [
+        '/WebApi/v1/ArchiveReportPics/7%2F8',
+        { data: { archiveReportType: 132 }, tellsRefusal: true },
+      ],
     ]);
-    expect(remove.mock.calls).toEqual([['/WebApi/v1/ArchiveReportPics/7']]);
+    expect(remove.mock.calls).toEqual([['/WebApi/v1/ArchiveReportPics/7', { tellsRefusal: true }]]);
   });
 
   it('fails without a reply, and on a page that is not one', async () => {

@@ -22,6 +22,9 @@ export async function getArchiveReportList(
   return readReply('getArchiveReportList', reply, ArchiveReportWrap.fromJson);
 }
 
+/** The pictures' writes: their pages add no word to a failure. */
+const tellsRefusal = true;
+
 /** Saves uploaded pictures for a child: {"childID", "reportUrls"}. */
 export async function onlyCreateArchiveReportList(body: {
   childID: string;
@@ -29,6 +32,7 @@ export async function onlyCreateArchiveReportList(body: {
 }): Promise<SimpleModel> {
   const reply = await ServiceHelper.post('/WebApi/v1/ArchiveReportPics', {
     data: { childID: body.childID, reportUrls: [...body.reportUrls] },
+    tellsRefusal,
   });
   return readReply('onlyCreateArchiveReportList', reply, SimpleModel.fromJson);
 }
@@ -36,11 +40,12 @@ export async function onlyCreateArchiveReportList(body: {
 export async function modifyArchiveReportList(key: number, id: string): Promise<SimpleModel> {
   const reply = await ServiceHelper.put(Uri.modifyArchiveReportList(id), {
     data: { archiveReportType: key },
+    tellsRefusal,
   });
   return readReply('modifyArchiveReportList', reply, SimpleModel.fromJson);
 }
 
 export async function deleteArchiveReportList(id: string): Promise<SimpleModel> {
-  const reply = await ServiceHelper.delete(Uri.modifyArchiveReportList(id));
+  const reply = await ServiceHelper.delete(Uri.modifyArchiveReportList(id), { tellsRefusal });
   return readReply('deleteArchiveReportList', reply, SimpleModel.fromJson);
 }

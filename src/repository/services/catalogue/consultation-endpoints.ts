@@ -24,8 +24,11 @@ export async function getExpertAskQuestions(): Promise<ConsultationListWrap> {
   return readLoad('getExpertAskQuestions', reply, ConsultationListWrap.fromJson);
 }
 
+/** The question, the follow-up and the rating: their pages add no word to a failure. */
+const tellsRefusal = true;
+
 export async function expertAskQuestions(model: ExpertConsultationModel): Promise<SimpleModel> {
-  const reply = await ServiceHelper.post(PATH, { data: model.toJson() });
+  const reply = await ServiceHelper.post(PATH, { data: model.toJson(), tellsRefusal });
   return readReply('expertAskQuestions', reply, SimpleModel.fromJson);
 }
 
@@ -45,6 +48,7 @@ export async function expertContinueConsultation(
   const path = Uri.expertContinueConsultation(id);
   const reply = await ServiceHelper.post(path, {
     data: { imagePics: [...body.imagePics], content: body.content },
+    tellsRefusal,
   });
   return readReply('expertContinueConsultation', reply, SimpleModel.fromJson);
 }
@@ -52,7 +56,7 @@ export async function expertContinueConsultation(
 /** The parent's rating, 1 to 5. */
 export async function expertConsultationScore(id: string, score: number): Promise<SimpleModel> {
   const path = Uri.expertConsultationScore(id);
-  const reply = await ServiceHelper.post(path, { data: { score } });
+  const reply = await ServiceHelper.post(path, { data: { score }, tellsRefusal });
   return readReply('expertConsultationScore', reply, SimpleModel.fromJson);
 }
 

@@ -55,7 +55,7 @@ describe('the commands to the child’s device', () => {
     await CommonService.resetParentUnlockType('1');
     expect(put.mock.calls[0]).toEqual([
       '/WebApi/v1/ParentInfos/UnlockType',
-      { data: { unLockType: '1', password: null } },
+      { data: { unLockType: '1', password: null }, tellsRefusal: true },
     ]);
   });
 });
