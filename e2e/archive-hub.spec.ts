@@ -15,7 +15,6 @@ import {
   openRoute,
   pullDown,
   waitForHost,
-  watchRequests,
 } from './host';
 
 const HUB = 'vision_archive_aggregation';
@@ -200,39 +199,6 @@ test('a reply to a consultation the last visit did not see lights the expert dot
   expect(reply.ok(), await reply.text()).toBe(true);
   await pullDown(page, hub.locator('[data-refresh-list]'));
   await expect(hub.getByTestId('expert-red-dot')).toBeVisible();
-});
-
-test('looking at another child’s consultations leaves the first child’s replies seen', async ({
-  page,
-  request,
-}) => {
-  const family = await createFamily(request);
-  const hub = await openHubAs(page, family);
-  await expect(hub.getByTestId('expert-red-dot')).toBeVisible();
-  await hub.getByTestId('expert-button').click();
-  await expect(container(page, 'consultation_list').getByText('咨询历史')).toBeVisible();
-  await back(page);
-  await expect(hub.getByTestId('expert-red-dot')).toHaveCount(0);
-
-  await hub.getByTestId('hub-child').click();
-  await makeNextChildCurrent(page);
-  await expect(hub.getByTestId('hub-child')).toContainText('陈语桐');
-  // The list closes on the second child's hub, which keeps that child's consultations as seen.
-  await openRoute(page, 'consultation_list');
-  await expect(container(page, 'consultation_list').getByText('咨询历史')).toBeVisible();
-  const saved = page.waitForResponse((reply) => reply.url().includes('/Pages/VisionArchives'));
-  await back(page);
-  await saved;
-
-  await hub.getByTestId('hub-child').click();
-  const first = page.waitForResponse((reply) =>
-    reply.url().includes(`/Pages/VisionArchives?ChildID=${family.childIds[0]}`),
-  );
-  await makeNextChildCurrent(page, { previous: true });
-  await first;
-  await expect(hub.getByTestId('hub-child')).toContainText('陈子轩');
-  await watchRequests(page).settled();
-  await expect(hub.getByTestId('expert-red-dot')).toHaveCount(0);
 });
 
 test.describe('the archive hub for a guest', () => {

@@ -163,21 +163,17 @@ export async function signInByHost(page: Page, family: TestFamily): Promise<void
 
 /**
  * On the open child list, the next child becomes the current one: a swipe to its card and
- * "设为当前孩子"; the list closes. With `previous`, the child before the current one does, the
- * current child being the second of the list.
+ * "设为当前孩子"; the list closes.
  */
-export async function makeNextChildCurrent(
-  page: Page,
-  { previous = false }: { previous?: boolean } = {},
-): Promise<void> {
+export async function makeNextChildCurrent(page: Page): Promise<void> {
   const list = container(page, 'child_manager');
   await expect(list.getByText('已是当前孩子')).toBeVisible();
-  // A swipe to the left (to the right for the previous child), as a finger makes it.
+  // A swipe to the left, as a finger makes it.
   const swiper = list.locator('[data-swiper]');
   const box = (await swiper.boundingBox())!;
   const at = (x: number) => ({
     pointerId: 1,
-    clientX: box.x + (previous ? 400 - x : x),
+    clientX: box.x + x,
     clientY: box.y + 100,
     bubbles: true,
   });
@@ -185,12 +181,9 @@ export async function makeNextChildCurrent(
   await swiper.dispatchEvent('pointermove', at(200));
   await swiper.dispatchEvent('pointermove', at(100));
   await swiper.dispatchEvent('pointerup', at(100));
-  await expect(swiper).toHaveAttribute('data-page', previous ? '0' : '1');
-  // The carousel does not wrap: the card left behind is now the dimmed neighbour.
-  await expect(swiper.locator(':scope > div > div').nth(previous ? 1 : 0)).toHaveCSS(
-    'opacity',
-    '0.6',
-  );
+  await expect(swiper).toHaveAttribute('data-page', '1');
+  // The carousel does not wrap: the first card is now the dimmed neighbour.
+  await expect(swiper.locator(':scope > div > div').nth(0)).toHaveCSS('opacity', '0.6');
   await list.getByRole('button', { name: '设为当前孩子' }).click();
   await expect(page.getByText('孩子切换成功')).toBeVisible();
   await expect(list).toHaveCount(0);

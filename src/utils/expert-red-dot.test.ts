@@ -102,12 +102,7 @@ describe('markExpertQuestionsSeen', () => {
       now,
       (json) => saved.push(json),
     );
-    // The visit of another child's consultation stays beside them.
-    expect(saved).toEqual([
-      '[{"id":"6","expertLastReplyTime":"2024-01-01 00:00:00"},' +
-        '{"id":"7","expertLastReplyTime":"2024-03-05 14:07:09.123"}]',
-    ]);
-    expect(showGreedDot([q('6', '2024-01-01 00:00:00')], kept)).toBe(false);
+    expect(saved).toEqual(['[{"id":"7","expertLastReplyTime":"2024-03-05 14:07:09.123"}]']);
     expect(showGreedDot([q('7', '2024-03-05 14:00:00')], kept)).toBe(false);
     expect(showGreedDot([q('7', '2024-03-05 15:00:00')], kept)).toBe(true);
   });

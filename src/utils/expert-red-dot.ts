@@ -57,20 +57,8 @@ export function readStoredQuestions(text: string | null | undefined): ExpertQues
 }
 
 /**
- * The stored visits with those of `seen` in place of their consultations' own: a reply holds
- * one child's consultations, and the other children's visits stay.
- */
-export function withSeen(
-  stored: readonly ExpertQuestions[] | undefined,
-  seen: readonly ExpertQuestions[],
-): ExpertQuestions[] {
-  const ids = new Set(seen.map((entry) => entry.id));
-  return [...(stored ?? []).filter((entry) => !ids.has(entry.id)), ...seen];
-}
-
-/**
- * Marks the consultations of a reply as seen at `now`: with any, they join the stored visits and
- * the list kept in memory, so that the dot does not come back for replies the parent has seen;
+ * Marks the consultations of a reply as seen at `now`: with any, they are stored and become the
+ * list kept in memory, so that the dot does not come back for replies the parent has seen;
  * without, the kept list's times move to `now`. Answers the list to keep.
  */
 export function markExpertQuestionsSeen(
@@ -82,14 +70,10 @@ export function markExpertQuestionsSeen(
   const seen = visitTimeText(now);
   if (questions?.length) {
     for (const question of questions) question.expertLastReplyTime = seen;
-    const kept = withSeen(
-      stored,
-      questions.map(
-        (question) => new ExpertQuestions({ id: question.id, expertLastReplyTime: seen }),
-      ),
+    save(JSON.stringify(questions));
+    return questions.map(
+      (question) => new ExpertQuestions({ id: question.id, expertLastReplyTime: seen }),
     );
-    save(JSON.stringify(kept));
-    return kept;
   }
   for (const entry of stored ?? []) entry.expertLastReplyTime = seen;
   return [...(stored ?? [])];

@@ -11,7 +11,7 @@ import { NativeProps } from '#/repository/native-props';
 import { CACHE_ONLY_MISS, CommonService } from '#/repository/services/common-service';
 import { SpUtil } from '#/repository/share-preferences';
 import { DataEventUtil } from '#/utils/data-event-util';
-import { markExpertQuestionsSeen, readStoredQuestions, withSeen } from '#/utils/expert-red-dot';
+import { markExpertQuestionsSeen, readStoredQuestions } from '#/utils/expert-red-dot';
 import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
 import { preventionHabitEntries } from '#/widget/prevention';
 import {
@@ -127,9 +127,8 @@ async function _request(
   if (reply.code !== CACHE_ONLY_MISS) ctx.state.copyShown = true;
   const archive = reply.data;
   if (saveConsultations && archive?.expertQuestions) {
-    const kept = withSeen(ctx.state.localConsultations, archive.expertQuestions);
-    SpUtil.saveExpertQuestions(JSON.stringify(kept));
-    ctx.state.localConsultations = kept;
+    SpUtil.saveExpertQuestions(JSON.stringify(archive.expertQuestions));
+    ctx.state.localConsultations = [...archive.expertQuestions];
   }
   ctx.dispatch(A.didFetchSuccess(archive));
 }
