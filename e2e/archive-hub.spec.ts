@@ -1,34 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  createFamily,
-  makeNextChildCurrent,
-  scriptFault,
-  signInAs,
-  signInByHost,
-  signOutByHost,
-  type TestFamily,
-} from './family';
+import { createFamily, scriptFault, signInAs, signInByHost, signOutByHost } from './family';
 import {
   container,
   errorReports,
   expectOutdoorArticleOpened,
   openRoute,
-  pullDown,
   waitForHost,
 } from './host';
 
 const HUB = 'vision_archive_aggregation';
 
 const back = (page: Page) => page.evaluate(() => window.tamroHost!.back());
-
-/** The family's parent, signed in through the host on a page of their own, opens the hub. */
-async function openHubAs(page: Page, family: TestFamily) {
-  await page.goto('/?route=test');
-  await waitForHost(page);
-  await signInByHost(page, family);
-  await openRoute(page, HUB);
-  return container(page, HUB);
-}
 
 test.describe('the archive hub', () => {
   test('shows 陈子轩’s values, trends, pictures and plan, and leads on from them', async ({
@@ -159,7 +141,11 @@ test('a parent who signs in after another on the phone sees the expert dot of th
   request,
 }) => {
   const [first, second] = [await createFamily(request), await createFamily(request)];
-  const firstHub = await openHubAs(page, first);
+  await page.goto('/?route=test');
+  await waitForHost(page);
+  await signInByHost(page, first);
+  await openRoute(page, HUB);
+  const firstHub = container(page, HUB);
   await expect(firstHub.getByTestId('expert-red-dot')).toBeVisible();
   // The first parent reads the replies: the hub keeps the consultations as seen.
   await firstHub.getByTestId('expert-button').click();
@@ -170,34 +156,6 @@ test('a parent who signs in after another on the phone sees the expert dot of th
   await openRoute(page, HUB);
   const hub = container(page, HUB);
   await expect(hub.getByTestId('report-count')).toHaveText('已有：14 份');
-  await expect(hub.getByTestId('expert-red-dot')).toBeVisible();
-});
-
-test('a reply to a consultation the last visit did not see lights the expert dot', async ({
-  page,
-  request,
-}) => {
-  const hub = await openHubAs(page, await createFamily(request));
-  // The server's archive is in: the cached first answer holds no consultations.
-  await expect(hub.getByTestId('expert-red-dot')).toBeVisible();
-  await hub.getByTestId('expert-button').click();
-  // The list shows every child's consultations; the one waiting is the second child's.
-  const list = container(page, 'consultation_list');
-  const waiting = list.getByTestId('consultation-item').filter({ hasText: '待回复' });
-  const id = (await waiting.getAttribute('data-id'))!;
-  await back(page);
-  await expect(list).toHaveCount(0);
-  await expect(hub.getByTestId('expert-red-dot')).toHaveCount(0);
-
-  await hub.getByTestId('hub-child').click();
-  await makeNextChildCurrent(page);
-  await expect(hub.getByTestId('hub-child')).toContainText('陈语桐');
-  await expect(hub.getByTestId('expert-red-dot')).toHaveCount(0);
-  const reply = await request.post(`/__test__/consultations/${id}/reply`, {
-    data: { content: '建议三个月后复查眼轴。' },
-  });
-  expect(reply.ok(), await reply.text()).toBe(true);
-  await pullDown(page, hub.locator('[data-refresh-list]'));
   await expect(hub.getByTestId('expert-red-dot')).toBeVisible();
 });
 

@@ -30,12 +30,6 @@ describe('showGreedDot', () => {
       'the hub’s reply with only other consultations stored',
       [q('a', '2023-05-01 10:00:00')],
       [q('b', '2023-04-01 10:00:00')],
-      true,
-    ],
-    [
-      'a consultation not stored without a reply time',
-      [q('a', undefined)],
-      [q('b', '2023-04-01 10:00:00')],
       false,
     ],
     ['an empty store and a reply of 2023', [q('1', '2023-05-01 10:00:00')], [], true],
@@ -55,10 +49,10 @@ describe('showGreedDot', () => {
       false,
     ],
     [
-      'a reply to a consultation asked after the visit',
+      'a reply to a consultation not stored',
       [q('8', '2030-01-01 00:00:00')],
       [q('7', '2024-03-05 14:07:09.123')],
-      true,
+      false,
     ],
     [
       'a reply with the T form and a zone',

@@ -8,29 +8,29 @@ function momentOf(text: string | undefined): number | null {
   return NullTextExtension.toDateTime(text)?.getTime() ?? null;
 }
 
-const hasReply = (question: ExpertQuestions) =>
-  (momentOf(question.expertLastReplyTime) ?? 0) > EARLIEST_REPLY;
-
 /**
- * The red dot of the expert entry. Without a stored list any reply lights it; with one, a reply
- * newer than the parent's last visit to its consultation does, and so does a reply to a
- * consultation the list does not hold (one asked after the visit): the parent has seen neither.
- * A time that is missing or does not read never counts.
+ * The red dot of the expert entry. Without a stored list any reply lights it; with one, only a
+ * reply to a stored consultation that is newer than the parent's last visit does. A time that is
+ * missing or does not read never counts.
  */
 export function showGreedDot(
   questions: readonly ExpertQuestions[] | undefined,
   stored: readonly ExpertQuestions[] | undefined,
 ): boolean {
   if (!questions?.length) return false;
-  if (!stored?.length) return questions.some(hasReply);
-  return questions.some((question) => {
-    if (question.id == null) return false;
-    const entry = stored.find((candidate) => candidate.id === question.id);
-    if (entry === undefined) return hasReply(question);
-    const replied = momentOf(question.expertLastReplyTime);
-    const seen = momentOf(entry.expertLastReplyTime);
-    return replied !== null && seen !== null && replied > seen;
-  });
+  if (!stored?.length) {
+    return questions.some(
+      (question) => (momentOf(question.expertLastReplyTime) ?? 0) > EARLIEST_REPLY,
+    );
+  }
+  return questions.some((question) =>
+    stored.some((entry) => {
+      if (question.id == null || question.id !== entry.id) return false;
+      const replied = momentOf(question.expertLastReplyTime);
+      const seen = momentOf(entry.expertLastReplyTime);
+      return replied !== null && seen !== null && replied > seen;
+    }),
+  );
 }
 
 /** Now as the stored list writes it: "yyyy-MM-dd HH:mm:ss.mmm", local time. */
