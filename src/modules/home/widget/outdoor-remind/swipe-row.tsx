@@ -64,14 +64,29 @@ export function SwipeRow({
     setOpen(s.offset < -actionWidth / 2);
   };
   const offset = dragX ?? (open ? -actionWidth : 0);
+  const transition = dragX === null ? '200ms ease-out' : 'none';
   return (
     <div style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
+      {/* Only the part the row has uncovered is drawn: under a row with rounded corners the
+          action's colour would show at their edges. */}
       <div
-        data-testid="swipe-action"
-        aria-hidden={!open}
-        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: actionWidth }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          bottom: 0,
+          width: -offset,
+          overflow: 'hidden',
+          transition: transition === 'none' ? 'none' : `width ${transition}`,
+        }}
       >
-        {action}
+        <div
+          data-testid="swipe-action"
+          aria-hidden={!open}
+          style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: actionWidth }}
+        >
+          {action}
+        </div>
       </div>
       <div
         onPointerDown={onPointerDown}
@@ -89,7 +104,7 @@ export function SwipeRow({
         style={{
           position: 'relative',
           transform: `translateX(${offset}px)`,
-          transition: dragX === null ? 'transform 200ms ease-out' : 'none',
+          transition: transition === 'none' ? 'none' : `transform ${transition}`,
         }}
       >
         {children}
