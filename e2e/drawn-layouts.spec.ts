@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { createFamily, openSignedIn, type FamilyExtras } from './family';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { createFamily, openSignedIn, type FamilyExtras, type TestFamily } from './family';
 import { atRest, container, shownBox, waitForHost, type ScreenBox } from './host';
 import { layoutFaults, screenshotPixels } from './layout-check';
 
@@ -24,6 +24,8 @@ interface Case {
   first?: boolean;
   /** The route opens for the family's second child, with "childId" and "realName". */
   planChild?: boolean;
+  /** Done through the stand-in's API before the page opens. */
+  prepare?: (request: APIRequestContext, parent: TestFamily) => Promise<void>;
   /** Measures on the page at rest, each to be within `tolerance` (2) of its expected value. */
   measure: (page: Page, shown: Locator) => Promise<Record<string, number>>;
   expected: Record<string, number>;
@@ -379,6 +381,44 @@ const cases: Case[] = [
     expected: { stretched: 0 },
     tolerance: 0,
   },
+  {
+    name: "the archive's height ruler points at the figure with a triangle of 6 × 6",
+    route: 'vision_health_archive',
+    family: {},
+    measure: async (_page, shown) => {
+      const pointer = await shownBox(shown.locator('[data-chart="ruler-pointer"]'));
+      return { width: pointer.width, height: pointer.height };
+    },
+    expected: { width: 6, height: 6 },
+    tolerance: 0.5,
+  },
+  {
+    name: "the custom-made plan's numbered markers are the light blue diamonds on their painter's canvas",
+    route: 'outdoor_custom_made',
+    family: {},
+    prepare: async (request, parent) => {
+      const saved = await request.post('/WebApi/v1/OutDoorsPlans/Save', {
+        headers: { Authorization: `Bearer ${parent.tokens.access_token}` },
+        data: {
+          childId: parent.childIds[0],
+          questionCate: 0,
+          answer: ['上小学', '40', '运动', '能'],
+        },
+      });
+      expect(((await saved.json()) as { code: number }).code).toBe(0);
+    },
+    measure: async (_page, shown) => {
+      const marker = shown.locator('[data-chart="marker-1"]');
+      const canvas = await shownBox(marker);
+      const blue = await marker
+        .locator('path')
+        .nth(1)
+        .evaluate((path) => (path.getAttribute('fill') === '#4ed4ff' ? 1 : 0));
+      return { width: canvas.width, height: canvas.height, blue };
+    },
+    expected: { width: 26 * Math.SQRT2, height: 26 * Math.SQRT2 + 4, blue: 1 },
+    tolerance: 0.5,
+  },
 ];
 
 for (const {
@@ -388,12 +428,14 @@ for (const {
   family,
   first,
   planChild,
+  prepare,
   measure,
   expected,
   tolerance = 2,
 } of cases) {
   test(name, async ({ page, request }) => {
     const parent = family === undefined ? null : await createFamily(request, undefined, family);
+    if (prepare && parent) await prepare(request, parent);
     let shown: Locator;
     if (first) {
       await page.goto(`/?route=${route}`);
