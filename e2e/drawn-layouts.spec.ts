@@ -6,6 +6,19 @@ import { layoutFaults, screenshotPixels } from './layout-check';
 const right = (b: ScreenBox) => b.x + b.width;
 const bottom = (b: ScreenBox) => b.y + b.height;
 
+/** Signs the child up for the month's punch challenge, so that the outdoor home shows its card. */
+async function joinPunch(page: Page, outdoor: Locator): Promise<Locator> {
+  await outdoor.getByRole('button', { name: '去报名' }).click();
+  const award = container(page, 'out_door_punch_award');
+  await award.getByRole('button', { name: '我要报名' }).click();
+  await expect(award.getByRole('button', { name: '添加户外记录' })).toBeVisible();
+  await page.evaluate(() => window.tamroHost!.back());
+  const card = outdoor.getByTestId('outdoor-punch');
+  await expect(card).toBeVisible();
+  await atRest(outdoor);
+  return card;
+}
+
 /** The pictures of the page on top that the layout check finds out of their proportions. */
 async function stretchedPictures(page: Page, route: string): Promise<number> {
   const faults = await page.evaluate(layoutFaults, {
@@ -358,13 +371,7 @@ const cases: Case[] = [
     route: 'outdoor_activities',
     family: {},
     measure: async (page, shown) => {
-      await shown.getByRole('button', { name: '去报名' }).click();
-      const award = container(page, 'out_door_punch_award');
-      await award.getByRole('button', { name: '我要报名' }).click();
-      await expect(award.getByRole('button', { name: '添加户外记录' })).toBeVisible();
-      await page.evaluate(() => window.tamroHost!.back());
-      await expect(shown.getByTestId('outdoor-punch')).toBeVisible();
-      await atRest(shown);
+      await joinPunch(page, shown);
       return { stretched: await stretchedPictures(page, 'outdoor_activities') };
     },
     expected: { stretched: 0 },
@@ -417,6 +424,39 @@ const cases: Case[] = [
       return { width: canvas.width, height: canvas.height, blue };
     },
     expected: { width: 26 * Math.SQRT2, height: 26 * Math.SQRT2 + 4, blue: 1 },
+    tolerance: 0.5,
+  },
+  {
+    name: "the punch card's month menu is the pointer bubble, its tip 22 % along its top",
+    route: 'outdoor_activities',
+    family: {},
+    measure: async (page, shown) => {
+      const card = await joinPunch(page, shown);
+      await card.getByRole('button', { name: '选择月份' }).click();
+      const bubble = page.getByRole('menu').locator('[data-chart="tip-bubble"]');
+      const box = await shownBox(bubble);
+      const outline = await shownBox(bubble.locator('path').last());
+      const tip = await bubble
+        .locator('path')
+        .last()
+        .evaluate((path) => {
+          // The tip is the outline's highest point.
+          const svg = path as SVGPathElement;
+          let top = { x: 0, y: Infinity };
+          const length = svg.getTotalLength();
+          for (let at = 0; at <= length; at += 0.5) {
+            const point = svg.getPointAtLength(at);
+            if (point.y < top.y) top = { x: point.x, y: point.y };
+          }
+          return top;
+        });
+      return {
+        tipAlong: tip.x - (0.22 * box.width + 15 / 2),
+        tipTop: tip.y,
+        bodyBelow: outline.y + outline.height - (box.y + box.height),
+      };
+    },
+    expected: { tipAlong: 0, tipTop: 0, bodyBelow: 0 },
     tolerance: 0.5,
   },
 ];

@@ -1,5 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { color, type Argb } from '#/res/color';
+import { useRef, type ReactNode } from 'react';
+import type { Argb } from '#/res/color';
+import { ShapePaint } from '../chart/shapes/shape-paint';
+import { triangleRectShapes } from '../chart/shapes/triangle-rect';
+import { useBoxSize } from '../chart/shapes/use-box-size';
 
 export interface TipBubbleProps {
   fill: Argb;
@@ -12,7 +15,7 @@ export interface TipBubbleProps {
   children: ReactNode;
 }
 
-/** A rounded bubble with a pointer on its top edge, its apex half the base further on. */
+/** The pointer bubble with its pointer on the top edge, drawn behind its content at its size. */
 export function TipBubble({
   fill,
   pointerAt,
@@ -22,26 +25,31 @@ export function TipBubble({
   shadow = false,
   children,
 }: TipBubbleProps) {
-  const paint = color(fill);
-  const bodyStyle: CSSProperties = {
-    background: paint,
-    borderRadius: radius,
-    boxShadow: shadow ? '0 2px 8px rgba(0, 0, 0, 0.12)' : undefined,
-  };
+  const box = useRef<HTMLDivElement>(null);
+  const size = useBoxSize(box);
   return (
-    <div style={{ position: 'relative', paddingTop: pointerHeight }}>
-      <svg
-        aria-hidden
-        width={pointerBase}
-        height={pointerHeight}
-        style={{ position: 'absolute', top: 0, left: `${pointerAt * 100}%` }}
-      >
-        <polygon
-          points={`0,${pointerHeight} ${pointerBase / 2},0 ${pointerBase},${pointerHeight}`}
-          fill={paint}
+    <div ref={box} style={{ position: 'relative', paddingTop: pointerHeight }}>
+      {size.width > 0 && (
+        <ShapePaint
+          width={size.width}
+          height={size.height}
+          name="tip-bubble"
+          shapes={triangleRectShapes(
+            {
+              direction: 'TOP',
+              color: fill,
+              offsetRatio: pointerAt,
+              triangleW: pointerBase,
+              triangleH: pointerHeight,
+              radius,
+              openShadow: shadow,
+            },
+            size,
+          )}
+          style={{ position: 'absolute', left: 0, top: 0 }}
         />
-      </svg>
-      <div style={bodyStyle}>{children}</div>
+      )}
+      <div style={{ position: 'relative' }}>{children}</div>
     </div>
   );
 }

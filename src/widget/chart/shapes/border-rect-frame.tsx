@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { watchWidth } from '#/platform/frame';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { ShapePaint } from './shape-paint';
 import { borderRectShapes } from './small-shapes';
+import { useBoxSize } from './use-box-size';
 
 /** A box framed by the fading border, drawn over it at the box's own size as that changes. */
 export function BorderRectFrame({
@@ -16,13 +16,7 @@ export function BorderRectFrame({
   testId?: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    if (!framed || !box.current) return undefined;
-    const node = box.current;
-    // The watch calls back on every change of the box's size, a change of its height too.
-    return watchWidth(node, () => setSize({ width: node.offsetWidth, height: node.offsetHeight }));
-  }, [framed]);
+  const size = useBoxSize(box, framed);
   return (
     <div ref={box} data-testid={testId} style={{ ...style, position: 'relative' }}>
       {children}
