@@ -19,6 +19,23 @@ async function joinPunch(page: Page, outdoor: Locator): Promise<Locator> {
   return card;
 }
 
+/** Where a drawn pointer bubble's pointer ends, in its drawing's units: its outline's top or bottom. */
+function pointerTip(bubble: Locator, way: 'up' | 'down'): Promise<{ x: number; y: number }> {
+  return bubble
+    .locator('path')
+    .last()
+    .evaluate((path, down) => {
+      const outline = path as SVGPathElement;
+      let tip = { x: 0, y: down ? -Infinity : Infinity };
+      const length = outline.getTotalLength();
+      for (let at = 0; at <= length; at += 0.5) {
+        const point = outline.getPointAtLength(at);
+        if (down ? point.y > tip.y : point.y < tip.y) tip = { x: point.x, y: point.y };
+      }
+      return tip;
+    }, way === 'down');
+}
+
 /** The pictures of the page on top that the layout check finds out of their proportions. */
 async function stretchedPictures(page: Page, route: string): Promise<number> {
   const faults = await page.evaluate(layoutFaults, {
@@ -436,20 +453,7 @@ const cases: Case[] = [
       const bubble = page.getByRole('menu').locator('[data-chart="tip-bubble"]');
       const box = await shownBox(bubble);
       const outline = await shownBox(bubble.locator('path').last());
-      const tip = await bubble
-        .locator('path')
-        .last()
-        .evaluate((path) => {
-          // The tip is the outline's highest point.
-          const svg = path as SVGPathElement;
-          let top = { x: 0, y: Infinity };
-          const length = svg.getTotalLength();
-          for (let at = 0; at <= length; at += 0.5) {
-            const point = svg.getPointAtLength(at);
-            if (point.y < top.y) top = { x: point.x, y: point.y };
-          }
-          return top;
-        });
+      const tip = await pointerTip(bubble, 'up');
       return {
         tipAlong: tip.x - (0.22 * box.width + 15 / 2),
         tipTop: tip.y,
@@ -457,6 +461,30 @@ const cases: Case[] = [
       };
     },
     expected: { tipAlong: 0, tipTop: 0, bodyBelow: 0 },
+    tolerance: 0.5,
+  },
+  {
+    name: "the habit page's hold hint is the dark pointer bubble, its pointer 100 in from the right",
+    route: 'health_habit',
+    family: {},
+    prepare: async (request, parent) => {
+      // A habit in progress, new and not clocked in, brings the hint.
+      const control = await request.put(`/__test__/children/${parent.childIds[0]}/habits`, {
+        data: { inProgress: 4 },
+      });
+      expect(control.ok()).toBe(true);
+    },
+    measure: async (_page, shown) => {
+      const bubble = shown.getByRole('tooltip').locator('[data-chart="tip-bubble"]');
+      const box = await shownBox(bubble);
+      const tip = await pointerTip(bubble, 'down');
+      const dark = await bubble
+        .locator('path')
+        .last()
+        .evaluate((path) => (path.getAttribute('fill') === '#333333' ? 1 : 0));
+      return { tipFromRight: box.width - tip.x, tipBottom: box.height - tip.y, dark };
+    },
+    expected: { tipFromRight: 100 + 22 / 2, tipBottom: 0, dark: 1 },
     tolerance: 0.5,
   },
 ];
