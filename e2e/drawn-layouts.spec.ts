@@ -1,9 +1,48 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { createFamily, openSignedIn, type FamilyExtras } from './family';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { createFamily, openSignedIn, type FamilyExtras, type TestFamily } from './family';
 import { atRest, container, shownBox, waitForHost, type ScreenBox } from './host';
+import { layoutFaults, screenshotPixels } from './layout-check';
 
 const right = (b: ScreenBox) => b.x + b.width;
 const bottom = (b: ScreenBox) => b.y + b.height;
+
+/** Signs the child up for the month's punch challenge, so that the outdoor home shows its card. */
+async function joinPunch(page: Page, outdoor: Locator): Promise<Locator> {
+  await outdoor.getByRole('button', { name: '去报名' }).click();
+  const award = container(page, 'out_door_punch_award');
+  await award.getByRole('button', { name: '我要报名' }).click();
+  await expect(award.getByRole('button', { name: '添加户外记录' })).toBeVisible();
+  await page.evaluate(() => window.tamroHost!.back());
+  const card = outdoor.getByTestId('outdoor-punch');
+  await expect(card).toBeVisible();
+  await atRest(outdoor);
+  return card;
+}
+
+/** Where a drawn pointer bubble's pointer ends, in its drawing's units: its outline's top or bottom. */
+function pointerTip(bubble: Locator, way: 'up' | 'down'): Promise<{ x: number; y: number }> {
+  return bubble
+    .locator('path')
+    .last()
+    .evaluate((path, down) => {
+      const outline = path as SVGPathElement;
+      let tip = { x: 0, y: down ? -Infinity : Infinity };
+      const length = outline.getTotalLength();
+      for (let at = 0; at <= length; at += 0.5) {
+        const point = outline.getPointAtLength(at);
+        if (down ? point.y > tip.y : point.y < tip.y) tip = { x: point.x, y: point.y };
+      }
+      return tip;
+    }, way === 'down');
+}
+
+/** The pictures of the page on top that the layout check finds out of their proportions. */
+async function stretchedPictures(page: Page, route: string): Promise<number> {
+  const faults = await page.evaluate(layoutFaults, {
+    root: `section.tamro-container[data-route="${route}"]`,
+  });
+  return faults.filter((fault) => fault.check === 'proportions').length;
+}
 
 interface Case {
   name: string;
@@ -15,6 +54,8 @@ interface Case {
   first?: boolean;
   /** The route opens for the family's second child, with "childId" and "realName". */
   planChild?: boolean;
+  /** Done through the stand-in's API before the page opens. */
+  prepare?: (request: APIRequestContext, parent: TestFamily) => Promise<void>;
   /** Measures on the page at rest, each to be within `tolerance` (2) of its expected value. */
   measure: (page: Page, shown: Locator) => Promise<Record<string, number>>;
   expected: Record<string, number>;
@@ -227,6 +268,225 @@ const cases: Case[] = [
     expected: { labelRight: 0 },
     tolerance: 0.5,
   },
+  {
+    name: "the video's recommendation index is five star cells 16 wide with gaps of 6",
+    route: 'video_detail',
+    args: { id: '8002' },
+    family: {},
+    measure: async (_page, shown) => {
+      const stars = await shownBox(shown.getByTestId('video-stars'));
+      return { width: stars.width, height: stars.height };
+    },
+    expected: { width: 5 * 16 + 4 * 6, height: 16 },
+    tolerance: 0.5,
+  },
+  {
+    name: "the prevention tab's numbered marker is a diamond of radius 9 over a shadow 4 straight below",
+    route: 'vision_archive_aggregation',
+    family: {},
+    measure: async (_page, shown) => {
+      await shown.getByRole('tab', { name: '防控方案' }).click();
+      const marker = shown.locator('[data-chart="marker-1"] path');
+      const shadow = await shownBox(marker.first());
+      const main = await shownBox(marker.nth(1));
+      return { down: shadow.y - main.y, across: shadow.x - main.x, width: main.width };
+    },
+    // A square of 23 with corners of 9, turned: its diagonal less what the corners round off.
+    expected: { down: 4, across: 0, width: 23 * Math.SQRT2 - 2 * 9 * (Math.SQRT2 - 1) },
+    tolerance: 0.5,
+  },
+  {
+    name: "the hub's value card is framed by the border that fades its top and bottom edges",
+    route: 'vision_archive_aggregation',
+    family: {},
+    measure: async (_page, shown) => {
+      const card = shown.getByTestId('hub-eye-values');
+      const box = await shownBox(card);
+      const frame = await shownBox(card.locator('[data-chart="border-rect"]'));
+      const { border, fading } = await card.evaluate((node) => ({
+        border: parseFloat(getComputedStyle(node).borderTopWidth),
+        fading: [...node.querySelectorAll('[data-chart="border-rect"] path')].filter((path) =>
+          path.getAttribute('fill')?.startsWith('url('),
+        ).length,
+      }));
+      return {
+        border,
+        fading,
+        frameWidth: frame.width - box.width,
+        frameHeight: frame.height - box.height,
+      };
+    },
+    expected: { border: 0, fading: 2, frameWidth: 0, frameHeight: 0 },
+    tolerance: 0.5,
+  },
+  {
+    name: 'the school outdoor minute sheet is white under its "确定"',
+    route: 'outdoor_curriculum',
+    family: {},
+    measure: async (page, shown) => {
+      await shown.getByText('周一', { exact: true }).first().click();
+      const confirm = page.getByRole('button', { name: '确定', exact: true });
+      await expect(confirm).toBeVisible();
+      // Once the sheet has slid up to the screen's bottom edge.
+      await expect
+        .poll(() =>
+          page
+            .getByTestId('OutDoorDayRecordEditPage')
+            .evaluate(
+              (el) => window.innerHeight - el.parentElement!.getBoundingClientRect().bottom,
+            ),
+        )
+        .toBe(0);
+      const button = await shownBox(confirm);
+      // What the sheet shows in the band below the button, down to the screen's edge.
+      const behind = await page.evaluate(
+        ({ x, y }) => {
+          for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
+            const colour = getComputedStyle(el).backgroundColor;
+            if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+          }
+          return '';
+        },
+        { x: button.x + button.width / 2, y: bottom(button) + 20 },
+      );
+      return { white: behind === 'rgb(255, 255, 255)' ? 1 : 0 };
+    },
+    expected: { white: 1 },
+    tolerance: 0,
+  },
+  {
+    name: 'a closed reminder card shows no pink of its "删除" at its rounded corners',
+    route: 'outdoor_remind',
+    family: {},
+    measure: async (page, shown) => {
+      const card = await shownBox(shown.getByTestId('OutDoorRemindListItem').first());
+      const png = await page.screenshot({
+        clip: { x: right(card) - 14, y: card.y, width: 14, height: 14 },
+      });
+      const pixels = await screenshotPixels(page, png);
+      let pink = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        if (pixels[i]! - pixels[i + 1]! > 12) pink += 1;
+      }
+      return { pink };
+    },
+    expected: { pink: 0 },
+    tolerance: 0,
+  },
+  {
+    name: "the guest's boy figure on the archive hub keeps its proportions",
+    route: 'vision_archive_aggregation',
+    measure: async (page, shown) => {
+      await expect(shown.locator('[data-figure="boy"] img').first()).toBeVisible();
+      return { stretched: await stretchedPictures(page, 'vision_archive_aggregation') };
+    },
+    expected: { stretched: 0 },
+    tolerance: 0,
+  },
+  {
+    name: "the month's punch card keeps its picture's proportions",
+    route: 'outdoor_activities',
+    family: {},
+    measure: async (page, shown) => {
+      await joinPunch(page, shown);
+      return { stretched: await stretchedPictures(page, 'outdoor_activities') };
+    },
+    expected: { stretched: 0 },
+    tolerance: 0,
+  },
+  {
+    name: "the child manager's card keeps its figure's proportions",
+    route: 'child_manager',
+    family: {},
+    measure: async (page, shown) => {
+      await expect(shown.getByTestId('child-card').first()).toBeVisible();
+      return { stretched: await stretchedPictures(page, 'child_manager') };
+    },
+    expected: { stretched: 0 },
+    tolerance: 0,
+  },
+  {
+    name: "the archive's height ruler points at the figure with a triangle of 6 × 6",
+    route: 'vision_health_archive',
+    family: {},
+    measure: async (_page, shown) => {
+      const pointer = await shownBox(shown.locator('[data-chart="ruler-pointer"]'));
+      return { width: pointer.width, height: pointer.height };
+    },
+    expected: { width: 6, height: 6 },
+    tolerance: 0.5,
+  },
+  {
+    name: "the custom-made plan's numbered markers are the light blue diamonds on their painter's canvas",
+    route: 'outdoor_custom_made',
+    family: {},
+    prepare: async (request, parent) => {
+      const saved = await request.post('/WebApi/v1/OutDoorsPlans/Save', {
+        headers: { Authorization: `Bearer ${parent.tokens.access_token}` },
+        data: {
+          childId: parent.childIds[0],
+          questionCate: 0,
+          answer: ['上小学', '40', '运动', '能'],
+        },
+      });
+      expect(((await saved.json()) as { code: number }).code).toBe(0);
+    },
+    measure: async (_page, shown) => {
+      const marker = shown.locator('[data-chart="marker-1"]');
+      const canvas = await shownBox(marker);
+      const blue = await marker
+        .locator('path')
+        .nth(1)
+        .evaluate((path) => (path.getAttribute('fill') === '#4ed4ff' ? 1 : 0));
+      return { width: canvas.width, height: canvas.height, blue };
+    },
+    expected: { width: 26 * Math.SQRT2, height: 26 * Math.SQRT2 + 4, blue: 1 },
+    tolerance: 0.5,
+  },
+  {
+    name: "the punch card's month menu is the pointer bubble, its tip 22 % along its top",
+    route: 'outdoor_activities',
+    family: {},
+    measure: async (page, shown) => {
+      const card = await joinPunch(page, shown);
+      await card.getByRole('button', { name: '选择月份' }).click();
+      const bubble = page.getByRole('menu').locator('[data-chart="tip-bubble"]');
+      const box = await shownBox(bubble);
+      const outline = await shownBox(bubble.locator('path').last());
+      const tip = await pointerTip(bubble, 'up');
+      return {
+        tipAlong: tip.x - (0.22 * box.width + 15 / 2),
+        tipTop: tip.y,
+        bodyBelow: outline.y + outline.height - (box.y + box.height),
+      };
+    },
+    expected: { tipAlong: 0, tipTop: 0, bodyBelow: 0 },
+    tolerance: 0.5,
+  },
+  {
+    name: "the habit page's hold hint is the dark pointer bubble, its pointer 100 in from the right",
+    route: 'health_habit',
+    family: {},
+    prepare: async (request, parent) => {
+      // A habit in progress, new and not clocked in, brings the hint.
+      const control = await request.put(`/__test__/children/${parent.childIds[0]}/habits`, {
+        data: { inProgress: 4 },
+      });
+      expect(control.ok()).toBe(true);
+    },
+    measure: async (_page, shown) => {
+      const bubble = shown.getByRole('tooltip').locator('[data-chart="tip-bubble"]');
+      const box = await shownBox(bubble);
+      const tip = await pointerTip(bubble, 'down');
+      const dark = await bubble
+        .locator('path')
+        .last()
+        .evaluate((path) => (path.getAttribute('fill') === '#333333' ? 1 : 0));
+      return { tipFromRight: box.width - tip.x, tipBottom: box.height - tip.y, dark };
+    },
+    expected: { tipFromRight: 100 + 22 / 2, tipBottom: 0, dark: 1 },
+    tolerance: 0.5,
+  },
 ];
 
 for (const {
@@ -236,12 +496,14 @@ for (const {
   family,
   first,
   planChild,
+  prepare,
   measure,
   expected,
   tolerance = 2,
 } of cases) {
   test(name, async ({ page, request }) => {
     const parent = family === undefined ? null : await createFamily(request, undefined, family);
+    if (prepare && parent) await prepare(request, parent);
     let shown: Locator;
     if (first) {
       await page.goto(`/?route=${route}`);

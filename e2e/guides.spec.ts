@@ -20,6 +20,37 @@ test.describe('first-use guides point at their targets', () => {
     await walkGuide(page, ['下一步 (1/3)', '下一步 (2/3)', '我知道了']);
   });
 
+  test('the archive home guide’s tail is a wedge of 22 × 15 reaching 4 past its box, up at the card and down at the tab', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family, { keepHomeGuide: true });
+    for (const [label, up] of [
+      ['下一步 (1/3)', true],
+      ['下一步 (2/3)', true],
+      ['我知道了', false],
+    ] as const) {
+      const next = page.getByRole('button', { name: label });
+      await expect(next).toBeVisible();
+      const bubble = page.locator('[data-guide-bubble]');
+      const tail = bubble.locator('[data-chart="guide-tail"]');
+      const [box, drawn, frame] = await Promise.all([
+        tail.boundingBox(),
+        tail.locator('path').boundingBox(),
+        bubble.boundingBox(),
+      ]);
+      expect({
+        width: box!.width,
+        height: box!.height,
+        drawnWidth: drawn!.width,
+        // Two in from the edge of the bubble's box that faces the target.
+        inset: up ? box!.y - frame!.y : frame!.y + frame!.height - (box!.y + box!.height),
+      }).toEqual({ width: 22, height: 15, drawnWidth: 26, inset: 2 });
+      await next.click();
+    }
+  });
+
   test('the quick-record guide over the add-outdoor sheet and the preset page', async ({
     page,
     request,

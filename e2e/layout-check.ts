@@ -615,6 +615,54 @@ export function layoutFaults(input: LayoutInput): LayoutFault[] {
     }
   }
 
+  // 12. Pictures keep their proportions: one drawn into a box of other proportions with neither
+  // cover nor contain (a picture left to fill its box, a background sized on both sides) is
+  // stretched. A picture that names its fill (`object-fit: fill` of its own) or a background
+  // marked `data-fills` is stretched on purpose. Our rasters are named with their drawing's size;
+  // a network picture tells its own.
+  {
+    type Size = { width: number; height: number };
+    const drawnSize = (url: string): Size | null => {
+      const m = /\/assets\/[^/]+@([\d.]+)x([\d.]+)-[\w-]+\.webp/.exec(url);
+      return m ? { width: Number(m[1]), height: Number(m[2]) } : null;
+    };
+    const check = (el: HTMLElement, box: Size, natural: Size | null, url: string) => {
+      if (!natural || box.width < 1 || box.height < 1) return;
+      const height = (box.width * natural.height) / natural.width;
+      if (Math.abs(height - box.height) <= Math.max(1.5, 0.03 * box.height)) return;
+      note(
+        'proportions',
+        el,
+        `${url.replace(/^.*\//, '')} (${natural.width} × ${natural.height}) stretched into ${Math.round(box.width)} × ${Math.round(box.height)}`,
+      );
+    };
+    for (const el of visible) {
+      const s = css(el);
+      if (el instanceof HTMLImageElement) {
+        if (s.objectFit !== 'fill' || el.style.objectFit === 'fill') continue;
+        if (!el.complete || el.naturalWidth === 0) continue;
+        const inner = {
+          width: el.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight),
+          height: el.clientHeight - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom),
+        };
+        const own = { width: el.naturalWidth, height: el.naturalHeight };
+        check(el, inner, drawnSize(el.currentSrc) ?? own, el.currentSrc);
+        continue;
+      }
+      const url = /^url\("?([^")]+)"?\)$/.exec(s.backgroundImage)?.[1];
+      const sides = s.backgroundSize.split(' ');
+      if (!url || el.hasAttribute('data-fills') || sides.length !== 2 || sides.includes('auto'))
+        continue;
+      const length = (side: string, whole: number) =>
+        side.endsWith('%') ? (parseFloat(side) / 100) * whole : parseFloat(side);
+      const box = {
+        width: length(sides[0]!, el.clientWidth),
+        height: length(sides[1]!, el.clientHeight),
+      };
+      check(el, box, drawnSize(url), url);
+    }
+  }
+
   // 4. A page taller than the screen scrolls to its last element (last: it scrolls).
   let lastEl: HTMLElement | null = null;
   let lastBottom = H + SLACK;

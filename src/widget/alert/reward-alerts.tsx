@@ -6,6 +6,7 @@ import { AppColors, color } from '#/res/common-colors';
 import { cssUrl } from '#/utils/css-url';
 import { UiUtil } from '#/utils/ui-util';
 import { framePaths } from '../animation/frame-sequence';
+import { DottedLine } from '../chart/dotted-line';
 import {
   ImageGroupAnimation,
   type ImageGroupAnimationProps,
@@ -33,22 +34,8 @@ const centred: CSSProperties = { ...centeredLayer, pointerEvents: 'none' };
 
 const solidLine: CSSProperties = { height: 0.5, background: color(LINE_GREY) };
 
-/** A horizontal dashed line: 3 drawn, 2 left out, 0.5 thick. */
-function DottedLine() {
-  return (
-    <svg width="100%" height="1" aria-hidden="true" style={{ display: 'block' }}>
-      <line
-        x1="0"
-        y1="0.5"
-        x2="100%"
-        y2="0.5"
-        stroke={color(LINE_GREY)}
-        strokeWidth="0.5"
-        strokeDasharray="3 2"
-      />
-    </svg>
-  );
-}
+/** The dotted lines around the note: 3 drawn, 2 left out, 0.5 thick. */
+const noteDashes = <DottedLine color={LINE_GREY} dash={3} strokeWidth={0.5} />;
 
 /** A celebration's frames, played once in 2 s; the last one stays. */
 function PlayedOnce(props: Omit<ImageGroupAnimationProps, 'duration' | 'repeat'>) {
@@ -123,7 +110,7 @@ export async function showCheckInSuccessAlert(
               </div>
               <div style={{ padding: '0 20px 20px' }}>
                 <div style={solidLine} />
-                <DottedLine />
+                {noteDashes}
                 <div
                   style={{
                     color: color(NOTE_GREY),
@@ -137,7 +124,7 @@ export async function showCheckInSuccessAlert(
                 >
                   {stage?.encourageNote ?? ''}
                 </div>
-                <DottedLine />
+                {noteDashes}
                 <div style={solidLine} />
               </div>
             </div>

@@ -102,11 +102,11 @@ describe('showBottomDialog', () => {
   });
 
   it.each([
-    { options: {}, radius: '24px', background: '#f6f8fa', maxHeight: '100%' },
+    { options: {}, radius: '24px', background: '#ffffff', maxHeight: '100%' },
     {
-      options: { radius: 12, backgroundColor: 0xffffffff, isScrollControlled: false },
+      options: { radius: 12, backgroundColor: 0xfff6f7f9, isScrollControlled: false },
       radius: '12px',
-      background: '#ffffff',
+      background: '#f6f7f9',
       maxHeight: '56.25%',
     },
   ])('rounds the top corners to $radius on $background, up to $maxHeight high', (row) => {

@@ -1,11 +1,10 @@
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { color, type Argb } from '#/res/color';
-import { getAppTheme } from '#/res/theme';
 import { containers } from '#/platform/container';
 import './bottom-sheet.css';
 
 export interface BottomDialogOptions {
-  /** The sheet's colour; the theme's canvas colour when absent. */
+  /** The sheet's colour; white when absent. */
   backgroundColor?: Argb;
   /** Dragging the sheet down closes it. Default true. */
   enableDrag?: boolean;
@@ -61,9 +60,7 @@ export async function showBottomDialog<T = unknown>(
         draggable={enableDrag}
         fullHeight={isScrollControlled}
         radius={radius}
-        background={
-          backgroundColor === undefined ? getAppTheme().canvasColor : color(backgroundColor)
-        }
+        background={color(backgroundColor ?? 0xffffffff)}
       >
         {typeof view === 'function' ? view(close) : view}
       </BottomSheet>

@@ -14,7 +14,9 @@ export type BoxFit = (typeof BoxFit)[keyof typeof BoxFit];
 
 /**
  * The CSS sizing of a picture for a fit. Fitting one side keeps the picture's own proportions:
- * the other side follows unless the box fixes it too, in which case the overflow is cut.
+ * the other side follows unless the box fixes it too, in which case the overflow is cut. Without
+ * a fit the picture keeps its proportions too, whole and centred in a box of other proportions;
+ * only `fill` stretches it.
  */
 export function boxFitCss(
   fit: BoxFit | undefined,
@@ -22,7 +24,7 @@ export function boxFitCss(
 ): CSSProperties {
   switch (fit) {
     case undefined:
-      return {};
+      return { objectFit: 'contain' };
     case BoxFit.fitWidth:
       return size.height === undefined
         ? { width: size.width ?? '100%', height: 'auto' }

@@ -1,47 +1,68 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { color, type Argb } from '#/res/color';
+import { useRef, type ReactNode } from 'react';
+import type { Argb } from '#/res/color';
+import { ShapePaint } from '../chart/shapes/shape-paint';
+import { triangleRectShapes } from '../chart/shapes/triangle-rect';
+import { useBoxSize } from '../chart/shapes/use-box-size';
 
 export interface TipBubbleProps {
+  /** The edge that carries the pointer; the top when absent. */
+  direction?: 'TOP' | 'BOTTOM';
   fill: Argb;
   /** Where the pointer's base starts, as a share of the bubble's width. */
   pointerAt: number;
   pointerBase: number;
   pointerHeight?: number;
+  /** The pointer's place as a distance (from the left at the top, from the right at the bottom), used when above 0. */
+  offset?: number;
   radius?: number;
   shadow?: boolean;
   children: ReactNode;
 }
 
-/** A rounded bubble with a pointer on its top edge, its apex half the base further on. */
+/** The pointer bubble, drawn behind its content at its size, its pointer on the top or bottom edge. */
 export function TipBubble({
+  direction = 'TOP',
   fill,
   pointerAt,
   pointerBase,
   pointerHeight = 10,
+  offset,
   radius = 10,
   shadow = false,
   children,
 }: TipBubbleProps) {
-  const paint = color(fill);
-  const bodyStyle: CSSProperties = {
-    background: paint,
-    borderRadius: radius,
-    boxShadow: shadow ? '0 2px 8px rgba(0, 0, 0, 0.12)' : undefined,
-  };
+  const box = useRef<HTMLDivElement>(null);
+  const size = useBoxSize(box);
   return (
-    <div style={{ position: 'relative', paddingTop: pointerHeight }}>
-      <svg
-        aria-hidden
-        width={pointerBase}
-        height={pointerHeight}
-        style={{ position: 'absolute', top: 0, left: `${pointerAt * 100}%` }}
-      >
-        <polygon
-          points={`0,${pointerHeight} ${pointerBase / 2},0 ${pointerBase},${pointerHeight}`}
-          fill={paint}
+    <div
+      ref={box}
+      style={{
+        position: 'relative',
+        [direction === 'TOP' ? 'paddingTop' : 'paddingBottom']: pointerHeight,
+      }}
+    >
+      {size.width > 0 && (
+        <ShapePaint
+          width={size.width}
+          height={size.height}
+          name="tip-bubble"
+          shapes={triangleRectShapes(
+            {
+              direction,
+              color: fill,
+              offsetRatio: pointerAt,
+              triangleW: pointerBase,
+              triangleH: pointerHeight,
+              offset,
+              radius,
+              openShadow: shadow,
+            },
+            size,
+          )}
+          style={{ position: 'absolute', left: 0, top: 0 }}
         />
-      </svg>
-      <div style={bodyStyle}>{children}</div>
+      )}
+      <div style={{ position: 'relative' }}>{children}</div>
     </div>
   );
 }

@@ -3,8 +3,11 @@ import type { TreatmentRecommendations } from '#/models/visual/treatment-recomme
 import { column, row } from '#/res/atoms';
 import { color, withOpacity, type Argb } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
-import { h, w } from '#/utils/screen-util';
+import { measureText } from '#/platform/text-measure';
+import { h, sp, w } from '#/utils/screen-util';
 import { TapArea } from '../button';
+import { ShapePaint } from '../chart/shapes/shape-paint';
+import { triangleIconShape, twoCircleShapes, twoRectShapes } from '../chart/shapes/small-shapes';
 import { Icon } from '../icon/icon';
 import { ImageItemWidget } from '../image';
 
@@ -14,6 +17,9 @@ const CHEVRON_GLYPH = 0xe650;
 const GREEN = 0xff6ce0ae;
 const VIOLET = 0xff8aa0ff;
 const TINT = 0xfff6f8fa;
+const TITLE_LINE = 1.25;
+/** Room for the two dots from the painter's origin on; the first reaches half a dot past it. */
+const DOT_BOX = { width: 11, height: 7 };
 
 export interface PreventionTabPageProps {
   treatmentRecommendations: TreatmentRecommendations | undefined;
@@ -95,60 +101,33 @@ function _buildHeader(background: Argb, title: string, fold: Argb, inset = 0): R
       >
         {title}
       </div>
-      <svg width={w(7)} height={w(5)} viewBox="0 0 7 5" aria-hidden="true">
-        <path d="M0 0h7v5z" fill={color(fold)} />
-      </svg>
+      <ShapePaint
+        width={w(7)}
+        height={w(5)}
+        shapes={[triangleIconShape(fold, { width: w(7), height: w(5) })]}
+      />
     </div>
   );
 }
 
+const MARKER_SIDE = 23;
+const MARKER_BOX = Math.sqrt(MARKER_SIDE * MARKER_SIDE * 2);
+
 function _buildRectSegmentItem(number: number, title: string): ReactNode {
-  const side = w(23);
-  const box = Math.sqrt(side * side * 2);
+  const shapes = twoRectShapes(
+    { side: MARKER_SIDE, mainColor: VIOLET, secondaryColor: 0xffc0cbfe, number },
+    measureText,
+  );
   return (
     <div style={{ ...row, alignItems: 'center' }}>
-      <div style={{ position: 'relative', width: box, height: box + w(4), flex: 'none' }}>
-        <div
-          style={{
-            position: 'absolute',
-            left: (box - side) / 2 + w(2),
-            top: (box - side) / 2 + w(4),
-            width: side,
-            height: side,
-            transform: 'rotate(45deg)',
-            borderRadius: w(4),
-            background: color(0xffc0cbfe),
-          }}
-        />
-        <div
-          style={{
-            position: 'absolute',
-            left: (box - side) / 2,
-            top: (box - side) / 2,
-            width: side,
-            height: side,
-            transform: 'rotate(45deg)',
-            borderRadius: w(4),
-            background: color(VIOLET),
-          }}
-        />
-        <span
-          style={{
-            position: 'absolute',
-            inset: `0 0 ${w(4)}px 0`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: color(0xffffffff),
-            fontWeight: 700,
-          }}
-        >
-          {number}
-        </span>
-      </div>
-      <span style={{ ...TmOtherTheme.size15(), fontWeight: 600, flex: 1, marginLeft: w(8) }}>
-        {title}
-      </span>
+      <ShapePaint
+        width={MARKER_BOX}
+        height={MARKER_BOX + 4}
+        shapes={shapes}
+        name={`marker-${number}`}
+        style={{ flex: 'none' }}
+      />
+      <span style={{ ...TmOtherTheme.size15(), fontWeight: 600, flex: 1 }}>{title}</span>
     </div>
   );
 }
@@ -164,30 +143,18 @@ function _buildPointSegmentItem(
 ): ReactNode {
   return (
     <div data-testid="plan-point" style={{ position: 'relative', paddingLeft: w(22), ...style }}>
-      <span
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: h(4),
-          width: w(10),
-          height: w(10),
-          borderRadius: '50%',
-          background: color(withOpacity(dot, 0.5)),
-        }}
-      >
-        <span
-          style={{
-            position: 'absolute',
-            inset: w(2.5),
-            borderRadius: '50%',
-            background: color(dot),
-          }}
-        />
-      </span>
+      <ShapePaint
+        width={DOT_BOX.width}
+        height={DOT_BOX.height}
+        shapes={twoCircleShapes({ maxColor: dot, minColor: withOpacity(dot, 0.5) })}
+        name="plan-dot"
+        // The pair of dots is centred on the title's first line.
+        style={{ position: 'absolute', left: 0, top: sp(16) * (TITLE_LINE / 2) - 2.1625 }}
+      />
       <div
         style={{
           ...TmOtherTheme.size16(),
-          lineHeight: 1.25,
+          lineHeight: TITLE_LINE,
           ...(fontWeight ? { fontWeight } : {}),
         }}
       >

@@ -92,6 +92,7 @@ export function ApplicationUpgradeWidget({
     <div data-upgrade-widget={forced ? 'forced' : 'optional'} style={FRAME}>
       <div
         className="tm-upgrade-sheet"
+        data-fills=""
         style={{
           ...SHEET,
           backgroundImage: cssUrl(assetImageUrl('assets/images/app_gradient_bg.png')),

@@ -6,6 +6,7 @@ import { AppColors, color } from '#/res/common-colors';
 import { realText } from '#/utils/number-text';
 import { h, sp, w } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
+import { BorderRectFrame } from '#/widget/chart/shapes/border-rect-frame';
 import { Icon } from '#/widget/icon/icon';
 import { BoxFit, ImageItemWidget } from '#/widget/image';
 import { BannerWidget, NickNameWidget } from '#/widget/text';
@@ -148,15 +149,15 @@ function _buildInfo(props: VisionArchiveAggregationHeaderProps, framed: boolean)
   const cells = eyeCells(props.right, props.left);
   const cell = { flex: 1, textAlign: 'center' as const, fontSize: sp(14) };
   return (
-    <div
-      data-testid="hub-eye-values"
+    <BorderRectFrame
+      testId="hub-eye-values"
+      framed={framed}
       style={{
         ...column,
         gap: h(8),
         padding: `${h(10)}px ${w(12)}px`,
         borderRadius: w(12),
         background: 'rgba(255,255,255,0.3)',
-        border: framed ? '0.7px solid rgba(255,255,255,0.9)' : 'none',
         color: color(AppColors.white),
       }}
     >
@@ -172,6 +173,6 @@ function _buildInfo(props: VisionArchiveAggregationHeaderProps, framed: boolean)
           <span style={cell}>{cells[name][1]}</span>
         </div>
       ))}
-    </div>
+    </BorderRectFrame>
   );
 }

@@ -364,7 +364,13 @@ function _buildQiPao(model: HomeArchivesProgressModel, ipad: boolean, dispatch: 
   );
 }
 
-const STRETCHED: CSSProperties = { display: 'block', width: '100%', height: '100%' };
+/** Stretched over its box, as the home's two backgrounds are drawn. */
+const STRETCHED: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  objectFit: 'fill',
+};
 
 const card = (): CSSProperties => ({
   margin: `0 ${w(20)}px`,

@@ -6,6 +6,8 @@ import { realText } from '#/utils/number-text';
 import { sp, w } from '#/utils/screen-util';
 import { TmAppBar } from '#/widget/appbar';
 import { TapArea } from '#/widget/button';
+import { ShapePaint } from '#/widget/chart/shapes/shape-paint';
+import { triangleLeftShape } from '#/widget/chart/shapes/small-shapes';
 import { ImageItemWidget } from '#/widget/image';
 import { NickNameWidget } from '#/widget/text';
 import { LoadingWrap } from '#/widget/loading-wrap';
@@ -305,14 +307,11 @@ function _buildRuler(marks: readonly number[]): ReactNode {
             </span>
             <span style={{ ...row, alignItems: 'center' }}>
               {pointer ? (
-                <span
-                  style={{
-                    width: 0,
-                    height: 0,
-                    borderTop: `${w(4)}px solid transparent`,
-                    borderBottom: `${w(4)}px solid transparent`,
-                    borderRight: `${w(6)}px solid ${color(AppColors.white)}`,
-                  }}
+                <ShapePaint
+                  width={6}
+                  height={6}
+                  shapes={[triangleLeftShape()]}
+                  name="ruler-pointer"
                 />
               ) : null}
               <span

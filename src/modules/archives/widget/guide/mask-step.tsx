@@ -3,6 +3,8 @@ import { TamroRouter } from '#/helpers/router/tamro-router';
 import { color } from '#/res/color';
 import { AppColors } from '#/res/common-colors';
 import { sp } from '#/utils/screen-util';
+import { ShapePaint } from '#/widget/chart/shapes/shape-paint';
+import { triangleShape } from '#/widget/chart/shapes/small-shapes';
 import { useTargetBox, type TargetBox } from '#/widget/overlay';
 
 export interface Hole {
@@ -125,16 +127,17 @@ export function MaskStep(props: MaskStepProps) {
           boxSizing: 'border-box',
         }}
       >
-        <div
+        <ShapePaint
+          width={TAIL_W}
+          height={TAIL_H}
+          name="guide-tail"
+          shapes={[
+            triangleShape({ color: MAIN, pointDown: !up }, { width: TAIL_W, height: TAIL_H }),
+          ]}
           style={{
             position: 'absolute',
             [up ? 'top' : 'bottom']: 2,
-            [place.tailFromLeft ? 'left' : 'right']: place.tail - TAIL_W / 2,
-            width: 0,
-            height: 0,
-            borderLeft: `${TAIL_W / 2}px solid transparent`,
-            borderRight: `${TAIL_W / 2}px solid transparent`,
-            [up ? 'borderBottom' : 'borderTop']: `${TAIL_H}px solid ${color(MAIN)}`,
+            [place.tailFromLeft ? 'left' : 'right']: place.tail,
           }}
         />
         <div

@@ -218,6 +218,8 @@ function _buildCard(
           flex: 1,
           overflow: 'hidden',
           ...row,
+          // At the top of the room left, in the figure's own height rather than the room's.
+          alignItems: 'flex-start',
           justifyContent: 'center',
         }}
       >

@@ -104,7 +104,7 @@ function _buildCard(state: IntegralCenterState, dispatch: D): ReactNode {
         padding: `0 ${w(20)}px`,
         borderRadius: 12,
         backgroundImage: cssUrl(assetImageUrl('assets/images/jfzx_kp.png')),
-        backgroundSize: '100% 100%',
+        backgroundSize: 'cover',
         color: color(0xffffffff),
       }}
     >

@@ -14,6 +14,7 @@ import { TmErrorWidget } from '#/widget/error';
 import { ImageItemWidget } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { ShareAction } from '#/widget/share/link-share';
+import { FFStars } from '#/widget/swiper/ff-stars';
 import { BannerWidget } from '#/widget/text';
 import { VideoDetailActionCreator, type VideoDetailAction } from './action';
 import { DetailContentItem } from './detail-content-item';
@@ -311,28 +312,15 @@ function _buildIconDetail(text: string, glyph: number, nudge: boolean): ReactNod
   );
 }
 
-/** Five stars, filled in proportion to `value`. */
+/** The recommendation index as drawn stars. */
 function Stars({ value }: { value: number }) {
   return (
-    <span
-      data-testid="video-stars"
-      aria-label={`${value}`}
-      style={{ position: 'relative', display: 'inline-block', fontSize: 16, lineHeight: 1 }}
-    >
-      <span style={{ color: color(0xffeeeeee) }}>★★★★★</span>
-      <span
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-          width: `${(Math.max(0, Math.min(5, value)) / 5) * 100}%`,
-          color: color(0xfffad36a),
-        }}
-      >
-        ★★★★★
-      </span>
+    <span data-testid="video-stars" style={{ display: 'inline-flex' }}>
+      <FFStars
+        stars={value}
+        normalStar={<Icon codePoint={0xe61e} size={16} color={0xffeeeeee} />}
+        selectedStar={<Icon codePoint={0xe61d} size={16} color={0xfffad36a} />}
+      />
     </span>
   );
 }

@@ -14,6 +14,7 @@ import { ImageItemWidget } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { BannerWidget } from '#/widget/text';
 import { LongPressProgressBar } from '#/modules/home/widget/habit/long-press-progress-bar';
+import { TipBubble } from '#/widget/overlay/tip-bubble';
 import { HabitClockInActionCreator, type HabitClockInAction } from './action';
 import type { HabitClockInState } from './state';
 
@@ -207,7 +208,7 @@ function _buildWrapItem(
   );
 }
 
-/** A dark bubble over the first habit, its pointer below. */
+/** A dark bubble over the first habit, its pointer below, 100 in from its right end. */
 function _buildHoldTip(): ReactNode {
   return (
     <div
@@ -216,28 +217,23 @@ function _buildHoldTip(): ReactNode {
         position: 'absolute',
         bottom: '100%',
         marginBottom: 8,
-        padding: '6px 10px',
-        borderRadius: 6,
         whiteSpace: 'nowrap',
         fontSize: sp(12),
         color: color(0xffffffff),
-        background: color(0xcc000000),
         pointerEvents: 'none',
         zIndex: 1,
       }}
     >
-      请长按任务图标完成打卡
-      <span
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '100%',
-          marginLeft: -6,
-          borderLeft: '6px solid transparent',
-          borderRight: '6px solid transparent',
-          borderTop: `6px solid ${color(0xcc000000)}`,
-        }}
-      />
+      <TipBubble
+        direction="BOTTOM"
+        fill={0xff333333}
+        pointerAt={0.75}
+        pointerBase={22}
+        offset={100}
+        radius={6}
+      >
+        <div style={{ padding: '6px 10px' }}>请长按任务图标完成打卡</div>
+      </TipBubble>
     </div>
   );
 }

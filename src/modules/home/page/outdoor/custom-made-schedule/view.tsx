@@ -28,6 +28,7 @@ type Send = Dispatch<CustomMadeScheduleAction>;
 const CARD_MARGIN = 16;
 const CARD_PADDING = 16;
 const BAR_LABEL = 56;
+const MARKER_BLUE = 0xff4ed4ff;
 const text333 = color(AppColors.text333);
 
 export function buildView(state: CustomMadeScheduleState, dispatch: Send): ReactNode {
@@ -155,15 +156,12 @@ function _buildProtectProgress(): ReactNode {
 function _buildTwoRect(number: number): ReactNode {
   const side = 26;
   const shapes = twoRectShapes(
-    {
-      side,
-      mainColor: AppColors.accent,
-      secondaryColor: withOpacity(AppColors.accent, 0.5),
-      number,
-    },
+    { side, mainColor: MARKER_BLUE, secondaryColor: withOpacity(MARKER_BLUE, 0.5), number },
     measureText,
   );
-  return <ChartSvg width={side} height={side + 8} shapes={shapes} name={`marker-${number}`} />;
+  // The painter's canvas: the diamond's width, and its height with the shadow 4 below.
+  const across = side * Math.SQRT2;
+  return <ChartSvg width={across} height={across + 4} shapes={shapes} name={`marker-${number}`} />;
 }
 
 function _buildProtectRequired(): ReactNode {

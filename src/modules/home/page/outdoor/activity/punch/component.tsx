@@ -1,5 +1,5 @@
 import { createAction, Component, type ActionsOf, type Dispatch } from '#/platform/page';
-import { column, row } from '#/res/atoms';
+import { column, fill, row } from '#/res/atoms';
 import { AppColors } from '#/res/common-colors';
 import { color, withOpacity } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
@@ -240,7 +240,7 @@ export const OutDoorPunchComponent = new Component<OutDoorPunchState, OutDoorPun
       <img
         alt=""
         src={assetImageUrl('assets/images/outdoor_punch_bg.png')}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+        style={{ ...fill, width: '100%', height: '100%', objectFit: 'cover' }}
       />
       <div style={{ position: 'relative' }}>
         {_buildHeader(state, dispatch)}
