@@ -1,3 +1,5 @@
+import { wholePrefix } from '#/platform/graphemes';
+
 /** What stands for a child's name that is absent. */
 export const DEFAULT_NICKNAME = '塔塔豆';
 /** A name this long or longer is shortened; a shorter one comes whole and is cut only by its box. */
@@ -10,7 +12,10 @@ export interface NickNamePart {
   isName: boolean;
 }
 
-/** The texts of a nickname row in order: prefix, the name or its first three units and "...", suffix. */
+/**
+ * The texts of a nickname row in order: prefix, the name or as many whole characters of it as fit
+ * in three units and "...", suffix.
+ */
 export function nickNameParts(
   nickname: string | null | undefined,
   prefix?: string | null,
@@ -19,11 +24,11 @@ export function nickNameParts(
   const name = nickname ?? DEFAULT_NICKNAME;
   const parts: NickNamePart[] = [];
   if (prefix) parts.push({ text: prefix, isName: false });
-  // The cut leaves out half an emoji, which would draw as a broken glyph.
   if (name.length < SHORTENED_FROM) parts.push({ text: name, isName: true });
+  // Cut between characters: half an emoji, or one cut off its joiners, draws as a broken glyph.
   else
     parts.push(
-      { text: name.slice(0, SHOWN_LENGTH).replace(/[\ud800-\udbff]$/, ''), isName: true },
+      { text: wholePrefix(name, SHOWN_LENGTH), isName: true },
       { text: '...', isName: true },
     );
   if (suffix) parts.push({ text: suffix, isName: false });

@@ -73,6 +73,8 @@ describe('nickNameParts', () => {
     // Three code units, but never half a character.
     { nickname: '小😀明同学你好', prefix: undefined, suffix: undefined, parts: ['小😀', '...'] },
     { nickname: '小明😀同学你好', prefix: undefined, suffix: undefined, parts: ['小明', '...'] },
+    { nickname: '小👍🏽同学你好呀', prefix: undefined, suffix: undefined, parts: ['小', '...'] },
+    { nickname: '小👨‍👩‍👧同学你好', prefix: undefined, suffix: undefined, parts: ['小', '...'] },
   ])('$nickname with "$prefix" and "$suffix"', ({ nickname, prefix, suffix, parts }) => {
     expect(nickNameParts(nickname, prefix, suffix).map((part) => part.text)).toEqual(parts);
   });
