@@ -1,7 +1,7 @@
 import { CommonAction, CommonActionCreator } from '#/helpers/page-base';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import type { CateChildItem, CateItem, CheckListWrap } from '#/models/home/check-list';
-import { requestFrame } from '#/platform/frame';
+import { glideScrollTop } from '#/platform/frame/glide-scroll';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService, type ArchiveCacheOptions } from '#/repository/services/common-service';
@@ -97,14 +97,5 @@ const SCROLL_TOP_MS = 100;
 function _scrollToTop(ctx: Ctx): void {
   const box = ctx.state.scrollController.current;
   if (!box || ctx.isDisposed) return;
-  const from = box.scrollTop;
-  let begin: number | undefined;
-  const step = (time: number) => {
-    if (ctx.isDisposed) return;
-    begin ??= time;
-    const t = Math.min((time - begin) / SCROLL_TOP_MS, 1);
-    box.scrollTop = from * (1 - easeInOut(t));
-    if (t < 1) requestFrame(step);
-  };
-  requestFrame(step);
+  glideScrollTop(box, 0, SCROLL_TOP_MS, easeInOut, () => ctx.isDisposed);
 }

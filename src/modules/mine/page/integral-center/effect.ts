@@ -6,7 +6,7 @@ import type {
   IntegralCenterExchangeItem,
 } from '#/models/integral/integral';
 import { IntegralScoreType } from '#/models/integral/integral-score-type';
-import { requestFrame } from '#/platform/frame';
+import { glideScrollTop } from '#/platform/frame/glide-scroll';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
@@ -87,16 +87,13 @@ function _onTapMakeScore(ctx: Ctx): void {
   DataEventUtil.onEvent('39_4');
   const box = ctx.state.scroller.current;
   if (!box) return;
-  const from = box.scrollTop;
-  const to = box.scrollHeight - box.clientHeight;
-  let begin: number | undefined;
-  const step = (time: number) => {
-    begin ??= time;
-    const t = (time - begin) / SCROLL_MS;
-    box.scrollTop = from + (to - from) * easeInOut(t);
-    if (t < 1 && !ctx.isDisposed) requestFrame(step);
-  };
-  requestFrame(step);
+  glideScrollTop(
+    box,
+    box.scrollHeight - box.clientHeight,
+    SCROLL_MS,
+    easeInOut,
+    () => ctx.isDisposed,
+  );
 }
 
 async function _onTapExchangedItem(item: IntegralCenterExchangeItem, ctx: Ctx): Promise<void> {
