@@ -1,6 +1,21 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { createFamily, scriptCommands, scriptFault, signInAs, type TestFamily } from './family';
-import { container, errorReports, eventIds, pathsOf, sentRequests, waitForHost } from './host';
+import {
+  createFamily,
+  scriptCommands,
+  scriptFault,
+  signInAs,
+  signOutByHost,
+  type TestFamily,
+} from './family';
+import {
+  container,
+  errorReports,
+  eventIds,
+  pathsOf,
+  sentRequests,
+  waitForHost,
+  watchRequests,
+} from './host';
 
 const PANEL = 'eye_protection';
 
@@ -379,3 +394,32 @@ for (const { route, open, toast, event } of CLOSED_WHILE_WAITING) {
     expect(await errorReports(page)).toEqual([]);
   });
 }
+
+test('a command still waiting at a sign-out is asked no more, and nothing of it shows on the sign-in page', async ({
+  page,
+  request,
+}) => {
+  const family = await signedInOnClock(page, request);
+  const control = row(await openPanel(page), '暗光提醒').getByRole('switch');
+  const checks = sentRequests(page, /\/ChildControl\/CheckSetting$/);
+  const firstCheck = page.waitForResponse(/\/ChildControl\/CheckSetting/);
+  await control.click();
+  await firstCheck;
+  await expect(page.getByText(/预计还需/)).toBeVisible();
+  await signOutByHost(page);
+  await expect(page.getByText(/预计还需/)).toHaveCount(0);
+  // The device confirms after all: the parent who left would be told, and so would the next one.
+  const [pending] = await commands(request, family);
+  await request.post(`/__test__/child-commands/${pending!.code}`, {
+    data: { outcome: 'applied', parentId: family.parentId },
+  });
+  const requests = watchRequests(page);
+  for (let passed = 0; passed < 12_000; passed += 500) {
+    await page.clock.runFor(500);
+    await requests.settled();
+  }
+  expect(checks).toHaveLength(1);
+  await expect(container(page, 'login')).toBeVisible();
+  await expect(page.getByText('操作成功', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('好的知道了')).toHaveCount(0);
+});

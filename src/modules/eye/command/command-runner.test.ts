@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnumSimpleModel } from '#/models/common/simple-model';
 import { EyeChildControlWrap } from '#/models/eye-protection/eye-child-control-wrap';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';
+import { endSessionEpoch } from '#/repository/services/session-epoch';
 import * as alerts from '#/widget/alert/promotion';
 import { Toast } from '#/widget/toast';
 import { CommandRunner, type CommandHost } from './command-runner';
@@ -133,6 +134,28 @@ describe('a command to the child’s device', () => {
       expect(Toast.closeLoading).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each([
+    ['a later confirmation', ['0', '1']],
+    ['the time limit', []],
+  ])('stops asking at a sign-out: %s shows nothing to the next parent', async (_, answers) => {
+    answering(...answers);
+    const page = host();
+    const applied = vi.fn();
+    const done = new CommandRunner().run(page, {
+      send: async () => wrap({ result: { code: '2' }, code: 'k3' }),
+      onApplied: applied,
+    });
+    await vi.advanceTimersByTimeAsync(1_350);
+    page.end();
+    endSessionEpoch();
+    await vi.advanceTimersByTimeAsync(12_000);
+    await done;
+    expect(checks).toEqual(['k3']);
+    expect(applied).not.toHaveBeenCalled();
+    expect(failedAlerts).toBe(0);
+    expect(toasts).toEqual([]);
+  });
 
   it('adds no word to a refusal, which the request has told', async () => {
     const applied = vi.fn();

@@ -1,6 +1,7 @@
 import type { EyeChildControlWrap } from '#/models/eye-protection/eye-child-control-wrap';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';
 import { REFUSED_WRITE_TEXT } from '#/repository/services/service-helper';
+import { currentSessionEpoch, isCurrentSignIn } from '#/repository/services/session-epoch';
 import { showProtectionControlFailedAlert } from '#/widget/alert/promotion';
 import { Toast } from '#/widget/toast';
 import { POLL_INTERVAL_MS, pollStep } from './poll';
@@ -21,7 +22,8 @@ export interface Command {
  * Sends the commands of one page to the child's device, one at a time: a tap while a command is
  * sent or waits for the device is ignored. Each command keeps its own clock. A waiting command
  * outlives its page: the page's end takes the countdown away, but the checks go on and their
- * answer is handled (the page's own redraw is dropped once it has closed).
+ * answer is handled (the page's own redraw is dropped once it has closed). It does not outlive
+ * its parent's sign-in: after a sign-out its toast or alert would show to the next parent.
  */
 export class CommandRunner {
   private busy = false;
@@ -89,7 +91,12 @@ export class CommandRunner {
     Toast.showTimerLoading(() => this.closeCountdown());
     const started = Date.now();
     let answer: string | undefined;
+    const signIn = currentSessionEpoch();
     for (;;) {
+      if (!isCurrentSignIn(signIn)) {
+        this.closeCountdown();
+        return;
+      }
       const step = pollStep(Date.now() - started, answer);
       if (step === 'applied' || step === 'failed') {
         this.closeCountdown();
