@@ -47,6 +47,7 @@ import { UiUtil } from '../utils/ui-util';
 import { GoMainHelper } from './go-main-helper';
 import { Initializer } from './initializer';
 import { TamroRouter } from './router/tamro-router';
+import { HabitStatsWrap } from '#/models/home/habit';
 
 const helper = GoMainHelper.getInstance();
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -222,17 +223,19 @@ describe('clearCaches', () => {
       seen.push([event, Initializer.getInstance().parentInfo]),
     );
 
+    const app = Initializer.getInstance();
+    app.habitStats = { childId: 5, wrap: HabitStatsWrap.fromJson({ code: 0, data: {} }) };
     helper.clearCaches();
 
-    const app = Initializer.getInstance();
     expect([
       app.currentTabIndex,
       app.childListWrap,
       app.parentInfo,
       app.loginStage,
       app.currentRelationName,
+      app.habitStats,
       DBSource.instance.userLog,
-    ]).toEqual([0, undefined, undefined, undefined, undefined, undefined]);
+    ]).toEqual([0, undefined, undefined, undefined, undefined, undefined, undefined]);
     await settle();
     subscription.cancel();
     expect(seen).toEqual([[new EventBusModel({ hasLogout: true }), undefined]]);

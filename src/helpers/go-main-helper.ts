@@ -145,6 +145,8 @@ export class GoMainHelper {
     app.parentInfo = undefined;
     app.loginStage = undefined;
     app.currentRelationName = undefined;
+    // Held figures serve without a request: the next parent gets their own, fresh.
+    app.habitStats = undefined;
     const storedCleared = this.clearStoredParentData();
     const userLogCleared = CommonDb.clearUserLog().then(() => undefined);
     DBSource.instance.forgetUserLog(userLogCleared);
