@@ -14,6 +14,7 @@ import { Initializer } from '#/helpers/initializer';
 import { ChildManagerWrap } from '#/models/family/child-info-bean';
 import { ParentInfoWrap } from '#/models/family/parent-info-bean';
 import { GlobalDataWrap } from '#/models/home/global-data-wrap';
+import { HabitStatsWrap } from '#/models/home/habit';
 import { EventBusModel } from '#/models/event-bus-model';
 import { LoginStage, LoginWrap } from '#/models/login/login-stage';
 import { OutDoorScheduleLog } from '#/models/database/out-door-schedule-log';
@@ -167,8 +168,10 @@ describe('after a sign-in', () => {
     expect(snapshot.selectChildId).toBe('5');
   });
 
-  it('forgets the replies cached before the sign-in, before it reads the family', async () => {
+  it('forgets the replies cached and the figures held before the sign-in, before it reads the family', async () => {
     const order: string[] = [];
+    const app = Initializer.getInstance();
+    app.habitStats = { childId: 3, wrap: HabitStatsWrap.fromJson({ code: 0, data: {} }) };
     vi.spyOn(appCache(), 'clearAll').mockImplementation(async () => {
       order.push('cache cleared');
       return true;
@@ -181,6 +184,7 @@ describe('after a sign-in', () => {
     await signInByPhone(await openLogin({ fromSplash: true }));
     await vi.waitFor(() => expect(names()).toContain('application'));
     expect(order.slice(0, 2)).toEqual(['cache cleared', 'family read']);
+    expect(app.habitStats).toBeUndefined();
   });
 
   it('enters nothing when the host signs the parent out while the way in waits', async () => {

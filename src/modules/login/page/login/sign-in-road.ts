@@ -79,8 +79,10 @@ export async function loadSignedInFamily(stage: LoginStage): Promise<FamilyLoad>
     DBSource.instance.clearServiceModified().catch((error: unknown) => DebugUtil.catchError(error)),
   ]);
   app.loginStage = stage;
-  // A list held from an earlier sign-in would pass for this parent's when the new one fails.
+  // A list held from an earlier sign-in would pass for this parent's when the new one fails;
+  // held habit figures would serve without a request.
   app.childListWrap = undefined;
+  app.habitStats = undefined;
   const log = stage.access_token ? UserLog.fromCustomJson(stage) : undefined;
   Toast.showLoading();
   try {
