@@ -1,4 +1,4 @@
-import { ConsultationItem, Items } from '#/models/visual/consultation';
+import type { ConsultationItem, Items } from '#/models/visual/consultation';
 import { TimeUtil } from '#/utils/time-util';
 import { FormatError, isJsonMap, type JsonMap, type JsonObject } from '#/utils/json-read';
 import {
@@ -13,6 +13,9 @@ import {
 } from './pref-records';
 import { SpHelper } from './sp-helper';
 import { SpKeys } from './sp-keys';
+
+// Only the consultation pages read these records: they load with them, not with the start.
+const consultationRecords = () => import('#/models/visual/consultation');
 
 function decodeList<T>(text: string, read: (json: JsonMap) => T): T[] {
   const value: unknown = JSON.parse(text);
@@ -90,7 +93,9 @@ export class SpUtil {
 
   static async getExpertConsultationCache(): Promise<Items[]> {
     const text = await SpHelper.getString(SpKeys.expertConsultation);
-    return text === '' ? [] : decodeList(text, Items.fromJson);
+    if (text === '') return [];
+    const { Items } = await consultationRecords();
+    return decodeList(text, Items.fromJson);
   }
 
   /** Writes the list back even when nothing was removed ("[]" for an empty list). */
@@ -107,6 +112,7 @@ export class SpUtil {
   static async updateExpertAsk(id: string | null | undefined): Promise<void> {
     if (id == null || id === '') return;
     const list = (await SpUtil.getExpertAskCacheData()) ?? [];
+    const { ConsultationItem } = await consultationRecords();
     const now = TimeUtil.getFormat4();
     const visit = list.find((item) => item.id === id);
     if (visit) visit.lastTime = now;
@@ -120,7 +126,9 @@ export class SpUtil {
   /** Null when nothing was ever stored. */
   static async getExpertAskCacheData(): Promise<ConsultationItem[] | null> {
     const text = await SpHelper.getString(SpKeys.expertAskList);
-    return text === '' ? null : decodeList(text, ConsultationItem.fromJson);
+    if (text === '') return null;
+    const { ConsultationItem } = await consultationRecords();
+    return decodeList(text, ConsultationItem.fromJson);
   }
 
   /** True while the consultation's latest activity (`time`) is after the parent last opened it. */
