@@ -10,6 +10,7 @@ describe('eye-health records', () => {
     [125, [11, 55]],
     [839, [0, 1]],
     [840, [0, 0]],
+    [905, [-1, 55]],
   ])('%s minutes leave %j', (minutes, left) => {
     expect(new EyeHealthStage({ weekOutDoorMinutes: minutes }).getRemainingTime()).toEqual(left);
   });
