@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { EyeHealthStage, EyeHealthUtil, EyeHealthWrap } from './eye-health';
-import { EyeQuestionModel, answerList, answerOfButton } from './eye-health-question';
+import {
+  EyeHealthAnswerWrap,
+  EyeHealthQuestionStage,
+  EyeHealthQuestionWrap,
+  EyeQuestionModel,
+  answerList,
+  answerOfButton,
+} from './eye-health-question';
 
 describe('eye-health records', () => {
   it.each([
@@ -38,5 +45,49 @@ describe('eye-health records', () => {
       return model;
     });
     expect(answerList(models)).toEqual([2, 0, 1]);
+  });
+
+  it.each([
+    [{ code: 0 }, undefined],
+    [{ code: 0, data: null }, undefined],
+    [{ code: 0, data: { questions: null } }, { questions: undefined }],
+    [{ code: 0, data: { questions: [] } }, { questions: [] }],
+  ])('reads the question set of %j', (json, stage) => {
+    const data = EyeHealthQuestionWrap.fromJson(json).data;
+    if (stage === undefined) expect(data).toBeUndefined();
+    else expect(data).toMatchObject(stage);
+  });
+
+  it.each([
+    [{ data: { questions: ['q', 3] } }],
+    [{ data: { canAnswer: 'true' } }],
+    [{ data: { eyeHealthScore: 70.5 } }, EyeHealthAnswerWrap],
+    [{ data: { eyeHealthResultType: '1' } }, EyeHealthAnswerWrap],
+  ])('refuses the reply %j whole', (json, wrap = EyeHealthQuestionWrap) => {
+    expect(() => wrap.fromJson(json)).toThrow();
+  });
+
+  it.each([
+    [{ canAnswer: true, eyeHealthQuestionIsYoung: false, questions: ['a', 'b'] }],
+    [{ canAnswer: true }],
+    [{}],
+  ])('hands the set %j to the questionnaire and back unchanged', (json) => {
+    const sent = JSON.stringify(EyeHealthQuestionStage.fromJson(json).toJson());
+    const back = EyeHealthQuestionStage.fromJson(JSON.parse(sent) as Record<string, unknown>);
+    expect(back.toJson()).toEqual(EyeHealthQuestionStage.fromJson(json).toJson());
+    expect(Object.keys(back.toJson())).toEqual([
+      'canAnswer',
+      'eyeHealthQuestionIsYoung',
+      'questions',
+    ]);
+  });
+
+  it.each([
+    [{}, undefined],
+    [{ eyeHealthResultType: null }, undefined],
+    [{ eyeHealthResultType: { code: '1', str: '良好' } }, { code: '1', str: '良好' }],
+  ])('reads the grade of %j', (data, grade) => {
+    const stage = EyeHealthAnswerWrap.fromJson({ code: 0, data }).data!;
+    expect(stage.eyeHealthResultType?.toJson()).toEqual(grade);
   });
 });
