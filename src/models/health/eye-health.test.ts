@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '#/utils/json-read';
 import { EyeHealthStage, EyeHealthUtil, EyeHealthWrap } from './eye-health';
 import {
   EyeHealthAnswerWrap,
@@ -58,13 +59,15 @@ describe('eye-health records', () => {
     else expect(data).toMatchObject(stage);
   });
 
+  const questionSet = (json: JsonMap) => EyeHealthQuestionWrap.fromJson(json);
+  const score = (json: JsonMap) => EyeHealthAnswerWrap.fromJson(json);
   it.each([
-    [{ data: { questions: ['q', 3] } }],
-    [{ data: { canAnswer: 'true' } }],
-    [{ data: { eyeHealthScore: 70.5 } }, EyeHealthAnswerWrap],
-    [{ data: { eyeHealthResultType: '1' } }, EyeHealthAnswerWrap],
-  ])('refuses the reply %j whole', (json, wrap = EyeHealthQuestionWrap) => {
-    expect(() => wrap.fromJson(json)).toThrow();
+    [{ data: { questions: ['q', 3] } }, questionSet],
+    [{ data: { canAnswer: 'true' } }, questionSet],
+    [{ data: { eyeHealthScore: 70.5 } }, score],
+    [{ data: { eyeHealthResultType: '1' } }, score],
+  ])('refuses the reply %j whole', (json, read) => {
+    expect(() => read(json)).toThrow();
   });
 
   it.each([
@@ -73,7 +76,7 @@ describe('eye-health records', () => {
     [{}],
   ])('hands the set %j to the questionnaire and back unchanged', (json) => {
     const sent = JSON.stringify(EyeHealthQuestionStage.fromJson(json).toJson());
-    const back = EyeHealthQuestionStage.fromJson(JSON.parse(sent) as Record<string, unknown>);
+    const back = EyeHealthQuestionStage.fromJson(JSON.parse(sent) as JsonMap);
     expect(back.toJson()).toEqual(EyeHealthQuestionStage.fromJson(json).toJson());
     expect(Object.keys(back.toJson())).toEqual([
       'canAnswer',
