@@ -406,6 +406,26 @@ test.describe('adding a child', () => {
     expect(await errorReports(page)).toEqual([]);
   });
 
+  test('on a narrow phone the eye step greeting keeps to two lines in its bubble', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    const family = await createFamily(request, [{ realName: '豆豆', gender: false }]);
+    await signInAs(page, family);
+    await page.evaluate(() => window.tamroHost!.open('edit_child'));
+    const wizard = container(page, 'edit_child');
+    await wizard.getByRole('button', { name: '男孩' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await wizard.getByRole('textbox').fill('小满');
+    await wizard.getByRole('button', { name: '保存孩子信息' }).click();
+    const greeting = wizard.getByText(/^孩子添加成功/);
+    await expect(greeting).toBeVisible();
+    const box = (await greeting.boundingBox())!;
+    // Two lines of 12 at a line height of 1.3.
+    expect(box.height).toBeLessThanOrEqual(2 * 12 * 1.3 + 1);
+  });
+
   test('a banner behind the child gate leads through adding a child back to the shell', async ({
     page,
     request,

@@ -180,6 +180,8 @@ describe('durations and instants', () => {
     [125, [2, 5]],
     [59, [0, 59]],
     [840, [14, 0]],
+    [-65, [-1, 55]],
+    [-60, [-1, 0]],
   ])('getHourMinuteTup(%i) is %j', (minutes, expected) => {
     expect(TimeUtil.getHourMinuteTup(minutes)).toEqual(expected);
   });

@@ -255,9 +255,10 @@ export class TimeUtil {
     return today;
   }
 
-  /** [hours, minutes]: 125 gives [2, 5]. */
+  /** [hours, minutes]: 125 gives [2, 5]; the minutes are never negative, so -65 gives [-1, 55]. */
   static getHourMinuteTup(minutes: number): [number, number] {
-    return [Math.trunc(minutes / MINUTES_PER_HOUR), minutes % MINUTES_PER_HOUR];
+    const rest = ((minutes % MINUTES_PER_HOUR) + MINUTES_PER_HOUR) % MINUTES_PER_HOUR;
+    return [Math.trunc(minutes / MINUTES_PER_HOUR), rest];
   }
 
   /** 7 gives "07", 12 gives "12". */

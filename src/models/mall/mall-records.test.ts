@@ -4,6 +4,7 @@ import { AddressAreaProvince } from './area';
 import { MallProductDetailWrap } from './mall-product-detail';
 import { MallProductWrap } from './mall-product';
 import { OrderDetail, OrderDetailWrap } from './order-detail';
+import { OrderListWrap } from './order-list';
 import { OrderSettlementWrap } from './order-settlement';
 
 describe('the shop records', () => {
@@ -21,6 +22,49 @@ describe('the shop records', () => {
       undefined,
     ],
     ['an address book without data', () => MallAddressWrap.fromJson({ code: 0 }).data, undefined],
+    ['an empty address book', () => MallAddressWrap.fromJson({ code: 0, data: [] }).data, []],
+    [
+      'a detail whose coupon is an empty map',
+      () => MallProductDetailWrap.fromJson({ data: { coupon: {} } }).data?.coupon?.couponId,
+      undefined,
+    ],
+    [
+      'a detail whose coupon is null',
+      () => MallProductDetailWrap.fromJson({ data: { coupon: null } }).data?.coupon,
+      undefined,
+    ],
+    ['an order without lines', () => OrderDetail.fromJson({ skus: null }).skus, undefined],
+    ['an order with no lines', () => OrderDetail.fromJson({ skus: [] }).skus, []],
+    ['an order that spent no points', () => OrderDetail.fromJson({ scoreSpend: 0 }).scoreSpend, 0],
+    ['an order silent on points', () => OrderDetail.fromJson({}).scoreSpend, undefined],
+    [
+      'an empty order written back',
+      () => Object.values(OrderDetail.fromJson({}).toJson()).filter((value) => value !== null),
+      [],
+    ],
+    [
+      'a settlement without a coupon',
+      () => OrderSettlementWrap.fromJson({ data: {} }).data?.coupon,
+      undefined,
+    ],
+    [
+      'a settlement shipping free',
+      () => OrderSettlementWrap.fromJson({ data: { shipAmount: '0.00' } }).data?.shipAmount,
+      '0.00',
+    ],
+    [
+      'a settlement in points',
+      () => OrderSettlementWrap.fromJson({ data: { needScore: 120 } }).data?.needScore,
+      120,
+    ],
+    ['an order list without a page', () => OrderListWrap.fromJson({ data: null }).data, undefined],
+    [
+      'an order entry without a status',
+      () =>
+        OrderListWrap.fromJson({ data: { data: [{ saleOrderStatus: null }] } }).data?.data?.[0]
+          ?.saleOrderStatus,
+      undefined,
+    ],
     [
       'an area file province without cities',
       () => AddressAreaProvince.fromJson({ i: 1, n: '北京市', f: 'B' }).s,
@@ -41,6 +85,16 @@ describe('the shop records', () => {
     ],
     ['an area id sent as text', () => MallAddressItem.fromJson({ areaId: '330106' })],
     ['points sent as text', () => OrderSettlementWrap.fromJson({ data: { needScore: '120' } })],
+    ['an order area id sent as text', () => OrderDetail.fromJson({ addressBook: { areaId: '1' } })],
+    [
+      'an order list count sent as text',
+      () => OrderListWrap.fromJson({ data: { data: [{ totalCount: '2' }] } }),
+    ],
+    ['an order list cursor sent as a number', () => OrderListWrap.fromJson({ data: { maxId: 9 } })],
+    [
+      'a product detail on sale as text',
+      () => MallProductDetailWrap.fromJson({ data: { isOnline: 'true' } }),
+    ],
   ])('refuse %s', (_, read) => {
     expect(read).toThrow();
   });

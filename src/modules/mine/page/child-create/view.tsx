@@ -10,6 +10,7 @@ import { ImageGroupAnimation } from '#/widget/animation/image-group-animation';
 import { arcDottedShapes, ChartSvg } from '#/widget/chart';
 import { Icon } from '#/widget/icon/icon';
 import { assetImageUrl, BoxFit, ImageItemWidget } from '#/widget/image';
+import { lineClamp } from '#/widget/text';
 import { TmTextField } from '#/widget/textfield';
 import { AddChildActionCreator as Act, type AddChildAction } from './action';
 import { AddChildStep, PARENT_LIST, type AddChildState } from './state';
@@ -301,7 +302,7 @@ function _buildEye(state: AddChildState, dispatch: Dispatch<AddChildAction>): Re
             <span style={{ fontSize: 16, fontWeight: 700 }}>
               {`Hi~ ${stage.realName ?? ''}${stage.relationName ?? ''}`}
             </span>
-            <span style={{ fontSize: 12, lineHeight: 1.3 }}>
+            <span style={{ fontSize: 12, lineHeight: 1.3, ...lineClamp(2) }}>
               孩子添加成功，完善孩子的当前情况，朵朵会提供更加专业的防控方案哦～
             </span>
           </div>
