@@ -49,3 +49,41 @@ test.describe('the eye knowledge home', () => {
     expect(await errorReports(page)).toEqual([]);
   });
 });
+
+test('the banners turn by hand too, and go on turning by themselves after the touch', async ({
+  page,
+}) => {
+  // Time stands still but for the turns the test makes.
+  await page.clock.install({ time: new Date('2026-12-29T09:00:00+08:00') });
+  await page.clock.pauseAt(new Date('2026-12-29T09:00:01+08:00'));
+  await page.goto('/?route=eye_knowledge');
+  const banners = container(page, 'eye_knowledge').getByTestId('knowledge-swiper');
+  await expect(banners).toBeVisible();
+  // The picture under the middle of the carousel is the banner shown.
+  const shown = () =>
+    banners.evaluate((frame) => {
+      const box = frame.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit instanceof HTMLImageElement && hit.complete ? hit.src : null;
+    });
+  await expect.poll(shown).not.toBeNull();
+  const first = await shown();
+  const box = (await banners.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 4 });
+  await page.mouse.move(box.x + 20, y, { steps: 4 });
+  await page.mouse.up();
+  let second: string | null = null;
+  await expect
+    .poll(async () => {
+      second = await shown();
+      return second !== null && second !== first;
+    })
+    .toBe(true);
+  await expect(banners.locator('[data-carousel-dot="current"]')).toHaveCount(1);
+  // Two banners: the next turn wraps round to the first.
+  await page.clock.runFor(3_000);
+  await expect.poll(shown).toBe(first);
+});

@@ -2,12 +2,12 @@ import type {
   KnowledgeCourseItem,
   KnowledgeCourseLastPlayChapters,
 } from '#/models/home/eye-knowledge';
-import { column, center, row } from '#/res/atoms';
+import { column, row } from '#/res/atoms';
 import { color, withOpacity } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
-import { Icon } from '#/widget/icon/icon';
 import { BoxFit, ImageItemWidget } from '#/widget/image';
 import { lineClamp } from '#/widget/text';
+import { ChapterVideoTile } from './chapter-video-tile';
 
 export interface CourseVideoChaptersWidgetProps {
   course: KnowledgeCourseItem;
@@ -16,8 +16,6 @@ export interface CourseVideoChaptersWidgetProps {
   onTapVideo: (chapterId: string | undefined, courseId: string | undefined) => void;
   isBigTitle?: boolean;
 }
-
-const PLAY_GLYPH = 58925;
 
 /** The course card with the recently played chapters. */
 export function CourseVideoChaptersWidget({
@@ -113,28 +111,7 @@ export function CourseVideoChaptersWidget({
               onClick={() => onTapVideo(chapter.id, undefined)}
               style={{ ...row, alignItems: 'center', marginTop: 16 }}
             >
-              <div style={{ ...center, position: 'relative', width: 56, height: 56, flex: 'none' }}>
-                <ImageItemWidget
-                  path="assets/images/knowledge_video_small.png"
-                  width={56}
-                  height={56}
-                  borderRadius={4}
-                />
-                <span
-                  style={{
-                    ...center,
-                    position: 'absolute',
-                    width: 28,
-                    height: 28,
-                    borderRadius: 14,
-                    background: 'rgba(0, 0, 0, 0.4)',
-                    paddingLeft: 2,
-                    boxSizing: 'border-box',
-                  }}
-                >
-                  <Icon codePoint={PLAY_GLYPH} size={13} color={0xffffffff} />
-                </span>
-              </div>
+              <ChapterVideoTile />
               <div style={{ ...column, flex: 1, minWidth: 0, marginLeft: 12 }}>
                 <span
                   style={{

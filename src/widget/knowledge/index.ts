@@ -1,2 +1,3 @@
 export { EyeKnowledgeItemWidget } from './eye-knowledge-item-widget';
 export { CourseVideoChaptersWidget } from './course-video-chapters-widget';
+export { ChapterVideoTile } from './chapter-video-tile';

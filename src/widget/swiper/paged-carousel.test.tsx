@@ -84,6 +84,24 @@ describe('a looping carousel that turns by itself', () => {
     }
   });
 
+  it('with resumeAfterTouch rests only while a finger is down', () => {
+    vi.useFakeTimers();
+    try {
+      render(
+        <PagedCarousel slides={slides} height={100} loop autoPlayMs={3000} resumeAfterTouch />,
+      );
+      const page = () => carousel().dataset.page;
+      fireEvent.pointerDown(carousel(), { pointerId: 1, clientX: 300, timeStamp: 0 });
+      act(() => vi.advanceTimersByTime(6000));
+      expect(page()).toBe('0');
+      fireEvent.pointerUp(carousel(), { pointerId: 1, clientX: 300, timeStamp: 10 });
+      act(() => vi.advanceTimersByTime(3000));
+      expect(page()).toBe('1');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('holds one slide still, without dots', () => {
     vi.useFakeTimers();
     try {

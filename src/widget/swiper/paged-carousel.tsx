@@ -25,6 +25,8 @@ export interface PagedCarouselProps {
   loop?: boolean;
   /** Turns to the next slide every so many milliseconds, until the first touch. */
   autoPlayMs?: number;
+  /** The automatic turning rests only while a finger is down, not for good. */
+  resumeAfterTouch?: boolean;
   /** How long a turn takes, in milliseconds; the pager's own settle time when absent. */
   transitionMs?: number;
   /** Dots at the foot, the current one white, the others white at half opacity. */
@@ -62,6 +64,7 @@ export function PagedCarousel({
   showCounter = true,
   loop = false,
   autoPlayMs,
+  resumeAfterTouch = false,
   transitionMs,
   showDots = false,
 }: PagedCarouselProps) {
@@ -93,7 +96,7 @@ export function PagedCarousel({
   }, [playing, autoPlayMs, count, loop, onPageChanged]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    // A touch stops the automatic turning for good.
+    // A touch stops the automatic turning, for good unless it is to resume.
     setTouched(true);
     drag.current = startDrag(event.pointerId, event.clientX, event.timeStamp);
   };
@@ -114,6 +117,7 @@ export function PagedCarousel({
     const current = drag.current;
     if (current?.pointerId !== event.pointerId) return;
     drag.current = null;
+    if (resumeAfterTouch) setTouched(false);
     setSwiping(false);
     setDx(0);
     if (!current.swiping) {

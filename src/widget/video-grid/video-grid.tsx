@@ -17,14 +17,16 @@ export interface VideoCard {
 
 export interface VideoGridProps<T extends VideoCard> {
   videos: readonly T[];
-  /** The grid's width in pixels. */
-  width: number;
+  /** The grid's width in pixels; without it the columns share whatever the host leaves. */
+  width?: number;
   columns: number;
   /** Where the play count sits from the card's lower left corner, and its glyph's size. */
   label: { left: number; bottom: number; iconSize: number };
   /** The text shown for a card without a play count. */
   countFallback?: string;
   radius?: number;
+  /** The name a card's button reads out. */
+  cardName?: (video: T) => string;
   onTap: (video: T) => void;
 }
 
@@ -42,16 +44,18 @@ export function VideoGrid<T extends VideoCard>({
   label,
   countFallback = '',
   radius = 0,
+  cardName,
   onTap,
 }: VideoGridProps<T>) {
   const gap = w(12);
-  const cell = videoCardSize(width, columns, gap);
+  const cell = width === undefined ? null : videoCardSize(width, columns, gap);
   return (
     <div
       data-testid="video-grid"
       style={{
         display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, ${cell.width}px)`,
+        // Fluid columns are never widened by a picture.
+        gridTemplateColumns: `repeat(${columns}, ${cell ? `${cell.width}px` : 'minmax(0, 1fr)'})`,
         gap,
       }}
     >
@@ -59,11 +63,13 @@ export function VideoGrid<T extends VideoCard>({
         <TapArea
           key={index}
           data-testid="video-card"
+          aria-label={cardName?.(video)}
           onTap={() => onTap(video)}
           style={{
             position: 'relative',
-            width: cell.width,
-            height: cell.height,
+            ...(cell
+              ? { width: cell.width, height: cell.height }
+              : { width: '100%', aspectRatio: '173 / 93' }),
             borderRadius: radius,
             overflow: 'hidden',
           }}
@@ -71,8 +77,9 @@ export function VideoGrid<T extends VideoCard>({
           <div style={{ position: 'absolute', inset: 0 }}>
             <ImageItemWidget
               path={video.smallCoverImageUrl}
-              width={cell.width}
-              height={cell.height}
+              width={cell?.width}
+              height={cell?.height}
+              expand={cell === null}
               fit="cover"
               needAddParam={false}
               borderRadius={radius}

@@ -20,10 +20,10 @@ const BannerConnector = readOnly(
 const VideoConnector = readOnly((state) => {
   const data = state.encyclopediaWrap?.data;
   return new HomeVideoState(
-    data?.videos ?? [],
-    data?.videoHasMore ?? false,
-    state.isPadScreen ?? false,
-    state.isAndroid ?? false,
+    data?.videos ?? null,
+    data?.videoHasMore ?? null,
+    state.isPadScreen ?? null,
+    state.isAndroid ?? null,
   );
 });
 

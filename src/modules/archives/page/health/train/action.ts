@@ -1,6 +1,6 @@
 import type { CommonAction } from '#/helpers/page-base';
 import { createAction, type ActionsOf } from '#/platform/page';
-import type { HomeAction } from '../components/home-video';
+import type { HomeAction } from '#/widget/home-video';
 import { TabActionCreator } from '../tab-support';
 
 export const HealthIndexTrainActionCreator = {

@@ -1,6 +1,6 @@
 import { TamroTickerProviderAndWidgetsBindingMixin } from '#/helpers/page-base';
 import type { PageOptions } from '#/platform/page';
-import { HomeVideoState, homeVideoComponent } from '../components/home-video';
+import { HomeVideoComponent, HomeVideoState } from '#/widget/home-video';
 import type { HealthIndexTrainAction } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
@@ -21,7 +21,7 @@ export function trainPageOptions(): PageOptions<
     extensions: [TamroTickerProviderAndWidgetsBindingMixin],
     dependencies: {
       slots: {
-        video: homeVideoComponent.connect<HealthIndexTrainState>({
+        video: HomeVideoComponent.connect<HealthIndexTrainState>({
           get: (state) =>
             new HomeVideoState(
               state.trainWrap?.data?.videos ?? null,

@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch } from '#/platform/page';
-import { color, withOpacity } from '#/res/color';
+import { color } from '#/res/color';
 import { sp } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import type { Article, BannerItem } from '#/models/home/eye-knowledge';
@@ -11,6 +11,7 @@ import { ImageItemWidget } from '#/widget/image';
 import { CourseVideoChaptersWidget, EyeKnowledgeItemWidget } from '#/widget/knowledge';
 import { ArticleCoverRow } from '#/widget/knowledge/article-cover-row';
 import { LoadingWrap } from '#/widget/loading-wrap';
+import { PagedCarousel } from '#/widget/swiper';
 import { HomeEyeKnowledgeActionCreator, type HomeEyeKnowledgeAction } from './action';
 import { knowledgeBannerHeight } from './last-play';
 import type { HomeEyeKnowledgeState } from './state';
@@ -111,77 +112,33 @@ function KnowledgeSwiper({
   height: number;
   onTap: (banner: BannerItem) => void;
 }) {
-  const [index, setIndex] = useState(0);
-  const [touched, setTouched] = useState(false);
-  const count = banners.length;
-  useEffect(() => {
-    if (count < 2 || touched) return;
-    const timer = setInterval(() => setIndex((current) => (current + 1) % count), TURN_MS);
-    return () => clearInterval(timer);
-  }, [count, touched]);
   const width = UiUtil.getDisplaySize().width - 32;
   return (
     <div
       data-testid="knowledge-swiper"
-      onPointerDown={() => setTouched(true)}
-      onPointerUp={() => setTouched(false)}
-      onPointerCancel={() => setTouched(false)}
-      style={{
-        position: 'relative',
-        height,
-        overflow: 'hidden',
-        borderRadius: 6,
-        marginBottom: 16,
-      }}
+      style={{ height, overflow: 'hidden', borderRadius: 6, marginBottom: 16 }}
     >
-      <div
-        style={{
-          display: 'flex',
-          height,
-          transform: `translateX(${-index * width}px)`,
-          transition: 'transform 700ms ease',
-        }}
-      >
-        {banners.map((banner, position) => (
-          <TapArea
+      <PagedCarousel
+        slides={banners.map((banner, position) => (
+          <ImageItemWidget
             key={position}
-            onTap={() => onTap(banner)}
-            style={{ flex: 'none', width, height }}
-          >
-            <ImageItemWidget
-              path={banner.imageUrl}
-              width={width}
-              height={height}
-              fit="cover"
-              borderRadius={6}
-              needAddParam={false}
-            />
-          </TapArea>
-        ))}
-      </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 10,
-          display: 'flex',
-          justifyContent: 'center',
-          gap: 5,
-        }}
-      >
-        {banners.map((_, position) => (
-          <span
-            key={position}
-            style={{
-              width: 6,
-              height: 6,
-              borderRadius: 3,
-              background: color(position === index ? 0xffffffff : withOpacity(0xffffffff, 0.5)),
-            }}
+            path={banner.imageUrl}
+            width={width}
+            height={height}
+            fit="cover"
+            borderRadius={6}
+            needAddParam={false}
           />
         ))}
-      </div>
+        height={height}
+        loop
+        autoPlayMs={TURN_MS}
+        resumeAfterTouch
+        transitionMs={700}
+        showDots
+        showCounter={false}
+        onTapSlide={(position) => onTap(banners[position]!)}
+      />
     </div>
   );
 }
