@@ -129,10 +129,10 @@ test.describe('a course video shows the same tile on every list of videos', () =
             style.borderRadius,
             style.backgroundColor,
           ],
+          // + 0 turns a rounded -0 into 0.
           badgeCentre: [
             box.left + box.width / 2 - (picture.left + picture.width / 2),
             box.top + box.height / 2 - (picture.top + picture.height / 2),
-            // + 0 turns a rounded -0 into 0.
           ].map((offset) => Math.round(offset) + 0),
           glyph: [Math.round(glyph.getBoundingClientRect().width), style.paddingLeft],
         };
