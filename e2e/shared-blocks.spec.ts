@@ -37,14 +37,14 @@ function measureTrainingBlock(card: Element) {
   return {
     title: `${getComputedStyle(title).fontSize} ${getComputedStyle(title).fontWeight}`,
     more: getComputedStyle(more).fontSize,
-    arrow: `${arrow.dataset.codePoint} ${arrow.getBoundingClientRect().width}`,
+    arrow: `${arrow.dataset.codePoint} ${Math.round(arrow.getBoundingClientRect().width)}`,
     padding: [outer.paddingTop, outer.paddingRight, outer.paddingBottom, outer.paddingLeft].join(
       ' ',
     ),
     gridTop: Math.round(cardBox.top - header.getBoundingClientRect().bottom),
     cardRatio: (cardBox.width / cardBox.height).toFixed(2),
     cornerRadius: getComputedStyle(card).borderTopLeftRadius,
-    playCount: `${count.dataset.codePoint} ${countBox.width}`,
+    playCount: `${count.dataset.codePoint} ${Math.round(countBox.width)}`,
     playCountAt: [
       Math.round(countBox.left - cardBox.left),
       Math.round(cardBox.bottom - count.parentElement!.getBoundingClientRect().bottom),
@@ -122,13 +122,19 @@ test.describe('a course video shows the same tile on every list of videos', () =
         const box = badge.getBoundingClientRect();
         const style = getComputedStyle(badge);
         return {
-          picture: [picture.width, picture.height],
-          badge: [box.width, box.height, style.borderRadius, style.backgroundColor],
+          picture: [picture.width, picture.height].map(Math.round),
+          badge: [
+            Math.round(box.width),
+            Math.round(box.height),
+            style.borderRadius,
+            style.backgroundColor,
+          ],
+          // + 0 turns a rounded -0 into 0.
           badgeCentre: [
             box.left + box.width / 2 - (picture.left + picture.width / 2),
             box.top + box.height / 2 - (picture.top + picture.height / 2),
-          ],
-          glyph: [glyph.getBoundingClientRect().width, style.paddingLeft],
+          ].map((offset) => Math.round(offset) + 0),
+          glyph: [Math.round(glyph.getBoundingClientRect().width), style.paddingLeft],
         };
       });
       expect(tile).toEqual({

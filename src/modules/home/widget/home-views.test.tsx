@@ -13,10 +13,8 @@ import { AlertWidget } from '#/widget/alert';
 import { assetImageUrl } from '#/widget/image';
 import { AssistantBottomSheetWidget } from './assistant/assistant-bottom-sheet-widget';
 import { CourseTitleHeaderWidget } from './course/course-title-header-widget';
-import {
-  DiagnoseAdviceDialogContent,
-  MultipleType,
-} from './diagnose-advice/diagnose-advice-dialog-content';
+import { MultipleType } from '#/widget/dialog/sheets';
+import { DiagnoseAdviceDialogContent } from './diagnose-advice/diagnose-advice-dialog-content';
 import { EditWeekWidget } from './edit-week/edit-week-widget';
 import { ExpertConsultationChildWidget } from '#/widget/expert-child';
 import { TimerCountWidget } from '#/widget/habit/timer-count-widget';

@@ -30,7 +30,7 @@ import { ExpertConsultationChildWidget } from '#/widget/expert-child';
 import { LongPressProgressBar } from '../habit/long-press-progress-bar';
 import { CourseTitleHeaderWidget } from '../course/course-title-header-widget';
 import { CourseVideoChaptersWidget, EyeKnowledgeItemWidget } from '#/widget/knowledge';
-import { MultipleType } from '../diagnose-advice/diagnose-advice-dialog-content';
+import { MultipleType } from '#/widget/dialog/sheets';
 import { showMultipleListDialog } from '../diagnose-advice/show-multiple-list-dialog';
 import { EditWeekWidget } from '../edit-week/edit-week-widget';
 import { TimerCountWidget } from '#/widget/habit/timer-count-widget';

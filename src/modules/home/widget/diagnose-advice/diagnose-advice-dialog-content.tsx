@@ -12,16 +12,8 @@ import {
   TmCornerButton,
   insetsSymmetric,
 } from '#/widget/button';
+import { multipleTypeTitle, type MultipleType } from '#/widget/dialog/sheets';
 import { SelfFlow } from '../record-chips/self-flow';
-
-export const MultipleType = { Life: 'Life', Measure: 'Measure', advice: 'advice' } as const;
-export type MultipleType = (typeof MultipleType)[keyof typeof MultipleType];
-
-export const multipleTypeTitles: Readonly<Record<MultipleType, string>> = {
-  Life: '生活习惯',
-  Measure: '防控措施',
-  advice: '诊断建议',
-};
 
 export interface DiagnoseAdviceDialogContentProps {
   /** A copy owned by the sheet. */
@@ -64,9 +56,7 @@ export function DiagnoseAdviceDialogContent({
         }}
       >
         <span style={{ width: w(72) }} />
-        <span style={{ ...size16, color: color(0xff333333) }}>
-          {multipleTypeTitles[type] ?? ''}
-        </span>
+        <span style={{ ...size16, color: color(0xff333333) }}>{multipleTypeTitle[type] ?? ''}</span>
         <TapArea
           onTap={once(() => {
             onCancel();

@@ -1,6 +1,7 @@
 import { CommonMultipleList } from '#/models/home/global-data/option-items';
 import { showBottomDialog } from '#/widget/dialog';
-import { DiagnoseAdviceDialogContent, type MultipleType } from './diagnose-advice-dialog-content';
+import type { MultipleType } from '#/widget/dialog/sheets';
+import { DiagnoseAdviceDialogContent } from './diagnose-advice-dialog-content';
 
 /** A deep copy, so that the sheet's taps reach the owner only on "确认". */
 function copyOf(categories: readonly CommonMultipleList[]): CommonMultipleList[] {

@@ -24,8 +24,8 @@ import {
   showSinglePickerModal,
 } from '#/widget/picker';
 import { Toast } from '#/widget/toast';
-import { MultipleType } from '#/modules/home/widget/diagnose-advice/diagnose-advice-dialog-content';
 import { showMultipleListDialog } from '#/modules/home/widget/diagnose-advice/show-multiple-list-dialog';
+import { MultipleType } from '#/widget/dialog/sheets';
 import { NO_LAST_RECORD, outcomeOf } from '../eye-edit-result';
 import { openPhotoView } from '../open-photo-view';
 import { addReportPhotos, uploadReportPhoto } from '#/widget/upload';
