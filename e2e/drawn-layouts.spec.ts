@@ -444,6 +444,19 @@ const cases: Case[] = [
     tolerance: 0.5,
   },
   {
+    name: "the add-outdoor sheet's minutes ruler spans the screen's width",
+    route: 'outdoor_activities',
+    family: {},
+    measure: async (page, shown) => {
+      await shown.getByRole('button', { name: '+ 添加打卡' }).click();
+      const ruler = page.locator('[data-outdoor-form="record"] [role="slider"]');
+      await expect(ruler).toBeVisible();
+      const box = await shownBox(ruler);
+      return { left: box.x, width: box.width };
+    },
+    expected: { left: 0, width: 390 },
+  },
+  {
     name: "the punch card's month menu is the pointer bubble, its tip 22 % along its top",
     route: 'outdoor_activities',
     family: {},

@@ -72,6 +72,27 @@ const cases: readonly Measured[] = [
     expected: { width: 18, height: 45, clipped: true },
   },
   {
+    what: "the questionnaire's tip cards fade in over 4 s at an even pace, a quarter shown at 1 s",
+    route: 'eye_health_question',
+    args: (family) => ({ data: QUESTIONNAIRE, childId: family.childIds[0] }),
+    target: async (_page, shown) => shown.getByTestId('tip-number').first(),
+    measure: (target) =>
+      target.evaluate((node) => {
+        for (const fade of node.ownerDocument.getAnimations()) {
+          const faded = (fade.effect as KeyframeEffect | null)?.target;
+          if (!faded?.contains(node)) continue;
+          fade.pause();
+          fade.currentTime = 1000;
+        }
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        return Math.round(opacity * 100) / 100;
+      }),
+    expected: 0.25,
+  },
+  {
     what: "the questionnaire's count of questions stands in the Avenir face, as its number does",
     route: 'eye_health_question',
     args: (family) => ({ data: QUESTIONNAIRE, childId: family.childIds[0] }),

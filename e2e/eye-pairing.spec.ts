@@ -100,7 +100,7 @@ test('a parent pairs 陈语桐’s device by the QR code its child client shows'
   expect(await errorReports(page)).toEqual([]);
 });
 
-test('the scanner frames its cut-out with four white corner marks and sweeps a box of its own', async ({
+test('the scanner frames its cut-out with four white corner marks and sweeps a box of its own on a sine ease-in-out', async ({
   page,
   request,
 }) => {
@@ -133,17 +133,29 @@ test('the scanner frames its cut-out with four white corner marks and sweeps a b
       return { size: [width, height], strokes };
     });
     const bar = root.querySelector('.tm-qr-sweep')!.getBoundingClientRect();
+    // A quarter into a pass the sine ease-in-out has gone (1 − cos 45°) / 2 of the way, not 1/4.
+    const sweepBox = root.querySelector('[data-testid="qr-sweep-box"]')!;
+    for (const sweep of sweepBox.getAnimations({ subtree: true })) {
+      sweep.pause();
+      sweep.currentTime = 2300 / 4;
+    }
+    const quarter =
+      root.querySelector('.tm-qr-sweep')!.getBoundingClientRect().y -
+      sweepBox.getBoundingClientRect().y;
     return {
       cutOut: box('qr-cut-out'),
       sweep: box('qr-sweep-box'),
       marks,
       bar: [bar.width, bar.height],
+      quarter: Math.round(quarter),
     };
   });
   expect(drawn.cutOut.size).toEqual([300, 300]);
   expect(drawn.sweep.size).toEqual([290, 290]);
   expect(drawn.sweep.centre).toEqual(drawn.cutOut.centre);
   expect(drawn.bar).toEqual([290, 50]);
+  expect(drawn.quarter).toBeGreaterThanOrEqual(Math.floor((240 * (1 - Math.SQRT1_2)) / 2) - 2);
+  expect(drawn.quarter).toBeLessThanOrEqual(Math.ceil((240 * (1 - Math.SQRT1_2)) / 2) + 2);
   expect(drawn.marks).toEqual(
     Array(4).fill({ size: [30, 30], strokes: Array(2).fill(['10px', 'rgb(255, 255, 255)']) }),
   );

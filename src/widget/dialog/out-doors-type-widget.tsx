@@ -7,6 +7,7 @@ import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { h, sp, w } from '#/utils/screen-util';
+import { UiUtil } from '#/utils/ui-util';
 import { ButtonColorType, ButtonTextColorType, TmCornerButton } from '../button';
 import { TmErrorWidget } from '../error';
 import { Icon } from '../icon/icon';
@@ -302,8 +303,10 @@ export function OutDoorsTypeWidget({
             </>
           )}
           {!isConfiguration && (
-            <div style={{ padding: `0 ${w(16)}px` }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+            <div>
+              <div
+                style={{ display: 'flex', alignItems: 'center', gap: 12, padding: `0 ${w(16)}px` }}
+              >
                 <span style={{ fontSize: sp(16), fontWeight: 600 }}>时长</span>
                 <span
                   data-testid="outdoor-minutes"
@@ -321,7 +324,7 @@ export function OutDoorsTypeWidget({
                 indicatorColor={0xff0bb9b9}
                 onSelectedChanged={setMinutes}
                 value={START_MINUTES}
-                width={w(358)}
+                width={UiUtil.getDisplaySize().width}
                 height={48}
               />
             </div>

@@ -7,6 +7,7 @@ import { color } from '#/res/color';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { sp } from '#/utils/screen-util';
+import { AlignAnimationWidget } from '#/widget/animation';
 import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { Loading } from '#/widget/loading';
@@ -19,6 +20,7 @@ const FOREIGN = '请扫描Tamro孩子端登录二维码';
 const CUT_OUT = 300;
 const SWEEP = 290;
 const SWEEP_BAR = 50;
+const SWEEP_MS = 2300;
 const MARK_LENGTH = 30;
 const MARK_WIDTH = 10;
 const CORNERS = [
@@ -167,19 +169,20 @@ export function EyeQrScanWidget({ childId, onTapDownload }: EyeQrScanWidgetProps
         ))}
       </div>
       <div data-testid="qr-sweep-box" style={{ ...centred(SWEEP), overflow: 'hidden' }}>
-        <div
-          className="tm-qr-sweep"
-          style={{
-            width: SWEEP,
-            height: SWEEP_BAR,
-            background: `linear-gradient(to bottom, rgba(11,185,185,0), rgba(11,185,185,0.11), rgba(11,185,185,0.31))`,
-            animation: 'tm-qr-sweep 2300ms linear infinite',
-          }}
+        <AlignAnimationWidget
+          duration={SWEEP_MS}
+          child={
+            <div
+              className="tm-qr-sweep"
+              style={{
+                width: SWEEP,
+                height: SWEEP_BAR,
+                background: `linear-gradient(to bottom, rgba(11,185,185,0), rgba(11,185,185,0.11), rgba(11,185,185,0.31))`,
+              }}
+            />
+          }
         />
       </div>
-      <style>
-        {`@keyframes tm-qr-sweep { from { transform: translateY(0); } to { transform: translateY(${SWEEP - SWEEP_BAR}px); } }`}
-      </style>
       <div
         style={{
           position: 'absolute',

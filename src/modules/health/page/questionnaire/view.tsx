@@ -15,6 +15,7 @@ import { withOpacity } from '#/res/color';
 import { FontFamily } from '#/res/fonts';
 import { sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
+import { FadeTransitionWidget } from '#/widget/animation/fade-transition-widget';
 import { TmAppBar } from '#/widget/appbar/tm-app-bar';
 import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
 import {
@@ -34,6 +35,7 @@ type Send = Dispatch<EyeQuestionnaireAction>;
 const MAIN = 0xff0bb9b9;
 const ANSWER_HOLD_MS = 200;
 const TYPE_MS = 40;
+const TIP_FADE_MS = 4000;
 const PAGE: CSSProperties = { ...column, height: '100%', background: color(0xfff6f8fa) };
 const FILL: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 
@@ -331,7 +333,7 @@ function QuestionResult({ state, dispatch }: { state: EyeQuestionnaireState; dis
   const colors = gradeColors(data?.eyeHealthResultType, hasScore);
   return (
     <div style={{ ...column, flex: 1, minHeight: 0 }}>
-      <style>{`@keyframes eye-grade-turn{from{transform:rotate(-180deg);opacity:0}to{transform:none;opacity:1}}@keyframes eye-tip-fade{from{opacity:0}to{opacity:1}}`}</style>
+      <style>{`@keyframes eye-grade-turn{from{transform:rotate(-180deg);opacity:0}to{transform:none;opacity:1}}`}</style>
       <div style={{ ...column, flex: 1, overflowY: 'auto', alignItems: 'center', padding: w(16) }}>
         <div style={{ fontSize: sp(20), fontWeight: 700, marginBottom: w(16) }}>
           你已完成问卷评估
@@ -366,30 +368,39 @@ function QuestionResult({ state, dispatch }: { state: EyeQuestionnaireState; dis
         </div>
         <div style={{ alignSelf: 'flex-start', fontSize: sp(18), fontWeight: 700 }}>健康贴示</div>
         {state.healthTips.map((tip, index) => (
-          <div
-            key={index}
-            style={{
-              ...row,
-              width: '100%',
-              boxSizing: 'border-box',
-              gap: w(10),
-              marginTop: w(12),
-              padding: w(12),
-              border: `1px solid ${color(MAIN)}`,
-              borderRadius: w(10),
-              animation: 'eye-tip-fade 4s 1 both',
-            }}
-          >
-            <span data-testid="tip-number" style={tipNumberStyle()}>
-              {index + 1}
-            </span>
-            <HighlightedText
-              text={tip.text ?? ''}
-              keyword={tip.highlight ?? ''}
-              maxLines={10}
-              normalStyle={{ fontWeight: 700, color: color(AppColors.text333), lineHeight: 1.6 }}
-              highlightStyle={{ fontWeight: 700, color: color(MAIN), lineHeight: 1.6 }}
-              onTapKeyword={() => dispatch(A.onTapResultHealthAction(tip.highlight ?? ''))}
+          <div key={index} style={{ alignSelf: 'stretch' }}>
+            <FadeTransitionWidget
+              duration={TIP_FADE_MS}
+              child={
+                <div
+                  style={{
+                    ...row,
+                    width: '100%',
+                    boxSizing: 'border-box',
+                    gap: w(10),
+                    marginTop: w(12),
+                    padding: w(12),
+                    border: `1px solid ${color(MAIN)}`,
+                    borderRadius: w(10),
+                  }}
+                >
+                  <span data-testid="tip-number" style={tipNumberStyle()}>
+                    {index + 1}
+                  </span>
+                  <HighlightedText
+                    text={tip.text ?? ''}
+                    keyword={tip.highlight ?? ''}
+                    maxLines={10}
+                    normalStyle={{
+                      fontWeight: 700,
+                      color: color(AppColors.text333),
+                      lineHeight: 1.6,
+                    }}
+                    highlightStyle={{ fontWeight: 700, color: color(MAIN), lineHeight: 1.6 }}
+                    onTapKeyword={() => dispatch(A.onTapResultHealthAction(tip.highlight ?? ''))}
+                  />
+                </div>
+              }
             />
           </div>
         ))}
