@@ -500,6 +500,23 @@ const cases: Case[] = [
     expected: { tipFromRight: 100 + 22 / 2, tipBottom: 0, dark: 1 },
     tolerance: 0.5,
   },
+  {
+    name: "a habit day clocked in only in part wears the progress painter's ring, 80 % round from the top",
+    route: 'health_habit',
+    family: {},
+    measure: async (_page, shown) => {
+      const ring = shown.locator('[data-month-calendar] [data-chart="ring"]').first();
+      const box = await shownBox(ring);
+      const { radius, arcs } = await ring.evaluate((svg) => ({
+        radius: Number(svg.querySelector('circle')?.getAttribute('r')),
+        arcs: svg.querySelectorAll('path').length,
+      }));
+      // The painter's radius is half the cell; half of its stroke lies outside.
+      return { radius: radius - box.width / 2, arcs };
+    },
+    expected: { radius: 0, arcs: 1 },
+    tolerance: 0.5,
+  },
 ];
 
 for (const {

@@ -3,6 +3,7 @@ import type { HabitLogItem } from '#/models/home/habit-task-detail';
 import type { HabitReportWrap } from '#/models/home/habit';
 import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
+import { PainterDrawProgress } from '#/widget/chart';
 import { sameDay } from './week-days';
 import {
   cellLook,
@@ -27,32 +28,20 @@ export interface TmCalendarProps {
 
 const CELL_INSET = 12;
 
-/** A ring drawn clockwise from the top over 80 % of its length, on a full track. */
+/** A day only partly clocked in: 80 % of the ring, clockwise from the top. */
 function PartialRing({ size }: { size: number }) {
-  const r = size / 2 - 1;
-  const length = 2 * Math.PI * r;
   return (
-    <svg width={size} height={size} style={{ position: 'absolute', inset: 0 }} aria-hidden>
-      <circle
-        cx={size / 2}
-        cy={size / 2}
-        r={r}
-        stroke={color(0xffe6ecf3)}
+    <span style={{ position: 'absolute', inset: 0 }}>
+      <PainterDrawProgress
+        width={size}
+        height={size}
+        trackColor={0xffe6ecf3}
+        progressColor={0xff0bb9b9}
         strokeWidth={2}
-        fill="none"
+        progress={0.8}
+        startAngle={4.71238898038469}
       />
-      <circle
-        cx={size / 2}
-        cy={size / 2}
-        r={r}
-        stroke={color(0xff0bb9b9)}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeDasharray={`${length * 0.8} ${length}`}
-        transform={`rotate(-90 ${size / 2} ${size / 2})`}
-      />
-    </svg>
+    </span>
   );
 }
 
