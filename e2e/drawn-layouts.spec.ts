@@ -251,6 +251,21 @@ const cases: Case[] = [
     tolerance: 0.5,
   },
   {
+    name: "the outdoor plan's timeline is the dashed painter's line, dashes of 3 with gaps of 2 in the plan's blue",
+    route: 'outdoor_plan',
+    family: {},
+    planChild: true,
+    measure: async (_page, shown) => {
+      await expect(shown.getByTestId('plan-item').first()).toBeVisible();
+      const dashed = await shown
+        .locator('line[stroke-dasharray="3 2"][stroke="#4ed4ff"]')
+        .evaluateAll((lines) => lines.length);
+      return { dashed: Math.min(dashed, 1) };
+    },
+    expected: { dashed: 1 },
+    tolerance: 0,
+  },
+  {
     name: 'the schedule ruler\'s "时长" and a 200 blank after it are centred on the minutes box',
     route: 'outdoor_plan',
     family: {},

@@ -7,10 +7,10 @@ import { TmOtherTheme } from '#/res/tm-other-theme';
 import { h, r, sp, w } from '#/utils/screen-util';
 import { TimeUtil } from '#/utils/time-util';
 import { TapArea } from '#/widget/button';
+import { DottedLine } from '#/widget/chart';
 import { Icon } from '#/widget/icon/icon';
 import { ImageItemWidget } from '#/widget/image';
 import { SwipeRow } from '../outdoor-remind/swipe-row';
-import { VerticalDashes } from './dashed-line';
 import { categoryPicture, itemActions } from './plan-rules';
 
 export interface OutdoorPlanContentWidgetProps {
@@ -66,7 +66,7 @@ export function OutdoorPlanContentWidget({
         boxSizing: 'border-box',
       }}
     >
-      <VerticalDashes argb={lineColor} height="100%" />
+      <DottedLine color={lineColor} dash={3} vertical />
     </div>
   );
   const cates = plan?.timeCates ?? [];
@@ -138,7 +138,7 @@ export function OutdoorPlanContentWidget({
             boxSizing: 'border-box',
           }}
         >
-          <VerticalDashes argb={lineColor} height="100%" />
+          <DottedLine color={lineColor} dash={3} vertical />
         </div>
         <SwipeRow
           actionWidth={w(80)}
