@@ -266,6 +266,31 @@ const cases: Case[] = [
     tolerance: 0,
   },
   {
+    name: "the questionnaire's introduction cards run slanted from the cut top-right corner down to the bottom-right",
+    route: 'eye_health_question',
+    args: {
+      data: JSON.stringify({ canAnswer: true, eyeHealthQuestionIsYoung: false, questions: ['一'] }),
+    },
+    family: {},
+    measure: async (_page, shown) => {
+      const card = shown.getByText(/^\s+近视发生是多种因素共同作用的结果/);
+      const box = await shownBox(card);
+      // Hit tests follow the clip: a point is on the card only where the outline keeps it.
+      const onCard = (x: number, y: number) =>
+        card.evaluate((node, at) => document.elementsFromPoint(at.x, at.y).includes(node), {
+          x: box.x + x,
+          y: box.y + y,
+        });
+      return {
+        rightOfMiddle: Number(await onCard(box.width - 10, box.height / 2)),
+        nearBottomRight: Number(await onCard(box.width - 10, box.height - 10)),
+        nearTopLeft: Number(await onCard(10, 10)),
+      };
+    },
+    expected: { rightOfMiddle: 0, nearBottomRight: 1, nearTopLeft: 1 },
+    tolerance: 0,
+  },
+  {
     name: 'the schedule ruler\'s "时长" and a 200 blank after it are centred on the minutes box',
     route: 'outdoor_plan',
     family: {},

@@ -22,11 +22,7 @@ export {
   PainterDrawIrregularLineProgress,
   PainterIrregularLineView,
 } from './radar/painter-irregular-line-view';
-export {
-  PainterWaveView,
-  questionRectClipCss,
-  questionResultRectClipCss,
-} from './wave/painter-wave-view';
+export { PainterWaveView, questionResultRectClipCss } from './wave/painter-wave-view';
 export { ShapePaint } from './shapes/shape-paint';
 export {
   arcDottedShapes,

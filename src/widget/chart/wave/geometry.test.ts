@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { questionRectClip, wavePath } from './geometry';
+import { wavePath } from './geometry';
+import { questionRectClip } from './question-rect-card';
 
 describe('wave', () => {
   it('runs one segment per unit from the left edge and closes along the bottom', () => {

@@ -55,23 +55,6 @@ export function waveShape(fields: WaveFields, size: Size): Shape {
   return { kind: 'path', d, fill };
 }
 
-/** The questionnaire card: its right side slanting down from just below the top edge. */
-export function questionRectClip(
-  { width: w, height: h }: Size,
-  radius = 12,
-  cutWidth = 50,
-): string {
-  return new PathBuilder()
-    .moveTo(0, h)
-    .lineTo(0, 0)
-    .lineTo(w - cutWidth, 0)
-    .arcToPoint(w - 38, 8, radius)
-    .lineTo(w, h)
-    .lineTo(0, h)
-    .close()
-    .build();
-}
-
 /** The number ribbon: a straight left side, a pointed and rounded right side. */
 export function questionResultRectClip({ width: w, height: h }: Size, radius = 12): string {
   return new PathBuilder()

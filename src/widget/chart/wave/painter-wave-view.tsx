@@ -5,7 +5,7 @@ import { TmOtherTheme } from '#/res/tm-other-theme';
 import { ChartSvg } from '../chart-svg';
 import { roundPercent } from '../percent-text';
 import { useTween } from '../tween';
-import { questionRectClip, questionResultRectClip, waveShape, type Size } from './geometry';
+import { questionResultRectClip, waveShape, type Size } from './geometry';
 
 export interface PainterWaveViewProps {
   size: Size;
@@ -68,11 +68,7 @@ export function PainterWaveView({ size, progress, bubbleStyle, stepMillis }: Pai
   );
 }
 
-/** The clip paths of the questionnaire's cards and number ribbons, as CSS. */
-export function questionRectClipCss(size: Size): CSSProperties {
-  return { clipPath: `path('${questionRectClip(size)}')` };
-}
-
+/** The clip path of the questionnaire result's number ribbons, as CSS. */
 export function questionResultRectClipCss(size: Size): CSSProperties {
   return { clipPath: `path('${questionResultRectClip(size)}')` };
 }

@@ -23,6 +23,7 @@ import {
   PainterDrawLineProgress,
   questionResultRectClipCss,
 } from '#/widget/chart';
+import { QuestionRectCard } from '#/widget/chart/wave/question-rect-card';
 import { assetImageUrl } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { HighlightedText } from '#/widget/text';
@@ -70,11 +71,12 @@ const INTRO_CARD: CSSProperties = {
   width: w(277),
   boxSizing: 'border-box',
   padding: w(16),
+  // The cut runs 38 in from the right at the top: the text keeps clear of it.
+  paddingRight: 40,
   borderRadius: w(12),
   color: '#fff',
   fontWeight: 700,
   background: 'linear-gradient(135deg, #3DD6D6, #0BB9B9)',
-  clipPath: `polygon(0 0, calc(100% - ${w(24)}px) 0, 100% ${w(24)}px, 100% 100%, 0 100%)`,
 };
 
 // The two cards' block spans the screen, the cards at the page's margin, so that the picture
@@ -132,14 +134,14 @@ function _buildIntroduction(state: EyeQuestionnaireState, dispatch: Send): React
     <div style={{ ...column, flex: 1, overflowY: 'auto', padding: w(16), gap: w(12) }}>
       <div style={{ fontSize: sp(18), fontWeight: 700 }}>问卷简介</div>
       <div style={INTRO_BLOCK}>
-        <div style={{ ...INTRO_CARD, fontSize: sp(16) }}>
+        <QuestionRectCard style={{ ...INTRO_CARD, fontSize: sp(16) }}>
           {'      近视发生是多种因素共同作用的结果，除遗传外，更受到行为和环境因素的影响。'}
-        </div>
-        <div style={{ ...INTRO_CARD, fontSize: sp(14), opacity: 0.8 }}>
+        </QuestionRectCard>
+        <QuestionRectCard style={{ ...INTRO_CARD, fontSize: sp(14), opacity: 0.8 }}>
           {
             '      此问卷基于国家疾控局制定的《儿童青少年近视防控公共卫生综合干预技术指南》设计，识别、评估目前孩子的用眼健康状况。'
           }
-        </div>
+        </QuestionRectCard>
         <img
           src={assetImageUrl('assets/images/eye_health_introduction.png')}
           alt=""
