@@ -291,6 +291,20 @@ const cases: Case[] = [
     tolerance: 0,
   },
   {
+    name: "a habit row's progress bar on the health index fills the width its counter leaves, 10 before the counter",
+    route: 'health_index',
+    args: { initialIndex: 0 },
+    family: {},
+    measure: async (_page, shown) => {
+      const row = shown.getByTestId('habit-row').first();
+      const bar = await shownBox(row.locator('[data-chart="line-progress"]'));
+      const counter = await shownBox(row.getByText(/^\d+\/\d+$/));
+      return { gap: counter.x - right(bar), height: bar.height };
+    },
+    expected: { gap: 10, height: 10 },
+    tolerance: 0.5,
+  },
+  {
     name: 'the schedule ruler\'s "时长" and a 200 blank after it are centred on the minutes box',
     route: 'outdoor_plan',
     family: {},

@@ -1,4 +1,6 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { HomeHabitItem } from '#/models/home/home';
+import { watchWidth } from '#/platform/frame';
 import { Component, type Dispatch } from '#/platform/page';
 import { column, row } from '#/res/atoms';
 import { color, withOpacity } from '#/res/color';
@@ -114,23 +116,38 @@ function SuggestionPart({ item, dispatch }: { item: HomeHabitItem; dispatch: Hab
   );
 }
 
+/** The habit's bar, as wide as the row leaves it beside the counter. */
+function HabitBar({ progress }: { progress: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const node = box.current;
+    return node ? watchWidth(node, setWidth) : undefined;
+  }, []);
+  return (
+    <div ref={box} style={{ flex: 1, minWidth: 0 }}>
+      {width > 0 && (
+        <PainterDrawLineProgress
+          width={width}
+          height={h(10)}
+          strokeWidth={h(10)}
+          strokeCap="round"
+          progress={progress}
+          progressColor={0xff64dcdb}
+          trackColor={0xffe3f0f0}
+        />
+      )}
+    </div>
+  );
+}
+
 function HabitPart({ item, dispatch }: { item: HomeHabitItem; dispatch: HabitDispatch }) {
   return (
     <div style={{ ...row, flex: 1, alignItems: 'center' }}>
       <div style={{ ...column, flex: 8, minWidth: 0 }}>
         <span style={name()}>{item.habitName ?? ''}</span>
         <div style={{ ...row, alignItems: 'center', marginTop: 3 }}>
-          <div style={{ flex: 1 }}>
-            <PainterDrawLineProgress
-              width={w(120)}
-              height={h(10)}
-              strokeWidth={h(10)}
-              strokeCap="round"
-              progress={habitProgress(item)}
-              progressColor={0xff64dcdb}
-              trackColor={0xffe3f0f0}
-            />
-          </div>
+          <HabitBar progress={habitProgress(item)} />
           <span
             style={{ fontSize: 12, color: color(0xff999999), margin: `0 ${w(20)}px 0 ${w(10)}px` }}
           >
