@@ -17,7 +17,14 @@ import { sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { FadeTransitionWidget } from '#/widget/animation/fade-transition-widget';
 import { TmAppBar } from '#/widget/appbar/tm-app-bar';
-import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
+import {
+  ButtonColorType,
+  ButtonShapeColorType,
+  ButtonTextColorType,
+  insetsAll,
+  TapArea,
+  TmCornerButton,
+} from '#/widget/button';
 import {
   ArcGradientProgressAnimationWidget,
   PainterDrawLineProgress,
@@ -37,6 +44,9 @@ const ANSWER_HOLD_MS = 200;
 const TYPE_MS = 40;
 const TIP_FADE_MS = 4000;
 const PAGE: CSSProperties = { ...column, height: '100%', background: color(0xfff6f8fa) };
+// The result's two buttons share the bar's width, 44 high, their outline included.
+const RESULT_BUTTON: CSSProperties = { flex: 1, display: 'grid', height: w(44) };
+const RESULT_BUTTON_TEXT: CSSProperties = { fontSize: 16 };
 const FILL: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 
 export function buildView(state: EyeQuestionnaireState, dispatch: Send): ReactNode {
@@ -406,32 +416,30 @@ function QuestionResult({ state, dispatch }: { state: EyeQuestionnaireState; dis
         ))}
       </div>
       <div style={{ ...row, gap: w(12), padding: `${w(12)}px ${w(16)}px ${w(24)}px` }}>
-        <TapArea
-          onTap={() => dispatch(A.onTapAgain())}
-          style={{
-            flex: 1,
-            height: w(44),
-            borderRadius: 22,
-            border: `1px solid ${color(MAIN)}`,
-            color: color(MAIN),
-            textAlign: 'center',
-          }}
-        >
-          重新评估
-        </TapArea>
-        <TapArea
-          onTap={() => dispatch(A.onBack())}
-          style={{
-            flex: 1,
-            height: w(44),
-            borderRadius: 22,
-            background: color(MAIN),
-            color: '#fff',
-            textAlign: 'center',
-          }}
-        >
-          完成
-        </TapArea>
+        <div style={RESULT_BUTTON}>
+          <TmCornerButton
+            colorType={ButtonColorType.clear}
+            textColorType={ButtonTextColorType.main}
+            shapeColorType={ButtonShapeColorType.main}
+            padding={insetsAll(0)}
+            textStyle={RESULT_BUTTON_TEXT}
+            onPressed={() => dispatch(A.onTapAgain())}
+          >
+            重新评估
+          </TmCornerButton>
+        </div>
+        <div style={RESULT_BUTTON}>
+          <TmCornerButton
+            colorType={ButtonColorType.main}
+            textColorType={ButtonTextColorType.white}
+            shapeColorType={ButtonShapeColorType.none}
+            padding={insetsAll(0)}
+            textStyle={RESULT_BUTTON_TEXT}
+            onPressed={() => dispatch(A.onBack())}
+          >
+            完成
+          </TmCornerButton>
+        </div>
       </div>
     </div>
   );
