@@ -47,6 +47,31 @@ const PAGE: CSSProperties = { ...column, height: '100%', background: color(0xfff
 // The result's two buttons share the bar's width, 44 high, their outline included.
 const RESULT_BUTTON: CSSProperties = { flex: 1, display: 'grid', height: w(44) };
 const RESULT_BUTTON_TEXT: CSSProperties = { fontSize: 16 };
+const OUTLINED = {
+  colorType: ButtonColorType.clear,
+  textColorType: ButtonTextColorType.main,
+  shapeColorType: ButtonShapeColorType.main,
+};
+const FILLED = {
+  colorType: ButtonColorType.main,
+  textColorType: ButtonTextColorType.white,
+  shapeColorType: ButtonShapeColorType.none,
+};
+
+function _resultButton(label: string, colors: typeof OUTLINED | typeof FILLED, onTap: () => void) {
+  return (
+    <div style={RESULT_BUTTON}>
+      <TmCornerButton
+        {...colors}
+        padding={insetsAll(0)}
+        textStyle={RESULT_BUTTON_TEXT}
+        onPressed={onTap}
+      >
+        {label}
+      </TmCornerButton>
+    </div>
+  );
+}
 const FILL: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 
 export function buildView(state: EyeQuestionnaireState, dispatch: Send): ReactNode {
@@ -416,30 +441,8 @@ function QuestionResult({ state, dispatch }: { state: EyeQuestionnaireState; dis
         ))}
       </div>
       <div style={{ ...row, gap: w(12), padding: `${w(12)}px ${w(16)}px ${w(24)}px` }}>
-        <div style={RESULT_BUTTON}>
-          <TmCornerButton
-            colorType={ButtonColorType.clear}
-            textColorType={ButtonTextColorType.main}
-            shapeColorType={ButtonShapeColorType.main}
-            padding={insetsAll(0)}
-            textStyle={RESULT_BUTTON_TEXT}
-            onPressed={() => dispatch(A.onTapAgain())}
-          >
-            重新评估
-          </TmCornerButton>
-        </div>
-        <div style={RESULT_BUTTON}>
-          <TmCornerButton
-            colorType={ButtonColorType.main}
-            textColorType={ButtonTextColorType.white}
-            shapeColorType={ButtonShapeColorType.none}
-            padding={insetsAll(0)}
-            textStyle={RESULT_BUTTON_TEXT}
-            onPressed={() => dispatch(A.onBack())}
-          >
-            完成
-          </TmCornerButton>
-        </div>
+        {_resultButton('重新评估', OUTLINED, () => dispatch(A.onTapAgain()))}
+        {_resultButton('完成', FILLED, () => dispatch(A.onBack()))}
       </div>
     </div>
   );
