@@ -460,6 +460,26 @@ const cases: Case[] = [
     tolerance: 0,
   },
   {
+    name: "the current child's button is the corner button of the other children's, clear with a white line",
+    route: 'child_manager',
+    family: {},
+    measure: async (_page, shown) => {
+      const current = shown.getByRole('button', { name: '已是当前孩子' });
+      const box = await shownBox(current);
+      const look = await current.evaluate((button) => {
+        const style = getComputedStyle(button);
+        return {
+          clear: style.backgroundColor === 'rgba(0, 0, 0, 0)' ? 1 : 0,
+          line: parseFloat(style.borderTopWidth),
+          radius: parseFloat(style.borderTopLeftRadius),
+        };
+      });
+      return { width: box.width, height: box.height, ...look };
+    },
+    expected: { width: 230, height: 12 * 2 + 1 * 2 + 24, clear: 1, line: 1, radius: 22 },
+    tolerance: 1,
+  },
+  {
     name: "the archive's height ruler points at the figure with a triangle of 6 × 6",
     route: 'vision_health_archive',
     family: {},

@@ -17,7 +17,14 @@ import { sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { FadeTransitionWidget } from '#/widget/animation/fade-transition-widget';
 import { TmAppBar } from '#/widget/appbar/tm-app-bar';
-import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
+import {
+  ButtonColorType,
+  ButtonShapeColorType,
+  ButtonTextColorType,
+  insetsAll,
+  TapArea,
+  TmCornerButton,
+} from '#/widget/button';
 import {
   ArcGradientProgressAnimationWidget,
   PainterDrawLineProgress,
@@ -38,6 +45,34 @@ const ANSWER_HOLD_MS = 200;
 const TYPE_MS = 40;
 const TIP_FADE_MS = 4000;
 const PAGE: CSSProperties = { ...column, height: '100%', background: color(0xfff6f8fa) };
+// The result's two buttons share the bar's width, 44 high, their outline included.
+const RESULT_BUTTON: CSSProperties = { flex: 1, display: 'grid', height: w(44) };
+const RESULT_BUTTON_TEXT: CSSProperties = { fontSize: 16 };
+const OUTLINED = {
+  colorType: ButtonColorType.clear,
+  textColorType: ButtonTextColorType.main,
+  shapeColorType: ButtonShapeColorType.main,
+};
+const FILLED = {
+  colorType: ButtonColorType.main,
+  textColorType: ButtonTextColorType.white,
+  shapeColorType: ButtonShapeColorType.none,
+};
+
+function _resultButton(label: string, colors: typeof OUTLINED | typeof FILLED, onTap: () => void) {
+  return (
+    <div style={RESULT_BUTTON}>
+      <TmCornerButton
+        {...colors}
+        padding={insetsAll(0)}
+        textStyle={RESULT_BUTTON_TEXT}
+        onPressed={onTap}
+      >
+        {label}
+      </TmCornerButton>
+    </div>
+  );
+}
 const FILL: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 
 export function buildView(state: EyeQuestionnaireState, dispatch: Send): ReactNode {
@@ -408,32 +443,8 @@ function QuestionResult({ state, dispatch }: { state: EyeQuestionnaireState; dis
         ))}
       </div>
       <div style={{ ...row, gap: w(12), padding: `${w(12)}px ${w(16)}px ${w(24)}px` }}>
-        <TapArea
-          onTap={() => dispatch(A.onTapAgain())}
-          style={{
-            flex: 1,
-            height: w(44),
-            borderRadius: 22,
-            border: `1px solid ${color(MAIN)}`,
-            color: color(MAIN),
-            textAlign: 'center',
-          }}
-        >
-          重新评估
-        </TapArea>
-        <TapArea
-          onTap={() => dispatch(A.onBack())}
-          style={{
-            flex: 1,
-            height: w(44),
-            borderRadius: 22,
-            background: color(MAIN),
-            color: '#fff',
-            textAlign: 'center',
-          }}
-        >
-          完成
-        </TapArea>
+        {_resultButton('重新评估', OUTLINED, () => dispatch(A.onTapAgain()))}
+        {_resultButton('完成', FILLED, () => dispatch(A.onBack()))}
       </div>
     </div>
   );

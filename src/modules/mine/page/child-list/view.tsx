@@ -6,7 +6,14 @@ import { center, column, fill, row } from '#/res/atoms';
 import { color, withOpacity } from '#/res/color';
 import { h, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
-import { ButtonColorType, insetsAll, TapArea, TmCornerButton } from '#/widget/button';
+import {
+  ButtonColorType,
+  ButtonShapeColorType,
+  ButtonTextColorType,
+  insetsAll,
+  TapArea,
+  TmCornerButton,
+} from '#/widget/button';
 import { FadeTransitionWidget } from '#/widget/animation';
 import { ImageGroupAnimation } from '#/widget/animation/image-group-animation';
 import { SwiperCardPage } from '#/widget/swiper';
@@ -108,18 +115,17 @@ function _buildContent(state: ChildListState, dispatch: Dispatch<ChildListAction
         </div>
         <div style={{ ...column, width: w(230), marginTop: h(56), marginBottom: h(16) }}>
           {isCurrent ? (
-            <div
-              style={{
-                ...center,
-                padding: 12,
-                borderRadius: 22,
-                border: `1px solid ${color(0xffffffff)}`,
-                fontSize: 16,
-                color: color(0xffffffff),
-              }}
+            // The current child's button keeps its clear look: a tap on it does nothing.
+            <TmCornerButton
+              colorType={ButtonColorType.clear}
+              textColorType={ButtonTextColorType.white}
+              shapeColorType={ButtonShapeColorType.white}
+              padding={insetsAll(12)}
+              textStyle={{ fontSize: 16 }}
+              onPressed={() => {}}
             >
               已是当前孩子
-            </div>
+            </TmCornerButton>
           ) : (
             <TmCornerButton
               colorType={ButtonColorType.main}
