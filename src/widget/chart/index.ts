@@ -37,6 +37,7 @@ export {
   triangleShape,
   twoCircleShapes,
   twoRectShapes,
+  twoRectSize,
   visualAggregationBarShapes,
 } from './shapes/small-shapes';
 export {
