@@ -33,6 +33,7 @@ export {
   triangleShape,
   twoCircleShapes,
   twoRectShapes,
+  twoRectSize,
   visualAggregationBarShapes,
 } from './shapes/small-shapes';
 export {

@@ -23,10 +23,6 @@ export class HomeVideoState {
     /** No lift of the "更多" arrow. */
     readonly isAndroid: boolean | null = null,
   ) {}
-
-  clone(): HomeVideoState {
-    return new HomeVideoState(this.videos, this.videoHasMore, this.isAndroidPad, this.isAndroid);
-  }
 }
 
 function buildView(state: Readonly<HomeVideoState>, dispatch: Dispatch<HomeAction>): ReactNode {

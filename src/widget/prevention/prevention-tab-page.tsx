@@ -7,7 +7,13 @@ import { measureText } from '#/platform/text-measure';
 import { h, sp, w } from '#/utils/screen-util';
 import { TapArea } from '../button';
 import { ShapePaint } from '../chart/shapes/shape-paint';
-import { triangleIconShape, twoCircleShapes, twoRectShapes } from '../chart/shapes/small-shapes';
+import {
+  triangleIconShape,
+  TWO_CIRCLE_CENTRE,
+  twoCircleShapes,
+  twoRectShapes,
+  twoRectSize,
+} from '../chart/shapes/small-shapes';
 import { Icon } from '../icon/icon';
 import { ImageItemWidget } from '../image';
 
@@ -111,7 +117,7 @@ function _buildHeader(background: Argb, title: string, fold: Argb, inset = 0): R
 }
 
 const MARKER_SIDE = 23;
-const MARKER_BOX = Math.sqrt(MARKER_SIDE * MARKER_SIDE * 2);
+const MARKER_BOX = twoRectSize(MARKER_SIDE);
 
 function _buildRectSegmentItem(number: number, title: string): ReactNode {
   const shapes = twoRectShapes(
@@ -121,8 +127,8 @@ function _buildRectSegmentItem(number: number, title: string): ReactNode {
   return (
     <div style={{ ...row, alignItems: 'center' }}>
       <ShapePaint
-        width={MARKER_BOX}
-        height={MARKER_BOX + 4}
+        width={MARKER_BOX.width}
+        height={MARKER_BOX.height}
         shapes={shapes}
         name={`marker-${number}`}
         style={{ flex: 'none' }}
@@ -149,7 +155,11 @@ function _buildPointSegmentItem(
         shapes={twoCircleShapes({ maxColor: dot, minColor: withOpacity(dot, 0.5) })}
         name="plan-dot"
         // The pair of dots is centred on the title's first line.
-        style={{ position: 'absolute', left: 0, top: sp(16) * (TITLE_LINE / 2) - 2.1625 }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: sp(16) * (TITLE_LINE / 2) - TWO_CIRCLE_CENTRE,
+        }}
       />
       <div
         style={{

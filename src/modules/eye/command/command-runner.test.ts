@@ -157,6 +157,21 @@ describe('a command to the child’s device', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('leaves the next sign-in its loading layer when a sign-out ends the wait, its page still open', async () => {
+    answering('0');
+    const done = new CommandRunner().run(host(), {
+      send: async () => wrap({ result: { code: '2' }, code: 'k3' }),
+      onApplied: vi.fn(),
+    });
+    await vi.advanceTimersByTimeAsync(1_350);
+    endSessionEpoch();
+    await vi.advanceTimersByTimeAsync(12_000);
+    await done;
+    expect(checks).toEqual(['k3']);
+    expect(Toast.closeLoading).not.toHaveBeenCalled();
+    expect(failedAlerts).toBe(0);
+  });
+
   it('adds no word to a refusal, which the request has told', async () => {
     const applied = vi.fn();
     await new CommandRunner().run(host(), {

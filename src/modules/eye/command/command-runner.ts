@@ -94,7 +94,8 @@ export class CommandRunner {
     const signIn = currentSessionEpoch();
     for (;;) {
       if (!isCurrentSignIn(signIn)) {
-        this.closeCountdown();
+        // The sign-out took every loading layer away; one up now is the next sign-in's.
+        this.countdown = false;
         return;
       }
       const step = pollStep(Date.now() - started, answer);

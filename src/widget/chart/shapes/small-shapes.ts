@@ -119,6 +119,9 @@ export function triangleLeftShape({ width: w, height: h }: Size = { width: 6, he
   };
 }
 
+/** The first of the two dots' centre, on both axes, from the painter's origin. */
+export const TWO_CIRCLE_CENTRE = 2.1625;
+
 /** Two overlapping dots; the second, smaller one 4 to the right by default. */
 export function twoCircleShapes({
   maxColor,
@@ -130,7 +133,7 @@ export function twoCircleShapes({
   offset?: { x: number; y: number };
 }): Shape[] {
   return [
-    { kind: 'circle', cx: 2.1625, cy: 2.1625, r: 4.325, fill: maxColor },
+    { kind: 'circle', cx: TWO_CIRCLE_CENTRE, cy: TWO_CIRCLE_CENTRE, r: 4.325, fill: maxColor },
     { kind: 'circle', cx: 2.0575 + offset.x, cy: 2.0575 + offset.y, r: 4.115, fill: minColor },
   ];
 }
@@ -160,7 +163,6 @@ function rotatedSquare(originX: number, originY: number, side: number, radius: n
   return path.close().build();
 }
 
-/** A numbered diamond over a shadow 4 lower. */
 /** The label's lines: as many characters on a line as fit in `maxWidth`, at least one. */
 export function wrapLabel(
   text: string,
@@ -182,6 +184,12 @@ export function wrapLabel(
 
 const DIAMOND_FONT = 15;
 const LINE_HEIGHT = Math.ceil(DIAMOND_FONT * 1.2);
+
+/** The canvas of `twoRectShapes`: the diamond's width across, and that with the shadow 4 below. */
+export function twoRectSize(side: number): Size {
+  const across = side * Math.SQRT2;
+  return { width: across, height: across + 4 };
+}
 
 /** A numbered diamond over a shadow 4 lower; a label wider than the side wraps. */
 export function twoRectShapes(

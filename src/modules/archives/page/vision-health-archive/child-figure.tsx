@@ -1,20 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { watchWidth } from '#/platform/frame';
 import { w } from '#/utils/screen-util';
-import { ImageGroupAnimation } from '#/widget/animation/image-group-animation';
-import { BoxFit } from '#/widget/image/box-fit';
-import { boyShowFrames, girlShowFrames } from '../../widget/child-figure';
+import { ChildFigure as LoopingFigure } from '../../widget/child-figure';
 
-/**
- * The boy and the girl figure: their frames, one cycle, the figure's box height in design units
- * and how the frames fill that box.
- */
-const FIGURES = {
-  boy: { frames: boyShowFrames, cycleMs: 4000, height: 280, fit: BoxFit.fitHeight },
-  girl: { frames: girlShowFrames, cycleMs: 3000, height: 300, fit: BoxFit.fitWidth },
-} as const;
+/** The figure's box height in design units: the boy is as high as his, the girl in hers. */
+const BOX_HEIGHT = { boy: 280, girl: 300 } as const;
 
-export type FigureKind = keyof typeof FIGURES;
+export type FigureKind = keyof typeof BOX_HEIGHT;
 
 /** A boy for "gender" true; a girl otherwise, also without a child. */
 export function figureOf(gender: boolean | undefined): FigureKind {
@@ -23,15 +15,13 @@ export function figureOf(gender: boolean | undefined): FigureKind {
 
 /** The child figure, its frames looping; taps do nothing. */
 export function ChildFigure({ kind }: { kind: FigureKind }) {
-  const figure = FIGURES[kind];
-  const height = w(figure.height);
+  const height = w(BOX_HEIGHT[kind]);
   const box = useRef<HTMLDivElement>(null);
   const [columnWidth, setColumnWidth] = useState<number>();
   useEffect(() => {
-    if (figure.fit !== BoxFit.fitWidth || box.current === null) return;
+    if (kind === 'boy' || box.current === null) return;
     return watchWidth(box.current, setColumnWidth);
-  }, [figure.fit]);
-  const fitted = figure.fit === BoxFit.fitHeight ? { height } : { width: columnWidth };
+  }, [kind]);
   return (
     <div
       ref={box}
@@ -45,15 +35,11 @@ export function ChildFigure({ kind }: { kind: FigureKind }) {
         pointerEvents: 'none',
       }}
     >
-      {/* Fitted by height the figure is as high as its box; by width, as wide as its column. */}
-      {(figure.fit === BoxFit.fitHeight || columnWidth !== undefined) && (
-        <ImageGroupAnimation
-          imageList={figure.frames}
-          duration={figure.cycleMs}
-          repeat
-          {...fitted}
-          fit={figure.fit}
-        />
+      {/* The boy is as high as his box; the girl, once measured, as wide as her column. */}
+      {kind === 'boy' ? (
+        <LoopingFigure isBoy height={height} />
+      ) : (
+        columnWidth !== undefined && <LoopingFigure isBoy={false} width={columnWidth} />
       )}
     </div>
   );

@@ -15,7 +15,7 @@ import {
   TmCornerButton,
   insetsSymmetric,
 } from '#/widget/button';
-import { ChartSvg, twoRectShapes } from '#/widget/chart';
+import { ChartSvg, twoRectShapes, twoRectSize } from '#/widget/chart';
 import { ImageItemWidget } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { SliderWidget } from '#/widget/slider';
@@ -159,9 +159,8 @@ function _buildTwoRect(number: number): ReactNode {
     { side, mainColor: MARKER_BLUE, secondaryColor: withOpacity(MARKER_BLUE, 0.5), number },
     measureText,
   );
-  // The painter's canvas: the diamond's width, and its height with the shadow 4 below.
-  const across = side * Math.SQRT2;
-  return <ChartSvg width={across} height={across + 4} shapes={shapes} name={`marker-${number}`} />;
+  const { width, height } = twoRectSize(side);
+  return <ChartSvg width={width} height={height} shapes={shapes} name={`marker-${number}`} />;
 }
 
 function _buildProtectRequired(): ReactNode {
