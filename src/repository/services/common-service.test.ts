@@ -3,7 +3,7 @@ import { ChildInfoBean } from '#/models/family/child-info-bean';
 import { UserLog } from '#/models/database/user-log';
 import { UpdateProfileModel } from '#/models/family/update-profile-model';
 import { DBSource } from '../database/db-source';
-import { buildCacheOptions } from './cache';
+import { buildCacheOptions, buildConfigurableCacheOptions } from './cache';
 import { heldDataSources, NativeProps } from '../native-props';
 import { CommonService, NoReplyError, TamroLoginType } from './common-service';
 import { ServiceHelper } from './service-helper';
@@ -251,7 +251,15 @@ const rows: Row[] = [
     call: () => CommonService.getChildList(true),
     method: 'get',
     path: '/webApi/v2/ChildInfos',
-    sent: { options: buildCacheOptions(1500, { maxStale: 30 * DAY, forceRefresh: true }) },
+    sent: {
+      options: buildConfigurableCacheOptions({
+        maxAge: 1500,
+        maxStale: 30 * DAY,
+        forceRefresh: true,
+        subKey: '',
+        options: { extra: { http_cache_primary_key: 'child_list' } },
+      }),
+    },
     reply: ok([{ id: 7, realName: '小明' }, { id: 8 }]),
     decoded: (r: { data?: ChildInfoBean[] }) => r.data?.map((child) => child.id),
     expected: [7, 8],

@@ -68,6 +68,7 @@ export class CommonService {
   static readonly updateUserClientFlag = account.updateUserClientFlag;
 
   static readonly getChildList = family.getChildList;
+  static readonly dropChildListCache = family.dropChildListCache;
   static readonly createChildInfo = family.createChildInfo;
   static readonly updateChildInfo = family.updateChildInfo;
   static readonly deleteChildInfo = family.deleteChildInfo;

@@ -3,7 +3,7 @@ import { ChildManagerWrap } from '#/models/family/child-info-bean';
 import { ChildInfoWrap } from '#/models/family/child-info-stage';
 import { CreateResultWrap } from '#/models/family/create-result-stage';
 import { Uri } from '#/constants/uri';
-import { buildCacheOptions } from '../cache';
+import { buildConfigurableCacheOptions, CacheExtraKeys } from '../cache';
 import { ServiceHelper } from '../service-helper';
 import { CACHE_FALLBACK, SHORT_FRESHNESS } from './durations';
 import { readLoad, readReply } from './reply';
@@ -63,11 +63,24 @@ function newChildBody(child: NewChildValues): Record<string, unknown> {
   return body;
 }
 
+const CHILD_LIST_CACHE_KEY = 'child_list';
+
 /** The child list, stored for 30 days as a fallback; `forceRefresh` skips a fresh stored reply. */
 export async function getChildList(forceRefresh: boolean): Promise<ChildManagerWrap> {
-  const options = buildCacheOptions(SHORT_FRESHNESS, { maxStale: CACHE_FALLBACK, forceRefresh });
+  const options = buildConfigurableCacheOptions({
+    maxAge: SHORT_FRESHNESS,
+    maxStale: CACHE_FALLBACK,
+    forceRefresh,
+    subKey: '',
+    options: { extra: { [CacheExtraKeys.primaryKey]: CHILD_LIST_CACHE_KEY } },
+  });
   const reply = await ServiceHelper.get('/webApi/v2/ChildInfos', { options });
   return readLoad('getChildList', reply, ChildManagerWrap.fromJson);
+}
+
+/** Drops the stored child list: after a child's change it would still show the old values. */
+export async function dropChildListCache(): Promise<void> {
+  await ServiceHelper.dropCached(CHILD_LIST_CACHE_KEY, '');
 }
 
 /** The request interceptor marks this path with the JSON content type. */

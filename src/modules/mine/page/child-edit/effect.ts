@@ -102,8 +102,17 @@ async function _onTapSubmit(_: Action, ctx: Ctx): Promise<void> {
       bean.height ?? null,
     ),
   );
-  ctx.state.busy = false;
-  if (reply?.code !== 0) return;
+  if (reply?.code !== 0) {
+    ctx.state.busy = false;
+    return;
+  }
+  // Busy until the page closes: the stored list is dropped first.
+  try {
+    await CommonService.dropChildListCache();
+  } catch (error) {
+    // A list left in the store is asked again once it is no longer fresh.
+    DebugUtil.catchError(error);
+  }
   const list = Initializer.getInstance().childListWrap?.data;
   if (!fromChildList && list) {
     const index = list.findIndex((child) => child.id === bean.id);
