@@ -57,3 +57,26 @@ it('a height typed half-way keeps the stored one; an empty field clears it', asy
   page.dispatch(Act.onChangeHeight(''));
   expect(page.state.bean.height).toBeUndefined();
 });
+
+it.each([
+  ['a saved change', 0, true],
+  ['a refused change', 1, false],
+])(
+  '%s: the stored child list is dropped before the page closes, only once saved',
+  async (_, code, drops) => {
+    vi.spyOn(CommonService, 'updateChildInfo').mockResolvedValue(ChildInfoWrap.fromJson({ code }));
+    const order: string[] = [];
+    vi.spyOn(CommonService, 'dropChildListCache').mockImplementation(async () => {
+      order.push('drop');
+    });
+    vi.spyOn(TamroRouter, 'closePage').mockImplementation(() => {
+      order.push('close');
+      return true;
+    });
+    const page = openPage(new ChildMessageEditPage(), { bean, fromChildList: true });
+    page.dispatch(Act.onTapSubmit());
+    await vi.waitFor(() => expect(CommonService.updateChildInfo).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.waitFor(() => expect(order).toEqual(drops ? ['drop', 'close'] : []));
+  },
+);

@@ -107,12 +107,7 @@ async function _onTapSubmit(_: Action, ctx: Ctx): Promise<void> {
     return;
   }
   // Busy until the page closes: the stored list is dropped first.
-  try {
-    await CommonService.dropChildListCache();
-  } catch (error) {
-    // A list left in the store is asked again once it is no longer fresh.
-    DebugUtil.catchError(error);
-  }
+  await _dropStoredChildList();
   const list = Initializer.getInstance().childListWrap?.data;
   if (!fromChildList && list) {
     const index = list.findIndex((child) => child.id === bean.id);
@@ -135,6 +130,20 @@ async function _deleteChild(id: number, ctx: Ctx): Promise<void> {
   if (ctx.state.busy) return;
   ctx.state.busy = true;
   const reply = await replyOrNull(CommonService.deleteChildInfo(String(id)));
-  ctx.state.busy = false;
-  if (reply?.code === 0) TamroRouter.closePage(ctx.state.containerId, { isDelete: true });
+  if (reply?.code !== 0) {
+    ctx.state.busy = false;
+    return;
+  }
+  await _dropStoredChildList();
+  TamroRouter.closePage(ctx.state.containerId, { isDelete: true });
+}
+
+/** After a child's change a stored list of a moment ago would still show the old child. */
+async function _dropStoredChildList(): Promise<void> {
+  try {
+    await CommonService.dropChildListCache();
+  } catch (error) {
+    // A list left in the store is asked again once it is no longer fresh.
+    DebugUtil.catchError(error);
+  }
 }
