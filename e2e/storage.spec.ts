@@ -118,46 +118,64 @@ test.describe('storage files the browser dropped', () => {
     await expect.poll(async () => (await chips.allTextContents()).sort()).toEqual(words.sort());
   }
 
-  test('are made anew: the parent is told once what was cleared, stays signed in, and what follows is kept', async ({
-    page,
-    context,
-    request,
-  }) => {
-    const family = await createFamily(request);
-    await signInAs(page, family);
-    await openRoute(page, 'knowledge_search', { keyword: '' });
-    await search(page, '近视');
-    await expectHistory(page, ['近视']);
-
+  /**
+   * As measured after a long idle in an in-memory profile: the files went and the pool's two
+   * folders stayed, empty.
+   */
+  async function dropFilesLeavingFolders(page: Page, context: BrowserContext): Promise<void> {
     await dropOriginFiles(page, context);
-    await search(page, '弱视');
-    const told = page.getByText('本地数据已清空');
-    await expect(told).toBeVisible();
-    await expect(
-      page.getByText('浏览器清除了应用存在这台设备上的数据', { exact: false }),
-    ).toHaveText(
-      '浏览器清除了应用存在这台设备上的数据：已保存的页面内容、搜索记录和户外助手的回答都已清空。之后的操作会照常保存。',
-    );
-    await expect(page.getByText('保存失败')).toHaveCount(0);
-    await page.getByText('知道了').click();
-    await expect(told).toBeHidden();
-    // Told once: the next write goes to the new files without a word.
-    await search(page, '散光');
-    await expectHistory(page, ['散光', '弱视']);
-    await expect(page.getByText('知道了')).toHaveCount(0);
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const pool = await root.getDirectoryHandle('.sqlite-pool', { create: true });
+      await pool.getDirectoryHandle('.opaque', { create: true });
+    });
+  }
 
-    // A new start finds the parent signed in and the searches made since the loss.
-    await page.goto('/?route=test');
-    await waitForHost(page);
-    await openRoute(page, 'knowledge_search', { keyword: '' });
-    await search(page, '近视');
-    await expectHistory(page, ['近视', '散光', '弱视']);
-    await openRoute(page, 'child_manager');
-    await expect(container(page, 'child_manager')).toBeVisible();
-    await expect(container(page, 'login')).toHaveCount(0);
-    await expect(page.getByText('本地数据已清空')).toHaveCount(0);
-    expect(await errorReports(page)).toEqual([]);
-  });
+  for (const [files, drop] of [
+    ['with their folders', dropOriginFiles],
+    ['leaving their folders', dropFilesLeavingFolders],
+  ] as const) {
+    test(`${files}, are made anew: the parent is told once what was cleared, stays signed in, and what follows is kept`, async ({
+      page,
+      context,
+      request,
+    }) => {
+      const family = await createFamily(request);
+      await signInAs(page, family);
+      await openRoute(page, 'knowledge_search', { keyword: '' });
+      await search(page, '近视');
+      await expectHistory(page, ['近视']);
+
+      await drop(page, context);
+      await search(page, '弱视');
+      const told = page.getByText('本地数据已清空');
+      await expect(told).toBeVisible();
+      await expect(
+        page.getByText('浏览器清除了应用存在这台设备上的数据', { exact: false }),
+      ).toHaveText(
+        '浏览器清除了应用存在这台设备上的数据：已保存的页面内容、搜索记录和户外助手的回答都已清空。之后的操作会照常保存。',
+      );
+      await expect(page.getByText('保存失败')).toHaveCount(0);
+      await page.getByText('知道了').click();
+      await expect(told).toBeHidden();
+      // Told once: the next write goes to the new files without a word.
+      await search(page, '散光');
+      await expectHistory(page, ['散光', '弱视']);
+      await expect(page.getByText('知道了')).toHaveCount(0);
+
+      // A new start finds the parent signed in and the searches made since the loss.
+      await page.goto('/?route=test');
+      await waitForHost(page);
+      await openRoute(page, 'knowledge_search', { keyword: '' });
+      await search(page, '近视');
+      await expectHistory(page, ['近视', '散光', '弱视']);
+      await openRoute(page, 'child_manager');
+      await expect(container(page, 'child_manager')).toBeVisible();
+      await expect(container(page, 'login')).toHaveCount(0);
+      await expect(page.getByText('本地数据已清空')).toHaveCount(0);
+      expect(await errorReports(page)).toEqual([]);
+    });
+  }
 });
 
 test.describe('a storage that does not keep what the parent does', () => {
