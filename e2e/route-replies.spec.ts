@@ -411,3 +411,143 @@ for (const { route, path, times, args, shows } of ownEmptyContent) {
     await shows(shown);
   });
 }
+
+/**
+ * The points, coupon and feedback pages with a reply whose "data" is null, left out or empty (an
+ * empty list, or an object without members): each shows its own empty state, never a figure of
+ * the family's own records, the error view or a view of another state.
+ */
+const emptyReplies: {
+  route: string;
+  path: string;
+  data: unknown;
+  args?: Record<string, unknown>;
+  /** What the parent does to reach the part of the page that the reply fills. */
+  before?: (shown: Locator) => Promise<void>;
+  shows: (shown: Locator) => Promise<void>;
+}[] = [];
+
+/** `data` as a row gives it; `absent` leaves the member out of the envelope. */
+const absent = Symbol('absent');
+
+const emptyShapes = (
+  shapes: readonly unknown[],
+  row: Omit<(typeof emptyReplies)[number], 'data'>,
+) => shapes.forEach((data) => emptyReplies.push({ ...row, data }));
+
+const noError = async (shown: Locator) => {
+  await expect(shown.locator('[data-error-view]')).toHaveCount(0);
+  await expect(shown.locator('[data-empty-view]')).toHaveCount(0);
+};
+
+emptyShapes([absent, {}], {
+  route: 'integral_center',
+  path: '/WebApi/v1/Pages/ScoreCenter',
+  shows: async (shown) => {
+    await noError(shown);
+    await expect(shown.getByTestId('integral-card')).toContainText('当前积分：');
+    await expect(shown.getByTestId('integral-balance')).toHaveText('');
+    await expect(shown.getByText('积分兑换')).toHaveCount(0);
+    await expect(shown.getByText('赚积分', { exact: true }).last()).toBeVisible();
+    await expect(shown.getByTestId('integral-task')).toHaveCount(0);
+  },
+});
+emptyShapes([null, absent, []], {
+  route: 'integral_record',
+  path: '/WebApi/v1/ScoreLogs/MonthLog',
+  shows: async (shown) => {
+    await noError(shown);
+    await expect(shown.getByTestId('integral-detail-tab')).toBeVisible();
+    await expect(shown.getByTestId('integral-month')).toHaveCount(0);
+  },
+});
+emptyShapes([null, absent, []], {
+  route: 'integral_record',
+  path: '/WebApi/v1/ScoreExchangeRecords',
+  before: async (shown) => {
+    await expect(shown.getByTestId('integral-month').first()).toBeVisible();
+    await shown.getByText('兑换记录', { exact: true }).click();
+  },
+  shows: async (shown) => {
+    await noError(shown);
+    await expect(shown.getByTestId('integral-exchange-tab')).toBeVisible();
+    await expect(shown.getByTestId('integral-exchange-record')).toHaveCount(0);
+  },
+});
+emptyShapes([null, absent, {}], {
+  route: 'virtual_product_detail',
+  path: '/WebApi/v1/ScoreExchangeConfigs/5001',
+  args: { id: '5001' },
+  shows: async (shown) => {
+    await expect(shown.getByText('- 详情介绍 -')).toBeVisible();
+    await expect(shown.getByText('- 到底啦 -')).toBeVisible();
+    await expect(shown.getByText('10元代金券 满100可用')).toHaveCount(0);
+    await expect(shown.getByTestId('virtual-product-bar')).toContainText('当前积分：');
+    // Absent points compare as 0: the exchange is offered.
+    await expect(shown.getByRole('button', { name: '立即兑换' })).toBeEnabled();
+  },
+});
+emptyShapes([null, absent, {}, { data: [], mayHasNextPage: false }], {
+  route: 'coupon',
+  path: '/WebApi/v1/ProCoupons',
+  shows: async (shown) => {
+    const tab = shown.getByTestId('coupon-tab-0');
+    await expect(tab.locator('[data-empty-view]')).toBeVisible();
+    await expect(tab.getByText('暂无')).toBeVisible();
+    await expect(tab.locator('[data-error-view]')).toHaveCount(0);
+  },
+});
+emptyShapes([null, absent, []], {
+  route: 'redeem_code',
+  path: '/WebApi/v1/ProExchangeCoupons',
+  shows: async (shown) => {
+    await noError(shown);
+    await expect(shown.getByRole('button', { name: '确认兑换' })).toBeVisible();
+    await expect(shown.getByText('兑换记录')).toHaveCount(0);
+    await expect(shown.getByTestId('redeem-record')).toHaveCount(0);
+  },
+});
+emptyShapes([null, absent, {}, { data: [], mayHasNextPage: false }], {
+  route: 'feedback_history',
+  path: '/WebApi/v1/Feedbacks',
+  shows: async (shown) => {
+    await expect(shown.locator('[data-empty-view]')).toBeVisible();
+    await expect(shown.getByText('暂无记录')).toBeVisible();
+    await expect(shown.getByTestId('feedback-card')).toHaveCount(0);
+  },
+});
+emptyShapes([null, absent, {}], {
+  route: 'feedback_record_detail',
+  path: '/WebApi/v1/Feedbacks/FB1003/Msgs',
+  args: { id: 'FB1003' },
+  shows: async (shown) => {
+    await noError(shown);
+    await expect(shown.getByText('反馈内容')).toBeVisible();
+    await expect(shown.getByTestId('feedback-thread-header')).toHaveText('待解决');
+    // The feedback's own block, empty, and no message under it.
+    await expect(shown.getByTestId('feedback-message')).toHaveCount(1);
+    await expect(shown.getByTestId('feedback-message')).toHaveText('反馈内容');
+    await expect(shown.getByRole('button', { name: '留言' })).toHaveCount(0);
+    await expect(shown.getByRole('button', { name: '已解决' })).toHaveCount(0);
+  },
+});
+
+for (const { route, path, data, args, before, shows } of emptyReplies) {
+  const shape = data === absent ? 'left out' : JSON.stringify(data);
+  test(`${route}: a reply of ${path} whose "data" is ${shape} shows the page's empty state`, async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    const envelope = { code: 0, msg: '', noticeType: 0 };
+    const body = data === absent ? envelope : { ...envelope, data };
+    const scripted = await request.post('/__test__/faults', {
+      data: { method: 'GET', path, status: 200, body, times: 1, parentId: family.parentId },
+    });
+    expect(scripted.ok()).toBe(true);
+    const shown = await openSignedIn(page, family, route, args);
+    await before?.(shown);
+    await expect(shown.locator('[data-loading-view]')).toHaveCount(0);
+    await shows(shown);
+  });
+}
