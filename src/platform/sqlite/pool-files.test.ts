@@ -40,6 +40,15 @@ describe('the files of the storage pool', () => {
     await expect(poolFiles(pool(6), '.pool').dropped()).resolves.toBe(dropped);
   });
 
+  it.each<[string, number, boolean]>([
+    ['its files are still there', 6, false],
+    ['its files are gone', 0, true],
+  ])('of a pool that let go of its slots are dropped when %s: %s', async (_, count, dropped) => {
+    const tree = { '.pool': { '.opaque': files(count) } };
+    vi.stubGlobal('navigator', { storage: { getDirectory: async () => folder(tree) } });
+    await expect(poolFiles(pool(0), '.pool').dropped()).resolves.toBe(dropped);
+  });
+
   it('pass on a failure to look at the folder that is not a missing entry', async () => {
     const refused = new DOMException('not allowed', 'SecurityError');
     vi.stubGlobal('navigator', { storage: { getDirectory: () => Promise.reject(refused) } });

@@ -37,8 +37,13 @@ export function poolFiles(util: SAHPoolUtil, directory: string): StorageFiles {
     },
     // The pool holds one file per slot, and nothing else writes in its folder: fewer files there
     // than slots means the browser dropped some. An in-memory profile left idle drops the files
-    // and leaves their folders; reopened, the pool would find no file to write in.
-    dropped: async () => (await filesLeft(directory)) < util.getCapacity(),
+    // and leaves their folders; reopened, the pool would find no file to write in. A pool that
+    // let go of its slots (a reopen that failed) still had its databases' files: none left is a
+    // loss too.
+    dropped: async () => {
+      const left = await filesLeft(directory);
+      return left === 0 || left < util.getCapacity();
+    },
     rebuild: async () => {
       const capacity = util.getCapacity();
       util.pauseVfs();
