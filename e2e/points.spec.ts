@@ -1,13 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, openSignedIn, scriptFault, scriptReply } from './family';
+import { createFamily, openSignedIn, scriptFault, scriptReply, signInByHost } from './family';
 import {
   closeHostPage,
   container,
   forgetToasts,
   hostCalls,
+  openRoute,
   recordToasts,
   sentRequests,
   shownToasts,
+  waitForHost,
 } from './host';
 
 async function nativeRoutes(page: Page): Promise<unknown[]> {
@@ -244,4 +246,63 @@ test('a points exchange refused at 200 tells why and leaves the balance', async 
   await expect(page.getByRole('status').filter({ hasText: '本月兑换次数已用完' })).toBeVisible();
   await expect(product.getByText('当前积分：1260')).toBeVisible();
   await expect(container(page, 'coupon')).toHaveCount(0);
+});
+
+/** Goods of the stand-in's centre: three coupons (kind "0") and three shop products. */
+const coupons = ['10元代金券 满100可用', '20元代金券 满200可用', '50元代金券 满500可用'];
+const products = ['儿童护眼台灯', '护眼水杯', '卡通眼镜盒'];
+
+test.describe('the points centre of an app version under store review', () => {
+  for (const { platform, onlyCoupons, rules, goods } of [
+    // On iOS the review leaves out the rules and the coupons.
+    { platform: 'ios', onlyCoupons: false, rules: false, goods: products },
+    // With only coupons left out, there is nothing to exchange: no exchange section.
+    { platform: 'ios', onlyCoupons: true, rules: false, goods: [] },
+    // Android ignores the flag.
+    { platform: 'android', onlyCoupons: false, rules: true, goods: [...coupons, ...products] },
+  ]) {
+    test(`on ${platform}${onlyCoupons ? ', with coupons alone' : ''}`, async ({
+      page,
+      request,
+    }) => {
+      await page.route(/\/WebApi\/v1\/Common\/Version/i, async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { data: Record<string, unknown> };
+        await route.fulfill({
+          response,
+          json: { ...body, data: { ...body.data, inReview: true } },
+        });
+      });
+      const family = await createFamily(request);
+      if (onlyCoupons) {
+        await scriptReply(request, family, {
+          method: 'GET',
+          path: '/WebApi/v1/Pages/ScoreCenter',
+          data: {
+            score: 1260,
+            exchangeItems: coupons.map((title, index) => ({
+              id: `500${index + 1}`,
+              title,
+              needScore: 500,
+              scoreExchangeType: { code: '0', str: '代金券' },
+            })),
+            scoreTypeCompletes: [],
+          },
+        });
+      }
+      await page.goto(`/?route=test&platform=${platform}`);
+      await waitForHost(page);
+      await signInByHost(page, family);
+      await openRoute(page, 'integral_center');
+      const centre = container(page, 'integral_center');
+      await expect(centre.getByTestId('integral-balance')).toHaveText('1260');
+      await expect(centre.getByText('规则', { exact: true })).toHaveCount(rules ? 1 : 0);
+      await expect(centre.getByText('积分兑换')).toHaveCount(goods.length > 0 ? 1 : 0);
+      for (const title of [...coupons, ...products]) {
+        await expect(centre.getByText(title, { exact: true })).toHaveCount(
+          goods.includes(title) ? 1 : 0,
+        );
+      }
+    });
+  }
 });
