@@ -306,3 +306,36 @@ test.describe('the points centre of an app version under store review', () => {
     });
   }
 });
+
+test.describe('a code redeemed on a list that came', () => {
+  for (const { data, rows } of [
+    // The new record leads the list, under its heading.
+    { data: [], rows: 1 },
+    // Without a list there is nothing to put it in.
+    { data: null, rows: 0 },
+  ]) {
+    test(`${data === null ? 'without data' : 'empty'}: ${rows} row`, async ({ page, request }) => {
+      const code = `8${String(Date.now()).slice(-6)}${String(Math.random()).slice(2, 5)}`;
+      const registered = await request.post('/__test__/redeem-codes', {
+        data: { code, title: '测试礼包 · 30元代金券', fullAmount: 300, reduction: 30 },
+      });
+      expect(registered.ok()).toBe(true);
+      const family = await createFamily(request);
+      await scriptReply(request, family, {
+        method: 'GET',
+        path: '/WebApi/v1/ProExchangeCoupons',
+        data,
+      });
+      const redeem = await openSignedIn(page, family, 'redeem_code');
+      await expect(redeem.getByRole('button', { name: '确认兑换' })).toBeVisible();
+      await expect(redeem.getByText('兑换记录')).toHaveCount(0);
+      await redeem.getByRole('textbox').fill(code);
+      await redeem.getByRole('button', { name: '确认兑换' }).click();
+      await expect(page.getByText('兑换成功')).toBeVisible();
+      const records = redeem.getByTestId('redeem-record');
+      await expect(records).toHaveCount(rows);
+      await expect(redeem.getByText('兑换记录')).toHaveCount(rows);
+      if (rows > 0) await expect(records.first()).toContainText(`兑换码 ${code}`);
+    });
+  }
+});
