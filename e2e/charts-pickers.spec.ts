@@ -16,6 +16,15 @@ async function openBench(page: Page, title: '图表工作台' | '选择器工作
   return bench;
 }
 
+/** The example page opened by the host, where it comes to rest rather than while it slides in. */
+async function openExampleAtRest(page: Page): Promise<Locator> {
+  await page.goto('/?route=example');
+  await waitForHost(page);
+  const example = page.locator('[data-example-page]');
+  await expect.poll(async () => (await example.boundingBox())?.x).toBe(0);
+  return example;
+}
+
 const report = (page: Page) => page.getByTestId('bench-report');
 const logEntries = (page: Page) => page.getByTestId('bench-log').locator('li');
 const wheel = (page: Page, name: string) => page.getByRole('listbox', { name, exact: true });
@@ -45,14 +54,37 @@ test.describe('example page', () => {
     expect(await errorReports(page)).toEqual([]);
   });
 
+  test('the card swiper shows "BBBBB" as a card of its whole slot, 200 high, centred', async ({
+    page,
+  }) => {
+    const example = await openExampleAtRest(page);
+    const swiper = example.locator('[data-example-swiper] [data-swiper]');
+    const screen = page.viewportSize()!;
+    await expect.poll(async () => (await swiper.boundingBox())?.width).toBe(screen.width);
+    const card = swiper.locator('[aria-hidden="false"] > *');
+    await expect(card).toHaveText('BBBBB');
+    await card.scrollIntoViewIfNeeded();
+    const slot = screen.width * 0.85;
+    const box = (await card.boundingBox())!;
+    expect(box.width).toBeCloseTo(slot, 0);
+    expect(box.height).toBeCloseTo(200, 0);
+    expect(box.x).toBeCloseTo((screen.width - slot) / 2, 0);
+    // Its text stands in the middle of the card.
+    expect(
+      await card.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const text = range.getBoundingClientRect();
+        const own = el.getBoundingClientRect();
+        return Math.abs(Math.round(text.x + text.width / 2 - (own.x + own.width / 2)));
+      }),
+    ).toBe(0);
+  });
+
   test("the polygon's labels stand around its chart, none on the chart's colour", async ({
     page,
   }) => {
-    await page.goto('/?route=example');
-    await waitForHost(page);
-    const example = page.locator('[data-example-page]');
-    // Measured where the page comes to rest, not while it slides in.
-    await expect.poll(async () => (await example.boundingBox())?.x).toBe(0);
+    const example = await openExampleAtRest(page);
     const chart = await example.locator('[data-polygon-chart]').boundingBox();
     expect(chart).not.toBeNull();
     for (const label of [

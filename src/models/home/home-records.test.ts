@@ -1,27 +1,44 @@
 import { describe, expect, it } from 'vitest';
 import { ArgumentError, FormatError, type JsonMap } from '#/utils/json-read';
 import { AssistantWrap } from './assistant';
+import { AddEyesightWrap } from './eye-edit/add-eyesight';
+import { VisionEditWrap } from './eye-edit/vision-edit';
+import { HabitCheckInWrap } from './habit-checkin';
+import { PhotometerWrap } from './photometer';
+import { RecommendFriendWrap } from './recommend-friend';
+import { OutdoorPlanDetailWrap } from './outdoor-plan-detail';
 import { CheckListWrap } from './check-list';
 import { CourseDetailWrap } from './course-detail';
 import { AddEyeAxisWrap } from './eye-edit/add-eye-axis';
-import { EyeAxisWrap } from './eye-axis';
-import { EyeAxisHistoryRecordWrap } from './eye-axis-history-record';
-import { EyeKnowledgeWrap } from './eye-knowledge';
-import { HabitReportWrap, HabitStatsWrap, HabitTemplateSection } from './habit';
+import { AxialInterpretationWrap, EyeAxisWrap } from './eye-axis';
+import { EyeAxisHistoryBackWrap, EyeAxisHistoryRecordWrap } from './eye-axis-history-record';
+import { EyeKnowledgeWrap, EyeMoreKnowledgeWrap } from './eye-knowledge';
+import {
+  HabitAddNewOneWrap,
+  HabitClockInDateWrap,
+  HabitCreateCheckWrap,
+  HabitReportWrap,
+  HabitStatsWrap,
+  HabitTemplateSection,
+} from './habit';
 import { HabitTaskDetailWrap } from './habit-task-detail';
 import { HabitTaskLibraryListWrap } from './habit-task-library';
 import { HomeEyeAxis, HomeHabitItem, HomeOutDoorSummary } from './home';
-import { OutdoorActivitiesWrap, OutdoorPrizeJoinInfo } from './outdoor-activities';
+import {
+  OutdoorActivitiesSlideWeekWrap,
+  OutdoorActivitiesWrap,
+  OutdoorPrizeJoinInfo,
+} from './outdoor-activities';
 import { OutDoorCalendar } from './outdoor-calendar-sp';
 import { OutdoorCurriculumStage, OutdoorCurriculumWrap } from './outdoor-curriculum';
 import { OutdoorPlanWrap } from './outdoor-plan';
 import { OutDoorRemindModelWrap } from './out-door-remind';
 import { OutdoorsTypeWrap } from './outdoors-type-wrap';
 import { PayOrderResultWrap } from './pay-order-result';
-import { SearchResultWrap } from './search';
-import { VisionExamResultWrap } from './vision-exam';
+import { KnowledgeArticleWrap, SearchResultWrap } from './search';
+import { VisionExamRecordWrap, VisionExamResultWrap } from './vision-exam';
 import { VisionHistoryBackWrap, VisionHistoryRecordWrap } from './vision-history-record';
-import { WishParentPromiseWrap, WishWrap } from './wish';
+import { WishParentPromiseDetailWrap, WishParentPromiseWrap, WishWrap } from './wish';
 
 const encoded = (value: unknown): JsonMap => JSON.parse(JSON.stringify(value));
 const ok = (data: unknown) => ({ msg: '', code: 0, noticeType: 0, data });
@@ -86,6 +103,57 @@ describe('home replies fail as a whole on a value of the wrong type', () => {
     const read = () => HabitReportWrap.fromJson(ok([{ date: '2024-10-01', status: 4 }]));
     expect(read).toThrow(ArgumentError);
     expect(read).toThrow('`4` is not one of the supported values: 1, 2, 3');
+  });
+});
+
+describe('home replies read a null or absent "data" as no data', () => {
+  const envelope = { msg: '', code: 0, noticeType: 0 };
+  it.each<[string, Reader]>([
+    ['AddEyeAxisWrap', AddEyeAxisWrap.fromJson],
+    ['AddEyesightWrap', AddEyesightWrap.fromJson],
+    ['AssistantWrap', AssistantWrap.fromJson],
+    ['AxialInterpretationWrap', AxialInterpretationWrap.fromJson],
+    ['CheckListWrap', CheckListWrap.fromJson],
+    ['CourseDetailWrap', CourseDetailWrap.fromJson],
+    ['EyeAxisHistoryBackWrap', EyeAxisHistoryBackWrap.fromJson],
+    ['EyeAxisHistoryRecordWrap', EyeAxisHistoryRecordWrap.fromJson],
+    ['EyeAxisWrap', EyeAxisWrap.fromJson],
+    ['EyeKnowledgeWrap', EyeKnowledgeWrap.fromJson],
+    ['EyeMoreKnowledgeWrap', EyeMoreKnowledgeWrap.fromJson],
+    ['HabitAddNewOneWrap', HabitAddNewOneWrap.fromJson],
+    ['HabitCheckInWrap', HabitCheckInWrap.fromJson],
+    ['HabitClockInDateWrap', HabitClockInDateWrap.fromJson],
+    ['HabitCreateCheckWrap', HabitCreateCheckWrap.fromJson],
+    ['HabitReportWrap', HabitReportWrap.fromJson],
+    ['HabitStatsWrap', HabitStatsWrap.fromJson],
+    ['HabitTaskDetailWrap', HabitTaskDetailWrap.fromJson],
+    ['HabitTaskLibraryListWrap', HabitTaskLibraryListWrap.fromJson],
+    ['KnowledgeArticleWrap', KnowledgeArticleWrap.fromJson],
+    ['OutDoorRemindModelWrap', OutDoorRemindModelWrap.fromJson],
+    ['OutdoorActivitiesSlideWeekWrap', OutdoorActivitiesSlideWeekWrap.fromJson],
+    ['OutdoorActivitiesWrap', OutdoorActivitiesWrap.fromJson],
+    ['OutdoorCurriculumWrap', OutdoorCurriculumWrap.fromJson],
+    ['OutdoorPlanDetailWrap', OutdoorPlanDetailWrap.fromJson],
+    ['OutdoorPlanWrap', OutdoorPlanWrap.fromJson],
+    ['OutdoorsTypeWrap', OutdoorsTypeWrap.fromJson],
+    ['PayOrderResultWrap', PayOrderResultWrap.fromJson],
+    ['PhotometerWrap', PhotometerWrap.fromJson],
+    ['RecommendFriendWrap', RecommendFriendWrap.fromJson],
+    ['SearchResultWrap', SearchResultWrap.fromJson],
+    ['VisionEditWrap', VisionEditWrap.fromJson],
+    ['VisionExamRecordWrap', VisionExamRecordWrap.fromJson],
+    ['VisionExamResultWrap', VisionExamResultWrap.fromJson],
+    ['VisionHistoryBackWrap', VisionHistoryBackWrap.fromJson],
+    ['VisionHistoryRecordWrap', VisionHistoryRecordWrap.fromJson],
+    ['WishParentPromiseDetailWrap', WishParentPromiseDetailWrap.fromJson],
+    ['WishParentPromiseWrap', WishParentPromiseWrap.fromJson],
+    ['WishWrap', WishWrap.fromJson],
+  ])('%s', (_name, read) => {
+    for (const reply of [envelope, { ...envelope, data: null }]) {
+      const record = read(reply) as { code?: number; data?: unknown };
+      expect([record.code, record.data]).toEqual([0, undefined]);
+      expect(encoded(record)).toEqual({ ...envelope, data: null });
+    }
   });
 });
 

@@ -2,11 +2,8 @@ import { Initializer } from '#/helpers/initializer';
 import type { HabitCheckInStage } from '#/models/home/habit-checkin';
 import { ScoreConfigType } from '#/models/home/global-data/integral-score-item';
 import { withOpacity } from '#/res/color';
-import { Toast } from '../toast';
 import { AlertWidget } from './alert-widget';
-
-/** How long the toast after the points card stays. */
-const POINTS_TOAST_MS = 2000;
+import { showPointsArrivedToast } from './points-arrived-toast';
 
 /**
  * The one alert after a clock-in: the goal reached (its "继续坚持该习惯" runs `onContinue`), else
@@ -29,10 +26,7 @@ export async function showHabitCheckInAlert(
       pointsType: 'habitClockIn',
       clockInCount: stage.hasDays,
       backgroundColor: withOpacity(0xff333333, 0.7),
-      onConfirm: () =>
-        Toast.showToast(`领取成功，${points}积分已到账，可至“我的-积分中心”查看`, {
-          duration: POINTS_TOAST_MS,
-        }),
+      onConfirm: () => showPointsArrivedToast(points),
     });
     return;
   }

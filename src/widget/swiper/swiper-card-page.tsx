@@ -34,16 +34,20 @@ export interface SwiperCardPageProps {
 
 /**
  * A page keeps its share of the width whatever its card asks for, so that the track's pitch is
- * the one the carousel moves by; a card wider than its page stands centred over both its sides.
+ * the one the carousel moves by. A card without a width of its own fills its page, as a pager's
+ * page is handed its whole box.
  */
 const pageStyle: CSSProperties = {
   display: 'grid',
   gridTemplateColumns: '100%',
-  justifyItems: 'center',
+  justifyItems: 'stretch',
   alignItems: 'start',
   minWidth: 0,
   height: '100%',
 };
+
+/** For a card of a width of its own: it stands centred on its page, over both its sides when wider. */
+export const OWN_WIDTH_CARD: CSSProperties = { justifySelf: 'center' };
 
 const SETTLE_MS = 250;
 const JUMP_MS = 100;

@@ -8,13 +8,13 @@ import type { EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
+import { showPointsArrivedToast } from '#/widget/alert/points-arrived-toast';
 import { Toast } from '#/widget/toast';
 import type { HomeBoxToolAction } from './action';
 import type { HomeBoxToolState } from './state';
 
 const NOT_FOR_AGE = '抱歉，本评估仅对幼儿园至初中生可用。';
 const POINTS_DELAY_MS = 350;
-const POINTS_TOAST_MS = 2000;
 
 export function buildEffect(): EffectMap<HomeBoxToolState, HomeBoxToolAction> {
   return {
@@ -79,9 +79,7 @@ async function _onTapEyeEvaluate(child: ChildInfoBean | undefined): Promise<void
     await _jumpEyeQuestionPage(created);
     return;
   }
-  Toast.showToast(`领取成功，${points}积分已到账，可至“我的-积分中心”查看`, {
-    duration: POINTS_TOAST_MS,
-  });
+  showPointsArrivedToast(points);
   await _jumpEyeQuestionPage(created);
 }
 

@@ -17,7 +17,7 @@ import {
   type HealthIndexProgressModel,
 } from '#/widget/chart';
 import { BoxFit, ImageItemWidget } from '#/widget/image';
-import { SwiperCardPage } from '#/widget/swiper';
+import { OWN_WIDTH_CARD, SwiperCardPage } from '#/widget/swiper';
 import { KeepAliveWidget } from '#/widget/tab';
 import { NickNameWidget } from '#/widget/text';
 import { HealthIndexActionCreator, type HealthIndexAction } from './action';
@@ -123,6 +123,7 @@ function _buildSwiperItem(card: HealthIndexProgressModel, screenWidth: number): 
       data-testid="health-index-card"
       style={{
         ...row,
+        ...OWN_WIDTH_CARD,
         alignItems: 'center',
         width: screenWidth - 50,
         height: h(90),

@@ -14,9 +14,6 @@ export function outcomeOf(
   return { saved: false, msg: typeof msg === 'string' && msg !== '' ? msg : undefined };
 }
 
-export const scoreToast = (score: number) =>
-  `领取成功，${score}积分已到账，可至“我的-积分中心”查看`;
-export const SCORE_TOAST_MS = 2000;
 export const DELETED_TEXT = '已删除';
 export const NO_LAST_RECORD = '没有找到上次的填写记录哦';
 export const NO_DATE = '请选择检查的日期哦';

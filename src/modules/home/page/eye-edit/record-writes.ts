@@ -3,8 +3,9 @@ import { Initializer } from '#/helpers/initializer';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { EventBusModel } from '#/models/event-bus-model';
 import { ScoreConfigType } from '#/models/home/global-data/integral-score-item';
+import { showPointsArrivedToast } from '#/widget/alert/points-arrived-toast';
 import { Toast } from '#/widget/toast';
-import { DELETED_TEXT, SCORE_TOAST_MS, scoreToast } from './eye-edit-result';
+import { DELETED_TEXT } from './eye-edit-result';
 
 /* What the record editors do alike after the server took a write. */
 
@@ -22,7 +23,7 @@ export function announceChange(flag: RecordChanged): void {
 export function announcePoints(getScore: boolean): void {
   const score = Initializer.getInstance().getIntegralScore(ScoreConfigType.add_record_eye);
   if (getScore && score !== undefined) {
-    Toast.showToast(scoreToast(score), { duration: SCORE_TOAST_MS });
+    showPointsArrivedToast(score);
   }
 }
 

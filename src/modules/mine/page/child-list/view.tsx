@@ -16,7 +16,7 @@ import {
 } from '#/widget/button';
 import { FadeTransitionWidget } from '#/widget/animation';
 import { ImageGroupAnimation } from '#/widget/animation/image-group-animation';
-import { SwiperCardPage } from '#/widget/swiper';
+import { OWN_WIDTH_CARD, SwiperCardPage } from '#/widget/swiper';
 import { Icon } from '#/widget/icon/icon';
 import { assetImageUrl, BoxFit, ImageItemWidget } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
@@ -161,7 +161,14 @@ function _buildCard(
     <div
       data-testid="child-card"
       data-child-id={child.id}
-      style={{ position: 'relative', width, height: '100%', ...column, alignItems: 'center' }}
+      style={{
+        ...OWN_WIDTH_CARD,
+        position: 'relative',
+        width,
+        height: '100%',
+        ...column,
+        alignItems: 'center',
+      }}
     >
       <img
         src={assetImageUrl('assets/images/child_manager_bg.png')}
