@@ -124,6 +124,14 @@ const emptyAsContent = new Set([
   'mall_product_detail', // the page without a product, its button "已下架"
   'tamro_eye_health', // "暂无" with "去评估", the outdoor card at 0 hours
   'vision_aggregation_result', // "暂无数据哦" over the charts, the notes and the suggestions
+  'vision_health_archive', // the header's placeholders over the record tabs
+  'box_check_diopter', // each record tab: the empty chart and the empty record list
+  'box_check_eye_axis',
+  'box_check_vision',
+  'box_check_visual',
+  'check_list', // the introduction, no statements and the button disabled
+  'visual_aggregation', // the invitation card over an interpretation without a record
+  'visual_interpretation', // the interpretation without a record
 ]);
 
 /** The child list has no bar of its own (its close icon is part of the list): it closes. */
@@ -394,6 +402,60 @@ const ownEmptyContent: {
       await expect(shown.getByText('暂无数据哦')).toBeVisible();
       await expect(shown.getByText('此表仅呈现所有自测视力走势。')).toBeVisible();
       await expect(shown.getByText('给您家孩子的建议')).toBeVisible();
+    },
+  },
+  {
+    route: 'vision_health_archive',
+    path: '/WebApi/v2/Pages/Archives',
+    shows: async (shown) => {
+      await expect(shown.getByTestId('vision-result')).toContainText('--');
+      await expect(
+        shown.getByText('上传验光单或眼轴检查单即可获取专业的解读报告与防控方案。'),
+      ).toBeVisible();
+      await expect(shown.getByText('同龄均值 暂无')).toBeVisible();
+      await expect(shown.getByText('趋势记录')).toBeVisible();
+    },
+  },
+  {
+    route: 'box_check_diopter',
+    path: '/WebApi/v2/Pages/Archives/Tabs/Diopter',
+    args: () => ({ singe: true }),
+    shows: async (shown) => {
+      await expect(shown.getByText('暂无检查记录，请先上传')).toBeVisible();
+      await expect(shown.getByText('+ 添加记录')).toBeVisible();
+      await expect(shown.getByText('暂无记录，快去添加吧')).toBeVisible();
+    },
+  },
+  {
+    route: 'check_list',
+    path: '/webapi/v1/ParentInfos/MyopiaSelfCheck',
+    shows: async (shown) => {
+      await expect(shown.getByRole('button', { name: '计算得分' })).toBeDisabled();
+    },
+  },
+  {
+    route: 'eye_vision_prevent',
+    path: '/WebApi/v1/Pages/ControlPlan',
+    shows: async (shown) => {
+      await expect(shown.getByText('防控方案（样例）')).toBeVisible();
+      await expect(shown.getByText('添加屈光度和眼轴数据后才能获取防控建议哦')).toBeVisible();
+    },
+  },
+  {
+    route: 'visual_aggregation',
+    path: '/WebApi/v1/Pages/VisionFunctions',
+    shows: async (shown) => {
+      await expect(shown.getByText('同步视功能数据，定期追踪视力健康水平')).toBeVisible();
+      await expect(shown.getByText('指标详解')).toBeVisible();
+    },
+  },
+  {
+    route: 'visual_interpretation',
+    path: '/WebApi/v1/VisionFunctions/Explain',
+    args: () => ({ id: '5', hasRecord: true }),
+    shows: async (shown) => {
+      await expect(shown.getByText('报告解读', { exact: true })).toBeVisible();
+      await expect(shown.getByText('指标详解')).toBeVisible();
     },
   },
 ];

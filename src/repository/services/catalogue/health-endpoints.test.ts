@@ -9,6 +9,7 @@ describe('getEyeControlPlan', () => {
   it.each([
     ['a plan', { code: 0, data: { lastUpdate: '2026-11-02', medicineItems: ['a'] } }, true, true],
     ['no "data"', { code: 0 }, false, true],
+    ['a null "data"', { code: 0, data: null }, false, true],
     ['another code', { code: 1, data: {} }, false, false],
     ['no object', [1], false, false],
   ])('reads %s', async (_, reply, hasPlan, success) => {
@@ -20,7 +21,7 @@ describe('getEyeControlPlan', () => {
     });
   });
 
-  it.each([null, 'plan', 3, [{}]])('fails on a "data" of %j, which is no object', async (data) => {
+  it.each(['plan', 3, [{}]])('fails on a "data" of %j, which is no object', async (data) => {
     vi.spyOn(ServiceHelper, 'get').mockResolvedValue({ code: 0, data });
     await expect(CommonService.getEyeControlPlan(310245)).rejects.toThrow(TypeError);
   });

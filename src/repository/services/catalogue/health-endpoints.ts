@@ -69,9 +69,9 @@ export async function getEyeControlPlan(
   });
   if (!isJsonMap(reply) || reply.code !== 0) return [undefined, false];
   noteStandIn('getEyeControlPlan', reply, {});
-  if (!('data' in reply)) return [undefined, true];
   const data = reply.data;
-  // Null or any other non-object is a broken reply, not an empty plan.
+  // A null "data" reads as a missing one: a reply without a plan.
+  if (data === undefined || data === null) return [undefined, true];
   if (!isJsonMap(data)) throw new TypeError('getEyeControlPlan: "data" is not an object');
   return [TreatmentRecommendations.fromJson(data), true];
 }

@@ -5,7 +5,6 @@ export const VisionHealthArchiveActionCreator = {
   action: () => createAction('action'),
   didError: () => createAction('didError'),
   didRefresh: () => createAction('didRefresh'),
-  didEmpty: () => createAction('didEmpty'),
   onTapError: () => createAction('onTapError'),
   onTapTab: (index: number) => createAction('onTapTab', index),
   onTapEyeVisionPrevent: () => createAction('onTapEyeVisionPrevent'),

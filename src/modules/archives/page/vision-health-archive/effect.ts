@@ -71,11 +71,8 @@ async function _request(ctx: Ctx, cache: ArchiveCacheOptions = {}): Promise<void
     return;
   }
   ctx.state.wrap = wrap;
-  ctx.dispatch(
-    wrap.data === undefined
-      ? VisionHealthArchiveActionCreator.didEmpty()
-      : VisionHealthArchiveActionCreator.didRefresh(),
-  );
+  // A reply without data is content too: the header shows its placeholders.
+  ctx.dispatch(VisionHealthArchiveActionCreator.didRefresh());
 }
 
 async function _onPageShow(ctx: Ctx): Promise<void> {

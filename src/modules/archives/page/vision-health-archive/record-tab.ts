@@ -127,7 +127,6 @@ export const RecordTabActionCreator = {
   action: () => createAction('action'),
   didError: () => createAction('didError'),
   didRefresh: () => createAction('didRefresh'),
-  didEmpty: () => createAction('didEmpty'),
   onTapError: () => createAction('onTapError'),
   onTapAddRecordAction: () => createAction('onTapAddRecordAction'),
   onTapReportAnalysis: (id: string | null | undefined, { isChart = false } = {}) =>
@@ -159,11 +158,8 @@ export async function requestTab<W extends RecordWrap>(
     return;
   }
   ctx.state.wrap = trimSampleReply(wrap, config.sampleLists, child);
-  ctx.dispatch(
-    wrap.data === undefined
-      ? RecordTabActionCreator.didEmpty()
-      : RecordTabActionCreator.didRefresh(),
-  );
+  // A reply without data is content too: the empty chart and the empty record list.
+  ctx.dispatch(RecordTabActionCreator.didRefresh());
 }
 
 /** The effects every record tab has; a tab adds its own beside them. */
@@ -231,6 +227,5 @@ export function buildRecordTabReducer<
     action: (state) => state.clone(),
     didError: withLoading(LoadingState.error),
     didRefresh: withLoading(LoadingState.success),
-    didEmpty: withLoading(LoadingState.isEmpty),
   };
 }

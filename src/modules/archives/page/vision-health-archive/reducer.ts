@@ -11,6 +11,5 @@ export function buildReducer(): ReducerMap<VisionHealthArchiveState, VisionHealt
     action: (state) => state.clone(),
     didError: withLoading(LoadingState.error),
     didRefresh: withLoading(LoadingState.success),
-    didEmpty: withLoading(LoadingState.isEmpty),
   };
 }

@@ -1,7 +1,7 @@
 import { CommonAction } from '#/helpers/page-base';
 import type { CheckListWrap } from '#/models/home/check-list';
 import type { ReducerMap } from '#/platform/page';
-import { LoadingState, loadedState } from '#/widget/loading-wrap';
+import { LoadingState } from '#/widget/loading-wrap';
 import type { CheckListAction } from './action';
 import { takeReply } from './check-reply';
 import type { CheckListState } from './state';
@@ -24,7 +24,8 @@ export function buildReducer(): ReducerMap<CheckListState, CheckListAction> {
       const wrap = payload as CheckListWrap | undefined;
       const next = state.clone();
       Object.assign(next, takeReply(wrap, next.tipRanges, next), {
-        loadingState: loadedState(wrap?.data),
+        // A reply without data is the questionnaire without categories, not an empty page.
+        loadingState: LoadingState.success,
         checkListWrap: wrap,
         checkedCount: 0,
       });

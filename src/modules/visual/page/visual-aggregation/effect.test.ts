@@ -80,15 +80,15 @@ describe('the visual-function summary', () => {
     expect(toast).toHaveBeenCalledWith(LOAD_FAILED_TOAST);
   });
 
-  it('shows the empty view for a reply without a record, the error view for a first failure', async () => {
-    home.mockResolvedValueOnce(reply(null)).mockRejectedValueOnce(new Error('offline'));
+  it('shows the error view for a first failure, and the sample card for a reply without a record', async () => {
+    home.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(reply(null));
     const page = openPage(new VisualAggregationPage());
     page.dispatch(shown);
     await settle();
-    expect(page.state.loadingState).toBe(LoadingState.isEmpty);
+    expect(page.state.loadingState).toBe(LoadingState.error);
     page.dispatch(A.onTapError());
     await settle();
-    expect(page.state.loadingState).toBe(LoadingState.error);
+    expect([page.state.loadingState, page.state.stage]).toEqual([LoadingState.success, undefined]);
   });
 
   it('opens one empty editor for a double tap, with its event', async () => {
