@@ -495,3 +495,130 @@ test.describe('every picker sheet as its frame draws it', () => {
     });
   }
 });
+
+/** One drawn item: a filled path's box and fill, or a circle's centre and radius. */
+type Drawn = readonly (number | string)[];
+
+interface ChartRow {
+  readonly name: string;
+  readonly chart: string;
+  readonly kind: 'path' | 'circle';
+  /** Only items filled (paths) or ringed (circles) in these colours. */
+  readonly colours: readonly string[];
+  readonly drawn: readonly Drawn[];
+}
+
+const bench358 = 390 - 32;
+const weeklyBar = (358 - 14 - 51 - 31 * 6) / 7;
+const weeklyX = (i: number) => 51 + i * (weeklyBar + 31);
+/** Base 123 (180 − 57), the greatest bar 112 high. */
+const weeklyBars = (i: number, ratio: number): Drawn[] =>
+  ratio > 0.5
+    ? [
+        [weeklyX(i), 123 - 112 * ratio, weeklyBar, 112 * ratio, '#fe6e4f'],
+        [weeklyX(i), 123 - 56, weeklyBar, 56, '#64dcdb'],
+      ]
+    : [[weeklyX(i), 123 - 112 * ratio, weeklyBar, 112 * ratio, '#64dcdb']];
+const dailyBar = (bench358 - 43 - 6 * 24) / 24;
+const thisWeekBar = (318 - 23 - 21 * 6) / 7;
+const thisWeekX = (i: number) => 23 + i * (thisWeekBar + 21);
+const lineStep = (bench358 - 90) / 5;
+const lineY = (value: number) => 233 - ((value - 23.05) / (23.52 - 23.05)) * 173;
+
+const CHART_ROWS: readonly ChartRow[] = [
+  {
+    name: 'weekly bars: the part above half the scale in the warning colour',
+    chart: 'weekly',
+    kind: 'path',
+    colours: ['#64dcdb', '#fe6e4f'],
+    drawn: [95, 180, 60, 0, 150, 210, 40].flatMap((minutes, i) =>
+      minutes > 0 ? weeklyBars(i, minutes / 240) : [],
+    ),
+  },
+  {
+    name: 'daily bars: 24 hours from 43, 6 apart',
+    chart: 'daily',
+    kind: 'path',
+    colours: ['#64dcdb'],
+    drawn: Array.from({ length: 24 }, (_, hour) => (hour * 7) % 50)
+      .map((minutes, hour): Drawn | null =>
+        minutes > 0
+          ? [
+              43 + hour * (dailyBar + 6),
+              123 - (112 * minutes) / 60,
+              dailyBar,
+              (112 * minutes) / 60,
+              '#64dcdb',
+            ]
+          : null,
+      )
+      .filter((bar): bar is Drawn => bar !== null),
+  },
+  {
+    name: 'this week: grey grounds, and bars bent at the 10 h target',
+    chart: 'this-week',
+    kind: 'path',
+    colours: ['#f6f8fa', '#69d2d3', '#ffaa4d'],
+    drawn: [9, 10.5, 8, 11, 7.5, 12, null].flatMap((hours, i): Drawn[] => {
+      const ground: Drawn = [thisWeekX(i), 167 - 104, thisWeekBar, 104, '#f6f8fa'];
+      if (hours === null) return [ground];
+      const ratio = hours > 10 ? 0.75 + ((hours - 10) / 14) * 0.25 : (hours / 10) * 0.75;
+      const fill = ratio >= 0.75 ? '#69d2d3' : '#ffaa4d';
+      return [ground, [thisWeekX(i), 167 - 104 * ratio, thisWeekBar, 104 * ratio, fill]];
+    }),
+  },
+  {
+    name: 'eye trend: the left eye’s points from 45, six across the view',
+    chart: 'line',
+    kind: 'circle',
+    colours: ['#799bf5'],
+    drawn: [23.1, 23.15, 23.2, 23.24, 23.31, 23.38, 23.45, 23.52].map((value, i) => [
+      45 + lineStep * i,
+      lineY(value),
+      2,
+    ]),
+  },
+  {
+    name: 'eye trend: the right eye’s points on the same steps',
+    chart: 'line',
+    kind: 'circle',
+    colours: ['#4ed27c'],
+    drawn: [23.05, 23.12, 23.18, 23.3, 23.36, 23.4, 23.43, 23.5].map((value, i) => [
+      45 + lineStep * i,
+      lineY(value),
+      2,
+    ]),
+  },
+];
+
+test.describe('every chart of the bench as its painter lays it out', () => {
+  for (const row of CHART_ROWS) {
+    test(row.name, async ({ page }) => {
+      const bench = await openBench(page, '图表工作台');
+      const chart = bench.locator(`[data-chart="${row.chart}"]`);
+      await chart.scrollIntoViewIfNeeded();
+      const drawn = await chart.evaluate(
+        (svg, { kind, colours }) => {
+          const round = (n: number) => Math.round(n * 1000) / 1000;
+          if (kind === 'circle') {
+            return [...svg.querySelectorAll('circle')]
+              .filter((c) => colours.includes(c.getAttribute('stroke') ?? ''))
+              .filter((c) => c.getAttribute('fill') === '#ffffff')
+              .map((c) => [c.cx.baseVal.value, c.cy.baseVal.value, c.r.baseVal.value].map(round));
+          }
+          return [...svg.querySelectorAll('path')]
+            .filter((p) => colours.includes(p.getAttribute('fill') ?? ''))
+            .map((p) => {
+              const box = p.getBBox();
+              return [...[box.x, box.y, box.width, box.height].map(round), p.getAttribute('fill')!];
+            });
+        },
+        { kind: row.kind, colours: row.colours },
+      );
+      // The drawing keeps its lengths in single precision: equal to 0.05.
+      const near = (item: Drawn) =>
+        item.map((v) => (typeof v === 'number' ? expect.closeTo(v, 1) : v));
+      expect(drawn).toEqual(row.drawn.map(near));
+    });
+  }
+});
