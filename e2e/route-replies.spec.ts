@@ -132,6 +132,7 @@ const emptyAsContent = new Set([
   'tamro_eye_health', // "暂无" with "去评估", the outdoor card at 0 hours
   'vision_aggregation_result', // "暂无数据哦" over the charts, the notes and the suggestions
   'health_index', // the habit tab's header over the card that starts the first habit
+  'punch_configuration', // on the guide's first visit, the first preset it adds
 ]);
 
 /** The child list has no bar of its own (its close icon is part of the list): it closes. */
