@@ -131,7 +131,14 @@ const emptyAsContent = new Set([
   'mall_product_detail', // the page without a product, its button "已下架"
   'tamro_eye_health', // "暂无" with "去评估", the outdoor card at 0 hours
   'vision_aggregation_result', // "暂无数据哦" over the charts, the notes and the suggestions
-  'health_index', // the habit tab's header over the card that starts the first habit
+  // The health index and its tabs: each tab's empty cards (the habit tab's header over the card
+  // that starts the first habit, the records' empty cards, the lines without their numbers).
+  'health_index',
+  'health_index_habit',
+  'health_index_screen',
+  'health_index_eye_train',
+  'health_index_sleep',
+  'health_index_outdoor',
   'punch_configuration', // on the guide's first visit, the first preset it adds
 ]);
 
