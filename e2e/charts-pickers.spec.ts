@@ -322,3 +322,335 @@ test.describe('photo picker', () => {
     await expect(report(page)).toHaveText('图片 无');
   });
 });
+
+interface SheetRow {
+  readonly open: string;
+  readonly title: string | null;
+  /** The wheels' row: fixed columns and data wheels, left to right. */
+  readonly cells: readonly number[];
+  readonly wheelsHigh: number;
+  readonly selected: readonly string[];
+  /** The selected row's colour. */
+  readonly chosen: string;
+}
+
+const MAIN = 'rgb(11, 185, 185)';
+const PICKER_SHEETS: readonly SheetRow[] = [
+  {
+    open: '眼压 16',
+    title: '眼压（mmHg）',
+    cells: [390],
+    wheelsHigh: 250,
+    selected: ['16'],
+    chosen: MAIN,
+  },
+  {
+    open: '习惯分类',
+    title: null,
+    cells: [390],
+    wheelsHigh: 280,
+    selected: ['运动'],
+    chosen: 'rgb(1, 207, 206)',
+  },
+  {
+    open: '眼轴 23.45',
+    title: '眼轴长度',
+    cells: [55, 132.5, 15, 132.5, 55],
+    wheelsHigh: 250,
+    selected: ['23', '45'],
+    chosen: MAIN,
+  },
+  {
+    open: '小瞳右眼 无值',
+    title: '小瞳-右眼（D）',
+    cells: [55, 84, 84, 28, 84, 55],
+    wheelsHigh: 250,
+    selected: ['+', '0', '.', '00'],
+    chosen: MAIN,
+  },
+  {
+    open: '散光左眼 -1.25',
+    title: '散光-左眼（S）',
+    cells: [55, 84, 84, 28, 84, 55],
+    wheelsHigh: 250,
+    selected: ['-', '1', '.', '25'],
+    chosen: MAIN,
+  },
+  {
+    open: '生日 2024-05-01',
+    title: '选择孩子生日',
+    cells: [156, 78, 156],
+    wheelsHigh: 280,
+    selected: ['2024', '5', '1'],
+    chosen: MAIN,
+  },
+  {
+    open: 'BCC 0',
+    title: 'BCC(D)',
+    cells: [55, 84, 84, 28, 84, 55],
+    wheelsHigh: 250,
+    selected: ['+', '0', '.', '00'],
+    chosen: MAIN,
+  },
+  {
+    open: 'BO/BI 12/18/10',
+    title: '远距BO(△)',
+    cells: [40, 70, 50, 70, 50, 70, 40],
+    wheelsHigh: 250,
+    selected: ['12', '18', '10'],
+    chosen: MAIN,
+  },
+  {
+    open: 'PRA -2.5',
+    title: 'PRA(D)',
+    cells: [70, 15, 125, 15, 125, 40],
+    wheelsHigh: 250,
+    selected: ['2', '50'],
+    chosen: MAIN,
+  },
+  {
+    open: '翻转拍 10',
+    title: '双眼翻转拍(cpm)',
+    cells: [55, 132.5, 15, 132.5, 55],
+    wheelsHigh: 250,
+    selected: ['10', '0'],
+    chosen: MAIN,
+  },
+  {
+    open: '隐斜 无值',
+    title: '远距水平隐斜(△)',
+    cells: [72, 123, 123, 72],
+    wheelsHigh: 250,
+    selected: ['-', '0'],
+    chosen: MAIN,
+  },
+];
+
+test.describe('every picker sheet as its frame draws it', () => {
+  for (const row of PICKER_SHEETS) {
+    test(`${row.open}: header, wheels, band and footer`, async ({ page }) => {
+      await openBench(page, '选择器工作台');
+      await page.getByRole('button', { name: row.open, exact: true }).click();
+      const shown = sheet(page);
+      await expect(shown.getByRole('listbox').first()).toBeVisible();
+      // Measured once the sheet has come to rest at the screen's foot.
+      await expect
+        .poll(() => shown.evaluate((el) => Math.round(el.getBoundingClientRect().bottom)))
+        .toBe(844);
+      const measured = await shown.evaluate((el) => {
+        const box = (node: Element) => node.getBoundingClientRect();
+        const group = el.querySelector('[data-wheel-group]')!;
+        const header = group.previousElementSibling!;
+        const body = group.parentElement!;
+        const cells = [...group.children].filter(
+          (c) => !c.querySelector(':scope > [data-picker-band]'),
+        );
+        const band = group.querySelector(':scope > div:last-child > [data-picker-band]')!;
+        const chosen = [...group.querySelectorAll('[aria-selected="true"]')];
+        const rowOf = group.querySelector('[role="option"]')!;
+        const title = header.querySelector('span');
+        const close = header.querySelector('[aria-label="关闭"] > *');
+        const footer = body.lastElementChild === group ? null : body.lastElementChild;
+        const confirm = footer?.querySelector('button');
+        return {
+          radius: getComputedStyle(body).borderTopLeftRadius,
+          title: title
+            ? [
+                title.textContent,
+                getComputedStyle(title).fontSize,
+                getComputedStyle(title).fontWeight,
+                getComputedStyle(title).color,
+              ]
+            : null,
+          close: close
+            ? [
+                box(close).top - box(header).top,
+                box(header).bottom - box(close).bottom,
+                box(close).width,
+                getComputedStyle(close).color,
+              ]
+            : null,
+          cells: cells.map((c) => Math.round(box(c).width * 10) / 10),
+          wheelsHigh: box(group).height,
+          rowHigh: box(rowOf).height,
+          band: [
+            box(band).top - box(group).top,
+            box(band).height,
+            getComputedStyle(band).borderTopColor,
+            getComputedStyle(band).borderBottomWidth,
+          ],
+          selected: chosen.map((c) => c.textContent),
+          chosen: [
+            ...new Set(
+              chosen.map((c) => `${getComputedStyle(c).color} ${getComputedStyle(c).fontSize}`),
+            ),
+          ],
+          footer: confirm
+            ? [
+                box(confirm).left,
+                390 - box(confirm).right,
+                box(confirm).top - box(group).bottom,
+                844 - box(confirm).bottom,
+                getComputedStyle(confirm).backgroundColor,
+              ]
+            : null,
+        };
+      });
+      const framed = row.title !== null;
+      expect(measured).toEqual({
+        radius: '16px',
+        title: framed ? [row.title, '24px', '600', 'rgb(51, 51, 51)'] : null,
+        close: framed ? [24, 16, 16, 'rgb(204, 204, 204)'] : null,
+        cells: row.cells,
+        wheelsHigh: row.wheelsHigh,
+        rowHigh: 50,
+        band: [(row.wheelsHigh - 50) / 2, 50, 'rgba(100, 220, 219, 0.5)', '1px'],
+        selected: row.selected,
+        chosen: [`${row.chosen} 18px`],
+        footer: framed ? [35, 35, 12, 36, MAIN] : null,
+      });
+      if (!framed) {
+        for (const [label, colour] of [
+          ['取消', 'rgb(153, 153, 153)'],
+          ['确定', MAIN],
+        ] as const) {
+          const text = shown.getByRole('button', { name: label });
+          await expect(text).toHaveCSS('color', colour);
+          await expect(text).toHaveCSS('font-size', '16px');
+          await expect(text).toHaveCSS('font-weight', '500');
+        }
+        await expect(shown.getByRole('button', { name: '取消' }).locator('..')).toHaveCSS(
+          'background-color',
+          'rgb(246, 246, 246)',
+        );
+      }
+    });
+  }
+});
+
+/** One drawn item: a filled path's box and fill, or a circle's centre and radius. */
+type Drawn = readonly (number | string)[];
+
+interface ChartRow {
+  readonly name: string;
+  readonly chart: string;
+  readonly kind: 'path' | 'circle';
+  /** Only items filled (paths) or ringed (circles) in these colours. */
+  readonly colours: readonly string[];
+  readonly drawn: readonly Drawn[];
+}
+
+const bench358 = 390 - 32;
+const weeklyBar = (358 - 14 - 51 - 31 * 6) / 7;
+const weeklyX = (i: number) => 51 + i * (weeklyBar + 31);
+/** Base 123 (180 − 57), the greatest bar 112 high. */
+const weeklyBars = (i: number, ratio: number): Drawn[] =>
+  ratio > 0.5
+    ? [
+        [weeklyX(i), 123 - 112 * ratio, weeklyBar, 112 * ratio, '#fe6e4f'],
+        [weeklyX(i), 123 - 56, weeklyBar, 56, '#64dcdb'],
+      ]
+    : [[weeklyX(i), 123 - 112 * ratio, weeklyBar, 112 * ratio, '#64dcdb']];
+const dailyBar = (bench358 - 43 - 6 * 24) / 24;
+const thisWeekBar = (318 - 23 - 21 * 6) / 7;
+const thisWeekX = (i: number) => 23 + i * (thisWeekBar + 21);
+const lineStep = (bench358 - 90) / 5;
+const lineY = (value: number) => 233 - ((value - 23.05) / (23.52 - 23.05)) * 173;
+
+const CHART_ROWS: readonly ChartRow[] = [
+  {
+    name: 'weekly bars: the part above half the scale in the warning colour',
+    chart: 'weekly',
+    kind: 'path',
+    colours: ['#64dcdb', '#fe6e4f'],
+    drawn: [95, 180, 60, 0, 150, 210, 40].flatMap((minutes, i) =>
+      minutes > 0 ? weeklyBars(i, minutes / 240) : [],
+    ),
+  },
+  {
+    name: 'daily bars: 24 hours from 43, 6 apart',
+    chart: 'daily',
+    kind: 'path',
+    colours: ['#64dcdb'],
+    drawn: Array.from({ length: 24 }, (_, hour) => (hour * 7) % 50)
+      .map((minutes, hour): Drawn | null =>
+        minutes > 0
+          ? [
+              43 + hour * (dailyBar + 6),
+              123 - (112 * minutes) / 60,
+              dailyBar,
+              (112 * minutes) / 60,
+              '#64dcdb',
+            ]
+          : null,
+      )
+      .filter((bar): bar is Drawn => bar !== null),
+  },
+  {
+    name: 'this week: grey grounds, and bars bent at the 10 h target',
+    chart: 'this-week',
+    kind: 'path',
+    colours: ['#f6f8fa', '#69d2d3', '#ffaa4d'],
+    drawn: [9, 10.5, 8, 11, 7.5, 12, null].flatMap((hours, i): Drawn[] => {
+      const ground: Drawn = [thisWeekX(i), 167 - 104, thisWeekBar, 104, '#f6f8fa'];
+      if (hours === null) return [ground];
+      const ratio = hours > 10 ? 0.75 + ((hours - 10) / 14) * 0.25 : (hours / 10) * 0.75;
+      const fill = ratio >= 0.75 ? '#69d2d3' : '#ffaa4d';
+      return [ground, [thisWeekX(i), 167 - 104 * ratio, thisWeekBar, 104 * ratio, fill]];
+    }),
+  },
+  {
+    name: 'eye trend: the left eye’s points from 45, six across the view',
+    chart: 'line',
+    kind: 'circle',
+    colours: ['#799bf5'],
+    drawn: [23.1, 23.15, 23.2, 23.24, 23.31, 23.38, 23.45, 23.52].map((value, i) => [
+      45 + lineStep * i,
+      lineY(value),
+      2,
+    ]),
+  },
+  {
+    name: 'eye trend: the right eye’s points on the same steps',
+    chart: 'line',
+    kind: 'circle',
+    colours: ['#4ed27c'],
+    drawn: [23.05, 23.12, 23.18, 23.3, 23.36, 23.4, 23.43, 23.5].map((value, i) => [
+      45 + lineStep * i,
+      lineY(value),
+      2,
+    ]),
+  },
+];
+
+test.describe('every chart of the bench as its painter lays it out', () => {
+  for (const row of CHART_ROWS) {
+    test(row.name, async ({ page }) => {
+      const bench = await openBench(page, '图表工作台');
+      const chart = bench.locator(`[data-chart="${row.chart}"]`);
+      await chart.scrollIntoViewIfNeeded();
+      const drawn = await chart.evaluate(
+        (svg, { kind, colours }) => {
+          const round = (n: number) => Math.round(n * 1000) / 1000;
+          if (kind === 'circle') {
+            return [...svg.querySelectorAll('circle')]
+              .filter((c) => colours.includes(c.getAttribute('stroke') ?? ''))
+              .filter((c) => c.getAttribute('fill') === '#ffffff')
+              .map((c) => [c.cx.baseVal.value, c.cy.baseVal.value, c.r.baseVal.value].map(round));
+          }
+          return [...svg.querySelectorAll('path')]
+            .filter((p) => colours.includes(p.getAttribute('fill') ?? ''))
+            .map((p) => {
+              const box = p.getBBox();
+              return [...[box.x, box.y, box.width, box.height].map(round), p.getAttribute('fill')!];
+            });
+        },
+        { kind: row.kind, colours: row.colours },
+      );
+      // The drawing keeps its lengths in single precision: equal to 0.05.
+      const near = (item: Drawn) =>
+        item.map((v) => (typeof v === 'number' ? expect.closeTo(v, 1) : v));
+      expect(drawn).toEqual(row.drawn.map(near));
+    });
+  }
+});

@@ -82,3 +82,100 @@ test('going offline while a course shows warns that this is no Wi-Fi', async ({
   await expect(page.getByText('当前为非Wi-Fi环境')).toBeVisible();
   await context.setOffline(false);
 });
+
+test('the course controls as drawn: top bar shade, speed button and a speed list 10 in from the top', async ({
+  page,
+}) => {
+  await openMedia(page);
+  await course(page).getByRole('button', { name: '开始播放' }).click();
+  await playing(page);
+  const speedButton = course(page).getByTestId('speed-button');
+  await speedButton.click();
+  const menu = course(page).getByRole('menu', { name: '倍速' });
+  await expect(menu).toBeVisible();
+  // Measured once it has slid in.
+  await expect
+    .poll(() =>
+      course(page).evaluate(
+        (el) =>
+          el.querySelector('[data-course-player]')!.getBoundingClientRect().right -
+          el.querySelector('[role="menu"]')!.getBoundingClientRect().right,
+      ),
+    )
+    .toBe(0);
+  const measured = await course(page).evaluate((el) => {
+    const box = (node: Element) => node.getBoundingClientRect();
+    const player = box(el.querySelector('[data-course-player]')!);
+    const list = el.querySelector('[role="menu"]')!;
+    const speed = el.querySelector('[data-testid="speed-button"]')!;
+    const topBar = speed.parentElement!;
+    return {
+      topBar: [box(topBar).height, getComputedStyle(topBar).backgroundImage],
+      speed: [box(speed).width, box(speed).height, player.right - box(speed).right],
+      menu: [box(list).width, box(list).height, player.right - box(list).right],
+      items: [...list.querySelectorAll('[role="menuitem"]')].map((item) => [
+        box(item).top - box(list).top,
+        box(item).height,
+        item.textContent,
+      ]),
+    };
+  });
+  expect(measured).toEqual({
+    topBar: [
+      48,
+      'linear-gradient(to top, rgba(0, 0, 0, 0) 0%, rgba(0, 0, 0, 0.18) 30%, rgba(0, 0, 0, 0.66) 100%)',
+    ],
+    speed: [50, 25, 10],
+    menu: [140, 200, 0],
+    items: [
+      [10, 50, '0.75'],
+      [60, 50, '1.0'],
+      [110, 50, '1.25'],
+      [160, 50, '1.5'],
+    ],
+  });
+  // Closed, it slides out past the right edge before it hides.
+  await menu.getByRole('menuitem', { name: '1.25' }).click();
+  await expect(speedButton).toHaveText('1.25x');
+  await expect(menu).toBeHidden();
+  expect(
+    await course(page)
+      .getByRole('menu', { includeHidden: true })
+      .evaluate((el) => getComputedStyle(el).transitionProperty),
+  ).toBe('right, visibility');
+});
+
+test('a chapter that cannot load in full screen shows the back with its title, which closes the page', async ({
+  page,
+}) => {
+  await openMedia(page);
+  await course(page).getByRole('button', { name: '开始播放' }).click();
+  await playing(page);
+  await course(page).getByTestId('course-controls').click();
+  await course(page).getByRole('button', { name: '全屏' }).click();
+  const fullScreen = page.locator('[data-video-player="full-screen"]');
+  await fullScreen.getByRole('button', { name: '下一节' }).click();
+  await expect(course(page).getByTestId('course-chapter')).toHaveText('第二节 户外两小时');
+  await playing(page);
+  await page
+    .locator('[data-video-player="full-screen"]')
+    .getByRole('button', { name: '下一节' })
+    .click();
+  const failed = page.getByTestId('course-load-failed');
+  await expect(failed).toContainText('播放异常');
+  await expect(course(page).getByTestId('course-loading')).toHaveCount(0);
+  const bar = failed.getByTestId('error-back-bar');
+  await expect(bar).toHaveText('第三节 未上线');
+  expect((await bar.boundingBox())!.height).toBe(48);
+  await bar.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '媒体工作台' })).toHaveCount(0);
+});
+
+test('the course player waits with the theme’s spinner on its black ground', async ({ page }) => {
+  await page.route('**/data/media/hls/demo-1/**', () => undefined);
+  await openMedia(page);
+  await course(page).getByRole('button', { name: '开始播放' }).click();
+  const spinner = course(page).getByTestId('course-loading').locator('circle');
+  // The theme's primary colour, as every page's own spinner; black vanished on the black player.
+  await expect(spinner).toHaveCSS('stroke', 'rgb(100, 220, 219)');
+});

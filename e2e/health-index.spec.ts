@@ -263,3 +263,20 @@ test('a training of today shows its picture 22 high in a 44 square beside its na
   expect(square.height).toBeCloseTo(44 * scale, 0);
   expect(picture.height).toBeCloseTo(22 * scale, 0);
 });
+
+test('the habit list starts with its header, 21 above the rows, and asks each life picture as given', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const index = await openHealthIndex(page, family, 0);
+  const list = index.getByTestId('home-habit');
+  const firstRow = list.getByTestId('habit-row').first();
+  await expect(firstRow).toBeVisible();
+  await expect(firstRow.locator('img').first()).toHaveAttribute('src', /^https?:\/\/[^?]+$/);
+  // The title is the taller of the header's two texts, so its box is the header's.
+  const header = await shownBox(list.getByText('孩子今日任务', { exact: true }));
+  const component = await shownBox(list);
+  expect(header.y).toBe(component.y);
+  expect((await shownBox(firstRow)).y - (header.y + header.height)).toBe(21);
+});

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { eventIds, waitForHost } from './host';
+import { eventIds, shownBox, waitForHost } from './host';
 
 async function openBench(page: Page): Promise<void> {
   await page.goto('/?route=test');
@@ -237,6 +237,34 @@ test.describe('home views on the bench', () => {
     await expect(tab.getByTestId('line-empty')).toBeVisible();
     await tab.getByRole('button', { name: '散瞳' }).click();
     expect(await eventIds(page)).toEqual(['41_39', '41_40']);
+  });
+
+  test('pupil switch: its two tabs of 62 × 32 fill the outlined 124 × 32 box, one filled', async ({
+    page,
+  }) => {
+    await openBench(page);
+    const tab = page.getByTestId('ChartTabWidget');
+    await tab.scrollIntoViewIfNeeded();
+    const small = tab.getByRole('button', { name: '小瞳' });
+    const dilated = tab.getByRole('button', { name: '散瞳' });
+    const outline = await shownBox(small.locator('..'));
+    expect([outline.width, outline.height]).toEqual([124, 32]);
+    for (const [button, left] of [
+      [small, 0],
+      [dilated, 62],
+    ] as const) {
+      const box = await shownBox(button);
+      expect([box.x - outline.x, box.y - outline.y, box.width, box.height]).toEqual([
+        left,
+        0,
+        62,
+        32,
+      ]);
+    }
+    await expect(small).toHaveCSS('background-color', 'rgb(11, 185, 185)');
+    await expect(small).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(dilated).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(dilated).toHaveCSS('color', 'rgb(51, 51, 51)');
   });
 
   test('child switcher: the second child is chosen and the bubble closes', async ({ page }) => {

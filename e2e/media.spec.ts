@@ -37,3 +37,36 @@ test('the clip plays, seeks where the bar is tapped and pauses under another pag
     true,
   );
 });
+
+test('the clip’s controls as drawn: the big play glyph 5 right of centre, the bar’s parts', async ({
+  page,
+}) => {
+  await openMedia(page);
+  await expect(clip(page).getByTestId('短视频-last')).toHaveText('playing');
+  await clipVideo(page).evaluate((video: HTMLVideoElement) => video.pause());
+  const big = clip(page).getByRole('button', { name: '播放视频' });
+  await expect(big).toBeVisible();
+  const measured = await clip(page).evaluate((el) => {
+    const box = (node: Element) => node.getBoundingClientRect();
+    const big = el.querySelector('[aria-label="播放视频"]')!;
+    const bar = el.querySelector('[data-testid="video-bottom-bar"]')!;
+    const inset = (node: Element) => {
+      const glyph = node.firstElementChild!;
+      return [box(glyph).left - box(node).left, box(node).right - box(glyph).right];
+    };
+    return {
+      big: [box(big).width, box(big).height, ...inset(big)],
+      bar: box(bar).height,
+      play: inset(bar.querySelector('[aria-label="播放"]')!),
+      position: box(bar.querySelector('[data-testid="video-position"]')!).width,
+      expand: inset(bar.querySelector('[aria-label="全屏"]')!),
+    };
+  });
+  expect(measured).toEqual({
+    big: [60, 60, 5 + (55 - 26) / 2, (55 - 26) / 2],
+    bar: 48,
+    play: [15, 15],
+    position: 45,
+    expand: [8, 16],
+  });
+});

@@ -1,6 +1,13 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { builtPages } from './built-routes';
-import { createFamily, openSignedIn, scriptReply, signInAs, type TestFamily } from './family';
+import {
+  createFamily,
+  openSignedIn,
+  scriptFault,
+  scriptReply,
+  signInAs,
+  type TestFamily,
+} from './family';
 import { container } from './host';
 import { placeOrder } from './mall-orders-family';
 import { RouteWatch } from './route-watch';
@@ -132,6 +139,15 @@ const emptyAsContent = new Set([
   'check_list', // the introduction, no statements and the button disabled
   'visual_aggregation', // the invitation card over an interpretation without a record
   'visual_interpretation', // the interpretation without a record
+  // The health index and its tabs: each tab's empty cards (the habit tab's header over the card
+  // that starts the first habit, the records' empty cards, the lines without their numbers).
+  'health_index',
+  'health_index_habit',
+  'health_index_screen',
+  'health_index_eye_train',
+  'health_index_sleep',
+  'health_index_outdoor',
+  'punch_configuration', // on the guide's first visit, the first preset it adds
 ]);
 
 /** The child list has no bar of its own (its close icon is part of the list): it closes. */
@@ -612,4 +628,96 @@ for (const { route, path, data, args, before, shows } of emptyReplies) {
     await expect(shown.locator('[data-loading-view]')).toHaveCount(0);
     await shows(shown);
   });
+}
+
+/**
+ * The health index's tabs answered with "data" null, left out or empty: an accepted reply, so
+ * each tab draws its own empty content (the cards its missing fields give), not the error view.
+ */
+const healthIndexTabs: {
+  tab: number;
+  path: string;
+  empty: Record<string, unknown>;
+  shows: (shown: Locator) => Promise<void>;
+}[] = [
+  {
+    tab: 0,
+    path: '/WebApi/v1/Pages/HealthIndex/Habit',
+    empty: { habits: [] },
+    shows: async (shown) => {
+      await expect(shown.getByText('孩子今日任务')).toBeVisible();
+      await expect(shown.getByRole('button', { name: '立即创建习惯' })).toBeVisible();
+      await expect(shown.getByText('+ 添加习惯')).toHaveCount(0);
+    },
+  },
+  {
+    tab: 1,
+    path: '/WebApi/v1/Pages/HealthIndex/ScreenUse',
+    empty: {},
+    shows: async (shown) => {
+      await expect(shown.getByText('记录方式')).toBeVisible();
+      await expect(shown.getByText(/今日还可使用\s*0\s*分钟/)).toBeVisible();
+    },
+  },
+  {
+    tab: 2,
+    path: '/WebApi/v1/Pages/HealthIndex/EyeMuscleTrain',
+    empty: { todayRecords: [] },
+    shows: async (shown) => {
+      await expect(shown.getByText('今天眼肌训练还需 0次')).toBeVisible();
+      await expect(shown.getByText('暂无记录，快去训练吧')).toBeVisible();
+    },
+  },
+  {
+    tab: 3,
+    path: '/WebApi/v1/Pages/HealthIndex/Sleep',
+    empty: {},
+    shows: async (shown) => {
+      // Without the minutes still needed, the number is left out.
+      await expect(shown.getByText('今天还需要睡眠 小时')).toBeVisible();
+      await expect(shown.getByText('无记录')).toHaveCount(2);
+    },
+  },
+  {
+    tab: 4,
+    path: '/WebApi/v1/Pages/HealthIndex/OutDoor',
+    empty: { todayRecords: [] },
+    shows: async (shown) => {
+      await expect(shown.getByText('今天户外已累计 0分钟')).toBeVisible();
+      await expect(shown.getByText('暂无记录，快去添加吧')).toBeVisible();
+    },
+  },
+];
+
+const missingData = [
+  ['null', { data: null }],
+  ['left out', {}],
+  ['empty', null],
+] as const;
+
+for (const { tab, path, empty, shows } of healthIndexTabs) {
+  for (const [kind, body] of missingData) {
+    test(`health_index tab ${tab}: a reply whose data is ${kind} shows the tab's own empty content`, async ({
+      page,
+      request,
+    }) => {
+      const family = await createFamily(request);
+      await scriptFault(request, family, {
+        method: 'GET',
+        path,
+        times: 3,
+        status: 200,
+        body: { code: 0, msg: '', noticeType: 0, ...(body ?? { data: empty }) },
+      });
+      await signInAs(page, family);
+      await page.evaluate(
+        (index) => window.tamroHost!.open('health_index', { initialIndex: index }),
+        tab,
+      );
+      const shown = container(page, 'health_index');
+      await shows(shown);
+      await expect(shown.locator('[data-error-view]')).toHaveCount(0);
+      await expect(shown.locator('[data-loading-view]')).toHaveCount(0);
+    });
+  }
 }

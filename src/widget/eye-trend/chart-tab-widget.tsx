@@ -68,13 +68,20 @@ export function ChartTabWidget({
           right: w(16),
           width: w(124),
           height: 32,
-          boxSizing: 'border-box',
-          border: `1px solid ${color(withOpacity(0xff0bb9b9, 0.2))}`,
-          borderRadius: 4,
           ...row,
           justifyContent: 'flex-end',
         }}
       >
+        {/* The outline lies under the tabs, which fill the whole box rather than its inside. */}
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            boxSizing: 'border-box',
+            border: `1px solid ${color(withOpacity(0xff0bb9b9, 0.2))}`,
+            borderRadius: 4,
+          }}
+        />
         {tabs.map((label, index) => (
           <TapArea
             key={label}
@@ -84,6 +91,8 @@ export function ChartTabWidget({
               if (index !== currentIndex) setCurrentIndex(index);
             }}
             style={{
+              position: 'relative',
+              flexShrink: 0,
               width: w(62),
               height: 32,
               borderRadius: 4,

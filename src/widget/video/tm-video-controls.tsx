@@ -23,7 +23,8 @@ const bigPlayStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  paddingLeft: 5,
+  // Only the 5 on the left: the glyph sits in the middle of the rest, a little right of centre.
+  padding: '0 0 0 5px',
 };
 const plainButton: CSSProperties = {
   border: 'none',

@@ -21,16 +21,27 @@ export interface WaveFields {
 
 const RAD = Math.PI / 180;
 
-/** The wave's outline: one segment per canvas unit, then down to the bottom corners. */
-export function wavePath(
-  { phase, level, startY, isBack, amplitude = 5, frequency = 3 }: WaveFields,
-  { width, height }: Size,
-): string {
+function wavePoints(
+  { phase, level, isBack, amplitude = 5, frequency = 3 }: WaveFields,
+  width: number,
+): { x: number; y: number }[] {
   const f = isBack ? Math.sin : Math.cos;
-  const path = new PathBuilder().moveTo(0, startY);
+  const points: { x: number; y: number }[] = [];
   for (let x = 0; x < width; x += 1)
-    path.lineTo(x, level + amplitude * f(frequency * x * RAD + phase * RAD));
+    points.push({ x, y: level + amplitude * f(frequency * x * RAD + phase * RAD) });
+  return points;
+}
+
+/** The wave's outline: one segment per canvas unit, then down to the bottom corners. */
+export function wavePath(fields: WaveFields, { width, height }: Size): string {
+  const path = new PathBuilder().moveTo(0, fields.startY);
+  for (const { x, y } of wavePoints(fields, width)) path.lineTo(x, y);
   return path.lineTo(width, height).lineTo(0, height).close().build();
+}
+
+/** The outline's top: its highest crest, or the start on the left edge when that is higher. */
+export function waveTop(fields: WaveFields, { width, height }: Size): number {
+  return Math.min(fields.startY, height, ...wavePoints(fields, width).map((p) => p.y));
 }
 
 const FRONT: GradientSpec = { colors: [0xff18bdbd, 0xff35e0e0], begin: [0, -1], end: [0, 1] };
@@ -45,8 +56,8 @@ export function waveShape(fields: WaveFields, size: Size): Shape {
   let fill: Paint;
   if (fields.isBack) fill = fields.bubbleStyle ? 0xff3296a8 : withOpacity(0xff0bb9b9, 0.37);
   else {
-    // The outline's bounds: from the wave's crest down to the bottom.
-    const top = Math.min(fields.startY, fields.level - (fields.amplitude ?? 5));
+    // Spread over the outline's bounds: from its highest point down to the bottom.
+    const top = waveTop(fields, size);
     fill = {
       gradient: fields.bubbleStyle ? FRONT_BUBBLE : FRONT,
       rect: { x: 0, y: top, width: size.width, height: size.height - top },

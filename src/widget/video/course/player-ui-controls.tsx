@@ -184,28 +184,7 @@ export function PlayerUiControls(props: PlayerUiControlsProps) {
           justifyContent: 'center',
         }}
       >
-        {fullLayout && (
-          <div
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              height: s(48),
-              paddingLeft: s(12),
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <button
-              type="button"
-              aria-label="返回"
-              style={{ ...bareButton, padding: `0 ${s(8)}px` }}
-              onClick={() => back(true)}
-            >
-              <Icon codePoint={BACK} size={s(18)} />
-            </button>
-          </div>
-        )}
+        {fullLayout && <ErrorBackBar size={s} onBack={() => back(true)} />}
         <span style={{ color: fullLayout ? '#ffffff' : color(0xffffe0ba), fontSize: s(16) }}>
           播放异常
         </span>
@@ -242,7 +221,7 @@ export function PlayerUiControls(props: PlayerUiControlsProps) {
     <div data-testid="course-controls" style={fill} onClick={cancelAndRestartTimer}>
       {loading && (
         <div style={centred} data-testid="course-loading">
-          <Loading color={0xff000000} />
+          <Loading />
         </div>
       )}
       <div
@@ -256,7 +235,7 @@ export function PlayerUiControls(props: PlayerUiControlsProps) {
           display: 'flex',
           alignItems: 'center',
           background:
-            'linear-gradient(to top, rgba(0,0,0,0) 0%, rgba(0,0,0,0.18) 70%, rgba(0,0,0,0.66) 100%)',
+            'linear-gradient(to top, rgba(0,0,0,0) 0%, rgba(0,0,0,0.18) 30%, rgba(0,0,0,0.66) 100%)',
           ...barFade(250),
         }}
       >
@@ -385,10 +364,11 @@ export function PlayerUiControls(props: PlayerUiControlsProps) {
           right: menuOpen ? 0 : -s(140),
           padding: `${s(10)}px 0`,
           boxSizing: 'border-box',
-          transition: 'right 300ms',
+          // Hidden only once it has slid out.
+          transition: 'right 300ms, visibility 300ms',
           display: 'flex',
           flexDirection: 'column',
-          justifyContent: 'center',
+          overflowY: 'auto',
           background:
             'linear-gradient(to right, rgba(0,0,0,0), rgba(0,0,0,0.45), rgba(0,0,0,0.87), #000000, #000000)',
           visibility: menuOpen ? 'visible' : 'hidden',
@@ -403,6 +383,7 @@ export function PlayerUiControls(props: PlayerUiControlsProps) {
             style={{
               ...bareButton,
               height: s(50),
+              flex: 'none',
               justifyContent: 'center',
               fontSize: s(14),
               color: speed === value.playbackSpeed ? color(TEAL) : '#ffffff',
@@ -412,6 +393,50 @@ export function PlayerUiControls(props: PlayerUiControlsProps) {
           </button>
         ))}
       </div>
+    </div>
+  );
+}
+
+/**
+ * The back of an error view in the full-screen layout: the back glyph, 8 in on both sides, in a
+ * bar 48 high and 12 in from the left, below the status bar; the title follows when given.
+ */
+export function ErrorBackBar({
+  size = (x: number) => x,
+  title,
+  onBack,
+}: {
+  size?: (x: number) => number;
+  title?: string;
+  onBack: () => void;
+}) {
+  return (
+    <div
+      data-testid="error-back-bar"
+      style={{
+        position: 'absolute',
+        top: 'env(safe-area-inset-top, 0px)',
+        left: 0,
+        right: 0,
+        height: size(48),
+        paddingLeft: size(12),
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <button
+        type="button"
+        aria-label="返回"
+        style={{ ...bareButton, padding: `0 ${size(8)}px` }}
+        onClick={onBack}
+      >
+        <Icon codePoint={BACK} size={size(18)} />
+      </button>
+      {title !== undefined && (
+        <span style={{ color: '#ffffff', fontSize: 16, fontWeight: 700, marginLeft: 8 }}>
+          {title}
+        </span>
+      )}
     </div>
   );
 }

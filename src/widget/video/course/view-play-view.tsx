@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { TamroRouter } from '#/helpers/router/tamro-router';
 import { usePageVisibility } from '#/platform/container';
 import { isOnWifi, onConnectivityChange } from '#/platform/device/connectivity';
 import { VideoEngine, type VideoValue } from '#/platform/media';
@@ -12,7 +13,7 @@ import { Toast } from '../../toast';
 import { VideoPlayerController } from '../video-player-controller';
 import { VideoPlayerView } from '../video-player-view';
 import { COURSE_DETAIL_KEY, createFastCheck, playHistoryText } from './course-sizes';
-import { PlayerUiControls } from './player-ui-controls';
+import { ErrorBackBar, PlayerUiControls } from './player-ui-controls';
 
 export interface ViewPlayViewProps {
   playerKey: string;
@@ -234,13 +235,16 @@ export function ViewPlayView(props: ViewPlayViewProps) {
       <div style={centred} data-testid="course-load-failed">
         <Icon codePoint={ERROR_GLYPH} size={42} color={0xffffffff} />
         <span style={{ color: '#ffffff', fontSize: 14, marginTop: 20 }}>播放异常</span>
+        {props.fullScreenByDefault === true && (
+          <ErrorBackBar title={props.chapterTitle ?? ''} onBack={() => TamroRouter.closeDialog()} />
+        )}
       </div>
     );
   } else if (!player) {
     // Under the cover nothing loads yet: the chapter is asked for once it is tapped away.
     content = cover ? null : (
       <div style={centred} data-testid="course-loading">
-        <Loading color={0xff000000} />
+        <Loading />
       </div>
     );
   } else {

@@ -40,14 +40,15 @@ export { RequestSerial } from '#/utils/request-serial';
 /**
  * The reply of a tab's request when it is a success. A refused reply (code other than 0) counts
  * as a failure, like none at all: the tab shows its error view rather than an empty page with
- * null scores. The service layer has shown the server's message already.
+ * null scores. The service layer has shown the server's message already. An accepted reply
+ * without data is still an answer: the tab shows what its missing fields give (empty cards).
  */
 export async function successOf<W extends CommonModel<unknown>>(
   request: Promise<W>,
 ): Promise<W | null> {
   try {
     const reply = await request;
-    return isSuccess(reply) && reply.data !== undefined ? reply : null;
+    return isSuccess(reply) ? reply : null;
   } catch (error) {
     if (error instanceof NoReplyError) return null;
     throw error;

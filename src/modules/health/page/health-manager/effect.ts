@@ -11,12 +11,10 @@ import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { SpUtil } from '#/repository/share-preferences/sp-util';
 import { TamroSynchronized } from '#/repository/synchronized/tamro-synchronized';
-import { AlertType } from '#/constants/alert-type';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { UiUtil } from '#/utils/ui-util';
-import { AlertWidget } from '#/widget/alert';
 import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
-import { ApplyPermissionUtil, PermissionType } from '#/widget/permission/apply-permission-util';
+import { openPhotometerWithCamera } from '#/widget/permission/apply-permission-util';
 import { Toast } from '#/widget/toast';
 import { showOutDoorsDialog } from '#/widget/dialog/sheets';
 import { EyeHealthManagerActionCreator, type EyeHealthManagerAction } from './action';
@@ -221,25 +219,9 @@ async function _onTapAddOutDoorRecord(ctx: Ctx): Promise<void> {
   });
 }
 
-async function _onTapBrightness(): Promise<void> {
+function _onTapBrightness(): void {
   DataEventUtil.onEvent('40_4');
-  if (UiUtil.iOSScreen) {
-    if (await ApplyPermissionUtil.requestAppPermission(PermissionType.homeCamera)) {
-      void TamroRouter.open('photometer');
-    }
-    return;
-  }
-  if (await ApplyPermissionUtil.checkAppPermission(PermissionType.camera)) {
-    void TamroRouter.open('photometer');
-    return;
-  }
-  void AlertWidget.showAlert(AlertType.home_camera_permission, {
-    confirmCallback: () => {
-      void ApplyPermissionUtil.requestAppPermission(PermissionType.homeCamera).then((granted) => {
-        if (granted) void TamroRouter.open('photometer');
-      });
-    },
-  });
+  openPhotometerWithCamera();
 }
 
 async function _onTapVideo(

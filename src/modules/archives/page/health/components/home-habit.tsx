@@ -68,6 +68,7 @@ function HabitCell({ item, dispatch }: { item: HomeHabitItem; dispatch: HabitDis
             width={w(39)}
             height={w(39)}
             fit={BoxFit.contain}
+            needAddParam={false}
           />
         </div>
       </div>
@@ -187,7 +188,7 @@ export const homeHabitComponent = new Component<HomeHabitState, HealthIndexHabit
           ...row,
           justifyContent: 'space-between',
           alignItems: 'center',
-          padding: `${h(16)}px 0 ${h(21)}px`,
+          marginBottom: h(21),
         }}
       >
         <span style={{ ...TmOtherTheme.size16(), fontWeight: 700, color: color(0xff333333) }}>

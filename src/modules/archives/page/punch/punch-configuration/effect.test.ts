@@ -15,7 +15,7 @@ import { PunchConfigurationPage } from './page';
 
 vi.mock('#/widget/dialog/sheets', () => ({ showOutDoorsPunchConfigurationDialog: vi.fn() }));
 
-let list: (data: Record<string, unknown>[]) => void;
+let list: (data: Record<string, unknown>[] | null | undefined) => void;
 let puts: { items: QuickItemBody[]; answer: () => void }[];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -33,7 +33,10 @@ beforeEach(() => {
   vi.spyOn(CommonService, 'getQuickList').mockImplementation(
     () =>
       new Promise((resolve) => {
-        list = (data) => resolve(FastPunchWrap.fromJson({ code: 0, data }) as never);
+        list = (data) =>
+          resolve(
+            FastPunchWrap.fromJson(data === undefined ? { code: 0 } : { code: 0, data }) as never,
+          );
       }),
   );
   vi.spyOn(CommonService, 'putQuick').mockImplementation(
@@ -55,15 +58,24 @@ const chooseType = (typeId: number) =>
     .mockImplementation((_, onChosen) => onChosen(typeId));
 
 describe('the preset page', () => {
-  it('gives a first visit with the guide pending one preset of the guide’s activity', async () => {
-    vi.spyOn(NativeProps, 'getQuickGuideState').mockResolvedValue('');
-    const page = openPage(new PunchConfigurationPage());
-    await vi.waitFor(() => expect(CommonService.getQuickList).toHaveBeenCalled());
-    list([]);
-    await vi.waitFor(() => expect(puts).toHaveLength(1));
-    expect(puts[0]!.items).toEqual([{ quickId: '0', outDoorsType: '0', minutes: 30, weekStr: '' }]);
-    expect(page.state.loadingState).toBe(LoadingState.success);
-  });
+  it.each([
+    ['empty', []],
+    ['null', null],
+    ['left out', undefined],
+  ])(
+    'gives a first visit with the guide pending one preset of the guide’s activity (list %s)',
+    async (_, data) => {
+      vi.spyOn(NativeProps, 'getQuickGuideState').mockResolvedValue('');
+      const page = openPage(new PunchConfigurationPage());
+      await vi.waitFor(() => expect(CommonService.getQuickList).toHaveBeenCalled());
+      list(data);
+      await vi.waitFor(() => expect(puts).toHaveLength(1));
+      expect(puts[0]!.items).toEqual([
+        { quickId: '0', outDoorsType: '0', minutes: 30, weekStr: '' },
+      ]);
+      expect(page.state.loadingState).toBe(LoadingState.success);
+    },
+  );
 
   it('changes nothing before the list has loaded', async () => {
     vi.spyOn(NativeProps, 'getQuickGuideState').mockResolvedValue('1');

@@ -102,11 +102,7 @@ async function _request(ctx: Ctx, canAddFirst: boolean): Promise<boolean> {
     ctx.dispatch(A.didError());
     return false;
   }
-  // A reply without presets to read is the empty view; an empty list starts the guide's first.
-  if (reply.data === undefined) {
-    ctx.dispatch(A.didEmpty());
-    return true;
-  }
+  // A reply without presets, its list empty or left out, is the empty view, or the guide's first.
   const state = ctx.state;
   const items = reply.data ?? [];
   if (items.length === 0 && canAddFirst) {
