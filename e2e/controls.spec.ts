@@ -57,6 +57,34 @@ test('a ruler on the developer page glides to the nearest whole step when let go
   await expect.poll(() => strip.evaluate((node) => node.scrollLeft)).toBe(40);
 });
 
+test('a ruler draws long and short ticks from its bottom edge and its labels 30 above it', async ({
+  page,
+}) => {
+  await page.goto('/?route=test');
+  await waitForHost(page);
+  const strip = page.locator('[data-ruler] svg').first();
+  await expect(strip).toBeVisible();
+  const drawn = await strip.evaluate((svg) => {
+    const height = Number(svg.getAttribute('height'));
+    const ticks = [...svg.querySelectorAll('line')].slice(0, 2).map((line) => ({
+      from: height - Number(line.getAttribute('y1')),
+      length: Number(line.getAttribute('y1')) - Number(line.getAttribute('y2')),
+      width: line.getAttribute('stroke-width'),
+      colour: line.getAttribute('stroke'),
+    }));
+    const label = [...svg.querySelectorAll('text')].find((text) => text.textContent !== '')!;
+    const box = label.getBBox();
+    return { ticks, labelLift: Math.round((height - (box.y + box.height)) * 2) / 2 };
+  });
+  expect(drawn).toEqual({
+    ticks: [
+      { from: 0, length: 28, width: '3', colour: '#dddddd' },
+      { from: 0, length: 16, width: '3', colour: '#eeeeee' },
+    ],
+    labelLift: 30,
+  });
+});
+
 test('the slider shows live minutes while dragged and reports the snapped value', async ({
   page,
 }) => {
