@@ -57,6 +57,70 @@ test('a ruler on the developer page glides to the nearest whole step when let go
   await expect.poll(() => strip.evaluate((node) => node.scrollLeft)).toBe(40);
 });
 
+test('a ruler draws long and short ticks from its bottom edge and its labels 30 above it', async ({
+  page,
+}) => {
+  await page.goto('/?route=test');
+  await waitForHost(page);
+  const strip = page.locator('[data-ruler] svg').first();
+  await expect(strip).toBeVisible();
+  const drawn = await strip.evaluate((svg) => {
+    const height = Number(svg.getAttribute('height'));
+    const ticks = [...svg.querySelectorAll('line')].slice(0, 2).map((line) => ({
+      from: height - Number(line.getAttribute('y1')),
+      length: Number(line.getAttribute('y1')) - Number(line.getAttribute('y2')),
+      width: line.getAttribute('stroke-width'),
+      colour: line.getAttribute('stroke'),
+    }));
+    const label = [...svg.querySelectorAll('text')].find((text) => text.textContent !== '')!;
+    const box = label.getBBox();
+    return { ticks, labelLift: Math.round((height - (box.y + box.height)) * 2) / 2 };
+  });
+  expect(drawn).toEqual({
+    ticks: [
+      { from: 0, length: 28, width: '3', colour: '#dddddd' },
+      { from: 0, length: 16, width: '3', colour: '#eeeeee' },
+    ],
+    labelLift: 30,
+  });
+});
+
+test('a tab strip’s tab is 46 high, its label 16 in, its line the label’s width less 3 a side', async ({
+  page,
+}) => {
+  await openControls(page);
+  const section = page.getByRole('region', { name: '分段标签' });
+  const tab = section.getByRole('tab', { name: '快速记录' });
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  const drawn = await tab.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(node.firstChild!);
+    const label = range.getBoundingClientRect();
+    const line = node.querySelector('span')!;
+    const stroke = line.getBoundingClientRect();
+    // The design width is 375: 3 design units are 3 × 390 / 375 here.
+    const side = (3 * 390) / 375;
+    const round = (value: number) => Math.round(value * 2) / 2 + 0;
+    return {
+      height: round(box.height),
+      labelIn: round(label.left - box.left),
+      lineShort: round(label.width - stroke.width - 2 * side),
+      lineHeight: round(stroke.height - side),
+      lineBelow: round(box.bottom - stroke.bottom),
+      colour: getComputedStyle(line).backgroundColor,
+    };
+  });
+  expect(drawn).toEqual({
+    height: 46,
+    labelIn: 16,
+    lineShort: 0,
+    lineHeight: 0,
+    lineBelow: 0,
+    colour: 'rgb(100, 220, 219)',
+  });
+});
+
 test('the slider shows live minutes while dragged and reports the snapped value', async ({
   page,
 }) => {

@@ -470,13 +470,13 @@ const cases: Case[] = [
         const style = getComputedStyle(button);
         return {
           clear: style.backgroundColor === 'rgba(0, 0, 0, 0)' ? 1 : 0,
-          line: parseFloat(style.borderTopWidth),
+          line: Number(/0px 0px 0px ([\d.]+)px inset/.exec(style.boxShadow)?.[1] ?? 0),
           radius: parseFloat(style.borderTopLeftRadius),
         };
       });
       return { width: box.width, height: box.height, ...look };
     },
-    expected: { width: 230, height: 12 * 2 + 1 * 2 + 24, clear: 1, line: 1, radius: 22 },
+    expected: { width: 230, height: 12 * 2 + 24, clear: 1, line: 1, radius: 22 },
     tolerance: 1,
   },
   {

@@ -39,7 +39,8 @@ const cases: readonly Measured[] = [
         return {
           background: style.backgroundColor,
           text: style.color,
-          border: style.borderTopColor,
+          // The outline is the ring drawn inside the button's edge.
+          border: style.boxShadow.replace(/ 0px 0px 0px [\d.]+px inset$/, ''),
         };
       }),
     expected: {

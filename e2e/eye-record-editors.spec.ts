@@ -147,6 +147,23 @@ test.describe('eye-axis and optometry editor', () => {
     await expect(editor).toHaveCount(0);
   });
 
+  test('the pupil question’s two answers are one height, the outlined as the filled', async ({
+    page,
+    request,
+  }) => {
+    await signInXiaoYusParent(page, request);
+    const editor = await openNewEyeAxisSheet(page, false);
+    await pickToday(editor, page);
+    await editor.getByText('手动录入  >>').click();
+    const heights = [];
+    for (const name of ['做了散瞳', '未做散瞳']) {
+      const button = page.getByRole('button', { name });
+      await expect(button).toBeVisible();
+      heights.push((await button.boundingBox())!.height);
+    }
+    expect(heights[1]).toBeCloseTo(heights[0]!, 1);
+  });
+
   test('an optometry sheet after the pupil question saves the dilated sphere only', async ({
     page,
     request,

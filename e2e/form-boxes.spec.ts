@@ -114,6 +114,6 @@ test('"留言" on "feedback_record_detail" is drawn in the accent colour, outlin
   const note = thread.getByRole('button', { name: '留言' });
   await expect(note).toBeVisible();
   await expect(note).toHaveCSS('color', ACCENT);
-  await expect(note).toHaveCSS('border-top-color', ACCENT);
+  await expect(note).toHaveCSS('box-shadow', `${ACCENT} 0px 0px 0px 0.5px inset`);
   expect(await checkLayout(page, 'feedback_record_detail', CONTAINER)).toEqual([]);
 });

@@ -1055,12 +1055,13 @@ export function labelFaults(root: string): LayoutFault[] {
     el.getBoundingClientRect().width > 0 &&
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const clear = (paint: string) => paint === 'transparent' || /rgba\(.*,\s*0\)$/.test(paint);
+  // A frame is a border on every side, or the ring a button's outline draws as an inset shadow.
   const framed = (style: CSSStyleDeclaration) =>
     (['Top', 'Right', 'Bottom', 'Left'] as const).every(
       (side) =>
         parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
         style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
-    );
+    ) || /0px 0px 0px [\d.]+px inset/.test(style.boxShadow);
   const drawn = (style: CSSStyleDeclaration) =>
     !clear(style.backgroundColor) || style.backgroundImage !== 'none' || framed(style);
 

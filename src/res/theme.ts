@@ -58,6 +58,7 @@ const WHITE = AppColors.white;
 const BACKGROUND = 0xfff6f8fa;
 const ERROR = 0xfff17d7d;
 const DISABLED = 0xffe5ecf3;
+const DIVIDER = 0xfff4f4f4;
 
 export interface TextTheme {
   headline1: TextStyle;
@@ -86,6 +87,10 @@ export interface AppTheme {
   errorColor: string;
   hintColor: string;
   disabledColor: string;
+  /** The ring of an unselected radio, as 0xAARRGGBB. */
+  unselectedControlColor: Argb;
+  /** A selected radio's colour when its page gives none, as 0xAARRGGBB. */
+  toggleableActiveColor: Argb;
   dividerColor: string;
   secondaryHeaderColor: string;
   selectedRowColor: string;
@@ -147,7 +152,9 @@ export function getAppTheme(): AppTheme {
     errorColor: color(ERROR),
     hintColor: color(HINT),
     disabledColor: color(DISABLED),
-    dividerColor: color(0xfff4f4f4),
+    unselectedControlColor: DISABLED,
+    toggleableActiveColor: DIVIDER,
+    dividerColor: color(DIVIDER),
     secondaryHeaderColor: color(0xffe3f2fd),
     selectedRowColor: color(0xfff5f5f5),
     colorScheme: {

@@ -37,6 +37,7 @@ const HABIT_GROUPS = [
 ];
 import { BenchFrame, BenchSection, SECTION_INSET } from './bench-frame';
 import { loadFixturePage } from './paged-fixture';
+import { StatesSection } from './states-bench';
 
 const listStyle: CSSProperties = { height: 320, border: '1px solid #eeeeee' };
 const rowStyle: CSSProperties = { padding: '10px 12px', borderBottom: '1px solid #f4f4f4' };
@@ -375,6 +376,7 @@ export function ControlsBench() {
       <TabsSection />
       <OverlaySection />
       <RefreshListSection />
+      <StatesSection />
     </BenchFrame>
   );
 }

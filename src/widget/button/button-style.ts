@@ -45,10 +45,16 @@ export function defaultCornerBtnStyle(
   return defaultBtnStyle(foreground, background, { shape: shape ?? { radius: 22 } });
 }
 
-/** The CSS of a shape: the border line sits inside the button's box. */
+/** The ring a shape's border line draws just inside the box, as a CSS shadow, or none. */
+export function borderRing(shape: ButtonShape): string | null {
+  return shape.border ? `inset 0 0 0 ${shape.border.width}px ${color(shape.border.color)}` : null;
+}
+
+/**
+ * The CSS of a shape. Its border line is painted over the box's edge and takes no room: a CSS
+ * border would add its width, rounded up to a whole pixel, to the button's size, so that an
+ * outlined button stood 2 taller than a filled one beside it.
+ */
 export function shapeCss(shape: ButtonShape): CSSProperties {
-  return {
-    borderRadius: shape.radius,
-    border: shape.border ? `${shape.border.width}px solid ${color(shape.border.color)}` : 'none',
-  };
+  return { borderRadius: shape.radius, border: 'none' };
 }

@@ -1,9 +1,16 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { getAppTheme, type TextStyle } from '#/res/theme';
-import { defaultBtnStyle, shapeCss, type ButtonStyle } from './button-style';
+import { borderRing, defaultBtnStyle, shapeCss, type ButtonStyle } from './button-style';
 import { cssInsets, insetsAll, type Insets } from './insets';
 
 const BOX: CSSProperties = { display: 'flex', minWidth: 0 };
+
+function shadowOf(look: ButtonStyle): string {
+  const raised =
+    look.elevation > 0 ? `0 ${look.elevation / 2}px ${look.elevation}px rgba(0, 0, 0, 0.2)` : null;
+  const shadows = [borderRing(look.shape), raised].filter((shadow) => shadow !== null);
+  return shadows.length === 0 ? 'none' : shadows.join(', ');
+}
 
 export interface TmButtonProps {
   style?: ButtonStyle;
@@ -51,10 +58,7 @@ export function TmButton({
           margin: 0,
           padding: cssInsets(padding ?? insetsAll(12)),
           cursor: disabled ? 'default' : 'pointer',
-          boxShadow:
-            look.elevation > 0
-              ? `0 ${look.elevation / 2}px ${look.elevation}px rgba(0, 0, 0, 0.2)`
-              : 'none',
+          boxShadow: shadowOf(look),
           backgroundColor: disabled ? look.disabledBackgroundColor : look.backgroundColor,
           ...shapeCss(look.shape),
           ...(textStyle ?? theme.textTheme.button),

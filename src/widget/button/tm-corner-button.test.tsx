@@ -47,21 +47,24 @@ describe('TmCornerButton', () => {
   });
 
   it.each([
-    // happy-dom spells a missing border line "none none".
-    { shapeColorType: ButtonShapeColorType.none, border: 'none none' },
+    { shapeColorType: ButtonShapeColorType.none, ring: 'none' },
     {
       shapeColorType: ButtonShapeColorType.lightGrey,
-      border: '0.5px solid rgba(51, 51, 51, 0.102)',
+      ring: 'inset 0 0 0 0.5px rgba(51, 51, 51, 0.102)',
     },
-    { shapeColorType: ButtonShapeColorType.main, border: '0.5px solid #0bb9b9' },
-    { shapeColorType: ButtonShapeColorType.grey, border: '1px solid #bfbfbf' },
-    { shapeColorType: ButtonShapeColorType.white, border: '1px solid #ffffff' },
-    { shapeColorType: undefined, border: '0.5px solid rgba(0, 0, 0, 0)' },
-  ])('outlines $shapeColorType with "$border" on corners of 22', ({ shapeColorType, border }) => {
-    const button = renderButton({ shapeColorType, onPressed: () => {} });
-    expect(button.style.border).toBe(border);
-    expect(button.style.borderRadius).toBe('22px');
-  });
+    { shapeColorType: ButtonShapeColorType.main, ring: 'inset 0 0 0 0.5px #0bb9b9' },
+    { shapeColorType: ButtonShapeColorType.grey, ring: 'inset 0 0 0 1px #bfbfbf' },
+    { shapeColorType: ButtonShapeColorType.white, ring: 'inset 0 0 0 1px #ffffff' },
+    { shapeColorType: undefined, ring: 'inset 0 0 0 0.5px rgba(0, 0, 0, 0)' },
+  ])(
+    'outlines $shapeColorType with "$ring" on corners of 22, taking no room',
+    ({ shapeColorType, ring }) => {
+      const button = renderButton({ shapeColorType, onPressed: () => {} });
+      expect(button.style.boxShadow).toBe(ring);
+      expect(button.style.borderRadius).toBe('22px');
+      expect(button.style.borderTopStyle).not.toBe('solid');
+    },
+  );
 
   it.each([
     { disabledClickable: false, taps: 0 },

@@ -48,4 +48,38 @@ describe('TmRadio', () => {
     expect(dot?.getAttribute('fill')).toBe('#0bb9b9');
     expect(dot?.style.transform).toBe('scale(1)');
   });
+
+  it.each([
+    { name: 'unselected', group: 0, onChanged: true, active: undefined, ring: '#e5ecf3' },
+    {
+      name: 'selected in its page colour',
+      group: 1,
+      onChanged: true,
+      active: 0xff0bb9b9,
+      ring: '#0bb9b9',
+    },
+    { name: 'selected without one', group: 1, onChanged: true, active: undefined, ring: '#f4f4f4' },
+    { name: 'disabled', group: 1, onChanged: false, active: 0xff0bb9b9, ring: '#e5ecf3' },
+  ])('draws its ring $name in $ring', ({ group, onChanged, active, ring }) => {
+    render(
+      <TmRadio
+        value={1}
+        groupValue={group}
+        onChanged={onChanged ? () => undefined : undefined}
+        activeColor={active}
+      />,
+    );
+    expect(document.querySelector('circle')?.getAttribute('stroke')).toBe(ring);
+  });
+
+  it('shows its reaction of radius 20 only while pressed, in its colour at alpha 31', () => {
+    render(<TmRadio value={1} groupValue={0} onChanged={() => undefined} />);
+    const reaction = () => document.querySelector('[data-reaction]');
+    expect(reaction()).toBeNull();
+    fireEvent.pointerDown(screen.getByRole('radio'));
+    expect(reaction()?.getAttribute('r')).toBe('20');
+    expect(reaction()?.getAttribute('fill')).toBe('rgba(229, 236, 243, 0.1216)');
+    fireEvent.pointerUp(screen.getByRole('radio'));
+    expect(reaction()).toBeNull();
+  });
 });

@@ -1,5 +1,6 @@
+import { useState } from 'react';
 import { color, type Argb } from '#/res/color';
-import { getAppTheme, primarySwatch } from '#/res/theme';
+import { getAppTheme } from '#/res/theme';
 
 export interface TmRadioProps<T> {
   value: T;
@@ -20,9 +21,11 @@ export interface TmRadioProps<T> {
 const SIZE = 40;
 const STROKE = 2;
 const ANIMATION_MS = 200;
-// The toolkit's defaults for a light theme on this swatch.
-const ACTIVE_TOGGLE: Argb = primarySwatch[600];
-const UNSELECTED: Argb = 0x8a000000;
+/** The reaction under a pressed radio is its colour at alpha 31; the keyboard focus, black at 31. */
+const REACTION_ALPHA = 31;
+const FOCUS: Argb = 0x1f000000;
+
+const atAlpha = (argb: Argb, alpha: number): Argb => ((alpha << 24) | (argb & 0xffffff)) >>> 0;
 
 /** A radio button with a larger ring and dot than the standard one; tapping the selected one does nothing. */
 export function TmRadio<T>({
@@ -38,12 +41,18 @@ export function TmRadio<T>({
   const selected = value === groupValue;
   const disabled = onChanged === undefined;
   const theme = getAppTheme();
-  const fill = disabled
-    ? theme.disabledColor
-    : selected
-      ? color(activeColor ?? ACTIVE_TOGGLE)
-      : color(UNSELECTED);
+  const [pressed, setPressed] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const shade: Argb = selected
+    ? (activeColor ?? theme.toggleableActiveColor)
+    : theme.unselectedControlColor;
+  const fill = disabled ? theme.disabledColor : color(shade);
+  const reaction =
+    disabled || (!pressed && !focused)
+      ? null
+      : color(pressed ? atAlpha(shade, REACTION_ALPHA) : FOCUS);
   const centre = SIZE / 2;
+  const release = () => setPressed(false);
   return (
     <button
       type="button"
@@ -51,22 +60,39 @@ export function TmRadio<T>({
       aria-checked={selected}
       disabled={disabled}
       autoFocus={autofocus}
+      data-pressed={pressed || undefined}
       onClick={() => {
         if (!selected) onChanged?.(value);
       }}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      onFocus={(event) => setFocused(event.currentTarget.matches(':focus-visible'))}
+      onBlur={() => setFocused(false)}
       style={{
         width: SIZE,
         height: SIZE,
         padding: 0,
         margin: 0,
         border: 'none',
+        outline: 'none',
         borderRadius: splashRadius,
         background: 'transparent',
         cursor: disabled ? 'default' : 'pointer',
         flex: 'none',
       }}
     >
-      <svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} aria-hidden="true">
+      <svg
+        width={SIZE}
+        height={SIZE}
+        viewBox={`0 0 ${SIZE} ${SIZE}`}
+        aria-hidden="true"
+        style={{ overflow: 'visible' }}
+      >
+        {reaction !== null && (
+          <circle data-reaction cx={centre} cy={centre} r={splashRadius} fill={reaction} />
+        )}
         <circle
           cx={centre}
           cy={centre}

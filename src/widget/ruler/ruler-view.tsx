@@ -85,7 +85,9 @@ const RealRulerView = memo(function RealRulerView({
         <text
           key={label.x}
           x={label.x}
+          // The label's box, not its baseline, ends 30 above the strip's bottom edge.
           y={height - LABEL_LIFT}
+          dominantBaseline="text-after-edge"
           textAnchor="middle"
           fill={color(LABEL)}
           fontSize={16}

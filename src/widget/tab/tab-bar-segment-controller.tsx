@@ -34,6 +34,9 @@ export interface TabBarSegmentControllerProps {
 const SETTLE_MS = 250;
 const GUIDE_DELAY_MS = 200;
 const CLOSE_GLYPH = 0xe638;
+/** A text tab: 46 high, its label 16 in from either side. */
+const TAB_HEIGHT = 46;
+const LABEL_PADDING = 16;
 
 interface TabStyle {
   selected: CSSProperties;
@@ -128,15 +131,22 @@ function TabBar({
           style={{
             position: 'relative',
             flex: 'none',
+            display: 'inline-flex',
+            alignItems: 'center',
+            height: TAB_HEIGHT,
             border: 'none',
             background: 'transparent',
-            padding: `6px ${w(3) + 12}px`,
+            padding: `0 ${LABEL_PADDING}px`,
             ...(index === selected ? style.selected : style.unselected),
           }}
         >
           {title}
           {index === selected && style.underline !== null && (
-            <RoundUnderlineTabIndicator tint={style.underline} insets={style.insets + w(3)} />
+            // As wide as the label less the indicator's padding of 3 a side and its own insets.
+            <RoundUnderlineTabIndicator
+              tint={style.underline}
+              insets={LABEL_PADDING + w(3) + style.insets}
+            />
           )}
         </button>
       ))}

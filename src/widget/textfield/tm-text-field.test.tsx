@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTestScreen } from '#/test-support/screen';
@@ -142,7 +142,7 @@ describe('TmTextField submit and clear', () => {
     expect(field().value).toBe('近视');
   });
 
-  it('shows the clear button only while focused, never with a suffix', () => {
+  it('shows the clear button only while focused, never with a suffix', async () => {
     const onChanged = vi.fn();
     // A page keeps the field's text in its state, as the form pages do.
     function Page({ suffix }: { suffix?: ReactNode }) {
@@ -171,7 +171,7 @@ describe('TmTextField submit and clear', () => {
     expect(clear()).toBeNull();
     expect(screen.getByText('单位')).toBeTruthy();
     act(() => field().blur());
-    expect(screen.queryByText('单位')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('单位')).toBeNull());
   });
 });
 

@@ -39,13 +39,12 @@ export function ShippingAddressFormItem({
   onChanged,
 }: ShippingAddressFormItemProps) {
   const [focusNode] = useState(() => new FocusNode());
-  useEffect(() => {
-    const release = focusNode.subscribe(() => focusNodeChanged?.(focusNode.hasFocus));
-    return () => {
-      release();
-      focusNode.dispose();
-    };
-  }, [focusNode, focusNodeChanged]);
+  // The page hands a new callback at every build; the node itself lives as long as the row.
+  useEffect(
+    () => focusNode.subscribe(() => focusNodeChanged?.(focusNode.hasFocus)),
+    [focusNode, focusNodeChanged],
+  );
+  useEffect(() => () => focusNode.dispose(), [focusNode]);
   return (
     <div style={{ ...row, alignItems: 'flex-start', gap: 10 }}>
       <span
