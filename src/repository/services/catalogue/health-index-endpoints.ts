@@ -22,20 +22,27 @@ type ChildId = string | number | null | undefined;
 const childQuery = (childId: ChildId): QueryMap =>
   childId === null || childId === undefined || childId === '' ? {} : { childId };
 
-/** A page of the health index; a forced request skips a fresh stored reply. */
+/** The habit and outdoor tabs keep a reply 100 ms; unforced, only a stored one answers. */
+const TAB_CACHE = { maxAge: 100, forceNeedCache: true } as const;
+
+/**
+ * A page of the health index; a forced request skips a fresh stored reply. With `forceNeedCache`
+ * an unforced one is answered from the store only (the cache-only reply when none is fresh).
+ */
 async function getPage<T>(
   operation: string,
   path: string,
   childId: ChildId,
   forceRefresh: boolean,
   fromJson: (json: JsonMap) => T,
-  maxAge = SHORT_FRESHNESS,
+  { maxAge = SHORT_FRESHNESS, forceNeedCache }: { maxAge?: number; forceNeedCache?: boolean } = {},
 ): Promise<T> {
   const queryParameters = childQuery(childId);
   const options = buildCacheOptions(maxAge, {
     maxStale: CACHE_FALLBACK,
     subKey: path + JSON.stringify(queryParameters),
     forceRefresh,
+    forceNeedCache,
   });
   const reply = await ServiceHelper.get(path, { queryParameters, options });
   return readLoad(operation, reply, fromJson);
@@ -45,7 +52,8 @@ const JSON_BODY = { headers: { 'Content-Type': 'application/json' } };
 
 export function getHealthIndexHabit(childId: ChildId, forceRefresh = true) {
   const path = '/WebApi/v1/Pages/HealthIndex/Habit';
-  return getPage('getHealthIndexHabit', path, childId, forceRefresh, HealthIndexHabitWrap.fromJson);
+  const read = HealthIndexHabitWrap.fromJson;
+  return getPage('getHealthIndexHabit', path, childId, forceRefresh, read, TAB_CACHE);
 }
 
 export function getHealthIndexScreen(childId: ChildId, forceRefresh = false) {
@@ -93,11 +101,10 @@ export function getHealthIndexTrain(childId: ChildId, forceRefresh = false) {
   return getPage('getHealthIndexTrain', path, childId, forceRefresh, HealthIndexTrainWrap.fromJson);
 }
 
-/** Stored for 100 ms only: the tab's every load reaches the server. */
 export function getHealthIndexOutDoor(childId: ChildId, forceRefresh = true) {
   const path = '/WebApi/v1/Pages/HealthIndex/OutDoor';
   const read = HealthIndexOutDoorWrap.fromJson;
-  return getPage('getHealthIndexOutDoor', path, childId, forceRefresh, read, 100);
+  return getPage('getHealthIndexOutDoor', path, childId, forceRefresh, read, TAB_CACHE);
 }
 
 /** Three older weeks of the outdoor chart, `weekNo` weeks back; always from the server. */
