@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, it, vi } from 'vitest';
+import { expectSentGet } from '#/test-support/sent-get';
 import { CommonService } from '../common-service';
-import { ServiceHelper } from '../service-helper';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -42,12 +42,5 @@ describe('the shop’s reads', () => {
       '/WebApi/v1/OmsSaleOrders/9/Logistics',
       undefined,
     ],
-  ])('%s', async (_, load, path, query) => {
-    const get = vi.spyOn(ServiceHelper, 'get').mockResolvedValue({ code: 0, data: null });
-    await load();
-    expect(get.mock.calls[0]![0]).toBe(path);
-    const sent = get.mock.calls[0]![1]?.queryParameters;
-    // The keys go in the order the server reads them.
-    expect(sent && Object.entries(sent)).toEqual(query && Object.entries(query));
-  });
+  ])('%s', (_, load, path, query) => expectSentGet(load, path, query));
 });
