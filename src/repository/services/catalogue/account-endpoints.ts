@@ -85,20 +85,23 @@ export async function refreshToken(token: string): Promise<RefreshTokenModel> {
   return readReply('refreshToken', reply, RefreshTokenModel.fromJson);
 }
 
-/** Checks a code sent to the bound number; the server then allows one password change. */
-export async function checkVerifyCode(verifyCode: string): Promise<SimpleModel> {
+/**
+ * Checks a code sent to the bound number; the server then allows one password change. Answered,
+ * like every command of the child's device, with a command reply.
+ */
+export async function checkVerifyCode(verifyCode: string): Promise<EyeChildControlWrap> {
   const reply = await ServiceHelper.post('/WebApi/v1/Security/CheckVerifyCode', {
     data: { verifyCode },
   });
-  return readReply('checkVerifyCode', reply, SimpleModel.fromJson);
+  return readReply('checkVerifyCode', reply, EyeChildControlWrap.fromJson);
 }
 
 /** `password` is the MD5 of the six characters, never the characters. */
-export async function securityChangedPassword(password: string): Promise<SimpleModel> {
+export async function securityChangedPassword(password: string): Promise<EyeChildControlWrap> {
   const reply = await ServiceHelper.post('/WebApi/v2/Security/ChangePassword', {
     data: { password },
   });
-  return readReply('securityChangedPassword', reply, SimpleModel.fromJson);
+  return readReply('securityChangedPassword', reply, EyeChildControlWrap.fromJson);
 }
 
 /** The child-unlock method; a password (its MD5) goes with type "2". */

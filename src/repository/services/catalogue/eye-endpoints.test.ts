@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EyeChildControlStage } from '#/models/eye-protection/eye-child-control-wrap';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '../common-service';
 import { ServiceHelper } from '../service-helper';
@@ -57,6 +58,76 @@ describe('the commands to the child’s device', () => {
       '/WebApi/v1/ParentInfos/UnlockType',
       { data: { unLockType: '1', password: null }, tellsRefusal: true },
     ]);
+  });
+});
+
+describe('the command replies', () => {
+  type Write = 'post' | 'put' | 'delete';
+  it.each<[string, () => Promise<{ data?: unknown }>, Write, string, unknown]>([
+    [
+      'a switch',
+      () => CommonService.eyeControlSetting(7, 'lock', true, null),
+      'put',
+      '/WebApi/v1/ChildControl/NeedCheckSetting/7/Lock/true',
+      undefined,
+    ],
+    [
+      'an app block',
+      () => CommonService.appManagerControlSetting(7, 'qq', true),
+      'put',
+      '/WebApi/v1/ChildControl/NeedCheckSetting/7/BlockApps/qq/Active/true',
+      undefined,
+    ],
+    [
+      'a new schedule',
+      () => CommonService.addNewTimeControl('7', '1,2', 30),
+      'post',
+      '/WebApi/v1/ChildDayCanUses/NeedCheckSetting',
+      { childId: '7', schedulePeriod: '1,2', canUseMinutes: 30 },
+    ],
+    [
+      'a changed schedule',
+      () => CommonService.editTimeControl('5', '6,7', 45),
+      'put',
+      '/WebApi/v1/ChildDayCanUses/NeedCheckSetting/5',
+      { schedulePeriod: '6,7', canUseMinutes: 45 },
+    ],
+    [
+      'a deleted schedule',
+      () => CommonService.deleteTimeControl('5'),
+      'delete',
+      '/WebApi/v1/ChildDayCanUses/NeedCheckSetting/5',
+      undefined,
+    ],
+    [
+      'the unlock way',
+      () => CommonService.resetParentUnlockType('2', { password: 'md5' }),
+      'put',
+      '/WebApi/v1/ParentInfos/UnlockType',
+      { unLockType: '2', password: 'md5' },
+    ],
+    [
+      'the unlock password',
+      () => CommonService.securityChangedPassword('md5'),
+      'post',
+      '/WebApi/v2/Security/ChangePassword',
+      { password: 'md5' },
+    ],
+    [
+      'the code check before a new password',
+      () => CommonService.checkVerifyCode('123456'),
+      'post',
+      '/WebApi/v1/Security/CheckVerifyCode',
+      { verifyCode: '123456' },
+    ],
+  ])('%s is read as a command reply', async (_, send, method, path, data) => {
+    const reply = { code: 0, data: { result: { code: '2', str: '等待' }, code: 'c1' } };
+    const write = vi.spyOn(ServiceHelper, method).mockResolvedValue(reply);
+    const record = await send();
+    expect(write.mock.calls[0]![0]).toBe(path);
+    expect(write.mock.calls[0]![1]?.data).toEqual(data);
+    expect(record.data).toBeInstanceOf(EyeChildControlStage);
+    expect(record.data).toMatchObject({ result: { code: '2' }, code: 'c1' });
   });
 });
 

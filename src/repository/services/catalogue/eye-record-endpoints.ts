@@ -32,9 +32,9 @@ async function getRecord<T>(
   return readLoad(operation, reply, fromJson);
 }
 
-/** The query of a same-day check; a new record sends no id. */
+/** The query of a same-day check; a new record sends the id key with no value. */
 function dateQuery(childId: string, date: string, id: string | null | undefined): QueryMap {
-  return id ? { childId, date, id } : { childId, date };
+  return { childId, date, id: id ?? '' };
 }
 
 export const getEyeAxis = (id: string): Promise<AddEyeAxisWrap> =>

@@ -5,6 +5,7 @@ import { Uri } from '#/constants/uri';
 import { buildCacheOptions } from '../cache';
 import { ServiceHelper } from '../service-helper';
 import { CACHE_FALLBACK, SHORT_FRESHNESS } from './durations';
+import { cacheOptions } from './archive-endpoints';
 import { readLoad, readReply } from './reply';
 
 /** One page of the child's habits of a status; later pages carry the first page's `maxId`. */
@@ -22,11 +23,7 @@ export async function getHabitTaskListSource(
     HabitStatus: status,
   };
   // Always the server's list: a give-up or a clock-in elsewhere changes it at once.
-  const options = buildCacheOptions(SHORT_FRESHNESS, {
-    maxStale: CACHE_FALLBACK,
-    subKey: path + JSON.stringify(queryParameters),
-    forceRefresh: true,
-  });
+  const options = cacheOptions(path, queryParameters, { forceRefresh: true });
   const reply = await ServiceHelper.get(path, { queryParameters, options });
   return readLoad('getHabitTaskListSource', reply, HabitTaskLibraryListWrap.fromJson);
 }

@@ -13,7 +13,8 @@ import { Uri } from '#/constants/uri';
 import type { JsonMap } from '#/utils/json-read';
 import { buildCacheOptions } from '../cache';
 import { ServiceHelper, type QueryMap } from '../service-helper';
-import { CACHE_FALLBACK, SHORT_FRESHNESS } from './durations';
+import { cacheOptions } from './archive-endpoints';
+import { CACHE_FALLBACK } from './durations';
 import { readLoad, readReply } from './reply';
 
 /** The child of a health-index request; without one the server answers its sample. */
@@ -22,21 +23,31 @@ type ChildId = string | number | null | undefined;
 const childQuery = (childId: ChildId): QueryMap =>
   childId === null || childId === undefined || childId === '' ? {} : { childId };
 
-/** A page of the health index; a forced request skips a fresh stored reply. */
+/** The habit and outdoor tabs keep a reply 100 ms; unforced, only a stored one answers. */
+const TAB_FRESHNESS = 100;
+
+/**
+ * A page of the health index; a forced request skips a fresh stored reply. The screen, sleep and
+ * training tabs take the default cache, whose fallback finds only a reply of the same day; the
+ * habit and outdoor tabs (`cacheOnly`) are answered unforced from the store alone (the cache-only
+ * reply when none is fresh).
+ */
 async function getPage<T>(
   operation: string,
   path: string,
   childId: ChildId,
   forceRefresh: boolean,
   fromJson: (json: JsonMap) => T,
-  maxAge = SHORT_FRESHNESS,
+  cacheOnly = false,
 ): Promise<T> {
   const queryParameters = childQuery(childId);
-  const options = buildCacheOptions(maxAge, {
-    maxStale: CACHE_FALLBACK,
-    subKey: path + JSON.stringify(queryParameters),
-    forceRefresh,
-  });
+  const options = cacheOnly
+    ? buildCacheOptions(TAB_FRESHNESS, {
+        maxStale: CACHE_FALLBACK,
+        forceRefresh,
+        forceNeedCache: true,
+      })
+    : cacheOptions(path, queryParameters, { forceRefresh });
   const reply = await ServiceHelper.get(path, { queryParameters, options });
   return readLoad(operation, reply, fromJson);
 }
@@ -45,7 +56,8 @@ const JSON_BODY = { headers: { 'Content-Type': 'application/json' } };
 
 export function getHealthIndexHabit(childId: ChildId, forceRefresh = true) {
   const path = '/WebApi/v1/Pages/HealthIndex/Habit';
-  return getPage('getHealthIndexHabit', path, childId, forceRefresh, HealthIndexHabitWrap.fromJson);
+  const read = HealthIndexHabitWrap.fromJson;
+  return getPage('getHealthIndexHabit', path, childId, forceRefresh, read, true);
 }
 
 export function getHealthIndexScreen(childId: ChildId, forceRefresh = false) {
@@ -93,11 +105,10 @@ export function getHealthIndexTrain(childId: ChildId, forceRefresh = false) {
   return getPage('getHealthIndexTrain', path, childId, forceRefresh, HealthIndexTrainWrap.fromJson);
 }
 
-/** Stored for 100 ms only: the tab's every load reaches the server. */
 export function getHealthIndexOutDoor(childId: ChildId, forceRefresh = true) {
   const path = '/WebApi/v1/Pages/HealthIndex/OutDoor';
   const read = HealthIndexOutDoorWrap.fromJson;
-  return getPage('getHealthIndexOutDoor', path, childId, forceRefresh, read, 100);
+  return getPage('getHealthIndexOutDoor', path, childId, forceRefresh, read, true);
 }
 
 /** Three older weeks of the outdoor chart, `weekNo` weeks back; always from the server. */

@@ -64,10 +64,13 @@ export async function getMallProductDetailSource(id: string): Promise<MallProduc
   return readLoad('getMallProductDetailSource', reply, MallProductDetailWrap.fromJson);
 }
 
-/** The address book, each entry judged deliverable for the product when one is named. */
+/**
+ * The address book, each entry judged deliverable for the product when one is named; without one
+ * the key goes with no value.
+ */
 export async function getUserAddresses(productId: string | null): Promise<MallAddressWrap> {
   const reply = await ServiceHelper.get('/WebApi/v1/Addresses', {
-    ...(productId ? { queryParameters: { checkProductId: productId } } : {}),
+    queryParameters: { checkProductId: productId ?? '' },
     options: uncached(),
   });
   return readLoad('getUserAddresses', reply, MallAddressWrap.fromJson);

@@ -25,8 +25,8 @@ export const getEyeAxisSource = (childId: number | null | undefined): Promise<Ey
     'getEyeAxisSource',
     '/WebApi/v4/Pages/EyeAxis',
     EyeAxisWrap.fromJson,
-    // Without a child the query carries no id, which the server answers with its sample.
-    childId == null ? undefined : { childId: String(childId) },
+    // Without a child the key goes with no value, which the server answers with its sample.
+    { childId: childId == null ? '' : String(childId) },
   );
 
 export const getEyeAxisDemoSource = (): Promise<EyeAxisWrap> =>

@@ -2,8 +2,9 @@ import { Uri } from '#/constants/uri';
 import { SimpleModel } from '#/models/common/simple-model';
 import { HabitStatsWrap } from '#/models/home/habit';
 import { WishParentPromiseDetailWrap, WishParentPromiseWrap, WishWrap } from '#/models/home/wish';
-import { buildCacheOptions, buildConfigurableCacheOptions, CacheExtraKeys } from '../cache';
-import { ServiceHelper } from '../service-helper';
+import { buildConfigurableCacheOptions, CacheExtraKeys } from '../cache';
+import { ServiceHelper, type QueryMap } from '../service-helper';
+import { cacheOptions } from './archive-endpoints';
 import { CACHE_FALLBACK, SHORT_FRESHNESS } from './durations';
 import { readLoad, readReply } from './reply';
 
@@ -15,14 +16,10 @@ function requireId(operation: string, id: string): string {
 
 /**
  * Lists and records that a write of these pages changes: always asked of the server, the stored
- * reply standing in only for a failed request.
+ * reply of the same day standing in only for a failed request.
  */
-function freshOptions(path: string, query: Record<string, string | number>) {
-  return buildCacheOptions(SHORT_FRESHNESS, {
-    maxStale: CACHE_FALLBACK,
-    subKey: path + JSON.stringify(query),
-    forceRefresh: true,
-  });
+function freshOptions(path: string, query?: QueryMap) {
+  return cacheOptions(path, query, { forceRefresh: true });
 }
 
 /** The stored figures of each child are kept under one key, so that a change can drop them. */
@@ -107,7 +104,7 @@ export async function getWishParentPromiseList(
 
 export async function getParentPromiseItemDetail(id: string): Promise<WishParentPromiseDetailWrap> {
   const path = Uri.agreed_reward_edit(requireId('getParentPromiseItemDetail', id));
-  const reply = await ServiceHelper.get(path, { options: freshOptions(path, {}) });
+  const reply = await ServiceHelper.get(path, { options: freshOptions(path) });
   return readLoad('getParentPromiseItemDetail', reply, WishParentPromiseDetailWrap.fromJson);
 }
 

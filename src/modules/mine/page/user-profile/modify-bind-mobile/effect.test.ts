@@ -82,7 +82,7 @@ describe('the six-digit password', () => {
 
   it('in change mode goes back to the verification page', async () => {
     vi.spyOn(CommonService, 'securityChangedPassword').mockResolvedValue(
-      SimpleModel.fromJson({ code: 0 }),
+      EyeChildControlWrap.fromJson({ code: 0 }),
     );
     const popUntil = vi.spyOn(TamroRouter, 'popUntil').mockReturnValue(true);
     const page = openPage(new SixDightPwdPage());
