@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { builtPages } from './built-routes';
 import { createFamily, openSignedIn, scriptReply, signInAs, type TestFamily } from './family';
-import { container } from './host';
+import { container, openRoute, setArgs } from './host';
 import { placeOrder } from './mall-orders-family';
 import { RouteWatch } from './route-watch';
 
@@ -410,4 +410,98 @@ for (const { route, path, times, args, shows } of ownEmptyContent) {
     await expect(shown.locator('[data-empty-view]')).toHaveCount(0);
     await shows(shown);
   });
+}
+
+/** A reply of code 0 whose "data" is null, left out or an empty list. */
+const bareData = {
+  null: { code: 0, msg: '', noticeType: 0, data: null },
+  absent: { code: 0, msg: '', noticeType: 0 },
+  'an empty list': { code: 0, msg: '', noticeType: 0, data: [] },
+} as const;
+
+/**
+ * The mine tab's and the child list's loads answered so, and what the parent then sees. A load
+ * of a list is answered once the page was opened before (the sign-in's own loads have passed); the
+ * profile, which the tab reads as held, from the sign-in on.
+ */
+const bareDataPages: {
+  route: string;
+  path: string;
+  data: readonly (keyof typeof bareData)[];
+  fromSignIn?: boolean;
+  shows: (page: Page, shown: Locator) => Promise<void>;
+}[] = [
+  {
+    // No banner: the strip takes no room, the header and the rows stay.
+    route: 'tamro_mine',
+    path: '/WebApi/v1/Banners/63',
+    data: ['null', 'absent', 'an empty list'],
+    shows: async (_, shown) => {
+      await expect(shown.getByText('小甲家长')).toBeVisible();
+      await expect(shown.getByText('关于我们')).toBeVisible();
+      await expect(shown.getByTestId('mine-banner').locator('img')).toHaveCount(0);
+      expect((await shown.getByTestId('mine-banner').boundingBox())?.height).toBe(0);
+    },
+  },
+  {
+    // No profile: the header names the current child with the relation, and shows no mobile.
+    route: 'tamro_mine',
+    path: '/WebApi/v2/ParentInfos/Profile',
+    data: ['null', 'absent'],
+    fromSignIn: true,
+    shows: async (_, shown) => {
+      await expect(shown.getByTestId('mine-header')).toHaveText('小甲 妈妈');
+    },
+  },
+  {
+    // No children: the list closes and the host is handed an empty list.
+    route: 'child_manager',
+    path: '/webApi/v2/ChildInfos',
+    data: ['null', 'absent', 'an empty list'],
+    shows: async (page, shown) => {
+      await expect(shown).toHaveCount(0);
+      await expect.poll(async () => (await setArgs(page, 'childList')).at(-1)).toEqual([]);
+    },
+  },
+];
+
+for (const { route, path, data: cases, fromSignIn = false, shows } of bareDataPages) {
+  for (const data of cases) {
+    test(`${route}: ${path} with "data" ${data}`, async ({ page, request }) => {
+      const family = await createFamily(request, [{ realName: '小甲' }], {
+        parent: { name: '小甲家长' },
+      });
+      const script = (times: number) =>
+        request.post('/__test__/faults', {
+          data: {
+            method: 'GET',
+            path,
+            times,
+            parentId: family.parentId,
+            status: 200,
+            body: bareData[data],
+          },
+        });
+      if (fromSignIn) {
+        await script(5);
+        await shows(page, await openSignedIn(page, family, route));
+        return;
+      }
+      const opened = await openSignedIn(page, family, route);
+      await expect(opened.locator('[data-loading-view]')).toHaveCount(0);
+      const faults = `/__test__/faults?parentId=${family.parentId}`;
+      // A stored copy may answer while it is fresh: the page is opened until it asks the server.
+      await expect(async () => {
+        await page.evaluate(() => window.tamroHost!.back());
+        await expect(container(page, route)).toHaveCount(0);
+        await request.delete(faults);
+        await script(1);
+        await openRoute(page, route);
+        await expect
+          .poll(async () => ((await (await request.get(faults)).json()) as { faults: [] }).faults)
+          .toEqual([]);
+      }).toPass();
+      await shows(page, container(page, route).last());
+    });
+  }
 }
