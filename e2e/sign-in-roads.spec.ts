@@ -19,17 +19,23 @@ const PAGES_OF_A = ['test', 'child_manager', 'feedback_history'];
 
 /**
  * A is on their child list; their token and its renewal are refused on the next page they open,
- * so the sign-in page comes up over their pages.
+ * so the sign-in page comes up over their pages (or the host opens it over them).
  */
 async function refusedOverChildList(
   page: Page,
   request: APIRequestContext,
   a: TestFamily,
-  before?: (page: Page) => Promise<void>,
+  { before, stillSignedIn = false }: Pick<Road, 'before' | 'stillSignedIn'>,
 ) {
   const children = await openSignedIn(page, a, 'child_manager');
   await expect(children.getByRole('button', { name: '编辑小甲' })).toBeVisible();
   await before?.(page);
+  if (stillSignedIn) {
+    await page.evaluate(() => window.tamroHost!.open('login', { error401: true }));
+    await expect(container(page, 'login').getByRole('button', { name: '关闭' })).toBeVisible();
+    expect(await pageStack(page)).toEqual(['test', 'child_manager', 'login']);
+    return;
+  }
   for (const [method, path] of [
     ['GET', '/webapi/*'],
     ['POST', '/webapi/v1/Security/RefreshTokenAutoLogin'],
@@ -61,11 +67,19 @@ interface Road {
   readonly lands: string;
   /** The refused parent came back: their values are on the page. */
   readonly sameParent?: boolean;
+  /** The host opened the sign-in page over A, who was not signed out. */
+  readonly stillSignedIn?: boolean;
 }
 
 const roads: readonly Road[] = [
   {
     road: 'the guest road "关闭"',
+    leave: (page) => container(page, 'login').getByRole('button', { name: '关闭' }).click(),
+    lands: 'application',
+  },
+  {
+    road: 'the guest road "关闭" over a parent not signed out',
+    stillSignedIn: true,
     leave: (page) => container(page, 'login').getByRole('button', { name: '关闭' }).click(),
     lands: 'application',
   },
@@ -118,13 +132,13 @@ const roads: readonly Road[] = [
 ];
 
 test.describe('the roads out of a sign-in page over a refused parent', () => {
-  for (const { road, before, leave, lands, sameParent = false } of roads) {
+  for (const { road, before, stillSignedIn, leave, lands, sameParent = false } of roads) {
     test(`${road}: no page of another parent stays beneath`, async ({ page, request }) => {
       const a = await createFamily(request, [{ realName: '小甲' }], {
         parent: { name: '甲家长' },
       });
       const ofA = ['小甲', '甲家长', a.mobile];
-      await refusedOverChildList(page, request, a, before);
+      await refusedOverChildList(page, request, a, { before, stillSignedIn });
 
       await leave(page, request, a);
       await expect(container(page, lands)).toBeVisible();
