@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createFamily, openSignedIn, scriptFault, type TestFamily } from './family';
-import { container, heldOnPage, newMobile } from './host';
+import { container, heldOnPage, newMobile, waitForHost } from './host';
+import { homeGuideShown } from './home-guide';
 import { valuesInDatabaseFiles } from './stored-files';
 
 /** The routes of the open pages, bottom first, without the root's. */
@@ -164,4 +165,22 @@ test.describe('the roads out of a sign-in page over a refused parent', () => {
       }
     });
   }
+});
+
+test("over a guest's own pages, the system back closes only the sign-in page", async ({ page }) => {
+  await homeGuideShown(page);
+  await page.goto('/?route=application');
+  await waitForHost(page);
+  const shell = container(page, 'application');
+  await shell.getByRole('tab', { name: '我的' }).click();
+  await shell.getByText('立即登录').click();
+  await expect(container(page, 'login').getByRole('button', { name: '关闭' })).toBeVisible();
+  await shell.evaluate((node) => node.setAttribute('data-before-sign-in', ''));
+
+  await page.evaluate(() => window.tamroHost!.back());
+  await expect(container(page, 'login')).toHaveCount(0);
+  expect(await pageStack(page)).toEqual(['application']);
+  // The same shell, on the tab the guest left.
+  await expect(shell).toHaveAttribute('data-before-sign-in', '');
+  await expect(shell.getByText('立即登录')).toBeVisible();
 });
