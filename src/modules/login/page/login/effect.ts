@@ -392,7 +392,7 @@ async function _onOtherLoginResult(ctx: Ctx, result: JsonMap, fromForm: boolean)
 function _backAsGuest(ctx: Ctx): boolean {
   const { state } = ctx;
   if (!overSignedOutParent(state.containerId)) return false;
-  if (!state.signInRunning) void _enterAsGuest(ctx, 'back');
+  if (!state.signInRunning && !state.oneClickToken.exchanging) void _enterAsGuest(ctx, 'back');
   return true;
 }
 
