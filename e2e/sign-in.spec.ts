@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  atRest,
   closeHostPage,
   container,
   errorReports,
@@ -242,6 +243,7 @@ test.describe('the close button of the sign-in page', () => {
       const login = container(page, 'login');
       const close = login.getByRole('button', { name: '关闭' });
       await expect(close.locator('img')).toBeVisible();
+      await atRest(login);
       const bar = (await login.locator('header').boundingBox())!;
       expect(await close.boundingBox()).toEqual({ x: 0, y: bar.y, width: 50, height: bar.height });
       const shown = (await close.locator('img').boundingBox())!;
