@@ -1,7 +1,16 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { builtPages } from './built-routes';
 import { createFamily, openSignedIn, scriptReply, signInAs, type TestFamily } from './family';
-import { container, openRoute, setArgs } from './host';
+import {
+  atRest,
+  container,
+  openRoute,
+  recordToasts,
+  setArgs,
+  shownToasts,
+  snapshots,
+  waitForHost,
+} from './host';
 import { placeOrder } from './mall-orders-family';
 import { RouteWatch } from './route-watch';
 
@@ -502,6 +511,111 @@ for (const { route, path, data: cases, fromSignIn = false, shows } of bareDataPa
           .toEqual([]);
       }).toPass();
       await shows(page, container(page, route).last());
+    });
+  }
+}
+
+/**
+ * The sign-in roads answered with code 0 but no sign-in ("data" null or left out): nobody signs
+ * in, the page that asked stays and says what its Part gives.
+ */
+const bareSignIns: {
+  road: string;
+  path: RegExp;
+  start: (page: Page) => Promise<void>;
+  shows: (page: Page) => Promise<void>;
+}[] = [
+  {
+    // The network layer has nothing to show for code 0, nor has the page.
+    road: 'the SMS code sign-in',
+    path: /\/Security\/MobileLogin/i,
+    start: async (page) => {
+      await page.goto('/?route=login&args={"fromSplash":true}');
+      await waitForHost(page);
+      const login = container(page, 'login');
+      await login.getByRole('textbox').nth(0).fill('13800138000');
+      await login.getByRole('textbox').nth(1).fill('123456');
+      await login.getByRole('checkbox', { name: '同意协议' }).click();
+      await login.getByRole('button', { name: '登录', exact: true }).click();
+    },
+    shows: async (page) => {
+      await expect(
+        container(page, 'login').getByRole('button', { name: '登录', exact: true }),
+      ).toBeVisible();
+      expect(await shownToasts(page)).toEqual([]);
+    },
+  },
+  {
+    road: 'the one-click sign-in',
+    path: /\/Security\/MobileOneKeyLogin/i,
+    start: async (page) => {
+      await page.goto('/?route=test');
+      await waitForHost(page);
+      await page.evaluate(() => {
+        window.tamroHost!.oneClick.token = `demo-${Date.now()}`;
+        void window.tamroHost!.open('login', { fromSplash: true });
+      });
+    },
+    shows: async (page) => {
+      await expect.poll(() => setArgs(page, 'showToast')).toEqual(['网络异常，请重试']);
+      await expect(
+        container(page, 'login').getByRole('button', { name: '登录', exact: true }),
+      ).toBeVisible();
+    },
+  },
+  {
+    road: 'the WeChat sign-in',
+    path: /\/Security\/WechatLogin/i,
+    start: async (page) => {
+      await page.goto('/?route=other_login&args={"checkBox":true}');
+      await waitForHost(page);
+      const sheet = container(page, 'other_login');
+      await expect(sheet.getByText('取消')).toBeVisible();
+      // A tap while the sheet still slides in may miss its row.
+      await atRest(sheet);
+      await sheet.getByRole('button', { name: '微信登陆' }).click();
+      await page
+        .getByRole('dialog', { name: '模拟宿主 · 微信登录' })
+        .getByRole('button', { name: '允许' })
+        .click();
+    },
+    shows: async (page) => {
+      await expect(container(page, 'other_login').getByText('取消')).toBeVisible();
+      await expect(container(page, 'bind_phone')).toHaveCount(0);
+    },
+  },
+  {
+    road: 'the phone binding',
+    path: /\/Security\/WechatBindMobile/i,
+    start: async (page) => {
+      await page.goto('/?route=bind_phone&args={"openId":"wxo_none"}');
+      await waitForHost(page);
+      const binding = container(page, 'bind_phone');
+      await binding.getByRole('textbox').nth(0).fill('13800138000');
+      await binding.getByRole('textbox').nth(1).fill('123456');
+      await binding.getByRole('button', { name: '确定' }).click();
+    },
+    shows: async (page) => {
+      await expect.poll(() => shownToasts(page)).toEqual(['绑定异常！']);
+      await expect(container(page, 'bind_phone').getByText('绑定手机号')).toBeVisible();
+    },
+  },
+];
+
+for (const { road, path, start, shows } of bareSignIns) {
+  for (const data of ['null', 'absent'] as const) {
+    test(`${road} answered with "data" ${data} signs nobody in`, async ({ page }) => {
+      await recordToasts(page);
+      let answered = false;
+      await page.route(path, (route) => {
+        answered = true;
+        return route.fulfill({ json: bareData[data] });
+      });
+      await start(page);
+      await expect.poll(() => answered).toBe(true);
+      await shows(page);
+      await expect(container(page, 'application')).toHaveCount(0);
+      expect((await snapshots(page)).filter((snapshot) => snapshot.loginStage)).toEqual([]);
     });
   }
 }
