@@ -515,6 +515,14 @@ for (const { route, path, data: cases, fromSignIn = false, shows } of bareDataPa
   }
 }
 
+/** The form of `route` with a mobile and the stand-in's code typed in. */
+async function fillMobileAndCode(page: Page, route: string): Promise<Locator> {
+  const form = container(page, route);
+  await form.getByRole('textbox').nth(0).fill('13800138000');
+  await form.getByRole('textbox').nth(1).fill('123456');
+  return form;
+}
+
 /**
  * The sign-in roads answered with code 0 but no sign-in ("data" null or left out): nobody signs
  * in, the page that asked stays and says what its Part gives.
@@ -532,9 +540,7 @@ const bareSignIns: {
     start: async (page) => {
       await page.goto('/?route=login&args={"fromSplash":true}');
       await waitForHost(page);
-      const login = container(page, 'login');
-      await login.getByRole('textbox').nth(0).fill('13800138000');
-      await login.getByRole('textbox').nth(1).fill('123456');
+      const login = await fillMobileAndCode(page, 'login');
       await login.getByRole('checkbox', { name: '同意协议' }).click();
       await login.getByRole('button', { name: '登录', exact: true }).click();
     },
@@ -590,9 +596,7 @@ const bareSignIns: {
     start: async (page) => {
       await page.goto('/?route=bind_phone&args={"openId":"wxo_none"}');
       await waitForHost(page);
-      const binding = container(page, 'bind_phone');
-      await binding.getByRole('textbox').nth(0).fill('13800138000');
-      await binding.getByRole('textbox').nth(1).fill('123456');
+      const binding = await fillMobileAndCode(page, 'bind_phone');
       await binding.getByRole('button', { name: '确定' }).click();
     },
     shows: async (page) => {
