@@ -380,4 +380,12 @@ describe('the parent of the open pages', () => {
     expect(await SpHelper.getString(SpKeys.userCacheProfile)).toBe('');
     expect(await helper.forgetPagesParent()).toBe(false);
   });
+
+  it('is forgotten even when the store fails to empty', async () => {
+    helper.pagesParent = '13700000001';
+    vi.spyOn(SpHelper, 'clearUser').mockRejectedValueOnce(new Error('disk gone'));
+
+    expect(await helper.forgetPagesParent()).toBe(true);
+    expect(helper.pagesParent).toBeUndefined();
+  });
 });

@@ -168,7 +168,12 @@ export class GoMainHelper {
    */
   async forgetPagesParent(): Promise<boolean> {
     if (this.pagesParent === undefined) return false;
-    await this.clearStoredParentData();
+    try {
+      await this.clearStoredParentData();
+    } catch (error) {
+      // Reported; as at a sign-out, a store that failed to empty does not keep the guest out.
+      DebugUtil.catchError(error);
+    }
     this.pagesParent = undefined;
     return true;
   }
