@@ -15,6 +15,7 @@ import {
   eventIds,
   hostCalls,
   hostPage,
+  nextFrames,
   sentRequests,
   setArgs,
   waitForHost,
@@ -572,4 +573,35 @@ test.describe('adding a child', () => {
     await expect(container(page, 'child_manager')).toHaveCount(0);
     expect((await lists()).at(-1)).toEqual([]);
   });
+});
+
+test.describe('the mine tab while the version is in store review', () => {
+  // Only iOS hides the banner in review; Android and a version out of review show it.
+  const cases = [
+    { platform: 'ios', inReview: true, banner: 0 },
+    { platform: 'android', inReview: true, banner: 1 },
+    { platform: 'ios', inReview: false, banner: 1 },
+  ] as const;
+  for (const { platform, inReview, banner } of cases) {
+    test(`on ${platform}, ${inReview ? 'in' : 'out of'} review, shows ${banner} banner`, async ({
+      page,
+    }) => {
+      await homeGuideShown(page);
+      await page.route(/\/WebApi\/v1\/Common\/Version/i, async (route) => {
+        const reply = await route.fetch();
+        const json = (await reply.json()) as { data: object };
+        await route.fulfill({
+          response: reply,
+          json: { ...json, data: { ...json.data, inReview } },
+        });
+      });
+      const banners = page.waitForResponse(/\/WebApi\/v1\/Banners\/63/i);
+      await page.goto(`/?route=tamro_mine&platform=${platform}`);
+      await waitForHost(page);
+      await banners;
+      await expect(mine(page).getByText('关于我们')).toBeVisible();
+      await nextFrames(page);
+      await expect(mine(page).getByTestId('mine-banner').locator('img')).toHaveCount(banner);
+    });
+  }
 });

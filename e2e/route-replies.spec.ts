@@ -8,7 +8,16 @@ import {
   signInAs,
   type TestFamily,
 } from './family';
-import { container } from './host';
+import {
+  atRest,
+  container,
+  openRoute,
+  recordToasts,
+  setArgs,
+  shownToasts,
+  snapshots,
+  waitForHost,
+} from './host';
 import { placeOrder } from './mall-orders-family';
 import { RouteWatch } from './route-watch';
 
@@ -718,6 +727,209 @@ for (const { tab, path, empty, shows } of healthIndexTabs) {
       await shows(shown);
       await expect(shown.locator('[data-error-view]')).toHaveCount(0);
       await expect(shown.locator('[data-loading-view]')).toHaveCount(0);
+    });
+  }
+}
+
+/** A reply of code 0 whose "data" is null, left out or an empty list. */
+const bareData = {
+  null: { code: 0, msg: '', noticeType: 0, data: null },
+  absent: { code: 0, msg: '', noticeType: 0 },
+  'an empty list': { code: 0, msg: '', noticeType: 0, data: [] },
+} as const;
+
+/**
+ * The mine tab's and the child list's loads answered so, and what the parent then sees. A load
+ * of a list is answered once the page was opened before (the sign-in's own loads have passed); the
+ * profile, which the tab reads as held, from the sign-in on.
+ */
+const bareDataPages: {
+  route: string;
+  path: string;
+  data: readonly (keyof typeof bareData)[];
+  fromSignIn?: boolean;
+  shows: (page: Page, shown: Locator) => Promise<void>;
+}[] = [
+  {
+    // No banner: the strip takes no room, the header and the rows stay.
+    route: 'tamro_mine',
+    path: '/WebApi/v1/Banners/63',
+    data: ['null', 'absent', 'an empty list'],
+    shows: async (_, shown) => {
+      await expect(shown.getByText('小甲家长')).toBeVisible();
+      await expect(shown.getByText('关于我们')).toBeVisible();
+      await expect(shown.getByTestId('mine-banner').locator('img')).toHaveCount(0);
+      expect((await shown.getByTestId('mine-banner').boundingBox())?.height).toBe(0);
+    },
+  },
+  {
+    // No profile: the header names the current child with the relation, and shows no mobile.
+    route: 'tamro_mine',
+    path: '/WebApi/v2/ParentInfos/Profile',
+    data: ['null', 'absent'],
+    fromSignIn: true,
+    shows: async (_, shown) => {
+      await expect(shown.getByTestId('mine-header')).toHaveText('小甲 妈妈');
+    },
+  },
+  {
+    // No children: the list closes and the host is handed an empty list.
+    route: 'child_manager',
+    path: '/webApi/v2/ChildInfos',
+    data: ['null', 'absent', 'an empty list'],
+    shows: async (page, shown) => {
+      await expect(shown).toHaveCount(0);
+      await expect.poll(async () => (await setArgs(page, 'childList')).at(-1)).toEqual([]);
+    },
+  },
+];
+
+for (const { route, path, data: cases, fromSignIn = false, shows } of bareDataPages) {
+  for (const data of cases) {
+    test(`${route}: ${path} with "data" ${data}`, async ({ page, request }) => {
+      const family = await createFamily(request, [{ realName: '小甲' }], {
+        parent: { name: '小甲家长' },
+      });
+      const script = (times: number) =>
+        request.post('/__test__/faults', {
+          data: {
+            method: 'GET',
+            path,
+            times,
+            parentId: family.parentId,
+            status: 200,
+            body: bareData[data],
+          },
+        });
+      if (fromSignIn) {
+        await script(5);
+        await shows(page, await openSignedIn(page, family, route));
+        return;
+      }
+      const opened = await openSignedIn(page, family, route);
+      await expect(opened.locator('[data-loading-view]')).toHaveCount(0);
+      const faults = `/__test__/faults?parentId=${family.parentId}`;
+      // A stored copy may answer while it is fresh: the page is opened until it asks the server.
+      await expect(async () => {
+        await page.evaluate(() => window.tamroHost!.back());
+        await expect(container(page, route)).toHaveCount(0);
+        await request.delete(faults);
+        await script(1);
+        await openRoute(page, route);
+        await expect
+          .poll(async () => ((await (await request.get(faults)).json()) as { faults: [] }).faults)
+          .toEqual([]);
+      }).toPass();
+      await shows(page, container(page, route).last());
+    });
+  }
+}
+
+/** The form of `route` with a mobile and the stand-in's code typed in. */
+async function fillMobileAndCode(page: Page, route: string): Promise<Locator> {
+  const form = container(page, route);
+  await form.getByRole('textbox').nth(0).fill('13800138000');
+  await form.getByRole('textbox').nth(1).fill('123456');
+  return form;
+}
+
+/**
+ * The sign-in roads answered with code 0 but no sign-in ("data" null or left out): nobody signs
+ * in, the page that asked stays and says what its Part gives.
+ */
+const bareSignIns: {
+  road: string;
+  path: RegExp;
+  start: (page: Page) => Promise<void>;
+  shows: (page: Page) => Promise<void>;
+}[] = [
+  {
+    // The network layer has nothing to show for code 0, nor has the page.
+    road: 'the SMS code sign-in',
+    path: /\/Security\/MobileLogin/i,
+    start: async (page) => {
+      await page.goto('/?route=login&args={"fromSplash":true}');
+      await waitForHost(page);
+      const login = await fillMobileAndCode(page, 'login');
+      await login.getByRole('checkbox', { name: '同意协议' }).click();
+      await login.getByRole('button', { name: '登录', exact: true }).click();
+    },
+    shows: async (page) => {
+      await expect(
+        container(page, 'login').getByRole('button', { name: '登录', exact: true }),
+      ).toBeVisible();
+      expect(await shownToasts(page)).toEqual([]);
+    },
+  },
+  {
+    road: 'the one-click sign-in',
+    path: /\/Security\/MobileOneKeyLogin/i,
+    start: async (page) => {
+      await page.goto('/?route=test');
+      await waitForHost(page);
+      await page.evaluate(() => {
+        window.tamroHost!.oneClick.token = `demo-${Date.now()}`;
+        void window.tamroHost!.open('login', { fromSplash: true });
+      });
+    },
+    shows: async (page) => {
+      await expect.poll(() => setArgs(page, 'showToast')).toEqual(['网络异常，请重试']);
+      await expect(
+        container(page, 'login').getByRole('button', { name: '登录', exact: true }),
+      ).toBeVisible();
+    },
+  },
+  {
+    road: 'the WeChat sign-in',
+    path: /\/Security\/WechatLogin/i,
+    start: async (page) => {
+      await page.goto('/?route=other_login&args={"checkBox":true}');
+      await waitForHost(page);
+      const sheet = container(page, 'other_login');
+      await expect(sheet.getByText('取消')).toBeVisible();
+      // A tap while the sheet still slides in may miss its row.
+      await atRest(sheet);
+      await sheet.getByRole('button', { name: '微信登陆' }).click();
+      await page
+        .getByRole('dialog', { name: '模拟宿主 · 微信登录' })
+        .getByRole('button', { name: '允许' })
+        .click();
+    },
+    shows: async (page) => {
+      await expect(container(page, 'other_login').getByText('取消')).toBeVisible();
+      await expect(container(page, 'bind_phone')).toHaveCount(0);
+    },
+  },
+  {
+    road: 'the phone binding',
+    path: /\/Security\/WechatBindMobile/i,
+    start: async (page) => {
+      await page.goto('/?route=bind_phone&args={"openId":"wxo_none"}');
+      await waitForHost(page);
+      const binding = await fillMobileAndCode(page, 'bind_phone');
+      await binding.getByRole('button', { name: '确定' }).click();
+    },
+    shows: async (page) => {
+      await expect.poll(() => shownToasts(page)).toEqual(['绑定异常！']);
+      await expect(container(page, 'bind_phone').getByText('绑定手机号')).toBeVisible();
+    },
+  },
+];
+
+for (const { road, path, start, shows } of bareSignIns) {
+  for (const data of ['null', 'absent'] as const) {
+    test(`${road} answered with "data" ${data} signs nobody in`, async ({ page }) => {
+      await recordToasts(page);
+      let answered = false;
+      await page.route(path, (route) => {
+        answered = true;
+        return route.fulfill({ json: bareData[data] });
+      });
+      await start(page);
+      await expect.poll(() => answered).toBe(true);
+      await shows(page);
+      await expect(container(page, 'application')).toHaveCount(0);
+      expect((await snapshots(page)).filter((snapshot) => snapshot.loginStage)).toEqual([]);
     });
   }
 }

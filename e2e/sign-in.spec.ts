@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  atRest,
   closeHostPage,
   container,
   errorReports,
@@ -224,6 +225,29 @@ test.describe('registering from the guest home', () => {
       await expect(page.getByText(greeting)).toHaveCount(0);
       await page.evaluate(() => window.tamroHost!.back());
       await expect(hostPage(page, '模拟宿主 · 已退出应用')).toBeVisible();
+    });
+  }
+});
+
+test.describe('the close button of the sign-in page', () => {
+  // The box is 50 wide and as tall as the bar; the picture sits in its room beside the padding
+  // (left 14, bottom 3 on Android; left 18, bottom 10 on iOS), where iOS asks for twice its width.
+  const platforms = [
+    { platform: 'android', picture: { x: 14, y: 11.5, width: 30, height: 30 } },
+    { platform: 'ios', picture: { x: 18, y: 7, width: 32, height: 32 } },
+  ];
+  for (const { platform, picture } of platforms) {
+    test(`on ${platform} its picture keeps inside its box`, async ({ page }) => {
+      await page.goto(`/?route=login&platform=${platform}&args={"fromSplash":true}`);
+      await waitForHost(page);
+      const login = container(page, 'login');
+      const close = login.getByRole('button', { name: '关闭' });
+      await expect(close.locator('img')).toBeVisible();
+      await atRest(login);
+      const bar = (await login.locator('header').boundingBox())!;
+      expect(await close.boundingBox()).toEqual({ x: 0, y: bar.y, width: 50, height: bar.height });
+      const shown = (await close.locator('img').boundingBox())!;
+      expect({ ...shown, y: shown.y - bar.y }).toEqual(picture);
     });
   }
 });

@@ -317,3 +317,75 @@ describe('clearCaches', () => {
     setSignOutCleanUp(() => {});
   });
 });
+
+describe('the parent of the open pages', () => {
+  const app = () => Initializer.getInstance();
+  it.each([
+    [
+      'the tab shell opened for them',
+      async () => helper.openMainPage(false, true, { childId: 5 }),
+      '13700000001',
+    ],
+    [
+      'a sign-out of a parent signed in by the host, not known by mobile',
+      async () => {
+        helper.pagesParent = undefined;
+        app().parentInfo = undefined;
+        await helper.clearCaches();
+      },
+      '',
+    ],
+    [
+      'a sign-out after the tab shell opened for them',
+      async () => {
+        await helper.openMainPage(false, true, { childId: 5 });
+        await helper.clearCaches();
+      },
+      '13700000001',
+    ],
+    [
+      'a guest entry',
+      async () => {
+        helper.pagesParent = '13700000001';
+        await helper.openMainPage(false, true, { tourists: true });
+      },
+      undefined,
+    ],
+    [
+      'a sign-out of nobody',
+      async () => {
+        helper.pagesParent = undefined;
+        app().loginStage = undefined;
+        app().parentInfo = undefined;
+        DBSource.instance.userLog = undefined;
+        await helper.clearCaches();
+      },
+      undefined,
+    ],
+  ])('after %s is %j', async (_, step, parent) => {
+    app().parentInfo = ParentInfoWrap.fromJson({
+      code: 0,
+      data: { id: 'p-1', mobile: '13700000001' },
+    });
+    await step();
+    expect(helper.pagesParent).toBe(parent);
+  });
+
+  it("is forgotten with what the device stores of them before a guest's pages open", async () => {
+    helper.pagesParent = '13700000001';
+    await SpHelper.putString(SpKeys.userCacheProfile, 'theirs');
+
+    expect(await helper.forgetPagesParent()).toBe(true);
+    expect(helper.pagesParent).toBeUndefined();
+    expect(await SpHelper.getString(SpKeys.userCacheProfile)).toBe('');
+    expect(await helper.forgetPagesParent()).toBe(false);
+  });
+
+  it('is forgotten even when the store fails to empty', async () => {
+    helper.pagesParent = '13700000001';
+    vi.spyOn(SpHelper, 'clearUser').mockRejectedValueOnce(new Error('disk gone'));
+
+    expect(await helper.forgetPagesParent()).toBe(true);
+    expect(helper.pagesParent).toBeUndefined();
+  });
+});

@@ -47,8 +47,9 @@ export class GoMainHelper {
   private constructor() {}
 
   /**
-   * The mobile of the parent the open pages were opened for. A sign-out keeps it: after a refused
-   * token their pages stay open beneath the sign-in page, and the next parent must not find them.
+   * The mobile of the parent the open pages were opened for (the empty text when not known); none
+   * while they are a guest's. A sign-out keeps it: after a refused token their pages stay open
+   * beneath the sign-in page, and neither the next parent nor a guest may find them.
    */
   pagesParent: string | undefined;
 
@@ -77,7 +78,9 @@ export class GoMainHelper {
       globalData: await app.getGlobalDataWrap(),
       versionIntroStage: app.versionInfo?.data,
     });
-    if (!tourists) {
+    if (tourists) {
+      this.pagesParent = undefined;
+    } else {
       this.pagesParent = app.parentInfo?.data?.mobile ?? '';
       app.cachesCleared = false;
       snapshot.parentInfoBean = app.parentInfo?.data;
@@ -140,6 +143,10 @@ export class GoMainHelper {
     serviceNotices().closeLoading();
     eventBus.fire(new EventBusModel({ hasLogout: true }));
     const app = Initializer.getInstance();
+    // Signed in another way than the sign-in page (by the host's tokens), their pages are theirs too.
+    if (app.loginStage?.access_token || DBSource.instance.userLog?.accessToken || app.parentInfo) {
+      this.pagesParent = app.parentInfo?.data?.mobile ?? '';
+    }
     app.currentTabIndex = 0;
     app.childListWrap = undefined;
     app.parentInfo = undefined;
@@ -153,6 +160,22 @@ export class GoMainHelper {
     start(userLogCleared);
     start(storedCleared);
     return userLogCleared;
+  }
+
+  /**
+   * Before a guest's pages open: empties what the device stores of the parent the open pages were
+   * opened for, as at a sign-out. True when there was one: the caller closes their pages.
+   */
+  async forgetPagesParent(): Promise<boolean> {
+    if (this.pagesParent === undefined) return false;
+    try {
+      await this.clearStoredParentData();
+    } catch (error) {
+      // Reported; as at a sign-out, a store that failed to empty does not keep the guest out.
+      DebugUtil.catchError(error);
+    }
+    this.pagesParent = undefined;
+    return true;
   }
 
   /**

@@ -255,6 +255,15 @@ export class TamroRouter {
     return TamroRouter.bringToTop(containerId) && TamroRouter.close({ result });
   }
 
+  /** True when a page lies beneath the page `containerId`, other than the root. */
+  static hasPageBeneath(containerId: string): boolean {
+    return (
+      containers()
+        .getSnapshot()
+        .findIndex((record) => record.uniqueId === containerId) > 1
+    );
+  }
+
   /** Closes every page; the root stays. */
   static closeAll(): void {
     containers().closeAll();

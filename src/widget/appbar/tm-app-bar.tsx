@@ -35,7 +35,13 @@ const TOOLBAR: CSSProperties = {
   columnGap: TITLE_SPACING,
   alignItems: 'center',
 };
-const LEADING: CSSProperties = { ...row, alignItems: 'center', maxWidth: LEADING_WIDTH };
+/** As tall as the bar: a leading of the bar's height fits in it, its content centred. */
+const LEADING: CSSProperties = {
+  ...row,
+  alignItems: 'center',
+  alignSelf: 'stretch',
+  maxWidth: LEADING_WIDTH,
+};
 /** A title at the start: right after the back area, the rest of the bar up to the actions. */
 const TOOLBAR_TITLE_AT_START: CSSProperties = {
   ...TOOLBAR,

@@ -367,3 +367,50 @@ describe('the one-click service', () => {
     expect(page.state.oneClickToken.formHidden).toBe(false);
   });
 });
+
+describe('the system back', () => {
+  it.each([
+    {
+      over: "a signed-out parent's pages",
+      pagesParent: MOBILE,
+      signedIn: false,
+      after: 'application',
+    },
+    { over: "a guest's pages", pagesParent: undefined, signedIn: false, after: 'mine' },
+    {
+      over: 'the pages of a parent still signed in',
+      pagesParent: MOBILE,
+      signedIn: true,
+      after: 'mine',
+    },
+  ])('over $over leaves $after alone on the stack', async ({ pagesParent, signedIn, after }) => {
+    void stack.push('mine');
+    const page = await openLogin({ error401: true });
+    GoMainHelper.getInstance().pagesParent = pagesParent;
+    if (signedIn) Initializer.getInstance().loginStage = LoginStage.fromJson(tokens);
+
+    expect(stack.back()).toBe(true);
+    await vi.waitFor(() => expect(names()).toEqual(['/', after]));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(names()).toEqual(['/', after]);
+    expect(page.state.loginBusy).toBe(false);
+  });
+
+  it('keeps the page while a one-click token is exchanged', async () => {
+    let answer!: (reply: LoginWrap) => void;
+    userLogin.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    window.tamroHost!.oneClick.token = 'demo-token';
+    void stack.push('mine');
+    void stack.push('login', { error401: true });
+    const page = openPage(new TamroLoginPage(), { error401: true });
+    await vi.waitFor(() => expect(userLogin).toHaveBeenCalled());
+    GoMainHelper.getInstance().pagesParent = '13900139000';
+
+    expect(stack.back()).toBe(true);
+    expect(names()).toEqual(['/', 'mine', 'login']);
+    expect(page.state.loginBusy).toBe(false);
+    // The sign-in goes on, as another parent's: their page closes.
+    answer(loginReply(tokens));
+    await vi.waitFor(() => expect(names()).toEqual(['/', 'application']));
+  });
+});

@@ -28,6 +28,7 @@ import {
   dropUnfinishedSignIn,
   loadSignedInFamily,
   markNewAccount,
+  overSignedOutParent,
   requestSignIn,
   type LoadedFamily,
 } from './sign-in-road';
@@ -76,6 +77,7 @@ async function _initState(_: Action, ctx: Ctx): Promise<void> {
     logBtnWidth: Math.trunc(w(300)),
   };
   state.containerId = TamroRouter.topPage().uniqueId;
+  ctx.registerDispose(TamroRouter.guardBack(state.containerId, () => _backAsGuest(ctx)));
   await TamroSynchronized.syncVersionInfo();
   if (ctx.isDisposed) return;
   const subscription = eventBus.on((event) => _onBusEvent(ctx, event));
@@ -239,7 +241,7 @@ function _onEvent(ctx: Ctx, event: unknown): void {
     refresh(ctx);
   } else if (GUEST_CODES.has(code)) {
     DataEventUtil.onEvent('211_1');
-    void _enterAsGuest(ctx, { fromAuthPage: true });
+    void _enterAsGuest(ctx, 'authPage');
   }
 }
 
@@ -383,28 +385,47 @@ async function _onOtherLoginResult(ctx: Ctx, result: JsonMap, fromForm: boolean)
   }
 }
 
-function _onTapTouristsLogin(_: Action, ctx: Ctx): Promise<void> {
-  return _enterAsGuest(ctx, { fromAuthPage: false });
+/**
+ * The system back over a signed-out parent's pages leaves by the guest road; a sign-in on its
+ * way, or the guest road running, keeps the page.
+ */
+function _backAsGuest(ctx: Ctx): boolean {
+  const { state } = ctx;
+  if (!overSignedOutParent(state.containerId)) return false;
+  if (!state.signInRunning && !state.oneClickToken.exchanging) void _enterAsGuest(ctx, 'back');
+  return true;
 }
 
-async function _enterAsGuest(ctx: Ctx, { fromAuthPage }: { fromAuthPage: boolean }): Promise<void> {
+function _onTapTouristsLogin(_: Action, ctx: Ctx): Promise<void> {
+  return _enterAsGuest(ctx, 'closeButton');
+}
+
+/** Where the guest road was taken: the service's page, the form's close button or the system back. */
+type GuestFrom = 'authPage' | 'closeButton' | 'back';
+
+async function _enterAsGuest(ctx: Ctx, from: GuestFrom): Promise<void> {
   const { state } = ctx;
   if (state.loginBusy) return;
   state.loginBusy = true;
-  if (!fromAuthPage) DataEventUtil.onEvent('211_6');
+  if (from === 'closeButton') DataEventUtil.onEvent('211_6');
   try {
     if (!(await canEnterApp({ loadVersion: true }))) return;
     await dropUnfinishedSignIn();
+    const helper = GoMainHelper.getInstance();
+    // Pages opened for a parent (signed out by now) close as at a sign-out: the guest's shell takes
+    // their place, so that no back leads to them.
+    const replacesPages = await helper.forgetPagesParent();
     const { error401, fromSplash, containerId } = ctx.state;
-    await enterApp(containerId, fromSplash || error401, () =>
-      GoMainHelper.getInstance().openMainPage(error401, fromSplash, { tourists: true }),
-    );
+    await enterApp(containerId, fromSplash || error401 || replacesPages, () => {
+      if (replacesPages) TamroRouter.closeAll();
+      return helper.openMainPage(error401, fromSplash || replacesPages, { tourists: true });
+    });
     ctx.state.eventSubscription?.cancel();
   } finally {
     // Also after a stop: the close button must stay usable for another try.
     ctx.state.loginBusy = false;
   }
-  if (fromAuthPage) {
+  if (from === 'authPage') {
     setTimeout(() => void quitAuthPage(false), QUIT_AFTER_GUEST_MS);
   }
 }

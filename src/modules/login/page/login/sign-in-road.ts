@@ -1,5 +1,6 @@
 import { GoMainHelper } from '#/helpers/go-main-helper';
 import { Initializer } from '#/helpers/initializer';
+import { TamroRouter } from '#/helpers/router/tamro-router';
 import { isSuccess } from '#/models/common/common-model';
 import { UserLog } from '#/models/database/user-log';
 import type { LoginStage } from '#/models/login/login-stage';
@@ -149,6 +150,20 @@ export async function dropUnfinishedSignIn(): Promise<void> {
   if (Initializer.getInstance().loginStage || stored?.accessToken) {
     GoMainHelper.getInstance().clearCaches();
   }
+}
+
+/**
+ * Pages of a parent who is signed out by now (a refused token) lie beneath the sign-in page
+ * `containerId`: leaving it by the back leaves them as a guest, not as the parent.
+ */
+export function overSignedOutParent(containerId: string): boolean {
+  const signedIn =
+    Initializer.getInstance().loginStage?.access_token || DBSource.instance.userLog?.accessToken;
+  return (
+    !signedIn &&
+    GoMainHelper.getInstance().pagesParent !== undefined &&
+    TamroRouter.hasPageBeneath(containerId)
+  );
 }
 
 /** Marks the parent as new, for the pages that greet a new account. */

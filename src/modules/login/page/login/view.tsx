@@ -27,8 +27,9 @@ const PAGE: CSSProperties = {
 };
 const BODY: CSSProperties = { flex: 1, overflowY: 'auto' };
 const HIDDEN_FORM: CSSProperties = { height: HIDDEN_FORM_HEIGHT, background: color(0xffffffff) };
+const CLOSE_WIDTH = 50;
 const CLOSE_BUTTON: CSSProperties = {
-  width: 50,
+  width: CLOSE_WIDTH,
   height: '100%',
   display: 'flex',
   alignItems: 'center',
@@ -72,12 +73,14 @@ function blurActive(): void {
 
 function _buildCloseButton(state: TamroLoginState, dispatch: Dispatch<TamroLoginAction>) {
   const ios = UiUtil.iOSScreen;
-  const width = (state.config.navReturnImgWidth ?? 0) * (ios ? 2 : 1);
+  const left = ios ? 18 : 14;
+  // The doubled iOS width is held to the box's room beside its padding, as the box holds it.
+  const width = Math.min((state.config.navReturnImgWidth ?? 0) * (ios ? 2 : 1), CLOSE_WIDTH - left);
   return (
     <TapArea
       aria-label="关闭"
       onTap={() => dispatch(TamroLoginActionCreator.onTapTouristsLogin())}
-      style={{ ...CLOSE_BUTTON, padding: `0 0 ${ios ? 10 : 3}px ${ios ? 18 : 14}px` }}
+      style={{ ...CLOSE_BUTTON, padding: `0 0 ${ios ? 10 : 3}px ${left}px` }}
     >
       <ImageItemWidget path={state.config.navReturnImgPath} width={width} />
     </TapArea>
