@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerHost, createContainerStack, installContainers } from '#/platform/container';
 import { initTestScreen } from '#/test-support/screen';
@@ -9,6 +9,7 @@ import { countdownText, secondsLeft, TimerCountdown } from './timer-countdown';
 import { tipOf, tipTop } from './overlay-utils';
 import { showUpgradeSheet } from '../upgrade';
 import { TmMaskGuide } from './tm-mask-guide';
+import { TARGET_WAIT_MS, useTargetBox } from './target-box';
 
 beforeAll(() => initTestScreen());
 beforeEach(() => vi.useFakeTimers());
@@ -151,5 +152,59 @@ describe('TmMaskGuide', () => {
     expect(upgrade()).toBeNull();
     expect(TmMaskGuide.sheetOn(home)).toBe(false);
     expect(ended).toBe(true);
+  });
+});
+
+describe('a guide step’s target', () => {
+  function Probe({
+    target,
+    onMissing,
+  }: {
+    target: RefObject<HTMLElement | null>;
+    onMissing: () => void;
+  }) {
+    const box = useTargetBox(target, 'step', onMissing);
+    return <p data-testid="box">{box ? `${box.w}×${box.h}` : 'none'}</p>;
+  }
+
+  /** A target element that reports `size` as its box from now on. */
+  function layOut(element: HTMLElement, size: number) {
+    element.getBoundingClientRect = () => new DOMRect(10, 20, size, size);
+  }
+
+  it.each<[string, number | undefined, number]>([
+    ['never laid out: the step is given up once, after the wait', undefined, 1],
+    ['laid out late, within the wait: the step shows', TARGET_WAIT_MS - 100, 0],
+    ['laid out only after the wait: given up all the same', TARGET_WAIT_MS + 100, 1],
+  ])('%s', (_, laidOutAt, givenUp) => {
+    const element = document.createElement('div');
+    document.body.append(element);
+    layOut(element, 0);
+    const onMissing = vi.fn();
+    render(<Probe target={{ current: element }} onMissing={onMissing} />);
+    if (laidOutAt !== undefined) {
+      act(() => void vi.advanceTimersByTime(laidOutAt));
+      layOut(element, 40);
+      // The next frames measure it.
+      act(() => void vi.advanceTimersByTime(50));
+    }
+    act(() => void vi.advanceTimersByTime(TARGET_WAIT_MS * 2));
+    expect(onMissing).toHaveBeenCalledTimes(givenUp);
+    expect(screen.getByTestId('box').textContent).toBe(laidOutAt === undefined ? 'none' : '40×40');
+    element.remove();
+  });
+
+  it('starts unplaced on a new target rather than keep the box of the one before', () => {
+    const first = document.createElement('div');
+    layOut(first, 40);
+    const onMissing = vi.fn();
+    const second = { current: document.createElement('div') };
+    const view = render(<Probe target={{ current: first }} onMissing={onMissing} />);
+    act(() => void vi.advanceTimersByTime(100));
+    expect(screen.getByTestId('box').textContent).toBe('40×40');
+    view.rerender(<Probe target={second} onMissing={onMissing} />);
+    expect(screen.getByTestId('box').textContent).toBe('none');
+    act(() => void vi.advanceTimersByTime(TARGET_WAIT_MS));
+    expect(onMissing).toHaveBeenCalledTimes(1);
   });
 });
