@@ -230,6 +230,7 @@ test('a guide step whose target is not laid out gives up after a moment, and the
     times: 3,
     data: [{ quickId: '1', outDoorsType: { code: '1' }, minutes: 30, todayComplete: false }],
   });
+  await page.clock.install();
   await signInAs(page, family);
   await container(page, 'application')
     .getByRole('button', { name: '添加户外记录', exact: true })
@@ -240,12 +241,12 @@ test('a guide step whose target is not laid out gives up after a moment, and the
   await expect(tab('快速记录')).toHaveAttribute('aria-selected', 'true');
   await expect(sheet.getByRole('checkbox')).toHaveCount(1);
 
-  // The second step's guide opens, waits for its target, then ends and leaves nothing over the sheet.
-  const guide = page.locator('.tamro-dialog-barrier--transparent');
-  await expect(guide).toBeAttached();
-  await expect(guide).toHaveCount(0);
+  // Past the second step's start (200 ms after the list) and its wait for the target: it has
+  // given up, and nothing lies over the sheet to take the next tap.
+  await page.clock.runFor(200 + 1000 + 500);
   await expect(page.getByRole('button', { name: '下一步 (2/5)' })).toHaveCount(0);
-  await tab('常规记录').click();
+  await expect(page.locator('.tamro-dialog-barrier--transparent')).toHaveCount(0);
+  await tab('常规记录').click({ timeout: 5000 });
   await expect(tab('常规记录')).toHaveAttribute('aria-selected', 'true');
   await expect(container(page, 'punch_configuration')).toHaveCount(0);
 });

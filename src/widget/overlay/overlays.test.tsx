@@ -111,6 +111,32 @@ describe('TmMaskGuide', () => {
     expect(screen.queryByText('引导')).toBeNull();
   });
 
+  it.each<[string, number | undefined, boolean]>([
+    ['laid out already: at once', 0, true],
+    ['laid out within the wait: once it is', TARGET_WAIT_MS - 200, true],
+    ['never laid out: not at all', undefined, false],
+  ])('opens the quick guide on its first step’s target %s', async (_, laidOutAt, opens) => {
+    const home = mount().topPage().uniqueId;
+    TmMaskGuide.installGuides({ quickGuide: () => <p>引导</p> });
+    const target = document.createElement('div');
+    const size = (side: number) => {
+      target.getBoundingClientRect = () => new DOMRect(0, 0, side, side);
+    };
+    size(laidOutAt === 0 ? 40 : 0);
+    act(() =>
+      TmMaskGuide.showQuickGuide(home, () => undefined, {
+        addConfigurationKey: { current: target },
+      }),
+    );
+    if (laidOutAt !== undefined && laidOutAt > 0) {
+      await act(async () => void (await vi.advanceTimersByTimeAsync(laidOutAt)));
+      size(40);
+    }
+    await act(async () => void (await vi.advanceTimersByTimeAsync(TARGET_WAIT_MS)));
+    expect(screen.queryByText('引导') !== null).toBe(opens);
+    expect(TmMaskGuide.guideOn(home) !== undefined).toBe(opens);
+  });
+
   it('takes turns with the update sheet of the page: neither opens over the other', async () => {
     const stack = mount();
     const home = stack.topPage().uniqueId;
