@@ -264,6 +264,36 @@ const MEASURES: readonly MeasureRow[] = [
       top: 0,
     },
   },
+  ...(
+    [
+      ['phone', 390, '0', 340],
+      ['tablet', 820, '1', 350],
+    ] as const
+  ).map(([device, width, tablet, card]): MeasureRow => ({
+    name: `the standard alert on a ${device}: ${device === 'tablet' ? 'phone width, in a box 400 wide' : 'the screen less 25 a side'}, centred`,
+    open: async (page) => {
+      await page.setViewportSize({ width, height: 844 });
+      await page.goto(`/?route=test&values=${JSON.stringify({ ipad_screen: tablet })}`);
+      await waitForHost(page);
+      await page.getByRole('button', { name: '弹窗演示' }).click();
+    },
+    measure: async (page) => {
+      const alert = page.locator('[data-tm-dialog]');
+      await expect(alert.getByText('删除后孩子所有信息将无法恢复，是否删除？')).toBeVisible();
+      await still(alert);
+      // The card: the white box with the dialog frame's corners of 20.
+      const frame = await alert.evaluate((root) => {
+        const card = [root, ...root.querySelectorAll('*')].find((el) => {
+          const style = getComputedStyle(el);
+          return style.backgroundColor === 'rgb(255, 255, 255)' && style.borderRadius === '20px';
+        })!;
+        const box = card.getBoundingClientRect();
+        return { x: box.x, w: box.width };
+      });
+      return { width: r1(frame.w), centred: r1(frame.x + frame.w / 2 - width / 2) };
+    },
+    expected: { width: card, centred: 0 },
+  })),
   {
     name: 'the check-in celebration: a card 320 wide, radius 20, its header 0.30625 of it',
     open: (page) => fromControls(page, '打卡成功'),
