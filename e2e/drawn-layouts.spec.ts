@@ -2,22 +2,10 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { createFamily, openSignedIn, type FamilyExtras, type TestFamily } from './family';
 import { atRest, container, shownBox, waitForHost, type ScreenBox } from './host';
 import { layoutFaults, screenshotPixels } from './layout-check';
+import { joinPunch } from './outdoor-steps';
 
 const right = (b: ScreenBox) => b.x + b.width;
 const bottom = (b: ScreenBox) => b.y + b.height;
-
-/** Signs the child up for the month's punch challenge, so that the outdoor home shows its card. */
-async function joinPunch(page: Page, outdoor: Locator): Promise<Locator> {
-  await outdoor.getByRole('button', { name: '去报名' }).click();
-  const award = container(page, 'out_door_punch_award');
-  await award.getByRole('button', { name: '我要报名' }).click();
-  await expect(award.getByRole('button', { name: '添加户外记录' })).toBeVisible();
-  await page.evaluate(() => window.tamroHost!.back());
-  const card = outdoor.getByTestId('outdoor-punch');
-  await expect(card).toBeVisible();
-  await atRest(outdoor);
-  return card;
-}
 
 /** Where a drawn pointer bubble's pointer ends, in its drawing's units: its outline's top or bottom. */
 function pointerTip(bubble: Locator, way: 'up' | 'down'): Promise<{ x: number; y: number }> {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { createFamily, openSignedIn, signInAs } from './family';
+import { createFamily, openSignedIn, scriptReply, signInAs } from './family';
 import { atRest, container, openRoute, waitForHost } from './host';
 import { guideFaults, screenshotPixels } from './layout-check';
 
@@ -216,4 +216,37 @@ test.describe('a first-use guide is a layer of its page', () => {
     await expect(login).toHaveCount(0);
     await expect(page.getByRole('button', { name: '下一步 (3/5)' })).toBeVisible();
   });
+});
+
+test('a guide step whose target is not laid out gives up after a moment, and the next tap lands', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  // Presets already there: the quick tab lists them, so the second step finds no "添加预设".
+  await scriptReply(request, family, {
+    method: 'GET',
+    path: '/WebApi/v1/OutDoorsRecords/QuickDate',
+    times: 3,
+    data: [{ quickId: '1', outDoorsType: { code: '1' }, minutes: 30, todayComplete: false }],
+  });
+  await page.clock.install();
+  await signInAs(page, family);
+  await container(page, 'application')
+    .getByRole('button', { name: '添加户外记录', exact: true })
+    .click();
+  const sheet = page.locator('[data-outdoor-dialog]');
+  await page.getByRole('button', { name: '下一步 (1/5)' }).click();
+  const tab = (name: string) => sheet.getByRole('tab', { name });
+  await expect(tab('快速记录')).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByRole('checkbox')).toHaveCount(1);
+
+  // Past the second step's start (200 ms after the list) and its wait for the target: it has
+  // given up, and nothing lies over the sheet to take the next tap.
+  await page.clock.runFor(200 + 1000 + 500);
+  await expect(page.getByRole('button', { name: '下一步 (2/5)' })).toHaveCount(0);
+  await expect(page.locator('.tamro-dialog-barrier--transparent')).toHaveCount(0);
+  await tab('常规记录').click({ timeout: 5000 });
+  await expect(tab('常规记录')).toHaveAttribute('aria-selected', 'true');
+  await expect(container(page, 'punch_configuration')).toHaveCount(0);
 });

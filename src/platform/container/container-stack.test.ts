@@ -294,6 +294,32 @@ describe('ContainerStack', () => {
     expect(layers.snapshot()).toEqual([]);
   });
 
+  it('closes a page’s menus on the back, the last opened first, before its dialog and the page', () => {
+    const layers = new OverlayStore();
+    const stack = installContainers(new ContainerStack(() => () => null, layers));
+    void stack.push('home');
+    void stack.showDialog(() => null);
+    const closed: string[] = [];
+    // A drop-down over the sheet, and a menu the page draws in itself, opened after it.
+    layers.show(() => null, { onBack: () => closed.push('drop-down') });
+    const inline = layers.takeBack(() => closed.push('menu'));
+    void stack.push('detail');
+    expect(stack.back()).toBe(true);
+    expect(names(stack)).toEqual(['/', 'home']);
+
+    expect([stack.back(), stack.back()]).toEqual([true, true]);
+    expect(closed).toEqual(['menu', 'drop-down']);
+    expect(names(stack)).toEqual(['/', 'home']);
+    expect(stack.getSnapshot()[1]!.routes).toHaveLength(1);
+    // Only drawn layers are drawn; the inline menu's entry went with the back.
+    inline.remove();
+    expect(layers.snapshot()).toEqual([]);
+    expect(stack.back()).toBe(true);
+    expect(stack.getSnapshot()[1]!.routes).toHaveLength(0);
+    expect(stack.back()).toBe(true);
+    expect(names(stack)).toEqual(['/']);
+  });
+
   it('puts a dialog asked for before a wait on the page that asked, or nowhere once it has closed', async () => {
     const { stack } = setup();
     void stack.push('home');

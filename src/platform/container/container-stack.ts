@@ -162,12 +162,14 @@ export class ContainerStack {
   }
 
   /**
-   * The system back: an overlay layer of the top container that keeps it, else the container's top
-   * screen or dialog, else the container itself.
+   * The system back: an overlay layer of the top container that keeps it, else its top-most layer
+   * that closes on the back (a menu, a drop-down), else the container's top screen or dialog, else
+   * the page's own guard, else the container itself.
    */
   back(): boolean {
     const top = this.top();
     if (this.layers.holdsBack(top.uniqueId)) return true;
+    if (this.layers.closeOnBack(top.uniqueId)) return true;
     const inner = top.routes.at(-1);
     if (inner?.kind === 'dialog' && !inner.backDismissible) return true;
     if (inner) return this.closeInner(top.uniqueId, inner.id);

@@ -6,3 +6,4 @@ export {
   type OverlayOptions,
 } from './overlay-store';
 export { OverlayLayers, OverlayRoot } from './overlay-root';
+export { useCloseOnBack } from './use-close-on-back';

@@ -2,6 +2,7 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 import { overlays, type OverlayEntry, type OverlayStore } from './overlay-store';
 
 function drawnWith(entry: OverlayEntry, owner: string | null): boolean {
+  if (!entry.drawn) return false;
   return owner === null
     ? entry.owner === null || entry.aboveAll
     : entry.owner === owner && !entry.aboveAll;

@@ -8,6 +8,10 @@ export interface OverlayEntry {
   /** Drawn above every page, though it goes with its owner. */
   readonly aboveAll: boolean;
   readonly holdsBack: boolean;
+  /** Closes the layer when the system back reaches it (a menu, a drop-down). */
+  readonly onBack?: () => void;
+  /** False for a layer the page draws inside itself, listed here only to take the back. */
+  readonly drawn: boolean;
 }
 
 export interface OverlayHandle {
@@ -24,6 +28,11 @@ export interface OverlayOptions {
   aboveAll?: boolean;
   /** The system back stops at the layer and leaves it open. */
   holdsBack?: boolean;
+  /**
+   * The system back closes the layer, through this call, before anything beneath it (a menu, a
+   * drop-down or a pop-over of the page).
+   */
+  onBack?: () => void;
 }
 
 type Listener = () => void;
@@ -45,12 +54,26 @@ export class OverlayStore {
 
   show(
     build: () => ReactNode,
-    { appWide = false, aboveAll = false, holdsBack = false }: OverlayOptions = {},
+    { appWide = false, aboveAll = false, holdsBack = false, onBack }: OverlayOptions = {},
   ): OverlayHandle {
     const owner = appWide ? null : this.currentOwner();
-    const entry: OverlayEntry = { id: this.nextId++, build, owner, aboveAll, holdsBack };
-    this.update([...this.entries, entry]);
-    return { remove: () => this.update(this.entries.filter((e) => e !== entry)) };
+    return this.add({ id: this.nextId++, build, owner, aboveAll, holdsBack, onBack, drawn: true });
+  }
+
+  /**
+   * Lets a layer that the page on top draws inside itself (a menu unrolled over its body) take the
+   * system back as a shown layer would: `onBack` closes it. Remove the handle once it has closed.
+   */
+  takeBack(onBack: () => void): OverlayHandle {
+    return this.add({
+      id: this.nextId++,
+      build: () => null,
+      owner: this.currentOwner(),
+      aboveAll: false,
+      holdsBack: false,
+      onBack,
+      drawn: false,
+    });
   }
 
   removeAll(): void {
@@ -69,12 +92,29 @@ export class OverlayStore {
     );
   }
 
+  /**
+   * The system back on the page `owner`: its top-most layer that closes on the back is closed (and
+   * dropped, whether or not its call removed it). False when it has none.
+   */
+  closeOnBack(owner: string): boolean {
+    const entry = this.entries.findLast((e) => e.onBack !== undefined && e.owner === owner);
+    if (!entry) return false;
+    this.update(this.entries.filter((e) => e !== entry));
+    entry.onBack?.();
+    return true;
+  }
+
   readonly snapshot = (): readonly OverlayEntry[] => this.entries;
 
   readonly subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
+
+  private add(entry: OverlayEntry): OverlayHandle {
+    this.update([...this.entries, entry]);
+    return { remove: () => this.update(this.entries.filter((e) => e !== entry)) };
+  }
 
   private update(next: readonly OverlayEntry[]): void {
     if (next.length === this.entries.length && next.every((e, i) => e === this.entries[i])) return;

@@ -95,8 +95,10 @@ function selOpt(
       style={{
         width: '100%',
         height,
-        flex: height === undefined ? '1 1 auto' : 'none',
-        minHeight: height === undefined ? 60 : undefined,
+        // The cancel row takes what the sheet's height leaves (59.4 of three options, 65.4 of
+        // four), no more: a row kept at 60 hung past the sheet's foot.
+        flex: height === undefined ? '1 1 0' : 'none',
+        minHeight: 0,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -150,21 +150,30 @@ export function ExpertConsultationChildWidget({
   };
   const show = (selected: number) => {
     entry.current?.remove();
-    entry.current = overlays.show(() => (
-      <Bubble
-        anchor={arrow}
-        childList={latest.current.childList}
-        selected={selected}
-        onChoose={(index) => {
-          latest.current.onChildChanged(index);
-          setExpanded(false);
-          setSelectIndex(index);
-          show(index);
-          clearTimeout(timer.current);
-          timer.current = setTimeout(hide, CLOSE_DELAY_MS);
-        }}
-      />
-    ));
+    entry.current = overlays.show(
+      () => (
+        <Bubble
+          anchor={arrow}
+          childList={latest.current.childList}
+          selected={selected}
+          onChoose={(index) => {
+            latest.current.onChildChanged(index);
+            setExpanded(false);
+            setSelectIndex(index);
+            show(index);
+            clearTimeout(timer.current);
+            timer.current = setTimeout(hide, CLOSE_DELAY_MS);
+          }}
+        />
+      ),
+      // The system back closes the bubble before the page.
+      { onBack: closeBubble },
+    );
+  };
+  const closeBubble = () => {
+    clearTimeout(timer.current);
+    setExpanded(false);
+    hide();
   };
   useEffect(
     () => () => {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerHost, createContainerStack, installContainers } from '#/platform/container';
 import { initTestScreen } from '#/test-support/screen';
@@ -9,6 +9,7 @@ import { countdownText, secondsLeft, TimerCountdown } from './timer-countdown';
 import { tipOf, tipTop } from './overlay-utils';
 import { showUpgradeSheet } from '../upgrade';
 import { TmMaskGuide } from './tm-mask-guide';
+import { TARGET_WAIT_MS, useTargetBox } from './target-box';
 
 beforeAll(() => initTestScreen());
 beforeEach(() => vi.useFakeTimers());
@@ -110,6 +111,32 @@ describe('TmMaskGuide', () => {
     expect(screen.queryByText('引导')).toBeNull();
   });
 
+  it.each<[string, number | undefined, boolean]>([
+    ['laid out already: at once', 0, true],
+    ['laid out within the wait: once it is', TARGET_WAIT_MS - 200, true],
+    ['never laid out: not at all', undefined, false],
+  ])('opens the quick guide on its first step’s target %s', async (_, laidOutAt, opens) => {
+    const home = mount().topPage().uniqueId;
+    TmMaskGuide.installGuides({ quickGuide: () => <p>引导</p> });
+    const target = document.createElement('div');
+    const size = (side: number) => {
+      target.getBoundingClientRect = () => new DOMRect(0, 0, side, side);
+    };
+    size(laidOutAt === 0 ? 40 : 0);
+    act(() =>
+      TmMaskGuide.showQuickGuide(home, () => undefined, {
+        addConfigurationKey: { current: target },
+      }),
+    );
+    if (laidOutAt !== undefined && laidOutAt > 0) {
+      await act(async () => void (await vi.advanceTimersByTimeAsync(laidOutAt)));
+      size(40);
+    }
+    await act(async () => void (await vi.advanceTimersByTimeAsync(TARGET_WAIT_MS)));
+    expect(screen.queryByText('引导') !== null).toBe(opens);
+    expect(TmMaskGuide.guideOn(home) !== undefined).toBe(opens);
+  });
+
   it('takes turns with the update sheet of the page: neither opens over the other', async () => {
     const stack = mount();
     const home = stack.topPage().uniqueId;
@@ -151,5 +178,59 @@ describe('TmMaskGuide', () => {
     expect(upgrade()).toBeNull();
     expect(TmMaskGuide.sheetOn(home)).toBe(false);
     expect(ended).toBe(true);
+  });
+});
+
+describe('a guide step’s target', () => {
+  function Probe({
+    target,
+    onMissing,
+  }: {
+    target: RefObject<HTMLElement | null>;
+    onMissing: () => void;
+  }) {
+    const box = useTargetBox(target, 'step', onMissing);
+    return <p data-testid="box">{box ? `${box.w}×${box.h}` : 'none'}</p>;
+  }
+
+  /** A target element that reports `size` as its box from now on. */
+  function layOut(element: HTMLElement, size: number) {
+    element.getBoundingClientRect = () => new DOMRect(10, 20, size, size);
+  }
+
+  it.each<[string, number | undefined, number]>([
+    ['never laid out: the step is given up once, after the wait', undefined, 1],
+    ['laid out late, within the wait: the step shows', TARGET_WAIT_MS - 100, 0],
+    ['laid out only after the wait: given up all the same', TARGET_WAIT_MS + 100, 1],
+  ])('%s', (_, laidOutAt, givenUp) => {
+    const element = document.createElement('div');
+    document.body.append(element);
+    layOut(element, 0);
+    const onMissing = vi.fn();
+    render(<Probe target={{ current: element }} onMissing={onMissing} />);
+    if (laidOutAt !== undefined) {
+      act(() => void vi.advanceTimersByTime(laidOutAt));
+      layOut(element, 40);
+      // The next frames measure it.
+      act(() => void vi.advanceTimersByTime(50));
+    }
+    act(() => void vi.advanceTimersByTime(TARGET_WAIT_MS * 2));
+    expect(onMissing).toHaveBeenCalledTimes(givenUp);
+    expect(screen.getByTestId('box').textContent).toBe(laidOutAt === undefined ? 'none' : '40×40');
+    element.remove();
+  });
+
+  it('starts unplaced on a new target rather than keep the box of the one before', () => {
+    const first = document.createElement('div');
+    layOut(first, 40);
+    const onMissing = vi.fn();
+    const second = { current: document.createElement('div') };
+    const view = render(<Probe target={{ current: first }} onMissing={onMissing} />);
+    act(() => void vi.advanceTimersByTime(100));
+    expect(screen.getByTestId('box').textContent).toBe('40×40');
+    view.rerender(<Probe target={second} onMissing={onMissing} />);
+    expect(screen.getByTestId('box').textContent).toBe('none');
+    act(() => void vi.advanceTimersByTime(TARGET_WAIT_MS));
+    expect(onMissing).toHaveBeenCalledTimes(1);
   });
 });

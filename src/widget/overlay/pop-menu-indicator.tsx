@@ -38,13 +38,17 @@ export function PopMenuIndicator({
     const rect = box.current?.getBoundingClientRect();
     const left = rect?.left ?? 0;
     const top = rect?.bottom ?? 0;
-    entry.current = overlays.show(() => (
-      <div role="menu" style={{ position: 'fixed', left, top: top + 6, zIndex: 10 }}>
-        <TipBubble fill={0xffffffff} pointerAt={0.22} pointerBase={15} pointerHeight={8} shadow>
-          <div style={{ paddingTop: 8 }}>{latest.current.menu}</div>
-        </TipBubble>
-      </div>
-    ));
+    entry.current = overlays.show(
+      () => (
+        <div role="menu" style={{ position: 'fixed', left, top: top + 6, zIndex: 10 }}>
+          <TipBubble fill={0xffffffff} pointerAt={0.22} pointerBase={15} pointerHeight={8} shadow>
+            <div style={{ paddingTop: 8 }}>{latest.current.menu}</div>
+          </TipBubble>
+        </div>
+      ),
+      // The system back closes the drop-down before the page.
+      { onBack: hideOverlay },
+    );
   };
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { requestFrame } from '#/platform/frame';
 
 /** A guide target's box on the screen. */
@@ -26,24 +26,40 @@ function sameBox(a: TargetBox | undefined, b: TargetBox | undefined): boolean {
   );
 }
 
+/** How long a guide step waits for a target that is not laid out before it gives the step up. */
+export const TARGET_WAIT_MS = 1000;
+
 /**
  * The target's box, measured again every frame while a guide shows: the guide may open while
  * the page beneath still slides in or grows as its pictures arrive, and a box taken then lands
  * where the target no longer is. The target carries the guide step's label meanwhile, so that
- * what the step points at can be found.
+ * what the step points at can be found. A target not laid out within `TARGET_WAIT_MS` calls
+ * `onMissing` once, so that the guide ends the step rather than wait on with nothing to show.
  */
 export function useTargetBox(
   target: RefObject<HTMLElement | null> | undefined,
   label: string,
+  onMissing?: () => void,
 ): TargetBox | undefined {
-  const [box, setBox] = useState(() => locate(target));
+  // The box of this target only: a step that moves on to another target starts unplaced.
+  const [seen, setSeen] = useState(() => ({ target, box: locate(target) }));
+  const box = seen.target === target ? seen.box : undefined;
+  const latest = useRef(onMissing);
+  useLayoutEffect(() => {
+    latest.current = onMissing;
+  });
   useEffect(() => {
     const element = target?.current;
     element?.setAttribute('data-guide-target', label);
     let cancel = requestFrame(function follow() {
       const now = locate(target);
       // A target gone for a moment (a rebuild) keeps its last place rather than end the step.
-      setBox((was) => (now === undefined || sameBox(was, now) ? was : now));
+      setSeen((was) => {
+        const kept = was.target === target ? was.box : undefined;
+        if (now === undefined || sameBox(kept, now))
+          return was.target === target ? was : { target, box: kept };
+        return { target, box: now };
+      });
       cancel = requestFrame(follow);
     });
     return () => {
@@ -51,5 +67,11 @@ export function useTargetBox(
       element?.removeAttribute('data-guide-target');
     };
   }, [target, label]);
+  const missing = box === undefined;
+  useEffect(() => {
+    if (!missing) return;
+    const timer = setTimeout(() => latest.current?.(), TARGET_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [missing, target]);
   return box;
 }

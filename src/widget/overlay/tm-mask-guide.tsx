@@ -1,5 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { containers } from '#/platform/container';
+import { requestFrame } from '#/platform/frame';
+import { locate, TARGET_WAIT_MS } from './target-box';
 
 type Key = RefObject<HTMLElement | null>;
 
@@ -36,19 +38,50 @@ let installed: Partial<GuideViews> = {};
 /** The guides open now, by their page, each as the promise of its closing. */
 const openGuides = new Map<string, Set<Promise<unknown>>>();
 
+/** True once `target` is laid out, false when it is not within `TARGET_WAIT_MS`. */
+function laidOut(target: Key): Promise<boolean> {
+  return new Promise((settle) => {
+    let cancelFrame = requestFrame(function look() {
+      if (!locate(target)) {
+        cancelFrame = requestFrame(look);
+        return;
+      }
+      clearTimeout(timer);
+      settle(true);
+    });
+    const timer = setTimeout(() => {
+      cancelFrame();
+      settle(false);
+    }, TARGET_WAIT_MS);
+  });
+}
+
+interface GuideStart {
+  /** The first step's target: the guide opens once it is laid out. */
+  first: Key;
+  /** False: without that target the guide does not open at all, rather than skip the step. */
+  openWithout: boolean;
+}
+
 /**
  * A guide as a dialog of the page `page` (its container's unique id) with a clear barrier that no
  * tap outside dismisses; the guide view closes it itself. A page opened later covers it, and it
- * goes with its page. Nothing opens for a guide no module has installed.
+ * goes with its page. Nothing opens for a guide no module has installed. With `start`, the guide
+ * waits a moment for its first target before it takes the screen.
  */
-function openGuide(page: string, content: ReactNode | undefined): void {
+function openGuide(page: string, content: ReactNode | undefined, start?: GuideStart): void {
   if (content === undefined) return;
-  const closed = containers().showDialog(() => content, {
-    transparent: true,
-    barrierDismissible: false,
-    backDismissible: false,
-    owner: page,
-  });
+  const show = () =>
+    containers().showDialog(() => content, {
+      transparent: true,
+      barrierDismissible: false,
+      backDismissible: false,
+      owner: page,
+    });
+  const closed =
+    !start || locate(start.first)
+      ? show()
+      : laidOut(start.first).then((found) => (found || start.openWithout ? show() : undefined));
   const onPage = openGuides.get(page) ?? new Set();
   openGuides.set(page, onPage.add(closed));
   void closed.then(() => {
@@ -96,7 +129,14 @@ export class TmMaskGuide {
     onDone: () => void,
     keys: Omit<QuickGuideProps, 'onDone'> = {},
   ): void {
-    openGuide(page, installed.quickGuide?.({ ...keys, onDone }));
+    // Its first or second step alone in the dialog has nothing else to show without its target.
+    const alone = keys.fastPunchKey ?? keys.addConfigurationKey;
+    const first = alone ?? keys.rulerKey;
+    openGuide(
+      page,
+      installed.quickGuide?.({ ...keys, onDone }),
+      first && { first, openWithout: alone === undefined },
+    );
   }
 
   static showApplicationMaskGuide(

@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { useCloseOnBack } from '#/platform/overlay';
 import type { ArchiveReportType } from '#/models/home/global-data/option-items';
 import { fill } from '#/res/atoms';
 import { color } from '#/res/color';
@@ -21,7 +22,8 @@ export interface ArchiveReportDropdownMenuProps {
 
 /**
  * The report list's type menu over its body: a scrim and a white panel that unrolls downwards,
- * "全部" on its own line, then the types two to a row. A tap on the scrim keeps the filter.
+ * "全部" on its own line, then the types two to a row. A tap on the scrim or the system back keeps
+ * the filter.
  */
 export function ArchiveReportDropdownMenu({
   controller,
@@ -31,6 +33,7 @@ export function ArchiveReportDropdownMenu({
 }: ArchiveReportDropdownMenuProps) {
   const [open, setOpen] = useState(false);
   useEffect(() => controller?.addListener((isExpand) => setOpen(isExpand)), [controller]);
+  useCloseOnBack(open, () => onSelect(selectedIndex));
   const motion = `${MENU_MS}ms ease-in`;
   // (screen width − 60) / 2: the panel's content is the screen less its 30 on the left.
   const cellWidth = `calc((100% - ${w(30)}px) / 2)`;

@@ -87,44 +87,48 @@ export function ArchiveReportEditWidget({
     const rect = box.current?.getBoundingClientRect();
     if (!rect) return;
     const cell = (rect.width - w(22)) / 2;
-    list.current = overlays.show(() => (
-      <div
-        role="listbox"
-        aria-label="报告类型"
-        style={{
-          position: 'fixed',
-          left: rect.left,
-          width: rect.width,
-          bottom: window.innerHeight - rect.top,
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexWrap: 'wrap',
-          padding: `${w(32)}px 0 0 ${w(22)}px`,
-          background: color(0xffffffff),
-          borderRadius: 4,
-          boxShadow: '0 -1px 1px rgba(170, 170, 170, 0.5)',
-          zIndex: 20,
-        }}
-      >
-        {types.map((type, index) => (
-          <TapArea
-            key={`${type.key}`}
-            role="option"
-            aria-selected={index === selected}
-            onTap={() => choose(index)}
-            style={{
-              ...TmOtherTheme.size16(),
-              width: cell,
-              marginBottom: w(28),
-              textAlign: 'left',
-              color: color(index === selected ? REPORT_CHOSEN : REPORT_TEXT),
-            }}
-          >
-            {type.value ?? ''}
-          </TapArea>
-        ))}
-      </div>
-    ));
+    list.current = overlays.show(
+      () => (
+        <div
+          role="listbox"
+          aria-label="报告类型"
+          style={{
+            position: 'fixed',
+            left: rect.left,
+            width: rect.width,
+            bottom: window.innerHeight - rect.top,
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexWrap: 'wrap',
+            padding: `${w(32)}px 0 0 ${w(22)}px`,
+            background: color(0xffffffff),
+            borderRadius: 4,
+            boxShadow: '0 -1px 1px rgba(170, 170, 170, 0.5)',
+            zIndex: 20,
+          }}
+        >
+          {types.map((type, index) => (
+            <TapArea
+              key={`${type.key}`}
+              role="option"
+              aria-selected={index === selected}
+              onTap={() => choose(index)}
+              style={{
+                ...TmOtherTheme.size16(),
+                width: cell,
+                marginBottom: w(28),
+                textAlign: 'left',
+                color: color(index === selected ? REPORT_CHOSEN : REPORT_TEXT),
+              }}
+            >
+              {type.value ?? ''}
+            </TapArea>
+          ))}
+        </div>
+      ),
+      // The system back closes the list before the sheet.
+      { onBack: closeList },
+    );
     setExpand(true);
   };
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { useKeepScreenOn } from '#/platform/device/wake-lock';
+import { useCloseOnBack } from '#/platform/overlay';
 import type { VideoValue } from '#/platform/media';
 import { centeredLayer, fill } from '#/res/atoms';
 import { color, withOpacity } from '#/res/color';
@@ -82,6 +83,7 @@ export function PlayerUiControls(props: PlayerUiControlsProps) {
   useSyncExternalStore(controller.subscribe, controller.snapshot);
   const [hideStuff, setHideStuff] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
+  useCloseOnBack(menuOpen, () => setMenuOpen(false));
   const { startHideTimer, stopHideTimer, afterExpand } = useBarTimers(engine, HIDE_MS, () =>
     setHideStuff(true),
   );

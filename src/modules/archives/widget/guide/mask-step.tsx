@@ -1,5 +1,4 @@
 import { useEffect, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { TamroRouter } from '#/helpers/router/tamro-router';
 import { color } from '#/res/color';
 import { AppColors } from '#/res/common-colors';
 import { sp } from '#/utils/screen-util';
@@ -40,6 +39,11 @@ export interface MaskStepProps {
   /** Text and label centred rather than at the bubble's right edge. */
   centred?: boolean;
   onTap: () => void;
+  /**
+   * Runs when the target is still not laid out after a moment's wait: the step's tap (the guide
+   * moves on, or ends as its last step does) unless given.
+   */
+  onMissing?: () => void;
   /** Called each time the step is drawn over its target. */
   onShown?: () => void;
 }
@@ -83,18 +87,16 @@ const FULL: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1 };
 
 /**
  * One step of a first-use guide: the screen darkened but for a hole over the target, a speech
- * bubble with its label, and one tap anywhere. Without a laid-out target the step is a clear
- * surface whose tap only closes the guide.
+ * bubble with its label, and one tap anywhere. A target not laid out is waited for a moment, with
+ * nothing drawn meanwhile, and then the step is given up (`onMissing`).
  */
 export function MaskStep(props: MaskStepProps) {
-  const box = useTargetBox(props.target, props.label);
+  const box = useTargetBox(props.target, props.label, props.onMissing ?? props.onTap);
   const { onShown } = props;
   useEffect(() => {
     if (box) onShown?.();
   }, [box, onShown]);
-  if (box === undefined) {
-    return <div data-guide-missing="" style={FULL} onClick={() => TamroRouter.closeDialog(true)} />;
-  }
+  if (box === undefined) return null;
   const screen = { width: window.innerWidth, height: window.innerHeight };
   const hole = withinScreenSides(props.hole(box), screen.width);
   const place = withinScreen(props.bubble(box, screen), screen.width);

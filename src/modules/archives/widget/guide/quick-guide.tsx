@@ -23,6 +23,8 @@ export function QuickGuide({
     TamroRouter.closeDialog();
     onDone();
   };
+  // A first or second step with nothing to point at ends the guide without leading anywhere.
+  const end = () => void TamroRouter.closeDialog();
   if (fastPunchKey) {
     return (
       <MaskStep
@@ -39,6 +41,7 @@ export function QuickGuide({
         text="每日打卡繁琐？可以点击尝试「快速记录」！"
         label="下一步 (1/5)"
         onTap={finish}
+        onMissing={end}
       />
     );
   }
@@ -57,6 +60,7 @@ export function QuickGuide({
         text="暂无预设内容，可以前往「添加预设」！"
         label="下一步 (2/5)"
         onTap={finish}
+        onMissing={end}
       />
     );
   }

@@ -1,4 +1,5 @@
 import { AlertType } from '#/constants/alert-type';
+import { takeSystemBack } from '#/helpers/router/system-back';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import {
   EyeHealthAnswerType,
@@ -56,6 +57,7 @@ export function buildEffect(): EffectMap<EyeQuestionnaireState, EyeQuestionnaire
 }
 
 async function _initState(ctx: Ctx): Promise<void> {
+  takeSystemBack(ctx, () => void _onBack(ctx));
   let reply: EyeHealthAnswerWrap | undefined;
   try {
     reply = await CommonService.getEyeHealthResult(ctx.state.childId);

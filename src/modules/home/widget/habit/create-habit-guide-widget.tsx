@@ -34,68 +34,66 @@ export function CreateHabitGuideWidget({
   const [isStepTwo, setStepTwo] = useState(false);
   const screenWidth = UiUtil.getDisplaySize().width;
   const words = steps[isStepTwo ? 1 : 0];
-  // Followed while the page beneath may still slide in: the hole lands where the page comes to rest.
-  const box = useTargetBox(isStepTwo ? libraryKey : createKey, words.title);
-  const step = guideStep(sized(box), isStepTwo, screenWidth);
-  const onTap = () => {
-    if (step && !isStepTwo) setStepTwo(true);
-    else close(true);
+  const next = () => {
+    if (isStepTwo) close(true);
+    else setStepTwo(true);
   };
+  // Followed while the page beneath may still slide in: the hole lands where the page comes to
+  // rest. A target that is not laid out after a moment is skipped.
+  const box = useTargetBox(isStepTwo ? libraryKey : createKey, words.title, next);
+  const step = guideStep(sized(box), isStepTwo, screenWidth);
+  if (!step) return null;
   return (
     <div
       data-testid="CreateHabitGuideWidget"
       data-step={isStepTwo ? 2 : 1}
       data-guide-step={words.title}
-      onClick={onTap}
+      onClick={next}
       style={{ ...fill, position: 'fixed', overflow: 'hidden' }}
     >
-      {step && (
-        <>
-          <div
-            data-guide-hole=""
+      <div
+        data-guide-hole=""
+        style={{
+          position: 'absolute',
+          left: step.hole.left,
+          top: step.hole.top,
+          width: step.hole.diameter,
+          height: step.hole.diameter,
+          borderRadius: '50%',
+          // The shadow darkens everything but the circle.
+          boxShadow: '0 0 0 9999px rgba(0, 0, 0, 0.4)',
+        }}
+      />
+      <div
+        style={{
+          ...row,
+          position: 'absolute',
+          left: step.text.left,
+          top: step.text.top,
+          width: step.text.width,
+        }}
+      >
+        <div style={{ ...column, flex: 1, alignItems: 'flex-end', textAlign: 'right' }}>
+          <span style={{ ...TmOtherTheme.size18(), color: color(0xffffc268), fontWeight: 400 }}>
+            {words.title}
+          </span>
+          <span
             style={{
-              position: 'absolute',
-              left: step.hole.left,
-              top: step.hole.top,
-              width: step.hole.diameter,
-              height: step.hole.diameter,
-              borderRadius: '50%',
-              // The shadow darkens everything but the circle.
-              boxShadow: '0 0 0 9999px rgba(0, 0, 0, 0.4)',
-            }}
-          />
-          <div
-            style={{
-              ...row,
-              position: 'absolute',
-              left: step.text.left,
-              top: step.text.top,
-              width: step.text.width,
+              ...TmOtherTheme.size15(),
+              color: '#ffffff',
+              fontWeight: 400,
+              marginTop: 5,
             }}
           >
-            <div style={{ ...column, flex: 1, alignItems: 'flex-end', textAlign: 'right' }}>
-              <span style={{ ...TmOtherTheme.size18(), color: color(0xffffc268), fontWeight: 400 }}>
-                {words.title}
-              </span>
-              <span
-                style={{
-                  ...TmOtherTheme.size15(),
-                  color: '#ffffff',
-                  fontWeight: 400,
-                  marginTop: 5,
-                }}
-              >
-                {words.text}
-              </span>
-            </div>
-            <ImageItemWidget
-              path="assets/images/icon_guide_repository_arrow.png"
-              width={60}
-              height={60}
-            />
-          </div>
-        </>
-      )}
+            {words.text}
+          </span>
+        </div>
+        <ImageItemWidget
+          path="assets/images/icon_guide_repository_arrow.png"
+          width={60}
+          height={60}
+        />
+      </div>
     </div>
   );
 }

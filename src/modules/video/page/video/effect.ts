@@ -1,5 +1,6 @@
 import { eventBus } from '#/helpers/app-event-bus';
 import { Initializer } from '#/helpers/initializer';
+import { takeSystemBack } from '#/helpers/router/system-back';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { AlertType } from '#/constants/alert-type';
 import { VideoEngine } from '#/platform/media';
@@ -41,6 +42,7 @@ function countPlay(id: string | undefined): void {
 }
 
 async function _initState(ctx: Ctx): Promise<void> {
+  takeSystemBack(ctx, () => _onLeadingAction(ctx));
   ctx.state.isLogin = await NativeProps.isLogin();
   ctx.state.currentChild = await NativeProps.getCurrentChild();
   const wrap = ctx.state.videoTimeWrap;

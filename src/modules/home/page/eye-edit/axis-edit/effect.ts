@@ -25,7 +25,7 @@ import { announceChange, announcePoints, deleteRecord, type RecordChanged } from
 import { addReportPhotos, uploadReportPhoto } from '#/widget/upload';
 import { showPupilModeSheet } from '../pupil-mode-sheet';
 import { AxisEditActionCreator, type AxisEditAction } from './action';
-import { takeSystemBack } from '../system-back';
+import { takeSystemBack } from '#/helpers/router/system-back';
 import {
   beanHoldsSomething,
   commitBody,

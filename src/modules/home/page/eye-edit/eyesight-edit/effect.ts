@@ -12,7 +12,7 @@ import { Toast } from '#/widget/toast';
 import { outcomeOf } from '../eye-edit-result';
 import { announceChange, announcePoints, deleteRecord } from '../record-writes';
 import { EyesightEditActionCreator, type EyesightEditAction } from './action';
-import { takeSystemBack } from '../system-back';
+import { takeSystemBack } from '#/helpers/router/system-back';
 import {
   BOX_TITLES,
   commitBody,

@@ -32,7 +32,7 @@ import { addReportPhotos, uploadReportPhoto } from '#/widget/upload';
 import { announceChange, announcePoints, deleteRecord } from '../record-writes';
 import { SAME_DAY_TOAST } from '../eyesight-edit/rules';
 import { VisionEditActionCreator, type VisionEditAction } from './action';
-import { takeSystemBack } from '../system-back';
+import { takeSystemBack } from '#/helpers/router/system-back';
 import {
   chipsOfSelection,
   defaultAdviceGroups,

@@ -1,6 +1,7 @@
 import chime from '#/assets/sound/vision-success.wav';
 import { Initializer } from '#/helpers/initializer';
 import { RouteName } from '#/helpers/router/route-names';
+import { takeSystemBack } from '#/helpers/router/system-back';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { AlertType } from '#/constants/alert-type';
 import type { VisionDirection, VisionExamBottomModel } from '#/models/home/vision-exam';
@@ -28,6 +29,7 @@ type Ctx = Context<VisionExamState, VisionExamAction>;
 const refresh = (ctx: Ctx) => ctx.dispatch(VisionExamActionCreator.didRefresh());
 
 async function _initState(ctx: Ctx): Promise<void> {
+  takeSystemBack(ctx, () => _onBack(ctx));
   const globalData = await Initializer.getInstance().getGlobalDataWrap();
   ctx.state.globalData = globalData;
   ctx.state.lineDatas = PainterLineData.getVisionExam();
