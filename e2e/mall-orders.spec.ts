@@ -224,37 +224,47 @@ test.describe('settling an order', () => {
 });
 
 test.describe('a settlement whose sign-in is gone', () => {
-  // A guest is refused by the server; a parent's session can end there too, when its renewal is.
-  for (const who of ['a guest', 'a parent whose session is not renewed'] as const) {
-    test(`${who}: sign-in opens, and once it is closed the page offers its retry`, async ({
-      page,
-      request,
-    }) => {
-      const family = who === 'a guest' ? null : await createShopFamily(request);
-      if (family) {
-        for (const path of [
-          '/webapi/v1/OmsSaleOrders/Calc',
-          '/webapi/v1/Security/RefreshTokenAutoLogin',
-        ]) {
-          await scriptFault(request, family, { method: 'POST', path, status: 401 });
-        }
-      }
-      const settlement = await openSignedIn(page, family, 'order_settlement', {
-        productSkuId: 'S200101',
-        qty: 1,
-      });
-      await expect(container(page, 'login')).toBeVisible();
-      await page.evaluate(() => window.tamroHost!.back());
-      await expect(container(page, 'login')).toHaveCount(0);
-      await expect(settlement.getByText('页面加载失败，请重试')).toBeVisible();
-      await expect(page.getByText('加载中...')).toHaveCount(0);
-
-      // Still signed out, the retry meets sign-in again and ends on the same view.
-      await settlement.getByRole('button', { name: '刷新一下' }).click();
-      await expect(container(page, 'login')).toBeVisible();
-      await page.evaluate(() => window.tamroHost!.back());
-      await expect(settlement.getByText('页面加载失败，请重试')).toBeVisible();
-      await expect(page.getByText('加载中...')).toHaveCount(0);
+  // A guest is refused by the server: its page stays under the sign-in page.
+  test('a guest: sign-in opens, and once it is closed the page offers its retry', async ({
+    page,
+  }) => {
+    const settlement = await openSignedIn(page, null, 'order_settlement', {
+      productSkuId: 'S200101',
+      qty: 1,
     });
-  }
+    await expect(container(page, 'login')).toBeVisible();
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(container(page, 'login')).toHaveCount(0);
+    await expect(settlement.getByText('页面加载失败，请重试')).toBeVisible();
+    await expect(page.getByText('加载中...')).toHaveCount(0);
+
+    // Still signed out, the retry meets sign-in again and ends on the same view.
+    await settlement.getByRole('button', { name: '刷新一下' }).click();
+    await expect(container(page, 'login')).toBeVisible();
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(settlement.getByText('页面加载失败，请重试')).toBeVisible();
+    await expect(page.getByText('加载中...')).toHaveCount(0);
+  });
+
+  // A parent's session ends there when its renewal is refused: leaving the sign-in page leaves the
+  // parent's pages too, as a sign-out does, for the guest's tab shell.
+  test('a parent whose session is not renewed: once sign-in is closed, the guest is on the tab shell', async ({
+    page,
+    request,
+  }) => {
+    const family = await createShopFamily(request);
+    for (const path of [
+      '/webapi/v1/OmsSaleOrders/Calc',
+      '/webapi/v1/Security/RefreshTokenAutoLogin',
+    ]) {
+      await scriptFault(request, family, { method: 'POST', path, status: 401 });
+    }
+    await openSignedIn(page, family, 'order_settlement', { productSkuId: 'S200101', qty: 1 });
+    await expect(container(page, 'login').getByRole('button', { name: '关闭' })).toBeVisible();
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(container(page, 'login')).toHaveCount(0);
+    await expect(container(page, 'application')).toBeVisible();
+    await expect(container(page, 'order_settlement')).toHaveCount(0);
+    await expect(page.getByText('加载中...')).toHaveCount(0);
+  });
 });

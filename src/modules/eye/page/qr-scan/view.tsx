@@ -94,8 +94,7 @@ function _buildFirstJoin(dispatch: Dispatch<EyeQrScanAction>): ReactNode {
                 style={{
                   display: 'inline-flex',
                   alignItems: 'center',
-                  // 48 high with the button's 1-wide edge.
-                  height: 46,
+                  height: 48,
                   gap: 2,
                   fontSize: sp(20),
                   fontWeight: 700,

@@ -28,8 +28,7 @@ function _buildButton(dispatch: D): ReactNode {
         onPressed={() => dispatch(Act.onTapAddAddress())}
         padding={{ top: 0, right: 12, bottom: 0, left: 12 }}
       >
-        {/* 44 high with the button's 1-wide edge. */}
-        <span style={{ ...center, gap: 4, height: 42 }}>
+        <span style={{ ...center, gap: 4, height: 44 }}>
           <span style={{ fontSize: 15 }}>+</span>新增地址
         </span>
       </TmCornerButton>
