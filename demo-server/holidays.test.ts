@@ -90,6 +90,21 @@ describe('the holiday file on any date', () => {
     }
   });
 
+  it('is new to a copy of last year once the year turns, and confirmed within the year', async () => {
+    const client = createTestClient();
+    const read = async (now: string, since?: string) => {
+      vi.setSystemTime(at(now));
+      const headers: Record<string, string> = since ? { 'If-Modified-Since': since } : {};
+      return client.call('GET', '/data/cache/common/holiday.json', { token: null, headers });
+    };
+    vi.useFakeTimers({ toFake: ['Date'], now: at('2027-12-31T23:59:00') });
+    const copy = (await read('2027-12-31T23:59:00')).headers.get('last-modified')!;
+    expect((await read('2027-12-31T23:59:50', copy)).status).toBe(304);
+    const turned = await read('2028-01-01T00:00:10', copy);
+    expect(turned.status).toBe(200);
+    expect(((await turned.json()) as { end: string }).end).toBe('2029-12-31');
+  });
+
   it('is served to the app whole, with its end a year past the day it is read', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: at('2029-12-31T23:50:00') });
     const raw = await createTestClient().json('GET', '/data/cache/common/holiday.json', {

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createFamily, scriptReply, signInAs, type TestFamily } from './family';
+import { createFamily, scriptFault, scriptReply, signInAs, type TestFamily } from './family';
 import { atRest, bodiesOf, container, openRoute, sentRequests, setArgs, shownBox } from './host';
 import { faintBackdropShare } from './layout-check';
 
@@ -196,6 +196,27 @@ test('the demo child’s plan in use leads by taps to its days, its editor and t
   await stripDay(plan, lastWeek).click();
   await expect(items.first()).toContainText(first);
   await expect(plan.getByRole('button', { name: '添加日程' })).toHaveCount(0);
+});
+
+test('without the holiday file the plan still loads, its week strip ending this week', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await scriptFault(request, family, { method: 'GET', path: '/data/cache/common/holiday.json' });
+  await signInAs(page, family);
+  await openRoute(page, 'outdoor_plan', { childId: family.childIds[0], realName: '陈子轩' });
+  const plan = container(page, 'outdoor_plan');
+  await expect(plan.getByTestId('plan-item').first()).toBeVisible();
+  const now = new Date();
+  await expect(stripDay(plan, now)).toHaveAttribute('aria-pressed', 'true');
+  // The strip ends today: next week has no page.
+  const monday = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() + 7 - ((now.getDay() + 6) % 7),
+  );
+  await expect(stripDay(plan, monday)).toHaveCount(0);
 });
 
 test.describe('choosing an activity of the plan', () => {
