@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, makeNextChildCurrent, openSignedIn, scriptFault } from './family';
+import {
+  createFamily,
+  makeNextChildCurrent,
+  openSignedIn,
+  scriptFault,
+  scriptReply,
+} from './family';
 import { bodiesOf, container, openRoute } from './host';
 import { sheet } from './eye-editor-steps';
 
@@ -233,4 +239,26 @@ test('a parent changes an open promise, deletes another, and finds a redeemed on
     await expect(editor.getByRole('button', { name })).toHaveCount(0);
   }
   await expect(editor.getByTestId('agreed-reward-delete')).toHaveCount(0);
+});
+
+test('a wish without its title, length and date shows the voice bar alone, 0" and the default date', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await scriptReply(request, family, {
+    method: 'GET',
+    path: '/WebApi/v1/HabitWishes',
+    data: {
+      data: [{ id: '9001', audioUrl: '', habitWishStatus: { code: '0', str: '待许可' } }],
+      maxId: '9001',
+      pageSize: 10,
+      mayHasNextPage: false,
+    },
+  });
+  const bubble = await openSignedIn(page, family, 'user_wish_bubble');
+  const card = bubble.getByTestId('child-wish-tab').getByTestId('wish-card');
+  await expect(card).toHaveCount(1);
+  await expect(card.getByTestId('wish-voice')).toHaveText('0"');
+  await expect(card.getByText('2022-04-26 10:00')).toBeVisible();
 });
