@@ -19,7 +19,7 @@ beforeAll(() => {
     writeFileSync(path.join(root, file), text);
   };
   write('secret.txt', 'TOP-SECRET');
-  write('data/cache/common/holiday.json', '{"2024-10-01":true}');
+  write('data/cache/common/sample.json', '{"2024-10-01":true}');
   write('dist/index.html', '<div id="root"></div>');
   write('dist/assets/main.js', 'console.log(1)');
   write('dist/assets/jfzx-kp-Bq3xY_1c.svg', '<svg xmlns="http://www.w3.org/2000/svg"/>');
@@ -135,7 +135,7 @@ describe('REST API', () => {
 
 describe('static data files', () => {
   it('serves a file under /data with its content type', async () => {
-    const reply = await get(app, '/data/cache/common/holiday.json');
+    const reply = await get(app, '/data/cache/common/sample.json');
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('application/json');
     expect(await reply.json()).toEqual({ '2024-10-01': true });

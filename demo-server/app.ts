@@ -40,6 +40,7 @@ import { registerMallRefundEndpoints } from './endpoints/mall-refunds';
 import { fail } from './envelope';
 import { dropConnection, faultReply } from './faults';
 import { fileInside, fileResponse, isDirectory } from './files';
+import { holidayTable, holidayTableChanged } from './holidays';
 import {
   answerConditional,
   withContentDate,
@@ -222,6 +223,18 @@ export function createApp(options: AppOptions = {}): DemoApp {
   app.get('/bench/*', async (c) => {
     const file = await fileInside(benchDir, pathnameOf(c.req.raw).slice('/bench'.length));
     return file ?? c.text('文件不存在', 404);
+  });
+
+  // The holiday file follows today: it always runs to the end of next year.
+  app.get('/data/cache/common/holiday.json', (c) => {
+    const now = new Date();
+    const reply = Response.json(holidayTable(now), {
+      headers: {
+        'cache-control': 'no-cache',
+        'last-modified': holidayTableChanged(now).toUTCString(),
+      },
+    });
+    return answerConditional(c.req.raw, reply);
   });
 
   app.get('/data/*', async (c) => {

@@ -459,7 +459,7 @@ function readBanners(value: unknown): Record<string, BannerRecord[]> | undefined
         statisticTitle: optionalText(banner, 'statisticTitle') ?? '',
         imagePath: optionalText(banner, 'imagePath') ?? '/data/images/banners/home-vision-test.svg',
         validFrom: optionalText(banner, 'validFrom') ?? '2024-01-01 00:00:00',
-        validTo: optionalText(banner, 'validTo') ?? '2030-12-31 23:59:59',
+        validTo: optionalText(banner, 'validTo') ?? '2099-12-31 23:59:59',
         linkUrl: optionalText(banner, 'linkUrl') ?? '',
       };
     });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ageOn } from '../demo-server/dates';
 import { createFamily, scriptFault, signInAs, signInByHost, signOutByHost } from './family';
 import {
   container,
@@ -22,7 +23,9 @@ test.describe('the archive hub', () => {
     await openRoute(page, HUB);
     const hub = container(page, HUB);
     await expect(hub.getByText('加载中...')).toHaveCount(0);
-    await expect(hub.getByTestId('hub-child')).toHaveText(/陈子轩\s+10岁/);
+    // 陈子轩 was born on 12 May 2016.
+    const age = ageOn('2016-05-12', new Date());
+    await expect(hub.getByTestId('hub-child')).toHaveText(new RegExp(`陈子轩\\s+${age}岁`));
     await expect(hub.getByTestId('hub-figure')).toHaveAttribute('data-figure', 'girl');
     await expect(hub.getByTestId('hub-row-眼轴')).toHaveText('眼轴24.1823.95');
     await expect(hub.getByTestId('hub-row-屈光度')).toHaveText('屈光度-100-75');

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { createFamily, openSignedIn, type FamilyExtras, type TestFamily } from './family';
 import { atRest, container, shownBox, waitForHost, type ScreenBox } from './host';
+import { habitGuideShown } from './home-guide';
 import { layoutFaults, screenshotPixels } from './layout-check';
 import { joinPunch } from './outdoor-steps';
 
@@ -44,6 +45,8 @@ interface Case {
   planChild?: boolean;
   /** Done through the stand-in's API before the page opens. */
   prepare?: (request: APIRequestContext, parent: TestFamily) => Promise<void>;
+  /** Done in the browser before the app starts. */
+  beforeStart?: (page: Page) => Promise<void>;
   /** Measures on the page at rest, each to be within `tolerance` (2) of its expected value. */
   measure: (page: Page, shown: Locator) => Promise<Record<string, number>>;
   expected: Record<string, number>;
@@ -566,7 +569,12 @@ const cases: Case[] = [
     name: "a habit day clocked in only in part wears the progress painter's ring, 80 % round from the top",
     route: 'health_habit',
     family: {},
+    beforeStart: habitGuideShown,
     measure: async (_page, shown) => {
+      // The demo child's habits were clocked in only in part two and four days ago: the whole
+      // month shows them, or the month before when the 1st or 2nd is today.
+      await shown.getByRole('button', { name: '展开' }).click();
+      if (new Date().getDate() <= 2) await shown.getByRole('button', { name: '上个月' }).click();
       const ring = shown.locator('[data-month-calendar] [data-chart="ring"]').first();
       const box = await shownBox(ring);
       const { radius, arcs } = await ring.evaluate((svg) => ({
@@ -589,6 +597,7 @@ for (const {
   first,
   planChild,
   prepare,
+  beforeStart,
   measure,
   expected,
   tolerance = 2,
@@ -596,6 +605,7 @@ for (const {
   test(name, async ({ page, request }) => {
     const parent = family === undefined ? null : await createFamily(request, undefined, family);
     if (prepare && parent) await prepare(request, parent);
+    if (beforeStart) await beforeStart(page);
     let shown: Locator;
     if (first) {
       await page.goto(`/?route=${route}`);

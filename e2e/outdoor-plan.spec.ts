@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createFamily, scriptReply, signInAs } from './family';
+import { createFamily, scriptFault, scriptReply, signInAs, type TestFamily } from './family';
 import { atRest, bodiesOf, container, openRoute, sentRequests, setArgs, shownBox } from './host';
 import { faintBackdropShare } from './layout-check';
 
@@ -11,6 +11,15 @@ async function storedPlan(request: APIRequestContext, childId: number) {
     openOutDoorsPlanDate: string | null;
     plans: { name: string }[];
   };
+}
+
+/** The parent drops the child's plan in use, as "重新制定" does: the child starts without one. */
+async function dropPlan(request: APIRequestContext, family: TestFamily, childId: number) {
+  const dropped = await request.delete('/WebApi/v1/OutDoorsPlans', {
+    headers: { Authorization: `Bearer ${family.tokens.access_token}` },
+    data: { childId },
+  });
+  expect(((await dropped.json()) as { code: number }).code).toBe(0);
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -29,6 +38,7 @@ test.describe('the custom-made outdoor plan', () => {
   }) => {
     const family = await createFamily(request);
     const childId = family.childIds[0]!;
+    await dropPlan(request, family, childId);
     const saved = await request.post('/WebApi/v1/OutDoorsPlans/Save', {
       headers: { Authorization: `Bearer ${family.tokens.access_token}` },
       data: { childId, questionCate: 0, answer: ['上小学', '40', '运动', '能'] },
@@ -144,6 +154,71 @@ test.describe('the custom-made outdoor plan', () => {
   });
 });
 
+test('the demo child’s plan in use leads by taps to its days, its editor and the activity list', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const childId = family.childIds[0]!;
+  await signInAs(page, family);
+  await openRoute(page, 'outdoor_plan', { childId, realName: '陈子轩' });
+  const plan = container(page, 'outdoor_plan');
+  const items = plan.getByTestId('plan-item');
+  // Adopted 24 days ago: school days start with the walk to school, Saturdays with the hike.
+  const now = new Date();
+  const weekday = (now.getDay() + 6) % 7;
+  const first = weekday < 5 ? '步行上学 20分钟' : weekday === 5 ? '爬山 90分钟' : '公园骑车 60分钟';
+  await expect(items.first()).toContainText(first);
+  await expect(plan.getByRole('button', { name: '添加日程' })).toBeVisible();
+
+  // Next Monday, on the strip's next week: the school-day walk, skipping after school.
+  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7 - weekday);
+  await stripDay(plan, monday).click();
+  await expect(items).toHaveText([/步行上学 20分钟/, /课间到室外 30分钟/, /放学后跳绳 40分钟/]);
+  await items.first().click();
+  const edit = container(page, 'edit_schedule');
+  await expect(edit.getByText('编辑日程', { exact: true })).toBeVisible();
+  const chosen = edit
+    .getByTestId('OutDoorWeekCircleWidget')
+    .and(edit.locator('[aria-pressed="true"]'));
+  await expect(chosen).toHaveText(['一', '二', '三', '四', '五']);
+  await page.evaluate(() => window.tamroHost!.back());
+  await expect(edit).toHaveCount(0);
+
+  await plan.getByRole('button', { name: '添加日程' }).click();
+  const select = container(page, 'select_outdoor_activity');
+  await expect(select.getByRole('button', { name: '跑步' })).toBeVisible();
+  await page.evaluate(() => window.tamroHost!.back());
+  await expect(select).toHaveCount(0);
+
+  // A day of last week lies before today: read only, nothing to add.
+  const lastWeek = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7);
+  await stripDay(plan, lastWeek).click();
+  await expect(items.first()).toContainText(first);
+  await expect(plan.getByRole('button', { name: '添加日程' })).toHaveCount(0);
+});
+
+test('without the holiday file the plan still loads, its week strip ending this week', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await scriptFault(request, family, { method: 'GET', path: '/data/cache/common/holiday.json' });
+  await signInAs(page, family);
+  await openRoute(page, 'outdoor_plan', { childId: family.childIds[0], realName: '陈子轩' });
+  const plan = container(page, 'outdoor_plan');
+  await expect(plan.getByTestId('plan-item').first()).toBeVisible();
+  const now = new Date();
+  await expect(stripDay(plan, now)).toHaveAttribute('aria-pressed', 'true');
+  // The strip ends today: next week has no page.
+  const monday = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() + 7 - ((now.getDay() + 6) % 7),
+  );
+  await expect(stripDay(plan, monday)).toHaveCount(0);
+});
+
 test.describe('choosing an activity of the plan', () => {
   test('splits the width 4 : 6, keeps the tapped activity marked until the category changes', async ({
     page,
@@ -242,6 +317,7 @@ test.describe('the outdoor assistant', () => {
     test.setTimeout(60_000);
     const family = await createFamily(request);
     const childId = family.childIds[0]!;
+    await dropPlan(request, family, childId);
     const saves = bodiesOf(page, 'POST', /\/OutDoorsPlans\/Save$/);
     await page.clock.install();
     await signInAs(page, family);

@@ -397,6 +397,8 @@ const ownEmptyContent: {
   path: string;
   times?: number;
   args?: (family: TestFamily) => Record<string, unknown>;
+  /** The reply's data, and what it is called, where it is more than none. */
+  data?: { value: unknown; called: string };
   shows: (shown: Locator) => Promise<void>;
 }[] = [
   {
@@ -483,15 +485,56 @@ const ownEmptyContent: {
       await expect(shown.getByText('指标详解')).toBeVisible();
     },
   },
+  // The outdoor plan's day: without a time list the day's empty picture, with an empty one the
+  // plan view without items over the advice.
+  {
+    route: 'outdoor_plan',
+    path: '/WebApi/v1/OutDoorsPlans',
+    args: (family) => ({ childId: family.childIds[0], realName: '陈子轩' }),
+    data: { value: { today: '1月1日', totalTime: '0分钟' }, called: 'without "timeCates"' },
+    shows: async (shown) => {
+      await expect(shown.getByText('今天还没有日程，快去添加吧～')).toBeVisible();
+      await expect(shown.getByText('如何轻松达成目标')).toHaveCount(0);
+      await expect(shown.getByRole('button', { name: '添加日程' })).toBeVisible();
+    },
+  },
+  {
+    route: 'outdoor_plan',
+    path: '/WebApi/v1/OutDoorsPlans',
+    args: (family) => ({ childId: family.childIds[0], realName: '陈子轩' }),
+    data: {
+      value: { today: '1月1日', totalTime: '0分钟', timeCates: [] },
+      called: 'with "timeCates" empty',
+    },
+    shows: async (shown) => {
+      await expect(shown.getByText('如何轻松达成目标')).toBeVisible();
+      await expect(shown.getByTestId('plan-item')).toHaveCount(0);
+      await expect(shown.getByText('今天还没有日程，快去添加吧～')).toHaveCount(0);
+    },
+  },
+  // The clock-in tab's day without habits: today's card that adds the first one.
+  {
+    route: 'health_habit',
+    path: '/WebApi/v1/Habits/ClockInDate',
+    times: 5,
+    data: { value: { banners: [], habits: [] }, called: 'with "habits" empty' },
+    shows: async (shown) => {
+      await expect(
+        shown.getByText('近视目前无法治愈，养成健康习惯是预防近视的关键。'),
+      ).toBeVisible();
+      await expect(shown.getByText('立即添加习惯')).toBeVisible();
+      await expect(shown.getByText('今日暂无打卡任务')).toHaveCount(0);
+    },
+  },
 ];
 
-for (const { route, path, times, args, shows } of ownEmptyContent) {
-  test(`${route}: a reply without data shows the page's own empty content`, async ({
+for (const { route, path, times, args, data, shows } of ownEmptyContent) {
+  test(`${route}: a reply ${data?.called ?? 'without data'} shows the page's own empty content`, async ({
     page,
     request,
   }) => {
     const family = await createFamily(request);
-    await scriptReply(request, family, { method: 'GET', path, times });
+    await scriptReply(request, family, { method: 'GET', path, times, data: data?.value });
     const shown = await openSignedIn(page, family, route, args?.(family));
     await expect(shown.locator('[data-loading-view]')).toHaveCount(0);
     await expect(shown.locator('[data-empty-view]')).toHaveCount(0);

@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, makeNextChildCurrent, openSignedIn, scriptFault } from './family';
+import {
+  createFamily,
+  makeNextChildCurrent,
+  openSignedIn,
+  scriptFault,
+  scriptReply,
+} from './family';
 import { bodiesOf, container, openRoute } from './host';
 import { sheet } from './eye-editor-steps';
 
@@ -233,4 +239,64 @@ test('a parent changes an open promise, deletes another, and finds a redeemed on
     await expect(editor.getByRole('button', { name })).toHaveCount(0);
   }
   await expect(editor.getByTestId('agreed-reward-delete')).toHaveCount(0);
+});
+
+test('a wish without its title, length and date shows the voice bar alone, 0" and the default date', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await scriptReply(request, family, {
+    method: 'GET',
+    path: '/WebApi/v1/HabitWishes',
+    data: {
+      data: [{ id: '9001', audioUrl: '', habitWishStatus: { code: '0', str: '待许可' } }],
+      maxId: '9001',
+      pageSize: 10,
+      mayHasNextPage: false,
+    },
+  });
+  const bubble = await openSignedIn(page, family, 'user_wish_bubble');
+  const card = bubble.getByTestId('child-wish-tab').getByTestId('wish-card');
+  await expect(card).toHaveCount(1);
+  await expect(card.getByTestId('wish-voice')).toHaveText('0"');
+  await expect(card.getByText('2022-04-26 10:00')).toBeVisible();
+});
+
+test('a promise without "isRealize" is drawn and counted as open: a third one stops a new promise', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const promise = (id: string, title: string, isRealize?: boolean) => ({
+    id,
+    title,
+    needHabitCoin: 5,
+    ...(isRealize === undefined ? {} : { isRealize }),
+    childID: family.childIds[0],
+    note: '',
+  });
+  await scriptReply(request, family, {
+    method: 'GET',
+    path: '/WebApi/v1/HabitAppointmentRewards',
+    data: {
+      data: [
+        promise('9101', '去爬山'),
+        promise('9102', '看电影', false),
+        promise('9103', '吃冰淇淋', false),
+      ],
+      maxId: '9103',
+      pageSize: 10,
+      mayHasNextPage: false,
+    },
+  });
+  const bubble = await openSignedIn(page, family, 'user_wish_bubble');
+  await bubble.getByRole('button', { name: '家长约定奖励' }).click();
+  const tab = bubble.getByTestId('parent-promise-tab');
+  const cards = tab.getByTestId('promise-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.filter({ hasText: '去爬山' })).toHaveAttribute('data-realized', 'false');
+  await tab.getByRole('button', { name: '约定奖励' }).click();
+  await expect(page.getByText('目前您已经有3个待兑现的奖励，无法继续添加。')).toBeVisible();
+  await expect(container(page, 'user_agreed_reward')).toHaveCount(0);
 });

@@ -50,6 +50,8 @@ describe('the outdoor plan of a child', () => {
     const client = createTestClient();
     const { boy } = children(client);
     const id = boy.child.id;
+    // The demo boy's plan in use, dropped as "重新制定" does.
+    expect(await send(client, 'DELETE', PLANS, { childId: id })).toBe(0);
     expect(await day(client, id, '2026-12-23')).toBeNull();
     expect(await send(client, 'POST', PLANS, { childId: id })).not.toBe(0);
 
@@ -156,11 +158,33 @@ describe('the outdoor plan of a child', () => {
     expect(await names('2026-12-30')).toEqual(['步行上学 20']);
   });
 
+  it('gives the demo boy a plan in use since 24 days ago, kept on most of its days', async () => {
+    const client = createTestClient();
+    const { boy } = children(client);
+    expect([boy.child.openOutDoorsPlanDate, boy.child.outDoorsPlanStep?.code]).toEqual([
+      '2026-11-29',
+      '2',
+    ]);
+    expect(await day(client, boy.child.id, '2026-12-23')).toEqual({
+      total: '1小时30分钟',
+      cates: [
+        ['上午', ['步行上学 20', '课间到室外 30']],
+        ['下午', ['放学后跳绳 40']],
+      ],
+    });
+    expect(await day(client, boy.child.id, '2026-12-12')).toEqual({
+      total: '2小时30分钟',
+      cates: [
+        ['上午', ['爬山 90 ✓']],
+        ['下午', ['公园骑车 60 ✓']],
+      ],
+    });
+  });
+
   it('keeps to the family: another family’s child or activity is refused', async () => {
     const client = createTestClient();
     const { boy, girl } = children(client);
     const [first] = planSnapshot(girl).plans;
-    expect(planSnapshot(boy).plans).toEqual([]);
     expect(girl.child.openOutDoorsPlanDate).toBe('2026-12-09');
     const other = await client.json('GET', `${PLANS}/${first!.id}?childId=${boy.child.id}`);
     expect([other.code, other.msg]).toEqual([1, '记录不存在']);

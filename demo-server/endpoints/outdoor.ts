@@ -1,12 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import type { ApiRouter } from '../api-router';
-import { addDays, dayStart, dayText, isoWeekday, isWeekend, mondayOf } from '../dates';
+import { addDays, dayStart, dayText, isoWeekday, mondayOf } from '../dates';
 import { ok } from '../envelope';
+import { isDayOff } from '../holidays';
 import { areaOf } from '../family-store';
 import type { ChildRoom } from '../family-store';
 import { outdoorData } from '../home-areas';
-import { commonCacheFile } from './home-common';
 import {
   listOutdoorRecords,
   outdoorKinds,
@@ -14,50 +12,18 @@ import {
   type OutdoorRecord,
 } from '../outdoor-store';
 
-/** The holiday file that "/data/cache/common/holiday.json" serves; the server's own calendar too. */
-const holidayFile = commonCacheFile('holiday.json');
-
-export interface HolidayTable {
-  readonly hot?: Readonly<Record<string, string>>;
-  readonly cold?: Readonly<Record<string, string>>;
-  readonly ext?: readonly string[];
-}
-
-/** "yyyy-MM-dd" texts compare as their dates do. */
-function inRanges(day: string, ranges: Readonly<Record<string, string>> | undefined): boolean {
-  return Object.entries(ranges ?? {}).some(([from, to]) => from <= day && day <= to);
-}
-
-/**
- * The rule of the plan calendar: summer and winter holidays are off; otherwise a weekend is off
- * unless listed as a make-up school day, and a weekday is off only when listed.
- */
-export function isHolidayOn(table: HolidayTable, date: Date): boolean {
-  const day = dayText(date);
-  if (inRanges(day, table.hot) || inRanges(day, table.cold)) return true;
-  const weekend = isWeekend(date);
-  const listed = table.ext?.includes(day) ?? false;
-  return weekend !== listed;
-}
-
-let holidays: HolidayTable | undefined;
-
 /**
  * The child's minutes at school on `date`: the setting of its weekday on a school day, none on a
  * day off (a make-up Saturday or Sunday has no setting either).
  */
 export function schoolMinutesOn(room: ChildRoom, date: Date): number {
-  holidays ??= JSON.parse(readFileSync(holidayFile, 'utf8')) as HolidayTable;
-  if (isHolidayOn(holidays, date)) return 0;
+  if (isDayOff(date)) return 0;
   return areaOf(room, outdoorData).curriculum[isoWeekday(date) - 1] ?? 0;
 }
 
 /** Today's holiday flag, of the China day. */
 export function registerOutdoorEndpoints(api: ApiRouter): void {
-  api.get('/v1/Common/IsHoliday', async () => {
-    const table = JSON.parse(await readFile(holidayFile, 'utf8')) as HolidayTable;
-    return ok(isHolidayOn(table, new Date()));
-  });
+  api.get('/v1/Common/IsHoliday', () => ok(isDayOff(new Date())));
 }
 
 /** Weeks that one page of the week chart shows. */
