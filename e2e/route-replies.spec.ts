@@ -363,7 +363,11 @@ const ownEmptyContent: {
   route: string;
   path: string;
   times?: number;
-  args?: (family: TestFamily) => Record<string, unknown>;
+  /** The reply's data: null unless given (an empty record, say). */
+  data?: unknown;
+  /** The page is opened for an order the family's parent placed. */
+  withOrder?: boolean;
+  args?: (family: TestFamily, orderId: string) => Record<string, unknown>;
   shows: (shown: Locator) => Promise<void>;
 }[] = [
   {
@@ -396,18 +400,135 @@ const ownEmptyContent: {
       await expect(shown.getByText('给您家孩子的建议')).toBeVisible();
     },
   },
+  // The shop's pages whose reply comes without a product, an order or a refund, or with an
+  // empty one.
+  {
+    route: 'mall_product_detail',
+    path: '/WebApi/v1/MmsProducts/P2001',
+    args: () => ({ id: 'P2001' }),
+    shows: async (shown) => {
+      await expect(shown.getByTestId('mall-detail-price')).toHaveText('');
+      await expect(shown.getByText('- 详情介绍 -')).toBeVisible();
+      await expect(shown.getByRole('button', { name: '分享' })).toHaveCount(0);
+      const button = shown
+        .getByTestId('mall-detail-bottom')
+        .getByRole('button', { name: '已下架' });
+      // Drawn at half opacity, by the button or a box of the bar around it.
+      const opacity = await button.evaluate((node) => {
+        let drawn = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          drawn *= Number(getComputedStyle(at).opacity);
+          if (at.matches('[data-testid="mall-detail-bottom"]')) break;
+        }
+        return drawn;
+      });
+      expect(opacity).toBe(0.5);
+    },
+  },
+  {
+    route: 'mall_transaction_snapshot',
+    path: '/WebApi/v1/OmsSaleOrders/*',
+    data: {},
+    withOrder: true,
+    args: (_, orderId) => ({ id: orderId }),
+    shows: async (shown) => {
+      await expect(shown.getByTestId('snapshot-counter')).toHaveText('1/0');
+      await expect(shown.getByText('点此查看最新商品详情')).toBeVisible();
+      await expect(shown.getByTestId('snapshot-chosen')).toHaveText('已选');
+      await expect(shown.getByText('- 详情介绍 -')).toBeVisible();
+    },
+  },
+  {
+    route: 'order_detail',
+    path: '/WebApi/v1/OmsSaleOrders/*',
+    data: {},
+    withOrder: true,
+    args: (_, orderId) => ({ orderId }),
+    shows: async (shown) => {
+      await expect(shown.getByText('商品金额')).toBeVisible();
+      await expect(shown.getByText('免运费')).toBeVisible();
+      await expect(shown.getByText('订单编号：')).toBeVisible();
+      await expect(shown.getByRole('button', { name: '再次购买' })).toBeVisible();
+      await expect(shown.getByRole('button', { name: '取消订单' })).toHaveCount(0);
+    },
+  },
+  {
+    route: 'mall_refund_apply',
+    path: '/WebApi/v1/OmsRefundOrders/*',
+    data: {},
+    args: () => ({ orderId: 'R6002', isFromOrder: true }),
+    shows: async (shown) => {
+      await expect(shown.getByTestId('refund-header')).toContainText('售后中');
+      await expect(shown.getByTestId('refund-detail-line')).toHaveText('等待商家同意');
+    },
+  },
 ];
 
-for (const { route, path, times, args, shows } of ownEmptyContent) {
-  test(`${route}: a reply without data shows the page's own empty content`, async ({
+for (const { route, path, times, data, withOrder, args, shows } of ownEmptyContent) {
+  const reply = data === undefined ? 'without data' : `with data ${JSON.stringify(data)}`;
+  test(`${route}: a reply ${reply} shows the page's own empty content`, async ({
     page,
     request,
   }) => {
     const family = await createFamily(request);
-    await scriptReply(request, family, { method: 'GET', path, times });
-    const shown = await openSignedIn(page, family, route, args?.(family));
+    const orderId = withOrder
+      ? await placeOrder(request, family, { productSkuId: 'S200101', status: '2' })
+      : '';
+    await scriptReply(request, family, { method: 'GET', path, times, data });
+    const shown = await openSignedIn(page, family, route, args?.(family, orderId));
     await expect(shown.locator('[data-loading-view]')).toHaveCount(0);
     await expect(shown.locator('[data-empty-view]')).toHaveCount(0);
+    await shows(shown);
+  });
+}
+
+/**
+ * Lists whose reply comes with data null or an empty page: the page's empty view, not the error
+ * view, and nothing that only goes with the list.
+ */
+const emptyLists: {
+  route: string;
+  path: string;
+  data: unknown;
+  shows: (shown: Locator) => Promise<void>;
+}[] = [
+  ...[null, {}].map((data) => ({
+    route: 'mall',
+    path: '/WebApi/v1/MmsProducts',
+    data,
+    shows: async (shown: Locator) => {
+      await expect(shown.getByText('抱歉，没有找到商品')).toBeVisible();
+      // The banners go only above products.
+      await expect(shown.getByTestId('mall-banners')).toHaveCount(0);
+    },
+  })),
+  ...[null, {}, { data: [] }].map((data) => ({
+    route: 'order',
+    path: '/WebApi/v1/OmsSaleOrders',
+    data,
+    shows: (shown: Locator) => expect(shown.getByText('暂无订单')).toBeVisible(),
+  })),
+  ...[null, []].map((data) => ({
+    route: 'shipping_address',
+    path: '/WebApi/v1/Addresses',
+    data,
+    shows: async (shown: Locator) => {
+      await expect(shown.getByText('暂无收货地址')).toBeVisible();
+      await expect(shown.getByText('新增地址')).toBeVisible();
+    },
+  })),
+];
+
+for (const { route, path, data, shows } of emptyLists) {
+  test(`${route}: a reply with data ${JSON.stringify(data)} shows the empty view`, async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await scriptReply(request, family, { method: 'GET', path, data });
+    const shown = await openSignedIn(page, family, route);
+    await expect(shown.locator('[data-empty-view]')).toBeVisible();
+    await expect(shown.locator('[data-error-view]')).toHaveCount(0);
     await shows(shown);
   });
 }
