@@ -326,3 +326,28 @@ test.describe('the shop’s grid in its rarer states', () => {
     });
   }
 });
+
+test('the area chooser’s tab strip is 36 high with its hairline, the chosen tab’s underline on it', async ({
+  page,
+  request,
+}) => {
+  const family = await createShopFamily(request);
+  const editor = await openSignedIn(page, family, 'shipping_add_address', {
+    isFirstAddress: true,
+    isEdit: false,
+  });
+  await editor.getByLabel('所在地区').click();
+  const strip = page.getByTestId('area-sheet').getByRole('tablist');
+  const tab = strip.getByRole('tab', { name: '请选择' });
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  const measured = await strip.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const line = node.querySelector('[role="tab"] > span:last-child')!.getBoundingClientRect();
+    return {
+      strip: box.height,
+      underline: [line.width, line.height],
+      underlineAboveHairline: box.bottom - 1 - line.bottom,
+    };
+  });
+  expect(measured).toEqual({ strip: 36, underline: [43, 1], underlineAboveHairline: 0 });
+});
