@@ -267,3 +267,87 @@ test.describe('a parent buying', () => {
     );
   });
 });
+
+test.describe('the shop’s grid in its rarer states', () => {
+  test('the banner sits right under the app bar; the grid keeps 12 around its cards and 8 between them', async ({
+    page,
+  }) => {
+    const mall = await openSignedIn(page, null, 'mall');
+    await expect(cards(page).nth(9)).toBeVisible();
+    const insets = () =>
+      mall.getByTestId('mall-page').evaluate((shop) => {
+        const box = (node: Element) => node.getBoundingClientRect();
+        const bar = box(shop.firstElementChild!);
+        const banner = box(shop.querySelector('[data-testid="mall-banners"]')!);
+        const grid = shop.querySelector('[data-testid="mall-grid"]')!;
+        const columns = [...grid.children].filter((node) => node.tagName === 'DIV');
+        const cardsOf = (node: Element) => [...node.children].map(box);
+        const gaps = columns.flatMap((node) =>
+          cardsOf(node)
+            .slice(1)
+            .map((card, index) => Math.round(card.top - cardsOf(node)[index]!.bottom)),
+        );
+        const round = Math.round;
+        return {
+          aboveBanner: round(banner.top - bar.bottom),
+          besideBanner: round(
+            shop.querySelector('[data-testid="mall-banners"] > div')!.getBoundingClientRect().left,
+          ),
+          aboveCards: columns.map((node) => round(cardsOf(node)[0]!.top - box(grid).top)),
+          belowCards: round(
+            box(grid).bottom - Math.max(...columns.map((node) => cardsOf(node).at(-1)!.bottom)),
+          ),
+          betweenCards: [...new Set(gaps)],
+        };
+      });
+    await expect.poll(insets).toEqual({
+      aboveBanner: 0,
+      besideBanner: 12,
+      aboveCards: [12, 12],
+      belowCards: 12,
+      betweenCards: [8],
+    });
+  });
+
+  for (const { day, picture } of [
+    { day: '2026-11-01T09:00:00+08:00', picture: true },
+    { day: '2026-11-12T23:30:00+08:00', picture: true },
+    { day: '2026-11-13T00:30:00+08:00', picture: false },
+    { day: '2026-10-31T23:30:00+08:00', picture: false },
+  ]) {
+    test(`on ${day.slice(0, 10)} each title ${picture ? 'starts with' : 'goes without'} the activity picture`, async ({
+      page,
+    }) => {
+      await page.clock.setFixedTime(new Date(day));
+      await openSignedIn(page, null, 'mall');
+      await expect(cards(page).nth(9)).toBeVisible();
+      const marked = cards(page).locator('img[src*="mall-indicator-activity"]');
+      await expect(marked).toHaveCount(picture ? await cards(page).count() : 0);
+    });
+  }
+});
+
+test('the area chooser’s tab strip is 36 high with its hairline, the chosen tab’s underline on it', async ({
+  page,
+  request,
+}) => {
+  const family = await createShopFamily(request);
+  const editor = await openSignedIn(page, family, 'shipping_add_address', {
+    isFirstAddress: true,
+    isEdit: false,
+  });
+  await editor.getByLabel('所在地区').click();
+  const strip = page.getByTestId('area-sheet').getByRole('tablist');
+  const tab = strip.getByRole('tab', { name: '请选择' });
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  const measured = await strip.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const line = node.querySelector('[role="tab"] > span:last-child')!.getBoundingClientRect();
+    return {
+      strip: box.height,
+      underline: [line.width, line.height],
+      underlineAboveHairline: box.bottom - 1 - line.bottom,
+    };
+  });
+  expect(measured).toEqual({ strip: 36, underline: [43, 1], underlineAboveHairline: 0 });
+});

@@ -396,7 +396,9 @@ const ownEmptyContent: {
   route: string;
   path: string;
   times?: number;
-  args?: (family: TestFamily) => Record<string, unknown>;
+  /** The page is opened for an order the family's parent placed. */
+  withOrder?: boolean;
+  args?: (family: TestFamily, orderId: string) => Record<string, unknown>;
   /** The reply's data, and what it is called, where it is more than none. */
   data?: { value: unknown; called: string };
   shows: (shown: Locator) => Promise<void>;
@@ -526,16 +528,81 @@ const ownEmptyContent: {
       await expect(shown.getByText('今日暂无打卡任务')).toHaveCount(0);
     },
   },
+  // The shop's pages whose reply comes without a product, an order or a refund, or with an
+  // empty one.
+  {
+    route: 'mall_product_detail',
+    path: '/WebApi/v1/MmsProducts/P2001',
+    args: () => ({ id: 'P2001' }),
+    shows: async (shown) => {
+      await expect(shown.getByTestId('mall-detail-price')).toHaveText('');
+      await expect(shown.getByText('- 详情介绍 -')).toBeVisible();
+      await expect(shown.getByRole('button', { name: '分享' })).toHaveCount(0);
+      const button = shown
+        .getByTestId('mall-detail-bottom')
+        .getByRole('button', { name: '已下架' });
+      // Drawn at half opacity, by the button or a box of the bar around it.
+      const opacity = await button.evaluate((node) => {
+        let drawn = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          drawn *= Number(getComputedStyle(at).opacity);
+          if (at.matches('[data-testid="mall-detail-bottom"]')) break;
+        }
+        return drawn;
+      });
+      expect(opacity).toBe(0.5);
+    },
+  },
+  {
+    route: 'mall_transaction_snapshot',
+    path: '/WebApi/v1/OmsSaleOrders/*',
+    data: { value: {}, called: 'with an empty record' },
+    withOrder: true,
+    args: (_, orderId) => ({ id: orderId }),
+    shows: async (shown) => {
+      await expect(shown.getByTestId('snapshot-counter')).toHaveText('1/0');
+      await expect(shown.getByText('点此查看最新商品详情')).toBeVisible();
+      await expect(shown.getByTestId('snapshot-chosen')).toHaveText('已选');
+      await expect(shown.getByText('- 详情介绍 -')).toBeVisible();
+    },
+  },
+  {
+    route: 'order_detail',
+    path: '/WebApi/v1/OmsSaleOrders/*',
+    data: { value: {}, called: 'with an empty record' },
+    withOrder: true,
+    args: (_, orderId) => ({ orderId }),
+    shows: async (shown) => {
+      await expect(shown.getByText('商品金额')).toBeVisible();
+      await expect(shown.getByText('免运费')).toBeVisible();
+      await expect(shown.getByText('订单编号：')).toBeVisible();
+      await expect(shown.getByRole('button', { name: '再次购买' })).toBeVisible();
+      await expect(shown.getByRole('button', { name: '取消订单' })).toHaveCount(0);
+    },
+  },
+  {
+    route: 'mall_refund_apply',
+    path: '/WebApi/v1/OmsRefundOrders/*',
+    data: { value: {}, called: 'with an empty record' },
+    args: () => ({ orderId: 'R6002', isFromOrder: true }),
+    shows: async (shown) => {
+      await expect(shown.getByTestId('refund-header')).toContainText('售后中');
+      await expect(shown.getByTestId('refund-detail-line')).toHaveText('等待商家同意');
+    },
+  },
 ];
 
-for (const { route, path, times, args, data, shows } of ownEmptyContent) {
+for (const { route, path, times, args, data, withOrder, shows } of ownEmptyContent) {
   test(`${route}: a reply ${data?.called ?? 'without data'} shows the page's own empty content`, async ({
     page,
     request,
   }) => {
     const family = await createFamily(request);
+    const orderId = withOrder
+      ? await placeOrder(request, family, { productSkuId: 'S200101', status: '2' })
+      : '';
     await scriptReply(request, family, { method: 'GET', path, times, data: data?.value });
-    const shown = await openSignedIn(page, family, route, args?.(family));
+    const shown = await openSignedIn(page, family, route, args?.(family, orderId));
     await expect(shown.locator('[data-loading-view]')).toHaveCount(0);
     await expect(shown.locator('[data-empty-view]')).toHaveCount(0);
     await shows(shown);
@@ -975,4 +1042,55 @@ for (const { road, path, start, shows } of bareSignIns) {
       expect((await snapshots(page)).filter((snapshot) => snapshot.loginStage)).toEqual([]);
     });
   }
+}
+
+/**
+ * Lists whose reply comes with data null or an empty page: the page's empty view, not the error
+ * view, and nothing that only goes with the list.
+ */
+const emptyLists: {
+  route: string;
+  path: string;
+  data: unknown;
+  shows: (shown: Locator) => Promise<void>;
+}[] = [
+  ...[null, {}].map((data) => ({
+    route: 'mall',
+    path: '/WebApi/v1/MmsProducts',
+    data,
+    shows: async (shown: Locator) => {
+      await expect(shown.getByText('抱歉，没有找到商品')).toBeVisible();
+      // The banners go only above products.
+      await expect(shown.getByTestId('mall-banners')).toHaveCount(0);
+    },
+  })),
+  ...[null, {}, { data: [] }].map((data) => ({
+    route: 'order',
+    path: '/WebApi/v1/OmsSaleOrders',
+    data,
+    shows: (shown: Locator) => expect(shown.getByText('暂无订单')).toBeVisible(),
+  })),
+  ...[null, []].map((data) => ({
+    route: 'shipping_address',
+    path: '/WebApi/v1/Addresses',
+    data,
+    shows: async (shown: Locator) => {
+      await expect(shown.getByText('暂无收货地址')).toBeVisible();
+      await expect(shown.getByText('新增地址')).toBeVisible();
+    },
+  })),
+];
+
+for (const { route, path, data, shows } of emptyLists) {
+  test(`${route}: a reply with data ${JSON.stringify(data)} shows the empty view`, async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await scriptReply(request, family, { method: 'GET', path, data });
+    const shown = await openSignedIn(page, family, route);
+    await expect(shown.locator('[data-empty-view]')).toBeVisible();
+    await expect(shown.locator('[data-error-view]')).toHaveCount(0);
+    await shows(shown);
+  });
 }

@@ -36,7 +36,8 @@ export function BannerSwiper({
   const first = banners[0];
   if (!first) return null;
   return (
-    <div data-testid="mall-banners" style={{ padding: `${w(12)}px ${w(12)}px 0` }}>
+    // Right under the app bar: the grid's own inset is the space below it.
+    <div data-testid="mall-banners" style={{ padding: `0 ${w(12)}px` }}>
       <div
         style={{
           width,

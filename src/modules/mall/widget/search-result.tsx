@@ -78,7 +78,6 @@ function ProductCard({ product, onTap }: { product: MallProductItem; onTap: () =
       style={{
         ...column,
         width: '100%',
-        marginBottom: w(8),
         background: color(0xffffffff),
         borderRadius: 8,
         overflow: 'hidden',
@@ -166,7 +165,7 @@ function MasonryGrid({
   };
   const cardWidth = (w(390) - w(12) * 2 - w(8)) / 2;
   const build = (indexes: number[], ref: typeof left) => (
-    <div ref={ref} style={{ ...column, width: cardWidth }}>
+    <div ref={ref} style={{ ...column, gap: w(8), width: cardWidth }}>
       {indexes.map((index) => {
         const product = products[index];
         return product ? (
@@ -182,7 +181,7 @@ function MasonryGrid({
   return (
     <div
       data-testid="mall-grid"
-      style={{ ...row, alignItems: 'flex-start', gap: w(8), padding: `${w(12)}px ${w(12)}px 0` }}
+      style={{ ...row, alignItems: 'flex-start', gap: w(8), padding: w(12) }}
     >
       {build(columns[0], left)}
       {build(columns[1], right)}

@@ -108,7 +108,9 @@ export function ShippingAddressChooseSheetDialog({
           role="tablist"
           style={{
             ...row,
+            // 36 with its hairline: the tabs and their underline stand on it, inside.
             height: 36,
+            boxSizing: 'border-box',
             gap: 32,
             margin: '0 16px',
             overflowX: 'auto',
