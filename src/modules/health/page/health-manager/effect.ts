@@ -19,6 +19,7 @@ import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
 import { ApplyPermissionUtil, PermissionType } from '#/widget/permission/apply-permission-util';
 import { Toast } from '#/widget/toast';
 import { showOutDoorsDialog } from '#/widget/dialog/sheets';
+import { isIosIpad } from '../../ipad-layout';
 import { EyeHealthManagerActionCreator, type EyeHealthManagerAction } from './action';
 import type { EyeHealthManagerState } from './state';
 
@@ -60,6 +61,7 @@ async function _initState(ctx: Ctx): Promise<void> {
   ctx.state.planModels = EyeHealthUtil.getEyePlanModels();
   ctx.state.habitModels = EyeHealthUtil.getEyeHabitModels();
   ctx.state.sleepModel = EyeHealthUtil.getEyeSleepModel();
+  ctx.state.isIpad = isIosIpad();
   const child = await NativeProps.getCurrentChild();
   ctx.state.childId = child?.id;
   const version = await TamroSynchronized.syncVersionInfo();
