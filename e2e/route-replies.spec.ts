@@ -363,6 +363,8 @@ const ownEmptyContent: {
   route: string;
   path: string;
   times?: number;
+  /** The reply's data: none when absent. */
+  data?: unknown;
   args?: (family: TestFamily) => Record<string, unknown>;
   shows: (shown: Locator) => Promise<void>;
 }[] = [
@@ -396,15 +398,57 @@ const ownEmptyContent: {
       await expect(shown.getByText('给您家孩子的建议')).toBeVisible();
     },
   },
+  // The self-test, the archive hub and the consultations.
+  {
+    route: 'vision_simple',
+    path: '/WebApi/v1/Pages/SelfTestVision',
+    shows: async (shown) => {
+      await expect(shown.getByText('裸眼视力')).toBeVisible();
+      await expect(shown.getByText('最近测试时间：--')).toBeVisible();
+    },
+  },
+  {
+    route: 'vision_archive_aggregation',
+    path: '/WebApi/v1/Pages/VisionArchives',
+    times: 2,
+    shows: async (shown) => {
+      await expect(shown.getByText('先添加眼轴记录才有趋势图哦')).toBeVisible();
+      await expect(shown.getByText(/已有：\s*0\s*份/)).toBeVisible();
+      await shown.getByText('防控方案').click();
+      await expect(shown.getByText('添加屈光度和眼轴数据后才能获取防控建议哦')).toBeVisible();
+    },
+  },
+  {
+    // An empty list: the card that asks the first question and the history's title alone.
+    route: 'consultation_list',
+    path: '/WebApi/v1/ExpertAskQuestions',
+    times: 5,
+    data: [],
+    shows: async (shown) => {
+      await expect(shown.getByTestId('consultation-ask')).toBeVisible();
+      await expect(shown.getByText('咨询历史')).toBeVisible();
+      await expect(shown.getByTestId('consultation-item')).toHaveCount(0);
+    },
+  },
+  {
+    route: 'expert_consultation_detail',
+    path: '/WebApi/v1/ExpertAskQuestions/1001',
+    args: () => ({ id: '1001' }),
+    shows: async (shown) => {
+      await expect(shown.getByText('第1轮沟通')).toBeVisible();
+      await expect(shown.getByText('等待专家回复，预计1-2个工作日内。')).toBeVisible();
+    },
+  },
 ];
 
-for (const { route, path, times, args, shows } of ownEmptyContent) {
-  test(`${route}: a reply without data shows the page's own empty content`, async ({
+for (const { route, path, times, data, args, shows } of ownEmptyContent) {
+  const reply = data === undefined ? 'without data' : `with data ${JSON.stringify(data)}`;
+  test(`${route}: a reply ${reply} shows the page's own empty content`, async ({
     page,
     request,
   }) => {
     const family = await createFamily(request);
-    await scriptReply(request, family, { method: 'GET', path, times });
+    await scriptReply(request, family, { method: 'GET', path, times, data: data ?? null });
     const shown = await openSignedIn(page, family, route, args?.(family));
     await expect(shown.locator('[data-loading-view]')).toHaveCount(0);
     await expect(shown.locator('[data-empty-view]')).toHaveCount(0);
