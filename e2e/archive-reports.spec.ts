@@ -247,3 +247,18 @@ test('a picture zoomed with a double tap pans instead of turning the page, until
   await swipeLeft(page, review);
   await expect(title(review)).toContainText('2/14');
 });
+
+test('a report picture is asked at its own address, the one its review then shows', async ({
+  page,
+  request,
+}) => {
+  const { list } = await openReports(page, request);
+  const first = pictures(list).first().locator('img');
+  const address = await first.getAttribute('src');
+  expect(address).toMatch(/^http/);
+  expect(address).not.toContain('x-oss-process');
+  await pictures(list).first().click();
+  const review = container(page, 'archive_report_picture_review');
+  await expect(title(review)).toContainText('1/');
+  await expect(review.locator(`img[src="${address}"]`).first()).toBeAttached();
+});

@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { scriptFault, scriptReply } from './family';
+import { createFamily, scriptFault, scriptReply, signInAs } from './family';
 import { container, openRoute, sentRequests } from './host';
 import {
   fillAccommodation,
+  openNewEyeAxisSheet,
   openNewRecord,
   pickToday,
   signInXiaoYusParent,
@@ -88,3 +89,33 @@ test('the system back asks before leaving a filled form, as the back arrow does'
   await ok.click();
   await expect(editor).toHaveCount(0);
 });
+
+// "读取上次" of the habits when the child's last record cannot give them: a reply without data,
+// or a record without the section, which is not kept, so the next read asks again.
+for (const { reply, data } of [
+  { reply: 'without data', data: null },
+  { reply: 'and given without habits', data: { childID: 1, habitIdStr: '' } },
+]) {
+  test(`edit_eye_axis: a last record asked ${reply} fills nothing and says so`, async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    const path = '/webapi/v2/EyeAxises/Last';
+    await scriptReply(request, family, { method: 'GET', path, data, times: 2 });
+    const asked = sentRequests(page, /\/webapi\/v2\/EyeAxises\/Last/i, { method: 'GET' });
+    const editor = await openNewEyeAxisSheet(page, false);
+    const card = editor.getByTestId('life-habit-card');
+    await card.getByText('相关生活习惯', { exact: true }).click();
+    for (const time of [1, 2]) {
+      await card.getByRole('button', { name: '读取上次' }).click();
+      await page.getByRole('button', { name: '确定' }).click();
+      await expect(page.getByText('没有找到上次的填写记录哦')).toBeVisible();
+      await expect(page.getByText('没有找到上次的填写记录哦')).toHaveCount(0);
+      expect(asked).toHaveLength(time);
+    }
+    await card.getByRole('button', { name: '收起' }).click();
+    await expect(card.getByTestId('SelfFlow')).toHaveCount(0);
+  });
+}

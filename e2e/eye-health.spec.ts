@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { createFamily, signInAs, scriptFault } from './family';
-import { container, openRoute } from './host';
+import { createFamily, signInAs, signInByHost, scriptFault } from './family';
+import { container, openRoute, waitForHost } from './host';
 
 test.describe('eye-health manager', () => {
   test('the questionnaire scores the answers and the manager shows the new grade', async ({
@@ -138,4 +138,53 @@ test.describe('eye-health manager', () => {
     await expect(sheet.getByRole('tab', { name: '常规记录' })).toBeVisible();
     await expect(sheet.getByRole('tab', { name: '快速记录' })).toBeVisible();
   });
+
+  // The host's tablet flag is asked by the add-outdoor sheet; the manager opened after it on an
+  // iPad under iOS sets its title on the bar's bottom edge and its dial's part lower.
+  for (const { device, query, part, titleAtBottom } of [
+    { device: 'an Android phone', query: '', part: 300, titleAtBottom: false },
+    {
+      device: 'an iPad under iOS',
+      query: '&platform=ios&values={"ipad_screen":"1"}',
+      part: 256,
+      titleAtBottom: true,
+    },
+  ]) {
+    test(`on ${device} the assessment's dial stands in a part ${part} high`, async ({
+      page,
+      request,
+    }) => {
+      const family = await createFamily(request);
+      await page.goto(`/?route=test${query}`);
+      await waitForHost(page);
+      await signInByHost(page, family);
+      await openRoute(page, 'tamro_eye_health');
+      await container(page, 'tamro_eye_health').getByTestId('eye-health-outdoor').click();
+      const sheet = page.locator('[data-outdoor-dialog]');
+      // Its activities show once it has asked and kept the flag.
+      await expect(sheet.getByText('校外')).toBeVisible();
+      // The manager opened after it, over the sheet, lays itself out for the device.
+      await openRoute(page, 'tamro_eye_health');
+      const manager = container(page, 'tamro_eye_health').last();
+      await expect(manager.getByTestId('eye-health-grade')).toHaveText('一般');
+      const measured = await manager.evaluate((shown) => {
+        const box = (element: Element | null) => element!.getBoundingClientRect();
+        const bar = box(shown.querySelector('header > div:last-child'));
+        const title = box(shown.querySelector('header [role="heading"]'));
+        const part = box(shown.querySelector('[data-testid="eye-health-dial"]'));
+        const dial = box(shown.querySelector('[data-testid="eye-health-dial"] [data-score-dial]'));
+        return {
+          titleBelowMiddle: Math.round(title.top + title.height / 2 - (bar.top + bar.height / 2)),
+          titleAboveBottom: Math.round(bar.bottom - title.bottom),
+          part: Math.round(part.height),
+          dial: [Math.round(dial.width), Math.round(dial.height)],
+        };
+      });
+      // The dial is as wide as two fifths of the row between the page's margins of 16.
+      const dial = Math.round(((390 - 32) * 2) / 5);
+      expect(measured).toEqual(expect.objectContaining({ part, dial: [dial, dial] }));
+      if (titleAtBottom) expect(measured.titleAboveBottom).toBe(0);
+      else expect(Math.abs(measured.titleBelowMiddle)).toBeLessThanOrEqual(1);
+    });
+  }
 });

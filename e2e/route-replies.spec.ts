@@ -590,6 +590,47 @@ const ownEmptyContent: {
       await expect(shown.getByTestId('refund-detail-line')).toHaveText('等待商家同意');
     },
   },
+  // The self-test, the archive hub and the consultations.
+  {
+    route: 'vision_simple',
+    path: '/WebApi/v1/Pages/SelfTestVision',
+    shows: async (shown) => {
+      await expect(shown.getByText('裸眼视力')).toBeVisible();
+      await expect(shown.getByText('最近测试时间：--')).toBeVisible();
+    },
+  },
+  {
+    route: 'vision_archive_aggregation',
+    path: '/WebApi/v1/Pages/VisionArchives',
+    times: 2,
+    shows: async (shown) => {
+      await expect(shown.getByText('先添加眼轴记录才有趋势图哦')).toBeVisible();
+      await expect(shown.getByText(/已有：\s*0\s*份/)).toBeVisible();
+      await shown.getByText('防控方案').click();
+      await expect(shown.getByText('添加屈光度和眼轴数据后才能获取防控建议哦')).toBeVisible();
+    },
+  },
+  {
+    // An empty list: the card that asks the first question and the history's title alone.
+    route: 'consultation_list',
+    path: '/WebApi/v1/ExpertAskQuestions',
+    times: 5,
+    data: { value: [], called: 'with an empty list' },
+    shows: async (shown) => {
+      await expect(shown.getByTestId('consultation-ask')).toBeVisible();
+      await expect(shown.getByText('咨询历史')).toBeVisible();
+      await expect(shown.getByTestId('consultation-item')).toHaveCount(0);
+    },
+  },
+  {
+    route: 'expert_consultation_detail',
+    path: '/WebApi/v1/ExpertAskQuestions/1001',
+    args: () => ({ id: '1001' }),
+    shows: async (shown) => {
+      await expect(shown.getByText('第1轮沟通')).toBeVisible();
+      await expect(shown.getByText('等待专家回复，预计1-2个工作日内。')).toBeVisible();
+    },
+  },
 ];
 
 for (const { route, path, times, args, data, withOrder, shows } of ownEmptyContent) {

@@ -1,23 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { versionPresets } from '../demo-server/promotions';
 import { homeGuideShown, passHomeGuide } from './home-guide';
 import { container, errorReports, newMobile, tapLandsOn, waitForHost, watchRequests } from './host';
+import { setVersion, takeTurnsWithVersion } from './version-record';
 
-// The version record is the server's one for every client: these tests take turns with it.
-test.describe.configure({ mode: 'serial' });
+takeTurnsWithVersion();
 
-function setVersion(request: APIRequestContext, fields: object) {
-  return request.put('/__test__/version', { data: fields });
-}
-
-let seededVersion: object;
-
-test.beforeAll(async ({ request }) => {
-  seededVersion = (await (await setVersion(request, {})).json()) as object;
-});
-test.afterEach(async ({ request }) => {
-  await setVersion(request, seededVersion);
-});
 const sheet = (page: Page) => page.locator('[data-upgrade-widget]');
 
 async function openShell(page: Page): Promise<void> {

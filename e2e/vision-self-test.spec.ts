@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { createFamily, signInAs, scriptFault } from './family';
+import { createFamily, signInAs, signInByHost, scriptFault } from './family';
 import { bodiesOf, container, errorReports, openRoute } from './host';
 import { answerLines, swipe } from './vision-exam-steps';
 
@@ -180,3 +180,47 @@ test.describe('self-test results', () => {
     await expect(container(page, 'vision_health_archive')).toBeVisible();
   });
 });
+
+// The glasses switch of the test page and the tabs of the results page: each option fills its
+// full size inside the frame, and the frame is the two options together.
+for (const { page: route, open, option, frame } of [
+  {
+    page: 'vision_exam',
+    open: async (shown: Locator) => {
+      await shown.getByText('裸眼戴镜', { exact: true }).click();
+    },
+    option: [57, 32],
+    frame: [114, 32],
+  },
+  {
+    page: 'vision_aggregation_result',
+    open: async (shown: Locator) => {
+      await expect(shown.getByTestId('self-test-trend')).toBeVisible();
+    },
+    option: [62, 32],
+    frame: [124, 32],
+  },
+]) {
+  test(`${route}: the glasses switch is ${frame.join(' × ')} with options of ${option.join(' × ')}`, async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await page.goto('/?route=test');
+    await signInByHost(page, family);
+    await openRoute(page, route, { childId: family.childIds[0] });
+    const shown = container(page, route);
+    await open(shown);
+    const switchBox = shown.getByTestId('glasses-switch');
+    await expect(switchBox.getByText('戴镜', { exact: true })).toBeVisible();
+    const sizes = await switchBox.evaluate((box) => {
+      const size = (element: Element) => {
+        const { width, height } = element.getBoundingClientRect();
+        return [Math.round(width), Math.round(height)];
+      };
+      const options = [...box.querySelectorAll('button, [role="button"]')];
+      return { frame: size(box), options: options.map(size) };
+    });
+    expect(sizes).toEqual({ frame, options: [option, option] });
+  });
+}

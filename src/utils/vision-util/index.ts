@@ -1,3 +1,3 @@
-export { VisionUtils, GLASSES_TITLES, eSize } from './vision-utils';
+export { VisionUtils, eSize } from './vision-utils';
 export * from './exam-rules';
 export { swipeDirection, type SwipeSample } from './swipe';

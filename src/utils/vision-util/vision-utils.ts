@@ -54,7 +54,7 @@ const _titles = ['放大', '缩小', '裸眼戴镜', '放弃测试'] as const;
 const _iconDatas = [59012, 59019, 59017, 59016] as const;
 
 /** The switch's options, by the index that `onTapBottomGlass` carries. */
-export const GLASSES_TITLES = ['裸眼', '戴镜'] as const;
+const GLASSES_TITLES = ['裸眼', '戴镜'] as const;
 
 /** The screen is taken as 200 px per inch; not scaled per device. */
 const PX_PER_CM = 200 / 2.54;

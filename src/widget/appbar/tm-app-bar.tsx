@@ -74,6 +74,8 @@ export interface TmAppBarProps {
   flexibleSpace?: ReactNode;
   /** False puts the title at the start of the bar, after the back area. Centred by default. */
   centerTitle?: boolean;
+  /** True sets the title on the bar's bottom edge instead of its middle. */
+  titleAtBottom?: boolean;
 }
 
 /** The height a page reserves for the bar: the status bar and the toolbar. */
@@ -137,6 +139,7 @@ export function TmAppBar({
   elevation,
   flexibleSpace,
   centerTitle = true,
+  titleAtBottom = false,
 }: TmAppBarProps) {
   const theme = getAppTheme().appBar;
   const barColor = backgroundColor ?? theme.background;
@@ -168,7 +171,12 @@ export function TmAppBar({
         <div
           role="heading"
           aria-level={1}
-          style={{ ...theme.titleText, ...TITLE, textAlign: centerTitle ? 'center' : 'start' }}
+          style={{
+            ...theme.titleText,
+            ...TITLE,
+            textAlign: centerTitle ? 'center' : 'start',
+            alignSelf: titleAtBottom ? 'end' : undefined,
+          }}
         >
           {title}
         </div>

@@ -4,7 +4,6 @@ import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
 import { w } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
-import { networkImageAddress } from '#/widget/image';
 import { gallerySource } from '#/widget/image-gallery';
 import { REPORT_TEXT } from './report-colors';
 
@@ -45,13 +44,16 @@ export function ArchiveReportItem({ model, onTap }: ArchiveReportItemProps) {
   );
 }
 
-/** The picture filling its square cell, cropped to cover it; the store sends it scaled down. */
+/**
+ * The picture filling its square cell, cropped to cover it: the address as given, the same picture
+ * the review then shows.
+ */
 function Thumbnail({ url }: { url: string | undefined }) {
   const source = gallerySource(url);
   if (source === '') return null;
   return (
     <img
-      src={source.includes('http') ? networkImageAddress(source, true) : source}
+      src={source}
       alt=""
       draggable={false}
       style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}

@@ -17,6 +17,7 @@ import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
 import { openPhotometerWithCamera } from '#/widget/permission/apply-permission-util';
 import { Toast } from '#/widget/toast';
 import { showOutDoorsDialog } from '#/widget/dialog/sheets';
+import { isIosIpad } from '../../ipad-layout';
 import { EyeHealthManagerActionCreator, type EyeHealthManagerAction } from './action';
 import type { EyeHealthManagerState } from './state';
 
@@ -58,6 +59,7 @@ async function _initState(ctx: Ctx): Promise<void> {
   ctx.state.planModels = EyeHealthUtil.getEyePlanModels();
   ctx.state.habitModels = EyeHealthUtil.getEyeHabitModels();
   ctx.state.sleepModel = EyeHealthUtil.getEyeSleepModel();
+  ctx.state.isIpad = isIosIpad();
   const child = await NativeProps.getCurrentChild();
   ctx.state.childId = child?.id;
   const version = await TamroSynchronized.syncVersionInfo();

@@ -7,6 +7,8 @@ export class EyeHealthManagerState implements Cloneable<EyeHealthManagerState> {
   childId: number | undefined;
   childName: string | undefined;
   appInReview: boolean | undefined;
+  /** An iPad under iOS: the tablet layout of the assessment and the bar. */
+  isIpad: boolean | undefined;
   /** The last reply for the current child. */
   eyeHealthWrap: EyeHealthWrap | undefined;
   loadingState: LoadingState = LoadingState.isLoading;

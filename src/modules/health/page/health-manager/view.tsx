@@ -4,6 +4,7 @@ import type { Dispatch } from '#/platform/page';
 import { column, row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
+import { UiUtil } from '#/utils/ui-util';
 import { TmAppBar } from '#/widget/appbar/tm-app-bar';
 import { cssUrl } from '#/utils/css-url';
 import { TapArea } from '#/widget/button';
@@ -46,6 +47,7 @@ export function buildView(state: EyeHealthManagerState, dispatch: Send): ReactNo
         backgroundColor={AppColors.transparent}
         elevation={0}
         centerTitle={false}
+        titleAtBottom={state.isIpad === true}
         // The bar lets the page's pale top show through: the theme's white arrow would vanish.
         leadingColors={AppColors.text333}
       />
@@ -90,12 +92,19 @@ function _buildBody(state: EyeHealthManagerState, dispatch: Send): ReactNode {
   );
 }
 
+/** The assessment's right part and its dial, in design units; an iPad has a lower one. */
+const ASSESSMENT = { part: 300, dial: 224 };
+const ASSESSMENT_IPAD = { part: 256, dial: 180 };
+
 function _buildEyeBehavioralAssessment(state: EyeHealthManagerState, dispatch: Send): ReactNode {
   const data = state.eyeHealthWrap?.data;
   const hasScore = data?.eyeHealthScore !== undefined;
   const grade = data?.eyeHealthResultType;
   const colors = gradeColors(grade, hasScore);
   const progress = scoreProgress(data?.eyeHealthScore, data?.eyeHealthFullScore);
+  const layout = state.isIpad === true ? ASSESSMENT_IPAD : ASSESSMENT;
+  // The dial is as large as its part of the row allows: two fifths between the page's margins.
+  const dial = Math.min(w(layout.dial), ((UiUtil.getDisplaySize().width - 2 * w(16)) * 2) / 5);
   return (
     <TapArea
       data-testid="eye-health-assessment"
@@ -141,20 +150,44 @@ function _buildEyeBehavioralAssessment(state: EyeHealthManagerState, dispatch: S
           />
         </span>
       </div>
-      <div style={{ ...column, flex: 2, alignItems: 'center' }}>
-        <ArcGradientProgressAnimationWidget
-          width={w(140)}
-          height={w(140)}
-          progress={progress}
-          arcWidth={w(10)}
-          {...EYE_HEALTH_ARC}
-          gradient={{ colors: colors.gradient, stops: [0.1, 1.0], begin: [-1, 0], end: [1, 0] }}
-          trackColor={0xfff6f8fa}
-          fullScore={data?.eyeHealthFullScore ?? 100}
-          textColor={colors.text}
-          centerColor={AppColors.white}
-        />
-        <span style={{ fontSize: sp(12), color: color(AppColors.text999) }}>用眼健康度</span>
+      <div
+        data-testid="eye-health-dial"
+        style={{
+          ...column,
+          flex: 2,
+          height: w(layout.part),
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {/* The caption stands in the opening at the dial's foot. */}
+        <div style={{ position: 'relative', width: dial, height: dial }}>
+          <ArcGradientProgressAnimationWidget
+            width={dial}
+            height={dial}
+            progress={progress}
+            arcWidth={w(15)}
+            {...EYE_HEALTH_ARC}
+            gradient={{ colors: colors.gradient, stops: [0.1, 1.0], begin: [-1, 0], end: [1, 0] }}
+            trackColor={0xfff6f8fa}
+            fullScore={data?.eyeHealthFullScore ?? 100}
+            textColor={colors.text}
+            centerColor={AppColors.white}
+          />
+          <span
+            style={{
+              position: 'absolute',
+              bottom: 0,
+              left: 0,
+              right: 0,
+              textAlign: 'center',
+              fontSize: sp(12),
+              color: color(AppColors.text999),
+            }}
+          >
+            用眼健康度
+          </span>
+        </div>
       </div>
     </TapArea>
   );

@@ -7,14 +7,12 @@ import {
   buttonOfAnswer,
   type EyeQuestionModel,
 } from '#/models/health/eye-health-question';
-import { Initializer } from '#/helpers/initializer';
 import type { Dispatch } from '#/platform/page';
 import { column, row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
 import { withOpacity } from '#/res/color';
 import { FontFamily } from '#/res/fonts';
 import { sp, w } from '#/utils/screen-util';
-import { UiUtil } from '#/utils/ui-util';
 import { FadeTransitionWidget } from '#/widget/animation/fade-transition-widget';
 import { TmAppBar } from '#/widget/appbar/tm-app-bar';
 import {
@@ -35,6 +33,7 @@ import { assetImageUrl } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { HighlightedText } from '#/widget/text';
 import { EYE_HEALTH_ARC, gradeColors, gradeText, scoreProgress } from '../../eye-health-grade';
+import { isIosIpad } from '../../ipad-layout';
 import { EyeQuestionnaireActionCreator as A, type EyeQuestionnaireAction } from './action';
 import type { EyeQuestionnaireState } from './state';
 
@@ -154,7 +153,7 @@ function tipNumberStyle(): CSSProperties {
 
 /** On an iPad the picture keeps its size in points, as the host lays the page out larger. */
 function _introPictureWidth(): number {
-  return Initializer.getInstance().ipadScreen === true && UiUtil.iOSScreen ? 145 : w(145);
+  return isIosIpad() ? 145 : w(145);
 }
 
 function _buildIntroduction(state: EyeQuestionnaireState, dispatch: Send): ReactNode {

@@ -1,15 +1,13 @@
-import type { CSSProperties } from 'react';
 import { DiopterLineChartData, type EyeAxisLineChartData } from '#/models/home/eye-axis';
 import type { EyeDegreeBean } from '#/models/home/global-data/eye-degree-bean';
 import type { VisionExamResultStage } from '#/models/home/vision-exam';
-import { center, row } from '#/res/atoms';
+import { center } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
 import { UiUtil } from '#/utils/ui-util';
 import { sp, w } from '#/utils/screen-util';
-import { TapArea } from '#/widget/button';
 import type { PainterLineData } from '#/widget/chart';
 import { AxillaryEyeLineView } from '#/widget/eye-trend';
-import { NAKED_EYE, WITH_GLASSES } from './glasses-mode';
+import { GlassesSwitch } from './glasses-switch';
 
 export const EMPTY_SERIES = '暂无数据哦';
 export const TREND_NOTE = '此表仅呈现所有自测视力走势。';
@@ -38,14 +36,6 @@ export interface SelfTestTrendProps {
   rightLineData: PainterLineData | undefined;
   onTab: (withGlasses: boolean) => void;
 }
-
-const TAB = (on: boolean): CSSProperties => ({
-  width: w(62),
-  height: w(32),
-  fontSize: sp(13),
-  background: on ? color(AppColors.accent) : 'transparent',
-  color: color(on ? AppColors.white : AppColors.text333),
-});
 
 /** The self-tests' acuity trend with its 裸眼 / 戴镜 tabs; an empty series says so over the chart. */
 export function SelfTestTrend(props: SelfTestTrendProps) {
@@ -77,24 +67,12 @@ export function SelfTestTrend(props: SelfTestTrendProps) {
           <span style={{ fontSize: sp(14), color: color(AppColors.text999) }}>{EMPTY_SERIES}</span>
         </div>
       ) : null}
-      <div
-        style={{
-          ...row,
-          position: 'absolute',
-          right: 0,
-          top: 0,
-          borderRadius: w(16),
-          overflow: 'hidden',
-          border: `1px solid ${color(AppColors.accent)}`,
-        }}
-      >
-        <TapArea style={TAB(!withGlasses)} onTap={() => onTab(false)}>
-          {NAKED_EYE}
-        </TapArea>
-        <TapArea style={TAB(withGlasses)} onTap={() => onTab(true)}>
-          {WITH_GLASSES}
-        </TapArea>
-      </div>
+      <GlassesSwitch
+        optionWidth={62}
+        withGlasses={withGlasses}
+        onTap={onTab}
+        style={{ position: 'absolute', right: 0, top: 0 }}
+      />
     </div>
   );
 }

@@ -4,14 +4,7 @@ import { center, column, row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
 import { FontFamily } from '#/res/fonts';
 import { sp, w } from '#/utils/screen-util';
-import {
-  continueEyeIsLeft,
-  currentE,
-  currentLine,
-  eSize,
-  GLASSES_TITLES,
-  lineCounts,
-} from '#/utils/vision-util';
+import { continueEyeIsLeft, currentE, currentLine, eSize, lineCounts } from '#/utils/vision-util';
 import { TmAppBar } from '#/widget/appbar';
 import {
   ButtonColorType,
@@ -25,6 +18,7 @@ import { TmErrorWidget } from '#/widget/error';
 import { Icon } from '#/widget/icon/icon';
 import { ImageItemWidget } from '#/widget/image';
 import { FitLineText } from '#/widget/text';
+import { GlassesSwitch } from '../glasses-switch';
 import { SelfTestTrend, TrendNotes } from '../self-test-trend';
 import { VisionExamActionCreator, type VisionExamAction, type VisionExamState } from './state';
 import { SwipeArea, TumblingE } from './tumbling-e';
@@ -124,31 +118,13 @@ function _buildExam(state: VisionExamState, dispatch: Send): ReactNode {
         <div style={{ ...column, alignItems: 'center', padding: `${w(8)}px 0 ${w(20)}px` }}>
           <div style={{ height: w(32), marginBottom: w(8) }}>
             {segment?.isSelected ? (
-              <div
-                style={{
-                  ...row,
-                  width: w(114),
-                  height: w(32),
-                  borderRadius: w(16),
-                  border: `1px solid ${color(MAIN)}`,
-                  overflow: 'hidden',
-                }}
-              >
-                {segment.titles.map((option, index) => (
-                  <TapArea
-                    key={option.title}
-                    onTap={() => dispatch(VisionExamActionCreator.onTapBottomGlass(String(index)))}
-                    style={{
-                      flex: 1,
-                      fontSize: sp(13),
-                      background: option.isSelected ? color(MAIN) : 'transparent',
-                      color: color(option.isSelected ? AppColors.white : AppColors.text333),
-                    }}
-                  >
-                    {GLASSES_TITLES[index]}
-                  </TapArea>
-                ))}
-              </div>
+              <GlassesSwitch
+                optionWidth={57}
+                withGlasses={segment.titles[1]?.isSelected === true}
+                onTap={(glasses) =>
+                  dispatch(VisionExamActionCreator.onTapBottomGlass(glasses ? '1' : '0'))
+                }
+              />
             ) : null}
           </div>
           <div style={{ ...row, width: '100%', justifyContent: 'space-around' }}>
