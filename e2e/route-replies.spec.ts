@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { builtPages } from './built-routes';
-import { createFamily, openSignedIn, scriptReply, signInAs, type TestFamily } from './family';
+import { createFamily, openSignedIn, scriptFault, signInAs, type TestFamily } from './family';
 import { container } from './host';
 import { placeOrder } from './mall-orders-family';
 import { RouteWatch } from './route-watch';
@@ -124,6 +124,7 @@ const emptyAsContent = new Set([
   'mall_product_detail', // the page without a product, its button "已下架"
   'tamro_eye_health', // "暂无" with "去评估", the outdoor card at 0 hours
   'vision_aggregation_result', // "暂无数据哦" over the charts, the notes and the suggestions
+  'voice_list', // the sheet with its title and no rows
 ]);
 
 /** The child list has no bar of its own (its close icon is part of the list): it closes. */
@@ -354,21 +355,33 @@ for (const shard of shards) {
   });
 }
 
+/** The "data" of a code-0 reply that holds nothing: null, left out, an empty list or record. */
+const emptyData = { null: null, absent: undefined, '[]': [], '{}': {} } as const;
+
+type EmptyData = keyof typeof emptyData;
+
 /**
- * Pages whose reply without data draws their own empty content, not a figure the server never
- * gave nor the shared empty view: the path of the load, how many of its requests the reply
- * answers (a stored copy first, then the server), and what the parent sees.
+ * What a page shows when its load is answered with a reply that holds nothing: the shared empty
+ * view, or the page's own empty content (never a figure the server did not give): the path of
+ * the load, the empty "data" it is given, how many of its requests the reply answers (a stored
+ * copy first, then the server), and what the parent sees. A block of rows per area, added at the
+ * end.
  */
-const ownEmptyContent: {
+const emptyReplies: {
   route: string;
   path: string;
+  given: readonly EmptyData[];
+  /** Told apart in the test's title when a route has several rows. */
+  name?: string;
   times?: number;
   args?: (family: TestFamily) => Record<string, unknown>;
-  shows: (shown: Locator) => Promise<void>;
+  /** The shared empty view, or the checks of the page's own empty content. */
+  shows: 'empty view' | ((shown: Locator) => Promise<void>);
 }[] = [
   {
     route: 'integral_center',
     path: '/WebApi/v1/Pages/ScoreCenter',
+    given: ['null', 'absent'],
     shows: async (shown) => {
       await expect(shown.getByTestId('integral-card')).toContainText('当前积分：');
       await expect(shown.getByTestId('integral-balance')).toHaveText('');
@@ -379,6 +392,7 @@ const ownEmptyContent: {
   {
     route: 'tamro_eye_health',
     path: '/WebApi/v1/Pages/EyeHealthManager',
+    given: ['null', 'absent'],
     times: 2,
     shows: async (shown) => {
       await expect(shown.getByTestId('eye-health-grade')).toHaveText('暂无');
@@ -389,6 +403,7 @@ const ownEmptyContent: {
   {
     route: 'vision_aggregation_result',
     path: '/WebApi/v1/Pages/SelfTestVisionResult',
+    given: ['null', 'absent'],
     args: (family) => ({ childId: family.childIds[0] }),
     shows: async (shown) => {
       await expect(shown.getByText('暂无数据哦')).toBeVisible();
@@ -396,18 +411,39 @@ const ownEmptyContent: {
       await expect(shown.getByText('给您家孩子的建议')).toBeVisible();
     },
   },
+  // Knowledge, courses and videos.
+  {
+    route: 'voice_list',
+    path: '/WebApi/v2/Videos',
+    given: ['null', 'absent', '[]'],
+    shows: async (shown) => {
+      await expect(shown.getByText('眼肌训练列表')).toBeVisible();
+      await expect(shown.getByRole('button', { name: '关闭' })).toBeVisible();
+      await expect(shown.getByTestId('voice-rows')).toBeVisible();
+      await expect(shown.getByTestId('voice-row')).toHaveCount(0);
+    },
+  },
 ];
 
-for (const { route, path, times, args, shows } of ownEmptyContent) {
-  test(`${route}: a reply without data shows the page's own empty content`, async ({
-    page,
-    request,
-  }) => {
-    const family = await createFamily(request);
-    await scriptReply(request, family, { method: 'GET', path, times });
-    const shown = await openSignedIn(page, family, route, args?.(family));
-    await expect(shown.locator('[data-loading-view]')).toHaveCount(0);
-    await expect(shown.locator('[data-empty-view]')).toHaveCount(0);
-    await shows(shown);
-  });
+for (const { route, path, given, name, times, args, shows } of emptyReplies) {
+  for (const data of given) {
+    test(`${name ?? route}: a reply whose "data" is ${data} shows what the page shows empty`, async ({
+      page,
+      request,
+    }) => {
+      const family = await createFamily(request);
+      const body: Record<string, unknown> = { code: 0, msg: '', noticeType: 0 };
+      if (data !== 'absent') body.data = emptyData[data];
+      await scriptFault(request, family, { method: 'GET', path, times, status: 200, body });
+      const shown = await openSignedIn(page, family, route, args?.(family));
+      await expect(shown.locator('[data-loading-view]')).toHaveCount(0);
+      await expect(shown.locator('[data-error-view]')).toHaveCount(0);
+      if (shows === 'empty view') {
+        await expect(shown.locator('[data-empty-view]').first()).toBeVisible();
+      } else {
+        await expect(shown.locator('[data-empty-view]')).toHaveCount(0);
+        await shows(shown);
+      }
+    });
+  }
 }
