@@ -365,6 +365,22 @@ test.describe('the panel’s rare states', () => {
     await expect(indicator.getByRole('button', { name: '开启管控' })).toBeVisible();
   });
 
+  test('the app manager of an Apple child shows only its notice, with the apps loaded but not shown', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    await page.evaluate(
+      () => void window.tamroHost!.open('eye_app_manager', { deviceType: 'ipad' }),
+    );
+    const apps = container(page, 'eye_app_manager');
+    await expect(apps.getByText('授权机型为ios，无法使用该功能哦～')).toBeVisible();
+    await expect(apps.getByText('开启后将会限制孩子使用该应用')).toHaveCount(0);
+    await expect(apps.getByTestId('app-row')).toHaveCount(0);
+    await expect(apps.getByText('注：该功能仅在孩子端为安卓设备时支持哦~')).toHaveCount(0);
+  });
+
   test('on an iPad under iOS the protection rows pack to their column’s outer side', async ({
     page,
     request,
