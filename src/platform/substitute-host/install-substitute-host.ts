@@ -33,7 +33,7 @@ import {
 import type { HostCallRecord, TamroHost } from './tamro-host';
 import type { VoiceControl, VoicePlayer } from './voice-player';
 import { playEyeRest, showHostToast } from './eye-rest-sheet';
-import { createMineEntries } from './mine-entries';
+import type { MineEntries } from './mine-entries';
 import { closePaySheet, createPayScript, playPay } from './pay-sheet';
 import { closeAppExit, showAppExit } from './app-exit-sheet';
 import { backToHostLayer, closeHostSheet, SHARE_SHEET } from './sheet-dom';
@@ -110,7 +110,7 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
       const toast = setArgValue(call.args, 'showToast');
       if (typeof toast === 'string') showHostToast(toast);
       const pageName = setArgValue(call.args, 'pageName');
-      if (pageName !== undefined) mineEntries.pageShown(pageName);
+      if (pageName !== undefined) showPage(pageName);
     }
     if (call.channel === APP_CONTAINER_CHANNEL) return answerAppContainer(call, values);
     if (call.channel === ONE_CLICK_CHANNEL) return answerOneClick(call, oneClick, wire);
@@ -143,7 +143,14 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
   });
 
   const nativePages = createNativePages();
-  const mineEntries = createMineEntries((route, args) => open(route, args));
+  // The host's entries of the mine tab load with the first page the app names, off the start.
+  let mineEntries: Promise<MineEntries> | undefined;
+  const showPage = (name: unknown) => {
+    mineEntries ??= import('./mine-entries').then(({ createMineEntries }) =>
+      createMineEntries((route, args) => open(route, args)),
+    );
+    void mineEntries.then((entries) => entries.pageShown(name));
+  };
   const open = (route: string, args?: Record<string, unknown>) => {
     // Opening a page starts the app again when it had left.
     closeAppExit();
