@@ -41,9 +41,15 @@ export function createMineEntries(open: Open): MineEntries {
   let unsubscribe: (() => void) | null = null;
 
   const mineInFront = () => {
-    // The shell on top, without a dialog or sheet of the app's opened in it.
-    const top = stack()?.getSnapshot().at(-1);
-    return pageName === MINE_PAGE_NAME && top?.name === SHELL_ROUTE && top.routes.length === 0;
+    // The shell on top, without a dialog, sheet or alert of the app's opened over it.
+    const shown = stack();
+    const top = shown?.getSnapshot().at(-1);
+    return (
+      pageName === MINE_PAGE_NAME &&
+      top?.name === SHELL_ROUTE &&
+      top.routes.length === 0 &&
+      !shown!.layers.snapshot().some((layer) => layer.owner !== null)
+    );
   };
 
   const place = () => {
@@ -60,7 +66,11 @@ export function createMineEntries(open: Open): MineEntries {
   return {
     pageShown(name) {
       pageName = name;
-      unsubscribe ??= stack()?.subscribe(place) ?? null;
+      if (unsubscribe === null) {
+        const shown = stack();
+        const stops = shown ? [shown.subscribe(place), shown.layers.subscribe(place)] : [];
+        if (shown) unsubscribe = () => stops.forEach((stop) => stop());
+      }
       place();
     },
   };
