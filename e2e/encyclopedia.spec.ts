@@ -35,7 +35,7 @@ test.describe('the encyclopedia tab', () => {
 
     await tabPage.getByTestId('home-video-more').click();
     await expect(container(page, 'video_list').getByText('眼肌训练')).toBeVisible();
-    await expect(container(page, 'video_list').getByTestId('video-card')).toHaveCount(9);
+    await expect(container(page, 'video_list').getByTestId('video-card')).toHaveCount(10);
     await page.evaluate(() => window.tamroHost!.back());
     await expect(container(page, 'video_list')).toHaveCount(0);
 

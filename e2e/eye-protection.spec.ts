@@ -3,11 +3,14 @@ import {
   createFamily,
   scriptCommands,
   scriptFault,
+  scriptReply,
   signInAs,
+  signInByHost,
   signOutByHost,
   type TestFamily,
 } from './family';
 import {
+  atRest,
   container,
   errorReports,
   eventIds,
@@ -336,6 +339,74 @@ test.describe('the panel’s lock, rest reminder and management', () => {
     const indicator = container(page, PANEL).getByTestId('eye-indicator');
     await expect(indicator.getByText('孩子端设备未登录')).toBeVisible();
     await expect(indicator.getByText('塔塔豆', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('the panel’s rare states', () => {
+  test('a home reply without "deviceMode" shows the device line on the orange card with "开启管控"', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    const path = '/WebApi/v4/Pages/EyeProtectHome';
+    const read = await request.get(`${path}?childId=${family.childIds[0]}`, {
+      headers: { authorization: `Bearer ${family.tokens.access_token}` },
+    });
+    const { data } = (await read.json()) as { data: { childControl: Record<string, unknown> } };
+    delete data.childControl.deviceMode;
+    // The stored copy and the server's answer alike.
+    await scriptReply(request, family, { method: 'GET', path, times: 4, data });
+    await signInAs(page, family);
+    const panel = await openPanel(page);
+    const indicator = panel.getByTestId('eye-indicator');
+    await expect(indicator.getByTestId('eye-device')).toHaveText('华为 MatePad 11');
+    await expect(indicator.getByText('孩子端设备未登录')).toHaveCount(0);
+    await expect(indicator).toHaveAttribute('data-mode', 'unmanaged');
+    await expect(indicator.getByRole('button', { name: '开启管控' })).toBeVisible();
+  });
+
+  test('the app manager of an Apple child shows only its notice, with the apps loaded but not shown', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    await page.evaluate(
+      () => void window.tamroHost!.open('eye_app_manager', { deviceType: 'ipad' }),
+    );
+    const apps = container(page, 'eye_app_manager');
+    await expect(apps.getByText('授权机型为ios，无法使用该功能哦～')).toBeVisible();
+    await expect(apps.getByText('开启后将会限制孩子使用该应用')).toHaveCount(0);
+    await expect(apps.getByTestId('app-row')).toHaveCount(0);
+    await expect(apps.getByText('注：该功能仅在孩子端为安卓设备时支持哦~')).toHaveCount(0);
+  });
+
+  test('on an iPad under iOS the protection rows pack to their column’s outer side', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    const values = encodeURIComponent(JSON.stringify({ ipad_screen: '1' }));
+    await page.goto(`/?route=test&platform=ios&values=${values}`);
+    await waitForHost(page);
+    await signInByHost(page, family);
+    await page.evaluate(() => void window.tamroHost!.open('eye_protection'));
+    const rows = container(page, PANEL).getByTestId('protect-row');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.nth(3).getByRole('switch')).toBeVisible();
+    await atRest(container(page, PANEL));
+    for (let index = 0; index < 4; index += 1) {
+      const row = rows.nth(index);
+      const cell = (await row.boundingBox())!;
+      const label = (await row.getByText((await row.getAttribute('data-title'))!).boundingBox())!;
+      // The switch's own box, as the cell lays it out.
+      const toggle = (await row.locator(':scope > :last-child').boundingBox())!;
+      // Title and switch side by side, without the cell's free width between them.
+      expect(toggle.x - (label.x + label.width)).toBeLessThan(2);
+      const start = (await row.locator(':scope > :first-child').boundingBox())!;
+      if (index % 2 === 0) expect(start.x).toBeCloseTo(cell.x, 0);
+      else expect(cell.x + cell.width - (toggle.x + toggle.width)).toBeCloseTo(12, 0);
+    }
   });
 });
 

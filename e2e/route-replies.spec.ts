@@ -140,6 +140,13 @@ const emptyAsContent = new Set([
   'mall_product_detail', // the page without a product, its button "已下架"
   'tamro_eye_health', // "暂无" with "去评估", the outdoor card at 0 hours
   'vision_aggregation_result', // "暂无数据哦" over the charts, the notes and the suggestions
+  'voice_list', // the sheet with its title and no rows
+  'eye_encyclopedia', // no empty state: the search box and the expert entry
+  'eye_knowledge', // the search box alone
+  'eye_knowledge_more', // an empty list with nothing more to pull up
+  'video_list', // an empty body under the app bar
+  'course_detail', // no course: an empty title block and catalogue
+  'video_detail', // the frame with an empty title and the practice button
   'vision_health_archive', // the header's placeholders over the record tabs
   'box_check_diopter', // each record tab: the empty chart and the empty record list
   'box_check_eye_axis',
@@ -1134,4 +1141,165 @@ for (const { route, path, data, shows } of emptyLists) {
     await expect(shown.locator('[data-error-view]')).toHaveCount(0);
     await shows(shown);
   });
+}
+
+/** The "data" of a code-0 reply that holds nothing: null, left out, an empty list or record. */
+const emptyData = { null: null, absent: undefined, '[]': [], '{}': {} } as const;
+
+type EmptyData = keyof typeof emptyData;
+
+/**
+ * What a page shows when its load is answered with a reply that holds nothing: the shared empty
+ * view, or the page's own empty content (never a figure the server did not give): the path of
+ * the load, the empty "data" it is given, how many of its requests the reply answers (a stored
+ * copy first, then the server), and what the parent sees.
+ */
+const emptyPayloads: {
+  route: string;
+  path: string;
+  given: readonly EmptyData[];
+  /** Told apart in the test's title when a route has several rows. */
+  name?: string;
+  times?: number;
+  args?: (family: TestFamily) => Record<string, unknown>;
+  /** The shared empty view, or the checks of the page's own empty content. */
+  shows: 'empty view' | ((shown: Locator) => Promise<void>);
+}[] = [
+  // Knowledge, courses and videos.
+  {
+    route: 'voice_list',
+    path: '/WebApi/v2/Videos',
+    given: ['null', 'absent', '[]'],
+    shows: async (shown) => {
+      await expect(shown.getByText('眼肌训练列表')).toBeVisible();
+      await expect(shown.getByRole('button', { name: '关闭' })).toBeVisible();
+      await expect(shown.getByTestId('voice-rows')).toBeVisible();
+      await expect(shown.getByTestId('voice-row')).toHaveCount(0);
+    },
+  },
+  {
+    // No empty state: the tab shows what needs no data, the search box and the expert entry.
+    route: 'eye_encyclopedia',
+    path: '/WebApi/v1/Pages/Baike',
+    given: ['null', 'absent'],
+    times: SCRIPTED_TIMES,
+    shows: async (shown) => {
+      await expect(shown.getByTestId('encyclopedia-search')).toBeVisible();
+      await expect(shown.getByTestId('article-group')).toHaveCount(0);
+    },
+  },
+  {
+    route: 'eye_knowledge',
+    path: '/WebApi/v3/Pages/CmsHome',
+    given: ['null', 'absent'],
+    times: 2,
+    shows: async (shown) => {
+      await expect(shown.getByTestId('knowledge-search-box')).toBeVisible();
+      await expect(shown.getByTestId('knowledge-group')).toHaveCount(0);
+    },
+  },
+  {
+    // An empty list whose pull-up has nothing more.
+    route: 'eye_knowledge_more',
+    path: '/webapi/v1/Articles',
+    given: ['null', 'absent', '{}'],
+    args: () => ({ articleCateId: '11' }),
+    shows: async (shown) => {
+      await expect(shown.getByTestId('knowledge-more-page')).toBeVisible();
+      await expect(shown.locator('[data-refresh-list]')).toHaveAttribute(
+        'data-load-status',
+        'noMore',
+      );
+    },
+  },
+  {
+    // An empty body under the app bar.
+    route: 'video_list',
+    path: '/WebApi/v2/Videos',
+    given: ['null', 'absent', '[]'],
+    shows: async (shown) => {
+      await expect(shown.getByText('眼肌训练', { exact: true })).toBeVisible();
+      await expect(shown.getByTestId('video-card')).toHaveCount(0);
+    },
+  },
+  {
+    // No course: an empty title block, a catalogue without rows.
+    route: 'course_detail',
+    path: '/webapi/v1/Courses/1001',
+    given: ['null', 'absent'],
+    args: () => ({ id: '1001' }),
+    shows: async (shown) => {
+      await expect(shown.getByTestId('course-detail-page')).toBeVisible();
+      await expect(shown.getByTestId('course-chapter-row')).toHaveCount(0);
+    },
+  },
+  {
+    // The frame with an empty title and the practice button; "暂无数据哦~" is for no reply.
+    route: 'video_detail',
+    path: '/webapi/v1/Videos/8002',
+    given: ['null', 'absent'],
+    args: () => ({ id: '8002' }),
+    shows: async (shown) => {
+      await expect(shown.getByTestId('video-detail-content')).toBeVisible();
+      await expect(shown.getByTestId('video-detail-title')).toHaveText('');
+      await expect(shown.getByText('暂无数据哦~')).toHaveCount(0);
+    },
+  },
+  // Eye protection.
+  {
+    // The panel with its default rows, every switch off.
+    route: 'eye_protection',
+    path: '/WebApi/v4/Pages/EyeProtectHome',
+    given: ['null', 'absent'],
+    times: 2,
+    shows: async (shown) => {
+      await expect(shown.getByTestId('protect-row')).toHaveCount(4);
+      for (const row of await shown.getByTestId('protect-row').all()) {
+        await expect(row).toHaveAttribute('data-open', 'off');
+      }
+    },
+  },
+  {
+    // The form of the first schedule: 30 minutes, Monday to Friday.
+    route: 'time_control',
+    path: '/webapi/v1/ChildDayCanUses',
+    given: ['null', 'absent'],
+    shows: async (shown) => {
+      await expect(shown.getByTestId('time-period')).toHaveText('每周一、二、三、四、五');
+      await expect(shown.getByTestId('time-minutes')).toHaveText('30分钟');
+    },
+  },
+  {
+    // The card's header over no rows; no empty view of its own.
+    route: 'eye_app_manager',
+    path: '/WebApi/v1/ChildControl/*',
+    given: ['null', 'absent', '[]'],
+    shows: async (shown) => {
+      await expect(shown.getByText('开启后将会限制孩子使用该应用')).toBeVisible();
+      await expect(shown.getByTestId('app-row')).toHaveCount(0);
+    },
+  },
+];
+
+for (const { route, path, given, name, times, args, shows } of emptyPayloads) {
+  for (const data of given) {
+    test(`${name ?? route}: a reply whose "data" is ${data} shows what the page shows empty`, async ({
+      page,
+      request,
+    }) => {
+      const family = await createFamily(request);
+      const body: Record<string, unknown> = { code: 0, msg: '', noticeType: 0 };
+      if (data !== 'absent') body.data = emptyData[data];
+      await scriptFault(request, family, { method: 'GET', path, times, status: 200, body });
+      const shown = await openSignedIn(page, family, route, args?.(family));
+      await expect(shown.locator('[data-loading-view]')).toHaveCount(0);
+      await expect(shown.locator('[data-error-view]')).toHaveCount(0);
+      if (shows === 'empty view') {
+        await expect(shown.locator('[data-empty-view]').first()).toBeVisible();
+      } else {
+        await expect(shown.locator('[data-empty-view]')).toHaveCount(0);
+        await shows(shown);
+      }
+    });
+  }
 }

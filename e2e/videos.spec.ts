@@ -66,7 +66,7 @@ test.describe('eye-training videos as sound', () => {
     const voices = container(page, 'voice_list');
     await expect(voices.getByText('眼肌训练列表')).toBeVisible();
     const rows = voices.getByTestId('voice-row');
-    await expect(rows).toHaveCount(9);
+    await expect(rows).toHaveCount(10);
     await expect(rows.nth(0)).toHaveAttribute('data-current', 'true');
     await rows.nth(2).click();
     await expect(rows.nth(2)).toHaveAttribute('data-playing', 'true');

@@ -179,6 +179,21 @@ test.describe('self-test results', () => {
     await results.getByText('视力管家', { exact: true }).click();
     await expect(container(page, 'vision_health_archive')).toBeVisible();
   });
+
+  test('“极目远眺” in the suggestions opens the video of that name', async ({ page, request }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    await page.evaluate(
+      (childId) => window.tamroHost!.open('vision_aggregation_result', { childId }),
+      family.childIds[0]!,
+    );
+    const results = container(page, 'vision_aggregation_result');
+    await results.getByText('极目远眺', { exact: true }).click();
+    const video = container(page, 'video_detail');
+    await expect(video.getByText('极目远眺').first()).toBeVisible();
+    await expect(video.getByText('望向远处，放松调节。', { exact: false })).toBeVisible();
+    await expect(video.locator('[data-error-view]')).toHaveCount(0);
+  });
 });
 
 // The glasses switch of the test page and the tabs of the results page: each option fills its

@@ -4,7 +4,8 @@ import { FastPunchWrap } from '../../src/modules/archives/models/fast-punch';
 import { areaOf } from '../family-store';
 import { chinaTime, dayText } from '../dates';
 import { HealthIndexSleepWrap } from '../../src/models/archives/health-index';
-import { screenUse, sleepDays } from './health-index';
+import { childDevices } from '../child-device';
+import { sleepDays } from './health-index';
 import { listOutdoorRecords } from '../outdoor-store';
 import { createTestClient } from '../test-client';
 import { scoreState } from './archive-home';
@@ -38,7 +39,7 @@ describe('the archive home', () => {
     expect(data.healthIndexScoreState?.code).toBe(scoreState(total).code);
   });
 
-  it('shows the hours slept and used today from the health index’s own records', async () => {
+  it('shows the hours slept and the device’s hours used today, from the records the pages read', async () => {
     const client = createTestClient();
     const [room] = client.family.rooms;
     const id = room!.child.id;
@@ -53,7 +54,7 @@ describe('the archive home', () => {
     expect([nothingYet.nightMinutes, nothingYet.dayMinutes]).toEqual([0, 0]);
     expect((await home()).sleepHour).toBe(0);
 
-    areaOf(room!, screenUse).hourly = Array<number>(24).fill(60);
+    areaOf(room!, childDevices)!.usage[today] = Array<number>(24).fill(60);
     areaOf(room!, sleepDays)[today] = { night: 9 * 60 + 50, nap: 20 };
     const { hours } = chinaTime(new Date());
     expect(await home()).toMatchObject({ sleepHour: 10, screenHour: hours });

@@ -12,7 +12,8 @@ import { issueSession } from '../auth';
 import { freshIds, seedDemoFamily } from '../fixtures/demo-family';
 import { addFamily } from '../state';
 import { createTestClient, type TestClient } from '../test-client';
-import { childDevices, issueLoginCode, scriptCommands, settleCommand } from './eye-protection';
+import { childDevices } from '../child-device';
+import { issueLoginCode, scriptCommands, settleCommand } from './eye-protection';
 import { addDays, dayText } from '../dates';
 import { areaOf } from '../family-store';
 

@@ -2,54 +2,25 @@ import type { ApiContext, ApiRouter } from '../api-router';
 import { refuse } from '../api-error';
 import { recordGone, requireChild, requireFamily, requireRecord } from '../auth';
 import { readBody } from '../body';
-import { addDays, chinaTime, dayText, isWeekend, mondayOf, startOfDay } from '../dates';
-import { fail, ok } from '../envelope';
 import {
-  areaOf,
-  childArea,
-  familyArea,
-  takeId,
-  type ChildRoom,
-  type Family,
-} from '../family-store';
+  childDevices,
+  deviceOf,
+  drawnUse,
+  hoursOn,
+  lastActiveDay,
+  minutesOf,
+  pairedDevice,
+  sampleDevice,
+  schedules,
+  usedUntilNow,
+  type ChildApp,
+  type ChildDevice,
+  type Schedule,
+} from '../child-device';
+import { addDays, chinaTime, dayText, mondayOf } from '../dates';
+import { fail, ok } from '../envelope';
+import { areaOf, familyArea, takeId, type ChildRoom, type Family } from '../family-store';
 import type { DemoState } from '../state';
-
-/** The child's own device as the companion app reports it. */
-export interface ChildDevice {
-  /** "0" the companion app is not signed in, "1" management off, "2" on. */
-  mode: '0' | '1' | '2';
-  deviceType: string | null;
-  deviceTypeDetail: string | null;
-  /** The day of the device's last activity, "yyyy-MM-dd"; null when never. */
-  lastActiveDay: string | null;
-  distance: boolean;
-  darkLight: boolean;
-  lock: boolean;
-  notWearingGlassNotice: boolean;
-  noticeMinutes: number;
-  apps: ChildApp[];
-  /** Minutes of use of each hour, by day. */
-  usage: Record<string, number[]>;
-  counters: { eyeBreak: number; faceToScreen: number; spectacleDetection: number };
-}
-
-export interface ChildApp {
-  aaid: string;
-  appName: string;
-  appIcon: string;
-  blockStatus: boolean;
-  /** Share of the day's use, for the ranking. */
-  weight: number;
-}
-
-export interface Schedule {
-  id: number;
-  canUseMinutes: number;
-  active: boolean;
-  today: boolean;
-  /** Weekdays 1 (Monday) to 7; empty for an only-today schedule. */
-  days: number[];
-}
 
 /** How the companion app answers the parent's next commands, as a test scripts it. */
 export interface CommandScript {
@@ -77,8 +48,6 @@ interface LoginCode {
   deviceTypeDetail: string;
 }
 
-export const childDevices = childArea<ChildDevice | null>('child-device', () => null);
-export const schedules = childArea<Schedule[]>('time-controls', () => []);
 const commandScripts = familyArea<CommandScript>('child-command-script', () => ({
   answer: 'pending',
   text: null,
@@ -93,132 +62,6 @@ const LOGIN_CODE_LIFE_MS = 5 * 60_000;
 
 const weekdayNames = ['一', '二', '三', '四', '五', '六', '日'];
 const scheduleLimit = 8;
-const usageDaysSeeded = 90;
-
-const seedApps: readonly [string, string, string, boolean, number][] = [
-  ['wzry', '王者荣耀', 'wzry.svg', true, 5],
-  ['bilibili', '哔哩哔哩', 'bilibili.svg', false, 8],
-  ['douyin', '抖音', 'douyin.svg', false, 6],
-  ['wechat', '微信', 'wechat.svg', false, 3],
-  ['zuoyebang', '作业帮', 'zuoyebang.svg', false, 7],
-  ['xiaoyuan', '小猿搜题', 'xiaoyuan.svg', false, 4],
-  ['kuaikan', '快看漫画', 'kuaikan.svg', false, 2],
-  ['qqmusic', 'QQ音乐', 'qqmusic.svg', false, 1],
-];
-
-function randomOf(seed: number): () => number {
-  let state = (seed * 7919 + 17) % 2147483648;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
-
-/** Minutes of each hour of a day: 7 to 21 时, more on weekends. */
-function dayOfUse(day: Date, next: () => number): number[] {
-  const weekend = isWeekend(day);
-  const [least, most] = weekend ? [120, 260] : [50, 130];
-  let left = Math.round(least + next() * (most - least));
-  const hours = new Array<number>(24).fill(0);
-  const open = Array.from({ length: 15 }, (_, at) => 7 + at);
-  while (left > 0) {
-    const hour = open[Math.floor(next() * open.length)] ?? 7;
-    const take = Math.min(left, 5 + Math.floor(next() * 20), 60 - (hours[hour] ?? 0));
-    if (take <= 0) continue;
-    hours[hour] = (hours[hour] ?? 0) + take;
-    left -= take;
-  }
-  return hours;
-}
-
-function seedUsage(seed: number, today: Date, days: number): Record<string, number[]> {
-  const next = randomOf(seed);
-  const usage: Record<string, number[]> = {};
-  for (let back = days - 1; back >= 0; back -= 1) {
-    const day = addDays(startOfDay(today), -back);
-    usage[dayText(day)] = dayOfUse(day, next);
-  }
-  return usage;
-}
-
-/** The demo children's devices: 陈子轩's tablet, managed; 陈语桐 without a device. */
-export function seedChildDevices(
-  seeds: readonly { fixtureId: number; room: ChildRoom }[],
-  nextId: () => number,
-  today = new Date(),
-): void {
-  for (const { fixtureId, room } of seeds) {
-    if (room.child.realName !== '陈子轩') continue;
-    areaOf(room, childDevices);
-    room.areas.set(childDevices.name, {
-      mode: '2',
-      deviceType: 'android',
-      deviceTypeDetail: '华为 MatePad 11',
-      lastActiveDay: dayText(today),
-      distance: true,
-      darkLight: false,
-      lock: false,
-      notWearingGlassNotice: true,
-      noticeMinutes: 45,
-      apps: seedApps.map(([aaid, appName, icon, blockStatus, weight]) => ({
-        aaid,
-        appName,
-        appIcon: `/data/images/apps/${icon}`,
-        blockStatus,
-        weight,
-      })),
-      usage: seedUsage(fixtureId, today, usageDaysSeeded),
-      counters: { eyeBreak: 4, faceToScreen: 7, spectacleDetection: 3 },
-    } satisfies ChildDevice);
-    areaOf(room, schedules).push(
-      { id: nextId(), canUseMinutes: 60, active: true, today: false, days: [1, 2, 3, 4, 5] },
-      { id: nextId(), canUseMinutes: 120, active: true, today: false, days: [6, 7] },
-    );
-  }
-}
-
-/** A device freshly paired by a child client, with nothing recorded yet. */
-function pairedDevice(deviceType: string, deviceTypeDetail: string): ChildDevice {
-  return {
-    mode: '1',
-    deviceType,
-    deviceTypeDetail,
-    lastActiveDay: null,
-    distance: false,
-    darkLight: false,
-    lock: false,
-    notWearingGlassNotice: false,
-    noticeMinutes: 0,
-    apps: [],
-    usage: {},
-    counters: { eyeBreak: 0, faceToScreen: 0, spectacleDetection: 0 },
-  };
-}
-
-const deviceOf = (room: ChildRoom): ChildDevice | null => areaOf(room, childDevices);
-
-const minutesOf = (hours: readonly number[] | undefined) =>
-  (hours ?? []).reduce((sum, minutes) => sum + minutes, 0);
-
-/** Today's hours so far: the hours still to come are not used yet. */
-function todayHours(device: ChildDevice, now: Date): number[] {
-  const hours = [...(device.usage[dayText(now)] ?? new Array<number>(24).fill(0))];
-  const { hours: hour, minutes } = chinaTime(now);
-  return hours.map((value, at) => (at < hour ? value : at === hour ? Math.min(value, minutes) : 0));
-}
-
-/** `total` minutes of use ending at `now`, hour by hour backwards, none before midnight. */
-function usedUntilNow(total: number, now: Date): number[] {
-  const hours = new Array<number>(24).fill(0);
-  const { hours: hour, minutes } = chinaTime(now);
-  let left = total;
-  for (let at = hour; at >= 0 && left > 0; at -= 1) {
-    const take = Math.min(left, at === hour ? minutes : 60);
-    hours[at] = take;
-    left -= take;
-  }
-  return hours;
-}
 
 function hourBars(hours: readonly number[]) {
   return hours.map((minutes, hour) => ({ hour, minutes, totalSeconds: minutes * 60 }));
@@ -283,7 +126,7 @@ function warnings(counters: ChildDevice['counters']) {
 }
 
 function dailyReport(origin: string, device: ChildDevice, now: Date) {
-  const hours = todayHours(device, now);
+  const hours = hoursOn(device, dayText(now), now) ?? new Array<number>(24).fill(0);
   const minutes = minutesOf(hours);
   const { month, day, hours: hour, minutes: minute } = chinaTime(now);
   return {
@@ -304,7 +147,7 @@ function weeklyReport(origin: string, device: ChildDevice, now: Date) {
   const bars = weekdayNames.map((name, at) => {
     const day = addDays(monday, at);
     const date = dayText(day);
-    const used = date === today ? todayHours(device, now) : device.usage[date];
+    const used = hoursOn(device, date, now);
     const future = date > today;
     const minutes = future || used === undefined ? null : minutesOf(used);
     total += minutes ?? 0;
@@ -349,29 +192,12 @@ function weekendsHeavier({ weekend, school }: { weekend: number[]; school: numbe
   return school.length === 0 || mean(weekend) > 1.5 * mean(school);
 }
 
-/** The sample shown to a parent whose child has no device, the same for everyone. */
-function sampleDevice(now: Date): ChildDevice {
-  return {
-    ...pairedDevice('android', '华为 MatePad 11'),
-    mode: '2',
-    apps: seedApps.map(([aaid, appName, icon, blockStatus, weight]) => ({
-      aaid,
-      appName,
-      appIcon: `/data/images/apps/${icon}`,
-      blockStatus,
-      weight,
-    })),
-    usage: seedUsage(1, now, 14),
-    counters: { eyeBreak: 5, faceToScreen: 6, spectacleDetection: 2 },
-  };
-}
-
 function homeJson(origin: string, family: Family, device: ChildDevice | null, now: Date) {
   const unlock = family.parent.unLockType.code;
   return {
     childDeviceLimitText: device === null ? null : '孩子端设备已开启护眼守护，每日用眼情况自动同步',
     childControl: {
-      lastActiveTime: device?.lastActiveDay ?? null,
+      lastActiveTime: device === null ? null : lastActiveDay(device, now),
       deviceType: device?.deviceType ?? null,
       deviceTypeDetail: device?.deviceTypeDetail ?? null,
       deviceMode: { code: device?.mode ?? '0', str: null },
@@ -381,7 +207,7 @@ function homeJson(origin: string, family: Family, device: ChildDevice | null, no
       darkLight: device?.darkLight ?? false,
       lock: device?.lock ?? false,
       notWearingGlassNotice: device?.notWearingGlassNotice ?? false,
-      currentScreentime: device === null ? 0 : minutesOf(todayHours(device, now)) * 60,
+      currentScreentime: device === null ? 0 : minutesOf(hoursOn(device, dayText(now), now)) * 60,
     },
     noticeMinutes: device?.noticeMinutes ?? 0,
     isSameDevice: false,
@@ -539,7 +365,7 @@ export function registerEyeProtectionEndpoints(api: ApiRouter): void {
       ? sampleDevice(now)
       : requireDeviceRoom(context, context.query.get('childId')).device;
     if (device === null) return ok([]);
-    const hours = dt === dayText(now) ? todayHours(device, now) : device.usage[dt];
+    const hours = hoursOn(device, dt, now);
     return ok(hours === undefined ? [] : hourBars(hours));
   };
   api.get('/v1/ChildReport/DeviceDailyDetail', detail(false));
@@ -793,7 +619,7 @@ export function setChildDevice(
     device.apps = change.apps.map((app, at) => ({ ...app, weight: change.apps!.length - at }));
   }
   if (device !== null && change.usageDays !== undefined) {
-    device.usage = seedUsage(room.child.id, new Date(), change.usageDays);
+    Object.assign(device, drawnUse(room.child.id, new Date(), change.usageDays));
   }
   if (device !== null && change.usedToday !== undefined) {
     device.usage[dayText(new Date())] = usedUntilNow(change.usedToday, new Date());

@@ -5,6 +5,14 @@ import type { ApiContext, ApiRouter } from '../api-router';
 import { refuse } from '../api-error';
 import { requireChild, requireRecord } from '../auth';
 import { readBody, type Body } from '../body';
+import {
+  childDevices,
+  minutesOn,
+  randomOf,
+  sampleDevice,
+  todayHoursOf,
+  todayLimit,
+} from '../child-device';
 import { addDays, chinaTime, dayText, mondayOf, seededToday, startOfDay } from '../dates';
 import {
   areaOf,
@@ -48,7 +56,6 @@ interface HealthIndexFixture {
     | {
         sleep: { night: [number, number]; nap: [number, number] };
         screenAuto: boolean;
-        hourly: number[];
         trainingTimesToday: string[];
       }
     | undefined
@@ -67,19 +74,17 @@ interface SleepDay {
 /** Night sleep and naps by "yyyy-MM-dd". */
 export const sleepDays = childArea<Record<string, SleepDay>>('sleep-days', () => ({}));
 
+/**
+ * How the screen dimension is recorded: automatic days read the use of the child's device (its
+ * one record, `child-device.ts`); manual days the parent's ticks.
+ */
 interface ScreenUse {
   auto: boolean;
-  /** The child's usual minutes of each hour 0–23; automatic days are drawn from it. */
-  hourly: number[];
   /** The hand ticks by "yyyy-MM-dd": screen use stayed below the limit. */
   ticks: Record<string, boolean>;
 }
 
-export const screenUse = childArea<ScreenUse>('screen-use', () => ({
-  auto: false,
-  hourly: Array<number>(24).fill(0),
-  ticks: {},
-}));
+export const screenUse = childArea<ScreenUse>('screen-use', () => ({ auto: false, ticks: {} }));
 
 /** A finished eye training of a child: its China day and time ("HH:mm"), and the video played. */
 interface Training {
@@ -104,15 +109,6 @@ function daysBefore(today: Date, back: number): Date {
   return addDays(startOfDay(today), -back);
 }
 
-/** A fixed sequence per child, so a child's seeded days are the same on every start. */
-function randomOf(seed: number): () => number {
-  let state = (seed * 7919 + 17) % 2147483648;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
-
 const between = (next: () => number, [least, most]: [number, number], step: number) =>
   least + Math.round((next() * (most - least)) / step) * step;
 
@@ -132,7 +128,7 @@ function seedRoom(room: ChildRoom, fixtureId: number, today: Date): void {
       nap: between(next, seed.sleep.nap, 15),
     };
   }
-  Object.assign(areaOf(room, screenUse), { auto: seed.screenAuto, hourly: [...seed.hourly] });
+  areaOf(room, screenUse).auto = seed.screenAuto;
   areaOf(room, trainings).push(
     ...seed.trainingTimesToday.map((time, index, all) => ({
       date: dayText(today),
@@ -155,6 +151,8 @@ function sampleRoom(): ChildRoom {
   if (!child) throw new Error('the sample child is not among the fixture children');
   const room = newRoom({ ...structuredClone(child), id: 0, realName: '塔塔豆' });
   seedRoom(room, sampleFixtureId, new Date());
+  // The sample child's device is the eye-protection page's sample.
+  room.areas.set(childDevices.name, sampleDevice(new Date()));
   seedOutdoorRecords(room, sampleFixtureId, 0, (id) => id);
   const sample = readHomeFixture('habits.json') as {
     children: Record<string, { habits: HabitFixture[] } | undefined>;
@@ -211,26 +209,10 @@ function sleepOn(room: ChildRoom, day: string): Required<SleepDay> {
   return { night: stored?.night ?? 0, nap: stored?.nap ?? 0 };
 }
 
-/** Today's screen minutes hour by hour: the child's usual use up to the current hour. */
-function hourlyToday(room: ChildRoom, now: Date): number[] {
-  return areaOf(room, screenUse).hourly.map((minutes, hour) =>
-    hour < chinaTime(now).hours ? minutes : 0,
-  );
-}
-
 /** The week's days, Monday first, of the week that holds `today`. */
 function weekOf(today: Date, weeksBack = 0): Date[] {
   const monday = daysBefore(mondayOf(today), weeksBack * 7);
   return Array.from({ length: 7 }, (_, index) => daysBefore(monday, -index));
-}
-
-/** The usual use of an earlier day of the week: the child's hours, a little more or less. */
-function screenMinutesOn(room: ChildRoom, date: Date, today: Date): number {
-  const day = dayText(date);
-  if (day > dayText(today)) return 0;
-  if (day === dayText(today)) return sum(hourlyToday(room, today));
-  const factor = 0.6 + randomOf(chinaTime(date).day + room.child.id)() * 0.8;
-  return Math.round(sum(areaOf(room, screenUse).hourly) * factor);
 }
 
 function trainingsOn(room: ChildRoom, day: string): number {
@@ -241,7 +223,7 @@ function trainingsOn(room: ChildRoom, day: string): number {
 function screenFit(room: ChildRoom, now: Date): boolean {
   const screen = areaOf(room, screenUse);
   return screen.auto
-    ? sum(hourlyToday(room, now)) <= SCREEN_HOUR * 60
+    ? minutesOn(room, dayText(now), now) <= SCREEN_HOUR * 60
     : screen.ticks[dayText(now)] === true;
 }
 
@@ -263,7 +245,7 @@ registerScoreSource('eyeMuscle', (room, now) => {
 });
 registerScoreSource('screen', (room, now) => ({
   score: screenFit(room, now) ? 20 : 0,
-  amount: wholeHours(sum(hourlyToday(room, now))),
+  amount: wholeHours(minutesOn(room, dayText(now), now)),
 }));
 
 /** The summary and the ten score keys of every health-index reply, as of `now`. */
@@ -322,18 +304,20 @@ const weekNames = ['周一', '周二', '周三', '周四', '周五', '周六', '
 function screenStage(subject: Subject, now = new Date()) {
   const { room } = subject;
   const screen = areaOf(room, screenUse);
-  const hourly = hourlyToday(room, now);
+  const hourly = todayHoursOf(room, now);
   const { summary, scores } = healthIndexScores(subject, now);
+  // The device's limit of today, less what it has been used so far when its use is read.
+  const limit = todayLimit(room, now, SCREEN_HOUR * 60);
   return {
     screenFitWhenManual: screen.ticks[dayText(now)] === true,
     healthIndexScreenUseAuto: screen.auto,
-    todayCanUseMinutes: Math.max(0, SCREEN_HOUR * 60 - (screen.auto ? sum(hourly) : 0)),
+    todayCanUseMinutes: Math.max(0, limit - (screen.auto ? sum(hourly) : 0)),
     ...summary,
     dayScreenTimeDetail: screen.auto
       ? hourly.map((minutes, hour) => pick({ hour, minutes }, screenBarKeys))
       : [],
     weekScreenTimeDetail: weekOf(now).map((date, index) => {
-      const minutes = screen.auto ? screenMinutesOn(room, date, now) : 0;
+      const minutes = screen.auto ? minutesOn(room, dayText(date), now) : 0;
       return pick(
         {
           minutes,

@@ -9,19 +9,19 @@ import { createTestClient } from '../test-client';
 const childOfDemo = 310245;
 
 describe('the eye-training videos', () => {
-  it('lists nine videos that read as the app reads them, open to guests', async () => {
+  it('lists the ten videos, read as the app reads them, open to guests', async () => {
     const client = createTestClient();
     const list = VideoListWrap.fromJson(
       await client.json('GET', '/webapi/v2/Videos', { token: null }),
     );
     expect(list.code).toBe(0);
-    expect(list.data).toHaveLength(9);
+    expect(list.data).toHaveLength(10);
     expect(list.data?.[0]?.videoUrl).toMatch(
       /^http:\/\/localhost\/data\/media\/video\/.+\.webm\?clip=8001$/,
     );
     // The voice list marks a row by its address: no two rows share one, and each one plays.
     const addresses = list.data!.map((row) => row.videoUrl!);
-    expect(new Set(addresses).size).toBe(9);
+    expect(new Set(addresses).size).toBe(10);
     for (const address of addresses) {
       const reply = await client.app.request(address, { headers: { range: 'bytes=0-3' } });
       expect(reply.status, address).toBe(206);

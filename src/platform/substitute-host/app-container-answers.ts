@@ -49,3 +49,17 @@ function keep(args: unknown, values: HostValues): boolean {
   for (const [key, value] of Object.entries(entries)) values.set(key, value);
   return true;
 }
+
+/** The value under `key` of a `setArgs` call's entries; undefined when it holds none. */
+export function setArgValue(args: unknown, key: string): unknown {
+  const text = keysOf(args);
+  if (text === null) return undefined;
+  try {
+    const entries: unknown = JSON.parse(text);
+    return typeof entries === 'object' && entries !== null
+      ? (entries as Record<string, unknown>)[key]
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}

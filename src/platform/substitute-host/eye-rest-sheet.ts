@@ -58,16 +58,3 @@ export function showHostToast(text: string): void {
   document.body.append(toast);
   setTimeout(() => toast.remove(), TOAST_MS);
 }
-
-/** The text of a `setArgs` call that asks for the host's toast; undefined for any other. */
-export function hostToastText(args: unknown): string | undefined {
-  const keys = (args as { keys?: unknown } | null)?.keys;
-  if (typeof keys !== 'string') return undefined;
-  try {
-    const entries: unknown = JSON.parse(keys);
-    const text = (entries as { showToast?: unknown } | null)?.showToast;
-    return typeof text === 'string' ? text : undefined;
-  } catch {
-    return undefined;
-  }
-}

@@ -34,6 +34,9 @@
  * "· 微信", "· 原生页面"); the system back closes the top one before the app is asked. When the app
  * reports "lastPageClosed", or answers a back false, the host has left the app: its sheet "模拟宿主 ·
  * 已退出应用" offers "重新打开应用" (the page afresh without `route` and `args`); `open` clears it.
+ * While the app reports the mine tab in front ("pageName" "tamro_mine", the shell on top), the
+ * host's control "模拟宿主 · 我的" opens its sheet of the entries the native host keeps around that
+ * tab (points centre, orders, coupons, redeem codes, consultations).
  */
 export {
   installSubstituteHost,

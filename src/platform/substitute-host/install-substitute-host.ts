@@ -14,7 +14,7 @@ import {
 } from '../channel/host-channels';
 import { NOT_IMPLEMENTED, type NativeBridge, type WireCall } from '../channel/wire';
 import { ONE_CLICK_CHANNEL } from '../one-click/one-click-channel';
-import { answerAppContainer } from './app-container-answers';
+import { answerAppContainer, setArgValue } from './app-container-answers';
 import { defaultHostValues } from './default-values';
 import { deviceId } from './device-id';
 import { readHostSettings, type HostSettings } from './host-settings';
@@ -32,7 +32,8 @@ import {
 } from './scripted-state';
 import type { HostCallRecord, TamroHost } from './tamro-host';
 import type { VoiceControl, VoicePlayer } from './voice-player';
-import { hostToastText, playEyeRest, showHostToast } from './eye-rest-sheet';
+import { playEyeRest, showHostToast } from './eye-rest-sheet';
+import type { MineEntries } from './mine-entries';
 import { closePaySheet, createPayScript, playPay } from './pay-sheet';
 import { closeAppExit, showAppExit } from './app-exit-sheet';
 import { backToHostLayer, closeHostSheet, SHARE_SHEET } from './sheet-dom';
@@ -106,8 +107,10 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
       setTimeout(() => void signOut(), 0);
     }
     if (call.channel === APP_CONTAINER_CHANNEL && call.method === AppContainerMethod.setArgs) {
-      const toast = hostToastText(call.args);
-      if (toast !== undefined) showHostToast(toast);
+      const toast = setArgValue(call.args, 'showToast');
+      if (typeof toast === 'string') showHostToast(toast);
+      const pageName = setArgValue(call.args, 'pageName');
+      if (pageName !== undefined) showPage(pageName);
     }
     if (call.channel === APP_CONTAINER_CHANNEL) return answerAppContainer(call, values);
     if (call.channel === ONE_CLICK_CHANNEL) return answerOneClick(call, oneClick, wire);
@@ -140,6 +143,14 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
   });
 
   const nativePages = createNativePages();
+  // The host's entries of the mine tab load with the first page the app names, off the start.
+  let mineEntries: Promise<MineEntries> | undefined;
+  const showPage = (name: unknown) => {
+    mineEntries ??= import('./mine-entries').then(({ createMineEntries }) =>
+      createMineEntries((route, args) => open(route, args)),
+    );
+    void mineEntries.then((entries) => entries.pageShown(name));
+  };
   const open = (route: string, args?: Record<string, unknown>) => {
     // Opening a page starts the app again when it had left.
     closeAppExit();

@@ -1,6 +1,6 @@
 import type { ReducerMap } from '#/platform/page';
 import type { EyeEncyclopediaWrap } from '#/models/encyclopedia/encyclopedia';
-import { LoadingState, loadedState } from '#/widget/loading-wrap';
+import { LoadingState } from '#/widget/loading-wrap';
 import type { EyeEncyclopediaAction } from './action';
 import { showGreedDot } from '#/utils/expert-red-dot';
 import type { EyeEncyclopediaState } from './state';
@@ -29,7 +29,8 @@ function _didFetchSuccess(
 ): EyeEncyclopediaState {
   const next = _endRefresh(
     Object.assign(state.clone(), {
-      loadingState: loadedState(payload.data),
+      // No empty state: a reply without content shows the page with nothing in it.
+      loadingState: LoadingState.success,
       encyclopediaWrap: payload,
     }),
   );

@@ -1,7 +1,7 @@
 import type { ReducerMap } from '#/platform/page';
 import { updateItemPlayStatus } from '#/models/home/course-chapters';
 import type { ChaptersBean, CourseDetailWrap } from '#/models/home/course-detail';
-import { LoadingState, loadedState } from '#/widget/loading-wrap';
+import { LoadingState } from '#/widget/loading-wrap';
 import type { CourseDetailAction } from './action';
 import type { CourseDetailState } from './state';
 
@@ -19,7 +19,8 @@ export function buildReducer(): ReducerMap<CourseDetailState, CourseDetailAction
       ];
       const next = Object.assign(state.clone(), {
         courseBean: reply.data,
-        loadingState: loadedState(reply.data),
+        // A reply without a course still leaves the loading: no title, no chapters.
+        loadingState: LoadingState.success,
         currentVideoBean: chapter,
         isLogin,
       });

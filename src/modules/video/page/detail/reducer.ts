@@ -27,8 +27,8 @@ function _didFetchDataSuccess(
   const data = reply?.data;
   return Object.assign(state.clone(), {
     loadingState: LoadingState.success,
-    // A reply without a video shows the page's empty view.
-    videoDetailWrap: data === undefined ? undefined : reply,
+    // Only no reply at all is "暂无数据哦~"; a reply without a video shows the page's frame empty.
+    videoDetailWrap: reply,
     buttonText: practiceButtonText(data?.validPlayCount, state.isLogin),
     videoTimeWrap: new VideoTimeWrap({
       open: 0,

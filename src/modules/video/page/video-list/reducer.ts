@@ -1,6 +1,6 @@
 import type { ReducerMap } from '#/platform/page';
 import type { VideoListWrap } from '#/models/video/video-list';
-import { LoadingState, loadedState } from '#/widget/loading-wrap';
+import { LoadingState } from '#/widget/loading-wrap';
 import type { VideoListAction } from './action';
 import type { VideoListState } from './state';
 
@@ -10,7 +10,8 @@ export function buildReducer(): ReducerMap<VideoListState, VideoListAction> {
       Object.assign(state.clone(), { loadingState: LoadingState.isLoading }),
     didFetchDataSuccess: (state, { payload }) =>
       Object.assign(state.clone(), {
-        loadingState: loadedState((payload as VideoListWrap).data),
+        // Without videos the body under the app bar is empty.
+        loadingState: LoadingState.success,
         videoList: payload as VideoListWrap,
       }),
     didFetchDataError: (state) =>

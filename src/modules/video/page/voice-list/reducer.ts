@@ -1,6 +1,6 @@
 import type { ReducerMap } from '#/platform/page';
 import { VideoListItem, type VideoListWrap } from '#/models/video/video-list';
-import { LoadingState, loadedState } from '#/widget/loading-wrap';
+import { LoadingState } from '#/widget/loading-wrap';
 import type { VoiceListAction } from './action';
 import type { VoiceListState } from './state';
 import { markVoiceRows } from './voice-rows';
@@ -18,8 +18,9 @@ export function buildReducer(): ReducerMap<VoiceListState, VoiceListAction> {
 }
 
 function _didFetchDataSuccess(state: VoiceListState, reply: VideoListWrap): VoiceListState {
+  // A reply without rows still shows the sheet, its title over an empty list.
   const next = Object.assign(state.clone(), {
-    loadingState: loadedState(reply.data),
+    loadingState: LoadingState.success,
     videoList: reply,
     items: [...(reply.data ?? [])],
   });

@@ -83,7 +83,9 @@ export const EyeTopIndicatorComponent = new Component<EyeTopIndicatorState, EyeP
                     width={w(16)}
                   />
                 </span>
-                {mode === '0' || mode === undefined ? (
+                {/* Without a device state (no child, no home record) no device is known; a state
+                    without a mode is neither signed out nor managed, and shows its device. */}
+                {mode === '0' || state.childControl === undefined ? (
                   <span style={faded}>孩子端设备未登录</span>
                 ) : (
                   <span style={{ ...faded, display: 'flex', alignItems: 'center', gap: w(4) }}>

@@ -2,6 +2,7 @@ import { Component } from '#/platform/page';
 import { color } from '#/res/color';
 import { AppColors } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
+import { UiUtil } from '#/utils/ui-util';
 import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { ImageItemWidget } from '#/widget/image';
@@ -51,6 +52,9 @@ export const EyeProtectComponent = new Component<EyeProtectState, EyeProtectionA
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 16, columnGap: 20 }}>
         {state.items.map((row, index) => {
           const dimmed = state.isIOS && index !== 1;
+          // On an iPad under iOS the left column packs to the start, the right one to the end.
+          const packed = state.isIpad && UiUtil.iOSScreen;
+          const atEnd = packed && index % 2 === 1;
           return (
             <div
               key={row.title}
@@ -60,6 +64,8 @@ export const EyeProtectComponent = new Component<EyeProtectState, EyeProtectionA
               style={{
                 display: 'flex',
                 alignItems: 'center',
+                justifyContent: atEnd ? 'flex-end' : 'flex-start',
+                paddingRight: atEnd ? 12 : 0,
                 aspectRatio: 4.8,
                 opacity: dimmed ? 0.3 : 1,
               }}
@@ -68,7 +74,12 @@ export const EyeProtectComponent = new Component<EyeProtectState, EyeProtectionA
                 onTap={() => {
                   if (dimmed) dispatch(A.onTapProtectTitle());
                 }}
-                style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(6) }}
+                style={{
+                  flex: packed ? '0 0 auto' : 1,
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: w(6),
+                }}
               >
                 <ImageItemWidget path={rowPicture(row.image)} width={w(24)} />
                 <span style={{ fontSize: sp(14), color: color(AppColors.text333) }}>

@@ -1,5 +1,5 @@
 import type { ReducerMap } from '#/platform/page';
-import { LoadingState, loadedState } from '#/widget/loading-wrap';
+import { LoadingState } from '#/widget/loading-wrap';
 import { applyPage, endPage, failPage } from '../paging';
 import type { HomeEyeKnowledgeMoreAction } from './action';
 import type { HomeEyeKnowledgeMoreState } from './state';
@@ -13,8 +13,8 @@ export function buildReducer(): ReducerMap<HomeEyeKnowledgeMoreState, HomeEyeKno
       if (!applied) return state;
       endPage(state.refreshController, ticket.pageIndex, applied.footer);
       return Object.assign(state.clone(), {
-        // A first page without data is the empty view.
-        loadingState: ticket.pageIndex === 1 ? loadedState(data) : LoadingState.success,
+        // A reply without articles is an empty list, whose pull-up has no more.
+        loadingState: LoadingState.success,
         paging: applied.paging,
         lastReply: reply,
       });
