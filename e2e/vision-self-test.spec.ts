@@ -202,6 +202,8 @@ for (const { page: route, open, option, frame } of [
   {
     page: 'vision_exam',
     open: async (shown: Locator) => {
+      // A new device's first test opens with its swipe hint over the page.
+      await shown.getByText('我知道了').click();
       await shown.getByText('裸眼戴镜', { exact: true }).click();
     },
     option: [57, 32],
