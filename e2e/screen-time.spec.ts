@@ -17,10 +17,18 @@ test('the home bubble, the health index and the eye-protection page tell one scr
   page,
   request,
 }) => {
+  // The pages' figures are one day's, and today's use needs a few minutes of the day: a run near
+  // midnight starts a little into the new day.
+  const secondsOfDay = () => ((Date.now() / 1000 + 8 * 3600) % 86_400) | 0;
+  const nearMidnight = () => secondsOfDay() > 86_400 - 90 || secondsOfDay() < 180;
+  if (nearMidnight()) {
+    test.setTimeout(330_000);
+    await expect.poll(nearMidnight, { timeout: 300_000, intervals: [1000] }).toBe(false);
+  }
   const family = await createFamily(request);
   // Use recorded up to now, so that no minute passes between the pages' readings.
   const used = await request.put(`/__test__/child-device/${family.childIds[0]}`, {
-    data: { usedToday: 95 },
+    data: { usedToday: 35 },
   });
   expect(used.ok(), await used.text()).toBe(true);
   await signInAs(page, family);
@@ -33,7 +41,8 @@ test('the home bubble, the health index and the eye-protection page tell one scr
   const index = container(page, 'health_index');
   const screenTab = index.getByTestId('health-index-screen');
   const indexWeek = minutesIn(await textOf(screenTab.getByTestId('screen-week-total')));
-  const canUse = minutesIn(await textOf(screenTab.getByText(/^今日还可使用/)));
+  // The label, the number and the unit are spans of one line.
+  const canUse = minutesIn(await textOf(screenTab.getByText(/^今日还可使用/).locator('..')));
 
   await screenTab.locator('[data-keyword]').click();
   const panel = container(page, 'eye_protection');
