@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, signInAs, scriptFault } from './family';
+import { createFamily, openSignedIn, scriptFault, scriptReply, signInAs } from './family';
 import { container, errorReports, eventIds, openRoute, sentRequests, waitForHost } from './host';
 
 /**
@@ -198,6 +198,44 @@ test.describe('eye-axis and acuity reports', () => {
       await expect(report.getByTestId('normal-vision-row').last()).toHaveText(
         /6岁及以上\s*1.0\/5.0-1.2\/5.1/,
       );
+    });
+  }
+
+  // Entries the server sends with fields left out, on a last page that is short: the end text
+  // stands right under the last entry, in view.
+  for (const { route, path, records, dates, parts } of [
+    {
+      route: 'eye_axis_history_record',
+      path: '/WebApi/v3/EyeAxises',
+      records: [{ id: 'A1', yearOld: 7, left: { al: 24 }, alStandard: {} }],
+      dates: ['7岁'],
+      // The right eye without its length; the mean of the age without its standard.
+      parts: { al: ['- -', '24.0'], mean: ['- -', '- -'] },
+    },
+    {
+      route: 'vision_history_record',
+      path: '/webapi/v3/MyopiaProgresses',
+      records: [{ id: 'V1' }, { id: 'V2', date: '2024-01-01', leftEye: '4.6/0.4' }],
+      dates: ['', '2024-01-01'],
+      parts: { naked: ['- -', '- -', '- -', '4.6/0.4'], corrected: ['- -', '- -', '- -', '- -'] },
+    },
+  ]) {
+    test(`${route}: entries with fields left out and the end text under the last`, async ({
+      page,
+      request,
+    }) => {
+      const family = await createFamily(request);
+      await scriptReply(request, family, {
+        method: 'GET',
+        path,
+        data: { data: records, mayHasNextPage: false },
+      });
+      const shown = await openSignedIn(page, family, route, { childId: family.childIds[0] });
+      await expect(shown.getByTestId('history-date')).toHaveText(dates);
+      for (const [part, cells] of Object.entries(parts)) {
+        await expect(shown.locator(`[data-part="${part}"]`)).toHaveText(cells);
+      }
+      await expect(shown.getByText('- 到底啦 -')).toBeInViewport();
     });
   }
 });

@@ -1279,6 +1279,72 @@ const emptyPayloads: {
       await expect(shown.getByTestId('app-row')).toHaveCount(0);
     },
   },
+  // The eye-axis analysis report, its sample, the record interpretation and the acuity report.
+  {
+    // A record without values: the card's "--", no bands, the plan entry and the disclaimer.
+    route: 'axis_eye_demo',
+    path: '/WebApi/v4/Pages/EyeAxis',
+    given: ['{}'],
+    shows: async (shown) => {
+      const card = shown.getByTestId('eye-record-card');
+      await expect(card.locator('[data-part="value1"]')).toHaveText(['--', '--']);
+      await expect(card.locator('[data-part="value2"]')).toHaveText(['--/--', '--/--']);
+      await expect(shown.getByTestId('interpret-report')).toHaveCount(0);
+      await expect(shown.getByRole('button', { name: '查看防控方案' })).toBeVisible();
+      await expect(shown.getByText('存档报告')).toBeVisible();
+    },
+  },
+  {
+    // The sample without its child's name and age: nothing at the app bar's right, not "岁".
+    route: 'axis_eye_demo',
+    name: 'axis_eye_demo as the sample',
+    path: '/WebApi/v4/Pages/EyeAxis',
+    given: ['{}'],
+    args: () => ({ hideAddRecord: true }),
+    shows: async (shown) => {
+      await expect(shown.getByText('样例数据')).toBeVisible();
+      await expect(shown.getByTestId('sample-child')).toHaveText('');
+      await expect(shown.getByTestId('eye-record-card')).toBeVisible();
+    },
+  },
+  {
+    route: 'axial_interpretation',
+    path: '/WebApi/v3/EyeAxises/Explain',
+    given: ['{}'],
+    args: () => ({ id: 'R1', isDiopter: true, hasRecord: true }),
+    shows: async (shown) => {
+      await expect(shown.getByText('检查单解读', { exact: true })).toBeVisible();
+      const card = shown.getByTestId('eye-record-card');
+      await expect(card.getByText('验光单')).toBeVisible();
+      await expect(card.locator('[data-part="value1"]')).toHaveText(['--', '--']);
+      await expect(shown.getByTestId('interpret-report')).toHaveCount(0);
+    },
+  },
+  {
+    // The knowledge section alone: no card without a record.
+    route: 'vision_aggregation_page',
+    path: '/WebApi/v1/MyopiaProgresses/Explain',
+    given: ['null', 'absent'],
+    args: () => ({ id: 'V1', hasRecord: true }),
+    shows: async (shown) => {
+      await expect(shown.getByText('报告解读', { exact: true })).toBeVisible();
+      await expect(shown.getByTestId('vision-record-card')).toHaveCount(0);
+      await expect(shown.getByTestId('normal-vision-row')).toHaveCount(4);
+    },
+  },
+  {
+    // A record without values: "--" in each of its four places.
+    route: 'vision_aggregation_page',
+    name: 'vision_aggregation_page with an empty record',
+    path: '/WebApi/v1/MyopiaProgresses/Explain',
+    given: ['{}'],
+    args: () => ({ id: 'V1', hasRecord: true }),
+    shows: async (shown) => {
+      const rows = shown.getByTestId('vision-row');
+      await expect(rows).toHaveText([/右眼裸眼--矫正--/, /左眼裸眼--矫正--/]);
+      await expect(shown.getByTestId('vision-knowledge')).toBeVisible();
+    },
+  },
 ];
 
 for (const { route, path, given, name, times, args, shows } of emptyPayloads) {

@@ -36,6 +36,8 @@ export interface CustomRefreshIndicatorProps {
   showHeaderWhiteLoadingBg?: boolean;
   hideFooterWhenNotFull?: boolean;
   footerColor?: Argb;
+  /** A short list still scrolls, its end text right under its last row. */
+  alwaysScrollable?: boolean;
   style?: CSSProperties;
 }
 
@@ -53,6 +55,14 @@ const boxStyle = (height: number, background?: string): CSSProperties => ({
   background,
   flex: 'none',
 });
+
+/** One pixel taller than the list's box, so that a short list scrolls too. */
+const fillsAndOne: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 'none',
+  minHeight: 'calc(100% + 1px)',
+};
 
 const contentStyle: CSSProperties = {
   height: INDICATOR_HEIGHT,
@@ -88,6 +98,7 @@ export function CustomRefreshIndicator({
   showHeaderWhiteLoadingBg = false,
   hideFooterWhenNotFull = false,
   footerColor,
+  alwaysScrollable = false,
   style,
 }: CustomRefreshIndicatorProps) {
   useSyncExternalStore(controller.subscribe, controller.snapshot);
@@ -156,6 +167,23 @@ export function CustomRefreshIndicator({
     hideWhenNotFull: hideFooterWhenNotFull,
   });
 
+  const content = (
+    <>
+      {child}
+      {showFooter && (
+        <div
+          style={boxStyle(
+            INDICATOR_HEIGHT,
+            footerColor === undefined ? 'transparent' : color(footerColor),
+          )}
+          data-testid="refresh-footer"
+        >
+          <IndicatorView content={footerContent(footer)} white={false} />
+        </div>
+      )}
+    </>
+  );
+
   return (
     <div
       ref={scroller}
@@ -192,18 +220,7 @@ export function CustomRefreshIndicator({
           <IndicatorView content={headerContent(header)} white={showHeaderWhiteLoadingBg} />
         )}
       </div>
-      {child}
-      {showFooter && (
-        <div
-          style={boxStyle(
-            INDICATOR_HEIGHT,
-            footerColor === undefined ? 'transparent' : color(footerColor),
-          )}
-          data-testid="refresh-footer"
-        >
-          <IndicatorView content={footerContent(footer)} white={false} />
-        </div>
-      )}
+      {alwaysScrollable ? <div style={fillsAndOne}>{content}</div> : content}
     </div>
   );
 }

@@ -111,8 +111,12 @@ export function AxillaryHistoryRecordWidget({
         <Cells
           cells={[
             '',
-            <span style={LARGE}>{realOrNone(right?.al)}</span>,
-            <span style={LARGE}>{realOrNone(left?.al)}</span>,
+            <span style={LARGE} data-part="al">
+              {realOrNone(right?.al)}
+            </span>,
+            <span style={LARGE} data-part="al">
+              {realOrNone(left?.al)}
+            </span>,
           ]}
         />
         {age === undefined || age < 6 ? (
@@ -145,7 +149,9 @@ export function AxillaryHistoryRecordWidget({
                 <span style={SMALL} data-part="mean">
                   {mean}
                 </span>,
-                <span style={SMALL}>{mean}</span>,
+                <span style={SMALL} data-part="mean">
+                  {mean}
+                </span>,
               ]}
             />
             <Cells

@@ -98,13 +98,13 @@ export function HistoryTimelineList({
       mayHasNextPage={mayHasNextPage}
       onRefresh={onRefresh}
       onLoading={onLoading}
+      alwaysScrollable
       style={{ flex: 1, minHeight: 0, overscrollBehavior: 'none' }}
       child={
         <div
           style={{
             ...column,
             padding: `${h(12)}px ${w(16)}px ${UiUtil.getBottomBarHeight() + h(16)}px`,
-            minHeight: 'calc(100% + 1px)',
           }}
         >
           {children}

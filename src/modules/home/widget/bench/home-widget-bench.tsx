@@ -14,10 +14,7 @@ import {
   MySliverPersistentHeaderDelegate,
 } from '../check-header/check-headers';
 import { AxillaryEyeLineView, ChartTabWidget } from '#/widget/eye-trend';
-import {
-  AxillaryHistoryRecordWidget,
-  AxillaryVisionHistoryRecordWidget,
-} from '../eye-trend/history-rows';
+import { AxillaryHistoryRecordWidget, AxillaryVisionHistoryRecordWidget } from '../history-cards';
 import {
   CourseTabHeaderDelegate,
   CourseVideoPlayHeaderDelegate,

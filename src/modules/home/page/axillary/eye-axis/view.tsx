@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { LastEyeAxisExplain } from '#/models/home/eye-axis';
 import type { Dispatch, ViewService } from '#/platform/page';
 import { column, row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
@@ -46,13 +47,20 @@ export function buildView(
   );
 }
 
+/** The sample child's name and age; a part the sample leaves out is left out, never "岁" alone. */
+export function sampleChildText(
+  data: Pick<LastEyeAxisExplain, 'nickName' | 'yearOld'> | undefined,
+) {
+  const age = data?.yearOld === undefined ? '' : `${data.yearOld}岁`;
+  return [data?.nickName ?? '', age].filter((part) => part !== '').join(' ');
+}
+
 function _buildAction(state: EyeAxisAggregationState, dispatch: Send): ReactNode {
   const grey = { color: color(AppColors.text666), fontSize: sp(14) };
   if (state.hideAddRecord) {
-    const data = state.eyeAxisWrap?.data;
     return (
       <span key="child" style={grey} data-testid="sample-child">
-        {`${data?.nickName ?? ''} ${data?.yearOld ?? ''}岁`}
+        {sampleChildText(state.eyeAxisWrap?.data)}
       </span>
     );
   }
