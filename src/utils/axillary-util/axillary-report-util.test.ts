@@ -67,6 +67,18 @@ describe('AxillaryReportUtil.getDesignationEyeIntervalModel', () => {
       [-49.99, 13, 'normal', '', 0],
       [-49.995, 13, null],
       [60, 12, 'high', '远视屈光度过高'],
+      // The table's ends: its first age, a group's last age and the gap after it, a negative
+      // age, the outermost bounds and the gaps between the myopia bands.
+      [250, 0, 'normal', '', 0.5],
+      [300.01, 3.9, 'high', '远视屈光度过高', 0],
+      [260, 4, 'high', '远视屈光度过高'],
+      [60, 11.9, 'normal', '', 0.4],
+      [60, 11.95, 'high', '远视屈光度过高'],
+      [100, -1, 'high', '远视屈光度过高'],
+      [2000, 5, 'high', '远视屈光度过高', 1],
+      [2000.01, 5, null],
+      [-599.995, 5, null],
+      [-600.005, 5, 'high', '高度近视'],
     ]);
   });
 
@@ -79,6 +91,9 @@ describe('AxillaryReportUtil.getDesignationEyeIntervalModel', () => {
       [75, 5.5, 'high', '散光', 0],
       [74.99, 12, 'normal', '', 1],
       [-25, 8, null],
+      [300, 0.55, 'high', '散光'],
+      [2000, 0, 'high', '散光', 1],
+      [2000.01, 0, null],
     ]);
   });
 
@@ -91,6 +106,10 @@ describe('AxillaryReportUtil.getDesignationEyeIntervalModel', () => {
       [9.99, 8, 'low', '眼压较低', 0],
       [4, 8, 'low', '眼压较低', 1],
       [3, 8, null],
+      [10, 8, 'normal', '', 0],
+      [39, 8, 'high', '眼压较高', 1],
+      [39.01, 8, null],
+      [15, -2, 'normal'],
     ]);
   });
 
@@ -104,6 +123,13 @@ describe('AxillaryReportUtil.getDesignationEyeIntervalModel', () => {
       [22.05, 6.05, 'low'],
       [22.1, 6.05, 'normal'],
       [24.7, 15, 'high'],
+      [40, 3, 'high', '', 1],
+      [40.01, 3, null],
+      [23.98, 6, 'normal', '', 1],
+      [23.99, 6, 'high', '', 0],
+      [24.7, 14.9, 'normal'],
+      [24.7, 14.95, 'high'],
+      [22, 0, 'normal'],
     ]);
   });
 
@@ -117,6 +143,11 @@ describe('AxillaryReportUtil.getDesignationEyeIntervalModel', () => {
       [38.99, 5.11, 'low', '角膜曲率偏低', 0],
       [35, 5.11, 'low', '角膜曲率偏低', 1],
       [45.01, 16, 'high', '角膜曲率偏高'],
+      [45.61, 15.9, 'normal', ''],
+      [45.61, 15.95, 'high', '角膜曲率偏高'],
+      [35, 8, 'low', '角膜曲率偏低', 1],
+      [53, 8, 'high', '角膜曲率偏高', 1],
+      [53.01, 8, null],
     ]);
   });
 
@@ -141,6 +172,11 @@ describe('AxillaryReportUtil.getDesignationEyeIntervalModel', () => {
     expect(AxillaryReportUtil.getDesignationEyeIntervalModel(15, null, 'pressure')).toBe(undefined);
     const model = AxillaryReportUtil.getReportExplainModel(24, undefined, 8, 'axillary');
     expect([model.rightInterval, model.rightProgress]).toEqual([undefined, undefined]);
+    const rightOnly = AxillaryReportUtil.getReportExplainModel(undefined, 24, 8, 'axillary');
+    expect([rightOnly.leftInterval, rightOnly.leftProgress]).toEqual([undefined, undefined]);
+    expect(rightOnly.rightInterval?.type).toBe('normal');
+    const noAge = AxillaryReportUtil.getReportExplainModel(24, 23, undefined, 'axillary');
+    expect([noAge.leftProgress, noAge.rightProgress]).toEqual([undefined, undefined]);
   });
 
   it('titles every kind', () => {

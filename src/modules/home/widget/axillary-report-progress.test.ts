@@ -1,7 +1,12 @@
-import { describe, expect, it } from 'vitest';
+// @vitest-environment happy-dom
+import { render } from '@testing-library/react';
+import { createElement } from 'react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { AxillaryEyeType } from '#/models/trend/axillary-eye-type';
+import { initTestScreen } from '#/test-support/screen';
 import { AxillaryReportUtil } from '#/utils/axillary-util/axillary-report-util';
 import {
+  AxillaryReportProgress,
   BAND_GREEN,
   BAND_GREY,
   BAND_ORANGE,
@@ -103,6 +108,33 @@ describe('the band bar segments', () => {
       ],
     ],
     [
+      // The record builder never leaves the left refraction out; the bar still draws the other.
+      'refraction without the left value',
+      'diopter',
+      undefined,
+      -100,
+      8,
+      [
+        ['高度近视', BAND_GREY, ''],
+        ['低度近视', BAND_ORANGE, 'R'],
+        ['远储不足', BAND_GREY, ''],
+        ['正常远储', BAND_GREY, ''],
+        ['远视风险', BAND_GREY, ''],
+      ],
+    ],
+    [
+      'axial length without the right value',
+      'axillary',
+      25,
+      undefined,
+      8,
+      [
+        ['短', BAND_GREY, ''],
+        ['正常', BAND_GREY, ''],
+        ['长', BAND_ORANGE, 'L'],
+      ],
+    ],
+    [
       'axial length in normal',
       'axillary',
       24.18,
@@ -158,5 +190,31 @@ describe('the band bar segments', () => {
     expect(fiveBandSegments(model, 11)[3]?.label).toBe('正常远储');
     expect(fiveBandSegments(model, 12)[3]?.label).toBe('正视');
     expect(fiveBandSegments(model, undefined).map((item) => item.flex)).toEqual([2, 6, 4, 5, 2]);
+  });
+});
+
+describe('AxillaryReportProgress', () => {
+  beforeAll(() => initTestScreen());
+
+  it('draws a marker moved beyond its segment at the right edge, and no marker without a band', () => {
+    const view = render(
+      createElement(AxillaryReportProgress, {
+        model: placed('diopter', 147, 148.75),
+        barHeight: 72,
+        yearOld: 8,
+      }),
+    );
+    const left = view.getByTestId('marker-left');
+    expect(left.dataset.fraction).toBe('1.05');
+    expect(left.style.left).toBe('calc((100% - 18px) * 1)');
+    view.rerender(
+      createElement(AxillaryReportProgress, {
+        model: placed('pressure', 3, 40),
+        barHeight: 60,
+      }),
+    );
+    expect(view.queryByTestId('marker-left')).toBeNull();
+    expect(view.queryByTestId('marker-right')).toBeNull();
+    expect(view.getByTestId('band-bar').textContent).toBe('眼压低正常高');
   });
 });

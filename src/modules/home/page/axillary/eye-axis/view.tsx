@@ -48,9 +48,7 @@ export function buildView(
 }
 
 /** The sample child's name and age; a part the sample leaves out is left out, never "岁" alone. */
-export function sampleChildText(
-  data: Pick<LastEyeAxisExplain, 'nickName' | 'yearOld'> | undefined,
-) {
+function sampleChildText(data: Pick<LastEyeAxisExplain, 'nickName' | 'yearOld'> | undefined) {
   const age = data?.yearOld === undefined ? '' : `${data.yearOld}岁`;
   return [data?.nickName ?? '', age].filter((part) => part !== '').join(' ');
 }
