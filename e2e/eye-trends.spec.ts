@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, openSignedIn, scriptFault, scriptReply, signInAs } from './family';
+import {
+  createFamily,
+  openSignedIn,
+  scriptFault,
+  scriptReply,
+  signInAs,
+  signInByHost,
+} from './family';
 import { container, errorReports, eventIds, openRoute, sentRequests, waitForHost } from './host';
 
 /**
@@ -236,6 +243,35 @@ test.describe('eye-axis and acuity reports', () => {
         await expect(shown.locator(`[data-part="${part}"]`)).toHaveText(cells);
       }
       await expect(shown.getByText('- 到底啦 -')).toBeInViewport();
+    });
+  }
+
+  // Only iOS hides the report's banners while the version is in the store's review.
+  for (const { platform, inReview, banners } of [
+    { platform: 'ios', inReview: true, banners: 0 },
+    { platform: 'android', inReview: true, banners: 1 },
+    { platform: 'ios', inReview: false, banners: 1 },
+  ] as const) {
+    test(`the analysis report on ${platform}, ${inReview ? 'in' : 'out of'} review, shows ${banners} banner`, async ({
+      page,
+      request,
+    }) => {
+      const family = await createFamily(request);
+      await page.route(/\/WebApi\/v1\/Common\/Version/i, async (route) => {
+        const reply = await route.fetch();
+        const json = (await reply.json()) as { data: object };
+        await route.fulfill({
+          response: reply,
+          json: { ...json, data: { ...json.data, inReview } },
+        });
+      });
+      await page.goto(`/?route=test&platform=${platform}`);
+      await waitForHost(page);
+      await signInByHost(page, family);
+      await openRoute(page, 'axis_eye_demo');
+      const report = container(page, 'axis_eye_demo');
+      await expect(report.getByTestId('interpret-report')).toBeVisible();
+      await expect(report.getByTestId('record-banner')).toHaveCount(banners);
     });
   }
 });
