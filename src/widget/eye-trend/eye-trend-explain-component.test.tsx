@@ -27,6 +27,9 @@ describe('EyeTrendExplainView', () => {
     expect(screen.queryByText('近视风险评估')).toBeNull();
     expect(screen.getByText(NO_CONTROL_EFFECT)).toBeTruthy();
     expect(screen.getByText(NO_HABITS)).toBeTruthy();
+    // No banner leaves no empty box between the sections.
+    const sections = [...screen.getByTestId('eye-trend-explain').children];
+    expect(sections.filter((section) => section.childNodes.length === 0)).toEqual([]);
   });
 
   it('highlights every marked word and lists the habits as chips', () => {

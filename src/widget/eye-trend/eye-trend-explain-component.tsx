@@ -66,7 +66,8 @@ export function EyeTrendExplainView({ state }: { state: Readonly<EyeTrendExplain
           {_buildRichText(risk)}
         </>
       )}
-      <BannerWidget banners={banners} onTap={_onTapBanner} />
+      {/* Without a banner nothing, not even the column's gap. */}
+      {banners.length > 0 && <BannerWidget banners={banners} onTap={_onTapBanner} />}
       {_buildIndicator(2, '近视控制效果')}
       {effect.length > 0 ? _buildRichText(effect) : _plain(NO_CONTROL_EFFECT)}
       {_buildIndicator(3, '需重视并改善的不良习惯')}
