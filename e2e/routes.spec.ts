@@ -50,7 +50,7 @@ test.describe('route table', () => {
     expect(await errorReports(page)).toEqual([]);
   });
 
-  test('the root opens empty, "test" shows its arguments, other names open nothing', async ({
+  test('the root opens empty, "test" comes in without a slide and shows its arguments, other names open nothing', async ({
     page,
   }) => {
     const containers = page.locator('section.tamro-container');
@@ -64,6 +64,10 @@ test.describe('route table', () => {
     await openRoute(page, RouteName.test, { childId: 7 });
     await expect(containers).toHaveCount(4);
     await expect(page.getByTestId('route-args').last()).toHaveText('{"childId":7}');
+    // Every other page slides in; the developer page is there at once.
+    await expect(containers.nth(2)).toHaveClass(/tamro-container--enter/);
+    await expect(containers.last()).not.toHaveClass(/tamro-container--enter/);
+    expect(await containers.last().evaluate((node) => node.getAnimations().length)).toBe(0);
 
     for (const name of ['wish_list', 'tamro://webView']) await openRoute(page, name, {});
     await nextFrames(page);

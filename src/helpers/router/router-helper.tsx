@@ -91,11 +91,21 @@ function buildPage(Page: ComponentType<RoutePageProps>): RouteEntry {
   };
 }
 
+/** The developer page comes in at once, without the other routes' slide. */
+function buildPlainPage(Page: ComponentType<RoutePageProps>): RouteEntry {
+  return (name, args) => {
+    const pageArgs = copyRouteArgs(args);
+    return Object.assign(() => framed(<Page name={name} args={pageArgs} />), {
+      slides: false as const,
+    });
+  };
+}
+
 function buildRouterMap(): ReadonlyMap<string, RouteEntry> {
   const map = new Map<string, RouteEntry>([
     // The root container under every page shows nothing.
     [RouteName.root, () => () => null],
-    [RouteName.test, buildPage(TestPage)],
+    [RouteName.test, buildPlainPage(TestPage)],
   ]);
   const moduleEntries = new Map<AppModule, RouteEntry>();
   for (const [name, module] of Object.entries(routeModules)) {

@@ -96,7 +96,11 @@ const ContainerView = memo(function ContainerView({
     'tamro-container',
     record.opaque ? 'tamro-container--opaque' : 'tamro-container--transparent',
   ];
-  if (!isRoot) classes.push('tamro-container--enter');
+  if (!isRoot) {
+    classes.push(
+      record.build.slides === false ? 'tamro-container--at-once' : 'tamro-container--enter',
+    );
+  }
   if (covered) classes.push('tamro-container--covered');
   const topRoute = record.routes.at(-1);
   const lastScreenIndex = record.routes.findLastIndex((route) => route.kind === 'screen');

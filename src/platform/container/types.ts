@@ -6,7 +6,8 @@ export type ArgMap = Record<string, unknown>;
 /** What a page hands back when its container closes. */
 export type ResultMap = Record<string, unknown>;
 
-export type PageBuilder = () => ReactNode;
+/** A page's builder; one that must not slide in comes in at once. */
+export type PageBuilder = (() => ReactNode) & { readonly slides?: false };
 
 /** Answers the page for a route name, or null when the app has no such page. */
 export type RouteFactory = (name: string, args: ArgMap, uniqueId: string) => PageBuilder | null;
