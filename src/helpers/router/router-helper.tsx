@@ -83,21 +83,15 @@ function framed(page: ReactNode): ReactNode {
   );
 }
 
-/** Every page gets a fresh copy of its arguments, made once, when its route is built. */
-function buildPage(Page: ComponentType<RoutePageProps>): RouteEntry {
+/**
+ * Every page gets a fresh copy of its arguments, made once, when its route is built. The developer
+ * page comes in at once, without the other routes' slide.
+ */
+function buildPage(Page: ComponentType<RoutePageProps>, slides = true): RouteEntry {
   return (name, args) => {
     const pageArgs = copyRouteArgs(args);
-    return () => framed(<Page name={name} args={pageArgs} />);
-  };
-}
-
-/** The developer page comes in at once, without the other routes' slide. */
-function buildPlainPage(Page: ComponentType<RoutePageProps>): RouteEntry {
-  return (name, args) => {
-    const pageArgs = copyRouteArgs(args);
-    return Object.assign(() => framed(<Page name={name} args={pageArgs} />), {
-      slides: false as const,
-    });
+    const build = () => framed(<Page name={name} args={pageArgs} />);
+    return slides ? build : Object.assign(build, { slides: false as const });
   };
 }
 
@@ -105,7 +99,7 @@ function buildRouterMap(): ReadonlyMap<string, RouteEntry> {
   const map = new Map<string, RouteEntry>([
     // The root container under every page shows nothing.
     [RouteName.root, () => () => null],
-    [RouteName.test, buildPlainPage(TestPage)],
+    [RouteName.test, buildPage(TestPage, false)],
   ]);
   const moduleEntries = new Map<AppModule, RouteEntry>();
   for (const [name, module] of Object.entries(routeModules)) {
