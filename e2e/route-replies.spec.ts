@@ -4,8 +4,9 @@ import {
   createFamily,
   openSignedIn,
   scriptFault,
-  scriptReply,
   signInAs,
+  type FamilyExtras,
+  type TestChild,
   type TestFamily,
 } from './family';
 import {
@@ -394,594 +395,18 @@ for (const shard of shards) {
   });
 }
 
-/**
- * Pages whose reply without data draws their own empty content, not a figure the server never
- * gave nor the shared empty view: the path of the load, how many of its requests the reply
- * answers (a stored copy first, then the server), and what the parent sees.
- */
-const ownEmptyContent: {
-  route: string;
-  path: string;
-  times?: number;
-  /** The page is opened for an order the family's parent placed. */
-  withOrder?: boolean;
-  args?: (family: TestFamily, orderId: string) => Record<string, unknown>;
-  /** The reply's data, and what it is called, where it is more than none. */
-  data?: { value: unknown; called: string };
-  shows: (shown: Locator) => Promise<void>;
-}[] = [
-  {
-    route: 'integral_center',
-    path: '/WebApi/v1/Pages/ScoreCenter',
-    shows: async (shown) => {
-      await expect(shown.getByTestId('integral-card')).toContainText('当前积分：');
-      await expect(shown.getByTestId('integral-balance')).toHaveText('');
-      await expect(shown.getByText('积分兑换')).toHaveCount(0);
-      await expect(shown.getByTestId('integral-task')).toHaveCount(0);
-    },
-  },
-  {
-    route: 'tamro_eye_health',
-    path: '/WebApi/v1/Pages/EyeHealthManager',
-    times: 2,
-    shows: async (shown) => {
-      await expect(shown.getByTestId('eye-health-grade')).toHaveText('暂无');
-      await expect(shown.getByText('去评估')).toBeVisible();
-      await expect(shown.getByTestId('eye-health-outdoor')).toContainText(/本周还需\s*0\s*小时/);
-    },
-  },
-  {
-    route: 'vision_aggregation_result',
-    path: '/WebApi/v1/Pages/SelfTestVisionResult',
-    args: (family) => ({ childId: family.childIds[0] }),
-    shows: async (shown) => {
-      await expect(shown.getByText('暂无数据哦')).toBeVisible();
-      await expect(shown.getByText('此表仅呈现所有自测视力走势。')).toBeVisible();
-      await expect(shown.getByText('给您家孩子的建议')).toBeVisible();
-    },
-  },
-  {
-    route: 'vision_health_archive',
-    path: '/WebApi/v2/Pages/Archives',
-    shows: async (shown) => {
-      await expect(shown.getByTestId('vision-result')).toContainText('--');
-      await expect(
-        shown.getByText('上传验光单或眼轴检查单即可获取专业的解读报告与防控方案。'),
-      ).toBeVisible();
-      await expect(shown.getByText('同龄均值 暂无')).toBeVisible();
-      await expect(shown.getByText('趋势记录')).toBeVisible();
-    },
-  },
-  {
-    route: 'box_check_diopter',
-    path: '/WebApi/v2/Pages/Archives/Tabs/Diopter',
-    args: () => ({ singe: true }),
-    shows: async (shown) => {
-      await expect(shown.getByText('暂无检查记录，请先上传')).toBeVisible();
-      await expect(shown.getByText('+ 添加记录')).toBeVisible();
-      await expect(shown.getByText('暂无记录，快去添加吧')).toBeVisible();
-    },
-  },
-  {
-    route: 'check_list',
-    path: '/webapi/v1/ParentInfos/MyopiaSelfCheck',
-    shows: async (shown) => {
-      await expect(shown.getByRole('button', { name: '计算得分' })).toBeDisabled();
-    },
-  },
-  {
-    route: 'eye_vision_prevent',
-    path: '/WebApi/v1/Pages/ControlPlan',
-    shows: async (shown) => {
-      await expect(shown.getByText('防控方案（样例）')).toBeVisible();
-      await expect(shown.getByText('添加屈光度和眼轴数据后才能获取防控建议哦')).toBeVisible();
-    },
-  },
-  {
-    route: 'visual_aggregation',
-    path: '/WebApi/v1/Pages/VisionFunctions',
-    shows: async (shown) => {
-      await expect(shown.getByText('同步视功能数据，定期追踪视力健康水平')).toBeVisible();
-      await expect(shown.getByText('指标详解')).toBeVisible();
-    },
-  },
-  {
-    route: 'visual_interpretation',
-    path: '/WebApi/v1/VisionFunctions/Explain',
-    args: () => ({ id: '5', hasRecord: true }),
-    shows: async (shown) => {
-      await expect(shown.getByText('报告解读', { exact: true })).toBeVisible();
-      await expect(shown.getByText('指标详解')).toBeVisible();
-    },
-  },
-  // The outdoor plan's day: without a time list the day's empty picture, with an empty one the
-  // plan view without items over the advice.
-  {
-    route: 'outdoor_plan',
-    path: '/WebApi/v1/OutDoorsPlans',
-    args: (family) => ({ childId: family.childIds[0], realName: '陈子轩' }),
-    data: { value: { today: '1月1日', totalTime: '0分钟' }, called: 'without "timeCates"' },
-    shows: async (shown) => {
-      await expect(shown.getByText('今天还没有日程，快去添加吧～')).toBeVisible();
-      await expect(shown.getByText('如何轻松达成目标')).toHaveCount(0);
-      await expect(shown.getByRole('button', { name: '添加日程' })).toBeVisible();
-    },
-  },
-  {
-    route: 'outdoor_plan',
-    path: '/WebApi/v1/OutDoorsPlans',
-    args: (family) => ({ childId: family.childIds[0], realName: '陈子轩' }),
-    data: {
-      value: { today: '1月1日', totalTime: '0分钟', timeCates: [] },
-      called: 'with "timeCates" empty',
-    },
-    shows: async (shown) => {
-      await expect(shown.getByText('如何轻松达成目标')).toBeVisible();
-      await expect(shown.getByTestId('plan-item')).toHaveCount(0);
-      await expect(shown.getByText('今天还没有日程，快去添加吧～')).toHaveCount(0);
-    },
-  },
-  // The clock-in tab's day without habits: today's card that adds the first one.
-  {
-    route: 'health_habit',
-    path: '/WebApi/v1/Habits/ClockInDate',
-    times: 5,
-    data: { value: { banners: [], habits: [] }, called: 'with "habits" empty' },
-    shows: async (shown) => {
-      await expect(
-        shown.getByText('近视目前无法治愈，养成健康习惯是预防近视的关键。'),
-      ).toBeVisible();
-      await expect(shown.getByText('立即添加习惯')).toBeVisible();
-      await expect(shown.getByText('今日暂无打卡任务')).toHaveCount(0);
-    },
-  },
-  // The shop's pages whose reply comes without a product, an order or a refund, or with an
-  // empty one.
-  {
-    route: 'mall_product_detail',
-    path: '/WebApi/v1/MmsProducts/P2001',
-    args: () => ({ id: 'P2001' }),
-    shows: async (shown) => {
-      await expect(shown.getByTestId('mall-detail-price')).toHaveText('');
-      await expect(shown.getByText('- 详情介绍 -')).toBeVisible();
-      await expect(shown.getByRole('button', { name: '分享' })).toHaveCount(0);
-      const button = shown
-        .getByTestId('mall-detail-bottom')
-        .getByRole('button', { name: '已下架' });
-      // Drawn at half opacity, by the button or a box of the bar around it.
-      const opacity = await button.evaluate((node) => {
-        let drawn = 1;
-        for (let at: Element | null = node; at; at = at.parentElement) {
-          drawn *= Number(getComputedStyle(at).opacity);
-          if (at.matches('[data-testid="mall-detail-bottom"]')) break;
-        }
-        return drawn;
-      });
-      expect(opacity).toBe(0.5);
-    },
-  },
-  {
-    route: 'mall_transaction_snapshot',
-    path: '/WebApi/v1/OmsSaleOrders/*',
-    data: { value: {}, called: 'with an empty record' },
-    withOrder: true,
-    args: (_, orderId) => ({ id: orderId }),
-    shows: async (shown) => {
-      await expect(shown.getByTestId('snapshot-counter')).toHaveText('1/0');
-      await expect(shown.getByText('点此查看最新商品详情')).toBeVisible();
-      await expect(shown.getByTestId('snapshot-chosen')).toHaveText('已选');
-      await expect(shown.getByText('- 详情介绍 -')).toBeVisible();
-    },
-  },
-  {
-    route: 'order_detail',
-    path: '/WebApi/v1/OmsSaleOrders/*',
-    data: { value: {}, called: 'with an empty record' },
-    withOrder: true,
-    args: (_, orderId) => ({ orderId }),
-    shows: async (shown) => {
-      await expect(shown.getByText('商品金额')).toBeVisible();
-      await expect(shown.getByText('免运费')).toBeVisible();
-      await expect(shown.getByText('订单编号：')).toBeVisible();
-      await expect(shown.getByRole('button', { name: '再次购买' })).toBeVisible();
-      await expect(shown.getByRole('button', { name: '取消订单' })).toHaveCount(0);
-    },
-  },
-  {
-    route: 'mall_refund_apply',
-    path: '/WebApi/v1/OmsRefundOrders/*',
-    data: { value: {}, called: 'with an empty record' },
-    args: () => ({ orderId: 'R6002', isFromOrder: true }),
-    shows: async (shown) => {
-      await expect(shown.getByTestId('refund-header')).toContainText('售后中');
-      await expect(shown.getByTestId('refund-detail-line')).toHaveText('等待商家同意');
-    },
-  },
-  // The self-test, the archive hub and the consultations.
-  {
-    route: 'vision_simple',
-    path: '/WebApi/v1/Pages/SelfTestVision',
-    shows: async (shown) => {
-      await expect(shown.getByText('裸眼视力')).toBeVisible();
-      await expect(shown.getByText('最近测试时间：--')).toBeVisible();
-    },
-  },
-  {
-    route: 'vision_archive_aggregation',
-    path: '/WebApi/v1/Pages/VisionArchives',
-    times: 2,
-    shows: async (shown) => {
-      await expect(shown.getByText('先添加眼轴记录才有趋势图哦')).toBeVisible();
-      await expect(shown.getByText(/已有：\s*0\s*份/)).toBeVisible();
-      await shown.getByText('防控方案').click();
-      await expect(shown.getByText('添加屈光度和眼轴数据后才能获取防控建议哦')).toBeVisible();
-    },
-  },
-  {
-    // An empty list: the card that asks the first question and the history's title alone.
-    route: 'consultation_list',
-    path: '/WebApi/v1/ExpertAskQuestions',
-    times: 5,
-    data: { value: [], called: 'with an empty list' },
-    shows: async (shown) => {
-      await expect(shown.getByTestId('consultation-ask')).toBeVisible();
-      await expect(shown.getByText('咨询历史')).toBeVisible();
-      await expect(shown.getByTestId('consultation-item')).toHaveCount(0);
-    },
-  },
-  {
-    route: 'expert_consultation_detail',
-    path: '/WebApi/v1/ExpertAskQuestions/1001',
-    args: () => ({ id: '1001' }),
-    shows: async (shown) => {
-      await expect(shown.getByText('第1轮沟通')).toBeVisible();
-      await expect(shown.getByText('等待专家回复，预计1-2个工作日内。')).toBeVisible();
-    },
-  },
-];
+/** The "data" of a code-0 reply that holds nothing: null, left out, an empty list or record. */
+const emptyData = { null: null, absent: undefined, '[]': [], '{}': {} } as const;
 
-for (const { route, path, times, args, data, withOrder, shows } of ownEmptyContent) {
-  test(`${route}: a reply ${data?.called ?? 'without data'} shows the page's own empty content`, async ({
-    page,
-    request,
-  }) => {
-    const family = await createFamily(request);
-    const orderId = withOrder
-      ? await placeOrder(request, family, { productSkuId: 'S200101', status: '2' })
-      : '';
-    await scriptReply(request, family, { method: 'GET', path, times, data: data?.value });
-    const shown = await openSignedIn(page, family, route, args?.(family, orderId));
-    await expect(shown.locator('[data-loading-view]')).toHaveCount(0);
-    await expect(shown.locator('[data-empty-view]')).toHaveCount(0);
-    await shows(shown);
-  });
-}
+type EmptyData = keyof typeof emptyData;
 
-/**
- * The points, coupon and feedback pages with a reply whose "data" is null, left out or empty (an
- * empty list, or an object without members): each shows its own empty state, never a figure of
- * the family's own records, the error view or a view of another state.
- */
-const emptyReplies: {
-  route: string;
-  path: string;
-  data: unknown;
-  args?: Record<string, unknown>;
-  /** What the parent does to reach the part of the page that the reply fills. */
-  before?: (shown: Locator) => Promise<void>;
-  shows: (shown: Locator) => Promise<void>;
-}[] = [];
-
-/** `data` as a row gives it; `absent` leaves the member out of the envelope. */
-const absent = Symbol('absent');
-
-const emptyShapes = (
-  shapes: readonly unknown[],
-  row: Omit<(typeof emptyReplies)[number], 'data'>,
-) => shapes.forEach((data) => emptyReplies.push({ ...row, data }));
-
-const noError = async (shown: Locator) => {
-  await expect(shown.locator('[data-error-view]')).toHaveCount(0);
-  await expect(shown.locator('[data-empty-view]')).toHaveCount(0);
-};
-
-emptyShapes([absent, {}], {
-  route: 'integral_center',
-  path: '/WebApi/v1/Pages/ScoreCenter',
-  shows: async (shown) => {
-    await noError(shown);
-    await expect(shown.getByTestId('integral-card')).toContainText('当前积分：');
-    await expect(shown.getByTestId('integral-balance')).toHaveText('');
-    await expect(shown.getByText('积分兑换')).toHaveCount(0);
-    await expect(shown.getByText('赚积分', { exact: true }).last()).toBeVisible();
-    await expect(shown.getByTestId('integral-task')).toHaveCount(0);
-  },
+/** The server's reply of code 0 with `data`, the member left out where it is undefined. */
+const withData = (data: unknown) => ({
+  code: 0,
+  msg: '',
+  noticeType: 0,
+  ...(data === undefined ? {} : { data }),
 });
-emptyShapes([null, absent, []], {
-  route: 'integral_record',
-  path: '/WebApi/v1/ScoreLogs/MonthLog',
-  shows: async (shown) => {
-    await noError(shown);
-    await expect(shown.getByTestId('integral-detail-tab')).toBeVisible();
-    await expect(shown.getByTestId('integral-month')).toHaveCount(0);
-  },
-});
-emptyShapes([null, absent, []], {
-  route: 'integral_record',
-  path: '/WebApi/v1/ScoreExchangeRecords',
-  before: async (shown) => {
-    await expect(shown.getByTestId('integral-month').first()).toBeVisible();
-    await shown.getByText('兑换记录', { exact: true }).click();
-  },
-  shows: async (shown) => {
-    await noError(shown);
-    await expect(shown.getByTestId('integral-exchange-tab')).toBeVisible();
-    await expect(shown.getByTestId('integral-exchange-record')).toHaveCount(0);
-  },
-});
-emptyShapes([null, absent, {}], {
-  route: 'virtual_product_detail',
-  path: '/WebApi/v1/ScoreExchangeConfigs/5001',
-  args: { id: '5001' },
-  shows: async (shown) => {
-    await expect(shown.getByText('- 详情介绍 -')).toBeVisible();
-    await expect(shown.getByText('- 到底啦 -')).toBeVisible();
-    await expect(shown.getByText('10元代金券 满100可用')).toHaveCount(0);
-    await expect(shown.getByTestId('virtual-product-bar')).toContainText('当前积分：');
-    // Absent points compare as 0: the exchange is offered.
-    await expect(shown.getByRole('button', { name: '立即兑换' })).toBeEnabled();
-  },
-});
-emptyShapes([null, absent, {}, { data: [], mayHasNextPage: false }], {
-  route: 'coupon',
-  path: '/WebApi/v1/ProCoupons',
-  shows: async (shown) => {
-    const tab = shown.getByTestId('coupon-tab-0');
-    await expect(tab.locator('[data-empty-view]')).toBeVisible();
-    await expect(tab.getByText('暂无')).toBeVisible();
-    await expect(tab.locator('[data-error-view]')).toHaveCount(0);
-  },
-});
-emptyShapes([null, absent, []], {
-  route: 'redeem_code',
-  path: '/WebApi/v1/ProExchangeCoupons',
-  shows: async (shown) => {
-    await noError(shown);
-    await expect(shown.getByRole('button', { name: '确认兑换' })).toBeVisible();
-    await expect(shown.getByText('兑换记录')).toHaveCount(0);
-    await expect(shown.getByTestId('redeem-record')).toHaveCount(0);
-  },
-});
-emptyShapes([null, absent, {}, { data: [], mayHasNextPage: false }], {
-  route: 'feedback_history',
-  path: '/WebApi/v1/Feedbacks',
-  shows: async (shown) => {
-    await expect(shown.locator('[data-empty-view]')).toBeVisible();
-    await expect(shown.getByText('暂无记录')).toBeVisible();
-    await expect(shown.getByTestId('feedback-card')).toHaveCount(0);
-  },
-});
-emptyShapes([null, absent, {}], {
-  route: 'feedback_record_detail',
-  path: '/WebApi/v1/Feedbacks/FB1003/Msgs',
-  args: { id: 'FB1003' },
-  shows: async (shown) => {
-    await noError(shown);
-    await expect(shown.getByText('反馈内容')).toBeVisible();
-    await expect(shown.getByTestId('feedback-thread-header')).toHaveText('待解决');
-    // The feedback's own block, empty, and no message under it.
-    await expect(shown.getByTestId('feedback-message')).toHaveCount(1);
-    await expect(shown.getByTestId('feedback-message')).toHaveText('反馈内容');
-    await expect(shown.getByRole('button', { name: '留言' })).toHaveCount(0);
-    await expect(shown.getByRole('button', { name: '已解决' })).toHaveCount(0);
-  },
-});
-
-for (const { route, path, data, args, before, shows } of emptyReplies) {
-  const shape = data === absent ? 'left out' : JSON.stringify(data);
-  test(`${route}: a reply of ${path} whose "data" is ${shape} shows the page's empty state`, async ({
-    page,
-    request,
-  }) => {
-    const family = await createFamily(request);
-    const envelope = { code: 0, msg: '', noticeType: 0 };
-    const body = data === absent ? envelope : { ...envelope, data };
-    const scripted = await request.post('/__test__/faults', {
-      data: { method: 'GET', path, status: 200, body, times: 1, parentId: family.parentId },
-    });
-    expect(scripted.ok()).toBe(true);
-    const shown = await openSignedIn(page, family, route, args);
-    await before?.(shown);
-    await expect(shown.locator('[data-loading-view]')).toHaveCount(0);
-    await shows(shown);
-  });
-}
-
-/**
- * The health index's tabs answered with "data" null, left out or empty: an accepted reply, so
- * each tab draws its own empty content (the cards its missing fields give), not the error view.
- */
-const healthIndexTabs: {
-  tab: number;
-  path: string;
-  empty: Record<string, unknown>;
-  shows: (shown: Locator) => Promise<void>;
-}[] = [
-  {
-    tab: 0,
-    path: '/WebApi/v1/Pages/HealthIndex/Habit',
-    empty: { habits: [] },
-    shows: async (shown) => {
-      await expect(shown.getByText('孩子今日任务')).toBeVisible();
-      await expect(shown.getByRole('button', { name: '立即创建习惯' })).toBeVisible();
-      await expect(shown.getByText('+ 添加习惯')).toHaveCount(0);
-    },
-  },
-  {
-    tab: 1,
-    path: '/WebApi/v1/Pages/HealthIndex/ScreenUse',
-    empty: {},
-    shows: async (shown) => {
-      await expect(shown.getByText('记录方式')).toBeVisible();
-      await expect(shown.getByText(/今日还可使用\s*0\s*分钟/)).toBeVisible();
-    },
-  },
-  {
-    tab: 2,
-    path: '/WebApi/v1/Pages/HealthIndex/EyeMuscleTrain',
-    empty: { todayRecords: [] },
-    shows: async (shown) => {
-      await expect(shown.getByText('今天眼肌训练还需 0次')).toBeVisible();
-      await expect(shown.getByText('暂无记录，快去训练吧')).toBeVisible();
-    },
-  },
-  {
-    tab: 3,
-    path: '/WebApi/v1/Pages/HealthIndex/Sleep',
-    empty: {},
-    shows: async (shown) => {
-      // Without the minutes still needed, the number is left out.
-      await expect(shown.getByText('今天还需要睡眠 小时')).toBeVisible();
-      await expect(shown.getByText('无记录')).toHaveCount(2);
-    },
-  },
-  {
-    tab: 4,
-    path: '/WebApi/v1/Pages/HealthIndex/OutDoor',
-    empty: { todayRecords: [] },
-    shows: async (shown) => {
-      await expect(shown.getByText('今天户外已累计 0分钟')).toBeVisible();
-      await expect(shown.getByText('暂无记录，快去添加吧')).toBeVisible();
-    },
-  },
-];
-
-const missingData = [
-  ['null', { data: null }],
-  ['left out', {}],
-  ['empty', null],
-] as const;
-
-for (const { tab, path, empty, shows } of healthIndexTabs) {
-  for (const [kind, body] of missingData) {
-    test(`health_index tab ${tab}: a reply whose data is ${kind} shows the tab's own empty content`, async ({
-      page,
-      request,
-    }) => {
-      const family = await createFamily(request);
-      await scriptFault(request, family, {
-        method: 'GET',
-        path,
-        times: 3,
-        status: 200,
-        body: { code: 0, msg: '', noticeType: 0, ...(body ?? { data: empty }) },
-      });
-      await signInAs(page, family);
-      await page.evaluate(
-        (index) => window.tamroHost!.open('health_index', { initialIndex: index }),
-        tab,
-      );
-      const shown = container(page, 'health_index');
-      await shows(shown);
-      await expect(shown.locator('[data-error-view]')).toHaveCount(0);
-      await expect(shown.locator('[data-loading-view]')).toHaveCount(0);
-    });
-  }
-}
-
-/** A reply of code 0 whose "data" is null, left out or an empty list. */
-const bareData = {
-  null: { code: 0, msg: '', noticeType: 0, data: null },
-  absent: { code: 0, msg: '', noticeType: 0 },
-  'an empty list': { code: 0, msg: '', noticeType: 0, data: [] },
-} as const;
-
-/**
- * The mine tab's and the child list's loads answered so, and what the parent then sees. A load
- * of a list is answered once the page was opened before (the sign-in's own loads have passed); the
- * profile, which the tab reads as held, from the sign-in on.
- */
-const bareDataPages: {
-  route: string;
-  path: string;
-  data: readonly (keyof typeof bareData)[];
-  fromSignIn?: boolean;
-  shows: (page: Page, shown: Locator) => Promise<void>;
-}[] = [
-  {
-    // No banner: the strip takes no room, the header and the rows stay.
-    route: 'tamro_mine',
-    path: '/WebApi/v1/Banners/63',
-    data: ['null', 'absent', 'an empty list'],
-    shows: async (_, shown) => {
-      await expect(shown.getByText('小甲家长')).toBeVisible();
-      await expect(shown.getByText('关于我们')).toBeVisible();
-      await expect(shown.getByTestId('mine-banner').locator('img')).toHaveCount(0);
-      expect((await shown.getByTestId('mine-banner').boundingBox())?.height).toBe(0);
-    },
-  },
-  {
-    // No profile: the header names the current child with the relation, and shows no mobile.
-    route: 'tamro_mine',
-    path: '/WebApi/v2/ParentInfos/Profile',
-    data: ['null', 'absent'],
-    fromSignIn: true,
-    shows: async (_, shown) => {
-      await expect(shown.getByTestId('mine-header')).toHaveText('小甲 妈妈');
-    },
-  },
-  {
-    // No children: the list closes and the host is handed an empty list.
-    route: 'child_manager',
-    path: '/webApi/v2/ChildInfos',
-    data: ['null', 'absent', 'an empty list'],
-    shows: async (page, shown) => {
-      await expect(shown).toHaveCount(0);
-      await expect.poll(async () => (await setArgs(page, 'childList')).at(-1)).toEqual([]);
-    },
-  },
-];
-
-for (const { route, path, data: cases, fromSignIn = false, shows } of bareDataPages) {
-  for (const data of cases) {
-    test(`${route}: ${path} with "data" ${data}`, async ({ page, request }) => {
-      const family = await createFamily(request, [{ realName: '小甲' }], {
-        parent: { name: '小甲家长' },
-      });
-      const script = (times: number) =>
-        request.post('/__test__/faults', {
-          data: {
-            method: 'GET',
-            path,
-            times,
-            parentId: family.parentId,
-            status: 200,
-            body: bareData[data],
-          },
-        });
-      if (fromSignIn) {
-        await script(5);
-        await shows(page, await openSignedIn(page, family, route));
-        return;
-      }
-      const opened = await openSignedIn(page, family, route);
-      await expect(opened.locator('[data-loading-view]')).toHaveCount(0);
-      const faults = `/__test__/faults?parentId=${family.parentId}`;
-      // A stored copy may answer while it is fresh: the page is opened until it asks the server.
-      await expect(async () => {
-        await page.evaluate(() => window.tamroHost!.back());
-        await expect(container(page, route)).toHaveCount(0);
-        await request.delete(faults);
-        await script(1);
-        await openRoute(page, route);
-        await expect
-          .poll(async () => ((await (await request.get(faults)).json()) as { faults: [] }).faults)
-          .toEqual([]);
-      }).toPass();
-      await shows(page, container(page, route).last());
-    });
-  }
-}
 
 /** The form of `route` with a mobile and the stand-in's code typed in. */
 async function fillMobileAndCode(page: Page, route: string): Promise<Locator> {
@@ -1081,7 +506,7 @@ for (const { road, path, start, shows } of bareSignIns) {
       let answered = false;
       await page.route(path, (route) => {
         answered = true;
-        return route.fulfill({ json: bareData[data] });
+        return route.fulfill({ json: withData(emptyData[data]) });
       });
       await start(page);
       await expect.poll(() => answered).toBe(true);
@@ -1092,67 +517,69 @@ for (const { road, path, start, shows } of bareSignIns) {
   }
 }
 
-/**
- * Lists whose reply comes with data null or an empty page: the page's empty view, not the error
- * view, and nothing that only goes with the list.
- */
-const emptyLists: {
-  route: string;
-  path: string;
-  data: unknown;
-  shows: (shown: Locator) => Promise<void>;
-}[] = [
-  ...[null, {}].map((data) => ({
-    route: 'mall',
-    path: '/WebApi/v1/MmsProducts',
-    data,
-    shows: async (shown: Locator) => {
-      await expect(shown.getByText('抱歉，没有找到商品')).toBeVisible();
-      // The banners go only above products.
-      await expect(shown.getByTestId('mall-banners')).toHaveCount(0);
-    },
-  })),
-  ...[null, {}, { data: [] }].map((data) => ({
-    route: 'order',
-    path: '/WebApi/v1/OmsSaleOrders',
-    data,
-    shows: (shown: Locator) => expect(shown.getByText('暂无订单')).toBeVisible(),
-  })),
-  ...[null, []].map((data) => ({
-    route: 'shipping_address',
-    path: '/WebApi/v1/Addresses',
-    data,
-    shows: async (shown: Locator) => {
-      await expect(shown.getByText('暂无收货地址')).toBeVisible();
-      await expect(shown.getByText('新增地址')).toBeVisible();
-    },
-  })),
-];
+/** A family of one child without records, its parent named. */
+const smallFamily = [[{ realName: '小甲' }], { parent: { name: '小甲家长' } }] as const;
 
-for (const { route, path, data, shows } of emptyLists) {
-  test(`${route}: a reply with data ${JSON.stringify(data)} shows the empty view`, async ({
+/**
+ * Opens `route` signed in, then again until its load, with `script` in place, reaches the server:
+ * a copy the sign-in stored answers while it is fresh. The newest container of the route.
+ */
+async function reopenScripted(
+  page: Page,
+  request: APIRequestContext,
+  family: TestFamily,
+  route: string,
+  script: () => Promise<void>,
+  args?: Record<string, unknown>,
+): Promise<Locator> {
+  const opened = await openSignedIn(page, family, route, args);
+  await expect(opened.locator('[data-loading-view]')).toHaveCount(0);
+  const faults = `/__test__/faults?parentId=${family.parentId}`;
+  await expect(async () => {
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(container(page, route)).toHaveCount(0);
+    await request.delete(faults);
+    await script();
+    await openRoute(page, route, args);
+    await expect
+      .poll(async () => ((await (await request.get(faults)).json()) as { faults: [] }).faults)
+      .toEqual([]);
+  }).toPass();
+  return container(page, route).last();
+}
+
+/**
+ * The child list has no empty content: answered without children once the sign-in's own loads
+ * have passed, it closes and hands the host an empty list.
+ */
+for (const data of ['null', 'absent', '[]'] as const) {
+  test(`child_manager: a reply of /webApi/v2/ChildInfos whose "data" is ${data} closes the list and hands the host no children`, async ({
     page,
     request,
   }) => {
-    const family = await createFamily(request);
-    await scriptReply(request, family, { method: 'GET', path, data });
-    const shown = await openSignedIn(page, family, route);
-    await expect(shown.locator('[data-empty-view]')).toBeVisible();
-    await expect(shown.locator('[data-error-view]')).toHaveCount(0);
-    await shows(shown);
+    const family = await createFamily(request, ...smallFamily);
+    const path = '/webApi/v2/ChildInfos';
+    const body = withData(emptyData[data]);
+    const shown = await reopenScripted(page, request, family, 'child_manager', () =>
+      scriptFault(request, family, { method: 'GET', path, status: 200, body }),
+    );
+    await expect(shown).toHaveCount(0);
+    await expect.poll(async () => (await setArgs(page, 'childList')).at(-1)).toEqual([]);
   });
 }
 
-/** The "data" of a code-0 reply that holds nothing: null, left out, an empty list or record. */
-const emptyData = { null: null, absent: undefined, '[]': [], '{}': {} } as const;
-
-type EmptyData = keyof typeof emptyData;
+/** A page of a list without rows, and the same page said to be the last. */
+const noRows = { data: { data: [] }, called: 'a page without rows' };
+const lastNoRows = {
+  data: { data: [], mayHasNextPage: false },
+  called: 'a last page without rows',
+};
 
 /**
  * What a page shows when its load is answered with a reply that holds nothing: the shared empty
- * view, or the page's own empty content (never a figure the server did not give): the path of
- * the load, the empty "data" it is given, how many of its requests the reply answers (a stored
- * copy first, then the server), and what the parent sees.
+ * view, or the page's own empty content (never a figure the server did not give, nor the error
+ * view): the path of the load, the empty "data" it is given, how many of its requests the reply
+ * answers (a stored copy first, then the server), and what the parent sees.
  */
 const emptyPayloads: {
   route: string;
@@ -1164,7 +591,490 @@ const emptyPayloads: {
   args?: (family: TestFamily) => Record<string, unknown>;
   /** The shared empty view, or the checks of the page's own empty content. */
   shows: 'empty view' | ((shown: Locator) => Promise<void>);
+  /**
+   * Values of "data" beside the empty ones that hold nothing to show either (a record whose
+   * lists are empty, a page without rows), each with what the test's title calls it.
+   */
+  alsoGiven?: readonly { data: unknown; called: string }[];
+  /** The shared empty view stands, and `shows` checks what goes with it. */
+  withEmptyView?: boolean;
+  /** The family's children and parent, in place of a copy of the demo family. */
+  family?: readonly [children: readonly TestChild[], extras?: FamilyExtras];
+  /** The page is opened for an order the family's parent placed, with these arguments. */
+  forOrder?: (orderId: string) => Record<string, unknown>;
+  /** The reply is scripted once the page was opened before (the sign-in's own loads passed). */
+  reopened?: boolean;
+  /** What the parent does to reach the part of the page that the reply fills. */
+  before?: (shown: Locator) => Promise<void>;
 }[] = [
+  // The self-test, the archive and its records.
+  {
+    // The start card without a last test.
+    route: 'vision_simple',
+    path: '/WebApi/v1/Pages/SelfTestVision',
+    given: ['null'],
+    shows: async (shown) => {
+      await expect(shown.getByText('裸眼视力')).toBeVisible();
+      await expect(shown.getByText('最近测试时间：--')).toBeVisible();
+    },
+  },
+  {
+    // "暂无数据哦" over the charts, the notes and the suggestions.
+    route: 'vision_aggregation_result',
+    path: '/WebApi/v1/Pages/SelfTestVisionResult',
+    given: ['null'],
+    args: (family) => ({ childId: family.childIds[0] }),
+    shows: async (shown) => {
+      await expect(shown.getByText('暂无数据哦')).toBeVisible();
+      await expect(shown.getByText('此表仅呈现所有自测视力走势。')).toBeVisible();
+      await expect(shown.getByText('给您家孩子的建议')).toBeVisible();
+    },
+  },
+  {
+    // The hub never empties: its cards ask for the first records.
+    route: 'vision_archive_aggregation',
+    path: '/WebApi/v1/Pages/VisionArchives',
+    given: ['null'],
+    times: 2,
+    shows: async (shown) => {
+      await expect(shown.getByText('先添加眼轴记录才有趋势图哦')).toBeVisible();
+      await expect(shown.getByText(/已有：\s*0\s*份/)).toBeVisible();
+      await shown.getByText('防控方案').click();
+      await expect(shown.getByText('添加屈光度和眼轴数据后才能获取防控建议哦')).toBeVisible();
+    },
+  },
+  {
+    // The header's placeholders over the record tabs.
+    route: 'vision_health_archive',
+    path: '/WebApi/v2/Pages/Archives',
+    given: ['null'],
+    shows: async (shown) => {
+      await expect(shown.getByTestId('vision-result')).toContainText('--');
+      await expect(
+        shown.getByText('上传验光单或眼轴检查单即可获取专业的解读报告与防控方案。'),
+      ).toBeVisible();
+      await expect(shown.getByText('同龄均值 暂无')).toBeVisible();
+      await expect(shown.getByText('趋势记录')).toBeVisible();
+    },
+  },
+  {
+    // The record tab's empty chart and empty record list.
+    route: 'box_check_diopter',
+    path: '/WebApi/v2/Pages/Archives/Tabs/Diopter',
+    given: ['null'],
+    args: () => ({ singe: true }),
+    shows: async (shown) => {
+      await expect(shown.getByText('暂无检查记录，请先上传')).toBeVisible();
+      await expect(shown.getByText('+ 添加记录')).toBeVisible();
+      await expect(shown.getByText('暂无记录，快去添加吧')).toBeVisible();
+    },
+  },
+  {
+    // The introduction without statements, the button disabled.
+    route: 'check_list',
+    path: '/webapi/v1/ParentInfos/MyopiaSelfCheck',
+    given: ['null'],
+    shows: async (shown) => {
+      await expect(shown.getByRole('button', { name: '计算得分' })).toBeDisabled();
+    },
+  },
+  {
+    // The plan's empty advice.
+    route: 'eye_vision_prevent',
+    path: '/WebApi/v1/Pages/ControlPlan',
+    given: ['null'],
+    shows: async (shown) => {
+      await expect(shown.getByText('防控方案（样例）')).toBeVisible();
+      await expect(shown.getByText('添加屈光度和眼轴数据后才能获取防控建议哦')).toBeVisible();
+    },
+  },
+  {
+    // The invitation card over an interpretation without a record.
+    route: 'visual_aggregation',
+    path: '/WebApi/v1/Pages/VisionFunctions',
+    given: ['null'],
+    shows: async (shown) => {
+      await expect(shown.getByText('同步视功能数据，定期追踪视力健康水平')).toBeVisible();
+      await expect(shown.getByText('指标详解')).toBeVisible();
+    },
+  },
+  {
+    route: 'visual_interpretation',
+    path: '/WebApi/v1/VisionFunctions/Explain',
+    given: ['null'],
+    args: () => ({ id: '5', hasRecord: true }),
+    shows: async (shown) => {
+      await expect(shown.getByText('报告解读', { exact: true })).toBeVisible();
+      await expect(shown.getByText('指标详解')).toBeVisible();
+    },
+  },
+  // Eye health, the health index's tabs, the outdoor plan and the habits.
+  {
+    // "暂无" with "去评估", the outdoor card at 0 hours.
+    route: 'tamro_eye_health',
+    path: '/WebApi/v1/Pages/EyeHealthManager',
+    given: ['null'],
+    times: 2,
+    shows: async (shown) => {
+      await expect(shown.getByTestId('eye-health-grade')).toHaveText('暂无');
+      await expect(shown.getByText('去评估')).toBeVisible();
+      await expect(shown.getByTestId('eye-health-outdoor')).toContainText(/本周还需\s*0\s*小时/);
+    },
+  },
+  {
+    // The habit tab's header over the card that starts the first habit.
+    route: 'health_index',
+    path: '/WebApi/v1/Pages/HealthIndex/Habit',
+    given: ['null', 'absent'],
+    times: 3,
+    args: () => ({ initialIndex: 0 }),
+    shows: async (shown) => {
+      await expect(shown.getByText('孩子今日任务')).toBeVisible();
+      await expect(shown.getByRole('button', { name: '立即创建习惯' })).toBeVisible();
+      await expect(shown.getByText('+ 添加习惯')).toHaveCount(0);
+    },
+    alsoGiven: [{ data: { habits: [] }, called: 'a record with "habits" empty' }],
+  },
+  {
+    route: 'health_index',
+    path: '/WebApi/v1/Pages/HealthIndex/ScreenUse',
+    given: ['null', 'absent', '{}'],
+    times: 3,
+    args: () => ({ initialIndex: 1 }),
+    shows: async (shown) => {
+      await expect(shown.getByText('记录方式')).toBeVisible();
+      await expect(shown.getByText(/今日还可使用\s*0\s*分钟/)).toBeVisible();
+    },
+  },
+  {
+    route: 'health_index',
+    path: '/WebApi/v1/Pages/HealthIndex/EyeMuscleTrain',
+    given: ['null', 'absent'],
+    times: 3,
+    args: () => ({ initialIndex: 2 }),
+    shows: async (shown) => {
+      await expect(shown.getByText('今天眼肌训练还需 0次')).toBeVisible();
+      await expect(shown.getByText('暂无记录，快去训练吧')).toBeVisible();
+    },
+    alsoGiven: [{ data: { todayRecords: [] }, called: 'a record with "todayRecords" empty' }],
+  },
+  {
+    route: 'health_index',
+    path: '/WebApi/v1/Pages/HealthIndex/Sleep',
+    given: ['null', 'absent', '{}'],
+    times: 3,
+    args: () => ({ initialIndex: 3 }),
+    shows: async (shown) => {
+      // Without the minutes still needed, the number is left out.
+      await expect(shown.getByText('今天还需要睡眠 小时')).toBeVisible();
+      await expect(shown.getByText('无记录')).toHaveCount(2);
+    },
+  },
+  {
+    route: 'health_index',
+    path: '/WebApi/v1/Pages/HealthIndex/OutDoor',
+    given: ['null', 'absent'],
+    times: 3,
+    args: () => ({ initialIndex: 4 }),
+    shows: async (shown) => {
+      await expect(shown.getByText('今天户外已累计 0分钟')).toBeVisible();
+      await expect(shown.getByText('暂无记录，快去添加吧')).toBeVisible();
+    },
+    alsoGiven: [{ data: { todayRecords: [] }, called: 'a record with "todayRecords" empty' }],
+  },
+  {
+    // Without a time list, the day's empty picture.
+    route: 'outdoor_plan',
+    path: '/WebApi/v1/OutDoorsPlans',
+    given: [],
+    args: (family) => ({ childId: family.childIds[0], realName: '陈子轩' }),
+    shows: async (shown) => {
+      await expect(shown.getByText('今天还没有日程，快去添加吧～')).toBeVisible();
+      await expect(shown.getByText('如何轻松达成目标')).toHaveCount(0);
+      await expect(shown.getByRole('button', { name: '添加日程' })).toBeVisible();
+    },
+    alsoGiven: [
+      { data: { today: '1月1日', totalTime: '0分钟' }, called: 'a day without "timeCates"' },
+    ],
+  },
+  {
+    // With an empty time list, the plan view without items over the advice.
+    route: 'outdoor_plan',
+    path: '/WebApi/v1/OutDoorsPlans',
+    given: [],
+    args: (family) => ({ childId: family.childIds[0], realName: '陈子轩' }),
+    shows: async (shown) => {
+      await expect(shown.getByText('如何轻松达成目标')).toBeVisible();
+      await expect(shown.getByTestId('plan-item')).toHaveCount(0);
+      await expect(shown.getByText('今天还没有日程，快去添加吧～')).toHaveCount(0);
+    },
+    alsoGiven: [
+      {
+        data: { today: '1月1日', totalTime: '0分钟', timeCates: [] },
+        called: 'a day with "timeCates" empty',
+      },
+    ],
+  },
+  {
+    // The clock-in tab's day without habits: today's card that adds the first one.
+    route: 'health_habit',
+    path: '/WebApi/v1/Habits/ClockInDate',
+    given: [],
+    times: 5,
+    shows: async (shown) => {
+      await expect(
+        shown.getByText('近视目前无法治愈，养成健康习惯是预防近视的关键。'),
+      ).toBeVisible();
+      await expect(shown.getByText('立即添加习惯')).toBeVisible();
+      await expect(shown.getByText('今日暂无打卡任务')).toHaveCount(0);
+    },
+    alsoGiven: [{ data: { banners: [], habits: [] }, called: 'a day with "habits" empty' }],
+  },
+  // The consultations.
+  {
+    // The card that asks the first question and the history's title alone.
+    route: 'consultation_list',
+    path: '/WebApi/v1/ExpertAskQuestions',
+    given: ['[]'],
+    times: 5,
+    shows: async (shown) => {
+      await expect(shown.getByTestId('consultation-ask')).toBeVisible();
+      await expect(shown.getByText('咨询历史')).toBeVisible();
+      await expect(shown.getByTestId('consultation-item')).toHaveCount(0);
+    },
+  },
+  {
+    // A consultation without its record: the empty first round.
+    route: 'expert_consultation_detail',
+    path: '/WebApi/v1/ExpertAskQuestions/1001',
+    given: ['null'],
+    args: () => ({ id: '1001' }),
+    shows: async (shown) => {
+      await expect(shown.getByText('第1轮沟通')).toBeVisible();
+      await expect(shown.getByText('等待专家回复，预计1-2个工作日内。')).toBeVisible();
+    },
+  },
+  // The mine tab.
+  {
+    // No banner: the strip takes no room, the header and the rows stay.
+    route: 'tamro_mine',
+    path: '/WebApi/v1/Banners/63',
+    given: ['null', 'absent', '[]'],
+    shows: async (shown) => {
+      await expect(shown.getByText('小甲家长')).toBeVisible();
+      await expect(shown.getByText('关于我们')).toBeVisible();
+      await expect(shown.getByTestId('mine-banner').locator('img')).toHaveCount(0);
+      expect((await shown.getByTestId('mine-banner').boundingBox())?.height).toBe(0);
+    },
+    family: smallFamily,
+    reopened: true,
+  },
+  {
+    // No profile, which the tab reads as held from the sign-in on: the header names the current
+    // child with the relation, and shows no mobile.
+    route: 'tamro_mine',
+    path: '/WebApi/v2/ParentInfos/Profile',
+    given: ['null', 'absent'],
+    times: 5,
+    shows: async (shown) => {
+      await expect(shown.getByTestId('mine-header')).toHaveText('小甲 妈妈');
+    },
+    family: smallFamily,
+  },
+  // Points, coupons and feedback.
+  {
+    // The card without a balance and the earning section without rows.
+    route: 'integral_center',
+    path: '/WebApi/v1/Pages/ScoreCenter',
+    given: ['null', 'absent', '{}'],
+    shows: async (shown) => {
+      await expect(shown.getByTestId('integral-card')).toContainText('当前积分：');
+      await expect(shown.getByTestId('integral-balance')).toHaveText('');
+      await expect(shown.getByText('积分兑换')).toHaveCount(0);
+      await expect(shown.getByText('赚积分', { exact: true }).last()).toBeVisible();
+      await expect(shown.getByTestId('integral-task')).toHaveCount(0);
+    },
+  },
+  {
+    // The movements tab without months.
+    route: 'integral_record',
+    path: '/WebApi/v1/ScoreLogs/MonthLog',
+    given: ['null', 'absent', '[]'],
+    shows: async (shown) => {
+      await expect(shown.getByTestId('integral-detail-tab')).toBeVisible();
+      await expect(shown.getByTestId('integral-month')).toHaveCount(0);
+    },
+  },
+  {
+    // The exchanges tab, opened over the family's movements, without records.
+    route: 'integral_record',
+    path: '/WebApi/v1/ScoreExchangeRecords',
+    given: ['null', 'absent', '[]'],
+    shows: async (shown) => {
+      await expect(shown.getByTestId('integral-exchange-tab')).toBeVisible();
+      await expect(shown.getByTestId('integral-exchange-record')).toHaveCount(0);
+    },
+    before: async (shown) => {
+      await expect(shown.getByTestId('integral-month').first()).toBeVisible();
+      await shown.getByText('兑换记录', { exact: true }).click();
+    },
+  },
+  {
+    // A good that cannot be read: its frame without a name.
+    route: 'virtual_product_detail',
+    path: '/WebApi/v1/ScoreExchangeConfigs/5001',
+    given: ['null', 'absent', '{}'],
+    args: () => ({ id: '5001' }),
+    shows: async (shown) => {
+      await expect(shown.getByText('- 详情介绍 -')).toBeVisible();
+      await expect(shown.getByText('- 到底啦 -')).toBeVisible();
+      await expect(shown.getByText('10元代金券 满100可用')).toHaveCount(0);
+      await expect(shown.getByTestId('virtual-product-bar')).toContainText('当前积分：');
+      // Absent points compare as 0: the exchange is offered.
+      await expect(shown.getByRole('button', { name: '立即兑换' })).toBeEnabled();
+    },
+  },
+  {
+    route: 'coupon',
+    path: '/WebApi/v1/ProCoupons',
+    given: ['null', 'absent', '{}'],
+    shows: async (shown) => {
+      const tab = shown.getByTestId('coupon-tab-0');
+      await expect(tab.locator('[data-empty-view]')).toBeVisible();
+      await expect(tab.getByText('暂无')).toBeVisible();
+    },
+    alsoGiven: [lastNoRows],
+    withEmptyView: true,
+  },
+  {
+    // The code field without redeemed codes.
+    route: 'redeem_code',
+    path: '/WebApi/v1/ProExchangeCoupons',
+    given: ['null', 'absent', '[]'],
+    shows: async (shown) => {
+      await expect(shown.getByRole('button', { name: '确认兑换' })).toBeVisible();
+      await expect(shown.getByText('兑换记录')).toHaveCount(0);
+      await expect(shown.getByTestId('redeem-record')).toHaveCount(0);
+    },
+  },
+  {
+    route: 'feedback_history',
+    path: '/WebApi/v1/Feedbacks',
+    given: ['null', 'absent', '{}'],
+    shows: async (shown) => {
+      await expect(shown.getByText('暂无记录')).toBeVisible();
+      await expect(shown.getByTestId('feedback-card')).toHaveCount(0);
+    },
+    alsoGiven: [lastNoRows],
+    withEmptyView: true,
+  },
+  {
+    // The thread with an empty head, "待解决" and no messages.
+    route: 'feedback_record_detail',
+    path: '/WebApi/v1/Feedbacks/FB1003/Msgs',
+    given: ['null', 'absent', '{}'],
+    args: () => ({ id: 'FB1003' }),
+    shows: async (shown) => {
+      await expect(shown.getByText('反馈内容')).toBeVisible();
+      await expect(shown.getByTestId('feedback-thread-header')).toHaveText('待解决');
+      // The feedback's own block, empty, and no message under it.
+      await expect(shown.getByTestId('feedback-message')).toHaveCount(1);
+      await expect(shown.getByTestId('feedback-message')).toHaveText('反馈内容');
+      await expect(shown.getByRole('button', { name: '留言' })).toHaveCount(0);
+      await expect(shown.getByRole('button', { name: '已解决' })).toHaveCount(0);
+    },
+  },
+  // The shop: its lists, and its pages without a product, an order or a refund, or with an
+  // empty one.
+  {
+    route: 'mall',
+    path: '/WebApi/v1/MmsProducts',
+    given: ['null', '{}'],
+    shows: async (shown) => {
+      await expect(shown.getByText('抱歉，没有找到商品')).toBeVisible();
+      // The banners go only above products.
+      await expect(shown.getByTestId('mall-banners')).toHaveCount(0);
+    },
+    withEmptyView: true,
+  },
+  {
+    route: 'order',
+    path: '/WebApi/v1/OmsSaleOrders',
+    given: ['null', '{}'],
+    shows: (shown) => expect(shown.getByText('暂无订单')).toBeVisible(),
+    alsoGiven: [noRows],
+    withEmptyView: true,
+  },
+  {
+    route: 'shipping_address',
+    path: '/WebApi/v1/Addresses',
+    given: ['null', '[]'],
+    shows: async (shown) => {
+      await expect(shown.getByText('暂无收货地址')).toBeVisible();
+      await expect(shown.getByText('新增地址')).toBeVisible();
+    },
+    withEmptyView: true,
+  },
+  {
+    // The page without a product, its button "已下架".
+    route: 'mall_product_detail',
+    path: '/WebApi/v1/MmsProducts/P2001',
+    given: ['null'],
+    args: () => ({ id: 'P2001' }),
+    shows: async (shown) => {
+      await expect(shown.getByTestId('mall-detail-price')).toHaveText('');
+      await expect(shown.getByText('- 详情介绍 -')).toBeVisible();
+      await expect(shown.getByRole('button', { name: '分享' })).toHaveCount(0);
+      const button = shown
+        .getByTestId('mall-detail-bottom')
+        .getByRole('button', { name: '已下架' });
+      // Drawn at half opacity, by the button or a box of the bar around it.
+      const opacity = await button.evaluate((node) => {
+        let drawn = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          drawn *= Number(getComputedStyle(at).opacity);
+          if (at.matches('[data-testid="mall-detail-bottom"]')) break;
+        }
+        return drawn;
+      });
+      expect(opacity).toBe(0.5);
+    },
+  },
+  {
+    route: 'mall_transaction_snapshot',
+    path: '/WebApi/v1/OmsSaleOrders/*',
+    given: ['{}'],
+    shows: async (shown) => {
+      await expect(shown.getByTestId('snapshot-counter')).toHaveText('1/0');
+      await expect(shown.getByText('点此查看最新商品详情')).toBeVisible();
+      await expect(shown.getByTestId('snapshot-chosen')).toHaveText('已选');
+      await expect(shown.getByText('- 详情介绍 -')).toBeVisible();
+    },
+    forOrder: (orderId) => ({ id: orderId }),
+  },
+  {
+    route: 'order_detail',
+    path: '/WebApi/v1/OmsSaleOrders/*',
+    given: ['{}'],
+    shows: async (shown) => {
+      await expect(shown.getByText('商品金额')).toBeVisible();
+      await expect(shown.getByText('免运费')).toBeVisible();
+      await expect(shown.getByText('订单编号：')).toBeVisible();
+      await expect(shown.getByRole('button', { name: '再次购买' })).toBeVisible();
+      await expect(shown.getByRole('button', { name: '取消订单' })).toHaveCount(0);
+    },
+    forOrder: (orderId) => ({ orderId }),
+  },
+  {
+    route: 'mall_refund_apply',
+    path: '/WebApi/v1/OmsRefundOrders/*',
+    given: ['{}'],
+    args: () => ({ orderId: 'R6002', isFromOrder: true }),
+    shows: async (shown) => {
+      await expect(shown.getByTestId('refund-header')).toContainText('售后中');
+      await expect(shown.getByTestId('refund-detail-line')).toHaveText('等待商家同意');
+    },
+  },
   // Knowledge, courses and videos.
   {
     route: 'voice_list',
@@ -1347,25 +1257,40 @@ const emptyPayloads: {
   },
 ];
 
-for (const { route, path, given, name, times, args, shows } of emptyPayloads) {
-  for (const data of given) {
-    test(`${name ?? route}: a reply whose "data" is ${data} shows what the page shows empty`, async ({
+for (const { route, path, given, name, times, args, shows, ...more } of emptyPayloads) {
+  const { alsoGiven = [], withEmptyView = false, family: made, forOrder, reopened, before } = more;
+  const emptyView = shows === 'empty view' || withEmptyView;
+  const what = emptyView ? 'the shared empty view' : "the page's own empty content";
+  const cases = [...given.map((key) => ({ data: emptyData[key], called: key })), ...alsoGiven];
+  for (const { data, called } of cases) {
+    test(`${name ?? route}: a reply of ${path} whose "data" is ${called} shows ${what}`, async ({
       page,
       request,
     }) => {
-      const family = await createFamily(request);
-      const body: Record<string, unknown> = { code: 0, msg: '', noticeType: 0 };
-      if (data !== 'absent') body.data = emptyData[data];
-      await scriptFault(request, family, { method: 'GET', path, times, status: 200, body });
-      const shown = await openSignedIn(page, family, route, args?.(family));
+      const family = await createFamily(request, made?.[0], made?.[1]);
+      const ordered = forOrder
+        ? forOrder(await placeOrder(request, family, { productSkuId: 'S200101', status: '2' }))
+        : {};
+      const opening = { ...args?.(family), ...ordered };
+      const body = withData(data);
+      const script = () =>
+        scriptFault(request, family, { method: 'GET', path, times, status: 200, body });
+      let shown: Locator;
+      if (reopened) {
+        shown = await reopenScripted(page, request, family, route, script, opening);
+      } else {
+        await script();
+        shown = await openSignedIn(page, family, route, opening);
+      }
+      await before?.(shown);
       await expect(shown.locator('[data-loading-view]')).toHaveCount(0);
       await expect(shown.locator('[data-error-view]')).toHaveCount(0);
-      if (shows === 'empty view') {
+      if (emptyView) {
         await expect(shown.locator('[data-empty-view]').first()).toBeVisible();
       } else {
         await expect(shown.locator('[data-empty-view]')).toHaveCount(0);
-        await shows(shown);
       }
+      if (shows !== 'empty view') await shows(shown);
     });
   }
 }
