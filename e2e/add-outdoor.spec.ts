@@ -72,8 +72,23 @@ test('the preset form offers the school day lists and no ruler', async ({ page }
   const sheet = page.locator('[data-outdoor-form="configuration"]');
   await expect(sheet.getByText('请选择预设项目')).toBeVisible();
   await expect(sheet.getByRole('slider')).toHaveCount(0);
-  await expect(sheet.getByRole('radio', { name: '步行上下学' })).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  // One activity chosen at a time, its name in the main colour, every other one in grey.
+  const marks = () =>
+    sheet
+      .getByRole('radio')
+      .evaluateAll((items) =>
+        items
+          .filter((item) => item.getAttribute('aria-checked') === 'true')
+          .map((item) => item.textContent),
+      );
+  const colourOf = (name: string) =>
+    sheet
+      .getByRole('radio', { name })
+      .locator('span')
+      .evaluate((label) => getComputedStyle(label).color);
+  expect(await marks()).toEqual(['步行上下学']);
+  await sheet.getByRole('radio', { name: '体育课' }).click();
+  await expect.poll(marks).toEqual(['体育课']);
+  expect(await colourOf('体育课')).toBe('rgb(11, 185, 185)');
+  expect(await colourOf('步行上下学')).toBe('rgb(102, 102, 102)');
 });

@@ -4,9 +4,10 @@ import {
   makeNextChildCurrent,
   openSignedIn,
   scriptFault,
+  scriptReply,
   type TestFamily,
 } from './family';
-import { closeHostPage, container, hostCalls, hostPage, sentRequests } from './host';
+import { closeHostPage, container, hostCalls, hostPage, sentRequests, watchRequests } from './host';
 import { setRuler } from './eye-editor-steps';
 
 interface StoredRecord {
@@ -215,6 +216,84 @@ test.describe('outdoor home', () => {
     ).size;
     await expect(grid.locator('[data-complete="true"]')).toHaveCount(marked);
   });
+});
+
+test('the punch days of a January and of the December before it, chosen in the month menu', async ({
+  page,
+  request,
+}) => {
+  // Monday 5 January 2026: the challenge's months run over the year's turn.
+  await page.clock.setFixedTime(new Date('2026-01-05T10:00:00+08:00'));
+  const family = await createFamily(request);
+  const joined = { hasJoin: true, needDays: 20, completePercent: 10 };
+  const months = ['2025-01-01', '2025-12-01', '2026-01-01'];
+  await scriptReply(request, family, {
+    method: 'GET',
+    path: '/WebApi/v2/Pages/OutDoorsHome',
+    data: {
+      prizeJoinInfo: { ...joined, month: 1, months, completeDays: 1, completeDates: [3] },
+      weekData: { hasPrevPage: false, days: [] },
+    },
+  });
+  await scriptReply(request, family, {
+    method: 'GET',
+    path: '/WebApi/v1/OutDoorsPrizes/MonthCompleteInfo',
+    data: { ...joined, month: 12, completeDays: 2, completeDates: [5, 31] },
+  });
+  const asked = sentRequests(page, /\/OutDoorsPrizes\/MonthCompleteInfo/);
+  const home = await openSignedIn(page, family, 'outdoor_activities');
+  const punch = home.getByTestId('outdoor-punch');
+  const days = punch.getByTestId('punch-day');
+  const look = (day: number) =>
+    days.nth(day - 1).evaluate((cell) => ({
+      fill: getComputedStyle(cell).backgroundColor,
+      number: getComputedStyle(cell).color,
+      complete: cell.getAttribute('data-complete') === 'true',
+      dot: cell.querySelector('[data-testid="punch-today"]') !== null,
+    }));
+  const done = { fill: 'rgba(11, 185, 185, 0.3)', number: 'rgb(51, 51, 51)', complete: true };
+  const open = { fill: 'rgb(246, 248, 250)', number: 'rgb(187, 187, 187)', complete: false };
+  const menu = punch.getByRole('button', { name: '选择月份' });
+  const entries = page.getByRole('menuitem');
+  const entryColours = () =>
+    entries.evaluateAll((items) => items.map((item) => getComputedStyle(item).color));
+  const MAIN = 'rgb(11, 185, 185)';
+  const GREY = 'rgb(102, 102, 102)';
+
+  await expect(menu).toHaveText(/^1月/);
+  await expect(days).toHaveCount(31);
+  const january = [
+    // A day with a record, today without one (its dot), and a day of neither.
+    { day: 3, look: { ...done, dot: false } },
+    { day: 5, look: { ...open, dot: true } },
+    { day: 6, look: { ...open, dot: false } },
+  ];
+  for (const { day, look: expected } of january) expect(await look(day)).toEqual(expected);
+
+  // The last month listed comes first; only the month shown is in the main colour, not the
+  // January of the year before.
+  await menu.click();
+  await expect(entries).toHaveText(['1月', '12月', '1月']);
+  expect(await entryColours()).toEqual([MAIN, GREY, GREY]);
+  const requests = watchRequests(page);
+  await entries.nth(2).click();
+  await expect(entries).toHaveCount(0);
+  await requests.settled();
+  await expect(menu).toHaveText(/^1月/);
+  expect(asked).toHaveLength(0);
+
+  await menu.click();
+  await entries.nth(1).click();
+  await expect(menu).toHaveText(/^12月/);
+  expect(new URL(asked[0]!.url()).searchParams.get('month')).toBe('12');
+  // December 2025: eleven a line, its 5th and 31st with a record, no today among its days.
+  await expect(punch.getByTestId('punch-days')).toHaveAttribute('data-columns', '11');
+  await expect(days).toHaveCount(31);
+  expect(await look(5)).toEqual({ ...done, dot: false });
+  expect(await look(31)).toEqual({ ...done, dot: false });
+  await expect(punch.getByTestId('punch-today')).toHaveCount(0);
+  await menu.click();
+  expect(await entryColours()).toEqual([GREY, MAIN, GREY]);
 });
 
 test.describe('school outdoor time', () => {

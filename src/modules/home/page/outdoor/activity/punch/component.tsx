@@ -185,6 +185,7 @@ function DayCell({ model, diameter }: { model: PunchDateModel; diameter: number 
       {model.date.getDate()}
       {model.isToday && !model.isComplete ? (
         <span
+          data-testid="punch-today"
           style={{
             position: 'absolute',
             bottom: 2,
