@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator } from '@playwright/test';
 import {
   createFamily,
   makeNextChildCurrent,
@@ -152,6 +152,15 @@ test.describe('outdoor home', () => {
     const home = container(page, 'outdoor_activities');
     const award = home.getByTestId('outdoor-award');
     await expect(award.getByText('20天打卡奖励')).toBeVisible();
+    // The prize goods come through the object store's resize query, the outdoor banners whole.
+    const addresses = (pictures: Locator) =>
+      pictures.evaluateAll((shown) => shown.map((picture) => picture.getAttribute('src') ?? ''));
+    const goods = await addresses(award.locator('img[src*="/prizes/"]'));
+    expect(goods.length).toBeGreaterThan(0);
+    for (const address of goods) expect(address).toMatch(/\?x-oss-process=image\/resize,p_80$/);
+    const banners = await addresses(home.locator('img[src*="/banners/outdoor-"]'));
+    expect(banners.length).toBeGreaterThan(0);
+    for (const address of banners) expect(address).not.toContain('x-oss-process');
     await expect(home.getByTestId('outdoor-punch')).toHaveCount(0);
     await award.getByRole('button', { name: '去报名' }).click();
 
