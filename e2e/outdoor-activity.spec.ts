@@ -227,7 +227,7 @@ test.describe('outdoor home', () => {
   });
 });
 
-test('the punch days of a January and of the December before it, chosen in the month menu', async ({
+test('the punch days of a January under way and of the December before it, reached, chosen in the month menu', async ({
   page,
   request,
 }) => {
@@ -247,7 +247,14 @@ test('the punch days of a January and of the December before it, chosen in the m
   await scriptReply(request, family, {
     method: 'GET',
     path: '/WebApi/v1/OutDoorsPrizes/MonthCompleteInfo',
-    data: { ...joined, month: 12, completeDays: 2, completeDates: [5, 31] },
+    data: {
+      ...joined,
+      month: 12,
+      hasComplete: true,
+      completePercent: 105,
+      completeDays: 21,
+      completeDates: [5, 31],
+    },
   });
   const asked = sentRequests(page, /\/OutDoorsPrizes\/MonthCompleteInfo/);
   const home = await openSignedIn(page, family, 'outdoor_activities');
@@ -278,6 +285,9 @@ test('the punch days of a January and of the December before it, chosen in the m
     { day: 6, look: { ...open, dot: false } },
   ];
   for (const { day, look: expected } of january) expect(await look(day)).toEqual(expected);
+  await expect(punch.getByTestId('punch-progress')).toContainText('10%');
+  await expect(punch.getByTestId('punch-counts')).toHaveText('已打卡：1天，还剩下19天可完成任务');
+  await expect(punch.getByText('+打卡提醒群')).toBeVisible();
 
   // The last month listed comes first; only the month shown is in the main colour, not the
   // January of the year before.
@@ -303,6 +313,32 @@ test('the punch days of a January and of the December before it, chosen in the m
   await expect(punch.getByTestId('punch-today')).toHaveCount(0);
   await menu.click();
   expect(await entryColours()).toEqual([GREY, MAIN, GREY]);
+  await menu.click();
+  await expect(entries).toHaveCount(0);
+
+  // That month's goal was reached: the bar gives way to the message, the prize button leads to
+  // the contact page with the prize's title.
+  await expect(punch.getByTestId('punch-progress')).toHaveCount(0);
+  await expect(punch.getByText('您已完成本月目标！')).toBeVisible();
+  await expect(punch.getByTestId('punch-counts')).toHaveText('已打卡：21天，达成率：105%');
+  await page.evaluate(() => window.tamroHost!.clearCalls());
+  await punch.getByText('+朵朵领奖励').click();
+  await expect
+    .poll(async () =>
+      (await hostCalls(page))
+        .filter((call) => call.method === 'openNativePage')
+        .map((call) => call.args),
+    )
+    .toEqual([
+      {
+        route: 'tamro://contact_us',
+        args: {
+          titleStr: '添加朵朵微信，免费领奖品',
+          contentStr: '微信号：',
+          topTitleStr: '联系方式',
+        },
+      },
+    ]);
 });
 
 test.describe('school outdoor time', () => {
