@@ -7,7 +7,17 @@ import {
   scriptReply,
   type TestFamily,
 } from './family';
-import { closeHostPage, container, hostCalls, hostPage, sentRequests, watchRequests } from './host';
+import {
+  closeHostPage,
+  container,
+  forgetToasts,
+  hostCalls,
+  hostPage,
+  recordToasts,
+  sentRequests,
+  shownToasts,
+  watchRequests,
+} from './host';
 import { setRuler } from './eye-editor-steps';
 
 interface StoredRecord {
@@ -374,6 +384,59 @@ test.describe('school outdoor time', () => {
     await page.evaluate(() => window.tamroHost!.back());
     await reloaded;
     await expect(school).toHaveCount(0);
+  });
+
+  test('each day reads as set, to enter or set to none, and a first setting toasts apart from a change', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await scriptReply(request, family, {
+      method: 'GET',
+      path: '/WebApi/v1/OutDoorsSchool/Config',
+      data: [30, 0, 90, 0, 0],
+    });
+    await recordToasts(page);
+    const school = await openSignedIn(page, family, 'outdoor_curriculum');
+    const values = school.getByTestId('school-day-value');
+    const looks = () =>
+      values.evaluateAll((shown) =>
+        shown.map((value) => {
+          const style = getComputedStyle(value);
+          return [value.textContent, style.color, style.fontWeight];
+        }),
+      );
+    const SET = ['rgb(51, 51, 51)', '700'];
+    const TO_ENTER = ['rgb(153, 153, 153)', '400'];
+    await expect(school.getByText('每周共2小时')).toBeVisible();
+    expect(await looks()).toEqual([
+      ['30分', ...SET],
+      ['请输入', ...TO_ENTER],
+      ['1小时30分', ...SET],
+      ['请输入', ...TO_ENTER],
+      ['请输入', ...TO_ENTER],
+    ]);
+    const sheet = page.getByTestId('OutDoorDayRecordEditPage');
+    const setDay = async (day: string, minutes: number, toast: string) => {
+      await forgetToasts(page);
+      await school.getByRole('button', { name: day }).click();
+      await setRuler(sheet, sheet.getByTestId('day-minutes'), minutes);
+      await sheet.getByRole('button', { name: '确定' }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect.poll(() => shownToasts(page)).toEqual([toast]);
+    };
+    // An empty day set for the first time, then changed; a day with minutes set to none.
+    await setDay('周二', 45, '设置成功');
+    await setDay('周二', 0, '修改成功');
+    await setDay('周三', 0, '修改成功');
+    expect(await looks()).toEqual([
+      ['30分', ...SET],
+      ['0分', ...SET],
+      ['0分', ...SET],
+      ['请输入', ...TO_ENTER],
+      ['请输入', ...TO_ENTER],
+    ]);
+    await expect(school.getByText('每周共30分')).toBeVisible();
   });
 
   test('faults: a failed first load shows the error view, and a save after the retry keeps the other days', async ({
