@@ -297,7 +297,23 @@ test('the punch days of a January under way and of the December before it, reach
   for (const { day, look: expected } of january) expect(await look(day)).toEqual(expected);
   await expect(punch.getByTestId('punch-progress')).toContainText('10%');
   await expect(punch.getByTestId('punch-counts')).toHaveText('已打卡：1天，还剩下19天可完成任务');
-  await expect(punch.getByText('+打卡提醒群')).toBeVisible();
+  const contacts = async () =>
+    (await hostCalls(page))
+      .filter((call) => call.method === 'openNativePage')
+      .map((call) => call.args);
+  await page.evaluate(() => window.tamroHost!.clearCalls());
+  await punch.getByText('+打卡提醒群').click();
+  await expect.poll(contacts).toEqual([
+    {
+      route: 'tamro://contact_us',
+      args: {
+        titleStr: '添加朵朵微信，回复户外打卡，\n即可入“打卡提醒群”',
+        contentStr: '微信号：',
+        topTitleStr: '联系方式',
+      },
+    },
+  ]);
+  await closeHostPage(page, '模拟宿主 · 联系我们');
 
   // The last month listed comes first; only the month shown is in the main colour, not the
   // January of the year before.
@@ -333,22 +349,16 @@ test('the punch days of a January under way and of the December before it, reach
   await expect(punch.getByTestId('punch-counts')).toHaveText('已打卡：21天，达成率：105%');
   await page.evaluate(() => window.tamroHost!.clearCalls());
   await punch.getByText('+朵朵领奖励').click();
-  await expect
-    .poll(async () =>
-      (await hostCalls(page))
-        .filter((call) => call.method === 'openNativePage')
-        .map((call) => call.args),
-    )
-    .toEqual([
-      {
-        route: 'tamro://contact_us',
-        args: {
-          titleStr: '添加朵朵微信，免费领奖品',
-          contentStr: '微信号：',
-          topTitleStr: '联系方式',
-        },
+  await expect.poll(contacts).toEqual([
+    {
+      route: 'tamro://contact_us',
+      args: {
+        titleStr: '添加朵朵微信，免费领奖品',
+        contentStr: '微信号：',
+        topTitleStr: '联系方式',
       },
-    ]);
+    },
+  ]);
 });
 
 test.describe('school outdoor time', () => {
