@@ -13,8 +13,10 @@ import {
   forgetToasts,
   hostCalls,
   hostPage,
+  nextFrames,
   recordToasts,
   sentRequests,
+  shownBox,
   shownToasts,
   watchRequests,
 } from './host';
@@ -235,6 +237,36 @@ test.describe('outdoor home', () => {
     ).size;
     await expect(grid.locator('[data-complete="true"]')).toHaveCount(marked);
   });
+});
+
+test('the tip on the settings shows once, two seconds after the first opening, under the icon', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await page.clock.install();
+  const home = await openSignedIn(page, family, 'outdoor_activities');
+  await expect(home.getByTestId('outdoor-week-card')).toBeVisible();
+  const tip = page.getByRole('tooltip');
+  await page.clock.runFor(2500);
+  await expect(tip).toHaveText('学校户外时长和户外提醒设置移到这里啦～');
+  // Below the app bar, its pointer at nine tenths of its width over the settings icon.
+  const icon = await shownBox(home.getByRole('button', { name: '设置' }));
+  const bubble = await shownBox(tip);
+  expect(bubble.y).toBeGreaterThanOrEqual(icon.y + icon.height / 2);
+  const pointer = bubble.x + bubble.width * 0.9;
+  expect(pointer).toBeGreaterThanOrEqual(icon.x);
+  expect(pointer).toBeLessThanOrEqual(icon.x + icon.width);
+  await tip.getByRole('button', { name: '关闭提示' }).click();
+  await expect(tip).toHaveCount(0);
+
+  await page.evaluate(() => window.tamroHost!.back());
+  await expect(home).toHaveCount(0);
+  await page.evaluate(() => void window.tamroHost!.open('outdoor_activities'));
+  await expect(home.getByTestId('outdoor-week-card')).toBeVisible();
+  await page.clock.runFor(2500);
+  await nextFrames(page);
+  expect(await tip.count()).toBe(0);
 });
 
 test('the punch days of a January under way and of the December before it, reached, chosen in the month menu', async ({
