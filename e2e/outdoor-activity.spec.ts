@@ -269,7 +269,7 @@ test('the tip on the settings shows once, two seconds after the first opening, u
   expect(await tip.count()).toBe(0);
 });
 
-test('the punch days of a January under way and of the December before it, reached, chosen in the month menu', async ({
+test('the punch days of a January under way, of the December before it, reached, and of a January not joined, chosen in the month menu', async ({
   page,
   request,
 }) => {
@@ -283,6 +283,7 @@ test('the punch days of a January under way and of the December before it, reach
     path: '/WebApi/v2/Pages/OutDoorsHome',
     data: {
       prizeJoinInfo: { ...joined, month: 1, months, completeDays: 1, completeDates: [3] },
+      prizeGoodsInfo: [{ name: '台灯', picUrl: '/data/images/prizes/desk-lamp.svg' }],
       weekData: { hasPrevPage: false, days: [] },
     },
   });
@@ -297,6 +298,12 @@ test('the punch days of a January under way and of the December before it, reach
       completeDays: 21,
       completeDates: [5, 31],
     },
+  });
+  // The January a year earlier, which the child did not join.
+  await scriptReply(request, family, {
+    method: 'GET',
+    path: '/WebApi/v1/OutDoorsPrizes/MonthCompleteInfo',
+    data: { needDays: 20, month: 1, hasJoin: false },
   });
   const asked = sentRequests(page, /\/OutDoorsPrizes\/MonthCompleteInfo/);
   const home = await openSignedIn(page, family, 'outdoor_activities');
@@ -391,6 +398,13 @@ test('the punch days of a January under way and of the December before it, reach
       },
     },
   ]);
+  await closeHostPage(page, '模拟宿主 · 联系我们');
+
+  // A month not joined puts the prize block in the card's place.
+  await menu.click();
+  await entries.nth(2).click();
+  await expect(home.getByTestId('outdoor-award')).toBeVisible();
+  await expect(punch).toHaveCount(0);
 });
 
 test.describe('school outdoor time', () => {
