@@ -10,6 +10,7 @@ import { PainterDrawLineProgress } from '#/widget/chart';
 import { assetImageUrl, ImageItemWidget } from '#/widget/image';
 import { PopMenuIndicator } from '#/widget/overlay/pop-menu-indicator';
 import {
+  isIosPhone,
   MONTH_COLUMN,
   punchCellLayout,
   punchCounts,
@@ -204,7 +205,7 @@ function _buildDays(state: OutDoorPunchState) {
   const layout = punchCellLayout(
     UiUtil.getDisplaySize().width,
     state.punchModels.length,
-    UiUtil.iOSScreen,
+    isIosPhone(),
     w,
   );
   return (
