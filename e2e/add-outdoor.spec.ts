@@ -72,8 +72,24 @@ test('the preset form offers the school day lists and no ruler', async ({ page }
   const sheet = page.locator('[data-outdoor-form="configuration"]');
   await expect(sheet.getByText('请选择预设项目')).toBeVisible();
   await expect(sheet.getByRole('slider')).toHaveCount(0);
-  await expect(sheet.getByRole('radio', { name: '步行上下学' })).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  // One activity chosen at a time, its picture ringed and its name in the main colour, every
+  // other one plain and in grey.
+  const marks = () =>
+    sheet
+      .getByRole('radio')
+      .evaluateAll((items) =>
+        items
+          .filter((item) => item.getAttribute('aria-checked') === 'true')
+          .map((item) => item.textContent),
+      );
+  const lookOf = (name: string) =>
+    sheet.getByRole('radio', { name }).evaluate((item) => ({
+      name: getComputedStyle(item.querySelector('span')!).color,
+      picture: /icon-[a-z]+-(select|normal)/.exec(item.querySelector('img')!.src)?.[1],
+    }));
+  expect(await marks()).toEqual(['步行上下学']);
+  await sheet.getByRole('radio', { name: '体育课' }).click();
+  await expect.poll(marks).toEqual(['体育课']);
+  expect(await lookOf('体育课')).toEqual({ name: 'rgb(11, 185, 185)', picture: 'select' });
+  expect(await lookOf('步行上下学')).toEqual({ name: 'rgb(102, 102, 102)', picture: 'normal' });
 });

@@ -1,12 +1,25 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator } from '@playwright/test';
 import {
   createFamily,
   makeNextChildCurrent,
   openSignedIn,
   scriptFault,
+  scriptReply,
   type TestFamily,
 } from './family';
-import { closeHostPage, container, hostCalls, hostPage, sentRequests } from './host';
+import {
+  closeHostPage,
+  container,
+  forgetToasts,
+  hostCalls,
+  hostPage,
+  nextFrames,
+  recordToasts,
+  sentRequests,
+  shownBox,
+  shownToasts,
+  watchRequests,
+} from './host';
 import { setRuler } from './eye-editor-steps';
 
 interface StoredRecord {
@@ -151,6 +164,15 @@ test.describe('outdoor home', () => {
     const home = container(page, 'outdoor_activities');
     const award = home.getByTestId('outdoor-award');
     await expect(award.getByText('20天打卡奖励')).toBeVisible();
+    // The prize goods come through the object store's resize query, the outdoor banners whole.
+    const addresses = (pictures: Locator) =>
+      pictures.evaluateAll((shown) => shown.map((picture) => picture.getAttribute('src') ?? ''));
+    const goods = await addresses(award.locator('img[src*="/prizes/"]'));
+    expect(goods.length).toBeGreaterThan(0);
+    for (const address of goods) expect(address).toMatch(/\?x-oss-process=image\/resize,p_80$/);
+    const banners = await addresses(home.locator('img[src*="/banners/outdoor-"]'));
+    expect(banners.length).toBeGreaterThan(0);
+    for (const address of banners) expect(address).not.toContain('x-oss-process');
     await expect(home.getByTestId('outdoor-punch')).toHaveCount(0);
     await award.getByRole('button', { name: '去报名' }).click();
 
@@ -217,6 +239,174 @@ test.describe('outdoor home', () => {
   });
 });
 
+test('the tip on the settings shows once, two seconds after the first opening, under the icon', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await page.clock.install();
+  const home = await openSignedIn(page, family, 'outdoor_activities');
+  await expect(home.getByTestId('outdoor-week-card')).toBeVisible();
+  const tip = page.getByRole('tooltip');
+  await page.clock.runFor(2500);
+  await expect(tip).toHaveText('学校户外时长和户外提醒设置移到这里啦～');
+  // Below the app bar, its pointer at nine tenths of its width over the settings icon.
+  const icon = await shownBox(home.getByRole('button', { name: '设置' }));
+  const bubble = await shownBox(tip);
+  expect(bubble.y).toBeGreaterThanOrEqual(icon.y + icon.height / 2);
+  const pointer = bubble.x + bubble.width * 0.9;
+  expect(pointer).toBeGreaterThanOrEqual(icon.x);
+  expect(pointer).toBeLessThanOrEqual(icon.x + icon.width);
+  await tip.getByRole('button', { name: '关闭提示' }).click();
+  await expect(tip).toHaveCount(0);
+
+  await page.evaluate(() => window.tamroHost!.back());
+  await expect(home).toHaveCount(0);
+  await page.evaluate(() => void window.tamroHost!.open('outdoor_activities'));
+  await expect(home.getByTestId('outdoor-week-card')).toBeVisible();
+  await page.clock.runFor(2500);
+  await nextFrames(page);
+  expect(await tip.count()).toBe(0);
+});
+
+test('the punch days of a January under way, of the December before it, reached, and of a January not joined, chosen in the month menu', async ({
+  page,
+  request,
+}) => {
+  // Monday 5 January 2026: the challenge's months run over the year's turn.
+  await page.clock.setFixedTime(new Date('2026-01-05T10:00:00+08:00'));
+  const family = await createFamily(request);
+  const joined = { hasJoin: true, needDays: 20, completePercent: 10 };
+  const months = ['2025-01-01', '2025-12-01', '2026-01-01'];
+  await scriptReply(request, family, {
+    method: 'GET',
+    path: '/WebApi/v2/Pages/OutDoorsHome',
+    data: {
+      prizeJoinInfo: { ...joined, month: 1, months, completeDays: 1, completeDates: [3] },
+      prizeGoodsInfo: [{ name: '台灯', picUrl: '/data/images/prizes/desk-lamp.svg' }],
+      weekData: { hasPrevPage: false, days: [] },
+    },
+  });
+  await scriptReply(request, family, {
+    method: 'GET',
+    path: '/WebApi/v1/OutDoorsPrizes/MonthCompleteInfo',
+    data: {
+      ...joined,
+      month: 12,
+      hasComplete: true,
+      completePercent: 105,
+      completeDays: 21,
+      completeDates: [5, 31],
+    },
+  });
+  // The January a year earlier, which the child did not join.
+  await scriptReply(request, family, {
+    method: 'GET',
+    path: '/WebApi/v1/OutDoorsPrizes/MonthCompleteInfo',
+    data: { needDays: 20, month: 1, hasJoin: false },
+  });
+  const asked = sentRequests(page, /\/OutDoorsPrizes\/MonthCompleteInfo/);
+  const home = await openSignedIn(page, family, 'outdoor_activities');
+  const punch = home.getByTestId('outdoor-punch');
+  const days = punch.getByTestId('punch-day');
+  const look = (day: number) =>
+    days.nth(day - 1).evaluate((cell) => ({
+      fill: getComputedStyle(cell).backgroundColor,
+      number: getComputedStyle(cell).color,
+      complete: cell.getAttribute('data-complete') === 'true',
+      dot: cell.querySelector('[data-testid="punch-today"]') !== null,
+    }));
+  const done = { fill: 'rgba(11, 185, 185, 0.3)', number: 'rgb(51, 51, 51)', complete: true };
+  const open = { fill: 'rgb(246, 248, 250)', number: 'rgb(187, 187, 187)', complete: false };
+  const menu = punch.getByRole('button', { name: '选择月份' });
+  const entries = page.getByRole('menuitem');
+  const entryColours = () =>
+    entries.evaluateAll((items) => items.map((item) => getComputedStyle(item).color));
+  const MAIN = 'rgb(11, 185, 185)';
+  const GREY = 'rgb(102, 102, 102)';
+
+  await expect(menu).toHaveText(/^1月/);
+  await expect(days).toHaveCount(31);
+  const january = [
+    // A day with a record, today without one (its dot), and a day of neither.
+    { day: 3, look: { ...done, dot: false } },
+    { day: 5, look: { ...open, dot: true } },
+    { day: 6, look: { ...open, dot: false } },
+  ];
+  for (const { day, look: expected } of january) expect(await look(day)).toEqual(expected);
+  await expect(punch.getByTestId('punch-progress')).toContainText('10%');
+  await expect(punch.getByTestId('punch-counts')).toHaveText('已打卡：1天，还剩下19天可完成任务');
+  const contacts = async () =>
+    (await hostCalls(page))
+      .filter((call) => call.method === 'openNativePage')
+      .map((call) => call.args);
+  await page.evaluate(() => window.tamroHost!.clearCalls());
+  await punch.getByText('+打卡提醒群').click();
+  await expect.poll(contacts).toEqual([
+    {
+      route: 'tamro://contact_us',
+      args: {
+        titleStr: '添加朵朵微信，回复户外打卡，\n即可入“打卡提醒群”',
+        contentStr: '微信号：',
+        topTitleStr: '联系方式',
+      },
+    },
+  ]);
+  await closeHostPage(page, '模拟宿主 · 联系我们');
+
+  // The last month listed comes first; only the month shown is in the main colour, not the
+  // January of the year before.
+  await menu.click();
+  await expect(entries).toHaveText(['1月', '12月', '1月']);
+  expect(await entryColours()).toEqual([MAIN, GREY, GREY]);
+  const requests = watchRequests(page);
+  await entries.nth(2).click();
+  await expect(entries).toHaveCount(0);
+  await requests.settled();
+  await expect(menu).toHaveText(/^1月/);
+  expect(asked).toHaveLength(0);
+
+  await menu.click();
+  await entries.nth(1).click();
+  await expect(menu).toHaveText(/^12月/);
+  expect(new URL(asked[0]!.url()).searchParams.get('month')).toBe('12');
+  // December 2025: eleven a line, its 5th and 31st with a record, no today among its days.
+  await expect(punch.getByTestId('punch-days')).toHaveAttribute('data-columns', '11');
+  await expect(days).toHaveCount(31);
+  expect(await look(5)).toEqual({ ...done, dot: false });
+  expect(await look(31)).toEqual({ ...done, dot: false });
+  await expect(punch.getByTestId('punch-today')).toHaveCount(0);
+  await menu.click();
+  expect(await entryColours()).toEqual([GREY, MAIN, GREY]);
+  await menu.click();
+  await expect(entries).toHaveCount(0);
+
+  // That month's goal was reached: the bar gives way to the message, the prize button leads to
+  // the contact page with the prize's title.
+  await expect(punch.getByTestId('punch-progress')).toHaveCount(0);
+  await expect(punch.getByText('您已完成本月目标！')).toBeVisible();
+  await expect(punch.getByTestId('punch-counts')).toHaveText('已打卡：21天，达成率：105%');
+  await page.evaluate(() => window.tamroHost!.clearCalls());
+  await punch.getByText('+朵朵领奖励').click();
+  await expect.poll(contacts).toEqual([
+    {
+      route: 'tamro://contact_us',
+      args: {
+        titleStr: '添加朵朵微信，免费领奖品',
+        contentStr: '微信号：',
+        topTitleStr: '联系方式',
+      },
+    },
+  ]);
+  await closeHostPage(page, '模拟宿主 · 联系我们');
+
+  // A month not joined puts the prize block in the card's place.
+  await menu.click();
+  await entries.nth(2).click();
+  await expect(home.getByTestId('outdoor-award')).toBeVisible();
+  await expect(punch).toHaveCount(0);
+});
+
 test.describe('school outdoor time', () => {
   test('a day changed on the ruler is saved, and the home reloads on the way back', async ({
     page,
@@ -250,6 +440,59 @@ test.describe('school outdoor time', () => {
     await page.evaluate(() => window.tamroHost!.back());
     await reloaded;
     await expect(school).toHaveCount(0);
+  });
+
+  test('each day reads as set, to enter or set to none, and a first setting toasts apart from a change', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await scriptReply(request, family, {
+      method: 'GET',
+      path: '/WebApi/v1/OutDoorsSchool/Config',
+      data: [30, 0, 90, 0, 0],
+    });
+    await recordToasts(page);
+    const school = await openSignedIn(page, family, 'outdoor_curriculum');
+    const values = school.getByTestId('school-day-value');
+    const looks = () =>
+      values.evaluateAll((shown) =>
+        shown.map((value) => {
+          const style = getComputedStyle(value);
+          return [value.textContent, style.color, style.fontWeight];
+        }),
+      );
+    const SET = ['rgb(51, 51, 51)', '700'];
+    const TO_ENTER = ['rgb(153, 153, 153)', '400'];
+    await expect(school.getByText('每周共2小时')).toBeVisible();
+    expect(await looks()).toEqual([
+      ['30分', ...SET],
+      ['请输入', ...TO_ENTER],
+      ['1小时30分', ...SET],
+      ['请输入', ...TO_ENTER],
+      ['请输入', ...TO_ENTER],
+    ]);
+    const sheet = page.getByTestId('OutDoorDayRecordEditPage');
+    const setDay = async (day: string, minutes: number, toast: string) => {
+      await forgetToasts(page);
+      await school.getByRole('button', { name: day }).click();
+      await setRuler(sheet, sheet.getByTestId('day-minutes'), minutes);
+      await sheet.getByRole('button', { name: '确定' }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect.poll(() => shownToasts(page)).toEqual([toast]);
+    };
+    // An empty day set for the first time, then changed; a day with minutes set to none.
+    await setDay('周二', 45, '设置成功');
+    await setDay('周二', 0, '修改成功');
+    await setDay('周三', 0, '修改成功');
+    expect(await looks()).toEqual([
+      ['30分', ...SET],
+      ['0分', ...SET],
+      ['0分', ...SET],
+      ['请输入', ...TO_ENTER],
+      ['请输入', ...TO_ENTER],
+    ]);
+    await expect(school.getByText('每周共30分')).toBeVisible();
   });
 
   test('faults: a failed first load shows the error view, and a save after the retry keeps the other days', async ({

@@ -232,6 +232,15 @@ test.describe('choosing an activity of the plan', () => {
     // The stand-in's configured catalogue.
     await expect(categories).toHaveText(['体育运动类', '休闲活动类', '其他']);
     await expect(categories.first()).toHaveAttribute('aria-selected', 'true');
+    // The category pictures are shown as the configuration gives them, without a resize query.
+    const pictures = await categories
+      .locator('img')
+      .evaluateAll((shown) => shown.map((picture) => picture.getAttribute('src')));
+    expect(pictures).toEqual([
+      '/data/images/outdoor/sport.svg',
+      '/data/images/outdoor/leisure.svg',
+      '/data/images/outdoor/other.svg',
+    ]);
     await atRest(select);
     const left = await shownBox(select.getByRole('tablist'));
     const screen = page.viewportSize()!.width;

@@ -81,4 +81,17 @@ describe('OutDoorsTypeWidget', () => {
     expect(screen.getByText('请选择预设项目')).toBeTruthy();
     expect(screen.queryByRole('slider')).toBeNull();
   });
+
+  it('keeps waiting on a holiday whose only out-of-school activity is never offered', async () => {
+    vi.spyOn(CommonService, 'getOutDoorsType').mockResolvedValue(
+      OutdoorsTypeWrap.fromJson({ code: 0, data: { schoolOut: [{ id: 6 }], schoolIn: [] } }),
+    );
+    vi.spyOn(CommonService, 'getTodayIsHoliday').mockResolvedValue(
+      BoolSimpleModel.fromJson({ code: 0, data: true }),
+    );
+    render(<OutDoorsTypeWidget childId="1" isConfiguration={false} onDone={vi.fn()} />);
+    await act(async () => undefined);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
+  });
 });

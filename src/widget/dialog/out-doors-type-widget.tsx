@@ -138,7 +138,10 @@ export function OutDoorsTypeWidget({
     };
   }, [attempt]);
 
-  if (load.kind === 'loading') return <Loading text="加载中..." />;
+  // A catalogue without an activity to offer leaves nothing to choose: the tab keeps waiting.
+  if (load.kind === 'loading' || (load.kind === 'ready' && load.groups.length === 0)) {
+    return <Loading text="加载中..." />;
+  }
   if (load.kind === 'failed') {
     return (
       <TmErrorWidget

@@ -202,6 +202,34 @@ describe('assistant panel', () => {
     expect(sent).toEqual([answer]);
   });
 
+  it.each(['multiple_choice_one', 'multiple_choice_two', 'multiple_choice_three'])(
+    '%s: its one button waits for a choice, one choice at a time, and sends its position',
+    (type) => {
+      const sent: string[] = [];
+      render(
+        <AssistantBottomSheetWidget
+          item={step(type, ['下一步'])}
+          icons={[0xe66b, 0xe66a]}
+          isPadScreen={false}
+          onTapButton={(_, a) => sent.push(a)}
+        />,
+      );
+      const next = screen.getByRole('button', { name: '下一步' });
+      const choice = (title: string) => screen.getByText(title).closest('[aria-pressed]')!;
+      expect(next.hasAttribute('disabled')).toBe(true);
+      fireEvent.click(next);
+      fireEvent.click(choice('甲'));
+      fireEvent.click(choice('乙'));
+      expect(['甲', '乙'].map((title) => choice(title).getAttribute('aria-pressed'))).toEqual([
+        'false',
+        'true',
+      ]);
+      expect(next.hasAttribute('disabled')).toBe(false);
+      fireEvent.click(next);
+      expect(sent).toEqual(['1']);
+    },
+  );
+
   it('shows nothing for a done step or a choice step without replies', () => {
     render(
       <AssistantBottomSheetWidget

@@ -45,6 +45,17 @@ async function opened(abtest = '0') {
 }
 
 describe('the assistant chat', () => {
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('a pad screen %s on Android %s narrows the sheet: %s', async (pad, android, narrow) => {
+    vi.spyOn(UiUtil, 'ipadScreen').mockResolvedValue(pad);
+    vi.spyOn(UiUtil, 'androidScreen', 'get').mockReturnValue(android);
+    const page = await opened();
+    expect(page.state.isPadScreen).toBe(narrow);
+  });
+
   it('opens the first sheet after a second and shows each answer on its timeline', async () => {
     const page = await opened();
     expect([page.state.items.map((step) => step.id), page.state.showBottomSheet]).toEqual([

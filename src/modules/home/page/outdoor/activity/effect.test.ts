@@ -65,6 +65,19 @@ describe('the outdoor home', () => {
   });
 
   it.each([
+    [{ code: 1, msg: '拒绝', data: null }, LoadingState.error],
+    [{ code: 0, data: null }, LoadingState.success],
+    [{ code: 0 }, LoadingState.success],
+  ])('a first reply %j shows the page as %s', async (json, shown) => {
+    vi.spyOn(CommonService, 'getOutDoorActivity').mockResolvedValue(
+      OutdoorActivitiesWrap.fromJson(json),
+    );
+    const page = openPage(new OutDoorActivitiesPage());
+    await settle();
+    expect(page.state.loadingState).toBe(shown);
+  });
+
+  it.each([
     ['a quick record', () => eventBus.fire(new EventBusModel({ canRefreshHomeOutDoor: true }))],
     [
       'a record of the punch page',

@@ -117,9 +117,10 @@ async function _initState(ctx: Ctx): Promise<void> {
 }
 
 /**
- * The first load and its retry (`first`) show the error view when they fail; a refresh fails
- * silently. Only the newest load's reply is taken, and it starts the weeks, the chart's page and
- * the punch month afresh, so that no older page or month is paired with the new data.
+ * The first load and its retry (`first`) show the error view when they fail or are refused; a
+ * refresh fails silently. An accepted reply without data is an answer: the page shows its parts
+ * without figures. Only the newest load's reply is taken, and it starts the weeks, the chart's
+ * page and the punch month afresh, so that no older page or month is paired with the new data.
  */
 async function _load(ctx: Ctx, first: boolean): Promise<void> {
   const ticket = ++ctx.state.loads;
@@ -133,7 +134,7 @@ async function _load(ctx: Ctx, first: boolean): Promise<void> {
     reply = undefined;
   }
   if (ctx.isDisposed || ticket !== ctx.state.loads) return;
-  if (reply?.code !== 0 || reply.data === undefined) {
+  if (reply?.code !== 0) {
     if (first && ctx.state.loadingState !== LoadingState.success) ctx.dispatch(A.didError());
     return;
   }
@@ -141,7 +142,7 @@ async function _load(ctx: Ctx, first: boolean): Promise<void> {
   state.weekPageNo = 0;
   state.selectedWeekIndex = 0;
   state.chartKey += 1;
-  state.selectedMonth = monthOf(reply.data.prizeJoinInfo?.month);
+  state.selectedMonth = monthOf(reply.data?.prizeJoinInfo?.month);
   state.isPopMenuShow = false;
   ctx.dispatch(
     state.loadingState === LoadingState.success ? A.didRefresh(reply) : A.didFetchSuccess(reply),

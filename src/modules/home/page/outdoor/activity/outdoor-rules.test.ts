@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Initializer } from '#/helpers/initializer';
 import { Day, OutdoorPrizeJoinInfo } from '#/models/home/outdoor-activities';
 import { CalendarUtil } from '#/utils/calendar-util';
+import { UiUtil } from '#/utils/ui-util';
 import {
+  isIosPhone,
   monthOf,
   OutDoorActivityPunchUtil,
   punchCellLayout,
@@ -10,7 +13,10 @@ import {
 } from './punch/punch-model';
 import { todayMinutes, weekSummary } from './week-summary';
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const week = (...minutes: (number | undefined)[]) =>
   minutes.map((value, index) => new Day({ dateStr: `12-${21 + index}`, minutes: value }));
@@ -83,6 +89,9 @@ describe('the days of a punch month', () => {
     [12, new Date(2026, 11, 27), new Date(2026, 11, 1)],
     [11, new Date(2026, 11, 27), new Date(2026, 10, 1)],
     [3, new Date(2026, 1, 10), new Date(2025, 2, 1)],
+    // Over the year's turn.
+    [12, new Date(2027, 0, 3), new Date(2026, 11, 1)],
+    [1, new Date(2027, 0, 3), new Date(2027, 0, 1)],
   ])('month %i seen on %s is the one of %s', (month, now, first) => {
     expect(monthOf(month, now)).toEqual(first);
   });
@@ -90,6 +99,23 @@ describe('the days of a punch month', () => {
 
 describe('the punch cells', () => {
   const unit = (value: number) => value * 2;
+  it.each([
+    [true, undefined, true],
+    [true, false, true],
+    [true, true, false],
+    [false, false, false],
+  ])('iOS %s with the tablet flag %s is an iPhone: %s', (ios, pad, phone) => {
+    vi.spyOn(UiUtil, 'iOSScreen', 'get').mockReturnValue(ios);
+    const initializer = Initializer.getInstance();
+    const before = initializer.ipadScreen;
+    initializer.ipadScreen = pad;
+    try {
+      expect(isIosPhone()).toBe(phone);
+    } finally {
+      initializer.ipadScreen = before;
+    }
+  });
+
   it.each([
     [31, false, 11, 6],
     [30, false, 10, 6],

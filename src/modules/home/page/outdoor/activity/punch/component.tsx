@@ -10,6 +10,7 @@ import { PainterDrawLineProgress } from '#/widget/chart';
 import { assetImageUrl, ImageItemWidget } from '#/widget/image';
 import { PopMenuIndicator } from '#/widget/overlay/pop-menu-indicator';
 import {
+  isIosPhone,
   MONTH_COLUMN,
   punchCellLayout,
   punchCounts,
@@ -185,6 +186,7 @@ function DayCell({ model, diameter }: { model: PunchDateModel; diameter: number 
       {model.date.getDate()}
       {model.isToday && !model.isComplete ? (
         <span
+          data-testid="punch-today"
           style={{
             position: 'absolute',
             bottom: 2,
@@ -203,7 +205,7 @@ function _buildDays(state: OutDoorPunchState) {
   const layout = punchCellLayout(
     UiUtil.getDisplaySize().width,
     state.punchModels.length,
-    UiUtil.iOSScreen,
+    isIosPhone(),
     w,
   );
   return (

@@ -1,6 +1,8 @@
+import { Initializer } from '#/helpers/initializer';
 import type { OutdoorPrizeJoinInfo } from '#/models/home/outdoor-activities';
 import { CalendarUtil } from '#/utils/calendar-util';
 import { TimeUtil } from '#/utils/time-util';
+import { UiUtil } from '#/utils/ui-util';
 
 /** One day of a punch month. */
 export class PunchDateModel {
@@ -75,6 +77,11 @@ export interface PunchCellLayout {
 /** Design units of the margins around the card and its content, and of the month column. */
 const CARD_MARGINS = 16 + 16 + 12 + 13;
 export const MONTH_COLUMN = 60;
+
+/** An iPhone: iOS without the app-wide tablet flag (an iPad keeps the scaled spacing). */
+export function isIosPhone(): boolean {
+  return UiUtil.iOSScreen && Initializer.getInstance().ipadScreen !== true;
+}
 
 /**
  * The circles of a punch month in plain lines, three a month: 11 a line for 31 days, else 10.
