@@ -23,6 +23,7 @@ import { OutDoorRemindListItem } from './outdoor-remind/out-door-remind-list-ite
 import { OutDoorTodayRecordListPage } from '#/widget/outdoor-today-record/out-door-today-record-list-page';
 import { OutDoorWeekCircleWidget } from '#/widget/outdoor-week-chart/out-door-week-circle-widget';
 import { ChartTabWidget } from '#/widget/eye-trend';
+import { LongPressProgressBar } from './habit/long-press-progress-bar';
 import { SelfFlow } from './record-chips/self-flow';
 
 mountAppPerTest();
@@ -151,6 +152,57 @@ describe('countdown', () => {
     expect(screen.getByTestId('TimerCountWidget').textContent).toBe('00:00:00');
     act(() => vi.advanceTimersByTime(5000));
     expect(onFinish).toHaveBeenCalledOnce();
+  });
+});
+
+describe('habit ring', () => {
+  it.each([
+    {
+      press: 'a one-second hold',
+      holdEnabled: true,
+      ms: 1200,
+      end: 'up',
+      calls: ['complete'],
+      full: '1',
+    },
+    { press: 'a hold let go midway', holdEnabled: true, ms: 700, end: 'up', calls: [], full: '0' },
+    { press: 'a tap', holdEnabled: true, ms: 100, end: 'up', calls: ['tap'], full: '0' },
+    {
+      press: 'a press the system cancels',
+      holdEnabled: true,
+      ms: 200,
+      end: 'cancel',
+      calls: [],
+      full: '0',
+    },
+    {
+      press: 'a hold on another day',
+      holdEnabled: false,
+      ms: 1200,
+      end: 'up',
+      calls: ['tap'],
+      full: '0',
+    },
+  ] as const)('$press reports $calls', ({ holdEnabled, ms, end, calls, full }) => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'],
+    });
+    const reported: string[] = [];
+    render(
+      <LongPressProgressBar
+        size={80}
+        holdEnabled={holdEnabled}
+        onComplete={() => reported.push('complete')}
+        onTap={() => reported.push('tap')}
+      />,
+    );
+    const ring = screen.getByTestId('LongPressProgressBar');
+    fireEvent.pointerDown(ring);
+    act(() => vi.advanceTimersByTime(ms));
+    if (end === 'up') fireEvent.pointerUp(ring);
+    else fireEvent.pointerCancel(ring);
+    expect(reported).toEqual(calls);
+    expect(ring.getAttribute('data-progress')).toBe(full);
   });
 });
 

@@ -49,12 +49,14 @@ export function LongPressProgressBar({
     };
     current.cancel = requestFrame(tick);
   };
-  const onPointerUp = () => {
+  /** Ends the press; a press the system took away (a cancel) is neither a tap nor a hold. */
+  const endPress = (cancelled: boolean) => {
     const current = press.current;
     if (!current) return;
     press.current = null;
     current.cancel();
     if (!current.done) setProgress(0);
+    if (cancelled) return;
     const longPress = frameTime() - current.start >= LONG_PRESS_MS;
     if (!longPress || !holdEnabled) latest.current.onTap();
   };
@@ -63,8 +65,8 @@ export function LongPressProgressBar({
       data-testid="LongPressProgressBar"
       data-progress={progress}
       onPointerDown={onPointerDown}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
+      onPointerUp={() => endPress(false)}
+      onPointerCancel={() => endPress(true)}
       onContextMenu={(event) => event.preventDefault()}
       style={{ width: size, height: size, touchAction: 'none', userSelect: 'none' }}
     >
