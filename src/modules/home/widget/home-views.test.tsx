@@ -24,6 +24,7 @@ import { OutDoorTodayRecordListPage } from '#/widget/outdoor-today-record/out-do
 import { OutDoorWeekCircleWidget } from '#/widget/outdoor-week-chart/out-door-week-circle-widget';
 import { ChartTabWidget } from '#/widget/eye-trend';
 import { LongPressProgressBar } from './habit/long-press-progress-bar';
+import { AxisComponentWidget } from './record-chips/axis-component-widget';
 import { SelfFlow } from './record-chips/self-flow';
 
 mountAppPerTest();
@@ -287,6 +288,34 @@ describe('chips and the advice sheet', () => {
     expect(onDelete).toHaveBeenCalledWith(1);
   });
 
+  it.each([
+    {
+      view: 'the advice sheet',
+      build: (list: CommonMultipleList[]) => (
+        <DiagnoseAdviceDialogContent
+          dataList={list}
+          type={MultipleType.advice}
+          onCancel={() => {}}
+          onConfirm={() => {}}
+          close={() => {}}
+        />
+      ),
+    },
+    {
+      view: 'the eye-axis options',
+      build: (list: CommonMultipleList[]) => <AxisComponentWidget cateList={list} />,
+    },
+  ])('$view titles a category without a name with nothing', ({ build }) => {
+    const list = [
+      new CommonMultipleList({ items: [new KeyValue({ key: 1, value: 'A' })] }),
+      new CommonMultipleList({ cateName: '其他', items: [] }),
+    ];
+    const { container } = render(build(list));
+    expect(container.textContent).not.toContain('null');
+    expect(chip('A')).toBeTruthy();
+    expect(screen.getByText('其他')).toBeTruthy();
+  });
+
   it('confirm closes the sheet before it hands the edited list back, once', () => {
     const order: string[] = [];
     const list = [new CommonMultipleList({ items: [new KeyValue({ key: 1, value: 'A' })] })];
@@ -300,7 +329,6 @@ describe('chips and the advice sheet', () => {
       />,
     );
     expect(screen.getByText('生活习惯')).toBeTruthy();
-    expect(screen.getByText('null')).toBeTruthy();
     fireEvent.click(chip('A'));
     fireEvent.click(chip('确认'));
     fireEvent.click(chip('确认'));
