@@ -154,6 +154,23 @@ describe('countdown', () => {
     act(() => vi.advanceTimersByTime(5000));
     expect(onFinish).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    { seconds: 0, first: '00:00:00', ends: 1 },
+    { seconds: -5, first: '00:00:00', ends: 1 },
+    { seconds: 2, first: '00:00:02', ends: 2 },
+  ])('from $seconds it shows $first and ends after $ends periods', ({ seconds, first, ends }) => {
+    vi.useFakeTimers();
+    const onFinish = vi.fn();
+    render(<TimerCountWidget seconds={seconds} onFinish={onFinish} />);
+    const shown = screen.getByTestId('TimerCountWidget');
+    expect(shown.textContent).toBe(first);
+    act(() => vi.advanceTimersByTime(ends * 1000 - 1));
+    expect(onFinish).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onFinish).toHaveBeenCalledOnce();
+    expect(shown.textContent).toBe('00:00:00');
+  });
 });
 
 describe('habit ring', () => {
