@@ -174,34 +174,23 @@ describe('countdown', () => {
 });
 
 describe('habit ring', () => {
+  const row = (
+    press: string,
+    ms: number,
+    calls: string[],
+    full: string,
+    { holdEnabled = true, end = 'up', drag = 0 } = {},
+  ) => ({ press, ms, calls, full, holdEnabled, end, drag });
   it.each([
-    {
-      press: 'a one-second hold',
-      holdEnabled: true,
-      ms: 1200,
-      end: 'up',
-      calls: ['complete'],
-      full: '1',
-    },
-    { press: 'a hold let go midway', holdEnabled: true, ms: 700, end: 'up', calls: [], full: '0' },
-    { press: 'a tap', holdEnabled: true, ms: 100, end: 'up', calls: ['tap'], full: '0' },
-    {
-      press: 'a press the system cancels',
-      holdEnabled: true,
-      ms: 200,
-      end: 'cancel',
-      calls: [],
-      full: '0',
-    },
-    {
-      press: 'a hold on another day',
-      holdEnabled: false,
-      ms: 1200,
-      end: 'up',
-      calls: ['tap'],
-      full: '0',
-    },
-  ] as const)('$press reports $calls', ({ holdEnabled, ms, end, calls, full }) => {
+    row('a one-second hold', 1200, ['complete'], '1'),
+    row('a hold let go midway', 700, [], '0'),
+    row('a tap', 100, ['tap'], '0'),
+    row('a tap that wobbles', 100, ['tap'], '0', { drag: 10 }),
+    row('a press dragged away', 100, [], '0', { drag: 30 }),
+    row('a full hold that drifts', 1200, ['complete'], '1', { drag: 30 }),
+    row('a press the system cancels', 200, [], '0', { end: 'cancel' }),
+    row('a hold on another day', 1200, ['tap'], '0', { holdEnabled: false }),
+  ])('$press reports $calls', ({ holdEnabled, ms, end, drag, calls, full }) => {
     vi.useFakeTimers({
       toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'],
     });
@@ -215,8 +204,9 @@ describe('habit ring', () => {
       />,
     );
     const ring = screen.getByTestId('LongPressProgressBar');
-    fireEvent.pointerDown(ring);
+    fireEvent.pointerDown(ring, { clientX: 40, clientY: 40 });
     act(() => vi.advanceTimersByTime(ms));
+    if (drag > 0) fireEvent.pointerMove(ring, { clientX: 40, clientY: 40 - drag });
     if (end === 'up') fireEvent.pointerUp(ring);
     else fireEvent.pointerCancel(ring);
     expect(reported).toEqual(calls);
