@@ -127,6 +127,28 @@ test.describe('home views on the bench', () => {
     await confirm.click();
     await expect(log(page, 'AssistantBottomSheetWidget')).toHaveText('onTapButton ["a1","1"]');
 
+    // The picture cards: each frame, its border drawn when chosen, keeps to its card's box.
+    await block(page, 'AssistantBottomSheetWidget')
+      .getByRole('button', { name: 'multiple_choice_three' })
+      .click();
+    await panel.getByRole('button', { name: '操场' }).click();
+    const cards = await panel.getByRole('button', { name: /公园|操场|小区/ }).evaluateAll((all) =>
+      all.map((card) => {
+        const box = card.getBoundingClientRect();
+        const frame = card.firstElementChild!.getBoundingClientRect();
+        return [
+          frame.x - box.x,
+          frame.width - box.width,
+          getComputedStyle(card.firstElementChild!).borderTopColor,
+        ];
+      }),
+    );
+    expect(cards).toEqual([
+      [0, 0, 'rgba(0, 0, 0, 0)'],
+      [0, 0, 'rgb(11, 185, 185)'],
+      [0, 0, 'rgba(0, 0, 0, 0)'],
+    ]);
+
     await block(page, 'AssistantBottomSheetWidget').getByRole('button', { name: 'slider' }).click();
     const track = (await panel.getByRole('slider').boundingBox())!;
     // Drawn 32 from either edge of the 390-wide screen, where the finger is read too.
