@@ -54,6 +54,21 @@ test.describe('home views on the bench', () => {
     await records.getByTestId('today-record').nth(1).getByRole('button', { name: '删除' }).click();
     await expect(log(page, 'OutDoorTodayRecordListPage')).toHaveText('onTapDelete ["r2","30分钟"]');
     expect(await eventIds(page)).toEqual(['219_14']);
+    // A long name wraps in its half of the row, long minutes end in "…" in theirs, one line.
+    const [name, minutes, time, remove] = await records
+      .getByTestId('today-record')
+      .nth(3)
+      .evaluate((row) =>
+        [...row.querySelectorAll(':scope > div > span'), row.querySelector('button')!].map(
+          (part) => {
+            const box = part.getBoundingClientRect();
+            const round = (n: number) => Math.round(n);
+            return { x: round(box.x), right: round(box.right), w: round(box.width), h: box.height };
+          },
+        ),
+      );
+    expect([name!.w, name!.h, minutes!.h, minutes!.x]).toEqual([minutes!.w, 42, 21, name!.right]);
+    expect(remove!.x - time!.right).toBeGreaterThanOrEqual(36);
 
     await block(page, 'OutDoorDayRecordEditPage').getByRole('button', { name: '编辑周一' }).click();
     const editor = page.getByTestId('OutDoorDayRecordEditPage');
