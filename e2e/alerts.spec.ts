@@ -97,6 +97,14 @@ async function fromControls(page: Page, button: string): Promise<void> {
   await (await openControls(page)).getByRole('button', { name: button }).click();
 }
 
+/** Taps `button` in the block of `view` on the home views' bench. */
+async function fromHomeBench(page: Page, view: string, button: string): Promise<void> {
+  await page.goto('/?route=test');
+  await waitForHost(page);
+  await page.getByRole('button', { name: '首页组件' }).click();
+  await page.getByTestId(`${view}-block`).getByRole('button', { name: button }).click();
+}
+
 interface MeasureRow {
   readonly name: string;
   readonly open: (page: Page, request: APIRequestContext) => Promise<void>;
@@ -320,6 +328,124 @@ const MEASURES: readonly MeasureRow[] = [
       return { card: [card.x, card.w, r1(card.h)], icon: [icon.w, icon.h] };
     },
     expected: { card: [35, 320, r1((586 / 632) * 320)], icon: [300, 300] },
+  },
+  {
+    name: 'the day minutes sheet: 12 glyph in 16 round, the 136 × 64 box 32 under the title row, 确定 46 up',
+    open: (page) => fromHomeBench(page, 'OutDoorDayRecordEditPage', '编辑周一'),
+    measure: async (page) => {
+      const sheet = page.getByTestId('OutDoorDayRecordEditPage');
+      const confirm = sheet.getByRole('button', { name: '确定' });
+      const frameOf = page.locator('.tm-bottom-sheet');
+      await settled(page, frameOf);
+      const [frame, close, title, box, minutes, button] = await Promise.all([
+        look(frameOf),
+        look(sheet.getByRole('button', { name: '关闭' })),
+        textBox(sheet.getByText('周一', { exact: true })),
+        look(sheet.getByTestId('day-minutes').locator('..')),
+        look(sheet.getByTestId('day-minutes')),
+        look(confirm),
+      ]);
+      const border = await sheet
+        .getByTestId('day-minutes')
+        .locator('..')
+        .evaluate((el) => [
+          getComputedStyle(el).borderTopWidth,
+          getComputedStyle(el).borderTopColor,
+        ]);
+      return {
+        close: [close.x + close.w, close.y - frame.y, close.w, close.h],
+        title: r1(title.y - frame.y),
+        box: [box.x, box.w, box.h, box.y - (close.y + close.h), box.radius, ...border],
+        minutes: [minutes.size, minutes.color],
+        button: [r1(button.x), r1(button.w), button.h, r1(844 - (button.y + button.h)), button.bg],
+      };
+    },
+    expected: {
+      close: [390, 0, 44, 44],
+      title: 20,
+      box: [127, 136, 64, 32, '12px', '2px', 'rgb(238, 238, 238)'],
+      minutes: [26, 'rgb(11, 185, 185)'],
+      button: [107, 176, 50, 46, 'rgb(11, 185, 185)'],
+    },
+  },
+  {
+    name: 'the reminder sheet: its header inset 16 and 11, chips of 40 in a row 36 in, 确定 46 up',
+    open: (page) => fromHomeBench(page, 'OutDoorRemindListItem', '添加提醒'),
+    measure: async (page) => {
+      const sheet = page.getByTestId('out-door-remind-sheet');
+      const editor = sheet.getByTestId('OutDoorRemindEditWidget');
+      const confirm = sheet.getByRole('button', { name: '确定' });
+      const frameOf = page.locator('.tm-bottom-sheet');
+      await settled(page, frameOf);
+      const [headerRow, header, close, label, chips, button] = await Promise.all([
+        look(sheet.getByText('提醒时间').locator('..')),
+        textBox(sheet.getByText('提醒时间')),
+        look(sheet.getByRole('button', { name: '关闭' })),
+        look(editor.getByText('生效周期')),
+        sheet.getByTestId('OutDoorWeekCircleWidget').evaluateAll((all) =>
+          all.map((chip) => {
+            const box = chip.getBoundingClientRect();
+            return [box.width, box.height, getComputedStyle(chip).backgroundColor];
+          }),
+        ),
+        look(confirm),
+      ]);
+      const editorBox = await look(editor);
+      const chipRow = await look(
+        sheet.getByTestId('OutDoorWeekCircleWidget').first().locator('..'),
+      );
+      return {
+        header: [header.x, headerRow.padding],
+        close: [close.x + close.w, close.padding],
+        label: [label.x, label.y - editorBox.y, label.size, label.color],
+        chips,
+        row: [chipRow.x, chipRow.w],
+        button: [r1(button.w), button.h, r1(844 - (button.y + button.h))],
+      };
+    },
+    expected: {
+      header: [16, '12px 11px 16px 16px'],
+      close: [379, '6px 6px 10px'],
+      label: [16, 40, 14, 'rgb(51, 51, 51)'],
+      chips: ['日', '一', '二', '三', '四', '五', '六'].map((day) => [
+        40,
+        40,
+        ['一', '二', '三', '四', '五'].includes(day) ? 'rgb(11, 185, 185)' : 'rgb(244, 244, 244)',
+      ]),
+      row: [36, 318],
+      button: [176, 48, 46],
+    },
+  },
+  {
+    name: 'the advice sheet: a 50-high grey title bar, 取消 inset 20 and 10, 确认 across less 35 each side',
+    open: (page) => fromHomeBench(page, 'DiagnoseAdviceDialogContent', '诊断建议'),
+    measure: async (page) => {
+      const sheet = page.getByTestId('DiagnoseAdviceDialogContent');
+      const confirm = sheet.getByRole('button', { name: '确认' });
+      await settled(page, page.locator('.tm-bottom-sheet'));
+      const cancel = sheet.getByRole('button', { name: '取消' });
+      const [bar, cancelLook, title, button, bottom] = await Promise.all([
+        look(cancel.locator('..')),
+        look(cancel),
+        look(sheet.getByText('诊断建议', { exact: true })),
+        look(confirm),
+        look(sheet.locator(':scope > div').last()),
+      ]);
+      return {
+        bar: [bar.w, bar.h, bar.bg],
+        cancel: [cancelLook.x + cancelLook.w, cancelLook.padding, cancelLook.color],
+        title: [title.size, title.color],
+        button: [button.x, button.w, r1(844 - (button.y + button.h))],
+        bottom: [bottom.padding, bottom.bg],
+      };
+    },
+    expected: {
+      bar: [390, 50, 'rgb(246, 246, 246)'],
+      cancel: [390, '10px 20px', 'rgb(153, 153, 153)'],
+      title: [16, 'rgb(51, 51, 51)'],
+      button: [35, 320, 28],
+      bottom: ['12px 35px 28px', 'rgb(255, 255, 255)'],
+    },
   },
 ];
 

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { createFamily, scriptFault, scriptReply, signInAs } from './family';
 import { habitGuideShown } from './home-guide';
-import { container, sentRequests } from './host';
+import { container, sentRequests, watchRequests } from './host';
 
 const progressOf = async (ring: Locator) => Number(await ring.getAttribute('data-progress'));
 
@@ -54,6 +54,34 @@ test('clock-in: a ring let go early sends nothing; held until full, it pays the 
   await expect(cell.getByText('坚持天数10/21')).toBeVisible();
   await expect(cell.getByTestId('LongPressProgressBar')).toHaveCount(0);
   expect(clockIns).toHaveLength(1);
+});
+
+test('clock-in: a finger flicked up over a ring is a scroll, not a tap: nothing opens, nothing is sent', async ({
+  page,
+  request,
+}) => {
+  const habit = await openForNewFamily(page, request);
+  const cell = habit.getByTestId('habit-cell').filter({ hasText: '做眼保健操' });
+  const ring = cell.getByTestId('LongPressProgressBar');
+  await expect(ring).toBeVisible();
+  const requests = watchRequests(page);
+  const clockIns = sentRequests(page, /\/ClockIn/, { method: 'PUT' });
+  const box = (await ring.boundingBox())!;
+  const touch = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 8; step++) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y - 25 * step }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await requests.settled();
+  await expect(container(page, 'habit_detail')).toHaveCount(0);
+  expect(clockIns).toEqual([]);
+  expect(await progressOf(ring)).toBe(0);
 });
 
 test('states: a failed day load retries, an earlier month is empty, the limit, the achievements video', async ({

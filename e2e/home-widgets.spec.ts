@@ -54,6 +54,21 @@ test.describe('home views on the bench', () => {
     await records.getByTestId('today-record').nth(1).getByRole('button', { name: '删除' }).click();
     await expect(log(page, 'OutDoorTodayRecordListPage')).toHaveText('onTapDelete ["r2","30分钟"]');
     expect(await eventIds(page)).toEqual(['219_14']);
+    // A long name wraps in its half of the row, long minutes end in "…" in theirs, one line.
+    const [name, minutes, time, remove] = await records
+      .getByTestId('today-record')
+      .nth(3)
+      .evaluate((row) =>
+        [...row.querySelectorAll(':scope > div > span'), row.querySelector('button')!].map(
+          (part) => {
+            const box = part.getBoundingClientRect();
+            const round = (n: number) => Math.round(n);
+            return { x: round(box.x), right: round(box.right), w: round(box.width), h: box.height };
+          },
+        ),
+      );
+    expect([name!.w, name!.h, minutes!.h, minutes!.x]).toEqual([minutes!.w, 42, 21, name!.right]);
+    expect(remove!.x - time!.right).toBeGreaterThanOrEqual(36);
 
     await block(page, 'OutDoorDayRecordEditPage').getByRole('button', { name: '编辑周一' }).click();
     const editor = page.getByTestId('OutDoorDayRecordEditPage');
@@ -126,6 +141,28 @@ test.describe('home views on the bench', () => {
     await panel.getByRole('button', { name: '树木多' }).click();
     await confirm.click();
     await expect(log(page, 'AssistantBottomSheetWidget')).toHaveText('onTapButton ["a1","1"]');
+
+    // The picture cards: each frame, its border drawn when chosen, keeps to its card's box.
+    await block(page, 'AssistantBottomSheetWidget')
+      .getByRole('button', { name: 'multiple_choice_three' })
+      .click();
+    await panel.getByRole('button', { name: '操场' }).click();
+    const cards = await panel.getByRole('button', { name: /公园|操场|小区/ }).evaluateAll((all) =>
+      all.map((card) => {
+        const box = card.getBoundingClientRect();
+        const frame = card.firstElementChild!.getBoundingClientRect();
+        return [
+          frame.x - box.x,
+          frame.width - box.width,
+          getComputedStyle(card.firstElementChild!).borderTopColor,
+        ];
+      }),
+    );
+    expect(cards).toEqual([
+      [0, 0, 'rgba(0, 0, 0, 0)'],
+      [0, 0, 'rgb(11, 185, 185)'],
+      [0, 0, 'rgba(0, 0, 0, 0)'],
+    ]);
 
     await block(page, 'AssistantBottomSheetWidget').getByRole('button', { name: 'slider' }).click();
     const track = (await panel.getByRole('slider').boundingBox())!;

@@ -243,6 +243,11 @@ test.describe('profile, mobile and account', () => {
     await modify.getByRole('textbox').nth(0).fill(fresh);
     await modify.getByTestId('sms-count').click();
     await expect(page.getByText('发送成功！')).toBeVisible();
+    // Counting, the action is grey and takes no tap.
+    const counting = modify.getByTestId('sms-count');
+    await expect(counting).toHaveText(/^\d+s后重新发送$/);
+    await expect(counting).toHaveAttribute('aria-disabled', 'true');
+    await expect(counting).toHaveCSS('color', 'rgb(187, 187, 187)');
     await modify.getByRole('textbox').nth(1).fill('123456');
     await modify.getByRole('button', { name: '完成' }).dblclick();
     await expect(modify).toHaveCount(0);

@@ -27,6 +27,7 @@ export function OutDoorTodayRecordListPage({
     lineHeight: 1.5,
     whiteSpace: 'nowrap' as const,
   };
+  const half = { flex: '1 1 0', minWidth: 0 };
   return (
     <div data-testid="OutDoorTodayRecordListPage">
       {records.map((record, index) => (
@@ -50,11 +51,16 @@ export function OutDoorTodayRecordListPage({
             fit={BoxFit.cover}
           />
           <div style={{ ...row, flex: 1, minWidth: 0, marginLeft: w(12), alignItems: 'center' }}>
-            <span style={{ ...text, flex: 1 }}>{record.name ?? record.type?.str ?? ''}</span>
-            <span style={{ ...text, flex: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {/* Name and minutes take half each: a long name wraps, long minutes end in "…". */}
+            <span style={{ ...text, ...half, whiteSpace: 'normal', overflowWrap: 'anywhere' }}>
+              {record.name ?? record.type?.str ?? ''}
+            </span>
+            <span style={{ ...text, ...half, overflow: 'hidden', textOverflow: 'ellipsis' }}>
               {record.minuteStr ?? '0分钟'}
             </span>
-            <span style={{ ...text, marginLeft: w(6) }}>{record.time ?? '00:00'}</span>
+            <span style={{ ...text, flex: 'none', marginLeft: w(6) }}>
+              {record.time ?? '00:00'}
+            </span>
           </div>
           <TapArea
             aria-label="删除"

@@ -62,4 +62,25 @@ describe('OutDoorSliderWeekChartWidget', () => {
     for (const index of [1, 1, 2, 3, 4, 3]) settle(index);
     expect(calls).toEqual(['index 1', 'page', 'index 2', 'index 3', 'more', 'index 4', 'index 3']);
   });
+
+  it.each([
+    { week: 'a week of seven days', days: 7, goal: true },
+    { week: 'a week without days', days: 0, goal: false },
+  ])('$week draws the two-hour line and its label: $goal', ({ days, goal }) => {
+    const [config] = weekConfigs();
+    config!.days = config!.days.slice(0, days);
+    render(
+      <OutDoorSliderWeekChartWidget weekConfigs={[config!]} onScrollIndexChanged={() => {}} />,
+    );
+    const page = screen.getByTestId('week-page');
+    // Heights of the dashed lines across the week: the base line's, and the two-hour line's.
+    const heights = new Set(
+      [...page.querySelectorAll('line')]
+        .filter((line) => line.getAttribute('y1') === line.getAttribute('y2'))
+        .map((line) => line.getAttribute('y1')),
+    );
+    expect(heights.size).toBe(goal ? 2 : 1);
+    const labels = [...page.querySelectorAll('text')].filter((t) => t.textContent === '2小时');
+    expect(labels.length).toBe(goal ? 1 : 0);
+  });
 });

@@ -96,7 +96,9 @@ function WeekPage({
           <path d={columnPath(column.value, 5)} fill={color(column.color)} />
         </g>
       ))}
-      {dashes(layout.twoHourY, config.dashSpace, config.dashLineColor, 'goal')}
+      {/* The two-hour line and its label belong to the days: a week without days has neither. */}
+      {layout.columns.length > 0 &&
+        dashes(layout.twoHourY, config.dashSpace, config.dashLineColor, 'goal')}
       {layout.columns.length > 0 && (
         <text
           x={layout.labelX}

@@ -30,12 +30,14 @@ describe('SmsCountWidget', () => {
     await tap();
     expect(onSend).toHaveBeenCalledTimes(1);
     expect(action().textContent).toBe('60s后重新发送');
+    expect(action().getAttribute('aria-disabled')).toBe('true');
     await tap();
     expect(onSend).toHaveBeenCalledTimes(1);
     await pass(59_000);
     expect(action().textContent).toBe('1s后重新发送');
     await pass(1000);
     expect(action().textContent).toBe('重新获取');
+    expect(action().getAttribute('aria-disabled')).toBe('false');
     await tap();
     expect(action().textContent).toBe('60s后重新发送');
     await pass(1000);

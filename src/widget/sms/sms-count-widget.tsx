@@ -38,6 +38,8 @@ export function SmsCountWidget({ seconds, onSend, canSend }: SmsCountWidgetProps
   return (
     <TapArea
       data-testid="sms-count"
+      // Counting, it takes no tap: told to assistive tools too, while it still reads its seconds.
+      aria-disabled={countdown.running}
       onTap={onTap}
       style={{
         ...TmOtherTheme.size14(),

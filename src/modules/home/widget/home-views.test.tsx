@@ -23,6 +23,8 @@ import { OutDoorRemindListItem } from './outdoor-remind/out-door-remind-list-ite
 import { OutDoorTodayRecordListPage } from '#/widget/outdoor-today-record/out-door-today-record-list-page';
 import { OutDoorWeekCircleWidget } from '#/widget/outdoor-week-chart/out-door-week-circle-widget';
 import { ChartTabWidget } from '#/widget/eye-trend';
+import { LongPressProgressBar } from './habit/long-press-progress-bar';
+import { AxisComponentWidget } from './record-chips/axis-component-widget';
 import { SelfFlow } from './record-chips/self-flow';
 
 mountAppPerTest();
@@ -152,6 +154,64 @@ describe('countdown', () => {
     act(() => vi.advanceTimersByTime(5000));
     expect(onFinish).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    { seconds: 0, first: '00:00:00', ends: 1 },
+    { seconds: -5, first: '00:00:00', ends: 1 },
+    { seconds: 2, first: '00:00:02', ends: 2 },
+  ])('from $seconds it shows $first and ends after $ends periods', ({ seconds, first, ends }) => {
+    vi.useFakeTimers();
+    const onFinish = vi.fn();
+    render(<TimerCountWidget seconds={seconds} onFinish={onFinish} />);
+    const shown = screen.getByTestId('TimerCountWidget');
+    expect(shown.textContent).toBe(first);
+    act(() => vi.advanceTimersByTime(ends * 1000 - 1));
+    expect(onFinish).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onFinish).toHaveBeenCalledOnce();
+    expect(shown.textContent).toBe('00:00:00');
+  });
+});
+
+describe('habit ring', () => {
+  const row = (
+    press: string,
+    ms: number,
+    calls: string[],
+    full: string,
+    { holdEnabled = true, end = 'up', drag = 0 } = {},
+  ) => ({ press, ms, calls, full, holdEnabled, end, drag });
+  it.each([
+    row('a one-second hold', 1200, ['complete'], '1'),
+    row('a hold let go midway', 700, [], '0'),
+    row('a tap', 100, ['tap'], '0'),
+    row('a tap that wobbles', 100, ['tap'], '0', { drag: 10 }),
+    row('a press dragged away', 100, [], '0', { drag: 30 }),
+    row('a full hold that drifts', 1200, ['complete'], '1', { drag: 30 }),
+    row('a press the system cancels', 200, [], '0', { end: 'cancel' }),
+    row('a hold on another day', 1200, ['tap'], '0', { holdEnabled: false }),
+  ])('$press reports $calls', ({ holdEnabled, ms, end, drag, calls, full }) => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'],
+    });
+    const reported: string[] = [];
+    render(
+      <LongPressProgressBar
+        size={80}
+        holdEnabled={holdEnabled}
+        onComplete={() => reported.push('complete')}
+        onTap={() => reported.push('tap')}
+      />,
+    );
+    const ring = screen.getByTestId('LongPressProgressBar');
+    fireEvent.pointerDown(ring, { clientX: 40, clientY: 40 });
+    act(() => vi.advanceTimersByTime(ms));
+    if (drag > 0) fireEvent.pointerMove(ring, { clientX: 40, clientY: 40 - drag });
+    if (end === 'up') fireEvent.pointerUp(ring);
+    else fireEvent.pointerCancel(ring);
+    expect(reported).toEqual(calls);
+    expect(ring.getAttribute('data-progress')).toBe(full);
+  });
 });
 
 describe('assistant panel', () => {
@@ -263,6 +323,34 @@ describe('chips and the advice sheet', () => {
     expect(onDelete).toHaveBeenCalledWith(1);
   });
 
+  it.each([
+    {
+      view: 'the advice sheet',
+      build: (list: CommonMultipleList[]) => (
+        <DiagnoseAdviceDialogContent
+          dataList={list}
+          type={MultipleType.advice}
+          onCancel={() => {}}
+          onConfirm={() => {}}
+          close={() => {}}
+        />
+      ),
+    },
+    {
+      view: 'the eye-axis options',
+      build: (list: CommonMultipleList[]) => <AxisComponentWidget cateList={list} />,
+    },
+  ])('$view titles a category without a name with nothing', ({ build }) => {
+    const list = [
+      new CommonMultipleList({ items: [new KeyValue({ key: 1, value: 'A' })] }),
+      new CommonMultipleList({ cateName: '其他', items: [] }),
+    ];
+    const { container } = render(build(list));
+    expect(container.textContent).not.toContain('null');
+    expect(chip('A')).toBeTruthy();
+    expect(screen.getByText('其他')).toBeTruthy();
+  });
+
   it('confirm closes the sheet before it hands the edited list back, once', () => {
     const order: string[] = [];
     const list = [new CommonMultipleList({ items: [new KeyValue({ key: 1, value: 'A' })] })];
@@ -276,7 +364,6 @@ describe('chips and the advice sheet', () => {
       />,
     );
     expect(screen.getByText('生活习惯')).toBeTruthy();
-    expect(screen.getByText('null')).toBeTruthy();
     fireEvent.click(chip('A'));
     fireEvent.click(chip('确认'));
     fireEvent.click(chip('确认'));

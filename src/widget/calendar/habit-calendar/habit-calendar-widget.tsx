@@ -4,6 +4,7 @@ import { row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
 import { h, sp, w } from '#/utils/screen-util';
+import { CalendarUtil } from '#/utils/calendar-util';
 import { UiUtil } from '#/utils/ui-util';
 import { TapArea } from '../../button';
 import { TmCalendar } from '../tm-calendar';
@@ -24,8 +25,6 @@ export interface HabitCalendarWidgetProps {
   reportWrap?: HabitReportWrap;
   statsWrap?: HabitStatsWrap;
 }
-
-const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'] as const;
 
 /** The month calendar of the habit and outdoor pages with its month header and weekday row. */
 export function HabitCalendarWidget({
@@ -92,7 +91,7 @@ export function HabitCalendarWidget({
         </div>
       )}
       <div style={{ ...row, justifyContent: 'space-between', padding: '0 20px' }}>
-        {WEEKDAYS.map((name) => (
+        {CalendarUtil.headerList.map((name) => (
           <span key={name} style={{ ...TmOtherTheme.size12(), color: color(0xff999999) }}>
             {name}
           </span>

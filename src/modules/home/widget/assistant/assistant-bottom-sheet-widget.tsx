@@ -30,6 +30,8 @@ const MAIN = AppColors.accent;
 const CHECK_GLYPH = 58990;
 /** The slider's track keeps this far from either screen edge; the panel spans the screen. */
 const SLIDER_INSET = 32;
+/** The frame around a picture card's picture. */
+const CARD_BORDER = 1;
 
 /** The answer panel of the outdoor assistant's chat, built for the step's type. */
 export function AssistantBottomSheetWidget({
@@ -165,17 +167,20 @@ export function AssistantBottomSheetWidget({
             style={{ ...column, width: cardWidth, alignItems: 'center', gap: 10 }}
           >
             {reply.image ? (
+              // The frame keeps to the card's width: its border takes from the picture's.
               <div
                 style={{
+                  width: cardWidth,
+                  boxSizing: 'border-box',
                   borderRadius: 6,
-                  border: `1px solid ${reply.isSelect ? color(MAIN) : 'transparent'}`,
+                  border: `${CARD_BORDER}px solid ${reply.isSelect ? color(MAIN) : 'transparent'}`,
                   boxShadow: reply.isSelect ? `0 2px 7px ${color(0xffdbe6df)}` : undefined,
                   overflow: 'hidden',
                 }}
               >
                 <ImageItemWidget
                   path={reply.image}
-                  width={cardWidth}
+                  width={cardWidth - 2 * CARD_BORDER}
                   borderRadius={6}
                   needAddParam={false}
                 />

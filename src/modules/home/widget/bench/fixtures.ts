@@ -71,6 +71,13 @@ export function todayRecords(): TodayRecord[] {
       time: '16:40',
     }),
     new TodayRecord({ id: 'r3' }),
+    new TodayRecord({
+      id: 'r4',
+      type: new Type({ code: '6', str: '露营' }),
+      minuteStr: '1小时30分钟（含午休）',
+      time: '12:05',
+      name: '周末郊外森林公园亲子露营',
+    }),
   ];
 }
 

@@ -82,7 +82,8 @@ export function DiagnoseAdviceDialogContent({
                 padding: `${h(24)}px 0 ${h(12)}px ${w(16)}px`,
               }}
             >
-              {String(category.cateName ?? null)}
+              {/* A category without a name shows no "null": its chips stand under an empty line. */}
+              {category.cateName ?? ''}
             </div>
             {category.items && (
               <SelfFlow

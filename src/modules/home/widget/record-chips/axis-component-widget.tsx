@@ -19,7 +19,8 @@ export function AxisComponentWidget({ cateList }: { cateList: CommonMultipleList
               padding: `${index === 0 ? 0 : h(20)}px 0 ${h(12)}px`,
             }}
           >
-            {String(category.cateName ?? null)}
+            {/* A category without a name shows no "null": its chips stand under an empty line. */}
+            {category.cateName ?? ''}
           </div>
           {category.items && (
             <SelfFlow
