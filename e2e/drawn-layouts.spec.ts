@@ -1,5 +1,11 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createFamily, openSignedIn, type FamilyExtras, type TestFamily } from './family';
+import {
+  createFamily,
+  openSignedIn,
+  scriptReply,
+  type FamilyExtras,
+  type TestFamily,
+} from './family';
 import { atRest, container, shownBox, waitForHost, type ScreenBox } from './host';
 import { habitGuideShown } from './home-guide';
 import { layoutFaults, screenshotPixels } from './layout-check';
@@ -585,6 +591,32 @@ const cases: Case[] = [
       return { radius: radius - box.width / 2, arcs };
     },
     expected: { radius: 0, arcs: 1 },
+    tolerance: 0.5,
+  },
+  {
+    name: "a habit's grey life disc on its detail stays round, half the screen less 60 across",
+    route: 'habit_detail',
+    args: { habitId: 'H1' },
+    family: {},
+    prepare: (request, parent) =>
+      // A life not yet chosen: the grey disc round a smaller picture. The figures, the calendar
+      // and the bar make the page longer than the screen.
+      scriptReply(request, parent, {
+        method: 'GET',
+        path: '/webapi/v2/Habits/H1',
+        data: {
+          habitName: '早睡',
+          canEdit: true,
+          clockInBeginDate: '2026-01-01',
+          hasDays: 2,
+          needDays: 7,
+        },
+      }),
+    measure: async (_page, shown) => {
+      const box = await shownBox(shown.getByTestId('habit-life-disc'));
+      return { width: box.width, height: box.height };
+    },
+    expected: { width: 390 / 2 - 60, height: 390 / 2 - 60 },
     tolerance: 0.5,
   },
 ];
