@@ -594,6 +594,58 @@ const cases: Case[] = [
     tolerance: 0.5,
   },
   {
+    name: 'a habit kept past its goal fills its bar and stops at its end; one without a name keeps its line',
+    route: 'habit_task_library',
+    family: {},
+    prepare: (request, parent) =>
+      scriptReply(request, parent, {
+        method: 'GET',
+        path: '/WebApi/v1/Habits',
+        data: {
+          data: [{ id: 'A' }, { id: 'B', habitName: '早睡', hasDays: 30, needDays: 7 }],
+          maxId: 'B',
+          mayHasNextPage: false,
+        },
+      }),
+    measure: async (_page, shown) => {
+      const cards = shown.getByTestId('habit-doing-card');
+      await expect(cards).toHaveCount(2);
+      const ends = await cards
+        .nth(1)
+        .locator('[data-chart="line-progress"] path')
+        .evaluateAll((paths) => paths.map((path) => path.getBoundingClientRect().right));
+      const names = await cards
+        .getByTestId('habit-card-name')
+        .evaluateAll((spans) => spans.map((span) => span.getBoundingClientRect().height));
+      return { barPastTrack: ends[1]! - ends[0]!, nameLineShort: names[1]! - names[0]! };
+    },
+    expected: { barPastTrack: 0, nameLineShort: 0 },
+    tolerance: 0.5,
+  },
+  {
+    name: 'a habit of the day without a name keeps its line under its picture',
+    route: 'health_habit',
+    family: {},
+    beforeStart: habitGuideShown,
+    prepare: (request, parent) =>
+      scriptReply(request, parent, {
+        method: 'GET',
+        path: '/WebApi/v1/Habits/ClockInDate',
+        times: 5,
+        data: { banners: [], habits: [{ id: 'A' }, { id: 'B', habitName: '早睡' }] },
+      }),
+    measure: async (_page, shown) => {
+      const names = shown.getByTestId('habit-cell-name');
+      await expect(names).toHaveCount(2);
+      const heights = await names.evaluateAll((spans) =>
+        spans.map((span) => span.getBoundingClientRect().height),
+      );
+      return { nameLineShort: heights[1]! - heights[0]! };
+    },
+    expected: { nameLineShort: 0 },
+    tolerance: 0.5,
+  },
+  {
     name: "a habit's grey life disc on its detail stays round, half the screen less 60 across",
     route: 'habit_detail',
     args: { habitId: 'H1' },
