@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import {
   createFamily,
   openSignedIn,
+  scriptFault,
   scriptReply,
   type FamilyExtras,
   type TestFamily,
@@ -643,6 +644,43 @@ const cases: Case[] = [
       return { nameLineShort: heights[1]! - heights[0]! };
     },
     expected: { nameLineShort: 0 },
+    tolerance: 0.5,
+  },
+  {
+    name: 'a long template and category name keep to their line inside their 56-high boxes',
+    route: 'habit_template',
+    family: {},
+    prepare: (request, parent) =>
+      scriptFault(request, parent, {
+        method: 'GET',
+        path: '/data/cache/common/habitTemplates.json',
+        status: 200,
+        body: [
+          {
+            habitTypeId: '1',
+            habitTypeName: '每天晚上九点半之前上床睡觉',
+            items: [{ habitName: '每天晚上九点半之前上床睡觉每天晚上九点半之前', needDays: 21 }],
+          },
+        ],
+      }),
+    measure: async (_page, shown) => {
+      const spill = (box: Locator) =>
+        box.evaluate((el) => {
+          const outer = el.getBoundingClientRect();
+          const inner = [...el.querySelectorAll('span')].map((one) => one.getBoundingClientRect());
+          return Math.max(
+            ...inner.map((one) => Math.max(outer.top - one.top, one.bottom - outer.bottom, 0)),
+          );
+        });
+      const section = shown.getByRole('tab', { selected: true });
+      const template = shown.getByRole('button', { pressed: true });
+      return {
+        sectionSpill: await spill(section),
+        templateSpill: await spill(template),
+        templateHeight: (await shownBox(template)).height,
+      };
+    },
+    expected: { sectionSpill: 0, templateSpill: 0, templateHeight: 56 },
     tolerance: 0.5,
   },
   {
