@@ -87,10 +87,12 @@ test('states: a failed day load retries, an earlier month is empty, the limit, t
   await page.getByRole('button', { name: '知道了' }).click();
 
   await habit.getByRole('button', { name: '孩子成就' }).click();
-  await habit
+  const help = habit
     .getByTestId('child-achieve')
-    .getByRole('button', { name: '如何帮助孩子完成习惯任务' })
-    .click();
+    .getByRole('button', { name: '如何帮助孩子完成习惯任务' });
+  // The help picture is asked at the resize of every server picture, as on the unlock page.
+  await expect(help.locator('img')).toHaveAttribute('src', /x-oss-process=image\/resize,p_80$/);
+  await help.click();
   await expect(container(page, 'video').getByTestId('video-controls')).toBeVisible();
 });
 
