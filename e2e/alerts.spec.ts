@@ -1,6 +1,14 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createFamily, signInAs } from './family';
-import { errorReports, eventIds, hostCalls, waitForHost } from './host';
+import { createFamily, signInAs, signInByHost } from './family';
+import {
+  atRest,
+  container,
+  errorReports,
+  eventIds,
+  hostCalls,
+  openRoute,
+  waitForHost,
+} from './host';
 
 test.describe('shared layers', () => {
   test('toast, loading and a standard alert whose right button reports its event first', async ({
@@ -447,6 +455,38 @@ const MEASURES: readonly MeasureRow[] = [
       bottom: ['12px 35px 28px', 'rgb(255, 255, 255)'],
     },
   },
+  ...(
+    [
+      ['phone', 390, '0', 320],
+      ['tablet', 820, '1', 400],
+    ] as const
+  ).map(([device, width, tablet, card]): MeasureRow => ({
+    name: `the habit tips on a ${device}: a card ${card} wide, centred, its header picture across it`,
+    open: async (page, request) => {
+      const family = await createFamily(request);
+      await page.setViewportSize({ width, height: 844 });
+      await page.goto(`/?route=test&values=${JSON.stringify({ ipad_screen: tablet })}`);
+      await waitForHost(page);
+      await signInByHost(page, family);
+      await openRoute(page, 'habit_create');
+      const create = container(page, 'habit_create');
+      await atRest(create);
+      await create.getByRole('button', { name: 'tips' }).click();
+    },
+    measure: async (page) => {
+      const tips = page.getByTestId('habit-tips');
+      await expect(tips.getByText('健康习惯小tips!')).toBeVisible();
+      await still(tips);
+      const box = (await tips.boundingBox())!;
+      const header = (await tips.locator('img[src*="sci-bg"]').boundingBox())!;
+      return {
+        width: r1(box.width),
+        centred: r1(box.x + box.width / 2 - width / 2),
+        header: r1(header.width),
+      };
+    },
+    expected: { width: card, centred: 0, header: card },
+  })),
 ];
 
 test.describe('dialogs and sheets measured in each state', () => {

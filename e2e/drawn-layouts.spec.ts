@@ -1,5 +1,12 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createFamily, openSignedIn, type FamilyExtras, type TestFamily } from './family';
+import {
+  createFamily,
+  openSignedIn,
+  scriptFault,
+  scriptReply,
+  type FamilyExtras,
+  type TestFamily,
+} from './family';
 import { atRest, container, shownBox, waitForHost, type ScreenBox } from './host';
 import { habitGuideShown } from './home-guide';
 import { layoutFaults, screenshotPixels } from './layout-check';
@@ -585,6 +592,121 @@ const cases: Case[] = [
       return { radius: radius - box.width / 2, arcs };
     },
     expected: { radius: 0, arcs: 1 },
+    tolerance: 0.5,
+  },
+  {
+    name: 'a habit kept past its goal fills its bar and stops at its end; one without a name keeps its line',
+    route: 'habit_task_library',
+    family: {},
+    prepare: (request, parent) =>
+      scriptReply(request, parent, {
+        method: 'GET',
+        path: '/WebApi/v1/Habits',
+        data: {
+          data: [{ id: 'A' }, { id: 'B', habitName: '早睡', hasDays: 30, needDays: 7 }],
+          maxId: 'B',
+          mayHasNextPage: false,
+        },
+      }),
+    measure: async (_page, shown) => {
+      const cards = shown.getByTestId('habit-doing-card');
+      await expect(cards).toHaveCount(2);
+      const ends = await cards
+        .nth(1)
+        .locator('[data-chart="line-progress"] path')
+        .evaluateAll((paths) => paths.map((path) => path.getBoundingClientRect().right));
+      const names = await cards
+        .getByTestId('habit-card-name')
+        .evaluateAll((spans) => spans.map((span) => span.getBoundingClientRect().height));
+      return { barPastTrack: ends[1]! - ends[0]!, nameLineShort: names[1]! - names[0]! };
+    },
+    expected: { barPastTrack: 0, nameLineShort: 0 },
+    tolerance: 0.5,
+  },
+  {
+    name: 'a habit of the day without a name keeps its line under its picture',
+    route: 'health_habit',
+    family: {},
+    beforeStart: habitGuideShown,
+    prepare: (request, parent) =>
+      scriptReply(request, parent, {
+        method: 'GET',
+        path: '/WebApi/v1/Habits/ClockInDate',
+        times: 5,
+        data: { banners: [], habits: [{ id: 'A' }, { id: 'B', habitName: '早睡' }] },
+      }),
+    measure: async (_page, shown) => {
+      const names = shown.getByTestId('habit-cell-name');
+      await expect(names).toHaveCount(2);
+      const heights = await names.evaluateAll((spans) =>
+        spans.map((span) => span.getBoundingClientRect().height),
+      );
+      return { nameLineShort: heights[1]! - heights[0]! };
+    },
+    expected: { nameLineShort: 0 },
+    tolerance: 0.5,
+  },
+  {
+    name: 'a long template and category name keep to their line inside their 56-high boxes',
+    route: 'habit_template',
+    family: {},
+    prepare: (request, parent) =>
+      scriptFault(request, parent, {
+        method: 'GET',
+        path: '/data/cache/common/habitTemplates.json',
+        status: 200,
+        body: [
+          {
+            habitTypeId: '1',
+            habitTypeName: '每天晚上九点半之前上床睡觉',
+            items: [{ habitName: '每天晚上九点半之前上床睡觉每天晚上九点半之前', needDays: 21 }],
+          },
+        ],
+      }),
+    measure: async (_page, shown) => {
+      const spill = (box: Locator) =>
+        box.evaluate((el) => {
+          const outer = el.getBoundingClientRect();
+          const inner = [...el.querySelectorAll('span')].map((one) => one.getBoundingClientRect());
+          return Math.max(
+            ...inner.map((one) => Math.max(outer.top - one.top, one.bottom - outer.bottom, 0)),
+          );
+        });
+      const section = shown.getByRole('tab', { selected: true });
+      const template = shown.getByRole('button', { pressed: true });
+      return {
+        sectionSpill: await spill(section),
+        templateSpill: await spill(template),
+        templateHeight: (await shownBox(template)).height,
+      };
+    },
+    expected: { sectionSpill: 0, templateSpill: 0, templateHeight: 56 },
+    tolerance: 0.5,
+  },
+  {
+    name: "a habit's grey life disc on its detail stays round, half the screen less 60 across",
+    route: 'habit_detail',
+    args: { habitId: 'H1' },
+    family: {},
+    prepare: (request, parent) =>
+      // A life not yet chosen: the grey disc round a smaller picture. The figures, the calendar
+      // and the bar make the page longer than the screen.
+      scriptReply(request, parent, {
+        method: 'GET',
+        path: '/webapi/v2/Habits/H1',
+        data: {
+          habitName: '早睡',
+          canEdit: true,
+          clockInBeginDate: '2026-01-01',
+          hasDays: 2,
+          needDays: 7,
+        },
+      }),
+    measure: async (_page, shown) => {
+      const box = await shownBox(shown.getByTestId('habit-life-disc'));
+      return { width: box.width, height: box.height };
+    },
+    expected: { width: 390 / 2 - 60, height: 390 / 2 - 60 },
     tolerance: 0.5,
   },
 ];

@@ -157,7 +157,7 @@ test('a parent browses habits by status and gives one up, its reminder leaving t
   await expect(cells.getByText('跳绳200下')).toBeVisible();
 });
 
-test('the unlock page starts child mode by scanning once the camera is allowed', async ({
+test('the unlock page starts child mode by scanning once the camera is allowed, one scan page for two quick taps', async ({
   page,
   request,
 }) => {
@@ -170,9 +170,19 @@ test('the unlock page starts child mode by scanning once the camera is allowed',
   );
   const unlock = container(page, 'unlock_plants');
   await expect(unlock.getByRole('heading', { name: '解锁动植物' })).toBeVisible();
-  await unlock.getByRole('button', { name: '立即进入儿童模式' }).click();
-  // The pairing page of the child's own device, for this child (it closes for a foreign one).
+  await expect(unlock.getByRole('button', { name: '播放教程' }).locator('img')).toHaveAttribute(
+    'src',
+    /x-oss-process=image\/resize,p_80$/,
+  );
+  // Two taps before the first has passed its checks open the pairing page of the child's own
+  // device once, for this child (it closes for a foreign one).
+  await unlock.getByRole('button', { name: '立即进入儿童模式' }).evaluate((button) => {
+    (button as HTMLElement).click();
+    (button as HTMLElement).click();
+  });
   const scan = container(page, 'child_qr_scan');
+  await atRest(scan);
+  await expect(scan).toHaveCount(1);
   await expect(scan.getByText('开启管控')).toBeVisible();
   await expect(scan.getByRole('button', { name: '扫码登录' })).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createFamily, scriptFault, scriptReply, signInAs } from './family';
+import { createFamily, scriptDelay, scriptFault, scriptReply, signInAs } from './family';
 import { habitGuideShown } from './home-guide';
-import { container, sentRequests, watchRequests } from './host';
+import { atRest, container, sentRequests, watchRequests } from './host';
 
 const progressOf = async (ring: Locator) => Number(await ring.getAttribute('data-progress'));
 
@@ -115,10 +115,12 @@ test('states: a failed day load retries, an earlier month is empty, the limit, t
   await page.getByRole('button', { name: '知道了' }).click();
 
   await habit.getByRole('button', { name: '孩子成就' }).click();
-  await habit
+  const help = habit
     .getByTestId('child-achieve')
-    .getByRole('button', { name: '如何帮助孩子完成习惯任务' })
-    .click();
+    .getByRole('button', { name: '如何帮助孩子完成习惯任务' });
+  // The help picture is asked at the resize of every server picture, as on the unlock page.
+  await expect(help.locator('img')).toHaveAttribute('src', /x-oss-process=image\/resize,p_80$/);
+  await help.click();
   await expect(container(page, 'video').getByTestId('video-controls')).toBeVisible();
 });
 
@@ -184,4 +186,31 @@ test('the last day of a habit clocked in: the celebration, then a new habit like
   // The habit reached pays its ball to the child's balance (12 before).
   await page.evaluate(() => void window.tamroHost!.open('user_wish_bubble'));
   await expect(container(page, 'user_wish_bubble').getByTestId('wish-balance')).toHaveText('13');
+});
+
+test('two taps on 添加习惯 while the limit is being checked open the templates once; back, a tap opens them again', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await scriptDelay(request, family, {
+    method: 'GET',
+    path: '/WebApi/v2/Habits/CreateCheck',
+    ms: 400,
+  });
+  await signInAs(page, family);
+  await page.evaluate(() => window.tamroHost!.open('health_habit', {}));
+  const clockIn = container(page, 'health_habit').getByTestId('habit-clock-in');
+  await expect(clockIn.getByTestId('habit-cell').first()).toBeVisible();
+  const add = clockIn.getByRole('button', { name: '添加习惯' });
+  await add.click();
+  await add.click();
+  const templates = container(page, 'habit_template');
+  await atRest(templates);
+  await expect(templates).toHaveCount(1);
+  await page.evaluate(() => window.tamroHost!.back());
+  await expect(templates).toHaveCount(0);
+  await add.click();
+  await atRest(templates);
+  await expect(templates).toHaveCount(1);
 });

@@ -3,6 +3,7 @@ import {
   createFamily,
   makeNextChildCurrent,
   openSignedIn,
+  scriptDelay,
   scriptFault,
   scriptReply,
 } from './family';
@@ -126,7 +127,7 @@ test('a first wish recorded while the help picture showed lists on the next visi
   await expect(tab.getByTestId('wish-help-link')).toBeVisible();
 });
 
-test('a parent promises a reward once for two taps, is stopped at three open ones and redeems what the balance covers', async ({
+test('a parent promises a reward once for two taps, is stopped at three open ones and redeems what the balance covers, asked once for two taps', async ({
   page,
   request,
 }) => {
@@ -170,8 +171,14 @@ test('a parent promises a reward once for two taps, is stopped at three open one
   await expect(editor).toHaveCount(0);
 
   await cards.filter({ hasText: '周末去公园' }).click();
-  await editor.getByRole('button', { name: '去兑换' }).click();
-  await expect(page.getByText('您确定兑现已约定好的奖励吗？')).toBeVisible();
+  // Two taps while the balance is read ask once.
+  await scriptDelay(request, family, { method: 'GET', path: '/WebApi/v1/Habits/Stats', ms: 400 });
+  const exchange = editor.getByRole('button', { name: '去兑换' });
+  await exchange.click();
+  await exchange.click();
+  const question = page.getByText('您确定兑现已约定好的奖励吗？');
+  await expect(question.first()).toBeVisible();
+  await expect(question).toHaveCount(1);
   await page.getByRole('button', { name: '确认兑换' }).click();
   await expect(page.getByText('兑换成功')).toBeVisible();
   await expect(editor).toHaveCount(0);

@@ -57,12 +57,17 @@ describe('arc progress', () => {
     [1.5, [9, 2, 1]],
   ])('at %d draws %j', (progress, drawn) => expect(colours(progress)).toEqual(drawn));
 
-  it('a line progress of 0 draws only the track', () => {
+  it.each([
+    [0, undefined],
+    [-0.5, undefined],
+    [0.5, 'M2 2 L50 2'],
+    // 30 days kept of 7: the bar fills its track and stops there.
+    [30 / 7, 'M2 2 L100 2'],
+  ])('a line progress of %d draws its bar as %s over the track', (progress, bar) => {
     const f = { trackColor: 1, progressColor: 2, strokeWidth: 4, strokeCap: 'round' as const };
-    expect(lineProgressShapes({ ...f, progress: 0 }, { width: 100, height: 4 })).toHaveLength(1);
-    expect(
-      (lineProgressShapes({ ...f, progress: 0.5 }, { width: 100, height: 4 })[1] as PathShape).d,
-    ).toBe('M2 2 L50 2');
+    const shapes = lineProgressShapes({ ...f, progress }, { width: 100, height: 4 });
+    expect((shapes[0] as PathShape).d).toBe('M2 2 L100 2');
+    expect((shapes[1] as PathShape | undefined)?.d).toBe(bar);
   });
 });
 

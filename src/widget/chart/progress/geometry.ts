@@ -165,6 +165,8 @@ export function lineProgressShapes(f: LineProgressFields, { width, height }: Siz
     cap: f.strokeCap,
   });
   const shapes = [stroke(width, f.trackColor)];
-  if (f.progress !== 0) shapes.push(stroke(width * f.progress, f.progressColor));
+  // A figure past its goal (more days kept than asked) fills the track, never runs beyond it.
+  const progress = Math.min(1, Math.max(0, f.progress));
+  if (progress !== 0) shapes.push(stroke(width * progress, f.progressColor));
   return shapes;
 }

@@ -65,7 +65,7 @@ function buildView(state: ChildAchieveState, dispatch: Dispatch<ChildAchieveActi
           onTap={() => dispatch(ChildAchieveActionCreator.onTapVideo())}
           style={{ marginTop: 12 }}
         >
-          <ImageItemWidget path={picture} fit={BoxFit.fitWidth} needAddParam={false} />
+          <ImageItemWidget path={picture} fit={BoxFit.fitWidth} />
         </TapArea>
       ) : null}
     </div>

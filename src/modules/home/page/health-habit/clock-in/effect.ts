@@ -215,12 +215,21 @@ async function _onTapCreateHabit(
   ctx: ClockInContext,
 ): Promise<void> {
   DataEventUtil.onEvent(fromEmpty ? '211_154' : '211_152');
-  if (ctx.state.loadingState !== LoadingState.success) return;
+  if (ctx.state.loadingState !== LoadingState.success || ctx.state.creating) return;
+  ctx.state.creating = true;
+  try {
+    await _createHabit(ctx);
+  } finally {
+    ctx.state.creating = false;
+  }
+}
+
+async function _createHabit(ctx: ClockInContext): Promise<void> {
   if (!(await RouterUtil.canNext({ addChildParam: ADD_CHILD_FROM }))) return;
   const reply = await replyOrNull(CommonService.getHabitCheckCreate(ctx.state.childId));
   if (reply === null) return;
   if (reply.data?.canCreate === true) {
-    void TamroRouter.open(RouteName.habitTemplate, { params: { popName: POP_NAME } });
+    await TamroRouter.open(RouteName.habitTemplate, { params: { popName: POP_NAME } });
     return;
   }
   DataEventUtil.onEvent('211_162');

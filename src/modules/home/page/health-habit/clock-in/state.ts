@@ -28,6 +28,8 @@ export class HabitClockInState implements Cloneable<HabitClockInState> {
   monthRequest = new LatestRequest();
   /** A clock-in is on its way: the ring of another habit waits for it. */
   clockingIn = false;
+  /** The way to a new habit is being checked or its page is open: a second tap opens nothing. */
+  creating = false;
   /** Counts the failed clock-ins: a new count builds the rings anew, empty. */
   ringRound = 0;
 

@@ -12,7 +12,7 @@ import { HabitCalendarWidget } from '#/widget/calendar/habit-calendar/habit-cale
 import { Icon } from '#/widget/icon/icon';
 import { ImageItemWidget } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
-import { BannerWidget } from '#/widget/text';
+import { BannerWidget, lineClamp } from '#/widget/text';
 import { LongPressProgressBar } from '#/modules/home/widget/habit/long-press-progress-bar';
 import { TipBubble } from '#/widget/overlay/tip-bubble';
 import { HabitClockInActionCreator, type HabitClockInAction } from './action';
@@ -198,7 +198,17 @@ function _buildWrapItem(
           </span>
         ) : null}
       </div>
-      <span style={{ fontSize: sp(15), color: color(0xff333333), textAlign: 'center' }}>
+      <span
+        data-testid="habit-cell-name"
+        style={{
+          fontSize: sp(15),
+          color: color(0xff333333),
+          textAlign: 'center',
+          ...lineClamp(3),
+          // A habit without a name keeps its line, as the other cells do.
+          minHeight: '1lh',
+        }}
+      >
         {habit.habitName ?? ''}
       </span>
       <span style={{ fontSize: sp(12), color: color(0xff999999) }}>

@@ -9,6 +9,7 @@ import { HabitAddNewOneWrap, HabitTemplateSection } from '#/models/home/habit';
 import { BoolSimpleModel } from '#/models/common/simple-model';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
+import { deferred } from '#/test-support/deferred';
 import { openPage, resetAppState } from '#/test-support/page-harness';
 import { CalendarNoticeUtil } from '#/utils/calendar-notice-util';
 import { showHabitCategoryPicker } from '#/widget/picker';
@@ -127,6 +128,27 @@ describe('the creation form', () => {
     });
     expect(Initializer.getInstance().getGlobalDataWrap).not.toHaveBeenCalled();
     expect(CommonService.checkHabitNamedExist).toHaveBeenCalledWith(7, '早睡');
+  });
+
+  it('opens one category picker for two taps while the templates are read again', async () => {
+    const load = vi.mocked(CommonService.getHabitTemplate);
+    load.mockResolvedValueOnce([]);
+    const page = openPage(new HabitCreatePage(), template);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await settle();
+    const again = deferred<HabitTemplateSection[]>();
+    load.mockReturnValueOnce(again.promise);
+    vi.mocked(showHabitCategoryPicker).mockClear().mockResolvedValue(undefined);
+    page.dispatch(A.onTapCategory());
+    page.dispatch(A.onTapCategory());
+    again.resolve([new HabitTemplateSection({ habitTypeId: '2', habitTypeName: '运动' })]);
+    await vi.waitFor(() => expect(showHabitCategoryPicker).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(showHabitCategoryPicker).toHaveBeenCalledTimes(1);
+    // Once read, a tap opens it at once.
+    page.dispatch(A.onTapCategory());
+    await vi.waitFor(() => expect(showHabitCategoryPicker).toHaveBeenCalledTimes(2));
   });
 
   it('sends nothing for a category the templates do not know', async () => {

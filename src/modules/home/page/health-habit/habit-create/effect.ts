@@ -106,7 +106,12 @@ function _resetButtonState(ctx: Ctx): void {
 
 async function _onTapCategory(ctx: Ctx): Promise<void> {
   DataEventUtil.onEvent('211_174');
-  if (ctx.state.categories.length === 0) ctx.state.categories = await loadTemplates();
+  const { work } = ctx.state;
+  if (work.loadingCategories) return;
+  if (ctx.state.categories.length === 0) {
+    work.loadingCategories = true;
+    ctx.state.categories = await loadTemplates().finally(() => (work.loadingCategories = false));
+  }
   if (ctx.isDisposed) return;
   const { categories, habitCategory } = ctx.state;
   if (categories.length === 0) {

@@ -8,6 +8,8 @@ import { TextEditingController } from '#/widget/textfield';
 export class HabitCreateWork {
   /** From the tap on "确认创建" until 2 s after its answer. */
   busy = false;
+  /** The categories are being read for their picker: a second tap opens no second picker. */
+  loadingCategories = false;
   /** The parent picked a reminder time: the configured default no longer applies. */
   timeChosen = false;
   /** The listener of the name field, removed with the page. */

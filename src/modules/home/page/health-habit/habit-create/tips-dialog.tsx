@@ -6,7 +6,7 @@ import { AppColors, color } from '#/res/common-colors';
 import { h, r, sp, w } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
-import { ImageItemWidget } from '#/widget/image';
+import { BoxFit, ImageItemWidget } from '#/widget/image';
 
 const CLOSE_GLYPH = 58897;
 
@@ -46,7 +46,8 @@ function HabitTipsCard({ ipad }: { ipad: boolean }) {
         }}
       >
         <div style={{ height: h(70), overflow: 'hidden' }}>
-          <ImageItemWidget path="assets/images/sci_bg.png" width={h(320)} height={h(70)} />
+          {/* Across the card, also the tablet's 400. */}
+          <ImageItemWidget path="assets/images/sci_bg.png" expand fit={BoxFit.cover} />
         </div>
         <div style={{ ...row, justifyContent: 'center', alignItems: 'center', gap: w(6) }}>
           {point}

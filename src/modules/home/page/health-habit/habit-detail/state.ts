@@ -50,8 +50,16 @@ export function topDetailItemsOf(wrap: HabitTaskDetailWrap): HabitTopDetailItem[
   const rows: [string | undefined, string | undefined][] = [
     [data?.habitType?.name, data?.habitType?.icon],
     [data?.clockInBeginDate, undefined],
-    [`${data?.hasDays ?? ''}/${data?.needDays ?? ''}`, undefined],
-    [`x${data?.rewardHabitCoin ?? ''}`, BALL_PICTURE],
+    // A figure the server left out leaves its row's value empty, not a bare "/" or "x".
+    [
+      data?.hasDays == null || data.needDays == null
+        ? undefined
+        : `${data.hasDays}/${data.needDays}`,
+      undefined,
+    ],
+    data?.rewardHabitCoin == null
+      ? [undefined, undefined]
+      : [`x${data.rewardHabitCoin}`, BALL_PICTURE],
   ];
   return TOP_DETAIL_TITLES.map((title, index) => {
     const [value, icon] = rows[index]!;

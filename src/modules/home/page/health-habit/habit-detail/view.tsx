@@ -88,9 +88,12 @@ function Content({
         }}
       >
         <div
+          data-testid="habit-life-disc"
           style={{
             width: disc,
             height: disc,
+            // The scrolling column would squeeze it into an oval when the page is longer than the screen.
+            flexShrink: 0,
             borderRadius: '50%',
             background: named ? 'transparent' : color(0xff555a63),
             display: 'flex',

@@ -123,7 +123,16 @@ function DoingCard({ habit, dispatch }: CardProps): ReactNode {
           />
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 6, flex: 1, minWidth: 0 }}>
-          <span style={{ fontSize: sp(16), fontWeight: 600, color: color(AppColors.text333) }}>
+          <span
+            data-testid="habit-card-name"
+            style={{
+              fontSize: sp(16),
+              fontWeight: 600,
+              color: color(AppColors.text333),
+              // A habit without a name keeps its line above the bar.
+              minHeight: '1lh',
+            }}
+          >
             {habit.habitName ?? ''}
           </span>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -190,7 +199,14 @@ function DoneCell({ habit, dispatch }: CardProps): ReactNode {
           fit={BoxFit.contain}
         />
       </div>
-      <span style={{ fontSize: sp(14), color: color(AppColors.text333), ...lineClamp(3) }}>
+      <span
+        style={{
+          fontSize: sp(14),
+          color: color(AppColors.text333),
+          ...lineClamp(3),
+          minHeight: '1lh',
+        }}
+      >
         {habit.habitName ?? ''}
       </span>
       <span style={{ fontSize: sp(12), color: color(AppColors.text999) }}>

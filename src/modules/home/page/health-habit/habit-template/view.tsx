@@ -17,6 +17,7 @@ import {
 import { Icon } from '#/widget/icon/icon';
 import { ImageItemWidget } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
+import { singleLine } from '#/widget/text';
 import { HabitTemplateActionCreator as A, type HabitTemplateAction } from './action';
 import type { HabitTemplateState } from './state';
 import { selectedSection } from './template-selection';
@@ -91,7 +92,7 @@ function SectionColumn({
           }}
         >
           <ImageItemWidget path={section.habitTypeIcon ?? ''} width={h(36)} height={h(36)} />
-          <span style={{ fontSize: sp(15), color: color(AppColors.text333) }}>
+          <span style={{ ...singleLine, fontSize: sp(15), color: color(AppColors.text333) }}>
             {section.habitTypeName ?? ''}
           </span>
         </TapArea>
@@ -125,7 +126,15 @@ function RowColumn({ rows, dispatch }: { rows: readonly HabitTemplateRow[]; disp
           }}
         >
           <span style={{ ...column, minWidth: 0, alignItems: 'flex-start', gap: h(4) }}>
-            <span style={{ fontSize: sp(15), color: color(AppColors.text333) }}>
+            {/* A long name keeps to its line, inside the card's 56. */}
+            <span
+              style={{
+                ...singleLine,
+                maxWidth: '100%',
+                fontSize: sp(15),
+                color: color(AppColors.text333),
+              }}
+            >
               {template.habitName ?? ''}
             </span>
             <span style={{ fontSize: sp(12), color: color(AppColors.text999) }}>

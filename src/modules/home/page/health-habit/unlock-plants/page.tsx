@@ -29,6 +29,8 @@ const ADD_CHILD_FROM = { createChildFrom: 178 };
 export class UnlockPlantsState implements Cloneable<UnlockPlantsState> {
   videoNote: VideoNoteStage | null = null;
   childId: number | null = null;
+  /** The way to the scan page is being checked or the page is open: a second tap opens nothing. */
+  entering = false;
 
   clone(): UnlockPlantsState {
     return Object.assign(new UnlockPlantsState(), this);
@@ -127,9 +129,17 @@ export class UnlockPlantsPage extends Page<UnlockPlantsState, UnlockPlantsAction
         },
         onTapEnterChild: async (_, ctx) => {
           DataEventUtil.onEvent('211_207');
-          if (!(await RouterUtil.canNext({ addChildParam: ADD_CHILD_FROM }))) return;
-          if (!(await ApplyPermissionUtil.requestAppPermission(PermissionType.camera))) return;
-          void TamroRouter.open(RouteName.childQrScan, { params: { childId: ctx.state.childId } });
+          if (ctx.state.entering) return;
+          ctx.state.entering = true;
+          try {
+            if (!(await RouterUtil.canNext({ addChildParam: ADD_CHILD_FROM }))) return;
+            if (!(await ApplyPermissionUtil.requestAppPermission(PermissionType.camera))) return;
+            await TamroRouter.open(RouteName.childQrScan, {
+              params: { childId: ctx.state.childId },
+            });
+          } finally {
+            ctx.state.entering = false;
+          }
         },
       },
     });

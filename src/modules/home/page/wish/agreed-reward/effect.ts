@@ -123,9 +123,12 @@ function _onTapDelete(ctx: Ctx): void {
 
 async function _onTapExchange(ctx: Ctx): Promise<void> {
   const { id, childId, wishCount } = ctx.state;
-  if (id === null || ctx.state.submitting) return;
+  if (id === null || ctx.state.submitting || ctx.state.checkingBalance) return;
+  ctx.state.checkingBalance = true;
   // The balance of this child, read fresh: held figures may be another child's or old.
-  const stats = await TamroSynchronized.syncHabitStats(childId, { forceRefresh: true });
+  const stats = await TamroSynchronized.syncHabitStats(childId, { forceRefresh: true }).finally(
+    () => (ctx.state.checkingBalance = false),
+  );
   if (ctx.isDisposed || stats === undefined) return;
   const balance = stats.data?.habitCoin ?? 0;
   const price = Number.parseInt(wishCount ?? '', 10) || 0;

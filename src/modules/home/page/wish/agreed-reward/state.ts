@@ -13,6 +13,8 @@ export class AgreedRewardState implements Cloneable<AgreedRewardState> {
   isRealize = false;
   /** A save, deletion or redemption is on its way: further taps are ignored. */
   submitting = false;
+  /** The balance is being read for a redemption: a second tap shows no second question. */
+  checkingBalance = false;
   containerId = '';
 
   get buttonDisabled(): boolean {
