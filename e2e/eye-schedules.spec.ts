@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { createFamily, scriptCommands, signInAs } from './family';
-import { bodiesOf, container, errorReports } from './host';
+import { createFamily, openSignedIn, scriptCommands, signInAs } from './family';
+import {
+  atRest,
+  bodiesOf,
+  container,
+  errorReports,
+  openRoute,
+  sentRequests,
+  watchRequests,
+} from './host';
 import { setRuler } from './eye-editor-steps';
 
 test('a parent sets the first schedule, adds, deletes and switches schedules', async ({
@@ -67,4 +75,122 @@ test('a parent sets the first schedule, adds, deletes and switches schedules', a
   );
   await expect(list.getByTestId('schedule').first()).toHaveAttribute('data-active', 'off');
   expect(await errorReports(page)).toEqual([]);
+});
+
+const GREY = 'rgb(244, 244, 244)';
+const CHOSEN = 'rgb(100, 220, 219)';
+const HELD_TEXT = 'rgb(221, 221, 221)';
+
+/**
+ * The form's weekday circles, opened on Tuesday and Wednesday while another schedule holds Monday
+ * and Tuesday: each state's colours, and what a tap does to it and to the period text.
+ */
+const CIRCLES = [
+  {
+    day: '日',
+    state: 'unchosen',
+    look: [GREY, 'rgb(102, 102, 102)'],
+    tapped: 'chosen',
+    period: '每周二、三、日',
+  },
+  {
+    day: '三',
+    state: 'chosen',
+    look: [CHOSEN, 'rgb(255, 255, 255)'],
+    tapped: 'unchosen',
+    period: '每周二',
+  },
+  { day: '一', state: 'held', look: [GREY, HELD_TEXT], tapped: 'held', period: '每周二、三' },
+  {
+    day: '二',
+    state: 'chosen and held',
+    look: [CHOSEN, HELD_TEXT],
+    tapped: 'held',
+    period: '每周二、三',
+  },
+] as const;
+
+test('the schedule form’s weekday circles and its save button in each state', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const model = { id: '77', minute: 45, enableDays: '1,2', days: '2,3' };
+  const editor = await openSignedIn(page, family, 'time_control_edit', {
+    isEdit: true,
+    model: JSON.stringify(model),
+  });
+  await atRest(editor);
+  const circle = (day: string) => editor.getByRole('button', { name: day, exact: true });
+  const lookOf = (day: string) =>
+    circle(day).evaluate((node) => {
+      const style = getComputedStyle(node);
+      const box = node.getBoundingClientRect();
+      return {
+        colours: [style.backgroundColor, style.color],
+        face: [style.fontSize, style.fontWeight],
+        round: Math.abs(box.width - box.height) < 0.5 && style.borderTopLeftRadius === '50%',
+      };
+    });
+  const period = editor.getByTestId('time-period');
+  await expect(period).toHaveText('每周二、三');
+  for (const row of CIRCLES) {
+    await test.step(`${row.day}: ${row.state}`, async () => {
+      expect(await lookOf(row.day)).toEqual({
+        colours: [...row.look],
+        face: ['16px', '400'],
+        round: true,
+      });
+      const pressed = await circle(row.day).getAttribute('aria-pressed');
+      await circle(row.day).click();
+      await expect(period).toHaveText(row.period);
+      if (row.tapped === 'held') {
+        const toast = page.getByRole('status').filter({ hasText: '您已设置了该日期的日程' });
+        await expect(toast).toBeVisible();
+        // The page's overlay toast: black at 70 %, a third down the screen.
+        expect(
+          await toast.evaluate((node) => [
+            getComputedStyle(node).backgroundColor,
+            Math.round(
+              node.parentElement!.parentElement!.parentElement!.getBoundingClientRect().top,
+            ),
+          ]),
+        ).toEqual(['rgba(0, 0, 0, 0.698)', Math.round(844 / 3)]);
+        await expect(circle(row.day)).toHaveAttribute('aria-pressed', pressed!);
+      } else {
+        await expect(circle(row.day)).toHaveAttribute(
+          'aria-pressed',
+          String(row.tapped === 'chosen'),
+        );
+        // Back as it was, for the next row.
+        await circle(row.day).click();
+        await expect(period).toHaveText('每周二、三');
+      }
+    });
+  }
+
+  // Opened without a model: 0 minutes, and "保存" drawn disabled until the ruler leaves 0.
+  await page.evaluate(() => window.tamroHost!.back());
+  await openRoute(page, 'time_control_edit');
+  const adding = container(page, 'time_control_edit');
+  await atRest(adding);
+  const save = adding.getByRole('button', { name: '保存' });
+  const saves = sentRequests(page, /\/ChildDayCanUses\/NeedCheckSetting/);
+  for (const [minutes, enabled] of [
+    [0, false],
+    [5, true],
+    [0, false],
+  ] as const) {
+    await setRuler(adding, adding.getByTestId('time-minutes'), minutes, '分钟');
+    await expect(save).toHaveCSS(
+      'background-color',
+      enabled ? 'rgb(11, 185, 185)' : 'rgb(229, 236, 243)',
+    );
+    await expect(save).toHaveCSS('color', 'rgb(255, 255, 255)');
+    if (enabled) await expect(save).toBeEnabled();
+    else await expect(save).toBeDisabled();
+  }
+  await save.click({ force: true });
+  await watchRequests(page).settled();
+  expect(saves).toEqual([]);
 });
