@@ -5,6 +5,7 @@ import {
   bodiesOf,
   container,
   errorReports,
+  eventIds,
   openRoute,
   sentRequests,
   watchRequests,
@@ -194,3 +195,104 @@ test('the schedule form’s weekday circles and its save button in each state', 
   await watchRequests(page).settled();
   expect(saves).toEqual([]);
 });
+
+const weekly = (id: number, days: number[]) => ({
+  id,
+  canUseMinutes: 30,
+  active: true,
+  today: false,
+  days,
+});
+const onlyToday = (id: number) => ({ id, canUseMinutes: 20, active: true, today: true, days: [] });
+
+/**
+ * The limits of the schedules: eight in all, one only-today schedule. Each row: the child's
+ * schedules, the step that meets the limit, and what the parent gets.
+ */
+const LIMITS = [
+  {
+    name: 'an add with eight schedules listed',
+    schedules: [1, 2, 3, 4, 5, 6, 7].map((day) => weekly(day, [day])).concat(onlyToday(8)),
+    step: 'add',
+    told: '日程数量已达上限，请删除后再添加',
+    opened: false,
+  },
+  {
+    name: 'an add with seven schedules listed',
+    schedules: [1, 2, 3, 4, 5, 6].map((day) => weekly(day, [day])).concat(onlyToday(7)),
+    step: 'add',
+    told: null,
+    opened: true,
+  },
+  {
+    name: 'a second only-today schedule',
+    schedules: [weekly(1, [1, 2]), onlyToday(2)],
+    step: 'save new',
+    told: '该类型日程数量已达上限，请删除后再添加',
+    opened: false,
+  },
+  {
+    name: 'the only-today schedule saved as it is',
+    schedules: [weekly(1, [1, 2]), onlyToday(2)],
+    step: 'save only-today',
+    told: null,
+    opened: false,
+  },
+] as const;
+
+for (const row of LIMITS) {
+  test(`the schedule limits: ${row.name}`, async ({ page, request }) => {
+    const family = await createFamily(request);
+    const [childId] = family.childIds;
+    await request.put(`/__test__/child-device/${childId}`, {
+      data: { schedules: row.schedules },
+    });
+    await scriptCommands(request, family, { answer: 'applied' });
+    const list = await openSignedIn(page, family, 'time_control');
+    const cards = list.getByTestId('schedule');
+    await expect(cards).toHaveCount(row.schedules.length);
+    const writes = sentRequests(page, /\/ChildDayCanUses\/NeedCheckSetting/);
+    const edits = bodiesOf(page, 'PUT', /\/ChildDayCanUses\/NeedCheckSetting\/\d+$/);
+    const editor = container(page, 'time_control_edit');
+    if (row.step === 'add') {
+      await page.evaluate(() => window.tamroHost!.clearCalls());
+      await list.getByRole('button', { name: '添加日程' }).click();
+      await expect.poll(() => eventIds(page)).toContain('216_7');
+    } else {
+      // The last card is the only-today one; a new one starts from the add icon.
+      if (row.step === 'save new') await list.getByRole('button', { name: '添加日程' }).click();
+      else await cards.last().click();
+      await atRest(editor);
+      await setRuler(editor, editor.getByTestId('time-minutes'), 40, '分钟');
+      await expect(editor.getByTestId('time-period')).toHaveText('仅今日');
+      await editor.getByRole('button', { name: '保存' }).click();
+    }
+    if (row.told !== null) {
+      await expect(page.getByRole('status').filter({ hasText: row.told })).toBeVisible();
+      await watchRequests(page).settled();
+      expect(writes).toEqual([]);
+      if (row.step === 'add') await expect(editor).toHaveCount(0);
+      return;
+    }
+    if (row.opened) {
+      // The editor adds: 30 minutes, no day chosen, the other schedules' days held.
+      await expect(editor.getByText('添加日程')).toBeVisible();
+      await expect(editor.getByTestId('time-minutes')).toHaveText('30分钟');
+      await expect(editor.getByTestId('time-period')).toHaveText('仅今日');
+      const circles = editor.locator('[aria-pressed="false"]');
+      await expect(circles).toHaveCount(7);
+      expect(await circles.evaluateAll((all) => all.map((one) => one.dataset.used ?? ''))).toEqual([
+        '',
+        'used',
+        'used',
+        'used',
+        'used',
+        'used',
+        'used',
+      ]);
+      return;
+    }
+    await expect(page.getByRole('status').filter({ hasText: '已保存' })).toBeVisible();
+    expect(edits).toEqual([{ schedulePeriod: '', canUseMinutes: 40 }]);
+  });
+}
