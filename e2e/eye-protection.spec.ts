@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import {
   createFamily,
   openSignedIn,
@@ -673,3 +673,54 @@ test('the app manager’s rows show each blocking state, and a tap asks for the 
     });
   }
 });
+
+/** The panel's controls while the child's device has no companion app signed in. */
+const NOT_SIGNED_IN = [
+  {
+    control: '开启管控',
+    tap: (panel: Locator) => panel.getByRole('button', { name: '开启管控' }).click(),
+    told: '请先完成孩子端登录！',
+    opens: null,
+  },
+  {
+    control: '应用管理',
+    tap: (panel: Locator) =>
+      panel.getByTestId('eye-device-control').getByRole('button', { name: '应用管理' }).click(),
+    told: '请先完成孩子端登录！',
+    opens: null,
+  },
+  {
+    control: '扫码登录',
+    tap: (panel: Locator) => panel.getByRole('button', { name: '扫码登录' }).click(),
+    told: null,
+    opens: 'child_qr_scan',
+  },
+] as const;
+
+for (const { control, tap, told, opens } of NOT_SIGNED_IN) {
+  test(`with the child app signed out, ${control} ${told === null ? `opens ${opens}` : 'tells to sign it in first'} and sends nothing`, async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await request.put(`/__test__/child-device/${family.childIds[0]}`, { data: { device: null } });
+    const panel = await openSignedIn(page, family, PANEL);
+    // The server's home record is in (the stored copy was empty): its unlock way shows.
+    await expect(panel.getByTestId('eye-unlock-way')).toContainText('算数');
+    const indicator = panel.getByTestId('eye-indicator');
+    await expect(indicator.getByText('孩子端设备未登录')).toBeVisible();
+    await expect(indicator).toHaveAttribute('data-mode', 'unmanaged');
+    const writes = sentRequests(page, /\/NeedCheckSetting\//);
+    await tap(panel);
+    if (told !== null) {
+      await expect(page.getByRole('status').filter({ hasText: told })).toBeVisible();
+      await watchRequests(page).settled();
+      await expect(container(page, 'eye_app_manager')).toHaveCount(0);
+      await expect(container(page, 'child_qr_scan')).toHaveCount(0);
+    } else {
+      await expect(container(page, opens!)).toBeVisible();
+      await expect(page.getByText('已在其他设备登录', { exact: true })).toHaveCount(0);
+    }
+    expect(writes).toEqual([]);
+  });
+}
