@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { createFamily, openSignedIn, scriptCommands, signInAs } from './family';
+import { createFamily, openSignedIn, scriptCommands, scriptReply, signInAs } from './family';
 import {
   atRest,
   bodiesOf,
@@ -7,6 +7,7 @@ import {
   errorReports,
   eventIds,
   openRoute,
+  pathsOf,
   sentRequests,
   watchRequests,
 } from './host';
@@ -296,3 +297,83 @@ for (const row of LIMITS) {
     expect(edits).toEqual([{ schedulePeriod: '', canUseMinutes: 40 }]);
   });
 }
+
+const EVERY_DAY = {
+  monday: true,
+  tuesday: true,
+  wednesday: true,
+  thursday: true,
+  friday: true,
+  saturday: true,
+  sunday: true,
+};
+
+/** The list's cards as the server may list them: minutes, days and switch, and what a tap asks. */
+const SCHEDULE_CARDS = [
+  {
+    stage: {
+      id: 'a',
+      canUseMinutes: 30,
+      active: true,
+      ...EVERY_DAY,
+      saturday: false,
+      sunday: null,
+    },
+    shown: ['30分钟', '每周一、二、三、四、五', 'on'],
+    asks: 'false',
+    event: '216_9',
+  },
+  {
+    stage: { id: 'b', canUseMinutes: 45, active: null, today: true, ...EVERY_DAY },
+    shown: ['45分钟', '仅今日', 'off'],
+    asks: 'true',
+    event: '216_8',
+  },
+  {
+    stage: { id: 'c', canUseMinutes: 60, active: false, ...EVERY_DAY },
+    shown: ['60分钟', '每天', 'off'],
+    asks: 'true',
+    event: '216_8',
+  },
+] as const;
+
+test('the schedule list’s cards show each stored state, and a switch asks for the other one', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await scriptReply(request, family, {
+    method: 'GET',
+    path: '/webapi/v1/ChildDayCanUses',
+    times: 2,
+    data: { deviceAuthed: true, data: SCHEDULE_CARDS.map(({ stage }) => stage) },
+  });
+  await scriptReply(request, family, {
+    method: 'PUT',
+    path: '/WebApi/v1/ChildDayCanUses/NeedCheckSetting/*',
+    times: SCHEDULE_CARDS.length,
+    data: { result: { code: '0' } },
+  });
+  const list = await openSignedIn(page, family, 'time_control');
+  const cards = list.getByTestId('schedule');
+  await expect(cards).toHaveCount(SCHEDULE_CARDS.length);
+  const puts = pathsOf(page, 'PUT', /\/Active\//);
+  for (const [index, { stage, shown, asks, event }] of SCHEDULE_CARDS.entries()) {
+    const card = cards.nth(index);
+    await test.step(stage.id, async () => {
+      expect([
+        ...(await card.innerText()).split('\n'),
+        await card.getAttribute('data-active'),
+      ]).toEqual(shown);
+      await page.evaluate(() => window.tamroHost!.clearCalls());
+      await card.getByRole('switch').click();
+      await expect(card).toHaveAttribute('data-active', asks === 'true' ? 'on' : 'off');
+      expect(puts.at(-1)).toBe(
+        `/WebApi/v1/ChildDayCanUses/NeedCheckSetting/${stage.id}/Active/${asks}`,
+      );
+      expect(await eventIds(page)).toEqual([event]);
+      // The switch changed the card in place: the editor did not open.
+      await expect(container(page, 'time_control_edit')).toHaveCount(0);
+    });
+  }
+});
