@@ -377,3 +377,34 @@ test('the schedule list’s cards show each stored state, and a switch asks for 
     });
   }
 });
+
+/** The editor's back arrow, from the add icon and from a card: its event, and a list left as it was. */
+const BACK_ARROW = [
+  { opened: 'adding', event: '217_75' },
+  { opened: 'editing', event: '217_78' },
+] as const;
+
+for (const { opened, event } of BACK_ARROW) {
+  test(`the editor's back arrow while ${opened} closes it without a reload or a toast`, async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    const list = await openSignedIn(page, family, 'time_control');
+    const cards = list.getByTestId('schedule');
+    await expect(cards).toHaveCount(2);
+    if (opened === 'adding') await list.getByRole('button', { name: '添加日程' }).click();
+    else await cards.first().click();
+    const editor = container(page, 'time_control_edit');
+    await atRest(editor);
+    await page.evaluate(() => window.tamroHost!.clearCalls());
+    const loads = sentRequests(page, /\/ChildDayCanUses\?/);
+    await editor.getByRole('button', { name: '返回' }).click();
+    await expect(editor).toHaveCount(0);
+    await watchRequests(page).settled();
+    expect(await eventIds(page)).toEqual([event]);
+    expect(loads).toEqual([]);
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(cards).toHaveCount(2);
+  });
+}
