@@ -724,3 +724,36 @@ for (const { control, tap, told, opens } of NOT_SIGNED_IN) {
     expect(writes).toEqual([]);
   });
 }
+
+/** The protection rows of an Apple child: only the rest reminder keeps its switch and full colour. */
+const APPLE_ROWS = [
+  { title: '距离提醒', opacity: '0.3', switches: 0, told: '孩子使用ios设备，此功能不可用' },
+  { title: '休息提醒', opacity: '1', switches: 1, told: null },
+  { title: '戴眼镜提醒', opacity: '0.3', switches: 0, told: '孩子使用ios设备，此功能不可用' },
+  { title: '暗光提醒', opacity: '0.3', switches: 0, told: '孩子使用ios设备，此功能不可用' },
+] as const;
+
+test('an Apple child’s protection rows other than the rest reminder are faded, without a switch', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await request.put(`/__test__/child-device/${family.childIds[0]}`, {
+    data: { device: { deviceType: 'iphone', deviceTypeDetail: 'iPhone 15' } },
+  });
+  const panel = await openSignedIn(page, family, PANEL);
+  await expect(panel.getByTestId('eye-device')).toHaveText('iPhone 15');
+  for (const { title, opacity, switches, told } of APPLE_ROWS) {
+    await test.step(title, async () => {
+      const shown = row(panel, title);
+      await expect(shown).toHaveCSS('opacity', opacity);
+      await expect(shown.getByRole('switch')).toHaveCount(switches);
+      if (told === null) return;
+      await shown.getByText(title).click();
+      const toast = page.getByRole('status').filter({ hasText: told });
+      await expect(toast).toBeVisible();
+      // Gone before the next row's tap, which tells the same.
+      await expect(toast).toHaveCount(0);
+    });
+  }
+});
