@@ -408,3 +408,33 @@ for (const { opened, event } of BACK_ARROW) {
     await expect(cards).toHaveCount(2);
   });
 }
+
+/** Stored minutes the editor opens on, and what it shows and saves untouched. */
+const STORED_MINUTES = [
+  { stored: 33, shown: 33 },
+  { stored: 45, shown: 45 },
+  { stored: 700, shown: 600 },
+] as const;
+
+for (const { stored, shown } of STORED_MINUTES) {
+  test(`a schedule of ${stored} minutes opens in the editor at ${shown} and saves them untouched`, async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await request.put(`/__test__/child-device/${family.childIds[0]}`, {
+      data: { schedules: [{ ...weekly(1, [1, 2]), canUseMinutes: stored }] },
+    });
+    await scriptCommands(request, family, { answer: 'applied' });
+    const list = await openSignedIn(page, family, 'time_control');
+    await list.getByTestId('schedule').click();
+    const editor = container(page, 'time_control_edit');
+    await atRest(editor);
+    await expect(editor.getByRole('slider')).toHaveAttribute('aria-valuenow', String(shown));
+    await expect(editor.getByTestId('time-minutes')).toHaveText(`${shown}分钟`);
+    const edits = bodiesOf(page, 'PUT', /\/ChildDayCanUses\/NeedCheckSetting\/\d+$/);
+    await editor.getByRole('button', { name: '保存' }).click();
+    await expect(editor).toHaveCount(0);
+    expect(edits).toEqual([{ schedulePeriod: '1,2', canUseMinutes: shown }]);
+  });
+}
