@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import qrcode from 'qrcode-generator';
-import { createFamily, makeNextChildCurrent, signInAs } from './family';
+import { createFamily, makeNextChildCurrent, openSignedIn, signInAs } from './family';
 import { container, errorReports, sentRequests } from './host';
 
 /** The camera plays a canvas on which the test paints the QR picture of a text, or nothing. */
@@ -160,3 +160,50 @@ test('the scanner frames its cut-out with four white corner marks and sweeps a b
     Array(4).fill({ size: [30, 30], strokes: Array(2).fill(['10px', 'rgb(255, 255, 255)']) }),
   );
 });
+
+/** How the note of a refused camera goes: by a swipe down, or by itself after 4 s. */
+const REFUSED_NOTE = [
+  {
+    gone: 'swiped down',
+    dismiss: async (page: Page, note: Locator) => {
+      const box = (await note.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + 8);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + 40, { steps: 4 });
+      await page.mouse.up();
+    },
+  },
+  {
+    gone: 'left for 4 s',
+    dismiss: async (page: Page, note: Locator) => {
+      await page.clock.runFor(3_900);
+      await expect(note).toBeVisible();
+      await page.clock.runFor(200);
+    },
+  },
+] as const;
+
+for (const { gone, dismiss } of REFUSED_NOTE) {
+  test(`a refused camera shows "no Permission" along the bottom, above the cover, until ${gone}`, async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('refused', 'NotAllowedError'));
+    });
+    await page.clock.install();
+    const family = await createFamily(request);
+    const scan = await openSignedIn(page, family, 'child_qr_scan', { childId: family.childIds[0] });
+    await scan.getByRole('button', { name: '扫码登录' }).click();
+    const note = scan.getByTestId('qr-snack-bar');
+    await expect(note).toHaveText('no Permission');
+    // Shown at once, over the white cover of the scanner's first 1200 ms.
+    await expect(scan.getByTestId('qr-cover')).toBeVisible();
+    const box = (await note.boundingBox())!;
+    expect([box.x, box.width, Math.round(box.y + box.height)]).toEqual([0, 390, 844]);
+    await dismiss(page, note);
+    await expect(note).toHaveCount(0);
+    await expect(scan.getByTestId('qr-scanner')).toBeVisible();
+  });
+}

@@ -1,7 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import {
   createFamily,
+  openSignedIn,
   scriptCommands,
+  scriptDelay,
   scriptFault,
   scriptReply,
   signInAs,
@@ -493,4 +495,265 @@ test('a command still waiting at a sign-out is asked no more, and nothing of it 
   await expect(container(page, 'login')).toBeVisible();
   await expect(page.getByText('操作成功', { exact: true })).toHaveCount(0);
   await expect(page.getByText('好的知道了')).toHaveCount(0);
+});
+
+/**
+ * Each page's command control, how the page shows what it holds, and where its command goes: a
+ * row keeps its value until the child's device has applied the change.
+ */
+const COMMAND_CONTROLS = [
+  {
+    route: PANEL,
+    path: '/WebApi/v1/ChildControl/NeedCheckSetting/*',
+    open: async (page: Page) => {
+      const panel = container(page, PANEL);
+      await expect(panel.getByTestId('eye-indicator')).toBeVisible();
+      const shown = row(panel, '暗光提醒');
+      return { tap: shown.getByRole('switch'), shown, attribute: 'data-open', before: 'off' };
+    },
+    applied: 'on',
+  },
+  {
+    route: 'time_control',
+    path: '/WebApi/v1/ChildDayCanUses/NeedCheckSetting/*',
+    open: async (page: Page) => {
+      const shown = container(page, 'time_control').getByTestId('schedule').first();
+      await expect(shown).toBeVisible();
+      return { tap: shown.getByRole('switch'), shown, attribute: 'data-active', before: 'on' };
+    },
+    applied: 'off',
+  },
+  {
+    route: 'eye_app_manager',
+    path: '/WebApi/v1/ChildControl/NeedCheckSetting/*',
+    open: async (page: Page) => {
+      const shown = container(page, 'eye_app_manager')
+        .getByTestId('app-row')
+        .filter({ hasText: '哔哩哔哩' });
+      return { tap: shown.getByRole('switch'), shown, attribute: 'data-blocked', before: 'off' };
+    },
+    applied: 'on',
+  },
+  {
+    route: 'time_control',
+    editor: true,
+    path: '/WebApi/v1/ChildDayCanUses/NeedCheckSetting/*',
+    open: async (page: Page) => {
+      await container(page, 'time_control').getByTestId('schedule').first().click();
+      const editor = container(page, 'time_control_edit');
+      await atRest(editor);
+      // The editor stays open until the device has applied the change.
+      return {
+        tap: editor.getByRole('button', { name: '保存' }),
+        shown: editor.getByTestId('time-form'),
+        attribute: 'data-testid',
+        before: 'time-form',
+      };
+    },
+    applied: null,
+  },
+] as const;
+
+/** How the server or the network answers a command, and what the parent is told. */
+const COMMAND_OUTCOMES = [
+  { outcome: 'refused by the server', answer: 'refused', told: '孩子设备已离线' },
+  { outcome: 'failed on the device', answer: 'broken', told: '设备未响应' },
+  { outcome: 'lost on the way', answer: 'offline', told: '网络未连接或不稳定，请稍候重试' },
+  { outcome: 'applied after a slow write', answer: 'slow', told: null },
+] as const;
+
+for (const control of COMMAND_CONTROLS) {
+  for (const { outcome, answer, told } of COMMAND_OUTCOMES) {
+    const name = 'editor' in control ? 'time_control_edit' : control.route;
+    test(`a command of ${name} ${outcome}: the parent is told, the control keeps its value until applied`, async ({
+      page,
+      request,
+    }) => {
+      const family = await createFamily(request);
+      if (answer === 'refused') {
+        await scriptCommands(request, family, { answer, text: told });
+      } else if (answer === 'broken') {
+        await scriptCommands(request, family, { answer, failMsg: told });
+      } else {
+        await scriptCommands(request, family, { answer: 'applied' });
+      }
+      await openSignedIn(
+        page,
+        family,
+        control.route,
+        control.route === 'eye_app_manager' ? { deviceType: 'android' } : {},
+      );
+      const { tap, shown, attribute, before } = await control.open(page);
+      await expect(shown).toHaveAttribute(attribute, before);
+      if (answer === 'offline') {
+        await scriptFault(request, family, {
+          method: '*',
+          path: control.path,
+          networkFailure: true,
+        });
+      }
+      if (answer === 'slow') {
+        await scriptDelay(request, family, { method: '*', path: control.path, ms: 1_500 });
+      }
+      await tap.click();
+      if (told !== null) {
+        await expect(page.getByRole('status').filter({ hasText: told })).toBeVisible();
+        await expect(page.getByRole('progressbar')).toHaveCount(0);
+        await expect(shown).toHaveAttribute(attribute, before);
+        return;
+      }
+      // While the write goes, its loading layer covers the page and the control is as it was.
+      await expect(page.getByRole('progressbar')).toBeVisible();
+      await expect(shown).toHaveAttribute(attribute, before);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      if (control.applied === null) await expect(shown).toHaveCount(0);
+      else await expect(shown).toHaveAttribute(attribute, control.applied);
+    });
+  }
+}
+
+/** The app manager's rows as the server may list them: what each shows, and what its tap asks. */
+const APP_ROWS = [
+  {
+    app: { aaid: 'wzry', appName: '王者荣耀', blockStatus: true },
+    shown: ['王者荣耀', 'on'],
+    asks: 'false',
+    told: '应用已解锁',
+  },
+  {
+    app: { aaid: 'bilibili', appName: null, blockStatus: null },
+    shown: ['', 'off'],
+    asks: 'true',
+    told: '应用已锁定',
+  },
+  {
+    app: { aaid: 'douyin', appName: '抖音', blockStatus: false },
+    shown: ['抖音', 'off'],
+    asks: 'true',
+    told: '应用已锁定',
+  },
+] as const;
+
+test('the app manager’s rows show each blocking state, and a tap asks for the other one', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const [childId] = family.childIds;
+  await scriptCommands(request, family, { answer: 'applied' });
+  await scriptReply(request, family, {
+    method: 'GET',
+    path: `/WebApi/v1/ChildControl/${childId}/Apps`,
+    times: 2,
+    data: APP_ROWS.map(({ app }) => ({ ...app, appIcon: `/data/images/apps/${app.aaid}.svg` })),
+  });
+  const apps = await openSignedIn(page, family, 'eye_app_manager', { deviceType: 'android' });
+  const rows = apps.getByTestId('app-row');
+  await expect(rows).toHaveCount(APP_ROWS.length);
+  const puts = pathsOf(page, 'PUT', /\/BlockApps\//);
+  for (const [index, { app, shown, asks, told }] of APP_ROWS.entries()) {
+    const shownRow = rows.nth(index);
+    await test.step(app.aaid, async () => {
+      expect([await shownRow.innerText(), await shownRow.getAttribute('data-blocked')]).toEqual(
+        shown,
+      );
+      await expect(shownRow.getByRole('switch')).toHaveAttribute(
+        'aria-checked',
+        String(shown[1] === 'on'),
+      );
+      await shownRow.getByRole('switch').click();
+      const toast = page.getByRole('status').filter({ hasText: told });
+      await expect(toast).toBeVisible();
+      await expect(shownRow).toHaveAttribute('data-blocked', asks === 'true' ? 'on' : 'off');
+      // Gone before the next row's tap, which may tell the same.
+      await expect(toast).toHaveCount(0);
+      expect(puts.at(-1)).toBe(
+        `/WebApi/v1/ChildControl/NeedCheckSetting/${childId}/BlockApps/${app.aaid}/Active/${asks}`,
+      );
+    });
+  }
+});
+
+/** The panel's controls while the child's device has no companion app signed in. */
+const NOT_SIGNED_IN = [
+  {
+    control: '开启管控',
+    tap: (panel: Locator) => panel.getByRole('button', { name: '开启管控' }).click(),
+    told: '请先完成孩子端登录！',
+    opens: null,
+  },
+  {
+    control: '应用管理',
+    tap: (panel: Locator) =>
+      panel.getByTestId('eye-device-control').getByRole('button', { name: '应用管理' }).click(),
+    told: '请先完成孩子端登录！',
+    opens: null,
+  },
+  {
+    control: '扫码登录',
+    tap: (panel: Locator) => panel.getByRole('button', { name: '扫码登录' }).click(),
+    told: null,
+    opens: 'child_qr_scan',
+  },
+] as const;
+
+for (const { control, tap, told, opens } of NOT_SIGNED_IN) {
+  test(`with the child app signed out, ${control} ${told === null ? `opens ${opens}` : 'tells to sign it in first'} and sends nothing`, async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await request.put(`/__test__/child-device/${family.childIds[0]}`, { data: { device: null } });
+    const panel = await openSignedIn(page, family, PANEL);
+    // The server's home record is in (the stored copy was empty): its unlock way shows.
+    await expect(panel.getByTestId('eye-unlock-way')).toContainText('算数');
+    const indicator = panel.getByTestId('eye-indicator');
+    await expect(indicator.getByText('孩子端设备未登录')).toBeVisible();
+    await expect(indicator).toHaveAttribute('data-mode', 'unmanaged');
+    const writes = sentRequests(page, /\/NeedCheckSetting\//);
+    await tap(panel);
+    if (told !== null) {
+      await expect(page.getByRole('status').filter({ hasText: told })).toBeVisible();
+      await watchRequests(page).settled();
+      await expect(container(page, 'eye_app_manager')).toHaveCount(0);
+      await expect(container(page, 'child_qr_scan')).toHaveCount(0);
+    } else {
+      await expect(container(page, opens!)).toBeVisible();
+      await expect(page.getByText('已在其他设备登录', { exact: true })).toHaveCount(0);
+    }
+    expect(writes).toEqual([]);
+  });
+}
+
+/** The protection rows of an Apple child: only the rest reminder keeps its switch and full colour. */
+const APPLE_ROWS = [
+  { title: '距离提醒', opacity: '0.3', switches: 0, told: '孩子使用ios设备，此功能不可用' },
+  { title: '休息提醒', opacity: '1', switches: 1, told: null },
+  { title: '戴眼镜提醒', opacity: '0.3', switches: 0, told: '孩子使用ios设备，此功能不可用' },
+  { title: '暗光提醒', opacity: '0.3', switches: 0, told: '孩子使用ios设备，此功能不可用' },
+] as const;
+
+test('an Apple child’s protection rows other than the rest reminder are faded, without a switch', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  await request.put(`/__test__/child-device/${family.childIds[0]}`, {
+    data: { device: { deviceType: 'iphone', deviceTypeDetail: 'iPhone 15' } },
+  });
+  const panel = await openSignedIn(page, family, PANEL);
+  await expect(panel.getByTestId('eye-device')).toHaveText('iPhone 15');
+  for (const { title, opacity, switches, told } of APPLE_ROWS) {
+    await test.step(title, async () => {
+      const shown = row(panel, title);
+      await expect(shown).toHaveCSS('opacity', opacity);
+      await expect(shown.getByRole('switch')).toHaveCount(switches);
+      if (told === null) return;
+      await shown.getByText(title).click();
+      const toast = page.getByRole('status').filter({ hasText: told });
+      await expect(toast).toBeVisible();
+      // Gone before the next row's tap, which tells the same.
+      await expect(toast).toHaveCount(0);
+    });
+  }
 });

@@ -3,9 +3,9 @@ import { Initializer } from '#/helpers/initializer';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import type { OutdoorsBean, OutdoorsTypeWrap } from '#/models/home/outdoors-type-wrap';
 import { color } from '#/res/color';
-import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
+import { askIpadScreen } from '#/utils/ipad-layout';
 import { h, sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { ButtonColorType, ButtonTextColorType, TmCornerButton } from '../button';
@@ -122,9 +122,7 @@ export function OutDoorsTypeWidget({
       try {
         const catalogue = await loadCatalogue();
         const holiday = await loadHoliday();
-        if (Initializer.getInstance().ipadScreen === undefined) {
-          Initializer.getInstance().ipadScreen = await NativeProps.ipadScreen();
-        }
+        await askIpadScreen();
         if (gone) return;
         setIsHoliday(holiday);
         setLoad({ kind: 'ready', groups: activityGroups(catalogue, holiday) });

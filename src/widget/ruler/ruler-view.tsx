@@ -121,6 +121,8 @@ export const RulerView = forwardRef<RulerHandle, RulerViewProps>(function RulerV
   const totalSubScaleCount = checkRuler({ value, maxValue, step });
   const list = useRef<HTMLDivElement>(null);
   const initialValue = useRef(value);
+  /** Until the first scroll: the one that placing the ruler causes. */
+  const placing = useRef(true);
   /** The value last under the mark: placing the ruler, or scrolling within one step, is no change. */
   const shownValue = useRef(value);
   const holding = useRef<{ pointerId: number; x: number; left: number } | null>(null);
@@ -178,6 +180,14 @@ export const RulerView = forwardRef<RulerHandle, RulerViewProps>(function RulerV
     select(target);
   };
   const onScroll = () => {
+    // The scroll that placed the ruler is no one's move: a value between two steps stays as given.
+    if (placing.current) {
+      placing.current = false;
+      const node = list.current;
+      if (node && Math.abs(node.scrollLeft - offsetForValue(initialValue.current, step)) < 0.5) {
+        return;
+      }
+    }
     report();
     clearTimeout(restTimer.current);
     if (!holding.current) restTimer.current = setTimeout(settle, REST_MS);

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+} from 'react';
 import qrFoundSound from '#/assets/sound/qrcode-found.wav';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { AudioPlayer } from '#/platform/media';
@@ -15,6 +22,9 @@ import { Toast } from '#/widget/toast';
 import { childLoginCode } from '../page/qr-scan/scan-rules';
 
 const COVER_MS = 1200;
+const SNACK_MS = 4000;
+/** How far down a finger drags the snack bar before it goes. */
+const SNACK_SWIPE = 20;
 const RESCAN = '请重新扫描';
 const FOREIGN = '请扫描Tamro孩子端登录二维码';
 const CUT_OUT = 300;
@@ -65,6 +75,8 @@ export interface EyeQrScanWidgetProps {
 export function EyeQrScanWidget({ childId, onTapDownload }: EyeQrScanWidgetProps) {
   const [isReady, setReady] = useState(false);
   const [stream, setStream] = useState<MediaStream | undefined>();
+  const [refused, setRefused] = useState(false);
+  const hideRefused = useCallback(() => setRefused(false), []);
   const video = useRef<HTMLVideoElement>(null);
 
   useEffect(() => {
@@ -114,7 +126,7 @@ export function EyeQrScanWidget({ childId, onTapDownload }: EyeQrScanWidgetProps
     });
     void scanner.start().then((permission) => {
       if (!live) return;
-      if (permission === 'denied') Toast.showToast('no Permission', { duration: 4000 });
+      if (permission === 'denied') setRefused(true);
       else setStream(scanner.stream);
     });
     const cover = setTimeout(() => setReady(true), COVER_MS);
@@ -241,6 +253,42 @@ export function EyeQrScanWidget({ childId, onTapDownload }: EyeQrScanWidgetProps
           <Loading text="加载中..." />
         </div>
       )}
+      {/* Above the cover, as the screen's own notes stand above its content. */}
+      {refused && <PermissionSnackBar onGone={hideRefused} />}
+    </div>
+  );
+}
+
+/** The scanner's note that the camera was refused: a bar along the bottom for 4 s, or until swiped down. */
+function PermissionSnackBar({ onGone }: { onGone: () => void }) {
+  const start = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const gone = setTimeout(onGone, SNACK_MS);
+    return () => clearTimeout(gone);
+  }, [onGone]);
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (start.current !== undefined && event.clientY - start.current >= SNACK_SWIPE) onGone();
+  };
+  return (
+    <div
+      role="status"
+      data-testid="qr-snack-bar"
+      onPointerDown={(event) => (start.current = event.clientY)}
+      onPointerMove={onPointerMove}
+      onPointerUp={() => (start.current = undefined)}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        padding: '14px 16px',
+        background: color(0xff323232),
+        color: color(0xffffffff),
+        fontSize: sp(14),
+        touchAction: 'none',
+      }}
+    >
+      no Permission
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { TimeControlEditModel } from '#/models/eye-protection/time-control';
+import { overlays } from '#/platform/overlay';
 import { color } from '#/res/color';
 import { AppColors } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
@@ -30,7 +31,8 @@ export function TimeComponentView({ model, onConfirm }: TimeComponentViewProps) 
   const [periodText, schedulePeriod] = getWeekCircleText(items);
   const tap = (item: TimeWeekCircleModel) => {
     if (item.isUsed) {
-      Toast.showToast('您已设置了该日期的日程');
+      // The page's overlay toast, for 2 s.
+      void Toast.toast(overlays, '您已设置了该日期的日程');
       return;
     }
     item.isSelected = !item.isSelected;

@@ -9,10 +9,11 @@ import { ChildInfoBean } from '#/models/family/child-info-bean';
 import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
-import { UiUtil } from '#/utils/ui-util';
+import { isIosIpad } from '#/utils/ipad-layout';
 import { deferred } from '#/test-support/deferred';
 import { openPage, resetAppState } from '#/test-support/page-harness';
 import { EyeProtectionActionCreator as A } from './action';
+import { ProtectConnector } from './components/protect';
 import { EyeProtectionPage } from './page';
 
 const settle = async () => {
@@ -32,7 +33,7 @@ describe('the eye-protection panel’s replies', () => {
     vi.spyOn(DataEventUtil, 'onEvent').mockImplementation(() => undefined);
     vi.spyOn(NativeProps, 'getCurrentChild').mockResolvedValue(ChildInfoBean.fromJson({ id: 7 }));
     vi.spyOn(NativeProps, 'isLogin').mockResolvedValue(true);
-    vi.spyOn(UiUtil, 'ipadScreen').mockResolvedValue(false);
+    vi.spyOn(NativeProps, 'ipadScreen').mockResolvedValue(false);
     vi.spyOn(CommonService, 'getEyeProtectionHome').mockResolvedValue(
       EyeHomeWrap.fromJson({ code: 0, data: { showDemo: false, childControl: {} } }),
     );
@@ -81,4 +82,35 @@ describe('the eye-protection panel’s replies', () => {
     await settle();
     expect(panel.state.dailyDetailWrap?.data?.[0]?.hour).toBe(9);
   });
+});
+
+describe('the eye-protection panel’s tablet flag', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['ios', '1', true],
+    ['ios', '0', false],
+    ['android', '1', false],
+  ])(
+    'on %s with the host’s tablet answer %s it is the eye-health pages’ flag',
+    async (platform, pad, iosIpad) => {
+      const values = encodeURIComponent(JSON.stringify({ ipad_screen: pad }));
+      await resetAppState({ search: `?platform=${platform}&values=${values}` });
+      vi.spyOn(DataEventUtil, 'onEvent').mockImplementation(() => undefined);
+      vi.spyOn(NativeProps, 'getCurrentChild').mockResolvedValue(ChildInfoBean.fromJson({ id: 7 }));
+      vi.spyOn(CommonService, 'getEyeProtectionHome').mockResolvedValue(
+        EyeHomeWrap.fromJson({ code: 0, data: { showDemo: false, childControl: {} } }),
+      );
+      vi.spyOn(CommonService, 'getEyeProtectionWeekly').mockResolvedValue(report('week'));
+      const asked = vi.spyOn(NativeProps, 'ipadScreen');
+      const panel = openPage(new EyeProtectionPage());
+      await settle();
+      expect(ProtectConnector.get(panel.state).isIpad).toBe(iosIpad);
+      expect(isIosIpad()).toBe(iosIpad);
+      // A second panel reads the answer kept app-wide.
+      openPage(new EyeProtectionPage());
+      await settle();
+      expect(asked).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -15,6 +15,7 @@ import type { EyeControlKind } from '#/repository/services/catalogue/eye-endpoin
 import { SpKeys, SpUtil } from '#/repository/share-preferences';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { DataEventUtil } from '#/utils/data-event-util';
+import { askIpadScreen } from '#/utils/ipad-layout';
 import { UiUtil } from '#/utils/ui-util';
 import { AlertWidget } from '#/widget/alert';
 import type { Point } from '#/widget/chart';
@@ -99,7 +100,8 @@ async function _initState(ctx: Ctx): Promise<void> {
   if (ctx.isDisposed) return;
   ctx.state.selectedBarIndex = undefined;
   ctx.state.selectedBarOffset = undefined;
-  ctx.state.isIpad = await UiUtil.ipadScreen();
+  // Asked once app-wide: the protection rows read it with the eye-health pages' layout.
+  await askIpadScreen();
   if (ctx.isDisposed) return;
   ctx.state.eventSubscription = eventBus.on((event) => _onEvent(event, ctx));
   setTimeout(() => void _request(ctx), 0);

@@ -35,7 +35,6 @@ export class EyeProtectionState implements Cloneable<EyeProtectionState> {
   appInReview: boolean | undefined;
   protectItems: EyeProtectChildItem[] = new EyeProtectionUtil().protectItems;
   deviceControlItems: EyeProtectChildItem[] = new EyeProtectionUtil().deviceControlItems;
-  isIpad: boolean | undefined;
   /** One command to the child's device at a time. */
   commands = new CommandRunner();
   /** A page opened from here is up: another tap opens nothing. */

@@ -17,7 +17,7 @@ import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
 import { openPhotometerWithCamera } from '#/widget/permission/apply-permission-util';
 import { Toast } from '#/widget/toast';
 import { showOutDoorsDialog } from '#/widget/dialog/sheets';
-import { isIosIpad } from '../../ipad-layout';
+import { isIosIpad } from '#/utils/ipad-layout';
 import { EyeHealthManagerActionCreator, type EyeHealthManagerAction } from './action';
 import type { EyeHealthManagerState } from './state';
 

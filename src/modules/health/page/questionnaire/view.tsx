@@ -33,7 +33,7 @@ import { assetImageUrl } from '#/widget/image';
 import { LoadingWrap } from '#/widget/loading-wrap';
 import { HighlightedText } from '#/widget/text';
 import { EYE_HEALTH_ARC, gradeColors, gradeText, scoreProgress } from '../../eye-health-grade';
-import { isIosIpad } from '../../ipad-layout';
+import { isIosIpad } from '#/utils/ipad-layout';
 import { EyeQuestionnaireActionCreator as A, type EyeQuestionnaireAction } from './action';
 import type { EyeQuestionnaireState } from './state';
 

@@ -2,6 +2,7 @@ import { Component } from '#/platform/page';
 import { color } from '#/res/color';
 import { CommonColors } from '#/res/common-colors';
 import { TmOtherTheme } from '#/res/tm-other-theme';
+import { isIpadScreen } from '#/utils/ipad-layout';
 import { sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { ButtonColorType, TapArea, TmCornerButton } from '#/widget/button';
@@ -20,7 +21,7 @@ export const ProgressConnector = {
   get: (state: EyeProtectionState): EyeProgressState =>
     Object.assign(new EyeProgressState(), {
       screenSeconds: state.homeWrap?.data?.childControl?.currentScreentime,
-      isIpad: state.isIpad === true,
+      isIpad: isIpadScreen(),
     }),
   set: (state: EyeProtectionState) => state,
 };

@@ -2,7 +2,7 @@ import { Component } from '#/platform/page';
 import { color } from '#/res/color';
 import { AppColors } from '#/res/common-colors';
 import { sp, w } from '#/utils/screen-util';
-import { UiUtil } from '#/utils/ui-util';
+import { isIosIpad } from '#/utils/ipad-layout';
 import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { ImageItemWidget } from '#/widget/image';
@@ -16,6 +16,7 @@ import { CardTitle, PanelCard, rowPicture } from './card';
 export class EyeProtectState {
   items: EyeProtectChildItem[] = [];
   isIOS = false;
+  /** The parent's device is an iPad under iOS. */
   isIpad = false;
 }
 
@@ -24,7 +25,7 @@ export const ProtectConnector = {
     Object.assign(new EyeProtectState(), {
       items: protectRows(state.protectItems, state.homeWrap, state.childId !== undefined),
       isIOS: isAppleChild(state.homeWrap?.data?.childControl),
-      isIpad: state.isIpad === true,
+      isIpad: isIosIpad(),
     }),
   set: (state: EyeProtectionState) => state,
 };
@@ -53,7 +54,7 @@ export const EyeProtectComponent = new Component<EyeProtectState, EyeProtectionA
         {state.items.map((row, index) => {
           const dimmed = state.isIOS && index !== 1;
           // On an iPad under iOS the left column packs to the start, the right one to the end.
-          const packed = state.isIpad && UiUtil.iOSScreen;
+          const packed = state.isIpad;
           const atEnd = packed && index % 2 === 1;
           return (
             <div
