@@ -7,3 +7,4 @@ export {
 } from './alert-widget';
 export { widgetServiceNotices } from './service-notices';
 export { showHabitCheckInAlert } from './habit-check-in-alert';
+export { contactService } from './contact-service';

@@ -4,7 +4,6 @@ import { RouteName } from '#/helpers/router/route-names';
 import { RouterUtil } from '#/helpers/router/router-util';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { AlertType } from '#/constants/alert-type';
-import { SERVICE_PHONE } from '#/constants/mine-settings';
 import type { BannerModel } from '#/models/common/banners';
 import type { EventBusModel } from '#/models/event-bus-model';
 import type { ChildInfoBean } from '#/models/family/child-info-bean';
@@ -16,8 +15,7 @@ import { SpKeys, SpUtil } from '#/repository/share-preferences';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { askIpadScreen } from '#/utils/ipad-layout';
-import { UiUtil } from '#/utils/ui-util';
-import { AlertWidget } from '#/widget/alert';
+import { AlertWidget, contactService } from '#/widget/alert';
 import type { Point } from '#/widget/chart';
 import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
 import { ApplyPermissionUtil, PermissionType } from '#/widget/permission';
@@ -493,24 +491,5 @@ function _onTapBanner(banner: BannerModel): void {
 async function _onTapHelp(): Promise<void> {
   DataEventUtil.onEvent('211_217');
   DataEventUtil.onEvent('214_56');
-  const header = UiUtil.androidScreen ? await NativeProps.getServiceRequestHeader() : null;
-  if (header?.devicetype === 'vivo') {
-    AlertWidget.showCustomAlert(
-      '联系方式',
-      `客服：${SERVICE_PHONE}\n服务时间：9：00-18：00`,
-      '电话咨询',
-      {
-        showClose: true,
-        confirmCallback: () => void NativeProps.onClickPhoneNumber(SERVICE_PHONE),
-      },
-    );
-    return;
-  }
-  void TamroRouter.open('tamro://contact_us', {
-    params: {
-      titleStr: '请微信添加官方客服为好友',
-      contentStr: 'Tamro客服微信号：',
-      topTitleStr: '联系方式',
-    },
-  });
+  await contactService();
 }

@@ -1,4 +1,3 @@
-import { SERVICE_PHONE } from '#/constants/mine-settings';
 import { eventBus } from '#/helpers/app-event-bus';
 import { RouteName } from '#/helpers/router/route-names';
 import { TamroRouter } from '#/helpers/router/tamro-router';
@@ -13,7 +12,7 @@ import { withOpacity } from '#/res/color';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { DebugUtil } from '#/utils/debug-util';
 import { UiUtil } from '#/utils/ui-util';
-import { AlertWidget } from '#/widget/alert';
+import { AlertWidget, contactService } from '#/widget/alert';
 import { LoadingState } from '#/widget/loading-wrap';
 import { orNothing } from '#/modules/mine/request';
 import { MineActionCreator, type MineAction } from './action';
@@ -33,7 +32,6 @@ const BANNER_POSITION = '63';
 const VERSION_TAPS = 10;
 const SURVEY_DELAY_MS = 1000;
 const CONTACT_BACKGROUND = withOpacity(0xff333333, 0.4);
-const VIVO = 'vivo';
 
 export function buildEffect(): EffectMap<MineState, MineAction> {
   return {
@@ -192,29 +190,7 @@ function _onTapBanner(banner: BannerModel): void {
 
 async function _onContactAction(): Promise<void> {
   DataEventUtil.onEvent('211_79');
-  if (UiUtil.androidScreen) {
-    const header = await NativeProps.getServiceRequestHeader();
-    if (header?.devicetype === VIVO) {
-      AlertWidget.showCustomAlert(
-        '联系方式',
-        `客服：${SERVICE_PHONE}\n服务时间：9：00-18：00`,
-        '电话咨询',
-        {
-          showClose: true,
-          backgroundColor: CONTACT_BACKGROUND,
-          confirmCallback: () => start(NativeProps.onClickPhoneNumber(SERVICE_PHONE)),
-        },
-      );
-      return;
-    }
-  }
-  void TamroRouter.open('tamro://contact_us', {
-    params: {
-      titleStr: '请微信添加官方客服为好友',
-      contentStr: 'Tamro客服微信号：',
-      topTitleStr: '联系方式',
-    },
-  });
+  await contactService({ backgroundColor: CONTACT_BACKGROUND });
 }
 
 async function _onFeedbackAction(ctx: Ctx): Promise<void> {
