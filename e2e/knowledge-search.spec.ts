@@ -11,7 +11,10 @@ test.describe('the knowledge search', () => {
     await expect(search.getByText('热门搜索')).toBeVisible();
     await expect(search.getByText('搜索记录')).toHaveCount(0);
     const box = search.getByRole('textbox');
+    const clear = search.getByRole('button', { name: '清除' });
     await expect(box).toBeFocused();
+    // The clear icon follows the focus, not the text.
+    await expect(clear).toBeVisible();
 
     await box.fill(' 近视 ');
     await box.press('Enter');
@@ -19,15 +22,20 @@ test.describe('the knowledge search', () => {
     await expect(search.getByTestId('video-count')).toHaveText(/共4条/);
     await expect(search.getByTestId('result-article')).toHaveCount(5);
     await expect(search.getByTestId('article-count')).toHaveText(/共23条/);
+    await expect(box).not.toBeFocused();
+    await expect(clear).toHaveCount(0);
 
-    await search.getByRole('button', { name: '清除' }).click();
+    await box.click();
+    await clear.click();
+    await expect(box).toBeFocused();
     await expect(search.getByText('搜索记录')).toBeVisible();
     const history = search.getByTestId('search-history');
     await expect(history.getByTestId('search-chip')).toHaveText(['近视']);
 
     await search.getByTestId('search-hot').getByText('眼保健操').click();
     await expect(box).toHaveValue('眼保健操');
-    await search.getByRole('button', { name: '清除' }).click();
+    await box.click();
+    await clear.click();
     await expect(history.getByTestId('search-chip')).toHaveText(['近视']);
 
     await search.getByRole('button', { name: '删除搜索记录' }).click();
@@ -45,6 +53,7 @@ test.describe('the knowledge search', () => {
     const search = container(page, 'knowledge_search');
     await expect(search.getByRole('textbox')).toHaveValue('近视');
     await expect(search.getByTestId('result-article')).toHaveCount(5);
+    await search.getByRole('textbox').click();
     await search.getByRole('button', { name: '清除' }).click();
     await expect(search.getByText('热门搜索')).toBeVisible();
     await expect(search.getByText('搜索记录')).toHaveCount(0);
