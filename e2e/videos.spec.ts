@@ -206,6 +206,56 @@ test.describe('the description items of a video', () => {
   }
 });
 
+test.describe('the frame of a video with and without its cover', () => {
+  // The bar's controls stand on the cover in white; without it they are dark over the sheet,
+  // which starts under the bar. The header leaves out a count and a length the reply lacks.
+  const cases = [
+    {
+      name: 'with its cover, count and length',
+      fields: {
+        detailPicUrl: '/data/images/videos/detail-1.svg',
+        countStr: '1203',
+        videoSecondsStr: '03:00',
+        share: { h5Link: 'https://example.com/v' },
+      },
+      arrow: 'rgb(255, 255, 255)',
+      voice: 1,
+      header: ['1203', '03:00'],
+    },
+    {
+      name: 'without them',
+      fields: { share: { h5Link: 'https://example.com/v' } },
+      arrow: 'rgb(51, 51, 51)',
+      voice: 0,
+      header: [],
+    },
+  ];
+  for (const { name, fields, arrow, voice, header } of cases) {
+    test(name, async ({ page, request }) => {
+      const family = await createFamily(request);
+      await scriptReply(request, family, {
+        method: 'GET',
+        path: '/webapi/v1/Videos/8003',
+        data: { videoTitle: '晶体操', videoUrl: '/data/media/video/training-30s.webm', ...fields },
+      });
+      await signInAs(page, family);
+      await page.evaluate(() => void window.tamroHost!.open('video_detail', { id: '8003' }));
+      const detail = container(page, 'video_detail');
+      const title = detail.getByTestId('video-detail-title');
+      await expect(title).toHaveText('晶体操');
+      for (const control of ['返回', '分享']) {
+        const tint = detail.getByRole('button', { name: control }).locator('> *');
+        await expect(tint, control).toHaveCSS('color', arrow);
+      }
+      await expect(detail.getByText('切换音频')).toHaveCount(voice);
+      const back = (await detail.getByRole('button', { name: '返回' }).boundingBox())!;
+      const top = (await title.boundingBox())!;
+      expect(top.y).toBeGreaterThan(back.y + back.height);
+      await expect(detail.getByTestId('video-detail-facts')).toHaveText(header);
+    });
+  }
+});
+
 test.describe('an eye-training video as picture', () => {
   test('counts its play, asks before an early exit, records the training at its scoring point', async ({
     page,
