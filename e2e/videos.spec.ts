@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { createFamily, signInAs, scriptFault, scriptReply } from './family';
 import { container, errorReports, hostCalls, nextFrames, tapLandsOn } from './host';
 
@@ -144,6 +144,23 @@ test.describe('the points of a training played as sound', () => {
   });
 });
 
+/** The detail of a video 晶体操 whose reply holds `fields` besides its title and address. */
+async function openScriptedDetail(
+  page: Page,
+  request: APIRequestContext,
+  fields: Record<string, unknown>,
+): Promise<Locator> {
+  const family = await createFamily(request);
+  await scriptReply(request, family, {
+    method: 'GET',
+    path: '/webapi/v1/Videos/8003',
+    data: { videoTitle: '晶体操', videoUrl: '/data/media/video/training-30s.webm', ...fields },
+  });
+  await signInAs(page, family);
+  await page.evaluate(() => void window.tamroHost!.open('video_detail', { id: '8003' }));
+  return container(page, 'video_detail');
+}
+
 test.describe('a video detail that does not load', () => {
   test('ends on the error view with its back arrow, and its retry loads the video', async ({
     page,
@@ -187,15 +204,7 @@ test.describe('the description items of a video', () => {
   ];
   for (const { fields, items, inCard } of cases) {
     test(`with ${Object.keys(fields).join(', ')}`, async ({ page, request }) => {
-      const family = await createFamily(request);
-      await scriptReply(request, family, {
-        method: 'GET',
-        path: '/webapi/v1/Videos/8003',
-        data: { videoTitle: '晶体操', videoUrl: '/data/media/video/training-30s.webm', ...fields },
-      });
-      await signInAs(page, family);
-      await page.evaluate(() => void window.tamroHost!.open('video_detail', { id: '8003' }));
-      const detail = container(page, 'video_detail');
+      const detail = await openScriptedDetail(page, request, fields);
       await expect(detail.getByTestId('video-detail-title')).toHaveText('晶体操');
       const titles = detail.getByTestId('video-detail-item').locator('span');
       await expect(titles).toHaveText(items);
@@ -232,15 +241,7 @@ test.describe('the frame of a video with and without its cover', () => {
   ];
   for (const { name, fields, arrow, voice, header } of cases) {
     test(name, async ({ page, request }) => {
-      const family = await createFamily(request);
-      await scriptReply(request, family, {
-        method: 'GET',
-        path: '/webapi/v1/Videos/8003',
-        data: { videoTitle: '晶体操', videoUrl: '/data/media/video/training-30s.webm', ...fields },
-      });
-      await signInAs(page, family);
-      await page.evaluate(() => void window.tamroHost!.open('video_detail', { id: '8003' }));
-      const detail = container(page, 'video_detail');
+      const detail = await openScriptedDetail(page, request, fields);
       const title = detail.getByTestId('video-detail-title');
       await expect(title).toHaveText('晶体操');
       for (const control of ['返回', '分享']) {
