@@ -34,6 +34,8 @@ test.describe('the knowledge search', () => {
 
     await search.getByTestId('search-hot').getByText('眼保健操').click();
     await expect(box).toHaveValue('眼保健操');
+    // Once its reply is in, the search has taken the focus away.
+    await expect(search.getByTestId('search-result')).toBeVisible();
     await box.click();
     await clear.click();
     await expect(history.getByTestId('search-chip')).toHaveText(['近视']);

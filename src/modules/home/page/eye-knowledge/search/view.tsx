@@ -98,6 +98,8 @@ function _buildAppBar(state: EyeKnowledgeSearchState, dispatch: Send): ReactNode
               editingController={state.textController}
               text={state.boxText}
               focusNode={state.focusNode}
+              // The page gives the focus itself, a moment after it opened.
+              autoFocus={false}
               hintText="搜索"
               maxLines={1}
               textInputAction="search"
