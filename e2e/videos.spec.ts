@@ -1,6 +1,14 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createFamily, signInAs, scriptFault, scriptReply } from './family';
-import { container, errorReports, hostCalls, nextFrames, tapLandsOn } from './host';
+import { createFamily, signInAs, signInByHost, scriptFault, scriptReply } from './family';
+import {
+  container,
+  errorReports,
+  hostCalls,
+  nextFrames,
+  openRoute,
+  tapLandsOn,
+  waitForHost,
+} from './host';
 
 /** The records the app handed the host's voice player, in order. */
 async function voiceHandOffs(page: Page): Promise<Record<string, unknown>[]> {
@@ -253,6 +261,41 @@ test.describe('the frame of a video with and without its cover', () => {
       const top = (await title.boundingBox())!;
       expect(top.y).toBeGreaterThan(back.y + back.height);
       await expect(detail.getByTestId('video-detail-facts')).toHaveText(header);
+    });
+  }
+});
+
+test.describe('the video pages on each platform', () => {
+  // An Android tablet moves and shrinks the play-count label; iOS keeps the phone's whatever the
+  // host says. Only iOS dims the page behind the voice list.
+  const cases = [
+    { platform: 'android', pad: '0', label: [16, 14, 16], behind: 'rgba(0, 0, 0, 0)' },
+    { platform: 'android', pad: '1', label: [12, 10, 12], behind: 'rgba(0, 0, 0, 0)' },
+    { platform: 'ios', pad: '1', label: [16, 14, 16], behind: 'rgba(51, 51, 51, 0.5)' },
+  ];
+  for (const { platform, pad, label, behind } of cases) {
+    test(`on ${platform}${pad === '1' ? ' tablets' : ' phones'}`, async ({ page, request }) => {
+      const family = await createFamily(request);
+      await page.goto(`/?route=test&platform=${platform}&values={"ipad_screen":"${pad}"}`);
+      await waitForHost(page);
+      await signInByHost(page, family);
+      await openRoute(page, 'video_list');
+      const card = container(page, 'video_list').getByTestId('video-card').first();
+      await expect(card).toBeVisible();
+      const placed = await card.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const glyph = node.querySelector('svg')!.getBoundingClientRect();
+        const text = node.querySelector('span')!.getBoundingClientRect();
+        return [glyph.x - box.x, Math.round(box.bottom - text.bottom), glyph.width];
+      });
+      expect(placed).toEqual(label);
+      await openRoute(page, 'voice_list', { isPlaying: false, url: '' });
+      const voices = container(page, 'voice_list');
+      const sheet = voices.getByTestId('voice-sheet');
+      await expect(sheet).toBeVisible();
+      expect((await sheet.boundingBox())!.height).toBe(410);
+      await expect(sheet).toHaveCSS('border-top-left-radius', '20px');
+      await expect(voices.getByTestId('voice-list-page')).toHaveCSS('background-color', behind);
     });
   }
 });
