@@ -49,6 +49,44 @@ test.describe('the knowledge search', () => {
     expect(await errorReports(page)).toEqual([]);
   });
 
+  test('a full history scrolls inside its 80 high, a long word wrapping in its chip', async ({
+    page,
+  }) => {
+    await page.goto('/?route=knowledge_search&args={"keyword":""}');
+    await waitForHost(page);
+    const search = container(page, 'knowledge_search');
+    const box = search.getByRole('textbox');
+    const long = '近视防控的每天两小时户外活动是怎样计算的';
+    for (const word of [long, '弱视', '散光', '眼保健操', '远视储备', '角膜塑形镜']) {
+      await box.fill(word);
+      await box.press('Enter');
+      await expect(
+        search.getByTestId('search-result').or(search.locator('[data-empty-view]')),
+      ).toBeVisible();
+    }
+    const chips = search.getByTestId('search-history').getByTestId('search-chip');
+    // A word is stored without waiting; emptying the box reads the history again.
+    await expect(async () => {
+      await box.fill('眼');
+      await box.fill('');
+      await expect(chips).toHaveCount(6, { timeout: 1000 });
+    }).toPass();
+    const area = await chips.first().evaluate((chip) => {
+      const list = chip.parentElement!;
+      return { height: list.clientHeight, scrolls: list.scrollHeight > list.clientHeight };
+    });
+    expect(area).toEqual({ height: 80, scrolls: true });
+    const longChip = (await chips.filter({ hasText: long }).boundingBox())!;
+    expect(longChip.width).toBe(150);
+    // A chip of one line, away from the history's rows, which stretch to their tallest chip.
+    const oneLine = (await search
+      .getByTestId('search-hot')
+      .getByTestId('search-chip')
+      .first()
+      .boundingBox())!;
+    expect(longChip.height).toBeGreaterThan(oneLine.height);
+  });
+
   test('a word from the route is searched at once and not stored', async ({ page }) => {
     await page.goto(`/?route=knowledge_search&args=${encodeURIComponent('{"keyword":"近视"}')}`);
     await waitForHost(page);
