@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { createFamily, openSignedIn, scriptReply } from './family';
 import { container, errorReports, pullDown, waitForHost } from './host';
 
 test.describe('the knowledge search', () => {
@@ -165,4 +166,45 @@ test.describe('the article hits of a search', () => {
     expect(new Set(after).size).toBe(after.length);
     expect(await errorReports(page)).toEqual([]);
   });
+});
+
+test.describe('article rows whose reply leaves out the title and the view count', () => {
+  // No figure the server did not give: the unit alone, or the glyph alone.
+  const article = { id: '1', linkUrl: '' };
+  const cases = [
+    {
+      route: 'knowledge_search',
+      args: { keyword: '近视' },
+      path: '/WebApi/v1/Common/CmsSearch',
+      data: { articles: [article], articleCount: 1 },
+      row: 'result-article',
+      text: '阅读',
+    },
+    {
+      route: 'knowledge_search_article_list',
+      args: { keyword: '近视' },
+      path: '/WebApi/v1/Articles/Search',
+      data: { data: [article], mayHasNextPage: false },
+      row: 'search-article-row',
+      text: '阅读',
+    },
+    {
+      route: 'eye_knowledge_more',
+      args: { articleCateId: '11' },
+      path: '/webapi/v1/Articles',
+      data: { data: [article], mayHasNextPage: false, articleCateName: '近视防控' },
+      row: 'knowledge-article',
+      text: '',
+    },
+  ];
+  for (const { route, args, path, data, row, text } of cases) {
+    test(`on ${route}`, async ({ page, request }) => {
+      const family = await createFamily(request);
+      await scriptReply(request, family, { method: 'GET', path, data });
+      const shown = await openSignedIn(page, family, route, args);
+      const rows = shown.getByTestId(row);
+      await expect(rows).toHaveCount(1);
+      await expect(rows).toHaveText(text);
+    });
+  }
 });
