@@ -386,7 +386,7 @@ test.describe('sharing a video', () => {
 });
 
 test.describe('the host’s voice bar over the tab shell', () => {
-  test('stands above the tab bar, clear of the home’s lifted card, and the tabs stay usable', async ({
+  test('stands above the tab bar, clear of the home’s lifted card and the expert entry, and the tabs stay usable', async ({
     page,
     request,
   }) => {
@@ -412,6 +412,16 @@ test.describe('the host’s voice bar over the tab shell', () => {
       };
     };
     await expect.poll(edges).toEqual({ barOverTabs: true, cardOverBar: true });
+
+    // The encyclopedia raises its expert entry clear of the bar.
+    await home.getByRole('tab', { name: '护眼百科' }).click();
+    const entry = home.getByTestId('expert-entry');
+    await expect
+      .poll(async () => {
+        const [barBox, entryBox] = await Promise.all([bar.boundingBox(), entry.boundingBox()]);
+        return entryBox!.y + entryBox!.height <= barBox!.y + 0.5;
+      })
+      .toBe(true);
 
     await home.getByRole('tab', { name: '我的' }).click();
     await expect(home.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
