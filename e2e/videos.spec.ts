@@ -226,10 +226,12 @@ test.describe('the description items of a video', () => {
 test.describe('the frame of a video with and without its cover', () => {
   // The bar's controls stand on the cover in white; without it they are dark over the sheet,
   // which starts under the bar. The header leaves out a count and a length the reply lacks.
+  const described = { principle: '放松眼外肌', suitablePeople: '6岁以上' };
   const cases = [
     {
       name: 'with its cover, count and length',
       fields: {
+        ...described,
         detailPicUrl: '/data/images/videos/detail-1.svg',
         countStr: '1203',
         videoSecondsStr: '03:00',
@@ -241,7 +243,7 @@ test.describe('the frame of a video with and without its cover', () => {
     },
     {
       name: 'without them',
-      fields: { share: { h5Link: 'https://example.com/v' } },
+      fields: { ...described, share: { h5Link: 'https://example.com/v' } },
       arrow: 'rgb(51, 51, 51)',
       voice: 0,
       header: [],
@@ -252,6 +254,8 @@ test.describe('the frame of a video with and without its cover', () => {
       const detail = await openScriptedDetail(page, request, fields);
       const title = detail.getByTestId('video-detail-title');
       await expect(title).toHaveText('晶体操');
+      const items = detail.getByTestId('video-detail-item');
+      await expect(items).toHaveCount(2);
       for (const control of ['返回', '分享']) {
         const tint = detail.getByRole('button', { name: control }).locator('> *');
         await expect(tint, control).toHaveCSS('color', arrow);
@@ -261,6 +265,15 @@ test.describe('the frame of a video with and without its cover', () => {
       const top = (await title.boundingBox())!;
       expect(top.y).toBeGreaterThan(back.y + back.height);
       await expect(detail.getByTestId('video-detail-facts')).toHaveText(header);
+      // Without banners the items follow the header as they follow each other.
+      const [heading, first, second] = await Promise.all(
+        [title.locator('..'), ...(await items.all())].map(
+          async (shown) => (await shown.boundingBox())!,
+        ),
+      );
+      expect(Math.round(first!.y - heading!.y - heading!.height)).toBe(
+        Math.round(second!.y - first!.y - first!.height),
+      );
     });
   }
 });

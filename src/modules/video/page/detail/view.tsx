@@ -142,6 +142,7 @@ function _buildContent(
   const coverHeight = (width * 292) / 390;
   const hasCover = !!data?.detailPicUrl;
   const playSize = state.isIpad ? 120 : 60;
+  const banners = conformShowBanner(data?.banners ?? [], state.appInReview ?? false);
   return (
     <div
       data-testid="video-detail-content"
@@ -212,10 +213,13 @@ function _buildContent(
         }}
       >
         {_buildHeader(data)}
-        <BannerWidget
-          banners={conformShowBanner(data?.banners ?? [], state.appInReview ?? false)}
-          onTap={(banner) => dispatch(VideoDetailActionCreator.onTapBanner(banner))}
-        />
+        {/* Without banners the sheet's spacing is not doubled by an empty place. */}
+        {banners.length > 0 && (
+          <BannerWidget
+            banners={banners}
+            onTap={(banner) => dispatch(VideoDetailActionCreator.onTapBanner(banner))}
+          />
+        )}
         {data?.principle ? (
           <DetailContentItem icon="principle.png" title="作用原理" text={data.principle} />
         ) : null}
