@@ -281,12 +281,16 @@ test.describe('the frame of a video with and without its cover', () => {
 test.describe('the video pages on each platform', () => {
   // An Android tablet moves and shrinks the play-count label; iOS keeps the phone's whatever the
   // host says. Only iOS dims the page behind the voice list.
+  // A tablet on either platform draws the detail's play button 120 across and its grid in three
+  // columns.
+  const phone = { play: 60, columns: 2 };
+  const tablet = { play: 120, columns: 3 };
   const cases = [
-    { platform: 'android', pad: '0', label: [16, 14, 16], behind: 'rgba(0, 0, 0, 0)' },
-    { platform: 'android', pad: '1', label: [12, 10, 12], behind: 'rgba(0, 0, 0, 0)' },
-    { platform: 'ios', pad: '1', label: [16, 14, 16], behind: 'rgba(51, 51, 51, 0.5)' },
+    { platform: 'android', pad: '0', label: [16, 14, 16], behind: 'rgba(0, 0, 0, 0)', ...phone },
+    { platform: 'android', pad: '1', label: [12, 10, 12], behind: 'rgba(0, 0, 0, 0)', ...tablet },
+    { platform: 'ios', pad: '1', label: [16, 14, 16], behind: 'rgba(51, 51, 51, 0.5)', ...tablet },
   ];
-  for (const { platform, pad, label, behind } of cases) {
+  for (const { platform, pad, label, behind, play, columns } of cases) {
     test(`on ${platform}${pad === '1' ? ' tablets' : ' phones'}`, async ({ page, request }) => {
       const family = await createFamily(request);
       await page.goto(`/?route=test&platform=${platform}&values={"ipad_screen":"${pad}"}`);
@@ -309,6 +313,22 @@ test.describe('the video pages on each platform', () => {
       expect((await sheet.boundingBox())!.height).toBe(410);
       await expect(sheet).toHaveCSS('border-top-left-radius', '20px');
       await expect(voices.getByTestId('voice-list-page')).toHaveCSS('background-color', behind);
+
+      await openRoute(page, 'video_detail', { id: '8001' });
+      const detail = container(page, 'video_detail');
+      const button = detail.getByTestId('video-cover').locator('> div').last();
+      await expect(button).toBeVisible();
+      expect((await button.boundingBox())!.width).toBe(play);
+      const cards = detail.getByTestId('video-grid').getByTestId('video-card');
+      await expect(cards.first()).toBeVisible();
+      await expect
+        .poll(async () => {
+          const tops = await cards.evaluateAll((nodes) =>
+            nodes.map((node) => Math.round(node.getBoundingClientRect().y)),
+          );
+          return tops.filter((top) => top === tops[0]).length;
+        })
+        .toBe(columns);
     });
   }
 });
