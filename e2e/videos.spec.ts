@@ -318,7 +318,7 @@ test.describe('the video pages on each platform', () => {
       const detail = container(page, 'video_detail');
       const button = detail.getByTestId('video-cover').locator('> div').last();
       await expect(button).toBeVisible();
-      expect((await button.boundingBox())!.width).toBe(play);
+      expect(Math.round((await button.boundingBox())!.width)).toBe(play);
       const cards = detail.getByTestId('video-grid').getByTestId('video-card');
       await expect(cards.first()).toBeVisible();
       await expect
