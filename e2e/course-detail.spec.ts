@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createFamily, signInAs, type TestFamily, scriptFault } from './family';
+import { createFamily, signInAs, type TestFamily, scriptFault, scriptReply } from './family';
 import { container, errorReports, hostCalls, sentRequests, watchRequests } from './host';
 
 const stream = (page: Page) =>
@@ -295,6 +295,32 @@ test.describe('the course detail', () => {
     expect(await underline('详情')).toBe(0);
     const bar = (await course.getByRole('tablist').boundingBox())!;
     expect(Math.round(bar.x)).toBe(Math.round(390 - bar.x - bar.width));
+  });
+
+  test('a course without pictures, chapters or share link shows its title block and the footers alone', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await scriptReply(request, family, {
+      method: 'GET',
+      path: '/webapi/v1/Courses/1001',
+      data: { courseTitle: '没有章节的课', share: { h5Link: '' } },
+    });
+    await signInAs(page, family);
+    const course = await openCourse(page, { id: '1001' });
+    await expect(course.getByText('没有章节的课')).toBeVisible();
+    await expect(course.getByText('共0节')).toBeVisible();
+    await expect(course.getByTestId('play-count')).toHaveText('0');
+    await expect(course.getByRole('button', { name: '分享' })).toHaveCount(0);
+    // The catalogue's footer stands under its last row: without rows there is none.
+    await expect(course.getByTestId('course-chapter-row')).toHaveCount(0);
+    await expect(course.getByTestId('course-catalogue')).toHaveText('');
+    await course.getByRole('tab', { name: '详情' }).click();
+    const details = course.getByTestId('course-detail-pics');
+    await expect(details).toHaveText('- 到底啦 -');
+    await expect(details.locator('img')).toHaveCount(0);
+    expect(await errorReports(page)).toEqual([]);
   });
 
   test('the chapter played last is marked on the knowledge home and resumed in its course', async ({
