@@ -351,6 +351,16 @@ test.describe('an eye-training video as picture', () => {
     await detail.getByText('请完成第1次练习').click();
     const player = container(page, 'video');
     await expect(player.getByTestId('video-controls')).toBeVisible();
+    // The sound switch stands 12 from the right and 133 from the bottom.
+    const corner = await player.getByText('切换音频').evaluate((label) => {
+      let placed = label as HTMLElement;
+      while (getComputedStyle(placed).position !== 'absolute') placed = placed.parentElement!;
+      // Against the page's own box, which may still be sliding in.
+      const box = placed.getBoundingClientRect();
+      const screen = label.closest('section')!.getBoundingClientRect();
+      return [Math.round(screen.right - box.right), Math.round(screen.bottom - box.bottom)];
+    });
+    expect(corner).toEqual([12, 133]);
     await counted;
 
     // Leaving before the training is recorded asks first; "继续训练" stays and plays on.
