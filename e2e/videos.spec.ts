@@ -40,10 +40,14 @@ test.describe('eye-training videos as sound', () => {
     await expect(detail.getByText('请完成第1次练习')).toBeVisible();
     await expect(detail.getByText('作用原理')).toBeVisible();
     await expect(detail.getByText('眼肌训练推荐')).toBeVisible();
+    // The room under the content grows with the host's voice bar.
+    const content = detail.getByTestId('video-detail-content');
+    await expect(content).toHaveCSS('padding-bottom', '100px');
 
     await detail.getByText('切换音频').click();
     const bar = page.getByRole('region', { name: '模拟宿主 · 音频' });
     await expect(bar).toBeVisible();
+    await expect(content).toHaveCSS('padding-bottom', '140px');
     await expect
       .poll(async () => (await voiceHandOffs(page)).at(-1))
       .toMatchObject({
