@@ -143,7 +143,20 @@ test.describe('the encyclopedia tab from replies that leave things out', () => {
         await expect(shown.getByTestId(testId)).toHaveCount(testId === bannerShown ? 1 : 0);
       }
       await expect(shown.getByText('- 已经到底了 -')).toHaveCount(footer);
-      await expect(shown.getByTestId('expert-entry')).toHaveCount('showExpertAsk' in data ? 1 : 0);
+      const entry = shown.getByTestId('expert-entry');
+      await expect(entry).toHaveCount('showExpertAsk' in data ? 1 : 0);
+      if ('showExpertAsk' in data) {
+        // 68 across, 15 from the tab's right and bottom edges.
+        const insets = await entry.evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          const tab = node
+            .closest('[data-testid="eye-encyclopedia-page"]')!
+            .getBoundingClientRect();
+          const lengths = [box.width, box.height, tab.right - box.right, tab.bottom - box.bottom];
+          return lengths.map((length) => Math.round(length * 10) / 10);
+        });
+        expect(insets).toEqual([68, 68, 15, 15]);
+      }
     });
   }
 });
