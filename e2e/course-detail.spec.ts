@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createFamily, signInAs, type TestFamily, scriptFault } from './family';
+import { createFamily, signInAs, type TestFamily, scriptFault, scriptReply } from './family';
 import { container, errorReports, hostCalls, sentRequests, watchRequests } from './host';
 
 const stream = (page: Page) =>
@@ -10,6 +10,16 @@ const stream = (page: Page) =>
 async function openCourse(page: Page, args: Record<string, string>) {
   await page.evaluate((json) => void window.tamroHost!.open('course_detail', json), args);
   return container(page, 'course_detail');
+}
+
+/** A new family's parent, signed in, on the course detail opened with `args`. */
+async function openAsNewFamily(
+  page: Page,
+  request: APIRequestContext,
+  args: Record<string, string>,
+) {
+  await signInAs(page, await createFamily(request));
+  return openCourse(page, args);
 }
 
 /** The stand-in fails `path` for this family, `times` times. */
@@ -30,8 +40,7 @@ test.describe('the course detail', () => {
     page,
     request,
   }) => {
-    await signInAs(page, await createFamily(request));
-    const course = await openCourse(page, { id: '1001' });
+    const course = await openAsNewFamily(page, request, { id: '1001' });
     const rows = course.getByTestId('course-chapter-row');
     await expect(rows.first()).toBeVisible();
     const places = await rows.evaluateAll((nodes) =>
@@ -59,8 +68,7 @@ test.describe('the course detail', () => {
     page,
     request,
   }) => {
-    await signInAs(page, await createFamily(request));
-    const course = await openCourse(page, { id: '1001' });
+    const course = await openAsNewFamily(page, request, { id: '1001' });
     await expect(course.getByRole('tab', { name: '目录' })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -106,8 +114,7 @@ test.describe('the course detail', () => {
     page,
     request,
   }) => {
-    await signInAs(page, await createFamily(request));
-    const course = await openCourse(page, { id: '1001' });
+    const course = await openAsNewFamily(page, request, { id: '1001' });
     const wechat = page.getByRole('dialog', { name: '模拟宿主 · 微信分享' });
     const share = async (entry: string) => {
       await course.getByRole('button', { name: '分享' }).click();
@@ -141,8 +148,7 @@ test.describe('the course detail', () => {
     page,
     request,
   }) => {
-    await signInAs(page, await createFamily(request));
-    const course = await openCourse(page, { id: '1002' });
+    const course = await openAsNewFamily(page, request, { id: '1002' });
     await expect(course.getByText('共1节')).toBeVisible();
     await expect(course.getByRole('button', { name: '分享' })).toHaveCount(0);
     await expect(course.getByTestId('course-catalogue').getByText('- 到底啦 -')).toBeVisible();
@@ -172,8 +178,7 @@ test.describe('the course detail', () => {
     page,
     request,
   }) => {
-    await signInAs(page, await createFamily(request));
-    const course = await openCourse(page, { id: '1001' });
+    const course = await openAsNewFamily(page, request, { id: '1001' });
     await course.getByRole('button', { name: '开始播放' }).click();
     await expect.poll(() => stream(page)).toEqual([expect.stringContaining('/hls/demo-1/')]);
     const video = course.locator('video');
@@ -242,6 +247,82 @@ test.describe('the course detail', () => {
     await expect(course.getByText('共8节')).toBeVisible();
   });
 
+  test('the catalogue and its tabs draw the chosen one apart from the others', async ({
+    page,
+    request,
+  }) => {
+    const course = await openAsNewFamily(page, request, { id: '1001' });
+    const rows = course.getByTestId('course-chapter-row');
+    await expect(rows.first()).toHaveAttribute('data-current', 'true');
+    // The highlight moves with the chapter started from the catalogue.
+    await rows.nth(2).click();
+    await expect(rows.nth(2)).toHaveAttribute('data-current', 'true');
+    const title = (index: number) => rows.nth(index).getByTestId('course-chapter-title');
+    const tab = (name: string) => course.getByRole('tab', { name });
+    const underline = async (name: string) => {
+      const label = await tab(name).evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node.firstChild!);
+        return range.getBoundingClientRect().width;
+      });
+      const line = (await tab(name).locator('[aria-hidden]').boundingBox())!;
+      return Math.round(line.width - label);
+    };
+    const cases = [
+      { name: 'chapter in the player', at: title(2), css: { color: 'rgb(11, 185, 185)' } },
+      { name: 'chapter before it', at: title(0), css: { color: 'rgb(51, 51, 51)' } },
+      {
+        name: 'chosen tab',
+        at: tab('目录'),
+        css: { color: 'rgb(51, 51, 51)', 'font-weight': '700' },
+      },
+      {
+        name: 'other tab',
+        at: tab('详情'),
+        css: { color: 'rgb(153, 153, 153)', 'font-weight': '400' },
+      },
+    ];
+    for (const { name, at, css } of cases) {
+      for (const [property, value] of Object.entries(css)) {
+        await expect(at, name).toHaveCSS(property, value);
+      }
+    }
+    // The indicator is as wide as its label, under the chosen tab only.
+    expect(await underline('目录')).toBe(0);
+    await expect(tab('详情').locator('[aria-hidden]')).toHaveCount(0);
+    await tab('详情').click();
+    await expect(tab('详情')).toHaveCSS('font-weight', '700');
+    expect(await underline('详情')).toBe(0);
+    const bar = (await course.getByRole('tablist').boundingBox())!;
+    expect(Math.round(bar.x)).toBe(Math.round(390 - bar.x - bar.width));
+  });
+
+  test('a course without pictures, chapters or share link shows its title block and the footers alone', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await scriptReply(request, family, {
+      method: 'GET',
+      path: '/webapi/v1/Courses/1001',
+      data: { courseTitle: '没有章节的课', share: { h5Link: '' } },
+    });
+    await signInAs(page, family);
+    const course = await openCourse(page, { id: '1001' });
+    await expect(course.getByText('没有章节的课')).toBeVisible();
+    await expect(course.getByText('共0节')).toBeVisible();
+    await expect(course.getByTestId('play-count')).toHaveText('0');
+    await expect(course.getByRole('button', { name: '分享' })).toHaveCount(0);
+    // The catalogue's footer stands under its last row: without rows there is none.
+    await expect(course.getByTestId('course-chapter-row')).toHaveCount(0);
+    await expect(course.getByTestId('course-catalogue')).toHaveText('');
+    await course.getByRole('tab', { name: '详情' }).click();
+    const details = course.getByTestId('course-detail-pics');
+    await expect(details).toHaveText('- 到底啦 -');
+    await expect(details.locator('img')).toHaveCount(0);
+    expect(await errorReports(page)).toEqual([]);
+  });
+
   test('the chapter played last is marked on the knowledge home and resumed in its course', async ({
     page,
     request,
@@ -276,8 +357,7 @@ test.describe('the course detail', () => {
     page,
     request,
   }) => {
-    await signInAs(page, await createFamily(request));
-    const course = await openCourse(page, { id: '1001' });
+    const course = await openAsNewFamily(page, request, { id: '1001' });
     const player = course.locator('[data-course-player="CourseDetail"]');
     const picture = course.getByTestId('course-cover').locator('img').first();
     await expect(picture).toHaveAttribute('data-loaded', 'true');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createFamily, signInAs, signOutByHost } from './family';
+import { createFamily, scriptReply, signInAs, signOutByHost } from './family';
 import { homeGuideShown } from './home-guide';
 import { container, errorReports, pullDown, watchRequests } from './host';
 
@@ -85,4 +85,78 @@ test.describe('an article of the encyclopedia tab on iOS', () => {
     await expect(web).toHaveCount(1);
     await expect(web.locator('iframe')).toHaveAttribute('src', /\/articles\/\d+\.html$/);
   });
+});
+
+test.describe('the encyclopedia tab from replies that leave things out', () => {
+  const articles = [
+    { articleTitle: '每天户外两小时', coverImageUrl: '/data/images/science/axis.svg' },
+    { articleTitle: '没有封面的文章' },
+    { coverImageUrl: '/data/images/science/cornea.svg' },
+  ];
+  const group = { articleCateId: '11', articleCateName: '近视防控', articles };
+  const banner = { imageUrl: '/data/images/banners/baike-course.svg', linkUrl: '' };
+  // The footer ends a reply with banners or videos; one banner is a picture, not a carousel.
+  const cases = [
+    {
+      name: 'one banner, cards without a cover or a title, no expert entry',
+      data: { banners: [banner], articles1: group },
+      banner: 'banner-single',
+      footer: 1,
+    },
+    {
+      name: 'articles and a course, neither banners nor videos',
+      data: {
+        articles1: group,
+        course: { id: '1001', picUrl: '/data/images/banners/eye-class.svg' },
+        showExpertAsk: true,
+      },
+      banner: null,
+      footer: 0,
+    },
+  ];
+  for (const { name, data, banner: bannerShown, footer } of cases) {
+    test(name, async ({ page, request }) => {
+      const family = await createFamily(request);
+      await signInAs(page, family);
+      await scriptReply(request, family, {
+        method: 'GET',
+        path: '/WebApi/v1/Pages/Baike',
+        times: 5,
+        data,
+      });
+      await page.evaluate(() => void window.tamroHost!.open('eye_encyclopedia'));
+      const shown = container(page, 'eye_encyclopedia');
+      const cards = shown.getByTestId('article-card');
+      await expect(cards).toHaveCount(3);
+      // Each card keeps its square and its line, filled or not.
+      const boxes = await cards.evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const [picture, title] = [...node.children].map((part) => part.getBoundingClientRect());
+          const round = (length: number) => Math.round(length * 10) / 10;
+          return [round(picture!.width), round(picture!.height), Math.round(title!.height)];
+        }),
+      );
+      expect(new Set(boxes.map((box) => JSON.stringify(box))).size).toBe(1);
+      expect(boxes[0]![0]).toBe(boxes[0]![1]);
+      expect(boxes[0]![2]).toBeGreaterThan(0);
+      for (const testId of ['banner-single', 'banner-carousel']) {
+        await expect(shown.getByTestId(testId)).toHaveCount(testId === bannerShown ? 1 : 0);
+      }
+      await expect(shown.getByText('- 已经到底了 -')).toHaveCount(footer);
+      const entry = shown.getByTestId('expert-entry');
+      await expect(entry).toHaveCount('showExpertAsk' in data ? 1 : 0);
+      if ('showExpertAsk' in data) {
+        // 68 across, 15 from the tab's right and bottom edges.
+        const insets = await entry.evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          const tab = node
+            .closest('[data-testid="eye-encyclopedia-page"]')!
+            .getBoundingClientRect();
+          const lengths = [box.width, box.height, tab.right - box.right, tab.bottom - box.bottom];
+          return lengths.map((length) => Math.round(length * 10) / 10);
+        });
+        expect(insets).toEqual([68, 68, 15, 15]);
+      }
+    });
+  }
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { createFamily, openSignedIn, scriptReply } from './family';
 import { container, errorReports, pullDown, waitForHost } from './host';
 
 test.describe('the knowledge search', () => {
@@ -11,7 +12,10 @@ test.describe('the knowledge search', () => {
     await expect(search.getByText('热门搜索')).toBeVisible();
     await expect(search.getByText('搜索记录')).toHaveCount(0);
     const box = search.getByRole('textbox');
+    const clear = search.getByRole('button', { name: '清除' });
     await expect(box).toBeFocused();
+    // The clear icon follows the focus, not the text.
+    await expect(clear).toBeVisible();
 
     await box.fill(' 近视 ');
     await box.press('Enter');
@@ -19,15 +23,22 @@ test.describe('the knowledge search', () => {
     await expect(search.getByTestId('video-count')).toHaveText(/共4条/);
     await expect(search.getByTestId('result-article')).toHaveCount(5);
     await expect(search.getByTestId('article-count')).toHaveText(/共23条/);
+    await expect(box).not.toBeFocused();
+    await expect(clear).toHaveCount(0);
 
-    await search.getByRole('button', { name: '清除' }).click();
+    await box.click();
+    await clear.click();
+    await expect(box).toBeFocused();
     await expect(search.getByText('搜索记录')).toBeVisible();
     const history = search.getByTestId('search-history');
     await expect(history.getByTestId('search-chip')).toHaveText(['近视']);
 
     await search.getByTestId('search-hot').getByText('眼保健操').click();
     await expect(box).toHaveValue('眼保健操');
-    await search.getByRole('button', { name: '清除' }).click();
+    // Once its reply is in, the search has taken the focus away.
+    await expect(search.getByTestId('search-result')).toBeVisible();
+    await box.click();
+    await clear.click();
     await expect(history.getByTestId('search-chip')).toHaveText(['近视']);
 
     await search.getByRole('button', { name: '删除搜索记录' }).click();
@@ -39,12 +50,51 @@ test.describe('the knowledge search', () => {
     expect(await errorReports(page)).toEqual([]);
   });
 
+  test('a full history scrolls inside its 80 high, a long word wrapping in its chip', async ({
+    page,
+  }) => {
+    await page.goto('/?route=knowledge_search&args={"keyword":""}');
+    await waitForHost(page);
+    const search = container(page, 'knowledge_search');
+    const box = search.getByRole('textbox');
+    const long = '近视防控的每天两小时户外活动是怎样计算的';
+    for (const word of [long, '弱视', '散光', '眼保健操', '远视储备', '角膜塑形镜']) {
+      await box.fill(word);
+      await box.press('Enter');
+      await expect(
+        search.getByTestId('search-result').or(search.locator('[data-empty-view]')),
+      ).toBeVisible();
+    }
+    const chips = search.getByTestId('search-history').getByTestId('search-chip');
+    // A word is stored without waiting; emptying the box reads the history again.
+    await expect(async () => {
+      await box.fill('眼');
+      await box.fill('');
+      await expect(chips).toHaveCount(6, { timeout: 1000 });
+    }).toPass();
+    const area = await chips.first().evaluate((chip) => {
+      const list = chip.parentElement!;
+      return { height: list.clientHeight, scrolls: list.scrollHeight > list.clientHeight };
+    });
+    expect(area).toEqual({ height: 80, scrolls: true });
+    const longChip = (await chips.filter({ hasText: long }).boundingBox())!;
+    expect(longChip.width).toBe(150);
+    // A chip of one line, away from the history's rows, which stretch to their tallest chip.
+    const oneLine = (await search
+      .getByTestId('search-hot')
+      .getByTestId('search-chip')
+      .first()
+      .boundingBox())!;
+    expect(longChip.height).toBeGreaterThan(oneLine.height);
+  });
+
   test('a word from the route is searched at once and not stored', async ({ page }) => {
     await page.goto(`/?route=knowledge_search&args=${encodeURIComponent('{"keyword":"近视"}')}`);
     await waitForHost(page);
     const search = container(page, 'knowledge_search');
     await expect(search.getByRole('textbox')).toHaveValue('近视');
     await expect(search.getByTestId('result-article')).toHaveCount(5);
+    await search.getByRole('textbox').click();
     await search.getByRole('button', { name: '清除' }).click();
     await expect(search.getByText('热门搜索')).toBeVisible();
     await expect(search.getByText('搜索记录')).toHaveCount(0);
@@ -116,4 +166,45 @@ test.describe('the article hits of a search', () => {
     expect(new Set(after).size).toBe(after.length);
     expect(await errorReports(page)).toEqual([]);
   });
+});
+
+test.describe('article rows whose reply leaves out the title and the view count', () => {
+  // No figure the server did not give: the unit alone, or the glyph alone.
+  const article = { id: '1', linkUrl: '' };
+  const cases = [
+    {
+      route: 'knowledge_search',
+      args: { keyword: '近视' },
+      path: '/WebApi/v1/Common/CmsSearch',
+      data: { articles: [article], articleCount: 1 },
+      row: 'result-article',
+      text: '阅读',
+    },
+    {
+      route: 'knowledge_search_article_list',
+      args: { keyword: '近视' },
+      path: '/WebApi/v1/Articles/Search',
+      data: { data: [article], mayHasNextPage: false },
+      row: 'search-article-row',
+      text: '阅读',
+    },
+    {
+      route: 'eye_knowledge_more',
+      args: { articleCateId: '11' },
+      path: '/webapi/v1/Articles',
+      data: { data: [article], mayHasNextPage: false, articleCateName: '近视防控' },
+      row: 'knowledge-article',
+      text: '',
+    },
+  ];
+  for (const { route, args, path, data, row, text } of cases) {
+    test(`on ${route}`, async ({ page, request }) => {
+      const family = await createFamily(request);
+      await scriptReply(request, family, { method: 'GET', path, data });
+      const shown = await openSignedIn(page, family, route, args);
+      const rows = shown.getByTestId(row);
+      await expect(rows).toHaveCount(1);
+      await expect(rows).toHaveText(text);
+    });
+  }
 });

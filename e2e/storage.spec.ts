@@ -112,7 +112,8 @@ test.describe('storage files the browser dropped', () => {
   /** The words of the search page's history, once its word is cleared, in either order. */
   async function expectHistory(page: Page, words: string[]): Promise<void> {
     const search = container(page, 'knowledge_search');
-    await search.getByRole('button', { name: '清除' }).click();
+    // Emptying the box also drops a search still on its way.
+    await search.getByRole('textbox').fill('');
     const chips = search.getByTestId('search-history').getByTestId('search-chip');
     // Words searched in the same second have no order.
     await expect.poll(async () => (await chips.allTextContents()).sort()).toEqual(words.sort());

@@ -1,6 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { createFamily, signInAs, scriptFault, scriptReply } from './family';
-import { container, errorReports, hostCalls, nextFrames, tapLandsOn } from './host';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { createFamily, signInAs, signInByHost, scriptFault, scriptReply } from './family';
+import {
+  container,
+  errorReports,
+  hostCalls,
+  nextFrames,
+  openRoute,
+  tapLandsOn,
+  waitForHost,
+} from './host';
 
 /** The records the app handed the host's voice player, in order. */
 async function voiceHandOffs(page: Page): Promise<Record<string, unknown>[]> {
@@ -32,10 +40,14 @@ test.describe('eye-training videos as sound', () => {
     await expect(detail.getByText('请完成第1次练习')).toBeVisible();
     await expect(detail.getByText('作用原理')).toBeVisible();
     await expect(detail.getByText('眼肌训练推荐')).toBeVisible();
+    // The room under the content grows with the host's voice bar.
+    const content = detail.getByTestId('video-detail-content');
+    await expect(content).toHaveCSS('padding-bottom', '100px');
 
     await detail.getByText('切换音频').click();
     const bar = page.getByRole('region', { name: '模拟宿主 · 音频' });
     await expect(bar).toBeVisible();
+    await expect(content).toHaveCSS('padding-bottom', '140px');
     await expect
       .poll(async () => (await voiceHandOffs(page)).at(-1))
       .toMatchObject({
@@ -144,6 +156,23 @@ test.describe('the points of a training played as sound', () => {
   });
 });
 
+/** The detail of a video 晶体操 whose reply holds `fields` besides its title and address. */
+async function openScriptedDetail(
+  page: Page,
+  request: APIRequestContext,
+  fields: Record<string, unknown>,
+): Promise<Locator> {
+  const family = await createFamily(request);
+  await scriptReply(request, family, {
+    method: 'GET',
+    path: '/webapi/v1/Videos/8003',
+    data: { videoTitle: '晶体操', videoUrl: '/data/media/video/training-30s.webm', ...fields },
+  });
+  await signInAs(page, family);
+  await page.evaluate(() => void window.tamroHost!.open('video_detail', { id: '8003' }));
+  return container(page, 'video_detail');
+}
+
 test.describe('a video detail that does not load', () => {
   test('ends on the error view with its back arrow, and its retry loads the video', async ({
     page,
@@ -187,21 +216,123 @@ test.describe('the description items of a video', () => {
   ];
   for (const { fields, items, inCard } of cases) {
     test(`with ${Object.keys(fields).join(', ')}`, async ({ page, request }) => {
-      const family = await createFamily(request);
-      await scriptReply(request, family, {
-        method: 'GET',
-        path: '/webapi/v1/Videos/8003',
-        data: { videoTitle: '晶体操', videoUrl: '/data/media/video/training-30s.webm', ...fields },
-      });
-      await signInAs(page, family);
-      await page.evaluate(() => void window.tamroHost!.open('video_detail', { id: '8003' }));
-      const detail = container(page, 'video_detail');
+      const detail = await openScriptedDetail(page, request, fields);
       await expect(detail.getByTestId('video-detail-title')).toHaveText('晶体操');
       const titles = detail.getByTestId('video-detail-item').locator('span');
       await expect(titles).toHaveText(items);
       const card = detail.getByTestId('video-detail-card');
       await expect(card).toHaveCount(inCard ? 1 : 0);
       if (inCard) await expect(card.locator('> *')).toHaveCount(inCard);
+    });
+  }
+});
+
+test.describe('the frame of a video with and without its cover', () => {
+  // The bar's controls stand on the cover in white; without it they are dark over the sheet,
+  // which starts under the bar. The header leaves out a count and a length the reply lacks.
+  const described = { principle: '放松眼外肌', suitablePeople: '6岁以上' };
+  const cases = [
+    {
+      name: 'with its cover, count and length',
+      fields: {
+        ...described,
+        detailPicUrl: '/data/images/videos/detail-1.svg',
+        countStr: '1203',
+        videoSecondsStr: '03:00',
+        share: { h5Link: 'https://example.com/v' },
+      },
+      arrow: 'rgb(255, 255, 255)',
+      voice: 1,
+      header: ['1203', '03:00'],
+    },
+    {
+      name: 'without them',
+      fields: { ...described, share: { h5Link: 'https://example.com/v' } },
+      arrow: 'rgb(51, 51, 51)',
+      voice: 0,
+      header: [],
+    },
+  ];
+  for (const { name, fields, arrow, voice, header } of cases) {
+    test(name, async ({ page, request }) => {
+      const detail = await openScriptedDetail(page, request, fields);
+      const title = detail.getByTestId('video-detail-title');
+      await expect(title).toHaveText('晶体操');
+      const items = detail.getByTestId('video-detail-item');
+      await expect(items).toHaveCount(2);
+      for (const control of ['返回', '分享']) {
+        const tint = detail.getByRole('button', { name: control }).locator('> *');
+        await expect(tint, control).toHaveCSS('color', arrow);
+      }
+      await expect(detail.getByText('切换音频')).toHaveCount(voice);
+      const back = (await detail.getByRole('button', { name: '返回' }).boundingBox())!;
+      const top = (await title.boundingBox())!;
+      expect(top.y).toBeGreaterThan(back.y + back.height);
+      await expect(detail.getByTestId('video-detail-facts')).toHaveText(header);
+      // Without banners the items follow the header as they follow each other.
+      const [heading, first, second] = await Promise.all(
+        [title.locator('..'), ...(await items.all())].map(
+          async (shown) => (await shown.boundingBox())!,
+        ),
+      );
+      expect(Math.round(first!.y - heading!.y - heading!.height)).toBe(
+        Math.round(second!.y - first!.y - first!.height),
+      );
+    });
+  }
+});
+
+test.describe('the video pages on each platform', () => {
+  // An Android tablet moves and shrinks the play-count label; iOS keeps the phone's whatever the
+  // host says. Only iOS dims the page behind the voice list.
+  // A tablet on either platform draws the detail's play button 120 across and its grid in three
+  // columns.
+  const phone = { play: 60, columns: 2 };
+  const tablet = { play: 120, columns: 3 };
+  const cases = [
+    { platform: 'android', pad: '0', label: [16, 14, 16], behind: 'rgba(0, 0, 0, 0)', ...phone },
+    { platform: 'android', pad: '1', label: [12, 10, 12], behind: 'rgba(0, 0, 0, 0)', ...tablet },
+    { platform: 'ios', pad: '1', label: [16, 14, 16], behind: 'rgba(51, 51, 51, 0.5)', ...tablet },
+  ];
+  for (const { platform, pad, label, behind, play, columns } of cases) {
+    test(`on ${platform}${pad === '1' ? ' tablets' : ' phones'}`, async ({ page, request }) => {
+      const family = await createFamily(request);
+      await page.goto(`/?route=test&platform=${platform}&values={"ipad_screen":"${pad}"}`);
+      await waitForHost(page);
+      await signInByHost(page, family);
+      await openRoute(page, 'video_list');
+      const card = container(page, 'video_list').getByTestId('video-card').first();
+      await expect(card).toBeVisible();
+      const placed = await card.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const glyph = node.querySelector('svg')!.getBoundingClientRect();
+        const text = node.querySelector('span')!.getBoundingClientRect();
+        return [glyph.x - box.x, Math.round(box.bottom - text.bottom), glyph.width];
+      });
+      expect(placed).toEqual(label);
+      await openRoute(page, 'voice_list', { isPlaying: false, url: '' });
+      const voices = container(page, 'voice_list');
+      const sheet = voices.getByTestId('voice-sheet');
+      await expect(sheet).toBeVisible();
+      expect((await sheet.boundingBox())!.height).toBe(410);
+      await expect(sheet).toHaveCSS('border-top-left-radius', '20px');
+      await expect(voices.getByTestId('voice-list-page')).toHaveCSS('background-color', behind);
+
+      await openRoute(page, 'video_detail', { id: '8001' });
+      const detail = container(page, 'video_detail');
+      const button = detail.getByTestId('video-cover').locator('> div').last();
+      await expect(button).toBeVisible();
+      expect(Math.round((await button.boundingBox())!.width)).toBe(play);
+      const cards = detail.getByTestId('video-grid').getByTestId('video-card');
+      await expect(cards.first()).toBeVisible();
+      await expect
+        .poll(async () => {
+          const tops = await cards.evaluateAll((nodes) =>
+            nodes.map((node) => Math.round(node.getBoundingClientRect().y)),
+          );
+          return tops.filter((top) => top === tops[0]).length;
+        })
+        .toBe(columns);
     });
   }
 });
@@ -224,6 +355,16 @@ test.describe('an eye-training video as picture', () => {
     await detail.getByText('请完成第1次练习').click();
     const player = container(page, 'video');
     await expect(player.getByTestId('video-controls')).toBeVisible();
+    // The sound switch stands 12 from the right and 133 from the bottom.
+    const corner = await player.getByText('切换音频').evaluate((label) => {
+      let placed = label as HTMLElement;
+      while (getComputedStyle(placed).position !== 'absolute') placed = placed.parentElement!;
+      // Against the page's own box, which may still be sliding in.
+      const box = placed.getBoundingClientRect();
+      const screen = label.closest('section')!.getBoundingClientRect();
+      return [Math.round(screen.right - box.right), Math.round(screen.bottom - box.bottom)];
+    });
+    expect(corner).toEqual([12, 133]);
     await counted;
 
     // Leaving before the training is recorded asks first; "继续训练" stays and plays on.
@@ -292,7 +433,7 @@ test.describe('sharing a video', () => {
 });
 
 test.describe('the host’s voice bar over the tab shell', () => {
-  test('stands above the tab bar, clear of the home’s lifted card, and the tabs stay usable', async ({
+  test('stands above the tab bar, clear of the home’s lifted card and the expert entry, and the tabs stay usable', async ({
     page,
     request,
   }) => {
@@ -318,6 +459,16 @@ test.describe('the host’s voice bar over the tab shell', () => {
       };
     };
     await expect.poll(edges).toEqual({ barOverTabs: true, cardOverBar: true });
+
+    // The encyclopedia raises its expert entry clear of the bar.
+    await home.getByRole('tab', { name: '护眼百科' }).click();
+    const entry = home.getByTestId('expert-entry');
+    await expect
+      .poll(async () => {
+        const [barBox, entryBox] = await Promise.all([bar.boundingBox(), entry.boundingBox()]);
+        return entryBox!.y + entryBox!.height <= barBox!.y + 0.5;
+      })
+      .toBe(true);
 
     await home.getByRole('tab', { name: '我的' }).click();
     await expect(home.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');

@@ -40,6 +40,8 @@ export function ArticleCoverRow({
               fontSize: sp(14),
               color: color(0xff666666),
               textAlign: 'center',
+              // A card without a title keeps its line, level with the others.
+              minHeight: '1lh',
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

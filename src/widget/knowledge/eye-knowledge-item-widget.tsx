@@ -55,8 +55,9 @@ export function EyeKnowledgeItemWidget({
             <span style={{ ...row, alignItems: 'center', marginBottom: 6 }}>
               <Icon codePoint={VIEWS_GLYPH} size={11} color={0xff999999} />
               <span style={{ width: w(11) }} />
+              {/* A count the reply left out shows none. */}
               <span style={{ ...TmOtherTheme.size12(), color: color(0xff999999) }}>
-                {String(article.viewCount ?? 0)}
+                {article.viewCount ?? ''}
               </span>
             </span>
           </div>

@@ -263,7 +263,14 @@ export function TmTextField(props: TmTextFieldProps) {
   };
 
   const trailing = !focused ? null : suffix !== undefined ? (
-    suffix
+    // A tap on the suffix keeps the focus in the field, or the suffix would go before it lands.
+    <span
+      style={{ display: 'flex', alignItems: 'center', flex: 'none' }}
+      onPointerDown={(event) => event.preventDefault()}
+      onMouseDown={(event) => event.preventDefault()}
+    >
+      {suffix}
+    </span>
   ) : showClearButton ? (
     <button
       type="button"

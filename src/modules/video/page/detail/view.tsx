@@ -7,7 +7,7 @@ import { h, sp, w } from '#/utils/screen-util';
 import { StringUtil } from '#/utils/string-util';
 import { UiUtil } from '#/utils/ui-util';
 import type { VideoStage } from '#/models/video/detail';
-import { TmAppBar } from '#/widget/appbar';
+import { TmAppBar, tmAppBarPreferredHeight } from '#/widget/appbar';
 import { ButtonColorType, TapArea, TmCornerButton, TmVoiceCornerButton } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { TmErrorWidget } from '#/widget/error';
@@ -85,6 +85,8 @@ function _buildBody(state: VideoDetailState, dispatch: Send): ReactNode {
   }
   const data = state.videoDetailWrap.data;
   const shareLink = data?.share?.h5Link;
+  // White controls stand on the cover; without one they would vanish on the white sheet.
+  const tint = data?.detailPicUrl ? 0xffffffff : 0xff333333;
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       {_buildContent(state, data, dispatch)}
@@ -92,14 +94,14 @@ function _buildBody(state: VideoDetailState, dispatch: Send): ReactNode {
         <TmAppBar
           elevation={0}
           backgroundColor={0x00000000}
-          leadingColors={0xffffffff}
+          leadingColors={tint}
           leadingAction={leading}
           actions={
             shareLink
               ? [
                   <ShareAction
                     key="share"
-                    tint={0xffffffff}
+                    tint={tint}
                     onTap={() => dispatch(VideoDetailActionCreator.onTapShare())}
                   />,
                 ]
@@ -140,6 +142,7 @@ function _buildContent(
   const coverHeight = (width * 292) / 390;
   const hasCover = !!data?.detailPicUrl;
   const playSize = state.isIpad ? 120 : 60;
+  const banners = conformShowBanner(data?.banners ?? [], state.appInReview ?? false);
   return (
     <div
       data-testid="video-detail-content"
@@ -199,7 +202,8 @@ function _buildContent(
       <div
         style={{
           position: 'relative',
-          marginTop: hasCover ? -32 : 0,
+          // Without a cover the sheet starts under the bar, which would cover its title.
+          marginTop: hasCover ? -32 : tmAppBarPreferredHeight(),
           borderRadius: '20px 20px 0 0',
           background: color(0xffffffff),
           padding: `${h(20)}px ${w(16)}px 0`,
@@ -209,10 +213,13 @@ function _buildContent(
         }}
       >
         {_buildHeader(data)}
-        <BannerWidget
-          banners={conformShowBanner(data?.banners ?? [], state.appInReview ?? false)}
-          onTap={(banner) => dispatch(VideoDetailActionCreator.onTapBanner(banner))}
-        />
+        {/* Without banners the sheet's spacing is not doubled by an empty place. */}
+        {banners.length > 0 && (
+          <BannerWidget
+            banners={banners}
+            onTap={(banner) => dispatch(VideoDetailActionCreator.onTapBanner(banner))}
+          />
+        )}
         {data?.principle ? (
           <DetailContentItem icon="principle.png" title="作用原理" text={data.principle} />
         ) : null}
@@ -300,7 +307,10 @@ function _buildHeader(data: VideoStage | undefined): ReactNode {
 
 function _buildIconDetail(text: string, glyph: number, nudge: boolean): ReactNode {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 5 }}>
+    <span
+      data-testid="video-detail-facts"
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 5 }}
+    >
       <Icon
         codePoint={glyph}
         size={13}

@@ -42,6 +42,7 @@ function _buildBody(
 ): ReactNode {
   return (
     <div
+      data-testid="voice-sheet"
       style={{
         position: 'absolute',
         left: 0,

@@ -57,7 +57,7 @@ export function buildView(
                         {article.articleTitle ?? ''}
                       </span>
                       <span style={{ fontSize: sp(12), color: color(0xff999999), flex: 'none' }}>
-                        {`${article.viewCount ?? 0}阅读`}
+                        {`${article.viewCount ?? ''}阅读`}
                       </span>
                     </TapArea>
                   ))}

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch, ViewService } from '#/platform/page';
 import { color } from '#/res/color';
 import { sp } from '#/utils/screen-util';
@@ -6,7 +6,7 @@ import { TmAppBar } from '#/widget/appbar';
 import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
 import { LoadingWrap } from '#/widget/loading-wrap';
-import { TmTextField, type TextEditingController } from '#/widget/textfield';
+import { TmTextField } from '#/widget/textfield';
 import { EyeKnowledgeSearchActionCreator, type EyeKnowledgeSearchAction } from './action';
 import { searchInputFilter } from './search-filter';
 import type { EyeKnowledgeSearchState } from './state';
@@ -60,10 +60,6 @@ export function buildView(
   );
 }
 
-function useText(controller: TextEditingController): string {
-  return useSyncExternalStore(controller.subscribe, () => controller.text);
-}
-
 /** The sections follow the page state; typing alone changes none of them. */
 function Sections({
   state,
@@ -85,16 +81,6 @@ function Sections({
   );
 }
 
-function ClearButton({ state, dispatch }: { state: EyeKnowledgeSearchState; dispatch: Send }) {
-  const text = useText(state.textController);
-  if (text === '') return null;
-  return (
-    <TapArea aria-label="清除" onTap={() => dispatch(EyeKnowledgeSearchActionCreator.onClear())}>
-      <Icon codePoint={CLEAR_GLYPH} size={16} color={0xffbbbbbb} />
-    </TapArea>
-  );
-}
-
 function _buildAppBar(state: EyeKnowledgeSearchState, dispatch: Send): ReactNode {
   return (
     <TmAppBar
@@ -112,15 +98,24 @@ function _buildAppBar(state: EyeKnowledgeSearchState, dispatch: Send): ReactNode
               editingController={state.textController}
               text={state.boxText}
               focusNode={state.focusNode}
+              // The page gives the focus itself, a moment after it opened.
+              autoFocus={false}
               hintText="搜索"
               maxLines={1}
               textInputAction="search"
               inputFormatters={[searchInputFilter]}
               textStyle={{ fontSize: sp(15), color: color(0xff333333) }}
               onSubmitted={(text) => dispatch(EyeKnowledgeSearchActionCreator.onSubmit(text))}
+              suffix={
+                <TapArea
+                  aria-label="清除"
+                  onTap={() => dispatch(EyeKnowledgeSearchActionCreator.onClear())}
+                >
+                  <Icon codePoint={CLEAR_GLYPH} size={16} color={0xffbbbbbb} />
+                </TapArea>
+              }
             />
           </div>
-          <ClearButton state={state} dispatch={dispatch} />
         </div>
       }
     />

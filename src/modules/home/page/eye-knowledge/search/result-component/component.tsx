@@ -103,7 +103,7 @@ function buildView(state: Readonly<KnowledgeResultState>, dispatch: Send): React
                   />
                 </span>
                 <span style={{ flex: 'none', fontSize: sp(12), color: color(0xff999999) }}>
-                  {article.viewCount ?? 0}阅读
+                  {article.viewCount ?? ''}阅读
                 </span>
               </TapArea>
             ))}

@@ -1,0 +1,74 @@
+import { expect, test, type Locator } from '@playwright/test';
+import { createFamily, signInByHost } from './family';
+import { container, openRoute, waitForHost } from './host';
+import { setVersion, takeTurnsWithVersion } from './version-record';
+
+takeTurnsWithVersion();
+
+// The store's review hides the course blocks, the course banners and the video hits on iOS only.
+const pages: {
+  route: string;
+  args?: Record<string, unknown>;
+  hides: string;
+  /** Shown whatever the review says, and drawn with or after what it hides. */
+  ready: (shown: Locator) => Locator;
+  hidden: (shown: Locator) => Locator;
+}[] = [
+  {
+    route: 'tamro_eye_health',
+    hides: "manager's course",
+    // The habit cards come before the course: once they show, so has the course, if at all.
+    ready: (shown) => shown.getByText('规律作息'),
+    hidden: (shown) => shown.getByTestId('course-card'),
+  },
+  {
+    route: 'eye_encyclopedia',
+    hides: 'course picture',
+    ready: (shown) => shown.getByTestId('article-group').last(),
+    hidden: (shown) => shown.getByTestId('encyclopedia-course'),
+  },
+  {
+    route: 'eye_knowledge',
+    hides: 'course card',
+    ready: (shown) => shown.getByTestId('knowledge-group').last(),
+    hidden: (shown) => shown.getByTestId('course-card'),
+  },
+  {
+    route: 'knowledge_search',
+    args: { keyword: '近视' },
+    hides: 'video hits',
+    ready: (shown) => shown.getByTestId('result-article').first(),
+    hidden: (shown) => shown.getByTestId('search-videos'),
+  },
+  {
+    route: 'course_detail',
+    args: { id: '1001' },
+    hides: 'course banner',
+    ready: (shown) => shown.getByTestId('course-chapter-row').first(),
+    hidden: (shown) => shown.getByTestId('CourseTitleHeaderWidget').locator('img'),
+  },
+];
+
+for (const { route, args, hides, ready, hidden } of pages) {
+  for (const { platform, inReview, shows } of [
+    { platform: 'ios', inReview: true, shows: false },
+    { platform: 'ios', inReview: false, shows: true },
+    { platform: 'android', inReview: true, shows: true },
+  ]) {
+    test(`${route} on ${platform} ${inReview ? 'in' : 'out of'} the store's review: its ${hides}, ${shows ? 'shown' : 'hidden'}`, async ({
+      page,
+      request,
+    }) => {
+      expect((await setVersion(request, { inReview })).ok()).toBe(true);
+      const family = await createFamily(request);
+      await page.goto(`/?route=test&platform=${platform}`);
+      await waitForHost(page);
+      await signInByHost(page, family);
+      await openRoute(page, route, args);
+      const shown = container(page, route);
+      await expect(ready(shown)).toBeVisible();
+      if (shows) await expect(hidden(shown).first()).toBeVisible();
+      else await expect(hidden(shown)).toHaveCount(0);
+    });
+  }
+}
