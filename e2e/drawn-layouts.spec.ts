@@ -1,5 +1,11 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createFamily, openSignedIn, type FamilyExtras, type TestFamily } from './family';
+import {
+  createFamily,
+  openSignedIn,
+  scriptReply,
+  type FamilyExtras,
+  type TestFamily,
+} from './family';
 import { atRest, container, shownBox, waitForHost, type ScreenBox } from './host';
 import { habitGuideShown } from './home-guide';
 import { layoutFaults, screenshotPixels } from './layout-check';
@@ -110,6 +116,29 @@ const cases: Case[] = [
       return { above: button.y - bottom(spend), below: note.y - bottom(button) };
     },
     expected: { above: 24, below: 8 },
+  },
+  {
+    name: 'the exchange pop-up of a good without a title keeps the title line empty',
+    route: 'virtual_product_detail',
+    args: { id: '5001' },
+    family: {},
+    prepare: async (request, parent) => {
+      const path = '/WebApi/v1/ScoreExchangeConfigs/5001';
+      const reply = await request.get(path, {
+        headers: { Authorization: `Bearer ${parent.tokens.access_token}` },
+      });
+      const { data } = (await reply.json()) as { data: Record<string, unknown> };
+      delete data.title;
+      await scriptReply(request, parent, { method: 'GET', path, times: 3, data });
+    },
+    measure: async (page, shown) => {
+      await shown.getByRole('button', { name: '立即兑换' }).click();
+      const title = page.locator('[data-integral-body="virtual_exchange"] [data-integral-title]');
+      await expect(title).toHaveText('');
+      return { height: (await shownBox(title)).height };
+    },
+    // One line of the title's 17.
+    expected: { height: 25 },
   },
   {
     name: "the clock-in pop-up's button keeps 24 above and 30 below, then the panel's 18",

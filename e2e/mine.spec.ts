@@ -484,7 +484,8 @@ test.describe('adding a child', () => {
       await page.getByTestId('photo-crop').getByRole('button', { name: '确定' }).click();
     };
     await choose();
-    await expect(avatar).toHaveAttribute('src', /\.jpg$/);
+    // The uploaded picture is asked for at the object store's reduced size.
+    await expect(avatar).toHaveAttribute('src', /\.jpg\?x-oss-process=image\/resize,p_80$/);
     const first = await avatar.getAttribute('src');
 
     await scriptFault(request, family, { method: 'PUT', path: '/app/*', status: 403 });
