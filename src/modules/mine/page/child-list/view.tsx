@@ -176,7 +176,7 @@ function _buildCard(
         style={{ ...fill, width, height: '100%', borderRadius: 20, objectFit: 'fill' }}
       />
       <TapArea
-        aria-label={`编辑${child.realName ?? DEFAULT_NICKNAME}`}
+        aria-label={`编辑${child.realName || DEFAULT_NICKNAME}`}
         onTap={() => dispatch(Act.onEditAction(child))}
         style={{
           position: 'relative',
