@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import {
   createFamily,
   makeNextChildCurrent,
+  openSignedIn,
   scriptFault,
   signInAs,
   signInByForm,
@@ -405,6 +406,192 @@ test.describe('adding a child', () => {
     await expect(childList.getByRole('button', { name: '编辑豆豆' })).toBeVisible();
     await expect(childList.getByText('已是当前孩子')).toBeVisible();
     expect(await errorReports(page)).toEqual([]);
+  });
+
+  test('the add-child steps draw each choice, box and button in each state', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request, [{ realName: '豆豆', gender: false }]);
+    const wizard = await openSignedIn(page, family, 'edit_child');
+    const look = (target: Locator) =>
+      target.evaluate((node) => {
+        const style = getComputedStyle(node);
+        const box = node.getBoundingClientRect();
+        return {
+          background: style.backgroundColor,
+          border: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
+          radius: style.borderTopLeftRadius,
+          text: style.color,
+          size: style.fontSize,
+          weight: style.fontWeight,
+          width: Math.round(box.width),
+          height: Math.round(box.height),
+        };
+      });
+    const disc = (sex: string) =>
+      wizard.getByRole('button', { name: sex }).locator('div > div').first();
+    const label = (sex: string) => wizard.getByRole('button', { name: sex }).getByText(sex);
+    const option = (text: string) => wizard.getByRole('button', { name: text, exact: true });
+    const submit = wizard.getByRole('button', { name: '获取日常防控方案' });
+    const firstFound = wizard
+      .getByText('首次发现近视的日期')
+      .locator('xpath=following-sibling::*[1]');
+    const CHOSEN = { background: 'rgba(11, 185, 185, 0.2)', border: '1px solid rgb(11, 185, 185)' };
+    const GREY = { background: 'rgb(246, 248, 250)', border: '1px solid rgba(0, 0, 0, 0)' };
+    const steps: {
+      act?: () => Promise<void>;
+      rows: { state: string; target: Locator; look: Record<string, string | number> }[];
+    }[] = [
+      {
+        rows: [
+          {
+            state: 'a sex not chosen: the grey disc without a ring',
+            target: disc('男孩'),
+            look: { background: 'rgb(244, 244, 244)', border: '0px none rgb(51, 51, 51)' },
+          },
+          {
+            state: 'its label grey and light',
+            target: label('男孩'),
+            look: { text: 'rgb(153, 153, 153)', weight: '400', size: '18px' },
+          },
+          {
+            state: 'no birthday: the hint in 14 light grey',
+            target: wizard.getByText('请选择孩子的生日'),
+            look: { text: 'rgb(187, 187, 187)', size: '14px' },
+          },
+          {
+            state: 'the birthday box',
+            target: wizard.getByRole('button', { name: '生日' }),
+            look: { background: 'rgb(246, 248, 250)', radius: '12px' },
+          },
+          {
+            state: 'the relation chosen at first',
+            target: wizard.getByRole('button', { name: '妈妈' }),
+            look: { ...CHOSEN, width: 106, height: 44, radius: '22px', size: '16px' },
+          },
+          {
+            state: 'a relation not chosen',
+            target: wizard.getByRole('button', { name: '其他' }),
+            look: { ...GREY, width: 106, height: 44 },
+          },
+        ],
+      },
+      {
+        act: async () => {
+          await wizard.getByRole('button', { name: '男孩' }).click();
+          await page.getByRole('button', { name: '确定' }).click();
+          await wizard.getByRole('button', { name: '其他' }).click();
+        },
+        rows: [
+          {
+            state: 'the chosen sex: a ring of 2 in the accent',
+            target: disc('男孩'),
+            look: { border: '2px solid rgb(11, 185, 185)', width: 104, height: 104 },
+          },
+          {
+            state: 'its label dark and bold',
+            target: label('男孩'),
+            look: { text: 'rgb(51, 51, 51)', weight: '600' },
+          },
+          {
+            state: 'the birthday in 16 dark grey',
+            target: wizard.getByRole('button', { name: '生日' }).locator('span'),
+            look: { text: 'rgb(51, 51, 51)', size: '16px' },
+          },
+          {
+            state: 'the relation chosen next',
+            target: wizard.getByRole('button', { name: '其他' }),
+            look: CHOSEN,
+          },
+          {
+            state: 'the first relation let go',
+            target: wizard.getByRole('button', { name: '妈妈' }),
+            look: GREY,
+          },
+        ],
+      },
+      {
+        act: async () => {
+          await wizard.getByRole('textbox').fill('豆豆');
+          await wizard.getByRole('button', { name: '保存孩子信息' }).click();
+        },
+        rows: [
+          {
+            state: 'no eye condition yet: the button grey, 35 in from each side',
+            target: submit,
+            look: { background: 'rgb(229, 236, 243)', text: 'rgb(255, 255, 255)', width: 390 - 70 },
+          },
+          {
+            state: 'a condition not chosen',
+            target: option('已近视'),
+            look: { background: 'rgb(246, 248, 250)', radius: '8px' },
+          },
+          {
+            state: 'its mark an empty white circle with a grey ring',
+            target: option('已近视').locator('span').first(),
+            look: { background: 'rgb(255, 255, 255)', width: 20, height: 20, radius: '10px' },
+          },
+          {
+            state: 'its label in 14, not bold',
+            target: option('已近视').locator('span').last(),
+            look: { size: '14px', weight: '400' },
+          },
+        ],
+      },
+      {
+        act: async () => {
+          await option('已近视').click();
+          // The section's opening held a third of the way, to see its rows clipped, not squeezed.
+          const cdp = await page.context().newCDPSession(page);
+          await cdp.send('Animation.enable');
+          await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+          await wizard
+            .getByRole('button', { name: '完善更多信息，获取精准视力方案（选填）' })
+            .click();
+          await expect
+            .poll(() =>
+              page.evaluate(() => {
+                const opening = document
+                  .getAnimations()
+                  .filter((run) => run.playState !== 'finished');
+                for (const run of opening) run.currentTime = 40;
+                return opening.length;
+              }),
+            )
+            .toBeGreaterThan(0);
+        },
+        rows: [
+          { state: 'the chosen condition', target: option('已近视'), look: CHOSEN },
+          {
+            state: 'its label medium',
+            target: option('已近视').locator('span').last(),
+            look: { weight: '500' },
+          },
+          {
+            state: 'a condition chosen: the button in the main colour',
+            target: submit,
+            look: { background: 'rgb(11, 185, 185)' },
+          },
+          {
+            state: 'a date box of an opening section keeps its 50',
+            target: firstFound,
+            look: { height: 50, radius: '8px', text: 'rgb(153, 153, 153)', size: '14px' },
+          },
+        ],
+      },
+    ];
+    for (const { act, rows } of steps) {
+      await act?.();
+      for (const row of rows) {
+        expect(await look(row.target), row.state).toMatchObject(row.look);
+      }
+    }
+    // Still opening: the body is cut off below its rows.
+    const body = await firstFound.locator('xpath=../..').boundingBox();
+    const rows = await firstFound.locator('xpath=..').boundingBox();
+    expect(body!.height).toBeGreaterThan(0);
+    expect(body!.height).toBeLessThan(rows!.height);
   });
 
   test('on a narrow phone the eye step greeting keeps to two lines in its bubble', async ({
