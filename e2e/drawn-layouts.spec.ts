@@ -118,6 +118,20 @@ const cases: Case[] = [
     expected: { above: 24, below: 8 },
   },
   {
+    name: "a child card's edit mark keeps 4 free around it, after the age's own 6",
+    route: 'child_manager',
+    family: {},
+    measure: async (_page, shown) => {
+      const header = shown.getByRole('button', { name: /^编辑/ }).first();
+      const age = await shownBox(header.getByText(/岁$/));
+      const mark = await shownBox(header.locator('img').last());
+      const row = await shownBox(header);
+      return { before: mark.x - right(age), after: right(row) - right(mark), width: mark.width };
+    },
+    expected: { before: 6 + 4, after: 4, width: 14 },
+    tolerance: 0.5,
+  },
+  {
     name: 'the exchange pop-up of a good without a title keeps the title line empty',
     route: 'virtual_product_detail',
     args: { id: '5001' },
