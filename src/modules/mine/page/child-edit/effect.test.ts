@@ -80,3 +80,20 @@ it.each([
     await vi.waitFor(() => expect(order).toEqual(drops ? ['drop', 'close'] : []));
   },
 );
+
+it.each([
+  ['a name of blanks from the server', { realName: '   ' }, null],
+  ['no name at all', { realName: undefined }, null],
+  ['a name the field emptied', {}, ''],
+])('%s: the save is refused with its toast and sends nothing', async (_, fields, typed) => {
+  const update = vi.spyOn(CommonService, 'updateChildInfo');
+  const closePage = vi.spyOn(TamroRouter, 'closePage').mockReturnValue(true);
+  const child = { ...(JSON.parse(bean) as object), ...fields };
+  const page = openPage(new ChildMessageEditPage(), { bean: JSON.stringify(child) });
+  if (typed !== null) page.dispatch(Act.onSubmitNickName(typed));
+  page.dispatch(Act.onTapSubmit());
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(Toast.showToast).toHaveBeenCalledExactlyOnceWith('请完善孩子昵称');
+  expect(update).not.toHaveBeenCalled();
+  expect(closePage).not.toHaveBeenCalled();
+});
