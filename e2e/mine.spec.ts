@@ -763,6 +763,56 @@ test.describe('adding a child', () => {
   });
 });
 
+test.describe('about us on each platform', () => {
+  // iOS shows web pages in the app's own web page, Android in the host's.
+  for (const platform of ['android', 'ios'] as const) {
+    test(`on ${platform} the site and both documents open their addresses`, async ({ page }) => {
+      await page.goto(`/?route=about_us&platform=${platform}`);
+      await waitForHost(page);
+      const about = container(page, 'about_us');
+      const siteRow = about.getByRole('button').filter({ hasText: '网址' });
+      await expect(about.getByText('3.0.0')).toBeVisible();
+      const site = (await siteRow.innerText()).replace('网址', '').trim();
+      const rows = [
+        { row: '网址', address: (url: string) => expect(url).toBe(site) },
+        {
+          row: '隐私政策',
+          address: (url: string) => expect(url).toMatch(/\/site\/privacy\.html$/),
+        },
+        {
+          row: '用户协议',
+          address: (url: string) =>
+            expect(url).toMatch(/\/site\/h5\/index\.html#\/terms_conditions$/),
+        },
+      ];
+      for (const { row, address } of rows) {
+        const before = (await nativePages(page)).length;
+        await about.getByRole('button').filter({ hasText: row }).click();
+        if (platform === 'ios') {
+          const web = container(page, 'custom_webview');
+          await expect(web.locator('iframe')).toHaveAttribute('src', /./);
+          address((await web.locator('iframe').getAttribute('src'))!);
+          await page.evaluate(() => window.tamroHost!.back());
+          await expect(web).toHaveCount(0);
+        } else {
+          await expect.poll(async () => (await nativePages(page)).length).toBeGreaterThan(before);
+          const opened = (await nativePages(page)).at(-1)!;
+          expect(opened.route, row).toBe('tamro://webView');
+          address((opened.args as { url: string }).url);
+          await closeHostPage(page, '模拟宿主 · 网页');
+        }
+      }
+      // The version row opens nothing.
+      const watch = watchRequests(page);
+      const before = (await nativePages(page)).length;
+      await about.getByRole('button').filter({ hasText: '软件版本' }).click();
+      await watch.settled();
+      expect((await nativePages(page)).length).toBe(before);
+      await expect(container(page, 'custom_webview')).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('the mine tab while the version is in store review', () => {
   // Only iOS hides the banner in review; Android and a version out of review show it.
   const cases = [
