@@ -6,6 +6,7 @@ import {
   scriptFault,
   signInAs,
   signInByForm,
+  signInByHost,
   signOutByHost,
 } from './family';
 import {
@@ -17,6 +18,7 @@ import {
   hostCalls,
   hostPage,
   nextFrames,
+  openRoute,
   sentRequests,
   setArgs,
   waitForHost,
@@ -689,6 +691,32 @@ test.describe('adding a child', () => {
       profileImage: first?.split('?')[0],
     });
     await expect(page.getByText('孩子信息更新成功')).toBeVisible();
+  });
+
+  test('the child profile offers its delete only for a child with an id that may be deleted', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request, [{ realName: '豆豆', gender: false }]);
+    const child = { id: family.childIds[0], realName: '豆豆', gender: false };
+    const rows = [
+      { opened: 'from the child list', args: { fromChildList: true }, bean: child, delete: 1 },
+      { opened: 'from the archive', args: { canDelete: false }, bean: child, delete: 0 },
+      { opened: 'for a child without an id', args: {}, bean: { realName: '豆豆' }, delete: 0 },
+    ];
+    await page.goto('/?route=test');
+    await waitForHost(page);
+    await signInByHost(page, family);
+    for (const row of rows) {
+      await openRoute(page, 'child_message_edit', { ...row.args, bean: JSON.stringify(row.bean) });
+      const shown = container(page, 'child_message_edit');
+      await expect(shown.getByRole('button', { name: '保存孩子信息' })).toBeVisible();
+      await expect(shown.getByRole('button', { name: '删除孩子' }), row.opened).toHaveCount(
+        row.delete,
+      );
+      await page.evaluate(() => window.tamroHost!.back());
+      await expect(shown).toHaveCount(0);
+    }
   });
 
   test('a name cut to its limit keeps whole characters: an emoji that does not fit is left out', async ({
