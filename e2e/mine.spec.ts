@@ -8,6 +8,7 @@ import {
   signInByForm,
   signInByHost,
   signOutByHost,
+  swipeToNextChild,
 } from './family';
 import {
   bodiesOf,
@@ -737,6 +738,93 @@ test.describe('adding a child', () => {
     await expect(
       container(page, 'child_manager').getByRole('button', { name: `编辑${kept}`, exact: true }),
     ).toBeVisible();
+  });
+
+  test('the child list draws its button and cards for the current child, another and a single one', async ({
+    page,
+    request,
+  }) => {
+    const CLEAR = {
+      label: '已是当前孩子',
+      background: 'rgba(0, 0, 0, 0)',
+      ring: 'rgb(255, 255, 255) 0px 0px 0px 1px inset',
+    };
+    const rows = [
+      {
+        state: 'a single child',
+        children: [{ realName: '一一', gender: true }],
+        swipe: false,
+        button: CLEAR,
+        cards: [['1', 'matrix(1, 0, 0, 1, 0, 0)']],
+      },
+      {
+        state: 'the current child of two',
+        children: [
+          { realName: '一一', gender: true },
+          { realName: '二二', gender: false },
+        ],
+        swipe: false,
+        button: CLEAR,
+        cards: [
+          ['1', 'matrix(1, 0, 0, 1, 0, 0)'],
+          ['0.6', 'matrix(0.9, 0, 0, 0.9, 0, 0)'],
+        ],
+      },
+      {
+        state: 'the other child of two',
+        children: [
+          { realName: '一一', gender: true },
+          { realName: '二二', gender: false },
+        ],
+        swipe: true,
+        // No line: the ring the button keeps for its outline kinds is clear.
+        button: {
+          label: '设为当前孩子',
+          background: 'rgb(11, 185, 185)',
+          ring: 'rgba(0, 0, 0, 0) 0px 0px 0px 0.5px inset',
+        },
+        cards: [
+          ['0.6', 'matrix(0.9, 0, 0, 0.9, 0, 0)'],
+          ['1', 'matrix(1, 0, 0, 1, 0, 0)'],
+        ],
+      },
+    ];
+    for (const row of rows) {
+      await test.step(row.state, async () => {
+        const family = await createFamily(request, row.children);
+        const list = await openSignedIn(page, family, 'child_manager');
+        if (row.swipe) await swipeToNextChild(page);
+        const button = list.getByRole('button', { name: row.button.label });
+        await expect(button).toBeVisible();
+        expect(
+          await button.evaluate((node) => {
+            const style = getComputedStyle(node);
+            return {
+              background: style.backgroundColor,
+              ring: style.boxShadow,
+              text: style.color,
+              width: node.getBoundingClientRect().width,
+            };
+          }),
+        ).toEqual({
+          background: row.button.background,
+          ring: row.button.ring,
+          text: 'rgb(255, 255, 255)',
+          width: 230,
+        });
+        const cards = list.locator('[data-swiper] > div > div');
+        await expect
+          .poll(() =>
+            cards.evaluateAll((nodes) =>
+              nodes.map((node) => [
+                getComputedStyle(node).opacity,
+                getComputedStyle(node).transform,
+              ]),
+            ),
+          )
+          .toEqual(row.cards);
+      });
+    }
   });
 
   test('switching, editing and deleting children on the child list', async ({ page, request }) => {
