@@ -4,6 +4,7 @@ import {
   makeNextChildCurrent,
   openSignedIn,
   scriptFault,
+  scriptReply,
   signInAs,
   signInByForm,
   signInByHost,
@@ -825,6 +826,31 @@ test.describe('adding a child', () => {
           .toEqual(row.cards);
       });
     }
+  });
+
+  test('a child the list gives without name, age, sex or picture shows 塔塔豆, 0岁 and the girl', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request, [{ realName: '豆豆', gender: true }]);
+    await scriptReply(request, family, {
+      method: 'GET',
+      path: '/webApi/v2/ChildInfos',
+      times: 3,
+      data: [{ id: family.childIds[0] }],
+    });
+    const list = await openSignedIn(page, family, 'child_manager');
+    const card = list.getByTestId('child-card');
+    const header = card.getByRole('button', { name: '编辑塔塔豆' });
+    await expect(header).toHaveText('塔塔豆0岁');
+    // The placeholder avatar, the girl's figure and sky, the picture behind of the girl.
+    const pictures = await list
+      .locator('img')
+      .evaluateAll((nodes) => nodes.map((node) => (node as HTMLImageElement).src));
+    expect(pictures.filter((src) => /head-placeholder/.test(src))).toHaveLength(1);
+    expect(pictures.filter((src) => /girl-sky/.test(src))).toHaveLength(1);
+    expect(pictures.filter((src) => /boy/.test(src))).toEqual([]);
+    await expect(list.getByText('已是当前孩子')).toBeVisible();
   });
 
   test('switching, editing and deleting children on the child list', async ({ page, request }) => {
