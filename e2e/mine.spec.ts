@@ -695,6 +695,35 @@ test.describe('adding a child', () => {
     await expect(page.getByText('孩子信息更新成功')).toBeVisible();
   });
 
+  test('a child without birthday, picture, relation, sex or height shows each hint and saves 妈妈 and no picture', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request, [{ realName: '豆豆', gender: false }]);
+    const edit = await openSignedIn(page, family, 'child_message_edit', {
+      bean: JSON.stringify({ id: family.childIds[0], realName: '豆豆' }),
+      fromChildList: true,
+    });
+    const value = (label: string) => edit.getByRole('button', { name: label });
+    await expect(value('生日')).toHaveText('请选择生日');
+    await expect(value('性别')).toHaveText('女孩');
+    await expect(value('您是孩子的')).toHaveText('妈妈');
+    await expect(value('头像').locator('img')).toHaveAttribute('src', /upload-child-header/);
+    await expect(edit.getByRole('textbox').nth(1)).toHaveValue('');
+    await expect(edit.getByText('用户身高')).toBeVisible();
+    await expect(edit.getByText('cm', { exact: true })).toHaveCount(0);
+    const saved = page.waitForRequest(
+      (sent) => sent.method() === 'PUT' && /ChildInfos/.test(sent.url()),
+    );
+    await edit.getByRole('button', { name: '保存孩子信息' }).click();
+    expect((await saved).postDataJSON()).toMatchObject({
+      realName: '豆豆',
+      relationName: '妈妈',
+      profileImage: '',
+      height: null,
+    });
+  });
+
   test('the child profile offers its delete only for a child with an id that may be deleted', async ({
     page,
     request,
