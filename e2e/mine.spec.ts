@@ -598,6 +598,29 @@ test.describe('adding a child', () => {
     expect(body!.height).toBeLessThan(rows!.height);
   });
 
+  test('on a short phone the mascot scrolls up to its button and the skip', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    const mobile = `139${String(Date.now()).slice(-8)}`;
+    await signInAs(page, { mobile }, { newParent: true });
+    const wizard = container(page, 'edit_child');
+    const skip = wizard.getByRole('button', { name: '跳过，稍后添加' });
+    await expect(wizard.getByText('Hi～我是米米')).toBeVisible();
+    // A finger's scroll, not the test's own: the skip must come into the screen for the parent.
+    const onScreen = async () => {
+      const box = await skip.boundingBox();
+      return box !== null && box.y + box.height <= 568;
+    };
+    for (let turns = 0; turns < 10 && !(await onScreen()); turns += 1) {
+      await page.mouse.move(160, 300);
+      await page.mouse.wheel(0, 200);
+      await nextFrames(page);
+    }
+    expect(await onScreen()).toBe(true);
+    await expect(wizard.getByRole('button', { name: '+ 添加孩子' })).toBeInViewport();
+    await skip.click();
+    await expect(container(page, 'application')).toBeVisible();
+  });
+
   test('on a narrow phone the eye step greeting keeps to two lines in its bubble', async ({
     page,
     request,
