@@ -175,18 +175,36 @@ test.describe('the mine tab', () => {
     await expect(mine(page).getByTestId('mine-feedback-dot')).toBeVisible();
   });
 
-  test('on a vivo phone the contact row offers a call', async ({ page }) => {
-    const header = { version: '3.2.0', deviceuuid: 'dev-vivo', devicetype: 'vivo' };
-    const values = JSON.stringify({ service_header: JSON.stringify(header) });
-    await homeGuideShown(page);
-    await page.goto(`/?route=application&values=${encodeURIComponent(values)}`);
-    await waitForHost(page);
-    await openMine(page);
-    await mine(page).getByText('联系我们').click();
-    await page.getByRole('button', { name: '电话咨询' }).click();
-    await expect.poll(() => setArgs(page, 'phoneNumber')).toHaveLength(1);
-    expect(await nativePages(page)).toEqual([]);
-  });
+  // Only an Android phone that names itself vivo offers the call; iOS never looks at the name.
+  for (const { platform, devicetype, offersCall } of [
+    { platform: 'android', devicetype: 'vivo', offersCall: true },
+    { platform: 'android', devicetype: 'xiaomi', offersCall: false },
+    { platform: 'ios', devicetype: 'vivo', offersCall: false },
+  ] as const) {
+    test(`on ${platform} named ${devicetype} the contact row ${offersCall ? 'offers a call' : 'opens the contact page'}`, async ({
+      page,
+    }) => {
+      const header = { version: '3.2.0', deviceuuid: `dev-${devicetype}`, devicetype };
+      const values = JSON.stringify({ service_header: JSON.stringify(header) });
+      await homeGuideShown(page);
+      await page.goto(
+        `/?route=application&platform=${platform}&values=${encodeURIComponent(values)}`,
+      );
+      await waitForHost(page);
+      await openMine(page);
+      await mine(page).getByText('联系我们').click();
+      if (offersCall) {
+        await page.getByRole('button', { name: '电话咨询' }).click();
+        await expect.poll(() => setArgs(page, 'phoneNumber')).toHaveLength(1);
+        expect(await nativePages(page)).toEqual([]);
+      } else {
+        await expect
+          .poll(async () => (await nativePages(page)).map((entry) => entry.route))
+          .toEqual(['tamro://contact_us']);
+        await expect(page.getByRole('button', { name: '电话咨询' })).toHaveCount(0);
+      }
+    });
+  }
 });
 
 test.describe('profile, mobile and account', () => {
