@@ -175,6 +175,23 @@ test.describe('the mine tab', () => {
     await expect(mine(page).getByTestId('mine-feedback-dot')).toBeVisible();
   });
 
+  for (const { voice, free } of [
+    { voice: '1', free: '54px' },
+    { voice: '0', free: '0px' },
+  ]) {
+    test(`with the voice bar ${voice === '1' ? 'up' : 'down'} the tab keeps ${free} free below its card`, async ({
+      page,
+    }) => {
+      const values = JSON.stringify({ voice_state: voice });
+      await page.goto(`/?route=tamro_mine&values=${encodeURIComponent(values)}`);
+      await waitForHost(page);
+      await expect(mine(page).getByText('关于我们')).toBeVisible();
+      // The scrolling column that holds the header, the banner and the card.
+      const column = mine(page).locator('div:has(> div > [data-testid="mine-header"])');
+      await expect(column).toHaveCSS('padding-bottom', free);
+    });
+  }
+
   // Only an Android phone that names itself vivo offers the call; iOS never looks at the name.
   for (const { platform, devicetype, offersCall } of [
     { platform: 'android', devicetype: 'vivo', offersCall: true },
