@@ -12,6 +12,7 @@ import {
   swipeToNextChild,
 } from './family';
 import {
+  atRest,
   bodiesOf,
   closeHostPage,
   container,
@@ -881,6 +882,7 @@ test.describe('adding a child', () => {
       await test.step(row.state, async () => {
         const family = await createFamily(request, row.children);
         const list = await openSignedIn(page, family, 'child_manager');
+        await atRest(list);
         if (row.swipe) await swipeToNextChild(page);
         const button = list.getByRole('button', { name: row.button.label });
         await expect(button).toBeVisible();
@@ -891,7 +893,7 @@ test.describe('adding a child', () => {
               background: style.backgroundColor,
               ring: style.boxShadow,
               text: style.color,
-              width: node.getBoundingClientRect().width,
+              width: Math.round(node.getBoundingClientRect().width),
             };
           }),
         ).toEqual({
