@@ -6,6 +6,7 @@ import {
   errorReports,
   eventIds,
   hostCalls,
+  nextFrames,
   openRoute,
   waitForHost,
 } from './host';
@@ -310,6 +311,42 @@ const MEASURES: readonly MeasureRow[] = [
     },
     expected: { width: card, centred: 0 },
   })),
+  {
+    name: 'the note panel: a tap beside it keeps it, 提交留言 grey until a text, 200/200 at its end',
+    open: async (page) => {
+      await page.goto('/?route=test');
+      await waitForHost(page);
+      await page.getByRole('button', { name: '留言面板' }).click();
+      await still(page.getByTestId('feedback-note-panel'));
+    },
+    measure: async (page) => {
+      const panel = page.getByTestId('feedback-note-panel');
+      const field = panel.getByRole('textbox');
+      const submit = panel.getByRole('button', { name: '提交留言' });
+      const close = await panel.getByRole('button', { name: '关闭' }).boundingBox();
+      const state = async () => ({
+        disabled: await submit.isDisabled(),
+        colour: await submit.evaluate((el) => getComputedStyle(el).backgroundColor),
+        counter: await panel.locator('[data-counter]').textContent(),
+      });
+      await page.mouse.click(195, 100);
+      await nextFrames(page);
+      const kept = await panel.count();
+      const empty = await state();
+      await field.fill('   ');
+      const blanks = await state();
+      await field.fill('好'.repeat(210));
+      const full = await state();
+      return { kept, empty, blanks, full, close: [close?.width, close?.height] };
+    },
+    expected: {
+      kept: 1,
+      empty: { disabled: true, colour: 'rgb(229, 236, 243)', counter: '0/200' },
+      blanks: { disabled: true, colour: 'rgb(229, 236, 243)', counter: '0/200' },
+      full: { disabled: false, colour: 'rgb(11, 185, 185)', counter: '200/200' },
+      close: [54, 54],
+    },
+  },
   {
     name: 'the check-in celebration: a card 320 wide, radius 20, its header 0.30625 of it',
     open: (page) => fromControls(page, '打卡成功'),

@@ -528,6 +528,34 @@ test.describe('every picker sheet as its frame draws it', () => {
   }
 });
 
+test('the city picker: 取消 and 确定 in their colours, two equal wheels 8 in from their sides', async ({
+  page,
+}) => {
+  await openTestPage(page);
+  await page.getByRole('button', { name: '城市选择' }).click();
+  const shown = sheet(page);
+  const provinces = wheel(page, '省份');
+  const cities = wheel(page, '城市');
+  await expect(provinces).toBeVisible();
+  await expect
+    .poll(() => shown.evaluate((el) => Math.round(el.getBoundingClientRect().bottom)))
+    .toBe(844);
+  const side = async (list: Locator) => {
+    const box = (await list.boundingBox())!;
+    return [Math.round(box.x), Math.round(box.width)];
+  };
+  expect([await side(provinces), await side(cities)]).toEqual([
+    [8, 195 - 16],
+    [195 + 8, 195 - 16],
+  ]);
+  await expect(selected(page, '省份')).toHaveText('浙江省');
+  await expect(selected(page, '城市')).toHaveText('杭州市');
+  const cancel = shown.getByRole('button', { name: '取消' });
+  await expect(cancel).toHaveCSS('color', 'rgb(153, 153, 153)');
+  await expect(cancel).toHaveCSS('font-weight', '500');
+  await expect(shown.getByRole('button', { name: '确定' })).toHaveCSS('color', 'rgb(1, 207, 206)');
+});
+
 /** One drawn item: a filled path's box and fill, or a circle's centre and radius. */
 type Drawn = readonly (number | string)[];
 

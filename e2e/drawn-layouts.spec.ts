@@ -119,6 +119,43 @@ const cases: Case[] = [
     expected: { above: 24, below: 8 },
   },
   {
+    name: "a child card's edit mark keeps 4 free around it, after the age's own 6",
+    route: 'child_manager',
+    family: {},
+    measure: async (_page, shown) => {
+      const header = shown.getByRole('button', { name: /^编辑/ }).first();
+      const age = await shownBox(header.getByText(/岁$/));
+      const mark = await shownBox(header.locator('img').last());
+      const row = await shownBox(header);
+      return { before: mark.x - right(age), after: right(row) - right(mark), width: mark.width };
+    },
+    expected: { before: 6 + 4, after: 4, width: 14 },
+    tolerance: 0.5,
+  },
+  {
+    name: 'the exchange pop-up of a good without a title keeps the title line empty',
+    route: 'virtual_product_detail',
+    args: { id: '5001' },
+    family: {},
+    prepare: async (request, parent) => {
+      const path = '/WebApi/v1/ScoreExchangeConfigs/5001';
+      const reply = await request.get(path, {
+        headers: { Authorization: `Bearer ${parent.tokens.access_token}` },
+      });
+      const { data } = (await reply.json()) as { data: Record<string, unknown> };
+      delete data.title;
+      await scriptReply(request, parent, { method: 'GET', path, times: 3, data });
+    },
+    measure: async (page, shown) => {
+      await shown.getByRole('button', { name: '立即兑换' }).click();
+      const title = page.locator('[data-integral-body="virtual_exchange"] [data-integral-title]');
+      await expect(title).toHaveText('');
+      return { height: (await shownBox(title)).height };
+    },
+    // One line of the title's 17.
+    expected: { height: 25 },
+  },
+  {
     name: "the clock-in pop-up's button keeps 24 above and 30 below, then the panel's 18",
     route: 'test',
     first: true,

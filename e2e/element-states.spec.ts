@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { waitForHost } from './host';
+import { forgetToasts, recordToasts, shownToasts, waitForHost, watchRequests } from './host';
 
 const MAIN = 'rgb(11, 185, 185)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -278,4 +278,84 @@ test('switches and radios draw on and off, selected, unselected, pressed and dis
     'false',
   );
   await expect(section.getByTestId('控件状态-last')).toHaveText('onChanged 1');
+});
+
+test('the coupon card draws the state of its list: usable, used and expired', async ({ page }) => {
+  await recordToasts(page);
+  await page.goto('/?route=test');
+  await waitForHost(page);
+  await page.getByRole('button', { name: '优惠券与反馈组件' }).click();
+  const cards = page.getByTestId('coupon-item');
+  const cardLook = (card: Locator) =>
+    card.evaluate((node) => {
+      const style = getComputedStyle(node);
+      const stamp = node.querySelector<HTMLElement>('[data-testid="coupon-stamp"]');
+      const turn = stamp ? new DOMMatrix(getComputedStyle(stamp).transform) : null;
+      return {
+        background:
+          style.backgroundImage === 'none' ? style.backgroundColor : style.backgroundImage,
+        insets: [style.paddingLeft, style.paddingRight, style.marginTop, style.borderTopLeftRadius],
+        faded: getComputedStyle(node.firstElementChild!).opacity,
+        stamp: stamp && {
+          size: [stamp.offsetWidth, stamp.offsetHeight],
+          degrees: Math.round(((Math.atan2(turn!.b, turn!.a) * 180) / Math.PI) * 10) / 10,
+          texts: [...stamp.querySelectorAll('span')].map((text) => [
+            text.textContent,
+            getComputedStyle(text).fontSize,
+            getComputedStyle(text).color,
+          ]),
+        },
+      };
+    });
+  const GREY = 'rgb(221, 221, 221)';
+  const rows = [
+    {
+      state: 'usable',
+      look: {
+        background: 'linear-gradient(to right, rgb(253, 230, 182), rgb(251, 201, 127))',
+        insets: ['20px', '16px', '12px', '8px'],
+        faded: '1',
+        stamp: null,
+      },
+      taps: 1,
+    },
+    {
+      state: 'used',
+      look: {
+        background: WHITE,
+        insets: ['20px', '3px', '12px', '8px'],
+        faded: '0.5',
+        stamp: {
+          size: [72, 58],
+          degrees: -36,
+          texts: [
+            ['已使用', '14px', GREY],
+            ['2024.11.11 10:20', '9px', GREY],
+          ],
+        },
+      },
+      taps: 0,
+    },
+    {
+      state: 'expired',
+      look: {
+        background: WHITE,
+        insets: ['20px', '3px', '12px', '8px'],
+        faded: '0.5',
+        stamp: { size: [72, 58], degrees: -43.2, texts: [['已过期', '14px', GREY]] },
+      },
+      taps: 0,
+    },
+  ];
+  for (const [index, row] of rows.entries()) {
+    const card = cards.nth(index);
+    await card.scrollIntoViewIfNeeded();
+    expect(await cardLook(card), row.state).toEqual(row.look);
+    // The bench's onTap tells of each call with a toast; only the usable card calls it.
+    const watch = watchRequests(page);
+    await card.click({ position: { x: 8, y: 8 } });
+    await watch.settled();
+    expect(await shownToasts(page), row.state).toEqual(row.taps ? ['去使用'] : []);
+    await forgetToasts(page);
+  }
 });

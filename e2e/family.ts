@@ -168,7 +168,15 @@ export async function signInByHost(page: Page, family: TestFamily): Promise<void
 export async function makeNextChildCurrent(page: Page): Promise<void> {
   const list = container(page, 'child_manager');
   await expect(list.getByText('已是当前孩子')).toBeVisible();
-  // A swipe to the left, as a finger makes it.
+  await swipeToNextChild(page);
+  await list.getByRole('button', { name: '设为当前孩子' }).click();
+  await expect(page.getByText('孩子切换成功')).toBeVisible();
+  await expect(list).toHaveCount(0);
+}
+
+/** On the child list, a swipe to the left, as a finger makes it, brings the next card to the middle. */
+export async function swipeToNextChild(page: Page): Promise<void> {
+  const list = container(page, 'child_manager');
   const swiper = list.locator('[data-swiper]');
   const box = (await swiper.boundingBox())!;
   const at = (x: number) => ({
@@ -184,9 +192,6 @@ export async function makeNextChildCurrent(page: Page): Promise<void> {
   await expect(swiper).toHaveAttribute('data-page', '1');
   // The carousel does not wrap: the first card is now the dimmed neighbour.
   await expect(swiper.locator(':scope > div > div').nth(0)).toHaveCSS('opacity', '0.6');
-  await list.getByRole('button', { name: '设为当前孩子' }).click();
-  await expect(page.getByText('孩子切换成功')).toBeVisible();
-  await expect(list).toHaveCount(0);
 }
 
 /** What the stand-in does to the next `times` requests of the family's parent to `path`. */

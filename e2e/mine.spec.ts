@@ -1,13 +1,18 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import {
   createFamily,
   makeNextChildCurrent,
+  openSignedIn,
   scriptFault,
+  scriptReply,
   signInAs,
   signInByForm,
+  signInByHost,
   signOutByHost,
+  swipeToNextChild,
 } from './family';
 import {
+  atRest,
   bodiesOf,
   closeHostPage,
   container,
@@ -16,6 +21,7 @@ import {
   hostCalls,
   hostPage,
   nextFrames,
+  openRoute,
   sentRequests,
   setArgs,
   waitForHost,
@@ -170,18 +176,53 @@ test.describe('the mine tab', () => {
     await expect(mine(page).getByTestId('mine-feedback-dot')).toBeVisible();
   });
 
-  test('on a vivo phone the contact row offers a call', async ({ page }) => {
-    const header = { version: '3.2.0', deviceuuid: 'dev-vivo', devicetype: 'vivo' };
-    const values = JSON.stringify({ service_header: JSON.stringify(header) });
-    await homeGuideShown(page);
-    await page.goto(`/?route=application&values=${encodeURIComponent(values)}`);
-    await waitForHost(page);
-    await openMine(page);
-    await mine(page).getByText('联系我们').click();
-    await page.getByRole('button', { name: '电话咨询' }).click();
-    await expect.poll(() => setArgs(page, 'phoneNumber')).toHaveLength(1);
-    expect(await nativePages(page)).toEqual([]);
-  });
+  for (const { voice, free } of [
+    { voice: '1', free: '54px' },
+    { voice: '0', free: '0px' },
+  ]) {
+    test(`with the voice bar ${voice === '1' ? 'up' : 'down'} the tab keeps ${free} free below its card`, async ({
+      page,
+    }) => {
+      const values = JSON.stringify({ voice_state: voice });
+      await page.goto(`/?route=tamro_mine&values=${encodeURIComponent(values)}`);
+      await waitForHost(page);
+      await expect(mine(page).getByText('关于我们')).toBeVisible();
+      // The scrolling column that holds the header, the banner and the card.
+      const column = mine(page).locator('div:has(> div > [data-testid="mine-header"])');
+      await expect(column).toHaveCSS('padding-bottom', free);
+    });
+  }
+
+  // Only an Android phone that names itself vivo offers the call; iOS never looks at the name.
+  for (const { platform, devicetype, offersCall } of [
+    { platform: 'android', devicetype: 'vivo', offersCall: true },
+    { platform: 'android', devicetype: 'xiaomi', offersCall: false },
+    { platform: 'ios', devicetype: 'vivo', offersCall: false },
+  ] as const) {
+    test(`on ${platform} named ${devicetype} the contact row ${offersCall ? 'offers a call' : 'opens the contact page'}`, async ({
+      page,
+    }) => {
+      const header = { version: '3.2.0', deviceuuid: `dev-${devicetype}`, devicetype };
+      const values = JSON.stringify({ service_header: JSON.stringify(header) });
+      await homeGuideShown(page);
+      await page.goto(
+        `/?route=application&platform=${platform}&values=${encodeURIComponent(values)}`,
+      );
+      await waitForHost(page);
+      await openMine(page);
+      await mine(page).getByText('联系我们').click();
+      if (offersCall) {
+        await page.getByRole('button', { name: '电话咨询' }).click();
+        await expect.poll(() => setArgs(page, 'phoneNumber')).toHaveLength(1);
+        expect(await nativePages(page)).toEqual([]);
+      } else {
+        await expect
+          .poll(async () => (await nativePages(page)).map((entry) => entry.route))
+          .toEqual(['tamro://contact_us']);
+        await expect(page.getByRole('button', { name: '电话咨询' })).toHaveCount(0);
+      }
+    });
+  }
 });
 
 test.describe('profile, mobile and account', () => {
@@ -412,6 +453,215 @@ test.describe('adding a child', () => {
     expect(await errorReports(page)).toEqual([]);
   });
 
+  test('the add-child steps draw each choice, box and button in each state', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request, [{ realName: '豆豆', gender: false }]);
+    const wizard = await openSignedIn(page, family, 'edit_child');
+    const look = (target: Locator) =>
+      target.evaluate((node) => {
+        const style = getComputedStyle(node);
+        const box = node.getBoundingClientRect();
+        return {
+          background: style.backgroundColor,
+          border: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
+          radius: style.borderTopLeftRadius,
+          text: style.color,
+          size: style.fontSize,
+          weight: style.fontWeight,
+          width: Math.round(box.width),
+          height: Math.round(box.height),
+        };
+      });
+    const disc = (sex: string) =>
+      wizard.getByRole('button', { name: sex }).locator('div > div').first();
+    const label = (sex: string) => wizard.getByRole('button', { name: sex }).getByText(sex);
+    const option = (text: string) => wizard.getByRole('button', { name: text, exact: true });
+    const submit = wizard.getByRole('button', { name: '获取日常防控方案' });
+    const firstFound = wizard
+      .getByText('首次发现近视的日期')
+      .locator('xpath=following-sibling::*[1]');
+    const CHOSEN = { background: 'rgba(11, 185, 185, 0.2)', border: '1px solid rgb(11, 185, 185)' };
+    const GREY = { background: 'rgb(246, 248, 250)', border: '1px solid rgba(0, 0, 0, 0)' };
+    const steps: {
+      act?: () => Promise<void>;
+      rows: { state: string; target: Locator; look: Record<string, string | number> }[];
+    }[] = [
+      {
+        rows: [
+          {
+            state: 'a sex not chosen: the grey disc without a ring',
+            target: disc('男孩'),
+            look: { background: 'rgb(244, 244, 244)', border: '0px none rgb(51, 51, 51)' },
+          },
+          {
+            state: 'its label grey and light',
+            target: label('男孩'),
+            look: { text: 'rgb(153, 153, 153)', weight: '400', size: '18px' },
+          },
+          {
+            state: 'no birthday: the hint in 14 light grey',
+            target: wizard.getByText('请选择孩子的生日'),
+            look: { text: 'rgb(187, 187, 187)', size: '14px' },
+          },
+          {
+            state: 'the birthday box',
+            target: wizard.getByRole('button', { name: '生日' }),
+            look: { background: 'rgb(246, 248, 250)', radius: '12px' },
+          },
+          {
+            state: 'the relation chosen at first',
+            target: wizard.getByRole('button', { name: '妈妈' }),
+            look: { ...CHOSEN, width: 106, height: 44, radius: '22px', size: '16px' },
+          },
+          {
+            state: 'a relation not chosen',
+            target: wizard.getByRole('button', { name: '其他' }),
+            look: { ...GREY, width: 106, height: 44 },
+          },
+        ],
+      },
+      {
+        act: async () => {
+          await wizard.getByRole('button', { name: '男孩' }).click();
+          await page.getByRole('button', { name: '确定' }).click();
+          await wizard.getByRole('button', { name: '其他' }).click();
+        },
+        rows: [
+          {
+            state: 'the chosen sex: a ring of 2 in the accent',
+            target: disc('男孩'),
+            look: { border: '2px solid rgb(11, 185, 185)', width: 104, height: 104 },
+          },
+          {
+            state: 'its label dark and bold',
+            target: label('男孩'),
+            look: { text: 'rgb(51, 51, 51)', weight: '600' },
+          },
+          {
+            state: 'the birthday in 16 dark grey',
+            target: wizard.getByRole('button', { name: '生日' }).locator('span'),
+            look: { text: 'rgb(51, 51, 51)', size: '16px' },
+          },
+          {
+            state: 'the relation chosen next',
+            target: wizard.getByRole('button', { name: '其他' }),
+            look: CHOSEN,
+          },
+          {
+            state: 'the first relation let go',
+            target: wizard.getByRole('button', { name: '妈妈' }),
+            look: GREY,
+          },
+        ],
+      },
+      {
+        act: async () => {
+          await wizard.getByRole('textbox').fill('豆豆');
+          await wizard.getByRole('button', { name: '保存孩子信息' }).click();
+        },
+        rows: [
+          {
+            state: 'no eye condition yet: the button grey, 35 in from each side',
+            target: submit,
+            look: { background: 'rgb(229, 236, 243)', text: 'rgb(255, 255, 255)', width: 390 - 70 },
+          },
+          {
+            state: 'a condition not chosen',
+            target: option('已近视'),
+            look: { background: 'rgb(246, 248, 250)', radius: '8px' },
+          },
+          {
+            state: 'its mark an empty white circle with a grey ring',
+            target: option('已近视').locator('span').first(),
+            look: { background: 'rgb(255, 255, 255)', width: 20, height: 20, radius: '10px' },
+          },
+          {
+            state: 'its label in 14, not bold',
+            target: option('已近视').locator('span').last(),
+            look: { size: '14px', weight: '400' },
+          },
+        ],
+      },
+      {
+        act: async () => {
+          await option('已近视').click();
+          // The section's opening held a third of the way, to see its rows clipped, not squeezed.
+          const cdp = await page.context().newCDPSession(page);
+          await cdp.send('Animation.enable');
+          await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+          await wizard
+            .getByRole('button', { name: '完善更多信息，获取精准视力方案（选填）' })
+            .click();
+          await expect
+            .poll(() =>
+              page.evaluate(() => {
+                const opening = document
+                  .getAnimations()
+                  .filter((run) => run.playState !== 'finished');
+                for (const run of opening) run.currentTime = 40;
+                return opening.length;
+              }),
+            )
+            .toBeGreaterThan(0);
+        },
+        rows: [
+          { state: 'the chosen condition', target: option('已近视'), look: CHOSEN },
+          {
+            state: 'its label medium',
+            target: option('已近视').locator('span').last(),
+            look: { weight: '500' },
+          },
+          {
+            state: 'a condition chosen: the button in the main colour',
+            target: submit,
+            look: { background: 'rgb(11, 185, 185)' },
+          },
+          {
+            state: 'a date box of an opening section keeps its 50',
+            target: firstFound,
+            look: { height: 50, radius: '8px', text: 'rgb(153, 153, 153)', size: '14px' },
+          },
+        ],
+      },
+    ];
+    for (const { act, rows } of steps) {
+      await act?.();
+      for (const row of rows) {
+        expect(await look(row.target), row.state).toMatchObject(row.look);
+      }
+    }
+    // Still opening: the body is cut off below its rows.
+    const body = await firstFound.locator('xpath=../..').boundingBox();
+    const rows = await firstFound.locator('xpath=..').boundingBox();
+    expect(body!.height).toBeGreaterThan(0);
+    expect(body!.height).toBeLessThan(rows!.height);
+  });
+
+  test('on a short phone the mascot scrolls up to its button and the skip', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    const mobile = `139${String(Date.now()).slice(-8)}`;
+    await signInAs(page, { mobile }, { newParent: true });
+    const wizard = container(page, 'edit_child');
+    const skip = wizard.getByRole('button', { name: '跳过，稍后添加' });
+    await expect(wizard.getByText('Hi～我是米米')).toBeVisible();
+    // A finger's scroll, not the test's own: the skip must come into the screen for the parent.
+    const onScreen = async () => {
+      const box = await skip.boundingBox();
+      return box !== null && box.y + box.height <= 568;
+    };
+    for (let turns = 0; turns < 10 && !(await onScreen()); turns += 1) {
+      await page.mouse.move(160, 300);
+      await page.mouse.wheel(0, 200);
+      await nextFrames(page);
+    }
+    expect(await onScreen()).toBe(true);
+    await expect(wizard.getByRole('button', { name: '+ 添加孩子' })).toBeInViewport();
+    await skip.click();
+    await expect(container(page, 'application')).toBeVisible();
+  });
+
   test('on a narrow phone the eye step greeting keeps to two lines in its bubble', async ({
     page,
     request,
@@ -489,7 +739,8 @@ test.describe('adding a child', () => {
       await page.getByTestId('photo-crop').getByRole('button', { name: '确定' }).click();
     };
     await choose();
-    await expect(avatar).toHaveAttribute('src', /\.jpg$/);
+    // The uploaded picture is asked for at the object store's reduced size.
+    await expect(avatar).toHaveAttribute('src', /\.jpg\?x-oss-process=image\/resize,p_80$/);
     const first = await avatar.getAttribute('src');
 
     await scriptFault(request, family, { method: 'PUT', path: '/app/*', status: 403 });
@@ -506,6 +757,61 @@ test.describe('adding a child', () => {
       profileImage: first?.split('?')[0],
     });
     await expect(page.getByText('孩子信息更新成功')).toBeVisible();
+  });
+
+  test('a child without birthday, picture, relation, sex or height shows each hint and saves 妈妈 and no picture', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request, [{ realName: '豆豆', gender: false }]);
+    const edit = await openSignedIn(page, family, 'child_message_edit', {
+      bean: JSON.stringify({ id: family.childIds[0], realName: '豆豆' }),
+      fromChildList: true,
+    });
+    const value = (label: string) => edit.getByRole('button', { name: label });
+    await expect(value('生日')).toHaveText('请选择生日');
+    await expect(value('性别')).toHaveText('女孩');
+    await expect(value('您是孩子的')).toHaveText('妈妈');
+    await expect(value('头像').locator('img')).toHaveAttribute('src', /upload-child-header/);
+    await expect(edit.getByRole('textbox').nth(1)).toHaveValue('');
+    await expect(edit.getByText('用户身高')).toBeVisible();
+    await expect(edit.getByText('cm', { exact: true })).toHaveCount(0);
+    const saved = page.waitForRequest(
+      (sent) => sent.method() === 'PUT' && /ChildInfos/.test(sent.url()),
+    );
+    await edit.getByRole('button', { name: '保存孩子信息' }).click();
+    expect((await saved).postDataJSON()).toMatchObject({
+      realName: '豆豆',
+      relationName: '妈妈',
+      profileImage: '',
+      height: null,
+    });
+  });
+
+  test('the child profile offers its delete only for a child with an id that may be deleted', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request, [{ realName: '豆豆', gender: false }]);
+    const child = { id: family.childIds[0], realName: '豆豆', gender: false };
+    const rows = [
+      { opened: 'from the child list', args: { fromChildList: true }, bean: child, delete: 1 },
+      { opened: 'from the archive', args: { canDelete: false }, bean: child, delete: 0 },
+      { opened: 'for a child without an id', args: {}, bean: { realName: '豆豆' }, delete: 0 },
+    ];
+    await page.goto('/?route=test');
+    await waitForHost(page);
+    await signInByHost(page, family);
+    for (const row of rows) {
+      await openRoute(page, 'child_message_edit', { ...row.args, bean: JSON.stringify(row.bean) });
+      const shown = container(page, 'child_message_edit');
+      await expect(shown.getByRole('button', { name: '保存孩子信息' })).toBeVisible();
+      await expect(shown.getByRole('button', { name: '删除孩子' }), row.opened).toHaveCount(
+        row.delete,
+      );
+      await page.evaluate(() => window.tamroHost!.back());
+      await expect(shown).toHaveCount(0);
+    }
   });
 
   test('a name cut to its limit keeps whole characters: an emoji that does not fit is left out', async ({
@@ -526,6 +832,119 @@ test.describe('adding a child', () => {
     await expect(
       container(page, 'child_manager').getByRole('button', { name: `编辑${kept}`, exact: true }),
     ).toBeVisible();
+  });
+
+  test('the child list draws its button and cards for the current child, another and a single one', async ({
+    page,
+    request,
+  }) => {
+    const CLEAR = {
+      label: '已是当前孩子',
+      background: 'rgba(0, 0, 0, 0)',
+      ring: 'rgb(255, 255, 255) 0px 0px 0px 1px inset',
+    };
+    const rows = [
+      {
+        state: 'a single child',
+        children: [{ realName: '一一', gender: true }],
+        swipe: false,
+        button: CLEAR,
+        cards: [['1', 'matrix(1, 0, 0, 1, 0, 0)']],
+      },
+      {
+        state: 'the current child of two',
+        children: [
+          { realName: '一一', gender: true },
+          { realName: '二二', gender: false },
+        ],
+        swipe: false,
+        button: CLEAR,
+        cards: [
+          ['1', 'matrix(1, 0, 0, 1, 0, 0)'],
+          ['0.6', 'matrix(0.9, 0, 0, 0.9, 0, 0)'],
+        ],
+      },
+      {
+        state: 'the other child of two',
+        children: [
+          { realName: '一一', gender: true },
+          { realName: '二二', gender: false },
+        ],
+        swipe: true,
+        // No line: the ring the button keeps for its outline kinds is clear.
+        button: {
+          label: '设为当前孩子',
+          background: 'rgb(11, 185, 185)',
+          ring: 'rgba(0, 0, 0, 0) 0px 0px 0px 0.5px inset',
+        },
+        cards: [
+          ['0.6', 'matrix(0.9, 0, 0, 0.9, 0, 0)'],
+          ['1', 'matrix(1, 0, 0, 1, 0, 0)'],
+        ],
+      },
+    ];
+    for (const row of rows) {
+      await test.step(row.state, async () => {
+        const family = await createFamily(request, row.children);
+        const list = await openSignedIn(page, family, 'child_manager');
+        await atRest(list);
+        if (row.swipe) await swipeToNextChild(page);
+        const button = list.getByRole('button', { name: row.button.label });
+        await expect(button).toBeVisible();
+        expect(
+          await button.evaluate((node) => {
+            const style = getComputedStyle(node);
+            return {
+              background: style.backgroundColor,
+              ring: style.boxShadow,
+              text: style.color,
+              width: Math.round(node.getBoundingClientRect().width),
+            };
+          }),
+        ).toEqual({
+          background: row.button.background,
+          ring: row.button.ring,
+          text: 'rgb(255, 255, 255)',
+          width: 230,
+        });
+        const cards = list.locator('[data-swiper] > div > div');
+        await expect
+          .poll(() =>
+            cards.evaluateAll((nodes) =>
+              nodes.map((node) => [
+                getComputedStyle(node).opacity,
+                getComputedStyle(node).transform,
+              ]),
+            ),
+          )
+          .toEqual(row.cards);
+      });
+    }
+  });
+
+  test('a child the list gives without name, age, sex or picture shows 塔塔豆, 0岁 and the girl', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request, [{ realName: '豆豆', gender: true }]);
+    await scriptReply(request, family, {
+      method: 'GET',
+      path: '/webApi/v2/ChildInfos',
+      times: 3,
+      data: [{ id: family.childIds[0] }],
+    });
+    const list = await openSignedIn(page, family, 'child_manager');
+    const card = list.getByTestId('child-card');
+    const header = card.getByRole('button', { name: '编辑塔塔豆' });
+    await expect(header).toHaveText('塔塔豆0岁');
+    // The placeholder avatar, the girl's figure and sky, the picture behind of the girl.
+    const pictures = await list
+      .locator('img')
+      .evaluateAll((nodes) => nodes.map((node) => (node as HTMLImageElement).src));
+    expect(pictures.filter((src) => /head-placeholder/.test(src))).toHaveLength(1);
+    expect(pictures.filter((src) => /girl-sky/.test(src))).toHaveLength(1);
+    expect(pictures.filter((src) => /boy/.test(src))).toEqual([]);
+    await expect(list.getByText('已是当前孩子')).toBeVisible();
   });
 
   test('switching, editing and deleting children on the child list', async ({ page, request }) => {
@@ -578,6 +997,56 @@ test.describe('adding a child', () => {
     await expect(container(page, 'child_manager')).toHaveCount(0);
     expect((await lists()).at(-1)).toEqual([]);
   });
+});
+
+test.describe('about us on each platform', () => {
+  // iOS shows web pages in the app's own web page, Android in the host's.
+  for (const platform of ['android', 'ios'] as const) {
+    test(`on ${platform} the site and both documents open their addresses`, async ({ page }) => {
+      await page.goto(`/?route=about_us&platform=${platform}`);
+      await waitForHost(page);
+      const about = container(page, 'about_us');
+      const siteRow = about.getByRole('button').filter({ hasText: '网址' });
+      await expect(about.getByText('3.0.0')).toBeVisible();
+      const site = (await siteRow.innerText()).replace('网址', '').trim();
+      const rows = [
+        { row: '网址', address: (url: string) => expect(url).toBe(site) },
+        {
+          row: '隐私政策',
+          address: (url: string) => expect(url).toMatch(/\/site\/privacy\.html$/),
+        },
+        {
+          row: '用户协议',
+          address: (url: string) =>
+            expect(url).toMatch(/\/site\/h5\/index\.html#\/terms_conditions$/),
+        },
+      ];
+      for (const { row, address } of rows) {
+        const before = (await nativePages(page)).length;
+        await about.getByRole('button').filter({ hasText: row }).click();
+        if (platform === 'ios') {
+          const web = container(page, 'custom_webview');
+          await expect(web.locator('iframe')).toHaveAttribute('src', /./);
+          address((await web.locator('iframe').getAttribute('src'))!);
+          await page.evaluate(() => window.tamroHost!.back());
+          await expect(web).toHaveCount(0);
+        } else {
+          await expect.poll(async () => (await nativePages(page)).length).toBeGreaterThan(before);
+          const opened = (await nativePages(page)).at(-1)!;
+          expect(opened.route, row).toBe('tamro://webView');
+          address((opened.args as { url: string }).url);
+          await closeHostPage(page, '模拟宿主 · 网页');
+        }
+      }
+      // The version row opens nothing.
+      const watch = watchRequests(page);
+      const before = (await nativePages(page)).length;
+      await about.getByRole('button').filter({ hasText: '软件版本' }).click();
+      await watch.settled();
+      expect((await nativePages(page)).length).toBe(before);
+      await expect(container(page, 'custom_webview')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('the mine tab while the version is in store review', () => {

@@ -10,7 +10,7 @@ import { TamroRouter } from '#/helpers/router/tamro-router';
 import { row } from '#/res/atoms';
 import { color } from '#/res/color';
 import { TmOtherTheme } from '#/res/tm-other-theme';
-import { h, sp } from '#/utils/screen-util';
+import { h, sp, w } from '#/utils/screen-util';
 import { showBottomDialog } from '../dialog';
 import {
   changeSelection,
@@ -60,6 +60,8 @@ export interface WheelPickerProps {
   /** Design units. */
   heightUnits?: number;
   textAlign?: 'center' | 'right' | 'left';
+  /** Room kept free at each side of every data wheel, in design units; none when absent. */
+  columnPadding?: number;
   selectedStyle?: CSSProperties;
   /** Accessible names of the data wheels, left to right. */
   labels?: readonly string[];
@@ -77,6 +79,7 @@ export function WheelPicker({
   fixedColumns = [],
   heightUnits = 250,
   textAlign = 'center',
+  columnPadding = 0,
   selectedStyle,
   labels,
   onSelect,
@@ -116,7 +119,11 @@ export function WheelPicker({
     wheel += 1;
     const items = columns[index] ?? [];
     cells.push(
-      <div key={`wheel-${index}`} style={{ flex: flex?.[index] ?? 1, minWidth: 0 }}>
+      <div
+        key={`wheel-${index}`}
+        // Only at the sides: above and below, the band across all wheels marks the middle row.
+        style={{ flex: flex?.[index] ?? 1, minWidth: 0, padding: `0 ${w(columnPadding)}px` }}
+      >
         <WheelColumn
           items={items}
           selectedIndex={current[index] ?? 0}

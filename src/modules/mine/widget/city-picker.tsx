@@ -39,6 +39,7 @@ export class TmCityPicker {
       changeToFirst: true,
       flex: [1, 1],
       textAlign: 'center',
+      columnPadding: 8,
       labels: ['省份', '城市'],
       header: CityPickerHeader,
       footer: false,

@@ -207,8 +207,9 @@ function _buildSection(open: boolean, onToggle: () => void, body: ReactNode): Re
           transition: `grid-template-rows ${SECTION_MS}ms ease-in`,
         }}
       >
-        <div style={{ overflow: 'hidden', ...column, gap: 12 }} inert={!open}>
-          {body}
+        {/* Clipped at its full height, not squeezed into the height the opening has reached. */}
+        <div style={{ overflow: 'hidden', minHeight: 0 }} inert={!open}>
+          <div style={{ ...column, gap: 12 }}>{body}</div>
         </div>
       </div>
     </div>

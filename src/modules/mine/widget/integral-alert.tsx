@@ -42,6 +42,8 @@ const titleStyle = (size: number) => ({
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical' as const,
   overflow: 'hidden',
+  // A good without a title still keeps the title's line above its picture.
+  minHeight: '1lh',
 });
 
 function bodyOf({ type, score, topTitle, virtualImageUrl }: IntegralAlertWidgetProps): Body {
@@ -154,7 +156,9 @@ export function IntegralAlertWidget(props: IntegralAlertWidgetProps) {
   const isExchange = props.type === IntegralScoreType.virtual_exchange;
   const title =
     typeof body.title === 'string' ? (
-      <div style={titleStyle(isExchange ? 17 : 18)}>{body.title}</div>
+      <div data-integral-title style={titleStyle(isExchange ? 17 : 18)}>
+        {body.title}
+      </div>
     ) : (
       body.title
     );

@@ -7,11 +7,17 @@ import { ChildManagerWrap } from '#/models/family/child-info-bean';
 import { CreateResultWrap } from '#/models/family/create-result-stage';
 import { CommonService, NoReplyError } from '#/repository/services/common-service';
 import { openPage, resetAppState, type OpenedPage } from '#/test-support/page-harness';
+import { pickDate } from '#/modules/mine/widget/child-pickers';
 import { Toast } from '#/widget/toast';
 import { AddChildActionCreator as Act, type AddChildAction } from './action';
 import { SUBMIT_GUARD_MS } from './effect';
 import { AddChildPage } from './page';
 import type { AddChildState } from './state';
+
+vi.mock('#/modules/mine/widget/child-pickers', async (actual) => ({
+  ...(await actual<typeof import('#/modules/mine/widget/child-pickers')>()),
+  pickDate: vi.fn(),
+}));
 
 let page: OpenedPage<AddChildState, AddChildAction>;
 let create: MockInstance<typeof CommonService.createChildInfo>;
@@ -146,6 +152,34 @@ describe('the info step', () => {
     page.dispatch(Act.onTapSaveChildMessage());
     expect(Toast.showToast).toHaveBeenCalledWith(toast);
     expect(page.state.step).toBe('info');
+  });
+
+  it.each([
+    ['no birthday yet', undefined, 1],
+    ['an emptied birthday', '', 1],
+    ['a birthday chosen', '2020-02-02', 0],
+  ])('a sex chosen with %s opens the birthday picker %i time(s)', (_, birthday, opened) => {
+    vi.mocked(pickDate).mockClear();
+    open();
+    page.state.stage.birthday = birthday;
+    page.dispatch(Act.onTapSex(false));
+    expect(page.state.stage.gender).toBe(false);
+    expect(vi.mocked(pickDate).mock.calls.map(([options]) => options)).toEqual(
+      Array.from({ length: opened }, () => ({ title: '孩子生日', selected: birthday })),
+    );
+  });
+
+  it('the birthday picker starts at the chosen birthday and stores the picked date', () => {
+    vi.mocked(pickDate).mockClear();
+    open();
+    page.state.stage.birthday = '2020-02-02';
+    page.dispatch(Act.onTapBirthday());
+    expect(vi.mocked(pickDate)).toHaveBeenCalledExactlyOnceWith(
+      { title: '孩子生日', selected: '2020-02-02' },
+      expect.any(Function),
+    );
+    vi.mocked(pickDate).mock.calls[0]![1]('2019-06-01');
+    expect(page.state.stage.birthday).toBe('2019-06-01');
   });
 
   it('stores "家长" for "其他" and "妈妈" again for the first chip', () => {

@@ -69,8 +69,28 @@ function _fullPicture(path: string, fit: 'cover' | 'fill'): ReactNode {
 
 function _buildIndicator(dispatch: Dispatch<AddChildAction>): ReactNode {
   return (
-    <div style={{ ...fill, ...column, justifyContent: 'space-between', alignItems: 'center' }}>
+    <div style={fill}>
       {_fullPicture('assets/images/register_indicator_bg.png', 'cover')}
+      {/* A screen too short for both groups scrolls to the button and the skip below. */}
+      <div style={{ ...fill, overflowY: 'auto', overscrollBehavior: 'none' }}>
+        <div
+          style={{
+            ...column,
+            minHeight: '100%',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+          }}
+        >
+          {_buildIndicatorGroups(dispatch)}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function _buildIndicatorGroups(dispatch: Dispatch<AddChildAction>): ReactNode {
+  return (
+    <>
       <div style={{ ...column, alignItems: 'center', gap: 8, marginTop: 96, zIndex: 1 }}>
         <div style={{ fontSize: 24, fontWeight: 600, color: color(ACCENT) }}>Hi～我是米米</div>
         <div style={{ fontSize: 16, color: color(0xff999999) }}>您孩子的健康小助手</div>
@@ -121,7 +141,7 @@ function _buildIndicator(dispatch: Dispatch<AddChildAction>): ReactNode {
           跳过，稍后添加
         </TapArea>
       </div>
-    </div>
+    </>
   );
 }
 

@@ -71,7 +71,6 @@ export function buildView(
               height={56}
               borderRadius={28}
               fit={BoxFit.cover}
-              needAddParam={false}
             />,
             () => dispatch(Act.onTapAvatar()),
           )}

@@ -176,7 +176,7 @@ function _buildCard(
         style={{ ...fill, width, height: '100%', borderRadius: 20, objectFit: 'fill' }}
       />
       <TapArea
-        aria-label={`编辑${child.realName ?? DEFAULT_NICKNAME}`}
+        aria-label={`编辑${child.realName || DEFAULT_NICKNAME}`}
         onTap={() => dispatch(Act.onEditAction(child))}
         style={{
           position: 'relative',
@@ -222,7 +222,9 @@ function _buildCard(
         <span
           style={{ margin: `0 ${w(6)}px`, fontSize: 16, color: color(0xff333333) }}
         >{`${child.age ?? 0}岁`}</span>
-        <ImageItemWidget path="assets/images/child_manager_edit_image.png" width={w(14)} />
+        <span style={{ display: 'flex', padding: w(4) }}>
+          <ImageItemWidget path="assets/images/child_manager_edit_image.png" width={w(14)} />
+        </span>
       </TapArea>
       <div
         style={{
