@@ -64,9 +64,17 @@ test('a parent records 45 minutes outdoors on a holiday, once for two taps', asy
   expect(posts).toHaveLength(1);
 });
 
-test('the preset form offers the school day lists and no ruler', async ({ page }) => {
+test('the preset form offers the school day lists and no ruler', async ({ page, request }) => {
+  // A school day, whatever today is.
+  const family = await createFamily(request);
+  await scriptReply(request, family, {
+    method: 'GET',
+    path: '/WebApi/v1/Common/IsHoliday',
+    data: false,
+  });
   await page.goto('/?route=test');
   await waitForHost(page);
+  await signInByHost(page, family);
   await page.getByRole('button', { name: '控件工作台' }).click();
   await page.getByRole('button', { name: '选择预设项目' }).click();
   const sheet = page.locator('[data-outdoor-form="configuration"]');

@@ -307,7 +307,7 @@ test.describe('the video pages on each platform', () => {
         const box = node.getBoundingClientRect();
         const glyph = node.querySelector('svg')!.getBoundingClientRect();
         const text = node.querySelector('span')!.getBoundingClientRect();
-        return [glyph.x - box.x, Math.round(box.bottom - text.bottom), glyph.width];
+        return [glyph.x - box.x, box.bottom - text.bottom, glyph.width].map(Math.round);
       });
       expect(placed).toEqual(label);
       await openRoute(page, 'voice_list', { isPlaying: false, url: '' });
