@@ -888,7 +888,25 @@ test.describe('adding a child', () => {
         const family = await createFamily(request, row.children);
         const list = await openSignedIn(page, family, 'child_manager');
         await atRest(list);
-        if (row.swipe) await swipeToNextChild(page);
+        if (row.swipe) {
+          // The fades the page starts from here on, by their curve.
+          await page.evaluate(() => {
+            const fades: string[] = [];
+            (window as unknown as { fades: string[] }).fades = fades;
+            const animate = Element.prototype.animate;
+            Element.prototype.animate = function (keyframes, options) {
+              if (JSON.stringify(keyframes).includes('opacity')) {
+                fades.push(typeof options === 'object' ? String(options.easing) : 'linear');
+              }
+              return animate.call(this, keyframes, options);
+            };
+          });
+          await swipeToNextChild(page);
+          // The other child's sex brings its picture in over the standard back ease.
+          await expect
+            .poll(() => page.evaluate(() => (window as unknown as { fades: string[] }).fades))
+            .toContain('cubic-bezier(0.68, -0.55, 0.265, 1.55)');
+        }
         const button = list.getByRole('button', { name: row.button.label });
         await expect(button).toBeVisible();
         expect(

@@ -1,9 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Alignment, alignedPosition } from './alignment';
+import { EASE_IN_OUT_SINE } from './curves';
 import { playAnimation } from './play-animation';
-
-/** Sine ease-in-out, the scanning line's pace. */
-const EASE_IN_OUT_SINE = 'cubic-bezier(0.445, 0.05, 0.55, 0.95)';
 
 export interface AlignAnimationWidgetProps {
   /** One pass, in milliseconds. */

@@ -11,6 +11,8 @@ export interface FadeTransitionWidgetProps {
   duration: number;
   /** Milliseconds before the fade starts; absent starts it at once. */
   delay?: number;
+  /** The fade's curve; linear when absent. */
+  easing?: string;
 }
 
 const typingBallStyle = new BallStyle({ size: 10, color: AppColors.accent });
@@ -37,7 +39,12 @@ function TypingBubble() {
 }
 
 /** Fades its child in from nothing, at once or after `delay`. */
-export function FadeTransitionWidget({ child, duration, delay }: FadeTransitionWidgetProps) {
+export function FadeTransitionWidget({
+  child,
+  duration,
+  delay,
+  easing = 'linear',
+}: FadeTransitionWidgetProps) {
   const [started, setStarted] = useState(delay === undefined);
   const ref = useRef<HTMLDivElement>(null);
 
@@ -51,10 +58,10 @@ export function FadeTransitionWidget({ child, duration, delay }: FadeTransitionW
     if (!started) return;
     const fade = playAnimation(ref.current, [{ opacity: 0 }, { opacity: 1 }], {
       duration,
-      easing: 'linear',
+      easing,
     });
     return () => fade?.cancel();
-  }, [started, duration]);
+  }, [started, duration, easing]);
 
   if (!started) return delay ? <TypingBubble /> : null;
   return <div ref={ref}>{child}</div>;

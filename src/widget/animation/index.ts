@@ -7,6 +7,7 @@ export {
   type BallOpacityLoadingProps,
 } from './ball-opacity-loading';
 export { BallStyle, BallType, ballDefaults, type BallStyleFields } from './ball-style';
+export { EASE_IN_OUT_BACK } from './curves';
 export { DelayTween } from './delay-tween';
 export { FadeTransitionWidget, type FadeTransitionWidgetProps } from './fade-transition-widget';
 export {

@@ -14,7 +14,7 @@ import {
   TapArea,
   TmCornerButton,
 } from '#/widget/button';
-import { FadeTransitionWidget } from '#/widget/animation';
+import { EASE_IN_OUT_BACK, FadeTransitionWidget } from '#/widget/animation';
 import { ImageGroupAnimation } from '#/widget/animation/image-group-animation';
 import { OWN_WIDTH_CARD, SwiperCardPage } from '#/widget/swiper';
 import { Icon } from '#/widget/icon/icon';
@@ -61,6 +61,7 @@ function _buildContent(state: ChildListState, dispatch: Dispatch<ChildListAction
         <FadeTransitionWidget
           key={shown?.gender === true ? 'boy' : 'girl'}
           duration={200}
+          easing={EASE_IN_OUT_BACK}
           child={
             <img
               src={assetImageUrl(_stillFrame(shown?.gender === true))}
