@@ -205,10 +205,17 @@ test.describe('a first-use guide is a layer of its page', () => {
         { intervals: [50] },
       )
       .toBe(1);
-    await page.clock.runFor(1000);
-
+    // The presets may come after the sign-in page: the clock moves on until their guide is up.
     const presets = container(page, 'punch_configuration');
-    await expect(presets.locator('[data-guide-step]')).toHaveCount(1);
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(50);
+          return presets.locator('[data-guide-step]').count();
+        },
+        { intervals: [50] },
+      )
+      .toBe(1);
     await expect(login.locator('[data-guide-step]')).toHaveCount(0);
     expect(await brightnessOf(page, login.getByRole('textbox').first())).toBeGreaterThan(240);
 
