@@ -35,18 +35,22 @@ test.describe('first-use guides point at their targets', () => {
       await expect(next).toBeVisible();
       const bubble = page.locator('[data-guide-bubble]');
       const tail = bubble.locator('[data-chart="guide-tail"]');
-      const [box, drawn, frame] = await Promise.all([
-        tail.boundingBox(),
-        tail.locator('path').boundingBox(),
-        bubble.boundingBox(),
-      ]);
-      expect({
-        width: box!.width,
-        height: box!.height,
-        drawnWidth: drawn!.width,
-        // Two in from the edge of the bubble's box that faces the target.
-        inset: up ? box!.y - frame!.y : frame!.y + frame!.height - (box!.y + box!.height),
-      }).toEqual({ width: 22, height: 15, drawnWidth: 26, inset: 2 });
+      const measure = async () => {
+        const [box, drawn, frame] = await Promise.all([
+          tail.boundingBox(),
+          tail.locator('path').boundingBox(),
+          bubble.boundingBox(),
+        ]);
+        return {
+          width: box!.width,
+          height: box!.height,
+          drawnWidth: drawn!.width,
+          // Two in from the edge of the bubble's box that faces the target.
+          inset: up ? box!.y - frame!.y : frame!.y + frame!.height - (box!.y + box!.height),
+        };
+      };
+      // Measured once the bubble has come to rest by its target.
+      await expect.poll(measure).toEqual({ width: 22, height: 15, drawnWidth: 26, inset: 2 });
       await next.click();
     }
   });
