@@ -1,8 +1,8 @@
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { containers } from '#/platform/container';
-import { NativeProps } from '#/repository/native-props';
 import { column, row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
+import { askIpadScreen } from '#/utils/ipad-layout';
 import { h, r, sp, w } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
@@ -111,7 +111,7 @@ function HabitTipsCard({ ipad }: { ipad: boolean }) {
 
 /** Five tips on forming habits, over the page. */
 export async function showHabitTipsDialog(): Promise<void> {
-  const ipad = await NativeProps.ipadScreen();
+  const ipad = await askIpadScreen();
   await containers().showDialog(
     () => (
       <div

@@ -1,6 +1,6 @@
-import { Initializer } from '#/helpers/initializer';
 import type { OutdoorPrizeJoinInfo } from '#/models/home/outdoor-activities';
 import { CalendarUtil } from '#/utils/calendar-util';
+import { isIpadScreen } from '#/utils/ipad-layout';
 import { TimeUtil } from '#/utils/time-util';
 import { UiUtil } from '#/utils/ui-util';
 
@@ -80,7 +80,7 @@ export const MONTH_COLUMN = 60;
 
 /** An iPhone: iOS without the app-wide tablet flag (an iPad keeps the scaled spacing). */
 export function isIosPhone(): boolean {
-  return UiUtil.iOSScreen && Initializer.getInstance().ipadScreen !== true;
+  return UiUtil.iOSScreen && !isIpadScreen();
 }
 
 /**
