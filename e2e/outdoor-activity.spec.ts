@@ -141,6 +141,10 @@ test.describe('outdoor home', () => {
     await expect(home.getByTestId('outdoor-week-card')).toBeVisible();
     const before = (await storeRecords(request, family.childIds[1]!, dayText(new Date()))).length;
     await expect(rows).toHaveCount(before);
+    // The first opening's tip comes 2 s in: closed first, it does not come up under the finger.
+    const tip = page.getByRole('tooltip');
+    await tip.getByRole('button', { name: '关闭提示' }).click();
+    await expect(tip).toHaveCount(0);
     await home.getByRole('button', { name: '+ 添加打卡' }).click();
     const sheet = page.locator('[data-outdoor-dialog]');
     await sheet.getByRole('tab', { name: '快速记录' }).click();
