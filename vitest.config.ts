@@ -15,7 +15,8 @@ export default defineConfig({
     environment: 'node',
     restoreMocks: true,
     // Every test starts on one clock, TEST_NOW (China time) or a fixed morning; see the file.
-    setupFiles: ['src/test-support/test-clock.setup.ts'],
+    // The substitute host's lazy mine-tab entries are waited for at each test's end.
+    setupFiles: ['src/test-support/test-clock.setup.ts', 'src/test-support/mine-entries.setup.ts'],
     // A component test's first render pays for transforming its imports; on a busy machine that
     // alone can pass the default five seconds.
     testTimeout: 15_000,

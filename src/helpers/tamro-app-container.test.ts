@@ -1,12 +1,9 @@
 // @vitest-environment happy-dom
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExpectedFailure } from '../platform/errors';
 import { installSubstituteHost } from '../platform/substitute-host';
 import type { TamroHost } from '../platform/substitute-host';
 import { TamroAppContainer } from './tamro-app-container';
-import { loadHostEntries } from '#/test-support/host-entries';
-
-beforeAll(loadHostEntries);
 
 let host: TamroHost;
 

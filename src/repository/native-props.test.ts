@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Initializer } from '../helpers/initializer';
 import { DataEventModel } from '../models/data-event-model';
 import { ChildInfoBean } from '../models/family/child-info-bean';
@@ -7,9 +7,6 @@ import { RefreshToken, RefreshTokenModel } from '../models/service/refresh-token
 import { ServiceHeaderModel } from '../models/service/service-header-model';
 import { installSubstituteHost, type TamroHost } from '../platform/substitute-host';
 import { NativeProps } from './native-props';
-import { loadHostEntries } from '#/test-support/host-entries';
-
-beforeAll(loadHostEntries);
 
 let host: TamroHost;
 

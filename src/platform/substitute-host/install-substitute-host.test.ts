@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MethodChannel } from '../channel/method-channel';
 import { PlatformException } from '../channel/platform-exception';
 import {
@@ -10,9 +10,6 @@ import {
 import { NOT_IMPLEMENTED } from '../channel/wire';
 import { installSubstituteHost, type SubstituteHostOptions } from './install-substitute-host';
 import type { TamroHost } from './tamro-host';
-import { loadHostEntries } from '#/test-support/host-entries';
-
-beforeAll(loadHostEntries);
 
 const appContainer = new MethodChannel(APP_CONTAINER_CHANNEL);
 const screenAdapter = new MethodChannel(SCREEN_ADAPTER_CHANNEL);

@@ -34,6 +34,7 @@ import type { HostCallRecord, TamroHost } from './tamro-host';
 import type { VoiceControl, VoicePlayer } from './voice-player';
 import { playEyeRest, showHostToast } from './eye-rest-sheet';
 import type { MineEntries } from './mine-entries';
+import { loadMineEntries } from './mine-entries-loader';
 import { closePaySheet, createPayScript, playPay } from './pay-sheet';
 import { closeAppExit, showAppExit } from './app-exit-sheet';
 import { backToHostLayer, closeHostSheet, SHARE_SHEET } from './sheet-dom';
@@ -146,9 +147,7 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
   // The host's entries of the mine tab load with the first page the app names, off the start.
   let mineEntries: Promise<MineEntries> | undefined;
   const showPage = (name: unknown) => {
-    mineEntries ??= import('./mine-entries').then(({ createMineEntries }) =>
-      createMineEntries((route, args) => open(route, args)),
-    );
+    mineEntries ??= loadMineEntries((route, args) => open(route, args));
     void mineEntries.then((entries) => entries.pageShown(name));
   };
   const open = (route: string, args?: Record<string, unknown>) => {

@@ -19,9 +19,6 @@ import { reportedEvents, sentArgs } from '#/test-support/host-calls';
 import { initTestScreen } from '#/test-support/screen';
 import { mountApp, shownAlert, tap } from '#/test-support/alert-test-kit';
 import { ApplicationPage } from './page';
-import { loadHostEntries } from '#/test-support/host-entries';
-
-beforeAll(loadHostEntries);
 
 // The pop-ups have their own tests; here they must neither show nor ask the server.
 vi.mock('#/modules/application/start-popups', () => ({ runStartPopups: () => Promise.resolve() }));
