@@ -8,6 +8,8 @@ import {
   signInByHost,
 } from './family';
 import { container, errorReports, eventIds, openRoute, sentRequests, waitForHost } from './host';
+import { storeReviewCases } from './store-review';
+import { patchVersionReply } from './version-record';
 
 /**
  * A marker's place as a fraction of its segment's width less the marker's. Both boxes are read in
@@ -246,25 +248,14 @@ test.describe('eye-axis and acuity reports', () => {
     });
   }
 
-  // Only iOS hides the report's banners while the version is in the store's review.
-  for (const { platform, inReview, banners } of [
-    { platform: 'ios', inReview: true, banners: 0 },
-    { platform: 'android', inReview: true, banners: 1 },
-    { platform: 'ios', inReview: false, banners: 1 },
-  ] as const) {
+  for (const { platform, inReview, hides } of storeReviewCases) {
+    const banners = hides ? 0 : 1;
     test(`the analysis report on ${platform}, ${inReview ? 'in' : 'out of'} review, shows ${banners} banner`, async ({
       page,
       request,
     }) => {
       const family = await createFamily(request);
-      await page.route(/\/WebApi\/v1\/Common\/Version/i, async (route) => {
-        const reply = await route.fetch();
-        const json = (await reply.json()) as { data: object };
-        await route.fulfill({
-          response: reply,
-          json: { ...json, data: { ...json.data, inReview } },
-        });
-      });
+      await patchVersionReply(page, { inReview });
       await page.goto(`/?route=test&platform=${platform}`);
       await waitForHost(page);
       await signInByHost(page, family);

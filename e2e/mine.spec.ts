@@ -29,6 +29,8 @@ import {
 } from './host';
 import { homeGuideShown, passHomeGuide } from './home-guide';
 import { jpeg } from './eye-editor-steps';
+import { storeReviewCases } from './store-review';
+import { patchVersionReply } from './version-record';
 
 const DEMO = { mobile: '13800138000' };
 
@@ -1068,25 +1070,13 @@ test.describe('about us on each platform', () => {
 });
 
 test.describe('the mine tab while the version is in store review', () => {
-  // Only iOS hides the banner in review; Android and a version out of review show it.
-  const cases = [
-    { platform: 'ios', inReview: true, banner: 0 },
-    { platform: 'android', inReview: true, banner: 1 },
-    { platform: 'ios', inReview: false, banner: 1 },
-  ] as const;
-  for (const { platform, inReview, banner } of cases) {
+  for (const { platform, inReview, hides } of storeReviewCases) {
+    const banner = hides ? 0 : 1;
     test(`on ${platform}, ${inReview ? 'in' : 'out of'} review, shows ${banner} banner`, async ({
       page,
     }) => {
       await homeGuideShown(page);
-      await page.route(/\/WebApi\/v1\/Common\/Version/i, async (route) => {
-        const reply = await route.fetch();
-        const json = (await reply.json()) as { data: object };
-        await route.fulfill({
-          response: reply,
-          json: { ...json, data: { ...json.data, inReview } },
-        });
-      });
+      await patchVersionReply(page, { inReview });
       const banners = page.waitForResponse(/\/WebApi\/v1\/Banners\/63/i);
       await page.goto(`/?route=tamro_mine&platform=${platform}`);
       await waitForHost(page);

@@ -11,6 +11,8 @@ import {
   shownToasts,
   waitForHost,
 } from './host';
+import { storeReviewCases } from './store-review';
+import { patchVersionReply } from './version-record';
 
 async function nativeRoutes(page: Page): Promise<unknown[]> {
   return (await hostCalls(page))
@@ -253,26 +255,21 @@ const coupons = ['10元代金券 满100可用', '20元代金券 满200可用', '
 const products = ['儿童护眼台灯', '护眼水杯', '卡通眼镜盒'];
 
 test.describe('the points centre of an app version under store review', () => {
-  for (const { platform, onlyCoupons, rules, goods } of [
-    // On iOS the review leaves out the rules and the coupons.
-    { platform: 'ios', onlyCoupons: false, rules: false, goods: products },
+  for (const { platform, inReview, hides, onlyCoupons } of [
+    // The review leaves out the rules and the coupons.
+    ...storeReviewCases.map((shown) => ({ ...shown, onlyCoupons: false })),
     // With only coupons left out, there is nothing to exchange: no exchange section.
-    { platform: 'ios', onlyCoupons: true, rules: false, goods: [] },
-    // Android ignores the flag.
-    { platform: 'android', onlyCoupons: false, rules: true, goods: [...coupons, ...products] },
+    ...storeReviewCases
+      .filter(({ hides }) => hides)
+      .map((shown) => ({ ...shown, onlyCoupons: true })),
   ]) {
-    test(`on ${platform}${onlyCoupons ? ', with coupons alone' : ''}`, async ({
+    const rules = !hides;
+    const goods = !hides ? [...coupons, ...products] : onlyCoupons ? [] : products;
+    test(`on ${platform}${inReview ? '' : ', out of review'}${onlyCoupons ? ', with coupons alone' : ''}`, async ({
       page,
       request,
     }) => {
-      await page.route(/\/WebApi\/v1\/Common\/Version/i, async (route) => {
-        const response = await route.fetch();
-        const body = (await response.json()) as { data: Record<string, unknown> };
-        await route.fulfill({
-          response,
-          json: { ...body, data: { ...body.data, inReview: true } },
-        });
-      });
+      await patchVersionReply(page, { inReview });
       const family = await createFamily(request);
       if (onlyCoupons) {
         await scriptReply(request, family, {

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { versionPresets } from '../demo-server/promotions';
 import { homeGuideShown } from './home-guide';
 import { shownBox, waitForHost } from './host';
+import { patchVersionReply } from './version-record';
 
 /**
  * The prompt at start over the tab shell, measured with its three release notes, which are more
@@ -27,14 +28,7 @@ for (const { kind, version, expected } of cases) {
   }) => {
     await homeGuideShown(page);
     // Scripted for this page alone: the stand-in's version record is the same for every client.
-    await page.route(/\/WebApi\/v1\/Common\/Version/i, async (route) => {
-      const reply = await route.fetch();
-      const json = (await reply.json()) as { data: object };
-      await route.fulfill({
-        response: reply,
-        json: { ...json, data: { ...json.data, ...version } },
-      });
-    });
+    await patchVersionReply(page, version);
     await page.goto('/?route=application');
     await waitForHost(page);
     const prompt = page.locator(`[data-upgrade-widget="${kind}"]`);

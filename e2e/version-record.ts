@@ -1,4 +1,4 @@
-import { test, type APIRequestContext } from '@playwright/test';
+import { test, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Writes fields of the server's version record, the one for every client. */
 export function setVersion(request: APIRequestContext, fields: object) {
@@ -17,5 +17,17 @@ export function takeTurnsWithVersion(): void {
   });
   test.afterEach(async ({ request }) => {
     await setVersion(request, seededVersion);
+  });
+}
+
+/**
+ * Answers this page's reads of the version record with the stand-in's record, these fields
+ * changed: the record the server has for every client stays as it is.
+ */
+export async function patchVersionReply(page: Page, fields: object): Promise<void> {
+  await page.route(/\/WebApi\/v1\/Common\/Version/i, async (route) => {
+    const reply = await route.fetch();
+    const json = (await reply.json()) as { data: object };
+    await route.fulfill({ response: reply, json: { ...json, data: { ...json.data, ...fields } } });
   });
 }

@@ -1,9 +1,8 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { createFamily, signInByHost } from './family';
-import { container, openRoute, waitForHost } from './host';
-import { setVersion, takeTurnsWithVersion } from './version-record';
-
-takeTurnsWithVersion();
+import { container, openRoute, waitForHost, watchRequests } from './host';
+import { storeReviewCases } from './store-review';
+import { patchVersionReply } from './version-record';
 
 // The store's review hides the course blocks, the course banners and the video hits on iOS only.
 const pages: {
@@ -50,25 +49,27 @@ const pages: {
 ];
 
 for (const { route, args, hides, ready, hidden } of pages) {
-  for (const { platform, inReview, shows } of [
-    { platform: 'ios', inReview: true, shows: false },
-    { platform: 'ios', inReview: false, shows: true },
-    { platform: 'android', inReview: true, shows: true },
-  ]) {
+  for (const { platform, inReview, hides: reviewHides } of storeReviewCases) {
+    const shows = !reviewHides;
     test(`${route} on ${platform} ${inReview ? 'in' : 'out of'} the store's review: its ${hides}, ${shows ? 'shown' : 'hidden'}`, async ({
       page,
       request,
     }) => {
-      expect((await setVersion(request, { inReview })).ok()).toBe(true);
+      await patchVersionReply(page, { inReview });
       const family = await createFamily(request);
       await page.goto(`/?route=test&platform=${platform}`);
       await waitForHost(page);
       await signInByHost(page, family);
+      const watch = watchRequests(page);
       await openRoute(page, route, args);
       const shown = container(page, route);
       await expect(ready(shown)).toBeVisible();
       if (shows) await expect(hidden(shown).first()).toBeVisible();
-      else await expect(hidden(shown)).toHaveCount(0);
+      else {
+        // A later reply (the server's after the stored copy) may still bring what is hidden.
+        await watch.settled();
+        await expect(hidden(shown)).toHaveCount(0);
+      }
     });
   }
 }
