@@ -161,10 +161,10 @@ export function view<V>(start: Start<V>): ViewState<V> {
 /** The fields that `table` reads from `json`, in table order; view state is not read. */
 export function readFields<F extends FieldTable>(table: F, json: JsonMap): TableInit<F> {
   const fields: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(table)) {
-    if (!(spec instanceof Field)) continue;
-    const value = readValue(json, spec.jsonKey ?? name, spec.read);
-    fields[name] = value === undefined ? spec.missing() : value;
+  for (const [name, field] of Object.entries(table)) {
+    if (!(field instanceof Field)) continue;
+    const value = readValue(json, field.jsonKey ?? name, field.read);
+    fields[name] = value === undefined ? field.missing() : value;
   }
   return fields as TableInit<F>;
 }
@@ -176,10 +176,10 @@ export function startFields<F extends FieldTable>(
   init: TableInit<F>,
 ): void {
   const fields = target as Record<string, unknown>;
-  for (const [name, spec] of Object.entries(table)) {
+  for (const [name, field] of Object.entries(table)) {
     fields[name] = Object.hasOwn(init, name)
       ? (init as Record<string, unknown>)[name]
-      : spec.start();
+      : field.start();
   }
 }
 
@@ -187,10 +187,10 @@ export function startFields<F extends FieldTable>(
 export function writeFields<F extends FieldTable>(table: F, source: object): JsonObject {
   const values = source as Record<string, unknown>;
   const map: JsonObject = {};
-  for (const [name, spec] of Object.entries(table)) {
-    if (!(spec instanceof Field)) continue;
+  for (const [name, field] of Object.entries(table)) {
+    if (!(field instanceof Field)) continue;
     const value = values[name];
-    map[spec.jsonKey ?? name] = value === undefined || value === null ? null : spec.write(value);
+    map[field.jsonKey ?? name] = value === undefined || value === null ? null : field.write(value);
   }
   return map;
 }
