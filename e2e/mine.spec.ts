@@ -405,8 +405,16 @@ test.describe('adding a child', () => {
     await wizard.getByRole('button', { name: '保存孩子信息' }).click();
     await expect(page.getByText('请完善孩子性别')).toBeVisible();
     await wizard.getByRole('button', { name: '女孩' }).click();
+    // The birthday picker starts at today: the day it opened on, or a midnight later.
+    const two = (n: number) => String(n).padStart(2, '0');
+    const today = () => {
+      const now = new Date();
+      return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+    };
+    const days = [today()];
     await expect(page.getByText('孩子生日')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
+    days.push(today());
     await wizard.getByRole('textbox').fill('豆豆');
     await wizard.getByRole('button', { name: '其他' }).click();
     await wizard.getByRole('button', { name: '保存孩子信息' }).click();
@@ -431,19 +439,17 @@ test.describe('adding a child', () => {
     await submit.dblclick();
     await expect(container(page, 'application')).toBeVisible();
     await expect(container(page, 'edit_child')).toHaveCount(0);
-    const two = (n: number) => String(n).padStart(2, '0');
-    const now = new Date();
-    const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
     expect(posts).toEqual([
       {
         createChildFrom: null,
         realName: '豆豆',
         relationName: '家长',
         gender: false,
-        birthday: today,
+        birthday: expect.any(String),
         eyeHealthType: '0',
       },
     ]);
+    expect(days).toContain((posts[0] as { birthday: string }).birthday);
     const lists = (await setArgs(page, 'childList')) as { realName: string; isSelect: boolean }[][];
     expect(lists.at(-1)?.map((child) => [child.realName, child.isSelect])).toEqual([
       ['豆豆', true],
