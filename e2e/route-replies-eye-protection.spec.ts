@@ -1,5 +1,5 @@
-import { expect } from '@playwright/test';
-import { testEmptyPayloads, type EmptyPayload } from './route-replies';
+import { expect, test } from '@playwright/test';
+import { emptyPayloadTests, type EmptyPayload } from './route-replies';
 
 const emptyPayloads: EmptyPayload[] = [
   // Eye protection.
@@ -38,4 +38,4 @@ const emptyPayloads: EmptyPayload[] = [
   },
 ];
 
-testEmptyPayloads(emptyPayloads);
+for (const { title, body } of emptyPayloadTests(emptyPayloads)) test(title, body);

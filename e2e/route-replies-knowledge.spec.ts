@@ -1,5 +1,5 @@
-import { expect } from '@playwright/test';
-import { SCRIPTED_TIMES, testEmptyPayloads, type EmptyPayload } from './route-replies';
+import { expect, test } from '@playwright/test';
+import { SCRIPTED_TIMES, emptyPayloadTests, type EmptyPayload } from './route-replies';
 
 const emptyPayloads: EmptyPayload[] = [
   // Knowledge, courses and videos.
@@ -84,4 +84,4 @@ const emptyPayloads: EmptyPayload[] = [
   },
 ];
 
-testEmptyPayloads(emptyPayloads);
+for (const { title, body } of emptyPayloadTests(emptyPayloads)) test(title, body);

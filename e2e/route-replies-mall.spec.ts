@@ -1,5 +1,5 @@
-import { expect } from '@playwright/test';
-import { noRows, testEmptyPayloads, type EmptyPayload } from './route-replies';
+import { expect, test } from '@playwright/test';
+import { noRows, emptyPayloadTests, type EmptyPayload } from './route-replies';
 
 const emptyPayloads: EmptyPayload[] = [
   // The shop: its lists, and its pages without a product, an order or a refund, or with an
@@ -95,4 +95,4 @@ const emptyPayloads: EmptyPayload[] = [
   },
 ];
 
-testEmptyPayloads(emptyPayloads);
+for (const { title, body } of emptyPayloadTests(emptyPayloads)) test(title, body);

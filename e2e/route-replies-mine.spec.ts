@@ -6,7 +6,7 @@ import {
   lastNoRows,
   reopenScripted,
   smallFamily,
-  testEmptyPayloads,
+  emptyPayloadTests,
   withData,
   type EmptyPayload,
 } from './route-replies';
@@ -164,4 +164,4 @@ const emptyPayloads: EmptyPayload[] = [
   },
 ];
 
-testEmptyPayloads(emptyPayloads);
+for (const { title, body } of emptyPayloadTests(emptyPayloads)) test(title, body);

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import {
   createFamily,
   openSignedIn,
@@ -97,8 +97,15 @@ export interface EmptyPayload {
   before?: (shown: Locator) => Promise<void>;
 }
 
-/** One test per row and per empty "data" it is given. */
-export function testEmptyPayloads(emptyPayloads: readonly EmptyPayload[]): void {
+/** A browser test: its title and what it does with the page and the stand-in. */
+interface BrowserTest {
+  title: string;
+  body: (fixtures: { page: Page; request: APIRequestContext }) => Promise<void>;
+}
+
+/** One test per row and per empty "data" it is given, for the spec to declare. */
+export function emptyPayloadTests(emptyPayloads: readonly EmptyPayload[]): BrowserTest[] {
+  const tests: BrowserTest[] = [];
   for (const { route, path, given, name, times, args, shows, ...more } of emptyPayloads) {
     const {
       alsoGiven = [],
@@ -112,35 +119,36 @@ export function testEmptyPayloads(emptyPayloads: readonly EmptyPayload[]): void 
     const what = emptyView ? 'the shared empty view' : "the page's own empty content";
     const cases = [...given.map((key) => ({ data: emptyData[key], called: key })), ...alsoGiven];
     for (const { data, called } of cases) {
-      test(`${name ?? route}: a reply of ${path} whose "data" is ${called} shows ${what}`, async ({
-        page,
-        request,
-      }) => {
-        const family = await createFamily(request, made?.[0], made?.[1]);
-        const ordered = forOrder
-          ? forOrder(await placeOrder(request, family, { productSkuId: 'S200101', status: '2' }))
-          : {};
-        const opening = { ...args?.(family), ...ordered };
-        const body = withData(data);
-        const script = () =>
-          scriptFault(request, family, { method: 'GET', path, times, status: 200, body });
-        let shown: Locator;
-        if (reopened) {
-          shown = await reopenScripted(page, request, family, route, script, opening);
-        } else {
-          await script();
-          shown = await openSignedIn(page, family, route, opening);
-        }
-        await before?.(shown);
-        await expect(shown.locator('[data-loading-view]')).toHaveCount(0);
-        await expect(shown.locator('[data-error-view]')).toHaveCount(0);
-        if (emptyView) {
-          await expect(shown.locator('[data-empty-view]').first()).toBeVisible();
-        } else {
-          await expect(shown.locator('[data-empty-view]')).toHaveCount(0);
-        }
-        if (shows !== 'empty view') await shows(shown);
+      tests.push({
+        title: `${name ?? route}: a reply of ${path} whose "data" is ${called} shows ${what}`,
+        body: async ({ page, request }) => {
+          const family = await createFamily(request, made?.[0], made?.[1]);
+          const ordered = forOrder
+            ? forOrder(await placeOrder(request, family, { productSkuId: 'S200101', status: '2' }))
+            : {};
+          const opening = { ...args?.(family), ...ordered };
+          const body = withData(data);
+          const script = () =>
+            scriptFault(request, family, { method: 'GET', path, times, status: 200, body });
+          let shown: Locator;
+          if (reopened) {
+            shown = await reopenScripted(page, request, family, route, script, opening);
+          } else {
+            await script();
+            shown = await openSignedIn(page, family, route, opening);
+          }
+          await before?.(shown);
+          await expect(shown.locator('[data-loading-view]')).toHaveCount(0);
+          await expect(shown.locator('[data-error-view]')).toHaveCount(0);
+          if (emptyView) {
+            await expect(shown.locator('[data-empty-view]').first()).toBeVisible();
+          } else {
+            await expect(shown.locator('[data-empty-view]')).toHaveCount(0);
+          }
+          if (shows !== 'empty view') await shows(shown);
+        },
       });
     }
   }
+  return tests;
 }
