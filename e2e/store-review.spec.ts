@@ -16,8 +16,9 @@ const pages: {
   {
     route: 'tamro_eye_health',
     hides: "manager's course",
-    // The habit cards come before the course: once they show, so has the course, if at all.
-    ready: (shown) => shown.getByText('规律作息'),
+    // The family's grade comes with the reply that brings the course (the habit cards are drawn
+    // before it): once the grade shows, so has the course, if at all.
+    ready: (shown) => shown.getByTestId('eye-health-grade').filter({ hasNotText: '暂无' }),
     hidden: (shown) => shown.getByTestId('course-card'),
   },
   {
