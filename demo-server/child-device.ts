@@ -26,7 +26,7 @@ export interface ChildDevice {
   usage: Record<string, number[]>;
   /** The first day of use drawn from `usageSeed` ("yyyy-MM-dd"); null: only `usage`. */
   usageFrom: string | null;
-  /** The device's own draws: its child's id, so that no two children share their days. */
+  /** The seed of its drawn days: its child's id, so that no two children share their days. */
   usageSeed: number;
 }
 
@@ -222,7 +222,7 @@ export function sampleDevice(now: Date): ChildDevice {
     ...pairedDevice('android', '华为 MatePad 11'),
     mode: '2',
     apps: demoApps(),
-    ...drawnUse(0, now, 14),
+    ...drawnUse(1, now, 14),
   };
 }
 
