@@ -44,6 +44,7 @@ import { holidayTable, holidayTableChanged } from './holidays';
 import {
   answerConditional,
   withContentDate,
+  withFileDate,
   type ReplyDates,
   type SentDates,
 } from './last-modified';
@@ -136,6 +137,10 @@ export function createApp(options: AppOptions = {}): DemoApp {
   // What each parent was sent, so that a 304 only confirms that parent's own copy, and when each
   // of its dated replies last changed. Both outlive a reset, so dates only ever move on.
   const readers = new Map<string, { sent: SentDates; dates: ReplyDates }>();
+  // When each static file's content was first served, for the whole server.
+  const fileDates: ReplyDates = new Map();
+  const servedFile = async (request: Request, file: Response) =>
+    answerConditional(request, await withFileDate(request, file, fileDates));
   const readerOf = (parentId: string) => {
     let reader = readers.get(parentId);
     if (reader === undefined)
@@ -216,7 +221,7 @@ export function createApp(options: AppOptions = {}): DemoApp {
   app.get('/site/*', async (c) => {
     const rest = pathnameOf(c.req.raw).slice('/site'.length);
     const file = await fileInside(siteDir, rest);
-    return file ? answerConditional(c.req.raw, file) : c.text('文件不存在', 404);
+    return file ? servedFile(c.req.raw, file) : c.text('文件不存在', 404);
   });
 
   // What the start-up benchmark measures the app against: a page with the shell's title alone.
@@ -240,7 +245,7 @@ export function createApp(options: AppOptions = {}): DemoApp {
   app.get('/data/*', async (c) => {
     const rest = pathnameOf(c.req.raw).slice('/data'.length);
     const file = await fileInside(dataDir, rest);
-    return file ? answerConditional(c.req.raw, file) : c.text('文件不存在', 404);
+    return file ? servedFile(c.req.raw, file) : c.text('文件不存在', 404);
   });
 
   app.get('*', async (c) => {

@@ -1,12 +1,13 @@
 import { addDays, chinaTime, dayStart, dayText, isWeekend, isoWeekday, startOfDay } from './dates';
+import { drawsOf } from './draws';
 import { areaOf, childArea, type ChildRoom } from './family-store';
 
 /*
  * A child's own device and its use, one record that every reply showing screen time reads: the
  * eye-protection home and its daily and weekly reports, the health index's screen tab and the
- * archive home's bubble. A day's use is drawn from the device's seed for every day from the first
- * of its use on, so the figures go on with the clock whatever day the server serves; today's stop
- * at the current minute.
+ * archive home's bubble. A day's use is drawn from the device's seed and the day for every day
+ * from the first of its use on, so the figures go on with the clock whatever day the server
+ * serves; today's stop at the current minute. The reminders the device gave follow the use.
  */
 
 /** The child's own device as the companion app reports it. */
@@ -25,8 +26,15 @@ export interface ChildDevice {
   usage: Record<string, number[]>;
   /** The first day of use drawn from `usageSeed` ("yyyy-MM-dd"); null: only `usage`. */
   usageFrom: string | null;
+  /** The seed of its drawn days: its child's id, so that no two children share their days. */
   usageSeed: number;
-  counters: { eyeBreak: number; faceToScreen: number; spectacleDetection: number };
+}
+
+/** How often the device reminded the child: to rest, of the face too close, of the glasses. */
+export interface Reminders {
+  eyeBreak: number;
+  faceToScreen: number;
+  spectacleDetection: number;
 }
 
 export interface ChildApp {
@@ -64,15 +72,6 @@ const seedApps: readonly [string, string, string, boolean, number][] = [
 
 const usageDaysSeeded = 90;
 
-/** A fixed sequence per seed, so that seeded data are the same on every start. */
-export function randomOf(seed: number): () => number {
-  let state = (seed * 7919 + 17) % 2147483648;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
-
 /** Minutes of each hour of a day: 7 to 21 时, more on weekends. */
 function dayOfUse(day: Date, next: () => number): number[] {
   const weekend = isWeekend(day);
@@ -90,15 +89,12 @@ function dayOfUse(day: Date, next: () => number): number[] {
   return hours;
 }
 
-const DAY_MS = 86_400_000;
-
 /** The whole use of a day, as recorded or drawn; undefined before the device's use began. */
 function wholeDay(device: ChildDevice, day: string): number[] | undefined {
   const recorded = device.usage[day];
   if (recorded !== undefined) return recorded;
   if (device.usageFrom === null || day < device.usageFrom) return undefined;
-  const start = dayStart(day);
-  return dayOfUse(start, randomOf(device.usageSeed * 100_003 + start.getTime() / DAY_MS));
+  return dayOfUse(dayStart(day), drawsOf('use', device.usageSeed, day));
 }
 
 /**
@@ -116,6 +112,24 @@ export function hoursOn(device: ChildDevice, day: string, now: Date): number[] |
 
 export const minutesOf = (hours: readonly number[] | undefined) =>
   (hours ?? []).reduce((sum, minutes) => sum + minutes, 0);
+
+/** Minutes of use between two rest reminders. */
+const REST_EVERY_MINUTES = 20;
+
+/**
+ * The reminders the device gave on `day` as of `now`, from that day's use: none without use, more
+ * the longer it was used; how often the face came close or the glasses were off varies by day.
+ */
+export function remindersOn(device: ChildDevice, day: string, now: Date): Reminders {
+  const minutes = minutesOf(hoursOn(device, day, now));
+  const next = drawsOf('reminders', device.usageSeed, day);
+  const perMinute = (least: number, most: number) => least + next() * (most - least);
+  return {
+    eyeBreak: Math.floor(minutes / REST_EVERY_MINUTES),
+    faceToScreen: Math.floor(minutes * perMinute(1 / 40, 1 / 15)),
+    spectacleDetection: Math.floor(minutes * perMinute(1 / 120, 1 / 30)),
+  };
+}
 
 export const deviceOf = (room: ChildRoom): ChildDevice | null => areaOf(room, childDevices);
 
@@ -199,7 +213,6 @@ export function pairedDevice(deviceType: string, deviceTypeDetail: string): Chil
     usage: {},
     usageFrom: null,
     usageSeed: 0,
-    counters: { eyeBreak: 0, faceToScreen: 0, spectacleDetection: 0 },
   };
 }
 
@@ -210,17 +223,16 @@ export function sampleDevice(now: Date): ChildDevice {
     mode: '2',
     apps: demoApps(),
     ...drawnUse(1, now, 14),
-    counters: { eyeBreak: 5, faceToScreen: 6, spectacleDetection: 2 },
   };
 }
 
 /** The demo children's devices: 陈子轩's tablet, managed; 陈语桐 without a device. */
 export function seedChildDevices(
-  seeds: readonly { fixtureId: number; room: ChildRoom }[],
+  seeds: readonly { room: ChildRoom }[],
   nextId: () => number,
   today = new Date(),
 ): void {
-  for (const { fixtureId, room } of seeds) {
+  for (const { room } of seeds) {
     if (room.child.realName !== '陈子轩') continue;
     room.areas.set(childDevices.name, {
       ...pairedDevice('android', '华为 MatePad 11'),
@@ -229,8 +241,7 @@ export function seedChildDevices(
       notWearingGlassNotice: true,
       noticeMinutes: 45,
       apps: demoApps(),
-      ...drawnUse(fixtureId, today, usageDaysSeeded),
-      counters: { eyeBreak: 4, faceToScreen: 7, spectacleDetection: 3 },
+      ...drawnUse(room.child.id, today, usageDaysSeeded),
     } satisfies ChildDevice);
     areaOf(room, schedules).push(
       { id: nextId(), canUseMinutes: 60, active: true, today: false, days: [1, 2, 3, 4, 5] },

@@ -59,7 +59,6 @@ export async function fileResponse(
     'content-type': getMimeType(file) ?? 'application/octet-stream',
     // The demo serves fresh builds and edited fixtures; nothing may stick in a cache.
     'cache-control': 'no-cache',
-    'last-modified': found.mtime.toUTCString(),
   };
   const copy = brotliCopy ? await statOrUndefined(`${file}.br`) : undefined;
   if (copy?.isFile() && copy.mtimeMs >= found.mtimeMs) {

@@ -105,6 +105,18 @@ describe('the holiday file on any date', () => {
     expect(((await turned.json()) as { end: string }).end).toBe('2029-12-31');
   });
 
+  it.each([
+    ['on the day its official days were revised', '2026-12-29T12:00:00', '2026-12-29T00:00:00'],
+    ['in the next year, since its turn', '2027-03-10T08:00:00', '2027-01-01T00:00:00'],
+    ['years later, since that year’s turn', '2031-06-14T10:00:00', '2031-01-01T00:00:00'],
+  ])('was last changed, %s, by its data alone', async (_, now, changed) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: at(now) });
+    const reply = await createTestClient().call('GET', '/data/cache/common/holiday.json', {
+      token: null,
+    });
+    expect(reply.headers.get('last-modified')).toBe(at(changed).toUTCString());
+  });
+
   it('is served to the app whole, with its end a year past the day it is read', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: at('2029-12-31T23:50:00') });
     const raw = await createTestClient().json('GET', '/data/cache/common/holiday.json', {

@@ -1,7 +1,7 @@
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { addDays, chinaDay, chinaTime, dayText, isWeekend } from './dates';
+import { addDays, chinaDay, chinaTime, dayStart, dayText, isDateText, isWeekend } from './dates';
 
 /**
  * The school calendar of the stand-in: the holiday file it serves as
@@ -22,10 +22,13 @@ const officialFile = path.join(
   'fixtures',
   'official-holidays.json',
 );
-const official = JSON.parse(readFileSync(officialFile, 'utf8')) as Required<
+const { revised, ...official } = JSON.parse(readFileSync(officialFile, 'utf8')) as Required<
   Omit<HolidayTable, 'end'>
->;
-const officialChanged = statSync(officialFile).mtime.getTime();
+> & {
+  /** The day its official days were last revised, "yyyy-MM-dd": whoever edits them moves it. */
+  revised: string;
+};
+if (!isDateText(revised)) throw new Error('fixture official-holidays.json needs a "revised" date');
 
 const officialYears = new Set(
   [...Object.keys(official.hot), ...Object.keys(official.cold), ...official.ext].map((day) =>
@@ -128,9 +131,13 @@ export function holidayTable(now = new Date()): Required<HolidayTable> {
   return table;
 }
 
-/** When the file served on `now` last changed: at the turn of the year, or when the fixture did. */
+/**
+ * When the file served on `now` last changed, from its data alone: at the turn of the year, which
+ * moves its years on, or on the day its official days were revised, if that came later.
+ */
 export function holidayTableChanged(now = new Date()): Date {
-  return new Date(Math.max(chinaDay(chinaTime(now).year, 1, 1).getTime(), officialChanged));
+  const yearStart = chinaDay(chinaTime(now).year, 1, 1).getTime();
+  return new Date(Math.max(yearStart, dayStart(revised).getTime()));
 }
 
 /** "yyyy-MM-dd" texts compare as their dates do. */

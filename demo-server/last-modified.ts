@@ -25,16 +25,38 @@ export async function withContentDate(
   dates: ReplyDates,
 ): Promise<Response> {
   if (!dated.has(reply) || reply.status !== 200) return reply;
+  return withLastModified(reply, await contentDate(request, reply, dates));
+}
+
+/**
+ * A static file dated by its content, as the server first served it at its path: never by the
+ * file's own time, which in a fresh checkout is the moment of the checkout.
+ */
+export async function withFileDate(
+  request: Request,
+  reply: Response,
+  dates: ReplyDates,
+): Promise<Response> {
+  if (reply.status !== 200) return reply;
+  reply.headers.set(
+    'last-modified',
+    new Date(await contentDate(request, reply, dates)).toUTCString(),
+  );
+  return reply;
+}
+
+/** When the reply's content was first sent for its path and query; the same content keeps it. */
+async function contentDate(request: Request, reply: Response, dates: ReplyDates): Promise<number> {
   const key = keyOf(request);
   const digest = createHash('sha256')
     .update(new Uint8Array(await reply.clone().arrayBuffer()))
     .digest('hex');
   const last = dates.get(key);
-  if (last?.digest === digest) return withLastModified(reply, last.at);
+  if (last?.digest === digest) return last.at;
   const now = wholeSeconds(Date.now());
   const at = last === undefined ? now : Math.max(now, last.at + 1000);
   dates.set(key, { at, digest });
-  return withLastModified(reply, at);
+  return at;
 }
 
 /**

@@ -1,4 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { createApp } from './app';
+import { readSettings } from './settings';
 import { CityModel } from '../src/models/family/city-model';
 import { GlobalDataWrap } from '../src/models/home/global-data-wrap';
 import { VideoNoteStage } from '../src/models/home/video-note-stage';
@@ -45,6 +50,39 @@ describe('the global configuration file', () => {
     });
     expect(again.status).toBe(304);
     expect(await again.text()).toBe('');
+  });
+});
+
+describe('a static file’s date', () => {
+  it('follows its content, never the file’s own time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-03-01T02:00:00Z') });
+    onTestFinished(() => void vi.useRealTimers());
+    const root = mkdtempSync(path.join(tmpdir(), 'static-dates-'));
+    onTestFinished(() => rmSync(root, { recursive: true, force: true }));
+    const file = path.join(root, 'notes.json');
+    const write = (text: string, touched: Date) => {
+      writeFileSync(file, text);
+      utimesSync(file, touched, touched);
+    };
+    const app = createApp({ settings: readSettings({}), dataDir: root });
+    const read = (since?: string) =>
+      app.fetch(
+        new Request('http://localhost/data/notes.json', {
+          headers: since ? { 'if-modified-since': since } : {},
+        }),
+      );
+
+    // A checkout made years later dates the file then.
+    write('{"a":1}', new Date('2030-03-04T00:00:00Z'));
+    const first = (await read()).headers.get('last-modified')!;
+    expect(first).toBe('Mon, 01 Mar 2027 02:00:00 GMT');
+    vi.setSystemTime(new Date('2027-03-02T02:00:00Z'));
+    write('{"a":1}', new Date('2031-01-01T00:00:00Z'));
+    expect((await read(first)).status).toBe(304);
+    write('{"a":2}', new Date('2020-01-01T00:00:00Z'));
+    const changed = await read(first);
+    expect(changed.status).toBe(200);
+    expect(changed.headers.get('last-modified')).toBe('Tue, 02 Mar 2027 02:00:00 GMT');
   });
 });
 

@@ -10,11 +10,13 @@ import {
   lastActiveDay,
   minutesOf,
   pairedDevice,
+  remindersOn,
   sampleDevice,
   schedules,
   usedUntilNow,
   type ChildApp,
   type ChildDevice,
+  type Reminders,
   type Schedule,
 } from '../child-device';
 import { addDays, chinaTime, dayText, mondayOf } from '../dates';
@@ -90,7 +92,7 @@ function appRanking(origin: string, apps: readonly ChildApp[], minutes: number) 
     }));
 }
 
-function warnings(counters: ChildDevice['counters']) {
+function warnings(counters: Reminders) {
   const item = (
     alertValue: number,
     thresholdValue: number,
@@ -133,7 +135,7 @@ function dailyReport(origin: string, device: ChildDevice, now: Date) {
     deadLine: `${pad(month)}-${pad(day)} ${pad(hour)}:${pad(minute)}`,
     totalSeconds: minutes * 60,
     screenTimeDetail: hourBars(hours),
-    warn: warnings(device.counters),
+    warn: warnings(remindersOn(device, dayText(now), now)),
     appUseTimes: appRanking(origin, device.apps, minutes),
     weeklyAlert: null,
   };
@@ -144,6 +146,7 @@ function weeklyReport(origin: string, device: ChildDevice, now: Date) {
   const today = dayText(now);
   let total = 0;
   const daysOf = { weekend: [] as number[], school: [] as number[] };
+  const reminders: Reminders[] = [];
   const bars = weekdayNames.map((name, at) => {
     const day = addDays(monday, at);
     const date = dayText(day);
@@ -152,6 +155,7 @@ function weeklyReport(origin: string, device: ChildDevice, now: Date) {
     const minutes = future || used === undefined ? null : minutesOf(used);
     total += minutes ?? 0;
     if (minutes !== null) daysOf[at >= 5 ? 'weekend' : 'school'].push(minutes);
+    if (minutes !== null) reminders.push(remindersOn(device, date, now));
     return {
       date,
       dateNoYear: dateNoYear(day),
@@ -167,7 +171,7 @@ function weeklyReport(origin: string, device: ChildDevice, now: Date) {
     deadLine: dayText(now),
     totalSeconds: total * 60,
     screenTimeDetail: bars,
-    warn: warnings(device.counters),
+    warn: warnings(dailyMean(reminders)),
     appUseTimes: appRanking(origin, device.apps, total),
     weeklyAlert: {
       title: '本周评价',
@@ -180,6 +184,17 @@ function weeklyReport(origin: string, device: ChildDevice, now: Date) {
       isShowingDisclaimer: false,
       disclaimer: null,
     },
+  };
+}
+
+/** The week's reminders a day, as its thresholds count them: the mean of its days so far. */
+function dailyMean(days: readonly Reminders[]): Reminders {
+  const mean = (key: keyof Reminders) =>
+    days.length === 0 ? 0 : Math.round(days.reduce((sum, day) => sum + day[key], 0) / days.length);
+  return {
+    eyeBreak: mean('eyeBreak'),
+    faceToScreen: mean('faceToScreen'),
+    spectacleDetection: mean('spectacleDetection'),
   };
 }
 

@@ -5,15 +5,9 @@ import type { ApiContext, ApiRouter } from '../api-router';
 import { refuse } from '../api-error';
 import { requireChild, requireRecord } from '../auth';
 import { readBody, type Body } from '../body';
-import {
-  childDevices,
-  minutesOn,
-  randomOf,
-  sampleDevice,
-  todayHoursOf,
-  todayLimit,
-} from '../child-device';
+import { childDevices, minutesOn, sampleDevice, todayHoursOf, todayLimit } from '../child-device';
 import { addDays, chinaTime, dayText, mondayOf, seededToday, startOfDay } from '../dates';
+import { drawsOf } from '../draws';
 import {
   areaOf,
   childArea,
@@ -120,7 +114,7 @@ export function seedHealthIndexAreas(seeds: readonly SeedRoom[], today = new Dat
 function seedRoom(room: ChildRoom, fixtureId: number, today: Date): void {
   const seed = fixture.children[String(fixtureId)];
   if (!seed) return;
-  const next = randomOf(fixtureId);
+  const next = drawsOf('sleep', room.child.id);
   const days = areaOf(room, sleepDays);
   for (let back = SLEEP_DAYS_SEEDED; back >= 1; back -= 1) {
     days[dayText(daysBefore(today, back))] = {
