@@ -39,6 +39,39 @@ test.describe('the archive home', () => {
     await expect(container(page, 'login')).toBeVisible();
   });
 
+  test('a guest’s sample home and health index tell one day', async ({ page }) => {
+    await page.goto('/');
+    await waitForHost(page);
+    const home = container(page, 'application');
+    await expect(home.getByText('样例', { exact: true })).toBeVisible();
+    await passHomeGuide(page);
+    /** The whole hours a bubble shows, "8h" read as 8. */
+    const bubbleHours = async (name: string) => {
+      const text = await home.getByRole('button', { name, exact: true }).innerText();
+      return Number(/^(\d+)h/.exec(text)?.[1]);
+    };
+    const sleepHours = await bubbleHours('每日睡眠');
+    const outdoorHours = await bubbleHours('日间户外');
+
+    await home.getByRole('button', { name: '每日睡眠', exact: true }).click({ force: true });
+    const index = container(page, 'health_index');
+    await index.getByRole('button', { name: '睡眠情况' }).first().click();
+    const rows = index.getByTestId('sleep-row');
+    await expect(rows).toHaveCount(2);
+    // Last night is logged on the sample day, and the bubble counts it with the nap.
+    await expect(rows.nth(1)).toContainText(/\d+(\.\d+)?h/);
+    const logged = await rows.evaluateAll((nodes) =>
+      nodes.map((node) => Number(/([\d.]+)h/.exec(node.textContent ?? '')?.[1] ?? 0)),
+    );
+    expect(Math.floor(logged[0]! + logged[1]!)).toBe(sleepHours);
+
+    await index.getByRole('button', { name: '日间户外' }).first().click();
+    const total = index.getByTestId('health-index-outdoor').getByText(/^今天户外已累计/);
+    await expect(total).toBeVisible();
+    const [, hours, minutes] = /(?:(\d+)小时)?(?:(\d+)分钟)?$/.exec((await total.textContent())!)!;
+    expect(Math.floor((Number(hours ?? 0) * 60 + Number(minutes ?? 0)) / 60)).toBe(outdoorHours);
+  });
+
   test("a guest's figure asks for its first frame alone and plays once the others follow", async ({
     page,
   }) => {

@@ -406,4 +406,40 @@ test.describe('the outdoor assistant', () => {
       '偶尔',
     ]);
   });
+
+  test('opens from the host’s mine entries for the current child, whose plan the taps make', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(40_000);
+    const family = await createFamily(request, [{ realName: '小禾' }]);
+    const childId = family.childIds[0]!;
+    const saves = bodiesOf(page, 'POST', /\/OutDoorsPlans\/Save$/);
+    await page.clock.install();
+    await signInAs(page, family);
+    const shell = container(page, 'application');
+    await shell.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '模拟宿主 · 我的' }).click();
+    await page
+      .getByRole('dialog', { name: '模拟宿主 · 我的' })
+      .getByRole('button', { name: '户外小助手', exact: true })
+      .click();
+
+    const chat = container(page, 'assistant');
+    await expect(chat.getByText('你好，我是户外小助手。')).toBeVisible();
+    await page.clock.runFor(1500);
+    const steps = [
+      ['开始吧'],
+      ['上小学', '下一步'],
+      ['下一步'],
+      ['运动', '下一步'],
+      ['能', '下一步'],
+    ];
+    for (const taps of steps) await answer(page, ...taps);
+    const done = chat.getByTestId('assistant-done-card');
+    await expect(done).toContainText('小禾的户外日程');
+    await done.getByRole('button', { name: '查看日程' }).click();
+    await expect(container(page, 'outdoor_custom_made')).toBeVisible();
+    expect(saves).toEqual([{ childId, questionCate: 0, answer: ['上小学', '0', '运动', '能'] }]);
+  });
 });

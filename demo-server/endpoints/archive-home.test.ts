@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { HomeArchivesWrap } from '../../src/modules/archives/models/home-archives';
 import { FastPunchWrap } from '../../src/modules/archives/models/fast-punch';
 import { areaOf } from '../family-store';
@@ -68,6 +68,54 @@ describe('the archive home', () => {
     expect(HomeArchivesWrap.fromJson(guest).data?.isDemo).toBe(true);
     const foreign = await client.json('GET', '/WebApi/v2/Pages/Main?childId=1', {});
     expect(foreign).toMatchObject({ code: 9999992 });
+  });
+
+  it.each([
+    ['a school morning', '2026-12-28T23:40:00Z'],
+    ['a Saturday evening', '2027-01-02T12:30:00Z'],
+  ])('tells a guest one sample day on the home and the health index, on %s', async (_, moment) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(moment));
+    onTestFinished(() => void vi.useRealTimers());
+    const client = createTestClient();
+    const read = async (path: string) =>
+      (await client.json('GET', `${path}?childId=`, { token: null })).data as Record<
+        string,
+        unknown
+      >;
+    const home = HomeArchivesWrap.fromJson({ data: await read('/WebApi/v2/Pages/Main') }).data!;
+    const index = '/WebApi/v1/Pages/HealthIndex';
+    const sleep = (await read(`${index}/Sleep`)) as { nightMinutes: number; dayMinutes: number };
+    const screen = (await read(`${index}/ScreenUse`)) as {
+      dayScreenTimeDetail: { minutes?: number }[];
+    };
+    const outdoor = (await read(`${index}/OutDoor`)) as { todayMinutes: number };
+    const train = (await read(`${index}/EyeMuscleTrain`)) as { todayRecords: unknown[] };
+    const habit = (await read(`${index}/Habit`)) as { habits: { hasClock?: boolean }[] };
+    const screenMinutes = screen.dayScreenTimeDetail.reduce(
+      (sum, bar) => sum + (bar.minutes ?? 0),
+      0,
+    );
+
+    expect(home.isDemo).toBe(true);
+    // Last night is logged, as on a day a parent keeps.
+    expect(sleep.nightMinutes).toBeGreaterThan(0);
+    expect(home.sleepHour).toBe(Math.floor((sleep.nightMinutes + sleep.dayMinutes) / 60));
+    expect(home.screenHour).toBe(Math.floor(screenMinutes / 60));
+    expect(home.outDoorSummary?.todayMinutes).toBe(outdoor.todayMinutes);
+    expect(home.outDoorHour).toBe(Math.floor(outdoor.todayMinutes / 60));
+    expect(home.eyeMuscleTrainCount).toBe(train.todayRecords.length);
+    expect(home.habitCount).toBe(habit.habits.filter((task) => task.hasClock === true).length);
+    for (const tab of [sleep, screen, outdoor, train, habit]) {
+      expect(tab).toMatchObject({
+        totalIndexScore: home.totalIndexScore,
+        sleepIndexScore: home.sleepIndexScore,
+        screenUseIndexScore: home.screenUseIndexScore,
+        outDoorIndexScore: home.outDoorIndexScore,
+        habitIndexScore: home.habitIndexScore,
+        eyeMuscleTrainIndexScore: home.eyeMuscleTrainIndexScore,
+      });
+    }
   });
 
   it.each([

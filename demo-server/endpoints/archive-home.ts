@@ -2,7 +2,7 @@ import type { ApiContext, ApiRouter } from '../api-router';
 import { requireChild } from '../auth';
 import { chinaTime, daysInMonth } from '../dates';
 import type { ChildRoom } from '../family-store';
-import { outdoorSummary } from './outdoor';
+import { OUTDOOR_DAY_GOAL_MINUTES, outdoorSummary } from './outdoor';
 import { okWithAddresses, queryValue } from './home-common';
 
 /*
@@ -35,7 +35,7 @@ const scoreSources = new Map<HealthDimension, ScoreSource>([
     (room, today) => {
       const minutes = outdoorSummary(room, today).todayMinutes;
       return {
-        score: Math.min(40, Math.round((minutes / 120) * 40)),
+        score: Math.min(40, Math.round((minutes / OUTDOOR_DAY_GOAL_MINUTES) * 40)),
         amount: wholeHours(minutes),
       };
     },
@@ -122,22 +122,16 @@ function homeReply(
   };
 }
 
-/** The sample's fixed day. */
-const sampleScores = {
-  total: 73,
-  fields: {
-    habitIndexScore: 10,
-    outDoorIndexScore: 28,
-    sleepIndexScore: 10,
-    eyeMuscleTrainIndexScore: 15,
-    screenUseIndexScore: 10,
-    sleepHour: 9,
-    outDoorHour: 1,
-    habitCount: 1,
-    screenHour: 2,
-    eyeMuscleTrainCount: 1,
-  },
-};
+/** Makes the sample child's room, whose one day every sample page shows. */
+let sampleRoom: (() => ChildRoom) | undefined;
+
+/**
+ * Names the sample child's room for a request without a child.
+ * @public the health-index endpoints register theirs
+ */
+export function registerSampleRoom(make: () => ChildRoom): void {
+  sampleRoom = make;
+}
 
 /** The child whose id the query names, or none for a request without one. */
 function childOfQuery(context: ApiContext): ChildRoom | undefined {
@@ -149,16 +143,17 @@ function childOfQuery(context: ApiContext): ChildRoom | undefined {
 export function registerArchiveHomeEndpoints(api: ApiRouter): void {
   api.get('/v2/Pages/Main', (context) => {
     const today = new Date();
-    const room = childOfQuery(context);
-    if (room === undefined) {
-      return okWithAddresses(
-        context,
-        homeReply({ todayMinutes: 85, thisWeekMinutes: 520 }, sampleScores, true, today),
-      );
-    }
+    const child = childOfQuery(context);
+    const room = child ?? sampleRoom?.();
+    if (room === undefined) throw new Error('no sample child is registered');
     return okWithAddresses(
       context,
-      homeReply(outdoorSummary(room, today), healthIndexScores(room, today), false, today),
+      homeReply(
+        outdoorSummary(room, today),
+        healthIndexScores(room, today),
+        child === undefined,
+        today,
+      ),
     );
   });
 }

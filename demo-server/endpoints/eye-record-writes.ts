@@ -16,6 +16,7 @@ import {
   type VisionFunctionRecord,
 } from '../home-areas';
 import { acuityLastRecord, eyeAxisExplain } from './eye-records';
+import { eyeStateEntriesOf } from './eye-state';
 import { acuityText, okWithAddresses, queryValue } from './home-common';
 import { creditTask } from './points';
 import { interpretation } from './visual-functions';
@@ -185,7 +186,10 @@ export function registerEyeRecordWrites(api: ApiRouter): void {
     sameChild(context, body, room);
     Object.assign(record, eyeAxisRecordOf(body, record.id));
     const records = areaOf(room, eyeAxisRecords);
-    return okWithAddresses(context, eyeAxisExplain(record, records, room.child, false));
+    return okWithAddresses(
+      context,
+      eyeAxisExplain(record, records, room.child, false, eyeStateEntriesOf(room)),
+    );
   });
 
   api.delete('/v1/EyeAxises/:id', (context) => {

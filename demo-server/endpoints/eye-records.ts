@@ -20,6 +20,13 @@ import {
   sphereLines,
 } from './eye-interpretation';
 import {
+  abnormalHabitKeys,
+  chosenHabits,
+  eyeStateEntriesOf,
+  eyeStateOf,
+  type EyeStateEntries,
+} from './eye-state';
+import {
   acuityText,
   badQuery,
   categoryLabels,
@@ -43,13 +50,17 @@ interface AlStandard {
 }
 
 interface ExplainFixture {
-  abnormalHabitKeys: number[];
   abnormalControlMeasureKeys: number[];
   alStandards: AlStandard[];
-  nowEyeStat: JsonObject;
   banners: JsonObject[];
   dsExplainBanners: JsonObject[];
-  demo: { nickName: string; birthday: string; eyeAxises: EyeAxisRecord[] };
+  demo: {
+    nickName: string;
+    parentMyopiaType: string;
+    outdoorMinutesToday: number;
+    birthday: string;
+    eyeAxises: EyeAxisRecord[];
+  };
 }
 
 const explainTexts = readHomeFixture('eye-explain.json') as ExplainFixture;
@@ -133,19 +144,31 @@ function changeLine(
 }
 
 /**
- * The child's eye state as of `record` (the latest check when none is named): how the control
- * worked needs an earlier check with an axial length to compare with.
+ * The child's eye state: how the control worked as of `record` (the latest check when none is
+ * named), which needs an earlier check with an axial length to compare with, and the risks and
+ * habits of what the family entered.
  */
 export function nowEyeStatOf(
   records: readonly EyeAxisRecord[],
+  entries: EyeStateEntries,
   record: EyeAxisRecord | undefined = newestFirst(records)[0],
 ) {
-  const { riskAssessment, abnormalHabit } = explainTexts.nowEyeStat;
+  const { riskAssessment, abnormalHabit } = eyeStateOf(entries);
   return {
     riskAssessment,
     controlEffect:
       record === undefined ? [] : controlEffectLines(record, previousWithAxis(records, record)),
     abnormalHabit,
+  };
+}
+
+/** What the sample family entered. */
+export function sampleEyeStateEntries(): EyeStateEntries {
+  const { parentMyopiaType, outdoorMinutesToday, eyeAxises } = explainTexts.demo;
+  return {
+    habitIdStr: chosenHabits(eyeAxises),
+    parentMyopiaCode: parentMyopiaType,
+    outdoorMinutes: outdoorMinutesToday,
   };
 }
 
@@ -155,6 +178,7 @@ export function eyeAxisExplain(
   records: readonly EyeAxisRecord[],
   child: Pick<DemoChild, 'id' | 'realName' | 'birthday'>,
   isDemo: boolean,
+  entries: EyeStateEntries,
 ) {
   const history = newestFirst(records)
     .filter((other) => other.date <= record.date)
@@ -193,11 +217,7 @@ export function eyeAxisExplain(
     isDemo,
     yearOldDecimal,
     nickName: child.realName,
-    abnormalHabitStr: categoryLabels(
-      'cateItemHabits',
-      record.habitIdStr,
-      explainTexts.abnormalHabitKeys,
-    ),
+    abnormalHabitStr: categoryLabels('cateItemHabits', record.habitIdStr, abnormalHabitKeys),
     habitStr: categoryLabels('cateItemHabits', record.habitIdStr),
     abnormalControlMeasureStr: categoryLabels(
       'cateItemControlMeasures',
@@ -268,7 +288,7 @@ export function eyeAxisExplain(
     showIOPExplain: anyEye((eye) => eye.iop !== null),
     showLTExplain: anyEye((eye) => eye.lt !== null),
     dsExplainBanners: explainTexts.dsExplainBanners,
-    nowEyeStat: nowEyeStatOf(records, record),
+    nowEyeStat: nowEyeStatOf(records, entries, record),
   };
 }
 
@@ -277,7 +297,13 @@ function demoExplain() {
   const { nickName, birthday, eyeAxises } = explainTexts.demo;
   const latest = newestFirst(eyeAxises)[0];
   if (latest === undefined) throw new Error('eye-explain.json has no sample record');
-  return eyeAxisExplain(latest, eyeAxises, { id: 0, realName: nickName, birthday }, true);
+  return eyeAxisExplain(
+    latest,
+    eyeAxises,
+    { id: 0, realName: nickName, birthday },
+    true,
+    sampleEyeStateEntries(),
+  );
 }
 
 const eyeValuesJson = (eye: EyeValues | null) =>
@@ -455,7 +481,9 @@ export function registerEyeRecordEndpoints(api: ApiRouter): void {
     const record = latest(records);
     return okWithAddresses(
       context,
-      record === null ? demoExplain() : eyeAxisExplain(record, records, room.child, false),
+      record === null
+        ? demoExplain()
+        : eyeAxisExplain(record, records, room.child, false, eyeStateEntriesOf(room)),
     );
   });
 
@@ -468,7 +496,13 @@ export function registerEyeRecordEndpoints(api: ApiRouter): void {
     const { room, record } = requireRecord(context, eyeAxisRecords, id);
     return okWithAddresses(
       context,
-      eyeAxisExplain(record, areaOf(room, eyeAxisRecords), room.child, false),
+      eyeAxisExplain(
+        record,
+        areaOf(room, eyeAxisRecords),
+        room.child,
+        false,
+        eyeStateEntriesOf(room),
+      ),
     );
   });
 
@@ -491,9 +525,10 @@ export function registerEyeRecordEndpoints(api: ApiRouter): void {
     const { room } = childOf(context, 'ChildID');
     const records = areaOf(room, eyeAxisRecords);
     const page = pageUnderMaxId(newestFirst(records), context.query);
+    const entries = eyeStateEntriesOf(room);
     return okWithAddresses(context, {
       ...page,
-      data: page.data.map((record) => eyeAxisExplain(record, records, room.child, false)),
+      data: page.data.map((record) => eyeAxisExplain(record, records, room.child, false, entries)),
     });
   });
 

@@ -21,6 +21,7 @@ import { habits, type JsonObject, type StoredItem } from '../home-areas';
 import { habitListKeys, listLife } from './habits';
 import {
   healthIndexScores as archiveScores,
+  registerSampleRoom,
   registerScoreSource,
   scoreState,
   wholeHours,
@@ -144,7 +145,11 @@ function sampleRoom(): ChildRoom {
   const child = fixtureChildren.find((candidate) => candidate.id === sampleFixtureId);
   if (!child) throw new Error('the sample child is not among the fixture children');
   const room = newRoom({ ...structuredClone(child), id: 0, realName: '塔塔豆' });
-  seedRoom(room, sampleFixtureId, new Date());
+  const today = new Date();
+  seedRoom(room, sampleFixtureId, today);
+  // The sample day is a whole one: last night's sleep is logged, in whole hours as a parent would.
+  const [least, most] = fixture.children[String(sampleFixtureId)]!.sleep.night;
+  areaOf(room, sleepDays)[dayText(today)] = { night: Math.round((least + most) / 120) * 60 };
   // The sample child's device is the eye-protection page's sample.
   room.areas.set(childDevices.name, sampleDevice(new Date()));
   seedOutdoorRecords(room, sampleFixtureId, 0, (id) => id);
@@ -159,6 +164,8 @@ function sampleRoom(): ChildRoom {
   );
   return room;
 }
+
+registerSampleRoom(sampleRoom);
 
 /** Where a reply's data comes from: the parent's child, or the sample when none is named. */
 interface Subject {

@@ -21,6 +21,9 @@ export function schoolMinutesOn(room: ChildRoom, date: Date): number {
   return areaOf(room, outdoorData).curriculum[isoWeekday(date) - 1] ?? 0;
 }
 
+/** A day's outdoor goal: two hours, the 14 hours a week of the outdoor home. */
+export const OUTDOOR_DAY_GOAL_MINUTES = 120;
+
 /** Today's holiday flag, of the China day. */
 export function registerOutdoorEndpoints(api: ApiRouter): void {
   api.get('/v1/Common/IsHoliday', () => ok(isDayOff(new Date())));

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { EyeNowEyeStat } from '../../src/models/home/eye-axis';
 import { areaOf } from '../family-store';
 import { acuityRecords, eyeAxisRecords } from '../home-areas';
-import { createTestClient } from '../test-client';
+import { createTestClient, minimalChild } from '../test-client';
 
 const PLAN = '/WebApi/v1/Pages/ControlPlan';
 
@@ -47,4 +48,72 @@ describe('prevention plan stand-in', () => {
       },
     );
   });
+
+  const eye = { al: 23.4, k1: 42.5, k2: 43.25, smallDS: 0.5 };
+
+  /** A new parent's child as the parent entered it: the wizard, one check, today's outdoor time. */
+  async function planOfEntered(
+    parentMyopiaType: string | undefined,
+    habitIdStr: string,
+    outdoorMinutes: number,
+  ) {
+    const client = createTestClient();
+    const login = await client.json('POST', '/webapi/v1/Security/MobileLogin', {
+      body: { mobile: '13912345678', verifyCode: client.app.settings.demoSmsCode },
+      token: null,
+    });
+    client.token = (login.data as { access_token: string }).access_token;
+    const added = await client.json('POST', '/webapi/v4/ChildInfos', {
+      body: { ...minimalChild, parentMyopiaType },
+    });
+    const childID = (added.data as { childId: number }).childId;
+    await client.json('POST', '/WebApi/v3/EyeAxises', {
+      body: {
+        childID,
+        date: '2026-12-20',
+        isAl: true,
+        right: eye,
+        left: eye,
+        habitIdStr,
+      },
+    });
+    if (outdoorMinutes > 0) {
+      await client.json('POST', '/WebApi/v1/OutDoorsRecords', {
+        body: { childID, outDoorsType: 0, minutes: outdoorMinutes },
+      });
+    }
+    const reply = await client.json('GET', `${PLAN}?childId=${childID}`);
+    const stat = EyeNowEyeStat.fromJson(
+      (reply.data as { nowEyeStat: Record<string, unknown> }).nowEyeStat,
+    );
+    return {
+      risks: stat.riskAssessment ?? [],
+      habits: (stat.abnormalHabit ?? []).flatMap((block) => block.abnormalHabitNames ?? []),
+    };
+  }
+
+  // Keys of the habit list: 3 close work over 3 hours, 8 enough sleep, 13 sweets, 12 posture.
+  it.each([
+    ['not asked', undefined, '3,8,13', 150, null, ['近距离用眼过长', '常吃甜食']],
+    ['one parent', '1', '13', 150, '父母一方近视，孩子近视风险较高', ['常吃甜食']],
+    ['neither parent', '0', '8', 90, '父母双方均无近视，遗传带来的近视风险较低', ['户外不足']],
+    [
+      'both parents',
+      '2',
+      '12,13',
+      0,
+      '父母双方都是近视',
+      ['读写姿势不端正', '常吃甜食', '户外不足'],
+    ],
+    ['no habit of harm', undefined, '2,5,8', 120, null, []],
+  ])(
+    'builds the plan of what was entered: parents %s',
+    async (_, parents, habitIdStr, minutes, parentLine, habits) => {
+      const plan = await planOfEntered(parents, habitIdStr, minutes);
+      const parentLines = plan.risks.filter((line) => line.includes('父母'));
+      expect(parentLines).toEqual(parentLine === null ? [] : [expect.stringContaining(parentLine)]);
+      expect(plan.habits).toEqual(habits);
+      expect(plan.habits).not.toContain('握笔过低');
+    },
+  );
 });

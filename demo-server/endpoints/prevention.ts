@@ -5,6 +5,7 @@ import { areaOf, type ChildRoom } from '../family-store';
 import { readHomeFixture } from '../fixtures/home';
 import { acuityRecords, eyeAxisRecords } from '../home-areas';
 import { nowEyeStatOf } from './eye-records';
+import { eyeStateEntriesOf } from './eye-state';
 import { okWithAddresses, queryValue } from './home-common';
 
 /** The prevention plan, made from the child's latest eye-axis or acuity record. */
@@ -31,14 +32,17 @@ const planItems = {
 const newest = <T extends { date: string }>(records: readonly T[]) =>
   [...records].sort((a, b) => b.date.localeCompare(a.date))[0];
 
-/** The child's plan, dated by its latest eye-axis or acuity record; none without records. */
-export function controlPlanOf(room: ChildRoom) {
+/**
+ * The child's plan, dated by its latest eye-axis or acuity record, its eye state of what the family
+ * entered as of `now`; none without records.
+ */
+export function controlPlanOf(room: ChildRoom, now = new Date()) {
   const latest = newest([...areaOf(room, eyeAxisRecords), ...areaOf(room, acuityRecords)]);
   if (latest === undefined) return undefined;
   return {
     ...planItems,
     dsExplainBanners: explain.dsExplainBanners,
-    nowEyeStat: nowEyeStatOf(areaOf(room, eyeAxisRecords)),
+    nowEyeStat: nowEyeStatOf(areaOf(room, eyeAxisRecords), eyeStateEntriesOf(room, now)),
     lastUpdate: latest.date.slice(0, 10),
   };
 }

@@ -7,7 +7,8 @@ import { eyeAxisRecords, type EyeAxisRecord } from '../home-areas';
 import { listReportPictures } from './archive-reports';
 import { eyeSeries, hundredths, latestEyes, sample, sampleChild } from './archives';
 import { expertQuestionsOf } from './encyclopedia';
-import { alStandardFor, nowEyeStatOf } from './eye-records';
+import { alStandardFor, nowEyeStatOf, sampleEyeStateEntries } from './eye-records';
+import { eyeStateEntriesOf, type EyeStateEntries } from './eye-state';
 import { okWithAddresses, queryValue } from './home-common';
 import { controlPlanOf } from './prevention';
 
@@ -44,13 +45,17 @@ function hubBanners(now: Date) {
   ];
 }
 
-function eyeAxisBlock(records: readonly EyeAxisRecord[], isDemo: boolean) {
+function eyeAxisBlock(
+  records: readonly EyeAxisRecord[],
+  isDemo: boolean,
+  entries: EyeStateEntries = sampleEyeStateEntries(),
+) {
   return {
     isDemo,
     axisTrendExplain: null,
     diopterLineChart: eyeSeries(records, (eye) => hundredths(eye?.bigDS ?? eye?.smallDS)),
     eyeAxisLineChart: eyeSeries(records, (eye) => eye?.al ?? null),
-    nowEyeStat: nowEyeStatOf(records),
+    nowEyeStat: nowEyeStatOf(records, entries),
   };
 }
 
@@ -63,7 +68,7 @@ const newestDate = (records: readonly EyeAxisRecord[]) =>
 function childHub(family: Family, room: ChildRoom, now: Date) {
   const records = areaOf(room, eyeAxisRecords);
   const hasRecords = records.length > 0;
-  const plan = controlPlanOf(room);
+  const plan = controlPlanOf(room, now);
   const age = ageOn(room.child.birthday, now);
   return {
     realName: room.child.realName,
@@ -72,7 +77,9 @@ function childHub(family: Family, room: ChildRoom, now: Date) {
     lastEyeAxisCheckDate: newestDate(records),
     archiveReportCount: listReportPictures(family, room).length,
     ...latestEyes(records),
-    eyeAxis: hasRecords ? eyeAxisBlock(records, false) : eyeAxisBlock(sample().eyeAxises, true),
+    eyeAxis: hasRecords
+      ? eyeAxisBlock(records, false, eyeStateEntriesOf(room, now))
+      : eyeAxisBlock(sample().eyeAxises, true),
     eyeRecord: { isDemo: true, lineChart: [] },
     expertQuestions: expertQuestionsOf(family, room),
     banners: hubBanners(now),

@@ -40,6 +40,7 @@ import { closeAppExit, showAppExit } from './app-exit-sheet';
 import { backToHostLayer, closeHostSheet, SHARE_SHEET } from './sheet-dom';
 import { letHostTakeBrowserBack } from '../container/history-sync';
 import { createNativePages } from './native-pages';
+import { forgetReportedChildren, hearChildren } from './reported-children';
 
 export interface SubstituteHostOptions {
   /** The page's query text; the page address's by default. */
@@ -72,6 +73,7 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
     ...settings.values,
   });
   let records: HostCallRecord[] = [];
+  forgetReportedChildren();
   const oneClick = createOneClickScript();
   const permissions = createPermissionStates();
   const calendar = createCalendarStore();
@@ -113,7 +115,10 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
       const pageName = setArgValue(call.args, 'pageName');
       if (pageName !== undefined) showPage(pageName);
     }
-    if (call.channel === APP_CONTAINER_CHANNEL) return answerAppContainer(call, values);
+    if (call.channel === APP_CONTAINER_CHANNEL) {
+      hearChildren(call);
+      return answerAppContainer(call, values);
+    }
     if (call.channel === ONE_CLICK_CHANNEL) return answerOneClick(call, oneClick, wire);
     if (call.channel === PERMISSION_CHANNEL) return answerPermission(call, permissions);
     if (call.channel === CALENDAR_CHANNEL) return answerCalendar(call);
@@ -180,6 +185,7 @@ export function installSubstituteHost(options: SubstituteHostOptions = {}): Subs
    * their place.
    */
   const signOut = async () => {
+    forgetReportedChildren();
     closePaySheet();
     closeHostSheet(SHARE_SHEET);
     nativePages.closeAll();

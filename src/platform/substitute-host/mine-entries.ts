@@ -2,6 +2,7 @@
 // the substitute host as a control of its own that opens its sheet of the entries.
 
 import { containers, type ContainerStack } from '../container/container-stack';
+import { currentReportedChild } from './reported-children';
 import { element, hostSheet, sheetButton, SHEET_ATTRIBUTE } from './sheet-dom';
 
 const SHEET_NAME = 'mine-entries';
@@ -11,17 +12,24 @@ const MARK_COLOUR = '#0bb9b9';
 const MINE_PAGE_NAME = 'tamro_mine';
 const SHELL_ROUTE = 'application';
 
-/** The host's entries, each the route it opens with the arguments its page takes. */
+/** The assistant's arguments for the current child; none without one, so the app offers adding one. */
+function forCurrentChild(): Record<string, unknown> | undefined {
+  const child = currentReportedChild();
+  return child === null ? undefined : { childId: child.id, realName: child.realName };
+}
+
+/** The host's entries, each the route it opens with the arguments its page takes at the tap. */
 const MINE_ENTRIES: readonly {
   label: string;
   route: string;
-  args?: Record<string, unknown>;
+  args?: () => Record<string, unknown> | undefined;
 }[] = [
   { label: '积分中心', route: 'integral_center' },
-  { label: '我的订单', route: 'order', args: { index: 0 } },
+  { label: '我的订单', route: 'order', args: () => ({ index: 0 }) },
   { label: '优惠券', route: 'coupon' },
   { label: '兑换码', route: 'redeem_code' },
   { label: '我的咨询', route: 'consultation_list' },
+  { label: '户外小助手', route: 'assistant', args: forCurrentChild },
 ];
 
 type Open = (route: string, args?: Record<string, unknown>) => Promise<unknown>;
@@ -127,7 +135,7 @@ function showSheet(open: Open): void {
       },
       () => {
         backdrop.remove();
-        void open(route, args);
+        void open(route, args?.());
       },
     );
     list.append(row);
