@@ -43,6 +43,7 @@ import { openStartDatabases, requestStartData } from './repository/start-databas
 import { mountRoot, removeStartPictureUnderNextPage } from './platform/root';
 import { installSubstituteHost, type SubstituteHost } from './platform/substitute-host';
 import { getAppTheme } from './res/theme';
+import { loadIpadScreen } from './utils/ipad-layout';
 import { ScreenUtil } from './utils/screen-util';
 import { UiUtil } from './utils/ui-util';
 import { installToastObserver } from './widget/toast';
@@ -77,7 +78,8 @@ function main(): void {
     installAppPorts();
     // What the start waits on first is asked for now, beside the databases' opening.
     requestStartData();
-    await ScreenUtil.init(UiUtil.androidScreen);
+    // The host's screen and its tablet flag, both read before the first page is built.
+    await Promise.all([ScreenUtil.init(UiUtil.androidScreen), loadIpadScreen()]);
     const stack = createContainerStack(RouterHelper.getRouterFactory);
     installContainers(stack);
     installToastObserver(stack);
