@@ -294,16 +294,21 @@ describe('ContainerStack', () => {
     expect(layers.snapshot()).toEqual([]);
   });
 
-  it('closes on the back what opened last on the page, a menu or a sheet, before what lies beneath', () => {
+  /** The page "home" over the root, with the names of the layers its backs closed. */
+  function homeWithLayers() {
     const layers = new OverlayStore();
     const stack = installContainers(new ContainerStack(() => () => null, layers));
     void stack.push('home');
-    const closed: string[] = [];
+    const sheets = () => stack.getSnapshot()[1]!.routes.length;
+    return { layers, stack, sheets, closed: [] as string[] };
+  }
+
+  it('closes on the back what opened last on the page, a menu or a sheet, before what lies beneath', () => {
+    const { layers, stack, sheets, closed } = homeWithLayers();
     // A menu the page draws in itself, a sheet opened after it, and a drop-down over the sheet.
     const inline = layers.takeBack(() => closed.push('menu'));
     void stack.showDialog(() => null);
     layers.show(() => null, { onBack: () => closed.push('drop-down') });
-    const sheets = () => stack.getSnapshot()[1]!.routes.length;
     // The home's layers leave the back to a page opened over it.
     void stack.push('detail');
     expect(stack.back()).toBe(true);
@@ -323,13 +328,9 @@ describe('ContainerStack', () => {
   });
 
   it('leaves a menu open beneath a sheet opened after it that keeps the back', () => {
-    const layers = new OverlayStore();
-    const stack = installContainers(new ContainerStack(() => () => null, layers));
-    void stack.push('home');
-    const closed: string[] = [];
+    const { layers, stack, sheets, closed } = homeWithLayers();
     const menu = layers.takeBack(() => closed.push('menu'));
     void stack.showDialog(() => null, { backDismissible: false });
-    const sheets = () => stack.getSnapshot()[1]!.routes.length;
     // A sheet that keeps the back keeps it from the menu beneath it too.
     expect([stack.back(), closed, sheets()]).toEqual([true, [], 1]);
     stack.closeDialog();
