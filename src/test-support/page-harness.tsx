@@ -122,6 +122,8 @@ export async function resetAppState({ search = '' }: ResetOptions = {}): Promise
   DBSource.instance.userLog = undefined;
   resetInitializer();
   await loadIpadScreen();
+  // The start's own question is not the test's: the host starts without recorded calls.
+  currentHost().clearCalls();
   return currentHost();
 }
 
