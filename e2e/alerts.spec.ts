@@ -33,15 +33,12 @@ test.describe('shared layers', () => {
     await expect(page.getByText('已确认')).toBeVisible();
 
     expect(await eventIds(page)).toEqual(['211_92']);
+    // The alert takes the tablet flag the start read; it asks the host nothing of it again.
     const calls = await hostCalls(page);
-    const tabletAsk = calls.findIndex(
+    const tabletAsks = calls.filter(
       (c) => c.method === 'getArgs' && (c.args as { keys: string }).keys === 'ipad_screen',
     );
-    const report = calls.findIndex(
-      (c) => c.method === 'setArgs' && (c.args as { keys: string }).keys.includes('"onEvent"'),
-    );
-    expect(tabletAsk).toBeGreaterThanOrEqual(0);
-    expect(report).toBeGreaterThan(tabletAsk);
+    expect(tabletAsks).toEqual([]);
     expect(await errorReports(page)).toEqual([]);
   });
 });

@@ -139,8 +139,8 @@ test.describe('eye-health manager', () => {
     await expect(sheet.getByRole('tab', { name: '快速记录' })).toBeVisible();
   });
 
-  // The host's tablet flag is asked by the add-outdoor sheet; the manager opened after it on an
-  // iPad under iOS sets its title on the bar's bottom edge and its dial's part lower.
+  // On an iPad under iOS the manager, opened first, sets its title on the bar's bottom edge and
+  // its dial's part lower.
   for (const { device, query, part, titleAtBottom } of [
     { device: 'an Android phone', query: '', part: 300, titleAtBottom: false },
     {
@@ -159,13 +159,7 @@ test.describe('eye-health manager', () => {
       await waitForHost(page);
       await signInByHost(page, family);
       await openRoute(page, 'tamro_eye_health');
-      await container(page, 'tamro_eye_health').getByTestId('eye-health-outdoor').click();
-      const sheet = page.locator('[data-outdoor-dialog]');
-      // Its activities show once it has asked and kept the flag.
-      await expect(sheet.getByText('校外')).toBeVisible();
-      // The manager opened after it, over the sheet, lays itself out for the device.
-      await openRoute(page, 'tamro_eye_health');
-      const manager = container(page, 'tamro_eye_health').last();
+      const manager = container(page, 'tamro_eye_health');
       await expect(manager.getByTestId('eye-health-grade')).toHaveText('一般');
       const measured = await manager.evaluate((shown) => {
         const box = (element: Element | null) => element!.getBoundingClientRect();

@@ -64,6 +64,20 @@ function mine(page: Page) {
 }
 
 /** A new family's child 豆豆 on her profile page, opened as from the child list. */
+/** A picture chosen from the library for the avatar, its crop up with the picture drawn. */
+async function cropPicked(page: Page, edit: Locator): Promise<Locator> {
+  await edit.getByRole('button', { name: '头像' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从手机相册选择', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'kid.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page, 600, 450) });
+  const crop = page.getByTestId('photo-crop');
+  await expect(crop).toBeVisible();
+  await crop.locator('img').waitFor();
+  return crop;
+}
+
 async function openChildEdit(page: Page, request: APIRequestContext) {
   const family = await createFamily(request, [{ realName: '豆豆', gender: false }]);
   await signInAs(page, family);
@@ -726,25 +740,35 @@ test.describe('adding a child', () => {
     ]);
   });
 
+  test('the crop names its frame and each of its handles in Chinese', async ({ page, request }) => {
+    const { edit } = await openChildEdit(page, request);
+    const crop = await cropPicked(page, edit);
+    await expect(crop.getByLabel('裁剪范围，可用方向键移动', { exact: true })).toBeVisible();
+    await expect(
+      crop.getByLabel('右下角拖动点，可用方向键调整裁剪范围', { exact: true }),
+    ).toHaveCount(1);
+    const named = await crop
+      .locator('[aria-label], [title], [alt]:not([alt=""]), [placeholder]')
+      .evaluateAll((shown) =>
+        shown.flatMap((element) =>
+          ['aria-label', 'title', 'alt', 'placeholder'].flatMap(
+            (attribute) => element.getAttribute(attribute) ?? [],
+          ),
+        ),
+      );
+    expect(named.length).toBeGreaterThanOrEqual(9);
+    expect(named.filter((name) => /[A-Za-z]/.test(name))).toEqual([]);
+  });
+
   test('the avatar is picked, cropped and uploaded; a failed upload keeps the old one', async ({
     page,
     request,
   }) => {
     const { family, edit } = await openChildEdit(page, request);
     const avatar = edit.getByRole('button', { name: '头像' }).locator('img');
-    const picture = async () => ({
-      name: 'kid.jpg',
-      mimeType: 'image/jpeg',
-      buffer: await jpeg(page, 600, 450),
-    });
     const choose = async () => {
-      await edit.getByRole('button', { name: '头像' }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: '从手机相册选择', exact: true }).click();
-      await (await chooser).setFiles(await picture());
-      await expect(page.getByTestId('photo-crop')).toBeVisible();
-      await page.getByTestId('photo-crop').locator('img').waitFor();
-      await page.getByTestId('photo-crop').getByRole('button', { name: '确定' }).click();
+      const crop = await cropPicked(page, edit);
+      await crop.getByRole('button', { name: '确定' }).click();
     };
     await choose();
     // The uploaded picture is asked for at the object store's reduced size.

@@ -3,6 +3,7 @@ import {
   createFamily,
   makeNextChildCurrent,
   openSignedIn,
+  signInByHost,
   scriptFault,
   scriptReply,
   type TestFamily,
@@ -14,10 +15,12 @@ import {
   hostCalls,
   hostPage,
   nextFrames,
+  openRoute,
   recordToasts,
   sentRequests,
   shownBox,
   shownToasts,
+  waitForHost,
   watchRequests,
 } from './host';
 import { setRuler } from './eye-editor-steps';
@@ -410,6 +413,36 @@ test('the punch days of a January under way, of the December before it, reached,
   await expect(home.getByTestId('outdoor-award')).toBeVisible();
   await expect(punch).toHaveCount(0);
 });
+
+// A screen as wide as an iPad's, where the scaled spacing and the iPhone's 3 pixels differ.
+const TABLET = { width: 820, height: 1180 };
+for (const { device, pad, spacing } of [
+  { device: 'an iPad under iOS', pad: '1', spacing: (3 * TABLET.width) / 390 },
+  { device: 'an iPhone', pad: '0', spacing: 3 },
+]) {
+  test(`on ${device} the outdoor home opened first spaces its punch days ${spacing.toFixed(1)} pixels apart`, async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    const joined = await request.post('/WebApi/v1/OutDoorsPrizes/Join', {
+      headers: { Authorization: `Bearer ${family.tokens.access_token}` },
+    });
+    expect(joined.ok()).toBe(true);
+    await page.setViewportSize(TABLET);
+    await page.goto(`/?route=test&platform=ios&values={"ipad_screen":"${pad}"}`);
+    await waitForHost(page);
+    await signInByHost(page, family);
+    await openRoute(page, 'outdoor_activities');
+    const days = container(page, 'outdoor_activities').getByTestId('punch-days');
+    await expect(days.getByTestId('punch-day').first()).toBeVisible();
+    const gaps = await days.evaluate((grid) => {
+      const style = getComputedStyle(grid);
+      return [style.columnGap, style.rowGap].map((gap) => Number.parseFloat(gap));
+    });
+    for (const gap of gaps) expect(gap).toBeCloseTo(spacing, 1);
+  });
+}
 
 test.describe('school outdoor time', () => {
   test('a day changed on the ruler is saved, and the home reloads on the way back', async ({

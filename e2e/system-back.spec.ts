@@ -194,3 +194,28 @@ test.describe('the system back reaches a layer or a question before the page', (
     }
   }
 });
+
+test('the host’s back closes the share sheet opened over the course player’s speed menu first, then the menu', async ({
+  page,
+  request,
+}) => {
+  const course = await openSignedIn(page, await createFamily(request), 'course_detail', {
+    id: '1001',
+  });
+  await course.getByRole('button', { name: '开始播放' }).click();
+  await course.getByTestId('course-controls').click();
+  await course.getByTestId('speed-button').click();
+  const speeds = course.getByRole('menu', { name: '倍速' });
+  await expect(speeds).toBeVisible();
+  await course.getByRole('button', { name: '分享' }).click();
+  const share = page.getByRole('menu', { name: '分享' });
+  await expect(share).toBeVisible();
+
+  await page.evaluate(() => void window.tamroHost!.back());
+  await expect(share).toHaveCount(0);
+  await expect(speeds).toBeVisible();
+  await page.evaluate(() => void window.tamroHost!.back());
+  await expect(speeds).toBeHidden();
+  await expect(course).toBeVisible();
+  await expect(course).not.toHaveAttribute('aria-hidden', 'true');
+});

@@ -1,14 +1,14 @@
 /*
  * The start. The host opens "splash" first, and the splash opens the tab shell "application". In
  * a fixed order, each step needing what the one before produced: (1) this entry sets up the
- * app-wide state, the preferences, the screen adapter and the root view; (2) the splash tells the
- * host its page name, reads the production flag and the stored sign-in (the first row of
- * "u_user"), then starts the one-click SDK and the check side by side; (3) the check asks for the
- * global configuration without waiting, awaits the version record, reads the stored sign-in again
- * and decides (today's goes on, an earlier day's is renewed once first, none is a guest), its
- * loaders one at a time under the app-wide lock; (4) a guest waits for the configuration and the
- * version, a stored sign-in loads the parent and then the child list; both hand the host their
- * snapshot and open the tab shell.
+ * app-wide state, the preferences, the screen adapter, the host's tablet flag and the root view;
+ * (2) the splash tells the host its page name, reads the production flag and the stored sign-in
+ * (the first row of "u_user"), then starts the one-click SDK and the check side by side; (3) the
+ * check asks for the global configuration without waiting, awaits the version record, reads the
+ * stored sign-in again and decides (today's goes on, an earlier day's is renewed once first, none
+ * is a guest), its loaders one at a time under the app-wide lock; (4) a guest waits for the
+ * configuration and the version, a stored sign-in loads the parent and then the child list; both
+ * hand the host their snapshot and open the tab shell.
  *
  * Beside that order: the page's head starts the SQLite worker before this entry runs
  * (`earlyWorkerScript`), and both databases open at once here, each in one round trip when
@@ -43,6 +43,7 @@ import { openStartDatabases, requestStartData } from './repository/start-databas
 import { mountRoot, removeStartPictureUnderNextPage } from './platform/root';
 import { installSubstituteHost, type SubstituteHost } from './platform/substitute-host';
 import { getAppTheme } from './res/theme';
+import { loadIpadScreen } from './utils/ipad-layout';
 import { ScreenUtil } from './utils/screen-util';
 import { UiUtil } from './utils/ui-util';
 import { installToastObserver } from './widget/toast';
@@ -77,7 +78,8 @@ function main(): void {
     installAppPorts();
     // What the start waits on first is asked for now, beside the databases' opening.
     requestStartData();
-    await ScreenUtil.init(UiUtil.androidScreen);
+    // The host's screen and its tablet flag, both read before the first page is built.
+    await Promise.all([ScreenUtil.init(UiUtil.androidScreen), loadIpadScreen()]);
     const stack = createContainerStack(RouterHelper.getRouterFactory);
     installContainers(stack);
     installToastObserver(stack);

@@ -91,7 +91,7 @@ export class Initializer {
   /** After adding a child, the home tab shows the prevention-plan alert once; ads wait meanwhile. */
   preventionAlertPending = false;
 
-  /** The host's tablet flag, asked once when first needed. */
+  /** The host's tablet flag, asked once at start before the first page is built. */
   ipadScreen: boolean | undefined;
 
   todayIsHoliday: boolean | undefined;

@@ -16,6 +16,7 @@ import { openMemoryConnection } from '#/platform/sqlite/memory-connection';
 import { installSubstituteHost, type TamroHost } from '#/platform/substitute-host';
 import { DBHelper } from '#/repository/database/db-helper';
 import { DBSource } from '#/repository/database/db-source';
+import { loadIpadScreen } from '#/utils/ipad-layout';
 
 /** A page object, or anything else that carries a page's store options. */
 interface PageLike<S, A extends Action> {
@@ -111,7 +112,7 @@ export interface ResetOptions {
 /**
  * A fresh start of the app for a test: a new substitute host without recorded calls, empty
  * preferences, an empty in-memory database, no cached sign-in and the app-wide state as a new
- * process has it.
+ * process has it once the start has read the host's tablet flag.
  */
 export async function resetAppState({ search = '' }: ResetOptions = {}): Promise<TamroHost> {
   installSubstituteHost({ search });
@@ -120,6 +121,9 @@ export async function resetAppState({ search = '' }: ResetOptions = {}): Promise
   await DBHelper.useConnection(openMemoryConnection);
   DBSource.instance.userLog = undefined;
   resetInitializer();
+  await loadIpadScreen();
+  // The start's own question is not the test's: the host starts without recorded calls.
+  currentHost().clearCalls();
   return currentHost();
 }
 

@@ -1,18 +1,24 @@
 import { Initializer } from '../helpers/initializer';
+import { DebugUtil } from './debug-util';
 import { NativeProps } from '../repository/native-props';
 import { UiUtil } from './ui-util';
 
 /**
- * The host's tablet flag, asked once and kept app-wide, so that every page reads the same answer
- * (the add-outdoor dialog and the eye-protection page ask it).
+ * Asks the host for its tablet flag and keeps the answer app-wide. The start runs this once before
+ * the first page is built, so that every page, whichever opens first, reads the same answer.
  */
-export async function askIpadScreen(): Promise<boolean> {
-  const app = Initializer.getInstance();
-  if (app.ipadScreen === undefined) app.ipadScreen = await NativeProps.ipadScreen();
-  return app.ipadScreen;
+export async function loadIpadScreen(): Promise<void> {
+  let answer = false;
+  try {
+    answer = await NativeProps.ipadScreen();
+  } catch (error) {
+    // A host that cannot tell is taken for a phone: the start must go on.
+    DebugUtil.catchError(error);
+  }
+  Initializer.getInstance().ipadScreen = answer;
 }
 
-/** The tablet flag as the app-wide copy holds it once a page has asked the host. */
+/** The host's tablet flag, as the start read it. */
 export function isIpadScreen(): boolean {
   return Initializer.getInstance().ipadScreen === true;
 }

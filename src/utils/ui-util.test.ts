@@ -33,12 +33,4 @@ describe('UiUtil screen', () => {
       height: window.innerHeight,
     });
   });
-
-  it.each([
-    ['1', true],
-    ['0', false],
-  ])('takes the tablet flag from the host: %j gives %s', async (answer, expected) => {
-    window.tamroHost!.setArg('ipad_screen', answer);
-    await expect(UiUtil.ipadScreen()).resolves.toBe(expected);
-  });
 });

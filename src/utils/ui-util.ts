@@ -1,7 +1,6 @@
 import { hostPlatform } from '../platform/host-info';
 import { safeAreaInsets, viewportSize, type ScreenSize } from '../platform/device/screen-insets';
 import { cachedImageSize, type ImageSize } from '../platform/media/image-cache';
-import { NativeProps } from '../repository/native-props';
 
 export class UiUtil {
   /** True when the app runs on Android; the host tells, Android when it does not. */
@@ -11,11 +10,6 @@ export class UiUtil {
 
   static get iOSScreen(): boolean {
     return hostPlatform() === 'ios';
-  }
-
-  /** The host's tablet flag, asked on every call; alerts and some pages keep phone width on tablets. */
-  static ipadScreen(): Promise<boolean> {
-    return NativeProps.ipadScreen();
   }
 
   /** The top inset (status bar), in logical pixels. */

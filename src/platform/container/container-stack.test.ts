@@ -294,28 +294,48 @@ describe('ContainerStack', () => {
     expect(layers.snapshot()).toEqual([]);
   });
 
-  it('closes a page’s menus on the back, the last opened first, before its dialog and the page', () => {
+  /** The page "home" over the root, with the names of the layers its backs closed. */
+  function homeWithLayers() {
     const layers = new OverlayStore();
     const stack = installContainers(new ContainerStack(() => () => null, layers));
     void stack.push('home');
-    void stack.showDialog(() => null);
-    const closed: string[] = [];
-    // A drop-down over the sheet, and a menu the page draws in itself, opened after it.
-    layers.show(() => null, { onBack: () => closed.push('drop-down') });
+    const sheets = () => stack.getSnapshot()[1]!.routes.length;
+    return { layers, stack, sheets, closed: [] as string[] };
+  }
+
+  it('closes on the back what opened last on the page, a menu or a sheet, before what lies beneath', () => {
+    const { layers, stack, sheets, closed } = homeWithLayers();
+    // A menu the page draws in itself, a sheet opened after it, and a drop-down over the sheet.
     const inline = layers.takeBack(() => closed.push('menu'));
+    void stack.showDialog(() => null);
+    layers.show(() => null, { onBack: () => closed.push('drop-down') });
+    // The home's layers leave the back to a page opened over it.
     void stack.push('detail');
     expect(stack.back()).toBe(true);
     expect(names(stack)).toEqual(['/', 'home']);
 
-    expect([stack.back(), stack.back()]).toEqual([true, true]);
-    expect(closed).toEqual(['menu', 'drop-down']);
-    expect(names(stack)).toEqual(['/', 'home']);
-    expect(stack.getSnapshot()[1]!.routes).toHaveLength(1);
+    const backs = [1, 2, 3].map(() => [stack.back(), [...closed], sheets()]);
+    expect(backs).toEqual([
+      [true, ['drop-down'], 1],
+      [true, ['drop-down'], 0],
+      [true, ['drop-down', 'menu'], 0],
+    ]);
     // Only drawn layers are drawn; the inline menu's entry went with the back.
     inline.remove();
     expect(layers.snapshot()).toEqual([]);
     expect(stack.back()).toBe(true);
-    expect(stack.getSnapshot()[1]!.routes).toHaveLength(0);
+    expect(names(stack)).toEqual(['/']);
+  });
+
+  it('leaves a menu open beneath a sheet opened after it that keeps the back', () => {
+    const { layers, stack, sheets, closed } = homeWithLayers();
+    const menu = layers.takeBack(() => closed.push('menu'));
+    void stack.showDialog(() => null, { backDismissible: false });
+    // A sheet that keeps the back keeps it from the menu beneath it too.
+    expect([stack.back(), closed, sheets()]).toEqual([true, [], 1]);
+    stack.closeDialog();
+    expect([stack.back(), closed, sheets()]).toEqual([true, ['menu'], 0]);
+    menu.remove();
     expect(stack.back()).toBe(true);
     expect(names(stack)).toEqual(['/']);
   });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { overlays, type OverlayStore } from '../overlay';
+import { nextOpenOrder, overlays, type OverlayStore } from '../overlay';
 import type {
   ArgMap,
   ContainerNavigator,
@@ -17,6 +17,8 @@ import { VisibilityHub } from './visibility';
 export interface ScreenRoute {
   readonly kind: 'screen';
   readonly id: string;
+  /** When it opened, on the clock of the overlay layers. */
+  readonly opened: number;
   readonly build: PageBuilder;
   readonly scope: PageScope;
 }
@@ -24,6 +26,8 @@ export interface ScreenRoute {
 export interface DialogRoute {
   readonly kind: 'dialog';
   readonly id: string;
+  /** When it opened, on the clock of the overlay layers. */
+  readonly opened: number;
   readonly render: () => ReactNode;
   /** Closes the dialog without a result, as a tap on its barrier does. */
   readonly dismiss: () => void;
@@ -162,15 +166,15 @@ export class ContainerStack {
   }
 
   /**
-   * The system back: an overlay layer of the top container that keeps it, else its top-most layer
-   * that closes on the back (a menu, a drop-down), else the container's top screen or dialog, else
-   * the page's own guard, else the container itself.
+   * The system back: an overlay layer of the top container that keeps it, else what opened last on
+   * it, so lies on top (a menu or drop-down that closes on the back, or the top screen or dialog),
+   * else the page's own guard, else the container itself.
    */
   back(): boolean {
     const top = this.top();
     if (this.layers.holdsBack(top.uniqueId)) return true;
-    if (this.layers.closeOnBack(top.uniqueId)) return true;
     const inner = top.routes.at(-1);
+    if (this.layers.closeOnBack(top.uniqueId, inner?.opened)) return true;
     if (inner?.kind === 'dialog' && !inner.backDismissible) return true;
     if (inner) return this.closeInner(top.uniqueId, inner.id);
     if (this.backGuards.get(top.uniqueId)?.()) return true;
@@ -198,6 +202,7 @@ export class ContainerStack {
     const route: DialogRoute = {
       kind: 'dialog',
       id,
+      opened: nextOpenOrder(),
       render: () => builder(close),
       dismiss: () => close(),
       barrierDismissible: options.barrierDismissible ?? true,
@@ -275,6 +280,7 @@ export class ContainerStack {
     return this.addInner<T>(containerId, {
       kind: 'screen',
       id,
+      opened: nextOpenOrder(),
       build,
       scope: this.newScope(id, '', {}),
     });

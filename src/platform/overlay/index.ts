@@ -1,5 +1,6 @@
 export {
   OverlayStore,
+  nextOpenOrder,
   overlays,
   type OverlayEntry,
   type OverlayHandle,

@@ -12,6 +12,19 @@ export interface OverlayEntry {
   readonly onBack?: () => void;
   /** False for a layer the page draws inside itself, listed here only to take the back. */
   readonly drawn: boolean;
+  /** When it opened, on the clock that the containers' screens and dialogs share. */
+  readonly opened: number;
+}
+
+let lastOpened = 0;
+
+/**
+ * The next moment on the one clock of everything that opens over a page (layers, screens,
+ * dialogs), so that the system back can find the one opened last, whatever its kind.
+ */
+export function nextOpenOrder(): number {
+  lastOpened += 1;
+  return lastOpened;
 }
 
 export interface OverlayHandle {
@@ -57,7 +70,16 @@ export class OverlayStore {
     { appWide = false, aboveAll = false, holdsBack = false, onBack }: OverlayOptions = {},
   ): OverlayHandle {
     const owner = appWide ? null : this.currentOwner();
-    return this.add({ id: this.nextId++, build, owner, aboveAll, holdsBack, onBack, drawn: true });
+    return this.add({
+      id: this.nextId++,
+      build,
+      owner,
+      aboveAll,
+      holdsBack,
+      onBack,
+      drawn: true,
+      opened: nextOpenOrder(),
+    });
   }
 
   /**
@@ -73,6 +95,7 @@ export class OverlayStore {
       holdsBack: false,
       onBack,
       drawn: false,
+      opened: nextOpenOrder(),
     });
   }
 
@@ -94,11 +117,12 @@ export class OverlayStore {
 
   /**
    * The system back on the page `owner`: its top-most layer that closes on the back is closed (and
-   * dropped, whether or not its call removed it). False when it has none.
+   * dropped, whether or not its call removed it) when it opened after `openedAfter`. False when it
+   * has none, or when what opened after it lies on top and takes the back.
    */
-  closeOnBack(owner: string): boolean {
+  closeOnBack(owner: string, openedAfter = 0): boolean {
     const entry = this.entries.findLast((e) => e.onBack !== undefined && e.owner === owner);
-    if (!entry) return false;
+    if (!entry || entry.opened < openedAfter) return false;
     this.update(this.entries.filter((e) => e !== entry));
     entry.onBack?.();
     return true;

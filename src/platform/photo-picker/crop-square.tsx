@@ -1,5 +1,11 @@
 import { useRef, useState } from 'react';
-import { ReactCrop, centerCrop, makeAspectCrop, type PixelCrop } from 'react-image-crop';
+import {
+  ReactCrop,
+  centerCrop,
+  makeAspectCrop,
+  type PixelCrop,
+  type ReactCropProps,
+} from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { containers } from '../container';
 
@@ -47,6 +53,21 @@ function toJpeg(
   context.drawImage(image, sx, sy, side, side, 0, 0, outSide, outSide);
   return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
 }
+
+const HANDLE_HINT = '拖动点，可用方向键调整裁剪范围';
+
+/** The crop's names for screen readers, in place of the library's English ones. */
+const CROP_ARIA_LABELS = {
+  cropArea: '裁剪范围，可用方向键移动',
+  nwDragHandle: `左上角${HANDLE_HINT}`,
+  nDragHandle: `上边${HANDLE_HINT}`,
+  neDragHandle: `右上角${HANDLE_HINT}`,
+  eDragHandle: `右边${HANDLE_HINT}`,
+  seDragHandle: `右下角${HANDLE_HINT}`,
+  sDragHandle: `下边${HANDLE_HINT}`,
+  swDragHandle: `左下角${HANDLE_HINT}`,
+  wDragHandle: `左边${HANDLE_HINT}`,
+} as const satisfies ReactCropProps['ariaLabels'];
 
 const bar = {
   display: 'flex',
@@ -113,7 +134,13 @@ function CropScreen({
           overflow: 'hidden',
         }}
       >
-        <ReactCrop crop={crop} aspect={1} keepSelection onChange={(pixels) => setCrop(pixels)}>
+        <ReactCrop
+          crop={crop}
+          aspect={1}
+          keepSelection
+          ariaLabels={CROP_ARIA_LABELS}
+          onChange={(pixels) => setCrop(pixels)}
+        >
           <img
             ref={image}
             src={url}

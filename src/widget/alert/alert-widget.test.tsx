@@ -2,10 +2,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AlertType } from '#/constants/alert-type';
+import { Initializer } from '#/helpers/initializer';
 import { TamroRouter, type OpenResult } from '#/helpers/router/tamro-router';
 import { overlays } from '#/platform/overlay';
 import { reportedEvents } from '#/test-support/host-calls';
 import { mountAppPerTest, shownAlert, tap } from '#/test-support/alert-test-kit';
+import { loadIpadScreen } from '#/utils/ipad-layout';
 import { AlertWidget } from './alert-widget';
 
 const stack = mountAppPerTest();
@@ -87,9 +89,14 @@ describe('AlertWidget.showAlert', () => {
     ['0', ''],
   ])('with the tablet flag %j the card box is %j wide', async (flag, width) => {
     window.tamroHost!.setArg('ipad_screen', flag);
-    await act(() => AlertWidget.showAlert(AlertType.logout));
-    const frame = document.querySelector<HTMLElement>('[data-tm-dialog]')!;
-    expect(frame.parentElement!.style.width).toBe(width);
+    await loadIpadScreen();
+    try {
+      await act(() => AlertWidget.showAlert(AlertType.logout));
+      const frame = document.querySelector<HTMLElement>('[data-tm-dialog]')!;
+      expect(frame.parentElement!.style.width).toBe(width);
+    } finally {
+      Initializer.getInstance().ipadScreen = undefined;
+    }
   });
 });
 

@@ -6,9 +6,8 @@ import { TamroRouter } from '#/helpers/router/tamro-router';
 import { containers, type ArgMap } from '#/platform/container';
 import type { Argb } from '#/res/color';
 import { DataEventUtil } from '#/utils/data-event-util';
-import { DebugUtil } from '#/utils/debug-util';
 import { h } from '#/utils/screen-util';
-import { UiUtil } from '#/utils/ui-util';
+import { isIpadScreen } from '#/utils/ipad-layout';
 import { showTmDialog, showTmDialogOverlay } from '../dialog';
 import { assetImageUrl } from '../image/asset-images';
 import { AlertUtil, type AlertButtonTitles } from './alert-util';
@@ -55,16 +54,6 @@ function report(id: string | null): void {
   if (id) DataEventUtil.onEvent(id);
 }
 
-async function isTablet(): Promise<boolean> {
-  try {
-    return await UiUtil.ipadScreen();
-  } catch (error) {
-    // A host that cannot tell is taken for a phone: the alert must still come up.
-    DebugUtil.catchError(error);
-    return false;
-  }
-}
-
 async function openChildEditor(pageParams: ArgMap, next: (() => void) | undefined): Promise<void> {
   const result = await TamroRouter.open(RouteName.editChild, { params: pageParams });
   // A gate that stops the editor answers false: no child was made then either.
@@ -104,16 +93,16 @@ export class AlertWidget {
    */
   static async showAlert(type: AlertType, callbacks: AlertCallbacks = {}): Promise<boolean> {
     const { confirmCallback, cancleCallback, dismissCallback } = callbacks;
-    // A second tap while the host is asked for the screen would stack the same question twice.
+    // A second tap while the alert is up would stack the same question twice.
     const open = openAlertsOf(containers());
     if (open.has(type)) return false;
     open.add(type);
     const [title, message] = AlertWidget._getMessage(type);
     const [left, right] = AlertWidget._getButtonTitles(type);
     const events = DataEventKeys.getAlertEventModel(type);
-    // The alert is the asking page's, whatever opens over it while the host answers.
+    // The alert is the asking page's, whatever opens over it later.
     const owner = containers().topPage().uniqueId;
-    const ipadScreen = await isTablet();
+    const ipadScreen = isIpadScreen();
     void showTmDialog(
       {
         title,

@@ -4,7 +4,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { HabitCheckInStage } from '#/models/home/habit-checkin';
 import { ContainerHost, createContainerStack, installContainers } from '#/platform/container';
 import { initTestScreen } from '#/test-support/screen';
-import { UiUtil } from '#/utils/ui-util';
 import { ImageGroupAnimation } from '../animation/image-group-animation';
 import { grandSlamHit, insideBox } from './reward-geometry';
 import { showCheckInSuccessAlert, showGrandSlamAlert } from './reward-alerts';
@@ -12,7 +11,6 @@ import { showCheckInSuccessAlert, showGrandSlamAlert } from './reward-alerts';
 beforeAll(() => initTestScreen());
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(UiUtil, 'ipadScreen').mockResolvedValue(false);
 });
 afterEach(() => {
   cleanup();

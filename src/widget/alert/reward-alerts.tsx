@@ -20,6 +20,7 @@ import {
 import { assetImageUrl } from '../image/asset-images';
 import { ImageItemWidget } from '../image/image-item-widget';
 import { grandSlamHit, rewardCardWidth } from './reward-geometry';
+import { isIpadScreen } from '#/utils/ipad-layout';
 
 const PASS_MS = 2000;
 const SELF_CLOSE_MS = 2000;
@@ -67,7 +68,7 @@ export async function showCheckInSuccessAlert(
     closeSelf?.();
     close?.();
   }, SELF_CLOSE_MS);
-  const tablet = await UiUtil.ipadScreen();
+  const tablet = isIpadScreen();
   const cardWidth = rewardCardWidth(tablet, UiUtil.getDisplaySize().width);
   void containers().showDialog(
     (dismiss) => {
@@ -288,7 +289,7 @@ export async function showGrandSlamAlert(
   stage: HabitCheckInStage,
   onKeepOn: () => void,
 ): Promise<void> {
-  const tablet = await UiUtil.ipadScreen();
+  const tablet = isIpadScreen();
   const cardWidth = rewardCardWidth(tablet, UiUtil.getDisplaySize().width);
   void containers().showDialog<boolean>(
     (close) => (

@@ -4,7 +4,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Initializer } from '#/helpers/initializer';
 import { BoolSimpleModel } from '#/models/common/simple-model';
 import { OutdoorsTypeWrap } from '#/models/home/outdoors-type-wrap';
-import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { initTestScreen } from '#/test-support/screen';
 import { activityGroups, OutDoorsTypeWidget } from './out-doors-type-widget';
@@ -28,7 +27,6 @@ beforeEach(() => {
   initializer.outDoorsTypes = undefined;
   initializer.todayIsHoliday = undefined;
   initializer.ipadScreen = false;
-  vi.spyOn(NativeProps, 'ipadScreen').mockResolvedValue(false);
 });
 afterEach(() => {
   cleanup();

@@ -5,7 +5,6 @@ import type { OutdoorsBean, OutdoorsTypeWrap } from '#/models/home/outdoors-type
 import { color } from '#/res/color';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
-import { askIpadScreen } from '#/utils/ipad-layout';
 import { h, sp, w } from '#/utils/screen-util';
 import { UiUtil } from '#/utils/ui-util';
 import { ButtonColorType, ButtonTextColorType, TmCornerButton } from '../button';
@@ -122,7 +121,6 @@ export function OutDoorsTypeWidget({
       try {
         const catalogue = await loadCatalogue();
         const holiday = await loadHoliday();
-        await askIpadScreen();
         if (gone) return;
         setIsHoliday(holiday);
         setLoad({ kind: 'ready', groups: activityGroups(catalogue, holiday) });

@@ -42,7 +42,6 @@ beforeEach(() => {
   child = childOf(310245);
   vi.spyOn(NativeProps, 'getCurrentChild').mockImplementation(() => Promise.resolve(child));
   vi.spyOn(NativeProps, 'isLogin').mockResolvedValue(true);
-  vi.spyOn(NativeProps, 'ipadScreen').mockResolvedValue(false);
   vi.spyOn(NativeProps, 'sendPageName').mockResolvedValue(true);
   vi.spyOn(TamroSynchronized, 'syncVersionInfo').mockResolvedValue(undefined);
   vi.spyOn(Initializer.getInstance(), 'getGlobalDataWrap').mockResolvedValue(undefined);

@@ -25,6 +25,7 @@ import {
 import { HomeArchivesWrap, type HomeArchivesStage } from '../../models/home-archives';
 import { HomeChildArchivesActionCreator, type HomeChildArchivesAction } from './action';
 import type { HomeChildArchivesState } from './state';
+import { isIpadScreen } from '#/utils/ipad-layout';
 
 type Ctx = Context<HomeChildArchivesState, HomeChildArchivesAction>;
 
@@ -121,7 +122,7 @@ async function _initState(_: Action, ctx: Ctx): Promise<void> {
   ctx.state.progressModels = HomeArchivesProgressUtil.circleProgressModels;
   ctx.state.currentChild = (await NativeProps.getCurrentChild()) ?? undefined;
   ctx.state.levelModels = [...HomeArchivesLevelUtil.models].reverse();
-  ctx.state.isIpad = await NativeProps.ipadScreen();
+  ctx.state.isIpad = isIpadScreen();
   ctx.state.isLogin = await NativeProps.isLogin();
   await TamroSynchronized.syncVersionInfo();
   const maxScores = (await Initializer.getInstance().getGlobalDataWrap())?.healthIndexMaxScore;

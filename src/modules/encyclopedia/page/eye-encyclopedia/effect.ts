@@ -19,6 +19,7 @@ import type { HomeBannerItem, HomeVideoItem } from '#/models/home/home';
 import { EyeEncyclopediaActionCreator, type EyeEncyclopediaAction } from './action';
 import { markExpertQuestionsSeen, readStoredQuestions } from '#/utils/expert-red-dot';
 import type { EyeEncyclopediaState } from './state';
+import { isIpadScreen } from '#/utils/ipad-layout';
 
 type Ctx = Context<EyeEncyclopediaState, EyeEncyclopediaAction>;
 
@@ -57,8 +58,7 @@ async function _initState(ctx: Ctx): Promise<void> {
   await _onRefreshing(ctx, { forceRefresh: false });
   ctx.state.localExpertQuestions = await _getLocalExpertQuestions();
   ctx.state.showVoice = await NativeProps.nativeVoiceHasShow();
-  const pad = await NativeProps.ipadScreen();
-  ctx.state.isPadScreen = pad ? UiUtil.androidScreen : false;
+  ctx.state.isPadScreen = isIpadScreen() && UiUtil.androidScreen;
   ctx.state.isAndroid = UiUtil.androidScreen;
   if (ctx.isDisposed) return;
   ctx.state.subscription = eventBus.on((event) => _onEvent(event, ctx));

@@ -33,7 +33,6 @@ describe('the eye-protection panel’s replies', () => {
     vi.spyOn(DataEventUtil, 'onEvent').mockImplementation(() => undefined);
     vi.spyOn(NativeProps, 'getCurrentChild').mockResolvedValue(ChildInfoBean.fromJson({ id: 7 }));
     vi.spyOn(NativeProps, 'isLogin').mockResolvedValue(true);
-    vi.spyOn(NativeProps, 'ipadScreen').mockResolvedValue(false);
     vi.spyOn(CommonService, 'getEyeProtectionHome').mockResolvedValue(
       EyeHomeWrap.fromJson({ code: 0, data: { showDemo: false, childControl: {} } }),
     );
@@ -107,10 +106,8 @@ describe('the eye-protection panel’s tablet flag', () => {
       await settle();
       expect(ProtectConnector.get(panel.state).isIpad).toBe(iosIpad);
       expect(isIosIpad()).toBe(iosIpad);
-      // A second panel reads the answer kept app-wide.
-      openPage(new EyeProtectionPage());
-      await settle();
-      expect(asked).toHaveBeenCalledTimes(1);
+      // The page reads the answer the start kept app-wide and asks the host nothing.
+      expect(asked).not.toHaveBeenCalled();
     },
   );
 });

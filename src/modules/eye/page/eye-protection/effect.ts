@@ -14,7 +14,6 @@ import type { EyeControlKind } from '#/repository/services/catalogue/eye-endpoin
 import { SpKeys, SpUtil } from '#/repository/share-preferences';
 import { TamroSynchronized } from '#/repository/synchronized';
 import { DataEventUtil } from '#/utils/data-event-util';
-import { askIpadScreen } from '#/utils/ipad-layout';
 import { AlertWidget, contactService } from '#/widget/alert';
 import type { Point } from '#/widget/chart';
 import { LoadingState, noteLoadFailure } from '#/widget/loading-wrap';
@@ -98,9 +97,6 @@ async function _initState(ctx: Ctx): Promise<void> {
   if (ctx.isDisposed) return;
   ctx.state.selectedBarIndex = undefined;
   ctx.state.selectedBarOffset = undefined;
-  // Asked once app-wide: the protection rows read it with the eye-health pages' layout.
-  await askIpadScreen();
-  if (ctx.isDisposed) return;
   ctx.state.eventSubscription = eventBus.on((event) => _onEvent(event, ctx));
   setTimeout(() => void _request(ctx), 0);
 }

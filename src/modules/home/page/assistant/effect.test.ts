@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Initializer } from '#/helpers/initializer';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { SimpleModel } from '#/models/common/simple-model';
 import { OutDoorScheduleLog } from '#/models/database/out-door-schedule-log';
@@ -24,7 +25,6 @@ beforeEach(async () => {
   await resetAppState();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   vi.spyOn(NativeProps, 'saveOutDoorPlanStep').mockResolvedValue(true);
-  vi.spyOn(UiUtil, 'ipadScreen').mockResolvedValue(false);
   vi.spyOn(TamroRouter, 'open').mockResolvedValue(undefined);
   vi.spyOn(TamroRouter, 'close').mockReturnValue(true);
 });
@@ -50,7 +50,7 @@ describe('the assistant chat', () => {
     [true, false, false],
     [false, true, false],
   ])('a pad screen %s on Android %s narrows the sheet: %s', async (pad, android, narrow) => {
-    vi.spyOn(UiUtil, 'ipadScreen').mockResolvedValue(pad);
+    Initializer.getInstance().ipadScreen = pad;
     vi.spyOn(UiUtil, 'androidScreen', 'get').mockReturnValue(android);
     const page = await opened();
     expect(page.state.isPadScreen).toBe(narrow);

@@ -18,6 +18,7 @@ import {
   submittedAnswers,
 } from './assistant-script';
 import type { AssistantState } from './state';
+import { isIpadScreen } from '#/utils/ipad-layout';
 
 type Ctx = Context<AssistantState, AssistantAction>;
 
@@ -57,7 +58,7 @@ async function _initState(_: Action, ctx: Ctx): Promise<void> {
   }
   DataEventUtil.onEvent('', { param: `ab2_${abtest}`, second: -99 });
   ctx.state.abtest = abtest;
-  ctx.state.isPadScreen = (await UiUtil.ipadScreen()) && UiUtil.androidScreen;
+  ctx.state.isPadScreen = isIpadScreen() && UiUtil.androidScreen;
   let script;
   try {
     script = await CommonService.getOutdoorAssistantSource(abtest);

@@ -4,7 +4,6 @@ import { CommonActionCreator } from '#/helpers/page-base';
 import { PhotometerWrap } from '#/models/home/photometer';
 import * as camera from '#/platform/camera';
 import { CommonService } from '#/repository/services/common-service';
-import { UiUtil } from '#/utils/ui-util';
 import { openPage, resetAppState } from '#/test-support/page-harness';
 import { LoadingState } from '#/widget/loading-wrap';
 import { PhotometerActionCreator as A } from './action';
@@ -28,7 +27,6 @@ const wrap = (code: number, data?: { result?: number; pause?: boolean }) =>
 beforeEach(async () => {
   await resetAppState();
   vi.mocked(camera.availableCameras).mockResolvedValue([front]);
-  vi.spyOn(UiUtil, 'ipadScreen').mockResolvedValue(false);
 });
 afterEach(() => vi.restoreAllMocks());
 

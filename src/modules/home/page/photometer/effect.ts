@@ -5,11 +5,11 @@ import { availableCameras } from '#/platform/camera';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
-import { UiUtil } from '#/utils/ui-util';
 import { LoadingState } from '#/widget/loading-wrap';
 import { planReading } from '../../widget/photometer/photometer-rules';
 import { PhotometerActionCreator as A, type PhotometerAction } from './action';
 import type { PhotometerState } from './state';
+import { isIpadScreen } from '#/utils/ipad-layout';
 
 type Ctx = Context<PhotometerState, PhotometerAction>;
 
@@ -42,10 +42,8 @@ async function _start(ctx: Ctx): Promise<void> {
   if (ctx.state.loadingState !== LoadingState.isLoading)
     ctx.dispatch(CommonActionCreator.didFetchDataStart());
   let cameras;
-  let isIpad;
   try {
     cameras = await availableCameras();
-    isIpad = await UiUtil.ipadScreen();
   } catch {
     // No camera list: the error view says so and offers the retry.
     if (!ctx.isDisposed) ctx.dispatch(CommonActionCreator.didFetchDataError());
@@ -53,7 +51,7 @@ async function _start(ctx: Ctx): Promise<void> {
   }
   if (ctx.isDisposed) return;
   ctx.state.cameras = cameras;
-  ctx.state.isIpad = isIpad;
+  ctx.state.isIpad = isIpadScreen();
   ctx.dispatch(CommonActionCreator.didFetchDataSuccess());
 }
 

@@ -16,6 +16,7 @@ import { showLinkShareSheet } from '#/widget/share/link-share';
 import { VideoDetailActionCreator, type VideoDetailAction } from './action';
 import { practiceButtonText } from './practice-text';
 import type { VideoDetailState } from './state';
+import { isIpadScreen } from '#/utils/ipad-layout';
 
 type Ctx = Context<VideoDetailState, VideoDetailAction>;
 
@@ -74,7 +75,7 @@ function _dispose(ctx: Ctx): void {
 async function _onPageShow(ctx: Ctx): Promise<void> {
   ctx.state.isLogin = await NativeProps.isLogin();
   ctx.state.showVoice = await NativeProps.nativeVoiceHasShow();
-  ctx.state.isIpad = await NativeProps.ipadScreen();
+  ctx.state.isIpad = isIpadScreen();
   ctx.state.appInReview = (await NativeProps.appInReview()) ?? undefined;
   await _request(ctx);
 }

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
-import { NativeProps } from '#/repository/native-props';
 import type { VideoListItem } from '#/models/video/video-list';
+import { isIpadScreen } from '#/utils/ipad-layout';
 import { VideoGrid } from '#/widget/video-grid';
 
-/** The related videos: two columns, three on a tablet, which the host is asked about once. */
+/** The related videos: two columns, three on a tablet. */
 export function RecommendGrid({
   videos,
   width,
@@ -13,14 +12,7 @@ export function RecommendGrid({
   width: number;
   onTap: (item: VideoListItem) => void;
 }) {
-  const [tablet, setTablet] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void NativeProps.ipadScreen().then((answer) => live && setTablet(answer));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const tablet = isIpadScreen();
   return (
     <VideoGrid
       videos={videos}

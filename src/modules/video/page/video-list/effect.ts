@@ -2,13 +2,13 @@ import { CommonActionCreator } from '#/helpers/page-base';
 import { RouteName } from '#/helpers/router/route-names';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
-import { NativeProps } from '#/repository/native-props';
 import { CommonService } from '#/repository/services/common-service';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { UiUtil } from '#/utils/ui-util';
 import type { VideoListItem } from '#/models/video/video-list';
 import { VideoListActionCreator, type VideoListAction } from './action';
 import type { VideoListState } from './state';
+import { isIpadScreen } from '#/utils/ipad-layout';
 
 type Ctx = Context<VideoListState, VideoListAction>;
 
@@ -22,7 +22,7 @@ export function buildEffect(): EffectMap<VideoListState, VideoListAction> {
 }
 
 async function _load(ctx: Ctx): Promise<void> {
-  ctx.state.isTabletLayout = UiUtil.androidScreen ? await NativeProps.ipadScreen() : false;
+  ctx.state.isTabletLayout = UiUtil.androidScreen && isIpadScreen();
   try {
     ctx.dispatch(VideoListActionCreator.didFetchDataSuccess(await CommonService.getVideoList()));
   } catch {

@@ -40,6 +40,7 @@ import {
   type Side,
 } from './rules';
 import type { AxisEditLoad, AxisEditState } from './state';
+import { isIpadScreen } from '#/utils/ipad-layout';
 
 type Ctx = Context<AxisEditState, AxisEditAction>;
 
@@ -189,7 +190,7 @@ async function _initState(ctx: Ctx): Promise<void> {
  * error view: an empty form saved over it would overwrite the stored record.
  */
 async function _load(ctx: Ctx): Promise<void> {
-  const isPad = await NativeProps.ipadScreen();
+  const isPad = isIpadScreen();
   const child = await NativeProps.getCurrentChild();
   ctx.state.bean.childID = child?.id;
   const organizationList =

@@ -46,6 +46,7 @@ import {
   type VisionField,
 } from './rules';
 import type { VisionEditLoad, VisionEditState } from './state';
+import { isIpadScreen } from '#/utils/ipad-layout';
 
 type Ctx = Context<VisionEditState, VisionEditAction>;
 
@@ -89,7 +90,7 @@ async function dataOrNone<T>(request: () => Promise<{ data?: T }>): Promise<T | 
  * load shows the error view: an empty form saved over it would overwrite the stored record.
  */
 async function _request(ctx: Ctx): Promise<void> {
-  const isPad = await NativeProps.ipadScreen();
+  const isPad = isIpadScreen();
   const child = await NativeProps.getCurrentChild();
   const childId = child?.id === undefined ? undefined : String(child.id);
   ctx.state.bean.childID = childId;

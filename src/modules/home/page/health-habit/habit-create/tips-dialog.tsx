@@ -2,7 +2,7 @@ import { TamroRouter } from '#/helpers/router/tamro-router';
 import { containers } from '#/platform/container';
 import { column, row } from '#/res/atoms';
 import { AppColors, color } from '#/res/common-colors';
-import { askIpadScreen } from '#/utils/ipad-layout';
+import { isIpadScreen } from '#/utils/ipad-layout';
 import { h, r, sp, w } from '#/utils/screen-util';
 import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
@@ -111,7 +111,7 @@ function HabitTipsCard({ ipad }: { ipad: boolean }) {
 
 /** Five tips on forming habits, over the page. */
 export async function showHabitTipsDialog(): Promise<void> {
-  const ipad = await askIpadScreen();
+  const ipad = isIpadScreen();
   await containers().showDialog(
     () => (
       <div
