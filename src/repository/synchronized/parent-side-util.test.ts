@@ -6,6 +6,7 @@ import { VersionIntroWrap } from '#/models/login/version-intro-stage';
 import { installSubstituteHost } from '#/platform/substitute-host';
 import { StringExtension } from '#/utils/extensions';
 import { CommonService, NoReplyError } from '../services/common-service';
+import { endSessionEpoch } from '../services/session-epoch';
 import { ParentSideUtil } from './parent-side-util';
 
 const accepted = () => SimpleModel.fromJson({ code: 0 });
@@ -72,6 +73,18 @@ describe('the push token report', () => {
       ['push-1', 'xiaomi'],
       ['push-2', 'xiaomi'],
     ]);
+  });
+
+  it('goes again for a parent who signed in after the guest reported the same token', async () => {
+    const reports = start('ios', { pushToken: 'push-1', idfaStr: 'IDFA-1' });
+    await ParentSideUtil.updatePushTokenToService();
+    await ParentSideUtil.updateIDFAToService();
+    endSessionEpoch();
+    await ParentSideUtil.updatePushTokenToService();
+    await ParentSideUtil.updateIDFAToService();
+    await ParentSideUtil.updatePushTokenToService();
+    expect(reports.pushToken).toHaveBeenCalledTimes(2);
+    expect(reports.idfa).toHaveBeenCalledTimes(2);
   });
 
   it('keeps a failed request to itself', async () => {
