@@ -12,6 +12,18 @@ async function asksFor(page: Page, key: string): Promise<number> {
   ).length;
 }
 
+/** The bodies sent from now on to `path` by a signed-in parent: a guest's report is no account's. */
+function parentBodies(page: Page, path: RegExp): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (sent) => {
+    if (!path.test(new URL(sent.url()).pathname)) return;
+    void sent.headerValue('authorization').then((bearer) => {
+      if (bearer?.startsWith('Bearer ')) bodies.push(sent.postDataJSON());
+    });
+  });
+  return bodies;
+}
+
 /**
  * Both reports of the page load have looked at the host's push token (after the version load and
  * at the home's start), and whatever they sent has been answered.
@@ -26,34 +38,26 @@ test('the push token reaches the server once for the parent, and again only when
   request,
 }) => {
   const family = await createFamily(request);
-  // The parent's own reports: a guest's before the sign-in is no account's of theirs.
-  const reports: unknown[] = [];
-  page.on('request', (sent) => {
-    if (!PUSH_TOKEN_PATH.test(new URL(sent.url()).pathname)) return;
-    void sent.headerValue('authorization').then((bearer) => {
-      if (bearer?.startsWith('Bearer ')) reports.push(sent.postDataJSON());
-    });
-  });
-  const parentReports = () => reports;
+  const reports = parentBodies(page, PUSH_TOKEN_PATH);
   const idfa = bodiesOf(page, 'POST', IDFA_PATH);
   const watch = watchRequests(page);
   await signInAs(page, family);
   const device = await page.evaluate(() => localStorage.getItem('tamro-host.deviceuuid'));
   const first = { pushToken: `mi-${device}`, pushChannelType: 'xiaomi' };
   await bothReportsDone(page, watch);
-  expect(parentReports()).toEqual([first]);
+  expect(reports).toEqual([first]);
 
   // A new start brings the server's digest of the same token: nothing to send.
   await page.goto('/');
   await waitForHost(page);
   await expect(container(page, 'application')).toBeVisible();
   await bothReportsDone(page, watch);
-  expect(parentReports()).toEqual([first]);
+  expect(reports).toEqual([first]);
 
   await page.evaluate(() => window.tamroHost!.setArg('pushToken', 'mi-renewed'));
   await openRoute(page, 'tamro_home');
   await expect
-    .poll(parentReports, { timeout: 15_000 })
+    .poll(() => reports, { timeout: 15_000 })
     .toEqual([first, { pushToken: 'mi-renewed', pushChannelType: 'xiaomi' }]);
   // Android has no advertising id to report.
   expect(idfa).toEqual([]);
@@ -66,6 +70,7 @@ for (const platform of ['android', 'ios'] as const) {
   }) => {
     const family = await createFamily(request);
     const sent = bodiesOf(page, 'POST', IDFA_PATH);
+    const byParent = parentBodies(page, IDFA_PATH);
     const watch = watchRequests(page);
     const values = encodeURIComponent(
       JSON.stringify({ idfaStr: 'A1B2C3D4-0000-4000-8000-00000000CAFE' }),
@@ -83,6 +88,6 @@ for (const platform of ['android', 'ios'] as const) {
     }
     await expect.poll(() => asksFor(page, 'idfaStr'), { timeout: 15_000 }).toBe(2);
     await watch.settled();
-    expect(sent).toEqual([{ idfa: 'A1B2C3D4-0000-4000-8000-00000000CAFE' }]);
+    expect(byParent).toEqual([{ idfa: 'A1B2C3D4-0000-4000-8000-00000000CAFE' }]);
   });
 }

@@ -3,11 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Initializer } from '#/helpers/initializer';
 import { SimpleModel } from '#/models/common/simple-model';
 import { VersionIntroWrap } from '#/models/login/version-intro-stage';
+import { MemoryPrefsBackend, setPreferenceBackend } from '#/platform/prefs';
 import { installSubstituteHost } from '#/platform/substitute-host';
 import { StringExtension } from '#/utils/extensions';
 import { CommonService, NoReplyError } from '../services/common-service';
 import { endSessionEpoch } from '../services/session-epoch';
 import { ParentSideUtil } from './parent-side-util';
+import { TamroSynchronized } from './tamro-synchronized';
 
 const accepted = () => SimpleModel.fromJson({ code: 0 });
 
@@ -85,6 +87,22 @@ describe('the push token report', () => {
     await ParentSideUtil.updatePushTokenToService();
     expect(reports.pushToken).toHaveBeenCalledTimes(2);
     expect(reports.idfa).toHaveBeenCalledTimes(2);
+  });
+
+  it('trusts no digest of a version record asked for before the parent signed in', async () => {
+    setPreferenceBackend(new MemoryPrefsBackend());
+    const reports = start('android', { pushToken: 'push-1' }, null);
+    vi.spyOn(CommonService, 'getAppVersionDetail').mockImplementation(async () => {
+      endSessionEpoch();
+      return VersionIntroWrap.fromJson({
+        code: 0,
+        data: { pushTokenMd5: StringExtension.toMd5('push-1') },
+      });
+    });
+    await TamroSynchronized.syncVersionInfo();
+    await ParentSideUtil.updatePushTokenToService();
+    await ParentSideUtil.updatePushTokenToService();
+    expect(reports.pushToken).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a failed request to itself', async () => {

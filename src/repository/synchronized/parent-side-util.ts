@@ -9,8 +9,8 @@ import { CommonDb } from '../database/common-db';
 import { NativeProps } from '../native-props';
 import { CommonService, NoReplyError } from '../services/common-service';
 import { serviceNotices } from '../services/notice-port';
-import { currentSessionEpoch, isCurrentSignIn } from '../services/session-epoch';
-import { TamroSynchronized } from './tamro-synchronized';
+import { isCurrentSignIn } from '../services/session-epoch';
+import { signInKey, signInOfVersion, TamroSynchronized } from './tamro-synchronized';
 
 /**
  * The loads that follow once a parent is known (the profile and the child list), and the reports
@@ -76,13 +76,14 @@ export class ParentSideUtil {
   static async updatePushTokenToService(): Promise<void> {
     const version = Initializer.getInstance().versionInfo?.data;
     if (!version) return;
+    const signIn = await signInKey();
     const token = await NativeProps.getAppPushToken();
     if (!token) return;
     const channelType = await NativeProps.getPushChannelType();
     const digest = StringExtension.toMd5(token);
-    const held = heldDigest(version, 'pushTokenMd5');
+    const held = heldDigest(version, 'pushTokenMd5', signIn);
     if (held && held === digest) return;
-    keepDigest(version, 'pushTokenMd5', digest);
+    keepDigest(version, 'pushTokenMd5', digest, signIn);
     await reportIgnoringAnswer(CommonService.updatePushToken(token, channelType ?? ''));
   }
 
@@ -90,11 +91,12 @@ export class ParentSideUtil {
   static async updateIDFAToService(): Promise<void> {
     const version = Initializer.getInstance().versionInfo?.data;
     if (!version || !UiUtil.iOSScreen) return;
+    const signIn = await signInKey();
     const idfa = await NativeProps.getIDFA();
     if (!idfa) return;
     const digest = StringExtension.toMd5(idfa);
-    if (heldDigest(version, 'idfaMd5') === digest) return;
-    keepDigest(version, 'idfaMd5', digest);
+    if (heldDigest(version, 'idfaMd5', signIn) === digest) return;
+    keepDigest(version, 'idfaMd5', digest, signIn);
     await reportIgnoringAnswer(CommonService.updateIdfa(idfa));
   }
 }
@@ -106,22 +108,26 @@ type DigestKey = 'pushTokenMd5' | 'idfaMd5';
  * per account: a digest of the guest's (or of a parent who left) says nothing of the parent signed
  * in since, whose phone would get no push message until the next start.
  */
-const digestSignIns = new WeakMap<VersionIntroStage, Partial<Record<DigestKey, number>>>();
+const digestSignIns = new WeakMap<VersionIntroStage, Partial<Record<DigestKey, string>>>();
 
-/** The digest the server holds for the current sign-in, as far as the record tells. */
-function heldDigest(version: VersionIntroStage, key: DigestKey): string | undefined {
+/** The digest the server holds for the sign-in `signIn`, as far as the record tells. */
+function heldDigest(
+  version: VersionIntroStage,
+  key: DigestKey,
+  signIn: string,
+): string | undefined {
   let signIns = digestSignIns.get(version);
   if (signIns === undefined) {
-    // First look at a record just loaded: its digests are the current sign-in's.
-    signIns = { pushTokenMd5: currentSessionEpoch(), idfaMd5: currentSessionEpoch() };
+    const loadedFor = signInOfVersion(version) ?? signIn;
+    signIns = { pushTokenMd5: loadedFor, idfaMd5: loadedFor };
     digestSignIns.set(version, signIns);
   }
-  return signIns[key] === currentSessionEpoch() ? version[key] : undefined;
+  return signIns[key] === signIn ? version[key] : undefined;
 }
 
-function keepDigest(version: VersionIntroStage, key: DigestKey, digest: string): void {
+function keepDigest(version: VersionIntroStage, key: DigestKey, digest: string, signIn: string) {
   version[key] = digest;
-  digestSignIns.set(version, { ...digestSignIns.get(version), [key]: currentSessionEpoch() });
+  digestSignIns.set(version, { ...digestSignIns.get(version), [key]: signIn });
 }
 
 /** The answer of a report is not read and a failed one is not retried: the next start reports again. */
