@@ -11,7 +11,7 @@ import { readHomeContent, type HomeContent } from './fixtures/home';
 import type { Settings } from './settings';
 import { createTokenStore, type TokenStore } from './tokens';
 
-/** The app-version record, apart from the two digests that follow the registered device. */
+/** The app-version record, apart from the two digests that follow the device's registration. */
 export interface VersionRecord {
   version: string;
   force: boolean;
@@ -52,6 +52,7 @@ export interface DemoState {
   /** How many families were added while the server runs; numbers their parent ids and id blocks. */
   addedFamilies: number;
   version: VersionRecord;
+  /** What guests' devices last reported; each parent's own report is kept with their family. */
   device: DeviceRegistration;
   /** Banners by position. */
   banners: Record<string, BannerRecord[]>;

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { createFamily, scriptReply, signInByHost, type TestChild, type TestFamily } from './family';
-import { bodiesOf, container, errorReports, waitForHost } from './host';
+import { bodiesOf, container, errorReports, setArgs, waitForHost } from './host';
 import { attachPhoto } from './eye-editor-steps';
 
 const ASK_PATH = '/WebApi/v1/ExpertAskQuestions';
@@ -145,6 +145,28 @@ test('a question asked from the list counts down the questions left there', asyn
   await expect(form).toHaveCount(0);
   await expect(list.getByText('发起咨询（剩1次）')).toBeVisible();
   expect(await errorReports(page)).toEqual([]);
+});
+
+test('the host learns of a question only once the server has accepted it', async ({
+  page,
+  request,
+}) => {
+  const family = await startAs(page, request);
+  await page.evaluate(() => void window.tamroHost!.open('expert_consultation_add'));
+  const form = container(page, 'expert_consultation_add');
+  await fillQuestion(page, form);
+  await scriptReply(request, family, { method: 'POST', path: ASK_PATH, code: 1, msg: '提问失败' });
+  const refused = page.waitForResponse((reply) => new URL(reply.url()).pathname === ASK_PATH);
+  const send = form.getByRole('button', { name: '发起咨询' });
+  await send.click();
+  expect(await (await refused).json()).toMatchObject({ code: 1 });
+  await expect(send).toBeEnabled();
+  expect(await setArgs(page, 'shortExpAskCount')).toEqual([]);
+
+  await send.click();
+  await expect(page.getByText('发起成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect.poll(() => setArgs(page, 'shortExpAskCount')).toEqual(['1']);
 });
 
 test('the list counts the questions left and the rounds, and puts out the dot of a reply once it is read', async ({

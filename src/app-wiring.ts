@@ -12,7 +12,7 @@ import { CommonService } from '#/repository/services/common-service';
 import { answersWithinSignIn } from '#/repository/services/host-hand-offs';
 import { installServiceNotices } from '#/repository/services/notice-port';
 import { ServiceHelper } from '#/repository/services/service-helper';
-import { TamroSynchronized } from '#/repository/synchronized';
+import { ParentSideUtil, TamroSynchronized } from '#/repository/synchronized';
 import { createElement, lazy, Suspense } from 'react';
 import { AlertWidget, widgetServiceNotices } from '#/widget/alert';
 import { installQuickRecordPage } from '#/widget/dialog/quick-record-port';
@@ -44,8 +44,9 @@ const FastPunchTab = lazy(() =>
 );
 
 export function installAppPorts(): void {
-  // The shared loaders, the app-wide state's loaders and the sign-in check of the data sources.
-  TamroSynchronized.install();
+  // The shared loaders, the app-wide state's loaders and the sign-in check of the data sources;
+  // each version load reports the device's push token and advertising id.
+  TamroSynchronized.install({ reporters: ParentSideUtil });
   ServiceHelper.installTokenRefresh((token) => CommonService.refreshToken(token));
   installServiceNotices(widgetServiceNotices);
   installAnswerScope(answersWithinSignIn);

@@ -4,7 +4,7 @@ import { BannerWrap } from '../../src/models/common/banners';
 import { StringSimpleModel } from '../../src/models/common/simple-model';
 import { VersionIntroWrap } from '../../src/models/login/version-intro-stage';
 import { StsTokenModel } from '../../src/models/service/sts-token-model';
-import { createTestClient } from '../test-client';
+import { createTestClient, registerNewParent } from '../test-client';
 
 const versionPath = '/WebApi/v1/Common/Version?isNewInstall=true';
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
@@ -49,27 +49,36 @@ describe('the version record', () => {
   });
 });
 
-describe('push token registration', () => {
-  const report = (client: ReturnType<typeof createTestClient>, pushToken: string, token?: null) =>
+describe('device registration', () => {
+  type Client = ReturnType<typeof createTestClient>;
+  const reportToken = (client: Client, pushToken: string, token?: string | null) =>
     client.call('POST', '/webapi/v2/Common/UpdatePushToken', {
-      body: { pushToken, pushChannelType: '' },
+      body: { pushToken, pushChannelType: 'apns' },
       token,
     });
-  const registered = async (client: ReturnType<typeof createTestClient>) =>
-    VersionIntroWrap.fromJson(await client.json('GET', versionPath)).data?.pushTokenMd5;
+  const digests = async (client: Client, token?: string | null) => {
+    const reply = VersionIntroWrap.fromJson(await client.json('GET', versionPath, { token }));
+    return [reply.data?.pushTokenMd5, reply.data?.idfaMd5];
+  };
 
-  it("accepts a guest's report, but never over a parent's registration", async () => {
+  it("keeps each family's push token and advertising id, and the guests' apart", async () => {
     const client = createTestClient();
-    expect((await report(client, 'guest-1', null)).status).toBe(200);
-    expect(await registered(client)).toBe(md5('guest-1'));
+    const demo = client.token;
+    await reportToken(client, 'push-demo');
+    await client.call('POST', '/WebApi/v1/Common/UpdateIdfa', { body: { idfa: 'IDFA-demo' } });
+    await registerNewParent(client);
+    const other = client.token;
+    await reportToken(client, 'push-other');
+    expect((await reportToken(client, 'push-guest', null)).status).toBe(200);
 
-    await report(client, 'parent-1');
-    const guest = await report(client, '', null);
-    expect(guest.status).toBe(200);
-    expect(await registered(client)).toBe(md5('parent-1'));
+    expect(await digests(client, demo)).toEqual([md5('push-demo'), md5('IDFA-demo')]);
+    expect(await digests(client, other)).toEqual([md5('push-other'), '']);
+    expect(await digests(client, null)).toEqual([md5('push-guest'), '']);
+    expect(client.app.state.device).toMatchObject({ pushToken: 'push-guest' });
 
-    await report(client, 'parent-2');
-    expect(await registered(client)).toBe(md5('parent-2'));
+    await reportToken(client, 'push-other-2', other);
+    expect(await digests(client, other)).toEqual([md5('push-other-2'), '']);
+    expect(await digests(client, demo)).toEqual([md5('push-demo'), md5('IDFA-demo')]);
   });
 });
 

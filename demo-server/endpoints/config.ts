@@ -1,20 +1,37 @@
 import { createHash } from 'node:crypto';
 import { REQUEST_HEADER_NAMES, RequestHeader } from '../../src/constants/request-headers';
 import type { ApiRouter } from '../api-router';
+import type { ApiContext } from '../api-router';
 import { requireFamily, tokenOwner } from '../auth';
 import { readBody } from '../body';
 import { ok } from '../envelope';
 import { optionalText } from '../fields';
+import { areaOf, familyArea } from '../family-store';
 import { issueCredentials } from '../object-store';
 import type { DeviceRegistration } from '../state';
 
-/** Registrations last written by a signed-in parent; a guest's report never replaces those. */
-const parentRegistrations = new WeakSet<DeviceRegistration>();
+/** What each parent's device last reported: its advertising id and push token. */
+const deviceRegistration = familyArea<DeviceRegistration>('device-registration', () => ({
+  idfa: '',
+  pushToken: '',
+  pushChannelType: '',
+}));
+
+/**
+ * The registration a request reads and writes: its parent's (a lapsed token still names them),
+ * or the guests' one, which no parent's report touches.
+ */
+function registrationOf({ request, state }: Pick<ApiContext, 'request' | 'state'>) {
+  const owner = tokenOwner(state, request);
+  const family = owner === undefined ? undefined : state.families.get(owner);
+  return family === undefined ? state.device : areaOf(family, deviceRegistration);
+}
 
 /** Version information, A/B group, banners, device registration, upload credentials, diagnostics. */
 export function registerConfigEndpoints(api: ApiRouter): void {
-  api.get('/v1/Common/Version', ({ state }) => {
-    const { version, device } = state;
+  api.get('/v1/Common/Version', (context) => {
+    const { version } = context.state;
+    const device = registrationOf(context);
     return ok({
       version: version.version,
       force: version.force,
@@ -53,21 +70,17 @@ export function registerConfigEndpoints(api: ApiRouter): void {
     );
   });
 
-  api.post('/v1/Common/UpdateIdfa', async ({ request, state }) => {
-    state.device.idfa = optionalText(await readBody(request), 'idfa') ?? '';
+  api.post('/v1/Common/UpdateIdfa', async (context) => {
+    registrationOf(context).idfa = optionalText(await readBody(context.request), 'idfa') ?? '';
     return ok(null);
   });
 
-  // Guests report too, after every version load: accepted, but one registration serves every
-  // parent, and a guest's report must not take it from the parent who registered the device.
-  api.post('/v2/Common/UpdatePushToken', async ({ request, state }) => {
-    const body = await readBody(request);
-    const byParent = tokenOwner(state, request) !== undefined;
-    if (!byParent && parentRegistrations.has(state.device)) return ok(null);
-    if (byParent) parentRegistrations.add(state.device);
-    else parentRegistrations.delete(state.device);
-    state.device.pushToken = optionalText(body, 'pushToken') ?? '';
-    state.device.pushChannelType = optionalText(body, 'pushChannelType') ?? '';
+  // Guests report too, after every version load, into a registration of their own.
+  api.post('/v2/Common/UpdatePushToken', async (context) => {
+    const body = await readBody(context.request);
+    const device = registrationOf(context);
+    device.pushToken = optionalText(body, 'pushToken') ?? '';
+    device.pushChannelType = optionalText(body, 'pushChannelType') ?? '';
     return ok(null);
   });
 

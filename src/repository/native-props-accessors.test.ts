@@ -236,7 +236,8 @@ describe('NativeProps parent, children, version and sign-in', () => {
     holdParent({ id: 'p1' });
     expect(await NativeProps.getParentInfo()).toBe(app.parentInfo?.data);
     await NativeProps.getParentInfo({ forceRefresh: true });
-    expect(sources.syncParentInfo.mock.calls).toEqual([[false], [true]]);
+    await NativeProps.getExpertAskCount({ forceRefresh: true });
+    expect(sources.syncParentInfo.mock.calls).toEqual([[false], [true], [true]]);
   });
 
   it('answers the selected child and passes the forcing on', async () => {

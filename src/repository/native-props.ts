@@ -288,8 +288,9 @@ export class NativeProps {
     return (await NativeProps.getParentInfo())?.id ?? null;
   }
 
-  static async getExpertAskCount(): Promise<number> {
-    return (await NativeProps.getParentInfo())?.canAskExpertCount ?? 0;
+  /** Forced, the parent is asked for afresh: each question sent lowers the count. */
+  static async getExpertAskCount({ forceRefresh = false } = {}): Promise<number> {
+    return (await NativeProps.getParentInfo({ forceRefresh }))?.canAskExpertCount ?? 0;
   }
 
   static async getCurrentChild({ forceRefresh = false } = {}): Promise<ChildInfoBean | null> {

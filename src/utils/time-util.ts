@@ -193,25 +193,23 @@ export class TimeUtil {
     return text === TimeUtil.getFormat2();
   }
 
-  static isTodayByDateTime(date: Date | null | undefined): boolean {
-    return date != null && sameDay(date, new Date());
+  static isTodayByDateTime(date: Date | null | undefined, now = new Date()): boolean {
+    return date != null && sameDay(date, now);
   }
 
   static isSameDay(first: number, second: number): boolean {
     return sameDay(new Date(first), new Date(second));
   }
 
-  static isSameMonth(date: Date | null | undefined): boolean {
-    return date != null && sameMonthAsNow(date, new Date());
+  static isSameMonth(date: Date | null | undefined, now = new Date()): boolean {
+    return date != null && sameMonthAsNow(date, now);
   }
 
-  static isSameMonthButAfterDay(date: Date | null | undefined): boolean {
-    const now = new Date();
+  static isSameMonthButAfterDay(date: Date | null | undefined, now = new Date()): boolean {
     return date != null && sameMonthAsNow(date, now) && date.getTime() > now.getTime();
   }
 
-  static isSameMonthButBeforDay(date: Date | null | undefined): boolean {
-    const now = new Date();
+  static isSameMonthButBeforDay(date: Date | null | undefined, now = new Date()): boolean {
     return date != null && sameMonthAsNow(date, now) && date.getTime() < now.getTime();
   }
 

@@ -64,6 +64,7 @@ describe('the points records', () => {
     ['', undefined],
     [undefined, undefined],
     ['2024年3月', undefined],
+    ['2024-10-5x', undefined],
   ])('a month dated %j is %s, closed and without entries', (date, time) => {
     const month = IntegralMonthStage.fromJson(date === undefined ? {} : { date });
     expect(month.getTimeNow()).toEqual(time);

@@ -77,7 +77,8 @@ export class IntegralMonthStage extends record({
 
   /** The month's day as a date; none for an absent, empty or unreadable text. */
   getTimeNow(): Date | undefined {
-    if (!this.date) return undefined;
+    // Anything after the day makes the text no date, as for a strict reader.
+    if (!this.date || !/^\d+-\d+-\d+$/.test(this.date)) return undefined;
     try {
       return parseDate(this.date, DateFormat.format2);
     } catch {

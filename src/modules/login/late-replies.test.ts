@@ -21,9 +21,8 @@ import {
   endSessionEpoch,
   SESSION_EPOCH,
 } from '#/repository/services/session-epoch';
-import { TamroSynchronized } from '#/repository/synchronized';
+import { ParentSideUtil, TamroSynchronized } from '#/repository/synchronized';
 import { loadSignedInFamily } from './page/login/sign-in-road';
-import { ParentSideUtil } from './page/splash/parent-side-util';
 import { checkStoredSignIn } from './page/splash/stored-sign-in';
 
 // Parent C's values; none of them may be found anywhere once parent D has signed in.

@@ -6,7 +6,7 @@ import type { ChildInfoBean, ChildManagerWrap } from '#/models/family/child-info
 import type { ParentInfoBean, ParentInfoWrap } from '#/models/family/parent-info-bean';
 import { AllCacheData } from '#/models/login/all-cache-data';
 import type { HabitStatsWrap } from '#/models/home/habit';
-import type { VersionIntroWrap } from '#/models/login/version-intro-stage';
+import type { VersionIntroStage, VersionIntroWrap } from '#/models/login/version-intro-stage';
 import type { RefreshTokenModel } from '#/models/service/refresh-token-model';
 import { eventBus } from '#/helpers/app-event-bus';
 import { DebugUtil } from '#/utils/debug-util';
@@ -27,6 +27,23 @@ export interface VersionReporters {
 }
 
 let versionReporters: VersionReporters | undefined;
+
+/** The sign-in each version record was asked for under: its digests are that account's. */
+const versionSignIns = new WeakMap<VersionIntroStage, string>();
+
+/**
+ * Names the sign-in of the requests sent now: it changes with every sign-out and sign-in, and
+ * when the host hands a guest's app a parent's tokens.
+ */
+export async function signInKey(): Promise<string> {
+  const epoch = currentSessionEpoch();
+  return `${epoch}:${(await TamroSynchronized._hasLogin()) ? 'parent' : 'guest'}`;
+}
+
+/** The sign-in under which the version record was asked for; none for a record not loaded here. */
+export function signInOfVersion(version: VersionIntroStage): string | undefined {
+  return versionSignIns.get(version);
+}
 
 /** Work started and not awaited: its failure goes to the crash report instead of vanishing. */
 function start(work: Promise<unknown>): void {
@@ -86,7 +103,9 @@ export class TamroSynchronized {
       const app = Initializer.getInstance();
       if (app.versionInfo) return app.versionInfo;
       const isNewInstall = (await SpHelper.getString(SpKeys.versionIsNewInstall)) === '';
+      const signIn = await signInKey();
       const reply = await replyOrNothing(CommonService.getAppVersionDetail(isNewInstall));
+      if (reply?.data) versionSignIns.set(reply.data, signIn);
       app.versionInfo = reply ?? undefined;
       // Only a version the server accepted ends the new install: a failed one is asked again as new.
       if (isSuccess(reply)) start(SpHelper.putString(SpKeys.versionIsNewInstall, 'YES'));

@@ -1,7 +1,8 @@
 import { HabitDayStatus, type HabitReportWrap } from '#/models/home/habit';
 import { type HabitLogItem } from '#/models/home/habit-task-detail';
 import { CalendarUtil } from '#/utils/calendar-util';
-import { addDays, sameDay } from './week-days';
+import { TimeUtil } from '#/utils/time-util';
+import { addDays } from './week-days';
 
 export const CalendarState = {
   TODAY: 'TODAY',
@@ -12,23 +13,17 @@ export const CalendarState = {
 } as const;
 export type CalendarState = (typeof CalendarState)[keyof typeof CalendarState];
 
-const sameMonth = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
-
 export function getState(day: Date, now: Date): CalendarState {
-  if (sameDay(day, now)) return CalendarState.TODAY;
-  if (sameMonth(day, now)) {
-    return day.getTime() < now.getTime()
-      ? CalendarState.CURRENT_MONTH_BEFORE_TODAY
-      : CalendarState.CURRENT_MONTH_AFTER_TODAY;
-  }
+  if (TimeUtil.isTodayByDateTime(day, now)) return CalendarState.TODAY;
+  if (TimeUtil.isSameMonthButBeforDay(day, now)) return CalendarState.CURRENT_MONTH_BEFORE_TODAY;
+  if (TimeUtil.isSameMonthButAfterDay(day, now)) return CalendarState.CURRENT_MONTH_AFTER_TODAY;
   return day.getTime() < now.getTime() ? CalendarState.PRE_MONTH_DAY : CalendarState.NEXT_MONTH_DAY;
 }
 
 /** The selection kept for a month: inside it as it is, else its 1st, or now in the current month. */
 export function selectionFor(selected: Date, monthDate: Date, now: Date): Date {
-  if (sameMonth(selected, monthDate)) return selected;
-  if (sameMonth(monthDate, now)) return now;
+  if (TimeUtil.isSameMonth(selected, monthDate)) return selected;
+  if (TimeUtil.isSameMonth(monthDate, now)) return now;
   return new Date(monthDate.getFullYear(), monthDate.getMonth(), 1);
 }
 
@@ -85,7 +80,7 @@ export interface CellLook {
 export function cellLook(day: Date, inputs: CellInputs): CellLook {
   const state = getState(day, inputs.now);
   const today = state === CalendarState.TODAY;
-  const selected = sameDay(day, inputs.selected);
+  const selected = TimeUtil.isSameDay(day.getTime(), inputs.selected.getTime());
   const text = dayText(day);
   const report = today ? undefined : inputs.reportWrap?.data?.find((entry) => entry.date === text);
   const hasReport = report?.date !== undefined && report.date !== '';

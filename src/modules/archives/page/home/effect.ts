@@ -10,7 +10,7 @@ import { NativeProps } from '#/repository/native-props';
 import { CACHE_ONLY_MISS, CommonService } from '#/repository/services/common-service';
 import { SpKeys } from '#/repository/share-preferences/sp-keys';
 import { SpUtil } from '#/repository/share-preferences/sp-util';
-import { TamroSynchronized } from '#/repository/synchronized';
+import { ParentSideUtil, TamroSynchronized } from '#/repository/synchronized';
 import { DataEventUtil } from '#/utils/data-event-util';
 import { UiUtil } from '#/utils/ui-util';
 import { noteLoadFailure } from '#/widget/loading-wrap';
@@ -38,6 +38,8 @@ const GUIDE_RETRY_MS = 300;
 const REPORT_LINK_DELAY_MS = 200;
 const GUIDE_SHOWN = '123';
 const ADD_CHILD_FROM_OUTDOOR = 173;
+/** The device reports wait until the home's own first requests are out. */
+const DEVICE_REPORT_DELAY_MS = 2000;
 
 export function buildEffect(): EffectMap<HomeChildArchivesState, HomeChildArchivesAction> {
   return {
@@ -143,6 +145,11 @@ async function _initState(_: Action, ctx: Ctx): Promise<void> {
   } else {
     _showGuide(ctx);
   }
+  const reportTimer = setTimeout(() => {
+    void ParentSideUtil.updatePushTokenToService();
+    void ParentSideUtil.updateIDFAToService();
+  }, DEVICE_REPORT_DELAY_MS);
+  ctx.registerDispose(() => clearTimeout(reportTimer));
 }
 
 function _dispose(_: Action, ctx: Ctx): void {

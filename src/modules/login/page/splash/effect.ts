@@ -22,7 +22,7 @@ import { assetImageUrl, isBundledImageUrl } from '#/widget/image/asset-images';
 import { Toast } from '#/widget/toast';
 import { ENTRY_DATA_MISSING, FAMILY_LOAD_FAILED } from '#/modules/login/page/login/sign-in-texts';
 import type { SplashAction } from './action';
-import { ParentSideUtil } from './parent-side-util';
+import { ParentSideUtil } from '#/repository/synchronized';
 import type { SplashState } from './state';
 import { checkStoredSignIn, type StoredSignIn } from './stored-sign-in';
 

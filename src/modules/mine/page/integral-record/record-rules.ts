@@ -1,20 +1,10 @@
 import type { IntegralMonthStage } from '#/models/integral/integral';
 import type { Argb } from '#/res/color';
 
-const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** Year and month of a "yyyy-MM-dd" text; none for any other. */
-function monthOf(date: string | undefined): { year: number; month: number } | null {
-  const match = DAY_TEXT.exec(date ?? '');
-  if (!match) return null;
-  const month = Number(match[2]);
-  return month >= 1 && month <= 12 ? { year: Number(match[1]), month } : null;
-}
-
-/** A month tile's title: "2024年10月" (the raw text for another date) and its figures. */
+/** A month tile's title: "2024年10月" (the raw text for a date that cannot be read) and its figures. */
 export function monthTitle(month: IntegralMonthStage): { title: string; figures: string } {
-  const at = monthOf(month.date);
-  const title = at ? `${at.year}年${at.month}月` : (month.date ?? '');
+  const at = month.getTimeNow();
+  const title = at ? `${at.getFullYear()}年${at.getMonth() + 1}月` : (month.date ?? '');
   const expiry =
     month.willExpireScore !== undefined
       ? `将过期${month.willExpireScore}`
@@ -39,8 +29,8 @@ export function monthToOpen(
   today: Date,
 ): IntegralMonthStage | undefined {
   const current = months.find((month) => {
-    const at = monthOf(month.date);
-    return at?.year === today.getFullYear() && at.month === today.getMonth() + 1;
+    const at = month.getTimeNow();
+    return at?.getFullYear() === today.getFullYear() && at.getMonth() === today.getMonth();
   });
   return current ?? months[0];
 }

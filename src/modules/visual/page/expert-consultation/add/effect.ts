@@ -75,6 +75,8 @@ async function _onSubmit(ctx: Ctx): Promise<void> {
     // No reply: the form stays filled in for another try; the service layer has reported it.
   }
   ctx.state.sending = false;
+  // The host learns of every question the server accepted, also one whose page has gone.
+  if (sent) void NativeProps.needShortCanAskCount();
   if (ctx.isDisposed) return;
   if (!sent) {
     ctx.dispatch(A.didJustRefresh());

@@ -62,11 +62,11 @@ function _request(ctx: Ctx): Promise<void> {
     ctx,
     async () => {
       // The questions left change with every question sent: the parent is read afresh.
-      const parent = await NativeProps.getParentInfo({ forceRefresh: true });
+      const askCount = await NativeProps.getExpertAskCount({ forceRefresh: true });
       const roundCount = (await NativeProps.getExpertFollowAskCount()) + 1;
       const wrap = await CommonService.getExpertAskQuestions();
       await markRedPoints(wrap);
-      return { askCount: parent?.canAskExpertCount ?? 0, roundCount, wrap };
+      return { askCount, roundCount, wrap };
     },
     {
       success: ({ askCount, roundCount, wrap }) => {
