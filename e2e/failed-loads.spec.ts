@@ -1,6 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
-import { createFamily, scriptFault, signInAs } from './family';
-import { container, forgetToasts, recordToasts, shownToasts } from './host';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  createFamily,
+  openSignedIn,
+  scriptFault,
+  signInAs,
+  signInByHost,
+  type TestFamily,
+} from './family';
+import {
+  container,
+  forgetToasts,
+  openRoute,
+  recordToasts,
+  sentRequests,
+  shownToasts,
+  waitForHost,
+  watchRequests,
+} from './host';
 import { habitGuideShown } from './home-guide';
 import { RouteWatch } from './route-watch';
 
@@ -108,3 +124,172 @@ test('a load answered by the stored copy of a broken connection says so', async 
   }
   expect([...watch.all(), ...problems]).toEqual([]);
 });
+
+/**
+ * Pages whose first load is a request of their own, with the arguments their openers give; the
+ * child's id where the page is opened for a child.
+ */
+const firstLoads: {
+  route: string;
+  args?: Record<string, unknown>;
+  forChild?: boolean;
+  /** False where the page's error view has no retry of its own. */
+  retries?: boolean;
+}[] = [
+  { route: 'tamro_home' },
+  { route: 'tamro_eye_health' },
+  { route: 'vision_health_archive' },
+  { route: 'vision_archive_aggregation' },
+  { route: 'archive_report' },
+  { route: 'axillary' },
+  { route: 'axial_interpretation' },
+  { route: 'axis_eye_demo' },
+  { route: 'box_check_diopter' },
+  { route: 'box_check_eye_axis' },
+  { route: 'box_check_vision' },
+  { route: 'box_check_visual' },
+  { route: 'eye_axis_history_record', forChild: true },
+  { route: 'vision_history_record', forChild: true },
+  { route: 'vision_aggregation_page' },
+  { route: 'vision_aggregation_result', forChild: true },
+  { route: 'visual_aggregation' },
+  { route: 'visual_interpretation' },
+  { route: 'visual_history' },
+  { route: 'eye_vision_prevent' },
+  { route: 'vision_simple' },
+  { route: 'check_list' },
+  { route: 'health_index' },
+  { route: 'health_index_habit' },
+  { route: 'health_index_screen' },
+  { route: 'health_index_eye_train' },
+  { route: 'health_index_sleep' },
+  { route: 'health_index_outdoor' },
+  { route: 'health_habit' },
+  { route: 'habit_task_library' },
+  { route: 'habit_task_list', args: { status: 1 }, forChild: true },
+  { route: 'habit_detail', args: { habitId: 'H1' } },
+  { route: 'user_wish_bubble' },
+  { route: 'outdoor_activities' },
+  { route: 'out_door_punch_award' },
+  { route: 'outdoor_curriculum' },
+  { route: 'outdoor_remind' },
+  { route: 'outdoor_plan' },
+  { route: 'outdoor_custom_made' },
+  { route: 'punch_configuration' },
+  { route: 'eye_encyclopedia' },
+  { route: 'eye_knowledge' },
+  { route: 'eye_knowledge_more', args: { articleCateId: '11' } },
+  { route: 'knowledge_search', args: { keyword: '近视' } },
+  { route: 'knowledge_search_article_list', args: { keyword: '近视' } },
+  { route: 'video_list' },
+  { route: 'video_detail', args: { id: '8002' } },
+  { route: 'course_detail', args: { id: '1001' } },
+  { route: 'voice_list' },
+  { route: 'consultation_list' },
+  { route: 'expert_consultation_detail', args: { id: '1001' } },
+  { route: 'eye_protection' },
+  { route: 'eye_app_manager' },
+  { route: 'time_control' },
+  { route: 'integral_center' },
+  { route: 'integral_record' },
+  { route: 'coupon' },
+  { route: 'redeem_code' },
+  { route: 'feedback_record_detail', args: { id: 'FB1003' } },
+  { route: 'mall' },
+  { route: 'mall_product_detail', args: { id: 'P2001' } },
+  { route: 'order' },
+  { route: 'order_detail', args: { orderId: 'O1' }, retries: false },
+  { route: 'mall_transaction_snapshot', args: { id: 'O1' } },
+  { route: 'mall_refund_apply', args: { orderId: 'R6002', isFromOrder: true } },
+  { route: 'shipping_address' },
+];
+
+/**
+ * Every load of the API but the child list, which the route gates read before the page opens, and
+ * the parent's profile.
+ */
+const loadPaths = [
+  '/WebApi/v1/*',
+  '/WebApi/v2/Pages/*',
+  '/WebApi/v2/Habits/*',
+  '/WebApi/v2/ArchiveReportPics',
+  '/WebApi/v2/Demo/*',
+  '/WebApi/v2/VisionFunctions',
+  '/WebApi/v2/Videos',
+  '/WebApi/v2/EyeAxises/*',
+  '/WebApi/v3/*',
+  '/WebApi/v4/*',
+];
+
+async function failLoads(request: APIRequestContext, family: TestFamily): Promise<void> {
+  for (const path of loadPaths) {
+    await scriptFault(request, family, { method: 'GET', path, status: 500, times: 100 });
+  }
+}
+
+test.describe('a first load answered 500 shows the error view with its retry', () => {
+  for (const { route, args = {}, forChild = false, retries = true } of firstLoads) {
+    test(route, async ({ page, request }) => {
+      // The habit page's first-use guide would cover its retry.
+      await habitGuideShown(page);
+      const family = await createFamily(request);
+      await page.goto('/?route=test');
+      await waitForHost(page);
+      const requests = watchRequests(page);
+      await signInByHost(page, family);
+      await requests.settled();
+      await failLoads(request, family);
+      await openRoute(page, route, {
+        ...args,
+        ...(forChild ? { childId: family.childIds[0] } : {}),
+      });
+      const opened = container(page, route);
+      const errorViews = opened.locator('[data-error-view]').filter({ visible: true });
+      await expect(errorViews.first()).toBeVisible();
+      await requests.settled();
+      // No late reply puts placeholders or figures in its place.
+      await expect(errorViews.first()).toBeVisible();
+      if (!retries) return;
+      // The retry asks again; failing again, it stays on the error view.
+      const loads = sentRequests(page, /^\/webapi\//i, { method: 'GET' });
+      await opened
+        .getByRole('button', { name: '刷新一下' })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await expect.poll(() => loads.length).toBeGreaterThan(0);
+      await requests.settled();
+      await expect(errorViews.first()).toBeVisible();
+    });
+  }
+});
+
+/** The presets' first load as a guest, and as a parent whose list is refused: nothing is stored. */
+for (const { who, refused, shown } of [
+  { who: 'a guest', refused: false, shown: '[data-empty-view]' },
+  { who: 'a parent refused the list with 401', refused: true, shown: '[data-error-view]' },
+]) {
+  test(`the presets send no write for ${who}`, async ({ page, request }) => {
+    const family = refused ? await createFamily(request) : null;
+    if (family) {
+      const path = '/WebApi/v1/OutDoorsRecords/QuickList';
+      await scriptFault(request, family, { method: 'GET', path, status: 401, times: 5 });
+    }
+    const writes = sentRequests(page, /\/OutDoorsRecords\/Quick$/, { method: 'PUT' });
+    const presets = await openSignedIn(page, family, 'punch_configuration');
+    const requests = watchRequests(page);
+    await expect(presets.locator(shown)).toBeVisible();
+    await requests.settled();
+    expect(writes).toHaveLength(0);
+    await expect(page.locator('[data-guide-step]')).toHaveCount(0);
+    if (family) return;
+    // A guest's add asks to sign in first; the presets are there when the sign-in page closes.
+    await presets.getByText('+ 添加预设').click();
+    const login = container(page, 'login');
+    await expect(login.getByRole('button', { name: '登录', exact: true })).toBeVisible();
+    await page.evaluate(() => window.tamroHost!.back());
+    await expect(login).toHaveCount(0);
+    await expect(presets.locator(shown)).toBeVisible();
+    expect(writes).toHaveLength(0);
+  });
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createFamily, openSignedIn, scriptReply, signInAs } from './family';
-import { atRest, container, openRoute, waitForHost } from './host';
+import { atRest, container, openRoute } from './host';
 import { guideFaults, screenshotPixels } from './layout-check';
 
 /** Each step of a guide, once shown, over its target and within the screen; then on to the next. */
@@ -187,45 +187,6 @@ test.describe('a first-use guide is a layer of its page', () => {
     await page.evaluate(() => window.tamroHost!.back());
     await expect(container(page, sheet.route)).toHaveCount(0);
     await walkGuide(page, ['下一步 (3/5)', '下一步 (4/5)', '好的，知道了']);
-  });
-
-  test('a guest’s preset page asks to sign in: its guide stays in the page, under the sign-in page, and is back when that closes', async ({
-    page,
-  }) => {
-    // The guide opens 200 ms after the presets came; time stands still until the sign-in is up.
-    await page.clock.install();
-    await page.goto('/?route=test');
-    await waitForHost(page);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await openRoute(page, 'punch_configuration');
-    const login = container(page, 'login');
-    // Only the app's own short waits pass while the replies come.
-    await expect
-      .poll(
-        async () => {
-          await page.clock.runFor(1);
-          return login.getByRole('button', { name: '登录', exact: true }).count();
-        },
-        { intervals: [50] },
-      )
-      .toBe(1);
-    // The presets may come after the sign-in page: the clock moves on until their guide is up.
-    const presets = container(page, 'punch_configuration');
-    await expect
-      .poll(
-        async () => {
-          await page.clock.runFor(50);
-          return presets.locator('[data-guide-step]').count();
-        },
-        { intervals: [50] },
-      )
-      .toBe(1);
-    await expect(login.locator('[data-guide-step]')).toHaveCount(0);
-    expect(await brightnessOf(page, login.getByRole('textbox').first())).toBeGreaterThan(240);
-
-    await page.evaluate(() => window.tamroHost!.back());
-    await expect(login).toHaveCount(0);
-    await expect(page.getByRole('button', { name: '下一步 (3/5)' })).toBeVisible();
   });
 });
 

@@ -204,17 +204,26 @@ test('a parent redeems a registered code once, finds its coupon, and reaches the
   await expect(rows.first()).toContainText(`兑换码 ${code}`);
   expect(puts.length).toBe(1);
 
-  // A refused code: the server's reason first, then the page's own hint, which stays up.
-  for (const [typed, reason] of [
-    [code, '兑换码已被使用'],
-    ['123', '兑换码不存在'],
-  ] as const) {
+  // A refused code: the server's reason stays up until it goes, nothing put over it; the page's
+  // own hint is for a refusal that gives none.
+  const exchange = '/WebApi/v1/ProExchangeCoupons/Exchange';
+  const noReason = { code: 1, msg: '', noticeType: 0, data: null };
+  for (const { typed, status, toast } of [
+    { typed: code, toast: '兑换码已被使用' },
+    { typed: '123', toast: '兑换码不存在' },
+    { typed: code, status: 200, toast: '请输入正确的兑换码' },
+    { typed: code, status: 400, toast: '请输入正确的兑换码' },
+  ]) {
     await expect(page.getByRole('status')).toHaveCount(0);
     await forgetToasts(page);
+    if (status !== undefined) {
+      await scriptFault(request, family, { method: 'PUT', path: exchange, status, body: noReason });
+    }
     await redeem.getByRole('textbox').fill(typed);
     await redeem.getByRole('button', { name: '确认兑换' }).click();
-    await expect(page.getByRole('status')).toHaveText('请输入正确的兑换码');
-    expect(await shownToasts(page)).toEqual([reason, '请输入正确的兑换码']);
+    await expect(page.getByRole('status')).toHaveText(toast);
+    await expect(page.getByRole('status')).toHaveCount(0);
+    expect(await shownToasts(page)).toEqual([toast]);
   }
   await expect(rows).toHaveCount(2);
 

@@ -494,6 +494,42 @@ describe('writes that tell their own refusal', () => {
   });
 });
 
+describe('a write whose refusal its caller reads', () => {
+  const refusal = { code: 1, msg: '兑换码已被使用', noticeType: 0, data: null };
+  it.each([
+    { name: 'a refusal at 200', status: 200, body: refusal, code: 1, toasts: [refusal.msg] },
+    { name: 'a refusal at 200 without msg', status: 200, body: { code: 1 }, code: 1, toasts: [] },
+    // The error step toasts it; the write does not again.
+    { name: 'a refusal at 400', status: 400, body: refusal, code: 1, toasts: [refusal.msg] },
+    {
+      name: 'a refusal at 400 without a notice type',
+      status: 400,
+      body: { code: 1, msg: refusal.msg },
+      code: 1,
+      toasts: [refusal.msg],
+    },
+    { name: 'a refusal at 400 without msg', status: 400, body: { code: 1 }, code: 1, toasts: [] },
+    { name: 'an error page at 502', status: 502, body: '<html></html>', code: null, toasts: [] },
+  ])('$name answers code $code and shows $toasts', async ({ status, body, code, toasts }) => {
+    await signIn();
+    app.state.faults.add({
+      method: 'PUT',
+      path: '/webapi/*',
+      times: 1,
+      networkFailure: false,
+      status,
+      body,
+    });
+
+    const reply = await CommonService.putExchangedCoupons('20241001').catch(() => null);
+
+    expect(reply?.code ?? null).toBe(code);
+    expect(vi.mocked(Toast.showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(Toast.closeLoading).toHaveBeenCalled();
+    expect(crashReports()).toEqual([]);
+  });
+});
+
 describe('a load answered by the stored copy of a failed request', () => {
   const toasts = () => vi.mocked(Toast.showToast).mock.calls.map(([text]) => text);
 

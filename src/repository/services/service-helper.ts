@@ -60,6 +60,12 @@ export interface WriteOptions {
    * message (else `REFUSED_WRITE_TEXT`), a broken connection the network notice.
    */
   tellsRefusal?: boolean;
+  /**
+   * The caller reads a refusal at any status: one at an error status answers its envelope, as one
+   * at 200 does. Its reason (its notice, else its message) is shown once; a refusal without one
+   * is the caller's to tell.
+   */
+  answersRefusal?: boolean;
 }
 
 export interface PostOptions extends WriteOptions {
@@ -94,6 +100,7 @@ interface WriteRequest {
   data?: JsonBody;
   showLoading: boolean;
   tellsRefusal?: boolean;
+  answersRefusal?: boolean;
   options?: RequestConfig;
   /** The console markers of `put`, kept for the host developers who search the log for them. */
   markers?: boolean;
@@ -174,6 +181,7 @@ export class ServiceHelper {
       hideLoading = false,
       options,
       tellsRefusal,
+      answersRefusal,
     }: WriteOptions & { options?: RequestConfig } = {},
   ): Promise<unknown> {
     return ServiceHelper.write(path, {
@@ -183,6 +191,7 @@ export class ServiceHelper {
       options,
       markers: true,
       tellsRefusal,
+      answersRefusal,
     });
   }
 
@@ -295,9 +304,18 @@ export class ServiceHelper {
       if (request.tellsRefusal && isCurrentSignIn(signIn)) {
         if (!isJsonMap(body)) serviceNotices().showToast(REFUSED_WRITE_TEXT);
         else if (body.code !== 0) tellRefusal(response.status, body);
+      } else if (request.answersRefusal && isCurrentSignIn(signIn) && isRefusal(body)) {
+        tellReason(response.status, body);
       }
       return body;
     } catch (error) {
+      const refusal = request.answersRefusal ? refusalOf(error) : undefined;
+      if (refusal) {
+        closeLoading();
+        // The error step has shown its notice, if it has one.
+        if (isCurrentSignIn(signIn)) tellReason(refusal.status, refusal.body, true);
+        return refusal.body;
+      }
       if (app.networkAvailable) {
         if (closeLoading() && request.markers) console.log('>>>>>>>>>222');
         report(error);
@@ -375,12 +393,34 @@ function report(error: unknown): void {
   DebugUtil.catchError(error, error instanceof Error ? error.stack : undefined);
 }
 
-/** The refusal's own notice, else its message, else the general text; never silence. */
-function tellRefusal(status: number, body: JsonMap): void {
+const isRefusal = (body: unknown): body is JsonMap => isJsonMap(body) && body.code !== 0;
+
+/** The envelope of a refusal at an error status other than 401, which is the sign-in's. */
+function refusalOf(error: unknown): { status: number; body: JsonMap } | undefined {
+  if (!(error instanceof HttpError) || !error.response) return undefined;
+  const { status, data } = error.response;
+  return status !== 401 && isRefusal(data) ? { status, body: data } : undefined;
+}
+
+/**
+ * Shows a refusal's reason, its notice else its message (the notice not again where the error
+ * step has shown it); false when the refusal gives none.
+ */
+function tellReason(status: number, body: JsonMap, noticeShown = false): boolean {
   const notice = noticeFor(status, body);
-  if (notice.kind !== 'none') return showNotice(notice);
+  if (notice.kind !== 'none') {
+    if (!noticeShown) showNotice(notice);
+    return true;
+  }
   const msg = body.msg;
-  serviceNotices().showToast(typeof msg === 'string' && msg !== '' ? msg : REFUSED_WRITE_TEXT);
+  if (typeof msg !== 'string' || msg === '') return false;
+  serviceNotices().showToast(msg);
+  return true;
+}
+
+/** The refusal's own notice, else its message, else the general text; never silence. */
+function tellRefusal(status: number, body: JsonMap, noticeShown = false): void {
+  if (!tellReason(status, body, noticeShown)) serviceNotices().showToast(REFUSED_WRITE_TEXT);
 }
 
 /**
@@ -395,8 +435,7 @@ function tellFailure(error: unknown, signIn: number): void {
   if (response) {
     // A 401 is the sign-in's business.
     if (response.status === 401) return;
-    const body = isJsonMap(response.data) ? response.data : {};
-    if (noticeFor(response.status, body).kind === 'none') tellRefusal(response.status, body);
+    tellRefusal(response.status, isJsonMap(response.data) ? response.data : {}, true);
     return;
   }
   if (error.kind === 'connection' || error.kind === 'timeout') {

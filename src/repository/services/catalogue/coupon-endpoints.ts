@@ -26,8 +26,11 @@ export async function getRedeemCodeList(): Promise<RedeemCodeWrap> {
   return readLoad('getRedeemCodeList', reply, RedeemCodeWrap.fromJson);
 }
 
-/** Redeems a code as typed, one encoded query value. */
+/**
+ * Redeems a code as typed, one encoded query value. A refusal answers at any status, its reason
+ * shown, so that the page tells a used code from a mistyped one.
+ */
 export async function putExchangedCoupons(code: string): Promise<RedeemCodeExchangeWrap> {
-  const reply = await ServiceHelper.put(Uri.redeem_exchange(code));
+  const reply = await ServiceHelper.put(Uri.redeem_exchange(code), { answersRefusal: true });
   return readReply('putExchangedCoupons', reply, RedeemCodeExchangeWrap.fromJson);
 }

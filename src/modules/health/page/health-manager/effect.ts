@@ -8,7 +8,7 @@ import { EyeHealthUtil, type EyeHealthWrap } from '#/models/health/eye-health';
 import type { KnowledgeCourseLastPlayChapters } from '#/models/home/eye-knowledge';
 import { Lifecycle, type Context, type EffectMap } from '#/platform/page';
 import { NativeProps } from '#/repository/native-props';
-import { CommonService } from '#/repository/services/common-service';
+import { CACHE_ONLY_MISS, CommonService } from '#/repository/services/common-service';
 import { SpUtil } from '#/repository/share-preferences/sp-util';
 import { TamroSynchronized } from '#/repository/synchronized/tamro-synchronized';
 import { DataEventUtil } from '#/utils/data-event-util';
@@ -98,6 +98,8 @@ async function _request(ctx: Ctx, forceRefresh = true): Promise<void> {
     }
     return;
   }
+  // Nothing stored yet: the page keeps loading until the server's reply.
+  if (wrap.code === CACHE_ONLY_MISS && !forceRefresh) return;
   await lastPlayMark(wrap.data?.lastPlayChapters);
   if (ctx.isDisposed || ctx.state.childId !== childId) return;
   Initializer.getInstance().eyeHealthWeekOutDoorMinutes = wrap.data?.weekOutDoorMinutes;

@@ -53,7 +53,7 @@ async function _onTapRedeemButton(ctx: Ctx): Promise<void> {
   ctx.state.redeeming = true;
   try {
     const reply = await CommonService.putExchangedCoupons(code);
-    _toast({ kind: 'reply', code: reply.code });
+    _toast({ kind: 'reply', code: reply.code, msg: reply.msg });
     if (reply.code !== 0 || ctx.isDisposed) return;
     eventBus.fire(new EventBusModel({ minute: -1, minePageNeedUpdate: true }));
     const list = ctx.state.redeemCodeWrap?.data;
@@ -67,5 +67,6 @@ async function _onTapRedeemButton(ctx: Ctx): Promise<void> {
 }
 
 function _toast(outcome: RedeemOutcome): void {
-  Toast.showToast(redeemToast(outcome));
+  const text = redeemToast(outcome);
+  if (text !== null) Toast.showToast(text);
 }

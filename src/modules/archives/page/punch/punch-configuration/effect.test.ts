@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RouterUtil } from '#/helpers/router/router-util';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { ChildInfoBean } from '#/models/family/child-info-bean';
 import { SimpleModel } from '#/models/common/simple-model';
@@ -85,6 +86,24 @@ describe('the preset page', () => {
     page.dispatch(A.onTapSave());
     await settle();
     expect(showOutDoorsPunchConfigurationDialog).not.toHaveBeenCalled();
+    expect(puts).toHaveLength(0);
+  });
+
+  it('without a child stores no first preset and sends an add to sign-in or to a new child', async () => {
+    vi.spyOn(NativeProps, 'getCurrentChild').mockResolvedValue(null);
+    vi.spyOn(NativeProps, 'getQuickGuideState').mockResolvedValue('');
+    const canNext = vi.spyOn(RouterUtil, 'canNext').mockResolvedValue(false);
+    chooseType(1);
+    const page = openPage(new PunchConfigurationPage());
+    await vi.waitFor(() => expect(CommonService.getQuickList).toHaveBeenCalled());
+    list([]);
+    await vi.waitFor(() => expect(page.state.loadingState).toBe(LoadingState.isEmpty));
+    page.dispatch(A.onTapAddConfiguration());
+    page.dispatch(A.onTapSave());
+    await settle();
+    expect(canNext).toHaveBeenCalledOnce();
+    expect(showOutDoorsPunchConfigurationDialog).not.toHaveBeenCalled();
+    expect(TmMaskGuide.showQuickGuide).not.toHaveBeenCalled();
     expect(puts).toHaveLength(0);
   });
 

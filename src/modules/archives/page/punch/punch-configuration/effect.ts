@@ -1,5 +1,6 @@
 import { eventBus } from '#/helpers/app-event-bus';
 import { Initializer } from '#/helpers/initializer';
+import { RouterUtil } from '#/helpers/router/router-util';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { CommonEnum } from '#/models/common/common-enum';
 import { EventBusModel } from '#/models/event-bus-model';
@@ -57,9 +58,12 @@ function newPreset(code: string): FastPunchItem {
   return item;
 }
 
-/** Presets are changed only once the stored list is in: a list not loaded must not replace it. */
-const loaded = (state: PunchConfigurationState) =>
+/** The stored list is in: a list not loaded must not replace it. */
+const listIn = (state: PunchConfigurationState) =>
   state.loadingState === LoadingState.success || state.loadingState === LoadingState.isEmpty;
+
+/** Presets are changed once the list is in, and for a child only: without one nothing is stored. */
+const loaded = (state: PunchConfigurationState) => state.childId !== undefined && listIn(state);
 
 async function _initState(_: Action, ctx: Ctx): Promise<void> {
   const page = TamroRouter.topPage().uniqueId;
@@ -71,6 +75,8 @@ async function _initState(_: Action, ctx: Ctx): Promise<void> {
   const flag = await NativeProps.getQuickGuideState();
   const guidePending = flag === null || flag === '';
   if (!(await _request(ctx, guidePending)) || !guidePending) return;
+  // Without a child there is no first preset for the guide to point at.
+  if (ctx.state.childId === undefined) return;
   setTimeout(() => {
     if (ctx.isDisposed) return;
     const { rulerKey, dayKey, punchConfigurationKey } = ctx.state;
@@ -105,7 +111,7 @@ async function _request(ctx: Ctx, canAddFirst: boolean): Promise<boolean> {
   // A reply without presets, its list empty or left out, is the empty view, or the guide's first.
   const state = ctx.state;
   const items = reply.data ?? [];
-  if (items.length === 0 && canAddFirst) {
+  if (items.length === 0 && canAddFirst && state.childId !== undefined) {
     state.punchItems = [newPreset(FIRST_TYPE)];
     _updateUserData(ctx);
   } else {
@@ -139,7 +145,12 @@ function _updateUserData(ctx: Ctx): Promise<boolean> {
 }
 
 function _onTapAddConfiguration(ctx: Ctx): void {
-  if (!loaded(ctx.state)) return;
+  if (!listIn(ctx.state)) return;
+  // A guest or a parent without a child is sent to sign in or to add one.
+  if (ctx.state.childId === undefined) {
+    void RouterUtil.canNext();
+    return;
+  }
   showOutDoorsPunchConfigurationDialog(String(ctx.state.childId ?? 0), (typeId) => {
     const state = ctx.state;
     if (hasMaxData(state.punchItems, typeId)) {
