@@ -6,6 +6,7 @@ import {
   signOutByHost,
   type TestFamily,
 } from './family';
+import { joinPunch } from './outdoor-steps';
 
 /** One kind of overlay, opened over `route` by `open`, and what the system back does with it. */
 interface OverlayCase {
@@ -106,3 +107,38 @@ for (const shown of CASES) {
     await expectNoOverlay(page, shown);
   });
 }
+
+test('the punch month drop-down hangs from the trigger’s bottom-left corner and follows it when the page scrolls', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const outdoor = await openSignedIn(page, family, 'outdoor_activities');
+  const card = await joinPunch(page, outdoor);
+  const trigger = card.getByRole('button', { name: '选择月份' });
+  await trigger.click();
+  const menu = page.getByRole('menu');
+  await expect(menu).toBeVisible();
+  // The drop-down's corner against the box that holds the trigger, and that box's top.
+  const measure = () =>
+    trigger.evaluate((element) => {
+      const held = element.parentElement!.getBoundingClientRect();
+      const drop = document.querySelector('[role="menu"]')!.getBoundingClientRect();
+      return {
+        left: Math.round(drop.left - held.left),
+        top: Math.round(drop.top - held.bottom),
+        triggerTop: Math.round(held.top),
+      };
+    });
+  const before = await measure();
+  expect(before).toMatchObject({ left: 0, top: 0 });
+
+  await trigger.evaluate((element) => {
+    let scroller = element.parentElement;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    scroller!.scrollBy(0, 60);
+  });
+  await expect.poll(measure).toEqual({ left: 0, top: 0, triggerTop: before.triggerTop - 60 });
+});
