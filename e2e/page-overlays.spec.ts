@@ -108,37 +108,71 @@ for (const shown of CASES) {
   });
 }
 
-test('the punch month drop-down hangs from the trigger’s bottom-left corner and follows it when the page scrolls', async ({
-  page,
-  request,
-}) => {
-  const family = await createFamily(request);
-  const outdoor = await openSignedIn(page, family, 'outdoor_activities');
-  const card = await joinPunch(page, outdoor);
-  const trigger = card.getByRole('button', { name: '选择月份' });
-  await trigger.click();
-  const menu = page.getByRole('menu');
-  await expect(menu).toBeVisible();
-  // The drop-down's corner against the box that holds the trigger, and that box's top.
-  const measure = () =>
-    trigger.evaluate((element) => {
-      const held = element.parentElement!.getBoundingClientRect();
-      const drop = document.querySelector('[role="menu"]')!.getBoundingClientRect();
-      return {
-        left: Math.round(drop.left - held.left),
-        top: Math.round(drop.top - held.bottom),
-        triggerTop: Math.round(held.top),
-      };
-    });
-  const before = await measure();
-  expect(before).toMatchObject({ left: 0, top: 0 });
+/** A drop-down opened from a trigger on `route`: the box it hangs from and the drop-down itself. */
+interface DropDownCase {
+  readonly name: string;
+  readonly route: string;
+  /** Opens the drop-down; returns the box it hangs from. */
+  readonly open: (page: Page, shown: Locator) => Promise<Locator>;
+  readonly drop: string;
+}
 
-  await trigger.evaluate((element) => {
-    let scroller = element.parentElement;
-    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
-      scroller = scroller.parentElement;
-    }
-    scroller!.scrollBy(0, 60);
+const DROP_DOWNS: readonly DropDownCase[] = [
+  {
+    name: 'the punch month drop-down',
+    route: 'outdoor_activities',
+    open: async (page, outdoor) => {
+      const card = await joinPunch(page, outdoor);
+      const trigger = card.getByRole('button', { name: '选择月份' });
+      await trigger.click();
+      // The box around the trigger that the menu is linked to.
+      return trigger.locator('xpath=..');
+    },
+    drop: '[role="menu"]',
+  },
+  {
+    name: 'the "为谁咨询" child bubble',
+    route: 'expert_consultation_add',
+    open: async (_, form) => {
+      const field = form.getByTestId('ExpertConsultationChildWidget');
+      await field.click();
+      // The row of the chosen child and its arrow, inside the field's padding.
+      return field.getByTestId('child-arrow').locator('xpath=..');
+    },
+    drop: '[data-testid="child-bubble"]',
+  },
+];
+
+for (const shown of DROP_DOWNS) {
+  test(`${shown.name} hangs from its trigger’s bottom-left corner and follows it when the page scrolls`, async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    const opener = await openSignedIn(page, family, shown.route);
+    const anchor = await shown.open(page, opener);
+    await expect(page.locator(shown.drop)).toBeVisible();
+    // The drop-down's corner against the trigger's, and the trigger's top, read in one frame.
+    const measure = () =>
+      anchor.evaluate((element, drop) => {
+        const held = element.getBoundingClientRect();
+        const box = document.querySelector(drop)!.getBoundingClientRect();
+        return {
+          left: Math.round(box.left - held.left),
+          top: Math.round(box.top - held.bottom),
+          triggerTop: Math.round(held.top),
+        };
+      }, shown.drop);
+    const before = await measure();
+    expect(before).toMatchObject({ left: 0, top: 0 });
+
+    await anchor.evaluate((element) => {
+      let scroller = element.parentElement;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+        scroller = scroller.parentElement;
+      }
+      scroller!.scrollBy(0, 60);
+    });
+    await expect.poll(measure).toEqual({ left: 0, top: 0, triggerTop: before.triggerTop - 60 });
   });
-  await expect.poll(measure).toEqual({ left: 0, top: 0, triggerTop: before.triggerTop - 60 });
-});
+}
