@@ -171,7 +171,7 @@ const QUICK_BUBBLES: readonly BubbleRule[] = [
 ];
 
 /**
- * How far the shown bubble stands from where its rule puts it, to a tenth of a pixel: its left
+ * How far the shown bubble stands from where its rule puts it, to the pixel: its left
  * edge (a rule that would put it past a side of the screen moves it just within), its top, its
  * width and its tail. All zero when it stands where its rule puts it.
  */
@@ -193,7 +193,9 @@ async function bubbleOffsets(page: Page, rule: BubbleRule) {
   const left = rule.fromRight ? edge - rule.width : edge;
   const kept = Math.min(Math.max(left, 0), SCREEN_WIDTH - rule.width);
   const tailAt = rule.tailFromLeft ? tail.x - bubble.x : bubble.x + bubble.w - (tail.x + tail.w);
-  const tenth = (value: number) => Math.round(value * 10) / 10 || 0;
+  // To the pixel: a target that floats (the outdoor bubble) is followed a frame late, and a move
+  // of less than half a pixel is not followed at all.
+  const tenth = (value: number) => (Math.abs(value) < 1 ? 0 : Math.round(value * 10) / 10);
   return {
     left: tenth(bubble.x - kept),
     top: tenth(bubble.y - rule.top(target)),
