@@ -176,3 +176,56 @@ for (const shown of DROP_DOWNS) {
     await expect.poll(measure).toEqual({ left: 0, top: 0, triggerTop: before.triggerTop - 60 });
   });
 }
+
+test('the report type list stands on its box’s top-left corner and moves with the sheet dragged down', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const list = await openSignedIn(page, family, 'archive_report');
+  await list.getByRole('button', { name: '报告图片' }).first().click();
+  await page
+    .locator('[data-route="archive_report_picture_review"]')
+    .getByRole('button', { name: '编辑报告' })
+    .click();
+  const sheet = page.getByTestId('report-edit-sheet');
+  const box = sheet.getByRole('button', { name: '选择报告类型' });
+  // The sheet has come to rest: the box stands still from one frame to the next.
+  const still = () =>
+    box.evaluate(
+      (element) =>
+        new Promise<boolean>((resolve) => {
+          const top = element.getBoundingClientRect().top;
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              resolve(Math.abs(element.getBoundingClientRect().top - top) < 0.5),
+            ),
+          );
+        }),
+    );
+  await expect.poll(still).toBe(true);
+  await box.click();
+  await expect(page.getByRole('listbox', { name: '报告类型' })).toBeVisible();
+  const measure = () =>
+    box.evaluate((element) => {
+      const held = element.getBoundingClientRect();
+      const drop = document.querySelector('[role="listbox"][aria-label="报告类型"]')!;
+      const shown = drop.getBoundingClientRect();
+      return {
+        left: Math.round(shown.left - held.left),
+        width: Math.round(shown.width - held.width),
+        bottom: Math.round(shown.bottom - held.top),
+        boxTop: Math.round(held.top),
+      };
+    });
+  const before = await measure();
+  expect(before).toMatchObject({ left: 0, width: 0, bottom: 0 });
+
+  // A finger drags the sheet down by its date line and holds it there.
+  const grip = (await sheet.getByText('检查时间').boundingBox())!;
+  await page.mouse.move(grip.x + 4, grip.y + 4);
+  await page.mouse.down();
+  await page.mouse.move(grip.x + 4, grip.y + 44, { steps: 4 });
+  await expect.poll(measure).toEqual({ left: 0, width: 0, bottom: 0, boxTop: before.boxTop + 40 });
+  await page.mouse.up();
+});
