@@ -257,8 +257,13 @@ test('a report picture is asked at its own address, the one its review then show
   const address = await first.getAttribute('src');
   expect(address).toMatch(/^http/);
   expect(address).not.toContain('x-oss-process');
+  // The review reads the picture itself, as a stream, to fill its ring as the bytes come.
+  const asked = page.waitForRequest((sent) => sent.url() === address);
   await pictures(list).first().click();
   const review = container(page, 'archive_report_picture_review');
   await expect(title(review)).toContainText('1/');
-  await expect(review.locator(`img[src="${address}"]`).first()).toBeAttached();
+  await asked;
+  const shown = review.locator('[data-gallery-page="0"] img');
+  await expect(shown).toHaveJSProperty('complete', true);
+  expect(await shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });

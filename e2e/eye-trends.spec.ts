@@ -67,6 +67,34 @@ test.describe('eye-axis and acuity reports', () => {
     expect(await errorReports(page)).toEqual([]);
   });
 
+  test('a pressure recorded for the left eye alone gets its row, the left marker on its band', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await scriptReply(request, family, {
+      method: 'GET',
+      path: '/WebApi/v3/EyeAxises/Explain',
+      data: {
+        id: 'E1',
+        date: '2026-12-20',
+        yearOld: 9,
+        yearOldDecimal: 9.5,
+        nickName: '陈子轩',
+        dsExplain: ['双眼均为低度近视。'],
+        showIOPExplain: true,
+        left: { smallDS: -100, iop: 18 },
+        right: { smallDS: -50 },
+      },
+    });
+    await signInAs(page, family);
+    await openRoute(page, 'axial_interpretation', { id: 'E1', isDiopter: true, hasRecord: true });
+    const pressure = container(page, 'axial_interpretation').locator('[data-kind="pressure"]');
+    await expect(pressure.getByTestId('marker-left')).toHaveCount(1);
+    await expect(pressure.getByTestId('marker-right')).toHaveCount(0);
+    expect(await errorReports(page)).toEqual([]);
+  });
+
   test('the banner "每天户外两小时" of the eye-axis reports opens the outdoor home', async ({
     page,
     request,

@@ -124,6 +124,124 @@ test.describe('first-use guides point at their targets', () => {
   });
 });
 
+/** A guide target's box on the screen. */
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+/** Where a step's bubble box stands against its target, and its tail against the bubble. */
+interface BubbleRule {
+  readonly label: string;
+  readonly width: number;
+  /** The bubble's left edge, or (`fromRight`) its right edge, on the screen. */
+  readonly edge: (target: Box) => number;
+  readonly fromRight?: boolean;
+  readonly top: (target: Box) => number;
+  /** The tail's distance from the bubble's right edge (from its left with `tailFromLeft`). */
+  readonly tail: number;
+  readonly tailFromLeft?: boolean;
+}
+
+const SCREEN_WIDTH = 390;
+const below = (t: Box) => t.y + t.h + 15;
+const rightOf = (t: Box) => t.x + t.w;
+
+const HOME_BUBBLES: readonly BubbleRule[] = [
+  { label: '下一步 (1/3)', width: 260, edge: () => 31, top: below, tail: 40 },
+  { label: '下一步 (2/3)', width: 207, edge: rightOf, fromRight: true, top: below, tail: 40 },
+  { label: '我知道了', width: 260, edge: () => 31, top: (t) => t.y - t.h - 120, tail: 60 },
+];
+
+const QUICK_BUBBLES: readonly BubbleRule[] = [
+  { label: '下一步 (1/5)', width: 260, edge: () => 21, top: below, tail: 40, tailFromLeft: true },
+  {
+    label: '下一步 (2/5)',
+    width: 297,
+    edge: (t) => rightOf(t) + 16,
+    fromRight: true,
+    top: below,
+    tail: 60,
+  },
+  { label: '下一步 (3/5)', width: 247, edge: rightOf, fromRight: true, top: below, tail: 40 },
+  { label: '下一步 (4/5)', width: 237, edge: rightOf, fromRight: true, top: below, tail: 40 },
+  { label: '好的，知道了', width: 247, edge: rightOf, fromRight: true, top: below, tail: 40 },
+];
+
+/**
+ * How far the shown bubble stands from where its rule puts it, to the pixel: its left
+ * edge (a rule that would put it past a side of the screen moves it just within), its top, its
+ * width and its tail. All zero when it stands where its rule puts it.
+ */
+async function bubbleOffsets(page: Page, rule: BubbleRule) {
+  const boxes = await page.evaluate((label) => {
+    const read = (selector: string) => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      return box && { x: box.left, y: box.top, w: box.width, h: box.height };
+    };
+    return {
+      target: read(`[data-guide-target="${label}"]`),
+      bubble: read('[data-guide-bubble]'),
+      tail: read('[data-guide-bubble] [data-chart="guide-tail"]'),
+    };
+  }, rule.label);
+  const { target, bubble, tail } = boxes;
+  if (!target || !bubble || !tail) return boxes;
+  const edge = rule.edge(target);
+  const left = rule.fromRight ? edge - rule.width : edge;
+  const kept = Math.min(Math.max(left, 0), SCREEN_WIDTH - rule.width);
+  const tailAt = rule.tailFromLeft ? tail.x - bubble.x : bubble.x + bubble.w - (tail.x + tail.w);
+  // To the pixel: a target that floats (the outdoor bubble) is followed a frame late, and a move
+  // of less than half a pixel is not followed at all.
+  const tenth = (value: number) => (Math.abs(value) < 1 ? 0 : Math.round(value * 10) / 10);
+  return {
+    left: tenth(bubble.x - kept),
+    top: tenth(bubble.y - rule.top(target)),
+    width: tenth(bubble.w - rule.width),
+    // A bubble moved to stay on the screen keeps its tail on the target instead.
+    tail: kept === left ? tenth(tailAt - rule.tail) : 0,
+  };
+}
+
+/** Steps through a guide, each step's bubble measured once it has come to rest by its target. */
+async function walkBubbles(page: Page, rules: readonly BubbleRule[]): Promise<void> {
+  for (const rule of rules) {
+    const next = page.getByRole('button', { name: rule.label });
+    await expect(next).toBeVisible();
+    await expect
+      .poll(() => bubbleOffsets(page, rule), { message: rule.label })
+      .toEqual({ left: 0, top: 0, width: 0, tail: 0 });
+    await next.click();
+  }
+}
+
+test.describe('a first-use guide’s bubble stands where its step puts it', () => {
+  test('the archive home guide: under the card, under the outdoor bubble, 120 over the tool tab', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family, { keepHomeGuide: true });
+    await walkBubbles(page, HOME_BUBBLES);
+  });
+
+  test('the quick-record guide: each bubble 15 under its target, the last one on the button’s right edge', async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    await signInAs(page, family);
+    await container(page, 'application')
+      .getByRole('button', { name: '添加户外记录', exact: true })
+      .click();
+    await walkBubbles(page, QUICK_BUBBLES.slice(0, 2));
+    await expect(container(page, 'punch_configuration')).toBeVisible();
+    await walkBubbles(page, QUICK_BUBBLES.slice(2));
+  });
+});
+
 /**
  * The brightness of most of what the screen shows in `target`'s box, 0 to 255 (the median of the
  * mean of red, green and blue): a text on white reads near 255, unless a guide lies over it.

@@ -6,6 +6,7 @@ import {
   signOutByHost,
   type TestFamily,
 } from './family';
+import { joinPunch } from './outdoor-steps';
 
 /** One kind of overlay, opened over `route` by `open`, and what the system back does with it. */
 interface OverlayCase {
@@ -106,3 +107,125 @@ for (const shown of CASES) {
     await expectNoOverlay(page, shown);
   });
 }
+
+/** A drop-down opened from a trigger on `route`: the box it hangs from and the drop-down itself. */
+interface DropDownCase {
+  readonly name: string;
+  readonly route: string;
+  /** Opens the drop-down; returns the box it hangs from. */
+  readonly open: (page: Page, shown: Locator) => Promise<Locator>;
+  readonly drop: string;
+}
+
+const DROP_DOWNS: readonly DropDownCase[] = [
+  {
+    name: 'the punch month drop-down',
+    route: 'outdoor_activities',
+    open: async (page, outdoor) => {
+      const card = await joinPunch(page, outdoor);
+      const trigger = card.getByRole('button', { name: '选择月份' });
+      await trigger.click();
+      // The box around the trigger that the menu is linked to.
+      return trigger.locator('xpath=..');
+    },
+    drop: '[role="menu"]',
+  },
+  {
+    name: 'the "为谁咨询" child bubble',
+    route: 'expert_consultation_add',
+    open: async (_, form) => {
+      const field = form.getByTestId('ExpertConsultationChildWidget');
+      await field.click();
+      // The row of the chosen child and its arrow, inside the field's padding.
+      return field.getByTestId('child-arrow').locator('xpath=..');
+    },
+    drop: '[data-testid="child-bubble"]',
+  },
+];
+
+for (const shown of DROP_DOWNS) {
+  test(`${shown.name} hangs from its trigger’s bottom-left corner and follows it when the page scrolls`, async ({
+    page,
+    request,
+  }) => {
+    const family = await createFamily(request);
+    const opener = await openSignedIn(page, family, shown.route);
+    const anchor = await shown.open(page, opener);
+    await expect(page.locator(shown.drop)).toBeVisible();
+    // The drop-down's corner against the trigger's, and the trigger's top, read in one frame.
+    const measure = () =>
+      anchor.evaluate((element, drop) => {
+        const held = element.getBoundingClientRect();
+        const box = document.querySelector(drop)!.getBoundingClientRect();
+        return {
+          left: Math.round(box.left - held.left),
+          top: Math.round(box.top - held.bottom),
+          triggerTop: Math.round(held.top),
+        };
+      }, shown.drop);
+    const before = await measure();
+    expect(before).toMatchObject({ left: 0, top: 0 });
+
+    await anchor.evaluate((element) => {
+      let scroller = element.parentElement;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+        scroller = scroller.parentElement;
+      }
+      scroller!.scrollBy(0, 60);
+    });
+    await expect.poll(measure).toEqual({ left: 0, top: 0, triggerTop: before.triggerTop - 60 });
+  });
+}
+
+test('the report type list stands on its box’s top-left corner and moves with the sheet dragged down', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  const list = await openSignedIn(page, family, 'archive_report');
+  await list.getByRole('button', { name: '报告图片' }).first().click();
+  await page
+    .locator('[data-route="archive_report_picture_review"]')
+    .getByRole('button', { name: '编辑报告' })
+    .click();
+  const sheet = page.getByTestId('report-edit-sheet');
+  const box = sheet.getByRole('button', { name: '选择报告类型' });
+  // The sheet has come to rest: the box stands still from one frame to the next.
+  const still = () =>
+    box.evaluate(
+      (element) =>
+        new Promise<boolean>((resolve) => {
+          const top = element.getBoundingClientRect().top;
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              resolve(Math.abs(element.getBoundingClientRect().top - top) < 0.5),
+            ),
+          );
+        }),
+    );
+  await expect.poll(still).toBe(true);
+  await box.click();
+  await expect(page.getByRole('listbox', { name: '报告类型' })).toBeVisible();
+  const measure = () =>
+    box.evaluate((element) => {
+      const held = element.getBoundingClientRect();
+      const drop = document.querySelector('[role="listbox"][aria-label="报告类型"]')!;
+      const shown = drop.getBoundingClientRect();
+      return {
+        left: Math.round(shown.left - held.left),
+        width: Math.round(shown.width - held.width),
+        bottom: Math.round(shown.bottom - held.top),
+        boxTop: Math.round(held.top),
+      };
+    });
+  const before = await measure();
+  expect(before).toMatchObject({ left: 0, width: 0, bottom: 0 });
+
+  // A finger drags the sheet down by its date line and holds it there.
+  const grip = (await sheet.getByText('检查时间').boundingBox())!;
+  await page.mouse.move(grip.x + 4, grip.y + 4);
+  await page.mouse.down();
+  await page.mouse.move(grip.x + 4, grip.y + 44, { steps: 4 });
+  await expect.poll(measure).toEqual({ left: 0, width: 0, bottom: 0, boxTop: before.boxTop + 40 });
+  await page.mouse.up();
+});

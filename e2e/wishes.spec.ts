@@ -307,3 +307,42 @@ test('a promise without "isRealize" is drawn and counted as open: a third one st
   await expect(page.getByText('目前您已经有3个待兑现的奖励，无法继续添加。')).toBeVisible();
   await expect(container(page, 'user_agreed_reward')).toHaveCount(0);
 });
+
+test('a tapped segment keeps the list it replaces, empty text and bar alike, until its own reply comes', async ({
+  page,
+  request,
+}) => {
+  const family = await createFamily(request);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let waiting = false;
+  await page.route(/\/WebApi\/v1\/HabitWishes\?/, async (route) => {
+    const status = new URL(route.request().url()).searchParams.get('HabitWishStatus');
+    if (status === '1') {
+      await route.fulfill({
+        json: { code: 0, msg: '', data: { data: [], maxId: '0', mayHasNextPage: false } },
+      });
+      return;
+    }
+    if (status === '0' && waiting) await held;
+    await route.fallback();
+  });
+  const bubble = await openSignedIn(page, family, 'user_wish_bubble');
+  const tab = bubble.getByTestId('child-wish-tab');
+  await expect(tab.getByTestId('wish-card')).toHaveCount(2);
+  await tab.getByRole('tab', { name: '待兑换' }).click();
+  await expect(tab.getByText('目前还没有待兑换的心愿哦')).toBeVisible();
+
+  waiting = true;
+  const asked = page.waitForRequest((sent) => /HabitWishStatus=0/.test(sent.url()));
+  await tab.getByRole('tab', { name: '待许可' }).click();
+  await asked;
+  await expect(tab.getByText('目前还没有待兑换的心愿哦')).toBeVisible();
+  await expect(tab.getByText('目前还没有待许可的心愿哦')).toHaveCount(0);
+  await expect(tab.getByRole('tab', { name: '待兑换' })).toHaveAttribute('aria-selected', 'true');
+
+  release();
+  await expect(tab.getByTestId('wish-card')).toHaveCount(2);
+  await expect(tab.getByRole('tab', { name: '待许可' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tab.getByText(/目前还没有/)).toHaveCount(0);
+});

@@ -43,7 +43,13 @@ describe('LastEyeAxisExplain.allReports', () => {
       ],
       ['低度近视', '散光'],
     ],
-    ['no pressure without the right one', true, { left: { iop: 15 }, right: {} }, [], []],
+    [
+      'a left pressure, the right one kept missing',
+      true,
+      { left: { iop: 15 }, right: {} },
+      [['pressure', 15, undefined]],
+      [],
+    ],
     [
       'rows only for values of the left eye',
       true,

@@ -241,8 +241,8 @@ export class LastEyeAxisExplain extends record({
   /**
    * Each index of the view placed on its bands, with the bands' tips in row order, each once.
    * The left eye decides whether an index has a row. A missing right sphere or cylinder counts
-   * as 0, as the band bar expects; pressure needs both eyes' values; a missing right axial
-   * length, curvature or lens stays missing, so that eye gets no band.
+   * as 0, as the band bar expects; a missing right pressure, axial length, curvature or lens
+   * stays missing, so that eye gets no band (a pressure of 0 would read as a low one).
    */
   allReports(
     isDiopter: boolean,
@@ -259,9 +259,7 @@ export class LastEyeAxisExplain extends record({
       else if (left.smallDS !== undefined)
         add(left.smallDS, right.smallDS ?? 0, AxillaryEyeType.diopter);
       if (left.dc !== undefined) add(left.dc, right.dc ?? 0, AxillaryEyeType.astigmatism);
-      if (left.iop !== undefined && right.iop !== undefined) {
-        add(left.iop, right.iop, AxillaryEyeType.pressure);
-      }
+      if (left.iop !== undefined) add(left.iop, right.iop, AxillaryEyeType.pressure);
     } else {
       if (left.al !== undefined) add(left.al, right.al, AxillaryEyeType.axillary);
       if (left.kaverage !== undefined)

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
 export interface ZoomableImageProps {
@@ -9,6 +9,11 @@ export interface ZoomableImageProps {
   onSettled?: () => void;
   /** Whether the picture is zoomed in; while it is not, a drag is left to the pages around it. */
   onZoomedChange?: (zoomed: boolean) => void;
+  /**
+   * The bytes of the picture arrived so far and the bytes its reply announced (0 when it does not
+   * say), as they come. Given, the picture is read as a stream and shown once whole.
+   */
+  onProgress?: (loaded: number, expected: number) => void;
 }
 
 const FILL = { width: '100%', height: '100%' } as const;
@@ -17,8 +22,15 @@ const FILL = { width: '100%', height: '100%' } as const;
  * A picture that fills its box and zooms with a pinch, a double tap or the mouse wheel, and pans
  * while zoomed; unzoomed, a drag passes through to a swiping gallery around it.
  */
-export function ZoomableImage({ src, alt = '', onSettled, onZoomedChange }: ZoomableImageProps) {
+export function ZoomableImage({
+  src,
+  alt = '',
+  onSettled,
+  onZoomedChange,
+  onProgress,
+}: ZoomableImageProps) {
   const [zoomed, setZoomed] = useState(false);
+  const shown = useStreamedSource(src, onProgress);
   if (src === '') return null;
   return (
     <TransformWrapper
@@ -37,7 +49,7 @@ export function ZoomableImage({ src, alt = '', onSettled, onZoomedChange }: Zoom
     >
       <TransformComponent wrapperStyle={FILL} contentStyle={FILL}>
         <img
-          src={src}
+          src={shown}
           alt={alt}
           style={{ ...FILL, objectFit: 'contain' }}
           draggable={false}
@@ -47,4 +59,55 @@ export function ZoomableImage({ src, alt = '', onSettled, onZoomedChange }: Zoom
       </TransformComponent>
     </TransformWrapper>
   );
+}
+
+/**
+ * The address to draw for `src`: with `onProgress`, the picture read as a stream (its progress
+ * reported) and drawn from memory once whole, nothing meanwhile; a picture that cannot be read
+ * so (another site's, without its leave) is drawn from its address as it comes.
+ */
+function useStreamedSource(
+  src: string,
+  onProgress: ZoomableImageProps['onProgress'],
+): string | undefined {
+  const tracking = onProgress !== undefined;
+  const latest = useRef(onProgress);
+  useLayoutEffect(() => {
+    latest.current = onProgress;
+  });
+  const [read, setRead] = useState<{ src: string; url: string } | null>(null);
+  useEffect(() => {
+    if (!tracking || src === '') return;
+    const abort = new AbortController();
+    let memory: string | undefined;
+    void (async () => {
+      try {
+        const reply = await fetch(src, { signal: abort.signal });
+        if (!reply.ok || !reply.body) throw new Error(`picture ${reply.status}`);
+        const expected = Number(reply.headers.get('Content-Length')) || 0;
+        const reader = reply.body.getReader();
+        const parts: Uint8Array<ArrayBuffer>[] = [];
+        let loaded = 0;
+        latest.current?.(0, expected);
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          parts.push(value);
+          loaded += value.byteLength;
+          latest.current?.(loaded, expected);
+        }
+        const type = reply.headers.get('Content-Type') ?? '';
+        memory = URL.createObjectURL(new Blob(parts, { type }));
+        setRead({ src, url: memory });
+      } catch {
+        if (!abort.signal.aborted) setRead({ src, url: src });
+      }
+    })();
+    return () => {
+      abort.abort();
+      if (memory !== undefined) URL.revokeObjectURL(memory);
+    };
+  }, [src, tracking]);
+  if (!tracking) return src;
+  return read?.src === src ? read.url : undefined;
 }

@@ -10,6 +10,7 @@ import { ChartSvg, triangleRectShapes } from '#/widget/chart';
 import { Icon } from '#/widget/icon/icon';
 import { ImageItemWidget } from '#/widget/image';
 import { NickNameWidget } from '#/widget/text';
+import { useFollowedBox } from '#/widget/overlay';
 
 export interface ExpertConsultationChildWidgetProps {
   childList: readonly ChildInfoBean[];
@@ -54,21 +55,6 @@ function ChildRow({
   );
 }
 
-/** 6 below the arrow; a page scrolled under the open bubble moves it along. */
-function useTopBelow(anchor: RefObject<HTMLElement | null>): number {
-  const [top, setTop] = useState(0);
-  useLayoutEffect(() => {
-    const measure = () => {
-      const box = anchor.current?.getBoundingClientRect();
-      setTop((box?.top ?? 0) + (box?.height ?? 0) + 6);
-    };
-    measure();
-    document.addEventListener('scroll', measure, true);
-    return () => document.removeEventListener('scroll', measure, true);
-  }, [anchor]);
-  return top;
-}
-
 function Bubble({
   anchor,
   childList,
@@ -82,13 +68,17 @@ function Bubble({
 }) {
   const content = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const top = useTopBelow(anchor);
+  // Held at the field's bottom-left corner, and moved along as the page scrolls under it.
+  const at = useFollowedBox(anchor);
   useLayoutEffect(() => {
     const box = content.current?.getBoundingClientRect();
     if (box) setSize({ width: box.width, height: box.height });
   }, [childList.length, selected]);
   return (
-    <div data-testid="child-bubble" style={{ position: 'fixed', left: 16, top }}>
+    <div
+      data-testid="child-bubble"
+      style={{ position: 'fixed', left: at?.x ?? 0, top: at ? at.y + at.h : 0 }}
+    >
       <ChartSvg
         width={size.width}
         height={size.height}
@@ -136,7 +126,8 @@ export function ExpertConsultationChildWidget({
 }: ExpertConsultationChildWidgetProps) {
   const [selectIndex, setSelectIndex] = useState(startIndex);
   const [expanded, setExpanded] = useState(false);
-  const arrow = useRef<HTMLSpanElement>(null);
+  // The row the bubble hangs from: the child and the arrow, as narrow as they are.
+  const field = useRef<HTMLSpanElement>(null);
   const entry = useRef<OverlayHandle | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ childList, onChildChanged });
@@ -153,7 +144,7 @@ export function ExpertConsultationChildWidget({
     entry.current = overlays.show(
       () => (
         <Bubble
-          anchor={arrow}
+          anchor={field}
           childList={latest.current.childList}
           selected={selected}
           onChoose={(index) => {
@@ -197,10 +188,12 @@ export function ExpertConsultationChildWidget({
       }}
       style={{ ...row, alignItems: 'center', padding: '16px 0 24px', width: '100%' }}
     >
-      <ChildRow child={child} chosen inBubble={false} />
-      <span style={{ width: w(16) }} />
-      <span ref={arrow} style={{ display: several ? 'flex' : 'none' }} data-testid="child-arrow">
-        <Icon codePoint={expanded ? OPEN_GLYPH : CLOSED_GLYPH} size={7} color={0xff999999} />
+      <span ref={field} style={{ ...row, alignItems: 'center', minWidth: 0 }}>
+        <ChildRow child={child} chosen inBubble={false} />
+        <span style={{ width: w(16) }} />
+        <span style={{ display: several ? 'flex' : 'none' }} data-testid="child-arrow">
+          <Icon codePoint={expanded ? OPEN_GLYPH : CLOSED_GLYPH} size={7} color={0xff999999} />
+        </span>
       </span>
     </TapArea>
   );

@@ -26,8 +26,8 @@ const PRESS_MS = 100;
 
 /**
  * Pictures side by side, one a page, swiped sideways with bouncing ends; each zooms on its own,
- * and a zoomed picture pans instead of turning the page. A 20 × 20 ring turns over each picture
- * until it has arrived.
+ * and a zoomed picture pans instead of turning the page. A 20 × 20 ring over each picture fills
+ * as its bytes arrive.
  */
 export function ImagePager({ urls, page, onPageChanged, onTapDown, alt = '' }: ImagePagerProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -38,6 +38,7 @@ export function ImagePager({ urls, page, onPageChanged, onTapDown, alt = '' }: I
   const [swiping, setSwiping] = useState(false);
   const [zoomed, setZoomed] = useState(false);
   const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
+  const [progress, setProgress] = useState<ReadonlyMap<string, number>>(() => new Map());
   const count = urls.length;
   const shown = Math.min(Math.max(page, 0), Math.max(count - 1, 0));
 
@@ -134,10 +135,15 @@ export function ImagePager({ urls, page, onPageChanged, onTapDown, alt = '' }: I
                   src={source}
                   alt={alt}
                   onSettled={() => setSettled((before) => new Set(before).add(source))}
+                  onProgress={(loaded, expected) =>
+                    setProgress((before) =>
+                      new Map(before).set(source, loadedShare(loaded, expected)),
+                    )
+                  }
                   onZoomedChange={index === shown ? setZoomed : undefined}
                 />
               )}
-              {loading && <LoadingRing />}
+              {loading && <LoadingRing share={progress.get(source) ?? 0} />}
             </div>
           );
         })}
@@ -146,12 +152,23 @@ export function ImagePager({ urls, page, onPageChanged, onTapDown, alt = '' }: I
   );
 }
 
-/** A 20 × 20 ring turning in the middle of its page while the picture loads. */
-function LoadingRing() {
+/** The share of a picture arrived, 0 while its size is not known. */
+function loadedShare(loaded: number, expected: number): number {
+  return expected > 0 ? Math.min(loaded / expected, 1) : 0;
+}
+
+const RING_RADIUS = 8;
+const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
+
+/** A 20 × 20 ring in the middle of its page, its arc from the top filled by the share arrived. */
+function LoadingRing({ share }: { share: number }) {
   return (
     <svg
       role="progressbar"
       aria-label="图片加载中"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       width={20}
       height={20}
       viewBox="0 0 20 20"
@@ -162,23 +179,25 @@ function LoadingRing() {
         pointerEvents: 'none',
       }}
     >
-      <circle cx="10" cy="10" r="8" fill="none" stroke="rgba(187,187,187,0.35)" strokeWidth="2.5" />
-      <path
-        d="M10 2a8 8 0 0 1 8 8"
+      <circle
+        cx="10"
+        cy="10"
+        r={RING_RADIUS}
+        fill="none"
+        stroke="rgba(187,187,187,0.35)"
+        strokeWidth="2.5"
+      />
+      <circle
+        data-ring-arc=""
+        cx="10"
+        cy="10"
+        r={RING_RADIUS}
         fill="none"
         stroke="#BBBBBB"
         strokeWidth="2.5"
-        strokeLinecap="round"
-      >
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from="0 10 10"
-          to="360 10 10"
-          dur="0.9s"
-          repeatCount="indefinite"
-        />
-      </path>
+        strokeDasharray={`${share * RING_LENGTH} ${RING_LENGTH}`}
+        transform="rotate(-90 10 10)"
+      />
     </svg>
   );
 }

@@ -9,4 +9,4 @@ export {
   type GuideViews,
   type QuickGuideProps,
 } from './tm-mask-guide';
-export { locate, TARGET_WAIT_MS, useTargetBox, type TargetBox } from './target-box';
+export { locate, TARGET_WAIT_MS, useFollowedBox, useTargetBox, type TargetBox } from './target-box';

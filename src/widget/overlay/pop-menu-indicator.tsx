@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { overlays, type OverlayHandle } from '#/platform/overlay';
+import { useFollowedBox } from './target-box';
 import { TipBubble } from './tip-bubble';
 
 export interface PopMenuIndicatorProps {
@@ -35,17 +36,8 @@ export function PopMenuIndicator({
   const showOverlay = () => {
     latest.current.onChanged?.(true);
     if (entry.current) return;
-    const rect = box.current?.getBoundingClientRect();
-    const left = rect?.left ?? 0;
-    const top = rect?.bottom ?? 0;
     entry.current = overlays.show(
-      () => (
-        <div role="menu" style={{ position: 'fixed', left, top: top + 6, zIndex: 10 }}>
-          <TipBubble fill={0xffffffff} pointerAt={0.22} pointerBase={15} pointerHeight={8} shadow>
-            <div style={{ paddingTop: 8 }}>{latest.current.menu}</div>
-          </TipBubble>
-        </div>
-      ),
+      () => <DropDown trigger={box}>{latest.current.menu}</DropDown>,
       // The system back closes the drop-down before the page.
       { onBack: hideOverlay },
     );
@@ -75,6 +67,27 @@ export function PopMenuIndicator({
       }}
     >
       {trigger}
+    </div>
+  );
+}
+
+/** The drop-down, its top-left corner held at the trigger's bottom-left corner as the trigger moves. */
+function DropDown({
+  trigger,
+  children,
+}: {
+  trigger: RefObject<HTMLElement | null>;
+  children: ReactNode;
+}) {
+  const at = useFollowedBox(trigger);
+  return (
+    <div
+      role="menu"
+      style={{ position: 'fixed', left: at?.x ?? 0, top: at ? at.y + at.h : 0, zIndex: 10 }}
+    >
+      <TipBubble fill={0xffffffff} pointerAt={0.22} pointerBase={15} pointerHeight={8} shadow>
+        <div style={{ paddingTop: 8 }}>{children}</div>
+      </TipBubble>
     </div>
   );
 }

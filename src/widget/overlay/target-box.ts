@@ -26,6 +26,23 @@ function sameBox(a: TargetBox | undefined, b: TargetBox | undefined): boolean {
   );
 }
 
+/**
+ * The box of `target`, read again every frame while the caller is mounted, so that what is drawn
+ * by it follows it through a scroll or a slide; the last box is kept while it is gone.
+ */
+export function useFollowedBox(target: RefObject<HTMLElement | null>): TargetBox | undefined {
+  const [box, setBox] = useState(() => locate(target));
+  useEffect(() => {
+    let cancel = requestFrame(function follow() {
+      const now = locate(target);
+      if (now !== undefined) setBox((was) => (sameBox(was, now) ? was : now));
+      cancel = requestFrame(follow);
+    });
+    return () => cancel();
+  }, [target]);
+  return box;
+}
+
 /** How long a guide step waits for a target that is not laid out before it gives the step up. */
 export const TARGET_WAIT_MS = 1000;
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { AlertType } from '#/constants/alert-type';
 import type { ArchiveReportType } from '#/models/home/global-data/option-items';
 import type { SyncStatusController } from '#/models/visual/archive-report';
@@ -11,6 +11,7 @@ import { w } from '#/utils/screen-util';
 import { AlertWidget } from '#/widget/alert';
 import { TapArea } from '#/widget/button';
 import { Icon } from '#/widget/icon/icon';
+import { useFollowedBox } from '#/widget/overlay';
 import { REPORT_CHOSEN, REPORT_QUIET, REPORT_TEXT } from './report-colors';
 
 const DELETE_GLYPH = 0xe656;
@@ -84,47 +85,30 @@ export function ArchiveReportEditWidget({
       closeList();
       return;
     }
-    const rect = box.current?.getBoundingClientRect();
-    if (!rect) return;
-    const cell = (rect.width - w(22)) / 2;
+    if (!box.current) return;
     list.current = overlays.show(
       () => (
-        <div
-          role="listbox"
-          aria-label="报告类型"
-          style={{
-            position: 'fixed',
-            left: rect.left,
-            width: rect.width,
-            bottom: window.innerHeight - rect.top,
-            boxSizing: 'border-box',
-            display: 'flex',
-            flexWrap: 'wrap',
-            padding: `${w(32)}px 0 0 ${w(22)}px`,
-            background: color(0xffffffff),
-            borderRadius: 4,
-            boxShadow: '0 -1px 1px rgba(170, 170, 170, 0.5)',
-            zIndex: 20,
-          }}
-        >
-          {types.map((type, index) => (
-            <TapArea
-              key={`${type.key}`}
-              role="option"
-              aria-selected={index === selected}
-              onTap={() => choose(index)}
-              style={{
-                ...TmOtherTheme.size16(),
-                width: cell,
-                marginBottom: w(28),
-                textAlign: 'left',
-                color: color(index === selected ? REPORT_CHOSEN : REPORT_TEXT),
-              }}
-            >
-              {type.value ?? ''}
-            </TapArea>
-          ))}
-        </div>
+        <TypeList box={box}>
+          {(cell) =>
+            types.map((type, index) => (
+              <TapArea
+                key={`${type.key}`}
+                role="option"
+                aria-selected={index === selected}
+                onTap={() => choose(index)}
+                style={{
+                  ...TmOtherTheme.size16(),
+                  width: cell,
+                  marginBottom: w(28),
+                  textAlign: 'left',
+                  color: color(index === selected ? REPORT_CHOSEN : REPORT_TEXT),
+                }}
+              >
+                {type.value ?? ''}
+              </TapArea>
+            ))
+          }
+        </TypeList>
       ),
       // The system back closes the list before the sheet.
       { onBack: closeList },
@@ -198,6 +182,43 @@ export function ArchiveReportEditWidget({
           </TapArea>
         </div>
       </div>
+    </div>
+  );
+}
+
+/**
+ * The type list, as wide as the type box, its bottom-left corner held on the box's top-left
+ * corner wherever the box moves (a sheet dragged down moves the list with it).
+ */
+function TypeList({
+  box,
+  children,
+}: {
+  box: RefObject<HTMLElement | null>;
+  children: (cell: number) => ReactNode;
+}) {
+  // A box not laid out yet (no size) puts the list at the corner until it is.
+  const at = useFollowedBox(box) ?? { x: 0, y: 0, w: 0, h: 0 };
+  return (
+    <div
+      role="listbox"
+      aria-label="报告类型"
+      style={{
+        position: 'fixed',
+        left: at.x,
+        width: at.w,
+        bottom: window.innerHeight - at.y,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexWrap: 'wrap',
+        padding: `${w(32)}px 0 0 ${w(22)}px`,
+        background: color(0xffffffff),
+        borderRadius: 4,
+        boxShadow: '0 -1px 1px rgba(170, 170, 170, 0.5)',
+        zIndex: 20,
+      }}
+    >
+      {children((at.w - w(22)) / 2)}
     </div>
   );
 }

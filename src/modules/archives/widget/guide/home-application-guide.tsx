@@ -73,7 +73,13 @@ export function HomeApplicationGuide({
             h: box.w + 30,
             radius: (box.w + 30) / 2,
           })}
-          bubble={(box) => ({ width: w(260), left: w(31), bottom: box.y - 7, tail: 60 })}
+          bubble={(box) => ({
+            width: w(260),
+            left: w(31),
+            top: box.y - box.h - 120,
+            tailDown: true,
+            tail: 60,
+          })}
           text={boldQuoted(['「光度计」「屏幕管控」「视力自测」', '常用工具都在这里哦！'])}
           label="我知道了"
           onTap={() => {

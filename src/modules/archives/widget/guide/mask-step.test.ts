@@ -18,21 +18,26 @@ describe('a guide bubble kept on the screen', () => {
     [
       'right-aligned past the left side',
       { width: 297, right: 266, top: 500, tail: 60 },
-      { left: 8, tail: 206 },
+      { left: 0, tail: 206 },
+    ],
+    [
+      "right-aligned on the screen's right side, left there",
+      { width: 247, right: 390, top: 100, tail: 40 },
+      { left: 143, tail: 350 },
     ],
     [
       'past the right side, tail from the left',
       { width: 260, left: 200, top: 100, tail: 40, tailFromLeft: true },
-      { left: 122, tail: 240 },
+      { left: 130, tail: 240 },
     ],
     [
       'pointing left of the moved bubble, its tail at the end of the straight edge',
       { width: 247, right: 60, top: 100, tail: 40 },
-      { left: 8, tail: 8 + 23 },
+      { left: 0, tail: 23 },
     ],
   ])('%s', (_, place, expected) => {
     const fitted = placed(withinScreen(place, 390));
     expect({ left: fitted.left, tail: fitted.tail }).toEqual(expected);
-    expect(fitted.right).toBeLessThanOrEqual(390 - 8);
+    expect(fitted.right).toBeLessThanOrEqual(390);
   });
 });

@@ -14,15 +14,15 @@ export interface Hole {
   readonly radius: number;
 }
 
-/** Where the bubble stands: one horizontal edge and, with the tail's side, one vertical edge. */
+/** Where the bubble stands: one horizontal edge, its box's top and the side its tail faces. */
 export interface BubblePlace {
   readonly width: number;
   readonly left?: number;
   readonly right?: number;
-  /** The top of the bubble's box, whose tail strip faces up at the target. */
-  readonly top?: number;
-  /** The bottom of the bubble's box, whose tail strip faces down at the target. */
-  readonly bottom?: number;
+  /** The top of the bubble's box, whose tail strip faces up at the target unless `tailDown`. */
+  readonly top: number;
+  /** The tail strip at the box's bottom, pointing down at a target below the bubble. */
+  readonly tailDown?: boolean;
   /** The tail's distance from the bubble's right edge, or from its left with `tailFromLeft`. */
   readonly tail: number;
   readonly tailFromLeft?: boolean;
@@ -52,16 +52,14 @@ const MAIN = AppColors.accent;
 const TAIL_W = 22;
 const TAIL_H = 15;
 
-/** Least room between a bubble and the screen's side. */
-const EDGE = 8;
-
 /**
- * The bubble moved sideways as little as keeps it on the screen, its tail kept at the same point
- * (within the bubble's straight edge) so that it still points at the target.
+ * The bubble moved sideways as little as keeps it on the screen (against its side, no margin
+ * added), its tail kept at the same point (within the bubble's straight edge) so that it still
+ * points at the target.
  */
 export function withinScreen(place: BubblePlace, screenWidth: number): BubblePlace {
   const left = place.left ?? (place.right ?? screenWidth) - place.width;
-  const fitted = Math.min(Math.max(left, EDGE), Math.max(screenWidth - EDGE - place.width, EDGE));
+  const fitted = Math.min(Math.max(left, 0), Math.max(screenWidth - place.width, 0));
   const shift = fitted - left;
   if (Math.abs(shift) < 0.5) return place;
   const tailFromLeft = place.tailFromLeft ? place.tail : place.width - place.tail;
@@ -100,7 +98,7 @@ export function MaskStep(props: MaskStepProps) {
   const screen = { width: window.innerWidth, height: window.innerHeight };
   const hole = withinScreenSides(props.hole(box), screen.width);
   const place = withinScreen(props.bubble(box, screen), screen.width);
-  const up = place.bottom === undefined;
+  const up = !place.tailDown;
   return (
     <div data-guide-step={props.label} style={FULL} onClick={props.onTap}>
       <div
@@ -123,7 +121,6 @@ export function MaskStep(props: MaskStepProps) {
           left: place.left,
           right: place.right === undefined ? undefined : screen.width - place.right,
           top: place.top,
-          bottom: place.bottom === undefined ? undefined : screen.height - place.bottom,
           paddingTop: up ? TAIL_H : 0,
           paddingBottom: up ? 0 : TAIL_H,
           boxSizing: 'border-box',

@@ -108,9 +108,10 @@ async function _request(ticket: PageTicket, childId: number, ctx: Ctx): Promise<
 
 function _onTapSegment(title: WishSegmentTitle, ctx: Ctx): Promise<void> | void {
   if (title.value === ctx.state.selectedSegment.value) return;
+  // Written in place: the bar and the list change together with the refresh's outcome, so the
+  // list shown meanwhile is never put under the new segment's title.
   for (const one of ctx.state.segmentTitles) one.isSelect = one === title;
   ctx.state.selectedSegment = title;
-  ctx.dispatch(Act.didRefresh());
   return _onRefreshing(ctx);
 }
 
