@@ -8,9 +8,10 @@ import { FontFamily } from '../src/res/fonts';
  * stands out from its bar, our pictures shown sharp, a carousel's current card whole and centred,
  * a first-use guide's hole over its target, every control in a face the app names and every icon
  * glyph drawn, labels where their controls put them, no text cut by a box that hides its
- * overflow, and no layer that claims the whole of its box but leaves the screen below uncovered. `layoutFaults`, `carouselFaults`,
- * `guideFaults`, `drawingFaults` and `labelFaults` run inside the page (`page.evaluate`), so each
- * is one self-contained function with its helpers.
+ * overflow, no layer that claims the whole of its box but leaves the screen below uncovered, and
+ * content that stays in its boxes and off other texts. `layoutFaults`, `carouselFaults`,
+ * `guideFaults`, `drawingFaults`, `labelFaults` and `boxFaults` run inside the page
+ * (`page.evaluate`), so each is one self-contained function with its helpers.
  */
 
 /** One thing the parent would see wrong: which check, on which element, and what it measured. */
@@ -965,6 +966,7 @@ export async function checkLayout(page: Page, route: string, root: string): Prom
   faults.push(...(await page.evaluate(guideFaults)));
   faults.push(...(await page.evaluate(drawingFaults, { root, faces: Object.values(FontFamily) })));
   faults.push(...(await page.evaluate(labelFaults, root)));
+  faults.push(...(await page.evaluate(boxFaults, root)));
   return [
     ...(loading ? [`${name}: loading: ${loading}`] : []),
     ...faults.map(({ check, element, fact }) => `${name}: ${check}: ${element} ${fact}`),
@@ -1124,6 +1126,297 @@ export function labelFaults(root: string): LayoutFault[] {
         element: `<${field.tagName.toLowerCase()}> "${field.value || (field.getAttribute('aria-placeholder') ?? '')}"`,
         fact: `text stands at its ${align} in a box that centres what it holds`,
       });
+    }
+  }
+  return faults;
+}
+
+/**
+ * What a box holds stays in it and off other texts: content of a dialog, sheet or card that runs
+ * past the box around it (a child wider or taller than what its parent leaves inside), a card of a
+ * list narrower than the row its sibling cards fill, and a text drawn over another text that shows
+ * through where they meet. Runs in the page.
+ */
+export function boxFaults(root: string): LayoutFault[] {
+  const roots = document.querySelectorAll<HTMLElement>(root);
+  const top = roots[roots.length - 1];
+  if (!top) return [];
+  const faults: LayoutFault[] = [];
+  const W = window.innerWidth;
+  const H = window.innerHeight;
+  const SLACK = 1;
+  const describe = (el: Element): string => {
+    const id = el.getAttribute('data-testid') ?? el.getAttribute('aria-label');
+    const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 24);
+    return `<${el.tagName.toLowerCase()}${id ? ` ${id}` : ''}>${text ? ` "${text}"` : ''}`;
+  };
+  const css = (el: Element) => getComputedStyle(el);
+  const shown = (el: Element) =>
+    el.getClientRects().length > 0 &&
+    el.getBoundingClientRect().width * el.getBoundingClientRect().height > 0 &&
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const ownText = (el: Element) =>
+    [...el.childNodes]
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent ?? '')
+      .join('')
+      .trim();
+  const alpha = (paint: string) => {
+    const m = /^rgba?\([\d.]+,\s*[\d.]+,\s*[\d.]+(?:,\s*([\d.]+))?\)$/.exec(paint);
+    return m ? (m[1] === undefined ? 1 : Number(m[1])) : 0;
+  };
+  const painted = (s: CSSStyleDeclaration) =>
+    alpha(s.backgroundColor) > 0 || s.backgroundImage !== 'none';
+  const rounded = (s: CSSStyleDeclaration) =>
+    ['Top', 'Bottom'].some((v) =>
+      ['Left', 'Right'].some(
+        (h) =>
+          parseFloat(s.getPropertyValue(`border-${v.toLowerCase()}-${h.toLowerCase()}-radius`)) >=
+          4,
+      ),
+    );
+  /** A dialog's card, a sheet's panel or a card of a page: a rounded painted box, not the screen. */
+  const isBox = (el: HTMLElement) => {
+    const s = css(el);
+    if (!painted(s) || !rounded(s)) return false;
+    const r = el.getBoundingClientRect();
+    return !(r.width >= W - SLACK && r.height >= H - SLACK);
+  };
+  const placed = (s: CSSStyleDeclaration) => s.position === 'absolute' || s.position === 'fixed';
+  const all = [top, ...top.querySelectorAll<HTMLElement>('*')].filter(
+    (el) => !el.closest('svg') && shown(el),
+  );
+
+  // (a) Content past its box. In a box, an element in the flow that its parent does not hold:
+  // wider or taller than what the parent leaves inside its padding. A parent that scrolls or
+  // clips that way hides or scrolls it on purpose; a laid-over element (a badge on a corner), one
+  // pulled out by a negative margin and one moved by a transform (a pager's slide), or inside
+  // such a one, stand where they are placed on purpose.
+  {
+    const flagged = new Set<Element>();
+    for (const el of all) {
+      if (el === top || !el.parentElement || el.matches('input, textarea, select')) continue;
+      // Decorations (rings, shapes) may bleed over a box's edge; texts and pictures may not.
+      if (!el.textContent?.trim() && el.tagName !== 'IMG' && !el.querySelector('img')) continue;
+      const parent = el.parentElement;
+      let box: HTMLElement | null = parent;
+      while (box && top.contains(box) && !isBox(box)) box = box.parentElement;
+      if (!box || !top.contains(box)) continue;
+      // A box drawn scaled (a carousel's side cards) measures its padding unscaled.
+      if (Math.abs(box.offsetWidth - box.getBoundingClientRect().width) > 0.5) continue;
+      const s = css(el);
+      const p = css(parent);
+      if (placed(s) || s.transform !== 'none' || /inline/.test(p.display)) continue;
+      if (
+        ['Left', 'Right', 'Top', 'Bottom'].some(
+          (side) => parseFloat(s.getPropertyValue(`margin-${side.toLowerCase()}`)) < 0,
+        )
+      )
+        continue;
+      // Within a laid-over layer (a decoration in a corner) or a moved one, all is placed on purpose.
+      let moved = false;
+      for (let at: Element | null = parent; at && at !== box; at = at.parentElement) {
+        if (css(at).transform !== 'none' || placed(css(at))) moved = true;
+      }
+      if (moved) continue;
+      const r = el.getBoundingClientRect();
+      const b = parent.getBoundingClientRect();
+      const inner = {
+        left: b.left + parseFloat(p.borderLeftWidth) + parseFloat(p.paddingLeft),
+        right: b.right - parseFloat(p.borderRightWidth) - parseFloat(p.paddingRight),
+        top: b.top + parseFloat(p.borderTopWidth) + parseFloat(p.paddingTop),
+        bottom: b.bottom - parseFloat(p.borderBottomWidth) - parseFloat(p.paddingBottom),
+      };
+      // A parent of no size on an axis (a track its content is laid out from) holds nothing there.
+      const across =
+        p.overflowX === 'visible' &&
+        inner.right - inner.left > SLACK &&
+        (r.left < inner.left - SLACK || r.right > inner.right + SLACK);
+      const down =
+        p.overflowY === 'visible' &&
+        inner.bottom - inner.top > SLACK &&
+        (r.top < inner.top - SLACK || r.bottom > inner.bottom + SLACK);
+      if (!across && !down) continue;
+      // One fault for the outermost that runs out; what it holds runs out with it.
+      let under = false;
+      for (let at: HTMLElement | null = parent; at && at !== box; at = at.parentElement) {
+        if (flagged.has(at)) under = true;
+      }
+      if (under) continue;
+      flagged.add(el);
+      const span = across
+        ? `${Math.round(r.left)}–${Math.round(r.right)} across, where ${describe(parent)} leaves ${Math.round(inner.left)}–${Math.round(inner.right)}`
+        : `${Math.round(r.top)}–${Math.round(r.bottom)} down, where ${describe(parent)} leaves ${Math.round(inner.top)}–${Math.round(inner.bottom)}`;
+      faults.push({
+        check: 'overflow',
+        element: describe(el),
+        fact: `runs out of its box ${describe(box)}: ${span}`,
+      });
+    }
+  }
+
+  // (b) A card narrower than its row. A run of rows of a list stacked one under another, each a
+  // card or a wrapper holding just a card, all of one look: when one of them fills the list's
+  // width, every one does. Bubbles of a chat, none of which fills its row, are sized by their
+  // text; fields of a form stand apart, between their labels.
+  for (const list of all) {
+    const ls = css(list);
+    if (
+      /grid/.test(ls.display) ||
+      (/flex/.test(ls.display) && (ls.flexDirection.startsWith('row') || ls.flexWrap !== 'nowrap'))
+    )
+      continue;
+    const cardOf = (row: Element): HTMLElement | null => {
+      if (!(row instanceof HTMLElement) || !shown(row)) return null;
+      if (isBox(row)) return placed(css(row)) ? null : row;
+      const only = row.children.length === 1 ? row.children[0] : null;
+      return only instanceof HTMLElement && isBox(only) && !placed(css(only)) ? only : null;
+    };
+    const look = (card: HTMLElement) =>
+      `${css(card).backgroundColor} ${css(card).borderTopLeftRadius}`;
+    const runs: HTMLElement[][] = [];
+    let run: HTMLElement[] = [];
+    for (const row of list.children) {
+      const card = cardOf(row);
+      if (card && run.length > 0 && look(run[0]!) === look(card)) {
+        run.push(card);
+        continue;
+      }
+      if (run.length > 1) runs.push(run);
+      run = card ? [card] : [];
+    }
+    if (run.length > 1) runs.push(run);
+    if (runs.length === 0) continue;
+    const b = list.getBoundingClientRect();
+    const rowWidth =
+      b.width -
+      parseFloat(ls.paddingLeft) -
+      parseFloat(ls.paddingRight) -
+      parseFloat(ls.borderLeftWidth) -
+      parseFloat(ls.borderRightWidth);
+    for (const cards of runs) {
+      const fills = (card: HTMLElement) => card.getBoundingClientRect().width >= rowWidth - SLACK;
+      if (!cards.some(fills)) continue;
+      for (const card of cards.filter((card) => !fills(card))) {
+        const r = card.getBoundingClientRect();
+        faults.push({
+          check: 'row',
+          element: describe(card),
+          fact: `card spans ${Math.round(r.left)}–${Math.round(r.right)}, narrower than the ${Math.round(rowWidth)} its sibling cards fill`,
+        });
+      }
+    }
+  }
+
+  // (c) A text drawn over another text. Where two texts' lines meet on the screen, the one beneath
+  // shows through unless something painted lies between them (a dialog's card, a sheet, a badge
+  // of its own colour): a first-use guide's caption over the dimmed page is such a fault.
+  {
+    const range = document.createRange();
+    /** The part of the screen that the boxes around `el` which hide their overflow leave. */
+    const clipOf = (el: Element) => {
+      const clip = { left: 0, top: 0, right: W, bottom: H };
+      let escaping = false;
+      for (let at: Element | null = el; at; at = at.parentElement) {
+        const s = css(at);
+        if (escaping && s.transform === 'none') continue;
+        escaping = s.position === 'fixed';
+        const r = at.getBoundingClientRect();
+        if (s.overflowX !== 'visible') {
+          clip.left = Math.max(clip.left, r.left);
+          clip.right = Math.min(clip.right, r.right);
+        }
+        if (s.overflowY !== 'visible') {
+          clip.top = Math.max(clip.top, r.top);
+          clip.bottom = Math.min(clip.bottom, r.bottom);
+        }
+      }
+      return clip;
+    };
+    type Line = { el: HTMLElement; rect: DOMRect };
+    const lines: Line[] = [];
+    for (const el of all) {
+      // A toast passes over the page for a moment, by design.
+      if (!ownText(el) || el.closest('input, textarea, select, [contenteditable], [role="status"]'))
+        continue;
+      for (const node of el.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE || !(node.textContent ?? '').trim()) continue;
+        range.selectNodeContents(node);
+        const clip = clipOf(el);
+        const size = parseFloat(css(el).fontSize);
+        for (const line of range.getClientRects()) {
+          // The glyphs' em box, not the font's taller line box: a large figure's box reaches into
+          // the label under it where no glyph does.
+          const middle = (line.top + line.bottom) / 2;
+          const em = Math.min(line.height, size) / 2;
+          // Only what its boxes let be seen: a clamped text's further lines, a pager's other slides.
+          const top = Math.max(middle - em, clip.top);
+          const bottom = Math.min(middle + em, clip.bottom);
+          const rect = new DOMRect(
+            Math.max(line.left, clip.left),
+            top,
+            Math.min(line.right, clip.right) - Math.max(line.left, clip.left),
+            bottom - top,
+          );
+          if (rect.width < 1 || rect.height < 1) continue;
+          lines.push({ el, rect });
+        }
+      }
+    }
+    const seen = new Set<string>();
+    const MEET = 3;
+    for (let i = 0; i < lines.length; i += 1) {
+      for (let j = i + 1; j < lines.length; j += 1) {
+        const a = lines[i]!;
+        const c = lines[j]!;
+        if (a.el === c.el || a.el.contains(c.el) || c.el.contains(a.el)) continue;
+        const left = Math.max(a.rect.left, c.rect.left, 0);
+        const right = Math.min(a.rect.right, c.rect.right, W);
+        const upper = Math.max(a.rect.top, c.rect.top, 0);
+        const lower = Math.min(a.rect.bottom, c.rect.bottom, H);
+        if (right - left < MEET || lower - upper < MEET) continue;
+        // Which is drawn over: the one in a laid-over layer, else the later one.
+        const chainTo = (el: Element, stop: Element) => {
+          const chain: Element[] = [];
+          for (let at: Element | null = el; at && at !== stop; at = at.parentElement)
+            chain.push(at);
+          return chain;
+        };
+        let common: Element | null = a.el.parentElement;
+        while (common && !common.contains(c.el)) common = common.parentElement;
+        if (!common) continue;
+        const layered = (chain: Element[]) =>
+          chain.some((at) => placed(css(at)) || css(at).zIndex !== 'auto');
+        const chainA = chainTo(a.el, common);
+        const chainC = chainTo(c.el, common);
+        const aFirst =
+          (a.el.compareDocumentPosition(c.el) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+        const aOver = layered(chainA) !== layered(chainC) ? layered(chainA) : !aFirst;
+        const [over, under, overChain] = aOver ? [a, c, chainA] : [c, a, chainC];
+        const x = (left + right) / 2;
+        const y = (upper + lower) / 2;
+        // Something painted of the upper text's own, between the two, hides the lower one there.
+        const covered = overChain.some((at) => {
+          const s = css(at);
+          const r = at.getBoundingClientRect();
+          const there = x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+          return (
+            there &&
+            (alpha(s.backgroundColor) >= 0.9 ||
+              s.backgroundImage !== 'none' ||
+              ['IMG', 'VIDEO', 'CANVAS'].includes(at.tagName))
+          );
+        });
+        if (covered) continue;
+        const key = `${describe(over.el)}|${describe(under.el)}`;
+        if (seen.has(key)) continue;
+        seen.add(key);
+        faults.push({
+          check: 'text over text',
+          element: describe(over.el),
+          fact: `is drawn over ${describe(under.el)} at ${Math.round(left)}–${Math.round(right)} × ${Math.round(upper)}–${Math.round(lower)}`,
+        });
+      }
     }
   }
   return faults;

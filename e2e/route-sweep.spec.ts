@@ -1,8 +1,8 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { builtPages } from './built-routes';
 import { createFamily, signInAs } from './family';
 import { container, waitForHost } from './host';
-import { checkLayout, recordAskedBackgrounds } from './layout-check';
+import { boxFaults, checkLayout, recordAskedBackgrounds, settleLayout } from './layout-check';
 import { RouteWatch } from './route-watch';
 
 const CONTAINER = 'section.tamro-container';
@@ -73,4 +73,51 @@ test.describe('every built route opened without arguments', () => {
     };
     await sweep(page, watch, reload, info);
   });
+});
+
+const POINTS_POPUPS = [
+  'addChild',
+  'createHabit',
+  'habitClockIn',
+  'eyeMuscleTraining',
+  'mallOrder',
+  'virtual_exchange',
+];
+
+/** Every dialog and sheet the developer page opens: its button, and what shows it is up. */
+const DIALOGS: readonly { button: string; shown: (page: Page) => Locator }[] = [
+  { button: '创建孩子弹框', shown: (page) => page.getByText('请先添加孩子') },
+  { button: '版本更新弹框', shown: (page) => page.locator('[data-upgrade-widget]') },
+  { button: '弹窗演示', shown: (page) => page.locator('[data-tm-dialog]') },
+  ...POINTS_POPUPS.map((type) => ({
+    button: `积分弹窗 ${type}`,
+    shown: (page: Page) =>
+      page.locator(`[data-integral-body="${type}"]`).getByRole('button', { name: '关闭' }),
+  })),
+  { button: '城市选择', shown: (page) => page.getByRole('listbox', { name: '省份' }) },
+  { button: '留言面板', shown: (page) => page.getByTestId('feedback-note-panel') },
+  { button: '添加户外记录', shown: (page) => page.locator('[data-outdoor-dialog]') },
+];
+
+test('every dialog the developer page opens holds its content in its boxes', async ({
+  page,
+}, info) => {
+  test.setTimeout(120_000);
+  const faults: string[] = [];
+  for (const { button, shown } of DIALOGS) {
+    await page.goto('/?route=test');
+    await waitForHost(page);
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await expect(shown(page).first()).toBeVisible();
+    await settleLayout(page, CONTAINER);
+    // The points pop-ups stand in the toast layer above the pages: the whole app is looked at.
+    const found = await page.evaluate(boxFaults, '.tamro-app');
+    if (found.length > 0) {
+      faults.push(
+        ...found.map(({ check, element, fact }) => `${button}: ${check}: ${element} ${fact}`),
+      );
+      await page.screenshot({ path: info.outputPath(`dialog-${button}.png`) });
+    }
+  }
+  expect(faults).toEqual([]);
 });

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { countdownText, guideStep, secondsLeft } from './habit-rules';
 
 describe('guideStep', () => {
-  it('circles the bottom square of the target with 7 to spare', () => {
-    expect(guideStep({ x: 300, y: 100, width: 40, height: 60 }, false, 390)).toEqual({
+  it('circles the bottom square of the target with 7 to spare; the first text ends above it', () => {
+    expect(guideStep({ x: 300, y: 100, width: 40, height: 60 }, false, 390, 94)).toEqual({
       hole: { left: 293, top: 113, diameter: 54 },
-      text: { left: 30, top: 100, width: 300 },
+      text: { left: 30, top: 6, width: 300 },
     });
-    expect(guideStep({ x: 300, y: 100, width: 40, height: 60 }, true, 390)?.text.top).toBe(84);
+    expect(guideStep({ x: 300, y: 100, width: 40, height: 60 }, true, 390, 94)?.text.top).toBe(84);
   });
 
   it.each([

@@ -14,20 +14,24 @@ export interface GuideStep {
 }
 
 /**
- * Where a guide step cuts its hole and writes its text about a target, absent when the target
- * counts as missing: no box, or in step one a box without area.
+ * Where a guide step cuts its hole and writes its text (`textHeight` high) about a target, absent
+ * when the target counts as missing: no box, or in step one a box without area.
  */
 export function guideStep(
   target: TargetBox | undefined,
   stepTwo: boolean,
   screenWidth: number,
+  textHeight = 0,
 ): GuideStep | undefined {
   if (!target) return undefined;
   const { x, y, width, height } = target;
   if (!stepTwo && (width <= 0 || height <= 0)) return undefined;
+  // Step one's text ends where its target begins: begun there, its three lines ran down beside
+  // the lower button, over the texts of the page's last cells.
+  const top = stepTwo ? y - 16 : y - textHeight;
   return {
     hole: { left: x - 7, top: y + height - width - 7, diameter: width + 14 },
-    text: { left: 30, top: stepTwo ? y - 16 : y, width: screenWidth - width - 20 - 30 },
+    text: { left: 30, top, width: screenWidth - width - 20 - 30 },
   };
 }
 

@@ -50,9 +50,9 @@ export function FeedBackCategoryWidget({
   );
 }
 
-// At least 194 high: the lines a field keeps free and its counter below them need more.
+// 194 high, its counter included: the field fills what is left and scrolls its lines.
 const greyBox: CSSProperties = {
-  minHeight: 194,
+  height: 194,
   borderRadius: 8,
   background: color(0xfff6f8fa),
   padding: 12,
@@ -74,6 +74,7 @@ export function FeedBackTextFiledWidget({
         hintMaxLines={4}
         textStyle={{ fontSize: 16 }}
         minLines={8}
+        expands
         maxLength={MAX_TEXT}
         showContentText
         textInputAction="done"
@@ -131,6 +132,7 @@ export function FeedBackRecordAddNewNoteWidget({
           hintText="请尽可能完整的描述您遇到的问题"
           text={initialText}
           minLines={7}
+          expands
           maxLength={MAX_TEXT}
           showContentText
           onChanged={setNoteText}

@@ -168,7 +168,16 @@ export function IntegralAlertWidget(props: IntegralAlertWidgetProps) {
         isOverlay
         titleWidget={title}
         contentWidget={
-          <div style={{ ...column, alignItems: 'center', width: WIDTH, paddingBottom: 32 }}>
+          // 320 wide where the card's insets leave that much; narrower, it keeps to them.
+          <div
+            style={{
+              ...column,
+              alignItems: 'center',
+              width: WIDTH,
+              maxWidth: '100%',
+              paddingBottom: 32,
+            }}
+          >
             {/* The button keeps its own 24 above and 8 below; only the content is spaced. */}
             <div style={{ ...column, alignItems: 'center', gap: 8 }}>{body.content}</div>
             {body.button && <ConfirmButton label={body.button} onTap={props.confirm} />}

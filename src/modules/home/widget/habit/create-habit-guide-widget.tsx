@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { TamroRouter } from '#/helpers/router/tamro-router';
 import { column, fill, row } from '#/res/atoms';
 import { color } from '#/res/color';
@@ -6,6 +6,7 @@ import { TmOtherTheme } from '#/res/tm-other-theme';
 import { UiUtil } from '#/utils/ui-util';
 import { ImageItemWidget } from '#/widget/image';
 import { guideStep } from '#/widget/habit/habit-rules';
+import { useBoxSize } from '#/widget/chart/shapes/use-box-size';
 import { useTargetBox, type TargetBox } from '#/widget/overlay';
 
 export interface CreateHabitGuideWidgetProps {
@@ -41,7 +42,9 @@ export function CreateHabitGuideWidget({
   // Followed while the page beneath may still slide in: the hole lands where the page comes to
   // rest. A target that is not laid out after a moment is skipped.
   const box = useTargetBox(isStepTwo ? libraryKey : createKey, words.title, next);
-  const step = guideStep(sized(box), isStepTwo, screenWidth);
+  const textBlock = useRef<HTMLDivElement>(null);
+  const textHeight = useBoxSize(textBlock, box !== undefined).height;
+  const step = guideStep(sized(box), isStepTwo, screenWidth, textHeight);
   if (!step) return null;
   return (
     <div
@@ -65,6 +68,7 @@ export function CreateHabitGuideWidget({
         }}
       />
       <div
+        ref={textBlock}
         style={{
           ...row,
           position: 'absolute',
@@ -88,11 +92,14 @@ export function CreateHabitGuideWidget({
             {words.text}
           </span>
         </div>
-        <ImageItemWidget
-          path="assets/images/icon_guide_repository_arrow.png"
-          width={60}
-          height={60}
-        />
+        {/* Above its target, the arrow points down to it from the text's lower end. */}
+        <div style={isStepTwo ? undefined : { alignSelf: 'flex-end', transform: 'scaleY(-1)' }}>
+          <ImageItemWidget
+            path="assets/images/icon_guide_repository_arrow.png"
+            width={60}
+            height={60}
+          />
+        </div>
       </div>
     </div>
   );

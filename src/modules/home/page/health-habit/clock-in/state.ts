@@ -17,8 +17,8 @@ export class HabitClockInState implements Cloneable<HabitClockInState> {
   dateWrap: HabitClockInDateWrap | undefined;
   reportWrap: HabitReportWrap | undefined;
   globalDataWrap: GlobalDataWrap | undefined;
-  addHabitKey = createRef<HTMLDivElement>();
-  taskLibraryKey = createRef<HTMLDivElement>();
+  addHabitKey = createRef<HTMLButtonElement>();
+  taskLibraryKey = createRef<HTMLButtonElement>();
   subscription: Subscription | undefined;
   guideTimer: ReturnType<typeof setTimeout> | undefined;
   /** The hold tip stands over the first habit; shown once per installation. */

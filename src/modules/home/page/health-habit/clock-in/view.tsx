@@ -32,21 +32,24 @@ export function buildView(state: HabitClockInState, dispatch: ClockInDispatch): 
         contentBuilder={() => _buildBody(state, dispatch)}
       />
       <div style={{ ...column, position: 'absolute', right: 16, bottom: 24, gap: 12 }}>
+        {/* The guide circles the buttons themselves, so the keys are theirs. */}
         <TapArea
+          ref={state.addHabitKey}
           aria-label="添加习惯"
           onTap={() => dispatch(HabitClockInActionCreator.onTapCreateHabit(false))}
           style={floating}
         >
-          <div ref={state.addHabitKey} style={center}>
+          <div style={center}>
             <ImageItemWidget path="assets/images/habit_add_plus.png" width={24} height={24} />
           </div>
         </TapArea>
         <TapArea
+          ref={state.taskLibraryKey}
           aria-label="任务库"
           onTap={() => dispatch(HabitClockInActionCreator.onTapTaskLibrary())}
           style={floating}
         >
-          <div ref={state.taskLibraryKey} style={{ ...column, alignItems: 'center' }}>
+          <div style={{ ...column, alignItems: 'center' }}>
             <ImageItemWidget path="assets/images/habit_task_plus.png" width={20} height={20} />
             <span style={{ fontSize: sp(10), color: color(0xff333333) }}>任务库</span>
           </div>

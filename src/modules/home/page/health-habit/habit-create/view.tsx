@@ -138,6 +138,8 @@ export function buildView(state: HabitCreateState, dispatch: Send): ReactNode {
                   text={state.habitName ?? ''}
                   editingController={state.nameController}
                   maxLines={1}
+                  // Its box is 40 high: the field keeps to it, its line in the middle.
+                  expands
                   hintText="请输入"
                   maxLength={NAME_LENGTH}
                   inputFormatters={NAME_FORMATTERS}

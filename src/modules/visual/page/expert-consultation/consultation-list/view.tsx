@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import type { ConsultationItem } from '#/models/visual/consultation';
 import type { Dispatch } from '#/platform/page';
 import { center, column, row } from '#/res/atoms';
@@ -53,7 +53,7 @@ function _buildBody(state: ConsultationListState, dispatch: Send): ReactNode {
       {_buildHeader(state, dispatch)}
       <span style={{ ...TmOtherTheme.size16(), margin: `${h(32)}px 0 ${h(16)}px` }}>咨询历史</span>
       {(state.listWrap?.data ?? []).map((item, index) => (
-        <div key={`${item.id ?? ''}-${index}`}>{_buildItem(item, dispatch)}</div>
+        <Fragment key={`${item.id ?? ''}-${index}`}>{_buildItem(item, dispatch)}</Fragment>
       ))}
     </div>
   );
@@ -99,6 +99,7 @@ function _buildItem(item: ConsultationItem, dispatch: Send): ReactNode {
       onTap={() => dispatch(A.onTapItem(item))}
       style={{
         ...column,
+        flex: 'none',
         padding: w(16),
         marginBottom: h(16),
         borderRadius: w(12),

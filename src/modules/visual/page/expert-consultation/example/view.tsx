@@ -67,7 +67,6 @@ function ExpertConsultationExample() {
           padding: `0 ${w(16)}px ${h(32)}px`,
         }}
       >
-        <div style={{ height: h(16) }} />
         <ConsultationThread
           detail={detail}
           example
