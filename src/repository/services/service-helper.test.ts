@@ -596,6 +596,16 @@ describe('request operations', () => {
     expect(Initializer.getInstance().dataDirty).toBe(true);
   });
 
+  it('leaves the pages unmarked for a report that changes nothing they show', async () => {
+    await signIn();
+    Initializer.getInstance().dataDirty = false;
+    await ServiceHelper.post('/webapi/v2/Common/UpdatePushToken', {
+      hideLoading: true,
+      changesNoData: true,
+    });
+    expect(Initializer.getInstance().dataDirty).toBe(false);
+  });
+
   it('shows and closes the loading of a write while online', async () => {
     await signIn();
     const reply = await ServiceHelper.put('/webapi/v1/ParentInfos/Profile', {

@@ -75,6 +75,8 @@ export interface PostOptions extends WriteOptions {
    * load, so that its page shows its retry instead of waiting for a reply that never comes.
    */
   isLoad?: boolean;
+  /** A report that changes nothing a page shows (the device's registration): no page reloads for it. */
+  changesNoData?: boolean;
 }
 
 /** What the shared client is built on; tests and the demo give an in-process server and cache. */
@@ -101,6 +103,7 @@ interface WriteRequest {
   showLoading: boolean;
   tellsRefusal?: boolean;
   answersRefusal?: boolean;
+  changesNoData?: boolean;
   options?: RequestConfig;
   /** The console markers of `put`, kept for the host developers who search the log for them. */
   markers?: boolean;
@@ -166,9 +169,15 @@ export class ServiceHelper {
 
   static async post(
     path: string,
-    { data, hideLoading = false, tellsRefusal, isLoad = false }: PostOptions = {},
+    { data, hideLoading = false, tellsRefusal, isLoad = false, changesNoData }: PostOptions = {},
   ): Promise<unknown> {
-    const request: WriteRequest = { method: 'POST', data, showLoading: !hideLoading, tellsRefusal };
+    const request: WriteRequest = {
+      method: 'POST',
+      data,
+      showLoading: !hideLoading,
+      tellsRefusal,
+      changesNoData,
+    };
     if (!isLoad) return ServiceHelper.write(path, request);
     const signIn = currentSessionEpoch();
     return (await unlessSignedOut(signIn, ServiceHelper.send(path, request, signIn))) ?? null;
@@ -281,7 +290,7 @@ export class ServiceHelper {
       return true;
     };
     if (app.networkAvailable) {
-      app.dataDirty = true;
+      if (request.changesNoData !== true) app.dataDirty = true;
       if (request.showLoading) {
         if (request.markers) console.log('>>>>>>>>>111');
         serviceNotices().showLoading();

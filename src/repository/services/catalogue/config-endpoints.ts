@@ -58,6 +58,7 @@ export async function updateIdfa(idfa: string): Promise<SimpleModel> {
   const reply = await ServiceHelper.post('/WebApi/v1/Common/UpdateIdfa', {
     data: { idfa },
     hideLoading: true,
+    changesNoData: true,
   });
   return readReply('updateIdfa', reply, SimpleModel.fromJson);
 }
@@ -70,6 +71,7 @@ export async function updatePushToken(
   const reply = await ServiceHelper.post('/webapi/v2/Common/UpdatePushToken', {
     data: { pushToken, pushChannelType: pushChannelType ?? '' },
     hideLoading: true,
+    changesNoData: true,
   });
   return readReply('updatePushToken', reply, SimpleModel.fromJson);
 }

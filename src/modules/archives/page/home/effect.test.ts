@@ -145,6 +145,24 @@ describe('showing the tab again', () => {
     expect(asked).toHaveLength(2);
   });
 
+  it.each([
+    ['names the home to the host while its tab is in front', 0, 1],
+    ['names nothing while another tab is in front', 1, 0],
+  ])('with data changed, %s', async (_, tab, named) => {
+    const page = await started();
+    asked[0]!.answer({ code: 211 });
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    asked[1]!.answer(reply(1));
+    await settle();
+    vi.mocked(NativeProps.sendPageName).mockClear();
+    Initializer.getInstance().currentTabIndex = tab;
+    Initializer.getInstance().dataDirty = true;
+    page.dispatch({ type: 'onPageShow' } as never);
+    await settle();
+    expect(Initializer.getInstance().dataDirty).toBe(false);
+    expect(NativeProps.sendPageName).toHaveBeenCalledTimes(named);
+  });
+
   it('after 2 s reloads for a child changed elsewhere', async () => {
     const page = await started();
     asked[0]!.answer({ code: 211 });

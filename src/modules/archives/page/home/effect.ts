@@ -229,7 +229,8 @@ async function _onPageShow(ctx: Ctx): Promise<void> {
   if ((app.dataDirty || same === false) && state.loadingState === 'success') {
     app.dataDirty = false;
     state.currentChild = child;
-    void NativeProps.sendPageName(PAGE_NAME);
+    // Only the tab in front names its page: the home under another tab refreshes unseen.
+    if (app.currentTabIndex === 0) void NativeProps.sendPageName(PAGE_NAME);
     if (seconds >= SHOW_QUIET_SECONDS) await _request(ctx, true);
   }
   if (
