@@ -103,7 +103,7 @@ interface BrowserTest {
   body: (fixtures: { page: Page; request: APIRequestContext }) => Promise<void>;
 }
 
-/** One test per row and per empty "data" it is given, for the spec to declare. */
+/** One test per row and per empty "data" it is given, for its test file to declare. */
 export function emptyPayloadTests(emptyPayloads: readonly EmptyPayload[]): BrowserTest[] {
   const tests: BrowserTest[] = [];
   for (const { route, path, given, name, times, args, shows, ...more } of emptyPayloads) {
