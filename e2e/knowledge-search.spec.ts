@@ -58,11 +58,23 @@ test.describe('the knowledge search', () => {
     const search = container(page, 'knowledge_search');
     const box = search.getByRole('textbox');
     const long = '近视防控的每天两小时户外活动是怎样计算的';
-    for (const word of [long, '弱视', '散光', '眼保健操', '远视储备', '角膜塑形镜']) {
+    // Each word waits for its own outcome: a reply that lands after the next word is typed takes
+    // the focus from the box, and the next Enter would then search nothing.
+    const words: [string, 'hits' | 'none'][] = [
+      [long, 'none'],
+      ['弱视', 'hits'],
+      ['散光', 'none'],
+      ['眼保健操', 'hits'],
+      ['远视储备', 'hits'],
+      ['角膜塑形镜', 'hits'],
+    ];
+    for (const [word, outcome] of words) {
       await box.fill(word);
       await box.press('Enter');
       await expect(
-        search.getByTestId('search-result').or(search.locator('[data-empty-view]')),
+        outcome === 'hits'
+          ? search.getByTestId('search-result').filter({ hasText: word })
+          : search.locator('[data-empty-view]'),
       ).toBeVisible();
     }
     const chips = search.getByTestId('search-history').getByTestId('search-chip');
@@ -141,10 +153,11 @@ test.describe('the article hits of a search', () => {
     await expect(rows.first()).toBeVisible();
     const firstPage = (await rows.allTextContents()).slice(0, 10);
     const scroller = list.locator('[data-refresh-list]');
-    for (const count of [20, 23]) {
+    // Ten short rows need not fill the screen, so the second page may come before any scroll.
+    await expect(async () => {
       await scroller.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
-      await expect(rows).toHaveCount(count);
-    }
+      await expect(rows).toHaveCount(23, { timeout: 1000 });
+    }).toPass();
     await scroller.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
     await expect(list.getByText('- 到底啦 -')).toBeVisible();
     expect(asked.map((entry) => entry.index)).toEqual(['1', '2', '3']);

@@ -62,4 +62,24 @@ describe('the knowledge search', () => {
     await vi.waitFor(() => expect(page.state.loadingState).toBe(LoadingState.success));
     expect(page.state.hotWords).toBeUndefined();
   });
+
+  it('keeps the outcome of a word searched while the hot words were still loading', async () => {
+    let answerHotWords: (() => void) | undefined;
+    vi.spyOn(CommonService, 'getAdBanner').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answerHotWords = () => resolve(BannerWrap.fromJson({ code: 0, data: [] }));
+        }),
+    );
+    vi.spyOn(CommonService, 'getCmsSearchResult').mockResolvedValue(
+      SearchResultWrap.fromJson({ code: 0, data: { videos: [], articles: [] } }),
+    );
+    const page = openPage(new EyeKnowledgeSearchPage(), { keyword: '' });
+    await vi.waitFor(() => expect(answerHotWords).toBeDefined());
+    page.dispatch(Act.onSubmit('散光'));
+    await vi.waitFor(() => expect(page.state.loadingState).toBe(LoadingState.isEmpty));
+    answerHotWords!();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(page.state.loadingState).toBe(LoadingState.isEmpty);
+  });
 });

@@ -52,7 +52,10 @@ async function _initState(ctx: Ctx): Promise<void> {
   ctx.registerDispose(() => clearTimeout(timer));
   await _loadHotWords(ctx);
   await _readHistory(ctx);
-  ctx.dispatch(EyeKnowledgeSearchActionCreator.didRefresh());
+  // A word searched before these came in has shown its own outcome, which stays.
+  if (ctx.state.loadingState === LoadingState.isLoading) {
+    ctx.dispatch(EyeKnowledgeSearchActionCreator.didRefresh());
+  }
 }
 
 /** Into the box, both while the field follows the page's text and once the user has typed. */
