@@ -8,7 +8,9 @@ const rotate = (value: number, by: number) => (value << by) | (value >>> (32 - b
 
 /** The 32-bit words of a part: a text's UTF-16 units, an integer's low and high halves. */
 function wordsOf(part: number | string): number[] {
-  if (typeof part === 'string') return Array.from(part, (unit) => unit.charCodeAt(0));
+  if (typeof part === 'string') {
+    return Array.from({ length: part.length }, (_, index) => part.charCodeAt(index));
+  }
   if (!Number.isSafeInteger(part)) throw new Error(`hashOf takes whole numbers, not ${part}`);
   return [part >>> 0, Math.floor(part / 2 ** 32) >>> 0];
 }

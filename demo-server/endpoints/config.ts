@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
 import { REQUEST_HEADER_NAMES, RequestHeader } from '../../src/constants/request-headers';
-import type { ApiRouter } from '../api-router';
-import type { ApiContext } from '../api-router';
+import type { ApiContext, ApiRouter } from '../api-router';
 import { requireFamily, tokenOwner } from '../auth';
 import { readBody } from '../body';
 import { ok } from '../envelope';

@@ -151,7 +151,7 @@ function sampleRoom(): ChildRoom {
   const [least, most] = fixture.children[String(sampleFixtureId)]!.sleep.night;
   areaOf(room, sleepDays)[dayText(today)] = { night: Math.round((least + most) / 120) * 60 };
   // The sample child's device is the eye-protection page's sample.
-  room.areas.set(childDevices.name, sampleDevice(new Date()));
+  room.areas.set(childDevices.name, sampleDevice(today));
   seedOutdoorRecords(room, sampleFixtureId, 0, (id) => id);
   const sample = readHomeFixture('habits.json') as {
     children: Record<string, { habits: HabitFixture[] } | undefined>;

@@ -528,6 +528,22 @@ describe('a write whose refusal its caller reads', () => {
     expect(Toast.closeLoading).toHaveBeenCalled();
     expect(crashReports()).toEqual([]);
   });
+
+  it('answers a refusal at 400 to a POST that asks for it too', async () => {
+    await signIn();
+    app.state.faults.add({
+      method: 'POST',
+      path: '/webapi/*',
+      times: 1,
+      networkFailure: false,
+      status: 400,
+      body: refusal,
+    });
+
+    const reply = await ServiceHelper.post('/webapi/v1/Feedbacks', { answersRefusal: true });
+
+    expect((reply as { code?: unknown } | null)?.code).toBe(1);
+  });
 });
 
 describe('a load answered by the stored copy of a failed request', () => {

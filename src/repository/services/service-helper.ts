@@ -169,13 +169,21 @@ export class ServiceHelper {
 
   static async post(
     path: string,
-    { data, hideLoading = false, tellsRefusal, isLoad = false, changesNoData }: PostOptions = {},
+    {
+      data,
+      hideLoading = false,
+      tellsRefusal,
+      answersRefusal,
+      isLoad = false,
+      changesNoData,
+    }: PostOptions = {},
   ): Promise<unknown> {
     const request: WriteRequest = {
       method: 'POST',
       data,
       showLoading: !hideLoading,
       tellsRefusal,
+      answersRefusal,
       changesNoData,
     };
     if (!isLoad) return ServiceHelper.write(path, request);

@@ -13,13 +13,13 @@ import { signInKey, signInOfVersion } from './tamro-synchronized';
 export async function reportPushToken(): Promise<void> {
   const version = Initializer.getInstance().versionInfo?.data;
   if (!version) return;
-  const signIn = await signInKey();
   const token = await NativeProps.getAppPushToken();
   if (!token) return;
   const channelType = await NativeProps.getPushChannelType();
+  // Read after the host's answers, so the digest is filed under the sign-in the report goes with.
+  const signIn = await signInKey();
   const digest = StringExtension.toMd5(token);
-  const held = heldDigest(version, 'pushTokenMd5', signIn);
-  if (held && held === digest) return;
+  if (heldDigest(version, 'pushTokenMd5', signIn) === digest) return;
   keepDigest(version, 'pushTokenMd5', digest, signIn);
   await reportIgnoringAnswer(CommonService.updatePushToken(token, channelType ?? ''));
 }
@@ -28,9 +28,9 @@ export async function reportPushToken(): Promise<void> {
 export async function reportIdfa(): Promise<void> {
   const version = Initializer.getInstance().versionInfo?.data;
   if (!version || !UiUtil.iOSScreen) return;
-  const signIn = await signInKey();
   const idfa = await NativeProps.getIDFA();
   if (!idfa) return;
+  const signIn = await signInKey();
   const digest = StringExtension.toMd5(idfa);
   if (heldDigest(version, 'idfaMd5', signIn) === digest) return;
   keepDigest(version, 'idfaMd5', digest, signIn);

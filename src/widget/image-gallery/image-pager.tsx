@@ -122,6 +122,8 @@ export function ImagePager({ urls, page, onPageChanged, onTapDown, alt = '' }: I
         {urls.map((url, index) => {
           const source = gallerySource(url);
           const near = Math.abs(index - shown) <= 1;
+          // A picture once whole stays drawn: read again, it would show blank until whole anew.
+          const mounted = near || settled.has(source);
           const loading = near && source !== '' && !settled.has(source);
           return (
             <div
@@ -130,7 +132,7 @@ export function ImagePager({ urls, page, onPageChanged, onTapDown, alt = '' }: I
               aria-hidden={index !== shown}
               style={{ position: 'relative', flex: '0 0 100%', height: '100%' }}
             >
-              {near && (
+              {mounted && (
                 <ZoomableImage
                   src={source}
                   alt={alt}

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerWrap } from '#/models/common/banners';
 import { SearchResultWrap } from '#/models/home/search';
+import { CommonDb } from '#/repository/database/common-db';
 import { NoReplyError } from '#/repository/services/catalogue/reply';
 import { CommonService } from '#/repository/services/common-service';
 import { LoadingState } from '#/widget/loading-wrap';
@@ -78,8 +79,16 @@ describe('the knowledge search', () => {
     await vi.waitFor(() => expect(answerHotWords).toBeDefined());
     page.dispatch(Act.onSubmit('散光'));
     await vi.waitFor(() => expect(page.state.loadingState).toBe(LoadingState.isEmpty));
+    let historyRead: (() => void) | undefined;
+    const read = new Promise<void>((resolve) => (historyRead = resolve));
+    vi.spyOn(CommonDb, 'getAllSearchHistoryLog').mockImplementation(async () => {
+      historyRead!();
+      return [];
+    });
     answerHotWords!();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The first load's last step follows the history read, in the promise steps it sets off.
+    await read;
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(page.state.loadingState).toBe(LoadingState.isEmpty);
   });
 });

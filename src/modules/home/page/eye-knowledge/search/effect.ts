@@ -53,7 +53,7 @@ async function _initState(ctx: Ctx): Promise<void> {
   await _loadHotWords(ctx);
   await _readHistory(ctx);
   // A word searched before these came in has shown its own outcome, which stays.
-  if (ctx.state.loadingState === LoadingState.isLoading) {
+  if (ctx.state.loadingState === LoadingState.isLoading || ctx.state.textController.text === '') {
     ctx.dispatch(EyeKnowledgeSearchActionCreator.didRefresh());
   }
 }
