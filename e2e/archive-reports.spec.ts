@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { createFamily, scriptDelay, scriptFault, signInAs, type TestFamily } from './family';
-import { bodiesOf, container, sentRequests } from './host';
+import { bodiesOf, chinaToday, container, sentRequests } from './host';
 import { jpeg } from './eye-editor-steps';
 
 interface StoredPicture {
@@ -35,7 +35,6 @@ const group = (list: Locator, date: string) =>
 const pictures = (scope: Locator) => scope.getByRole('button', { name: '报告图片' });
 
 /** Today in China, as the stand-in dates a saved picture. */
-const chinaToday = () => new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' });
 
 async function chooseFilter(list: Locator, name: string): Promise<void> {
   await list.getByRole('button', { name: '筛选报告' }).click();

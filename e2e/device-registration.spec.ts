@@ -1,6 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { createFamily, signInAs, signInByHost } from './family';
-import { bodiesOf, container, hostCalls, openRoute, waitForHost, watchRequests } from './host';
+import {
+  bodiesOf,
+  container,
+  hostCalls,
+  openRoute,
+  sentRequests,
+  waitForHost,
+  watchRequests,
+} from './host';
 
 const PUSH_TOKEN_PATH = /^\/webapi\/v2\/Common\/UpdatePushToken$/;
 const IDFA_PATH = /^\/WebApi\/v1\/Common\/UpdateIdfa$/;
@@ -12,16 +20,12 @@ async function asksFor(page: Page, key: string): Promise<number> {
   ).length;
 }
 
-/** The bodies sent from now on to `path` by a signed-in parent: a guest's report is no account's. */
-function parentBodies(page: Page, path: RegExp): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (sent) => {
-    if (!path.test(new URL(sent.url()).pathname)) return;
-    void sent.headerValue('authorization').then((bearer) => {
-      if (bearer?.startsWith('Bearer ')) bodies.push(sent.postDataJSON());
-    });
-  });
-  return bodies;
+/** The bodies of the requests sent by a signed-in parent: a guest's report is no account's. */
+async function parentBodies(sent: Request[]): Promise<unknown[]> {
+  const bearers = await Promise.all(sent.map((request) => request.headerValue('authorization')));
+  return sent
+    .filter((_, index) => bearers[index]?.startsWith('Bearer ') === true)
+    .map((request) => request.postDataJSON() as unknown);
 }
 
 /**
@@ -38,26 +42,26 @@ test('the push token reaches the server once for the parent, and again only when
   request,
 }) => {
   const family = await createFamily(request);
-  const reports = parentBodies(page, PUSH_TOKEN_PATH);
+  const reports = sentRequests(page, PUSH_TOKEN_PATH);
   const idfa = bodiesOf(page, 'POST', IDFA_PATH);
   const watch = watchRequests(page);
   await signInAs(page, family);
   const device = await page.evaluate(() => localStorage.getItem('tamro-host.deviceuuid'));
   const first = { pushToken: `mi-${device}`, pushChannelType: 'xiaomi' };
   await bothReportsDone(page, watch);
-  expect(reports).toEqual([first]);
+  expect(await parentBodies(reports)).toEqual([first]);
 
   // A new start brings the server's digest of the same token: nothing to send.
   await page.goto('/');
   await waitForHost(page);
   await expect(container(page, 'application')).toBeVisible();
   await bothReportsDone(page, watch);
-  expect(reports).toEqual([first]);
+  expect(await parentBodies(reports)).toEqual([first]);
 
   await page.evaluate(() => window.tamroHost!.setArg('pushToken', 'mi-renewed'));
   await openRoute(page, 'tamro_home');
   await expect
-    .poll(() => reports, { timeout: 15_000 })
+    .poll(() => parentBodies(reports), { timeout: 15_000 })
     .toEqual([first, { pushToken: 'mi-renewed', pushChannelType: 'xiaomi' }]);
   // Android has no advertising id to report.
   expect(idfa).toEqual([]);
@@ -70,7 +74,7 @@ for (const platform of ['android', 'ios'] as const) {
   }) => {
     const family = await createFamily(request);
     const sent = bodiesOf(page, 'POST', IDFA_PATH);
-    const byParent = parentBodies(page, IDFA_PATH);
+    const byParent = sentRequests(page, IDFA_PATH);
     const watch = watchRequests(page);
     const values = encodeURIComponent(
       JSON.stringify({ idfaStr: 'A1B2C3D4-0000-4000-8000-00000000CAFE' }),
@@ -88,6 +92,8 @@ for (const platform of ['android', 'ios'] as const) {
     }
     await expect.poll(() => asksFor(page, 'idfaStr'), { timeout: 15_000 }).toBe(2);
     await watch.settled();
-    expect(byParent).toEqual([{ idfa: 'A1B2C3D4-0000-4000-8000-00000000CAFE' }]);
+    expect(await parentBodies(byParent)).toEqual([
+      { idfa: 'A1B2C3D4-0000-4000-8000-00000000CAFE' },
+    ]);
   });
 }

@@ -249,3 +249,7 @@ export function shownToasts(page: Page): Promise<string[]> {
 export async function forgetToasts(page: Page): Promise<void> {
   await page.evaluate(() => ((window as unknown as { shownToasts: string[] }).shownToasts = []));
 }
+
+/** Today as the page sees it, in China time ("2026-12-30"), whatever the runner's own zone. */
+export const chinaToday = (): string =>
+  new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' });

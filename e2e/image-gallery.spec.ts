@@ -4,14 +4,17 @@ import { expect, test } from '@playwright/test';
 import { openSignedIn } from './family';
 import { createShopFamily } from './mall-family';
 
-test('the gallery’s ring fills with the share of the picture arrived, and goes when it is whole', async ({
+test('the gallery’s ring fills with the share of the picture arrived, goes when it is whole, and a whole picture is not read again', async ({
   page,
   request,
 }) => {
   // Pictures that the gallery reads come from a server of the test's own, which sends the first
   // half of each and holds the rest until the test lets it go.
-  const held: { rest: Buffer; reply: ServerResponse }[] = [];
+  const held: { path: string; rest: Buffer; reply: ServerResponse }[] = [];
   const bodies = new Map<string, { body: Buffer; type: string }>();
+  // The addresses the gallery read, in the order asked; the first page shows the first picture.
+  const asked: string[] = [];
+  const firstPicture = /lamp-1\./;
   const server = createServer((incoming, reply) => {
     const picture = bodies.get(incoming.url!)!;
     const half = Math.floor(picture.body.length / 2);
@@ -21,15 +24,16 @@ test('the gallery’s ring fills with the share of the picture arrived, and goes
       'Access-Control-Allow-Origin': '*',
     });
     reply.write(picture.body.subarray(0, half));
-    held.push({ rest: picture.body.subarray(half), reply });
+    held.push({ path: incoming.url!, rest: picture.body.subarray(half), reply });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const slow = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   try {
     await page.route(/\.(png|jpe?g|webp|svg)(\?|$)/, async (route) => {
       if (route.request().resourceType() !== 'fetch') return route.fallback();
+      const path = `/${asked.length}`;
+      asked.push(route.request().url());
       const original = await route.fetch();
-      const path = `/${bodies.size}`;
       bodies.set(path, {
         body: await original.body(),
         type: original.headers()['content-type'] ?? 'image/png',
@@ -42,18 +46,45 @@ test('the gallery’s ring fills with the share of the picture arrived, and goes
     const first = page.getByTestId('image-gallery').locator('[data-gallery-page="0"]');
     const ring = first.getByRole('progressbar', { name: '图片加载中' });
     await expect(ring).toHaveAttribute('aria-valuenow', /^\d+$/);
-    const half = bodies.get('/0')!.body.length;
+    await expect.poll(() => asked.some((url) => firstPicture.test(url))).toBe(true);
+    const firstPath = `/${asked.findIndex((url) => firstPicture.test(url))}`;
+    await expect.poll(() => bodies.has(firstPath)).toBe(true);
+    const whole = bodies.get(firstPath)!.body.length;
     await expect(ring).toHaveAttribute(
       'aria-valuenow',
-      String(Math.round((Math.floor(half / 2) / half) * 100)),
+      String(Math.round((Math.floor(whole / 2) / whole) * 100)),
     );
-    await expect.poll(() => held.length).toBeGreaterThan(0);
-    for (const { rest, reply } of held) reply.end(rest);
+    await expect.poll(() => held.some(({ path }) => path === firstPath)).toBe(true);
+    for (const { rest, reply } of held.splice(0)) reply.end(rest);
     await expect(ring).toHaveCount(0);
     await expect(first.locator('img')).toHaveJSProperty('complete', true);
     expect(
       await first.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth),
     ).toBeGreaterThan(0);
+
+    // Swiped two pictures away and back, the whole one is drawn at once, not read again.
+    for (const { rest, reply } of held.splice(0)) reply.end(rest);
+    const pager = page.getByTestId('image-gallery').locator('[data-gallery-pager]');
+    const swipe = async (from: number, to: number) => {
+      const box = (await pager.boundingBox())!;
+      await page.mouse.move(box.x + from, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + to, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+    };
+    for (const [from, to, shown] of [
+      [330, 60, '1'],
+      [330, 60, '2'],
+      [60, 330, '1'],
+      [60, 330, '0'],
+    ] as const) {
+      if ((await pager.getAttribute('data-page')) === shown) continue;
+      await swipe(from, to);
+      await expect(pager).toHaveAttribute('data-page', shown);
+    }
+    await expect(first.locator('img')).toHaveJSProperty('complete', true);
+    await expect(ring).toHaveCount(0);
+    expect(asked.filter((url) => firstPicture.test(url))).toHaveLength(1);
   } finally {
     for (const { reply } of held) reply.destroy();
     server.close();

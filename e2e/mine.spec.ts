@@ -14,6 +14,7 @@ import {
 import {
   atRest,
   bodiesOf,
+  chinaToday,
   closeHostPage,
   container,
   errorReports,
@@ -63,7 +64,6 @@ function mine(page: Page) {
   return page.getByTestId('mine-page');
 }
 
-/** A new family's child 豆豆 on her profile page, opened as from the child list. */
 /** A picture chosen from the library for the avatar, its crop up with the picture drawn. */
 async function cropPicked(page: Page, edit: Locator): Promise<Locator> {
   await edit.getByRole('button', { name: '头像' }).click();
@@ -78,6 +78,7 @@ async function cropPicked(page: Page, edit: Locator): Promise<Locator> {
   return crop;
 }
 
+/** A new family's child 豆豆 on her profile page, opened as from the child list. */
 async function openChildEdit(page: Page, request: APIRequestContext) {
   const family = await createFamily(request, [{ realName: '豆豆', gender: false }]);
   await signInAs(page, family);
@@ -420,15 +421,10 @@ test.describe('adding a child', () => {
     await expect(page.getByText('请完善孩子性别')).toBeVisible();
     await wizard.getByRole('button', { name: '女孩' }).click();
     // The birthday picker starts at today: the day it opened on, or a midnight later.
-    const two = (n: number) => String(n).padStart(2, '0');
-    const today = () => {
-      const now = new Date();
-      return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-    };
-    const days = [today()];
+    const days = [chinaToday()];
     await expect(page.getByText('孩子生日')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
-    days.push(today());
+    days.push(chinaToday());
     await wizard.getByRole('textbox').fill('豆豆');
     await wizard.getByRole('button', { name: '其他' }).click();
     await wizard.getByRole('button', { name: '保存孩子信息' }).click();

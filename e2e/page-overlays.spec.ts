@@ -6,6 +6,7 @@ import {
   signOutByHost,
   type TestFamily,
 } from './family';
+import { container } from './host';
 import { joinPunch } from './outdoor-steps';
 
 /** One kind of overlay, opened over `route` by `open`, and what the system back does with it. */
@@ -184,8 +185,7 @@ test('the report type list stands on its box’s top-left corner and moves with 
   const family = await createFamily(request);
   const list = await openSignedIn(page, family, 'archive_report');
   await list.getByRole('button', { name: '报告图片' }).first().click();
-  await page
-    .locator('[data-route="archive_report_picture_review"]')
+  await container(page, 'archive_report_picture_review')
     .getByRole('button', { name: '编辑报告' })
     .click();
   const sheet = page.getByTestId('report-edit-sheet');

@@ -20,7 +20,7 @@ async function fillMobileAndCode(page: Page, route: string): Promise<Locator> {
 
 /**
  * The sign-in roads answered with code 0 but no sign-in ("data" null or left out): nobody signs
- * in, the page that asked stays and says what its Part gives.
+ * in, the page that asked stays and tells of the failed sign-in.
  */
 const bareSignIns: {
   road: string;
